@@ -1,0 +1,2 @@
+// One line per endpoint module; each module registers itself with registerRoutes.
+import "./modules/lookup";

@@ -1,0 +1,42 @@
+import { MemoryAppInfo } from "../platform/app_info";
+import { MemoryInAppUpdate } from "../platform/in_app_update";
+import { productionPlatform } from "../platform/production";
+import { MemoryPushService } from "../platform/push";
+import type { BuildConfigValues } from "../utility/build_config";
+import { startApp } from "./app_start";
+
+// The demo build: talks to the fake school served from the same origin.
+// "?school=ci", "?school=laravel" or "?school=multi" (default) picks the kind of build.
+const origin = window.location.origin;
+const kind = new URLSearchParams(window.location.search).get("school") ?? "multi";
+const applicationId = "com.school.demo";
+
+const values: Record<string, BuildConfigValues> = {
+  ci: { logo: "demo_logo.png", baseUrl: `${origin}/ci/`, is_laravel: false },
+  laravel: { logo: "demo_logo.png", baseUrl: `${origin}/laravel/`, is_laravel: true },
+  multi: { logo: "demo_logo.png", baseUrl: `${origin}/ci/`, is_laravel: false, isCodeBase: true },
+};
+
+startApp({
+  name: "Green Valley Public School",
+  values: values[kind] ?? values.multi,
+  settings: {
+    applicationId,
+    demoServerBaseUrl: `${origin}/demo/`,
+    publicAddressServiceUrl: `${origin}/ci/ip`,
+    mapTileUrl: "",
+    demoAccounts: {
+      parent: { username: "parent1", password: "parent123" },
+      student: { username: "student1", password: "student123" },
+      staff: { username: "principal@school.example", password: "admin123" },
+    },
+  },
+  // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads;
+  // what has no web counterpart is in memory.
+  platform: {
+    ...productionPlatform(applicationId),
+    appInfo: new MemoryAppInfo(applicationId, "1.0.0-demo", "demo-device-0001"),
+    inAppUpdate: new MemoryInAppUpdate(),
+    push: new MemoryPushService(),
+  },
+});

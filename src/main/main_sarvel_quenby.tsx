@@ -1,0 +1,25 @@
+import { productionPlatform } from "../platform/production";
+import { startApp } from "./app_start";
+
+// Per-build values come from the build settings (environment at build time);
+// secrets have no default and stay out of the source.
+const env = import.meta.env;
+const applicationId = env.SCHOOL_APPLICATION_ID ?? "com.sarvelquenby.school";
+
+startApp({
+  name: env.SCHOOL_NAME ?? "Sarvel Quenby School",
+  values: {
+    logo: "sarvel_quenby_logo.png",
+    baseUrl: env.SCHOOL_BASE_URL ?? "https://erp.sarvelquenby.example/",
+    is_laravel: true,
+    server_key: env.SCHOOL_SERVER_KEY ?? "",
+  },
+  settings: {
+    applicationId,
+    demoServerBaseUrl: env.SCHOOL_DEMO_SERVER_BASE_URL ?? "",
+    publicAddressServiceUrl: env.SCHOOL_PUBLIC_ADDRESS_SERVICE_URL ?? "",
+    mapTileUrl: env.SCHOOL_MAP_TILE_URL ?? "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
+    demoAccounts: {},
+  },
+  platform: productionPlatform(applicationId),
+});

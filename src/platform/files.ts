@@ -1,0 +1,216 @@
+import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+
+/**
+ * The app's files. Paths are absolute texts under one of the app's roots
+ * (see `FileRoots`); a path outside every root is refused.
+ */
+export interface FileSystem {
+  readonly roots: FileRoots;
+  exists(path: string): Promise<boolean>;
+  /** Length in bytes; rejects when the file can't be read. */
+  length(path: string): Promise<number>;
+  readText(path: string): Promise<string>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Writes the whole text, creating folders; an interrupted write leaves the earlier content. */
+  writeText(path: string, text: string): Promise<void>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  deleteFile(path: string): Promise<void>;
+  /** Deletes a folder and everything below it; a missing folder is not an error. */
+  deleteDir(path: string): Promise<void>;
+  mkdirs(path: string): Promise<void>;
+  list(path: string): Promise<string[]>;
+}
+
+export interface FileRoots {
+  /** Temporary folder of the app. */
+  temporary: string;
+  /** The app's external storage folder (downloads, inbox, download index). */
+  external: string;
+  /** The app's documents folder (the local box). */
+  documents: string;
+}
+
+export const DEFAULT_ROOTS: FileRoots = { temporary: "/temp", external: "/external", documents: "/documents" };
+
+export class FileError extends Error {
+  constructor(
+    message: string,
+    readonly path: string,
+  ) {
+    super(message);
+    this.name = "FileError";
+  }
+}
+
+export function baseName(path: string): string {
+  const i = path.lastIndexOf("/");
+  return i < 0 ? path : path.slice(i + 1);
+}
+
+export function parentDir(path: string): string {
+  const i = path.lastIndexOf("/");
+  return i <= 0 ? "/" : path.slice(0, i);
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let s = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+function base64ToBytes(b64: string): Uint8Array {
+  const s = atob(b64);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+/** Capacitor Filesystem: each root maps to one of the platform's app folders. */
+export class CapacitorFileSystem implements FileSystem {
+  readonly roots = DEFAULT_ROOTS;
+  private map(path: string): { directory: Directory; path: string } {
+    const table: [string, Directory][] = [
+      [this.roots.temporary, Directory.Cache],
+      [this.roots.external, Directory.External],
+      [this.roots.documents, Directory.Data],
+    ];
+    for (const [root, directory] of table) {
+      if (path === root || path.startsWith(root + "/")) {
+        const rest = path.slice(root.length + 1);
+        return { directory, path: root === this.roots.temporary ? `tmp/${rest}` : rest };
+      }
+    }
+    throw new FileError("Path outside the app's folders", path);
+  }
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat(this.map(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  async length(path: string): Promise<number> {
+    const st = await Filesystem.stat(this.map(path));
+    if (st.type !== "file") throw new FileError("Not a file", path);
+    return st.size;
+  }
+  async readText(path: string): Promise<string> {
+    const r = await Filesystem.readFile({ ...this.map(path), encoding: Encoding.UTF8 });
+    return typeof r.data === "string" ? r.data : await r.data.text();
+  }
+  async readBytes(path: string): Promise<Uint8Array> {
+    const r = await Filesystem.readFile(this.map(path));
+    return typeof r.data === "string" ? base64ToBytes(r.data) : new Uint8Array(await r.data.arrayBuffer());
+  }
+  async writeText(path: string, text: string): Promise<void> {
+    const tmp = `${path}.part`;
+    await Filesystem.writeFile({ ...this.map(tmp), data: text, encoding: Encoding.UTF8, recursive: true });
+    await this.rename(tmp, path);
+  }
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const tmp = `${path}.part`;
+    await Filesystem.writeFile({ ...this.map(tmp), data: bytesToBase64(bytes), recursive: true });
+    await this.rename(tmp, path);
+  }
+  async rename(from: string, to: string): Promise<void> {
+    const a = this.map(from);
+    const b = this.map(to);
+    await Filesystem.rename({ from: a.path, directory: a.directory, to: b.path, toDirectory: b.directory });
+  }
+  async deleteFile(path: string): Promise<void> {
+    await Filesystem.deleteFile(this.map(path));
+  }
+  async deleteDir(path: string): Promise<void> {
+    if (!(await this.exists(path))) return;
+    await Filesystem.rmdir({ ...this.map(path), recursive: true });
+  }
+  async mkdirs(path: string): Promise<void> {
+    if (await this.exists(path)) return;
+    await Filesystem.mkdir({ ...this.map(path), recursive: true });
+  }
+  async list(path: string): Promise<string[]> {
+    const r = await Filesystem.readdir(this.map(path));
+    return r.files.map((f) => f.name);
+  }
+}
+
+/** Files held in memory, for tests and the demo. `failing` makes chosen paths unreadable or unwritable. */
+export class MemoryFileSystem implements FileSystem {
+  readonly roots = DEFAULT_ROOTS;
+  readonly files = new Map<string, Uint8Array>();
+  readonly dirs = new Set<string>();
+  /** Paths (or path prefixes ending in "/") whose operations fail. */
+  readonly failing = new Set<string>();
+
+  private check(path: string): void {
+    for (const f of this.failing) {
+      if (path === f || (f.endsWith("/") && path.startsWith(f))) throw new FileError("I/O error", path);
+    }
+  }
+  private addParents(path: string): void {
+    let p = parentDir(path);
+    while (p !== "/" && !this.dirs.has(p)) {
+      this.dirs.add(p);
+      p = parentDir(p);
+    }
+  }
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path) || this.dirs.has(path);
+  }
+  async length(path: string): Promise<number> {
+    this.check(path);
+    const f = this.files.get(path);
+    if (!f) throw new FileError("No such file", path);
+    return f.length;
+  }
+  async readText(path: string): Promise<string> {
+    return new TextDecoder().decode(await this.readBytes(path));
+  }
+  async readBytes(path: string): Promise<Uint8Array> {
+    this.check(path);
+    const f = this.files.get(path);
+    if (!f) throw new FileError("No such file", path);
+    return f.slice();
+  }
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this.check(path);
+    this.addParents(path);
+    this.files.set(path, bytes.slice());
+  }
+  async rename(from: string, to: string): Promise<void> {
+    this.check(from);
+    this.check(to);
+    const f = this.files.get(from);
+    if (!f) throw new FileError("No such file", from);
+    this.addParents(to);
+    this.files.delete(from);
+    this.files.set(to, f);
+  }
+  async deleteFile(path: string): Promise<void> {
+    this.check(path);
+    if (!this.files.delete(path)) throw new FileError("No such file", path);
+  }
+  async deleteDir(path: string): Promise<void> {
+    this.check(path);
+    const prefix = path + "/";
+    for (const k of [...this.files.keys()]) if (k.startsWith(prefix)) this.files.delete(k);
+    for (const d of [...this.dirs]) if (d === path || d.startsWith(prefix)) this.dirs.delete(d);
+  }
+  async mkdirs(path: string): Promise<void> {
+    this.check(path);
+    this.addParents(path + "/x");
+  }
+  async list(path: string): Promise<string[]> {
+    const prefix = path + "/";
+    const names = new Set<string>();
+    for (const k of [...this.files.keys(), ...this.dirs]) {
+      if (k.startsWith(prefix)) names.add(k.slice(prefix.length).split("/")[0]);
+    }
+    return [...names];
+  }
+}

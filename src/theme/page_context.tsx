@@ -1,0 +1,36 @@
+import { createContext, useContext, useEffect, useRef } from "react";
+import type { PageEntry } from "./navigator_state";
+import { navigatorKey } from "./navigator_key";
+
+export const PageContext = createContext<PageEntry | null>(null);
+
+/** The page the calling view belongs to (its route name and argument). */
+export function usePage(): PageEntry | null {
+  return useContext(PageContext);
+}
+
+/** The page's route argument when it has the expected type, else absent. */
+export function useRouteArgument<T>(guard: (v: unknown) => v is T): T | undefined {
+  const args = usePage()?.arguments;
+  return guard(args) ? args : undefined;
+}
+
+/** Registers a back handler for the page while the view is mounted; false keeps the page. */
+export function useWillPop(handler: () => Promise<boolean> | boolean): void {
+  const page = usePage();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!page) return;
+    const h = () => ref.current();
+    page.willPop.push(h);
+    return () => {
+      const i = page.willPop.indexOf(h);
+      if (i >= 0) page.willPop.splice(i, 1);
+    };
+  }, [page]);
+}
+
+export function useNavigator() {
+  return navigatorKey.currentState;
+}

@@ -1,0 +1,104 @@
+/** A colour as 0xAARRGGBB. */
+export type ColorValue = number;
+
+export type BuildValue = string | boolean | number | undefined;
+
+export interface BuildConfigValues {
+  logo?: string;
+  baseUrl?: string;
+  is_laravel?: boolean;
+  isCodeBase?: boolean;
+  isStaffApp?: boolean;
+  hasBranches?: boolean;
+  primaryColor?: ColorValue;
+  primaryDarkColor?: ColorValue;
+  whiteLabel?: string;
+  server_key?: string;
+  [key: string]: BuildValue;
+}
+
+/** Build settings that are not part of the key table but travel with the build. */
+export interface BuildSettings {
+  /** Application id of the build (the package name on Android). */
+  applicationId: string;
+  /** Base URL of the demonstration server. */
+  demoServerBaseUrl: string;
+  /** Public-address echo service. */
+  publicAddressServiceUrl: string;
+  /** Demonstration accounts of the Laravel login page, by role. */
+  demoAccounts: Record<string, { username: string; password: string }>;
+  /** Tile address of the map view. */
+  mapTileUrl: string;
+  [key: string]: unknown;
+}
+
+export const DEFAULT_FOOTER = "Powered by the school's ERP";
+
+const EMPTY_SETTINGS: BuildSettings = {
+  applicationId: "",
+  demoServerBaseUrl: "",
+  publicAddressServiceUrl: "",
+  demoAccounts: {},
+  mapTileUrl: "",
+};
+
+/**
+ * The process-wide build configuration, created once by the build's entry.
+ * Before that it reads as empty: no name, no values, and every reader gets its default.
+ */
+export class BuildConfig {
+  private static current: BuildConfig | null = null;
+
+  private constructor(
+    readonly name: string | undefined,
+    readonly values: Readonly<BuildConfigValues>,
+    readonly settings: Readonly<BuildSettings>,
+  ) {}
+
+  static create(name: string, values: BuildConfigValues, settings: Partial<BuildSettings> = {}): BuildConfig {
+    BuildConfig.current = new BuildConfig(name, { ...values }, { ...EMPTY_SETTINGS, ...settings });
+    return BuildConfig.current;
+  }
+
+  static get instance(): BuildConfig {
+    return BuildConfig.current ?? new BuildConfig(undefined, {}, EMPTY_SETTINGS);
+  }
+
+  /** Test hook: back to the state before any entry ran. */
+  static reset(): void {
+    BuildConfig.current = null;
+  }
+
+  static text(key: string): string {
+    const v = BuildConfig.instance.values[key];
+    return typeof v === "string" ? v : "";
+  }
+
+  /** Only the value true counts. */
+  static flag(key: string): boolean {
+    return BuildConfig.instance.values[key] === true;
+  }
+
+  static color(key: string): ColorValue | undefined {
+    const v = BuildConfig.instance.values[key];
+    return typeof v === "number" && Number.isFinite(v) ? v : undefined;
+  }
+
+  static get whiteLabel(): string {
+    const v = BuildConfig.text("whiteLabel");
+    return v === "" ? DEFAULT_FOOTER : v;
+  }
+
+  static get settings(): Readonly<BuildSettings> {
+    return BuildConfig.instance.settings;
+  }
+}
+
+/** CSS form of a 0xAARRGGBB colour. */
+export function cssColor(c: ColorValue): string {
+  const a = ((c >>> 24) & 0xff) / 255;
+  const r = (c >>> 16) & 0xff;
+  const g = (c >>> 8) & 0xff;
+  const b = c & 0xff;
+  return a >= 1 ? `#${[r, g, b].map((x) => x.toString(16).padStart(2, "0")).join("")}` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+}

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly SCHOOL_APPLICATION_ID?: string;
+  readonly SCHOOL_NAME?: string;
+  readonly SCHOOL_BASE_URL?: string;
+  readonly SCHOOL_SERVER_KEY?: string;
+  readonly SCHOOL_DEMO_SERVER_BASE_URL?: string;
+  readonly SCHOOL_PUBLIC_ADDRESS_SERVICE_URL?: string;
+  readonly SCHOOL_MAP_TILE_URL?: string;
+}
+
+declare module "school-entry";

@@ -1,0 +1,57 @@
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** Debian's chromium, found on PATH or through CHROMIUM_PATH. */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  return "/usr/bin/chromium";
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+/** A phone-sized page (390×844) on the demo build; `prefs` are stored before the app starts. */
+export async function openDemo(
+  browser: Browser,
+  school: "ci" | "laravel" | "multi",
+  prefs: Record<string, string> = {},
+  extraQuery = "",
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  const page = await context.newPage();
+  await page.goto(`${inject("origin")}/?school=${school}${extraQuery}`);
+  return { context, page };
+}
+
+/** Waits until the top page of the navigator is the given route. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ timeout: 15_000 });
+}

@@ -1,0 +1,22 @@
+import { Apis } from "../src/apis/apis";
+import { installPlatform, memoryPlatform } from "../src/platform/platform";
+import { navigatorKey } from "../src/theme/navigator_key";
+import { BuildConfig } from "../src/utility/build_config";
+import { StringConstant } from "../src/utility/constant";
+import { HiveStorage } from "../src/utility/hive_storage";
+import { UserPreferences } from "../src/utility/user_preferences";
+import { globalOverlay } from "../src/widgets/global_overlay";
+import { inAppNotifications } from "../src/widgets/in_app_notification_host";
+
+/** Every process-wide value back to a fresh install with in-memory platform facilities. */
+export function resetApp(): void {
+  installPlatform(memoryPlatform());
+  BuildConfig.reset();
+  StringConstant.reset();
+  Apis.resetForTests();
+  UserPreferences.resetForTests();
+  HiveStorage.resetForTests();
+  navigatorKey.resetForTests();
+  globalOverlay.reset();
+  inAppNotifications.reset();
+}

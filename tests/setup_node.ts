@@ -1,0 +1,6 @@
+import { beforeEach } from "vitest";
+import { resetApp } from "./reset";
+
+beforeEach(() => {
+  resetApp();
+});

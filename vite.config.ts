@@ -1,0 +1,22 @@
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// One build per school: SCHOOL_ENTRY names the entry file under src/main/
+// (the demo build that talks to the fake school when unset).
+const entry = process.env.SCHOOL_ENTRY ?? "main_demo";
+
+export default defineConfig({
+  plugins: [react()],
+  base: "./",
+  envPrefix: ["VITE_", "SCHOOL_"],
+  resolve: {
+    alias: { "school-entry": resolve(import.meta.dirname, `src/main/${entry}.tsx`) },
+  },
+  build: {
+    outDir: process.env.SCHOOL_OUT_DIR ?? "dist",
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: "127.0.0.1" },
+});
