@@ -1,2 +1,12 @@
 // One line per endpoint module; each module registers itself with registerRoutes.
 import "./modules/lookup";
+import "./modules/school_codes";
+import "./modules/auth";
+import "./modules/ci_parent";
+import "./modules/ci_staff";
+import "./modules/ci_admin";
+import "./modules/laravel_parent";
+import "./modules/laravel_admin_lookups";
+import "./modules/laravel_permissions";
+import "./modules/laravel_staff";
+import "./modules/laravel_admin_office";

@@ -250,8 +250,9 @@ export function getCacheDirectory(): string {
 
 /** Cleans one file-name segment: no "/", "..", or control characters. */
 export function safeFileName(name: string): string {
-  const cleaned = name
-    .replace(/[\u0000-\u001f\u007f]/g, "")
+  const cleaned = [...name]
+    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+    .join("")
     .replace(/[/\\]/g, "_")
     .replace(/\.\.+/g, ".")
     .trim();
@@ -314,6 +315,8 @@ export interface EndpointRow<A extends unknown[]> {
   multiFiles?: (...args: A) => readonly MultiFilePart[];
   /** Extra headers of this row; "none" sends none at all (not even the client's). */
   headers?: Headers | "none" | ((...args: A) => Headers | Promise<Headers>);
+  /** A header set that replaces the client's own (for example a JSON header set). */
+  headerSet?: () => Headers | Promise<Headers>;
   /** The client's 401 rule applies to this row. */
   expiry?: boolean;
   offline?: OfflineCopy<A>;
@@ -350,7 +353,7 @@ export class ApiClient {
   private async headersFor<A extends unknown[]>(row: EndpointRow<A>, args: A): Promise<Headers> {
     if (row.headers === "none") return [];
     const own = typeof row.headers === "function" ? await row.headers(...args) : (row.headers ?? []);
-    const common = (await this.config.headers?.()) ?? [];
+    const common = row.headerSet ? await row.headerSet() : ((await this.config.headers?.()) ?? []);
     return [...common, ...own];
   }
 

@@ -2,6 +2,7 @@ import { AppBar, Box, Toolbar, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 
 /** Every screen that is not built yet; listing them here keeps the count visible in one place. */
+// biome-ignore lint/correctness/noComponentHookFactories: one factory makes every not-yet-built screen
 export function placeholderScreen(screenName: string): ComponentType<unknown> {
   function PlaceholderScreen() {
     return (

@@ -1,0 +1,5 @@
+import { registerRoutes } from "../routes";
+
+registerRoutes((_school) => {
+  // endpoints of this module
+});

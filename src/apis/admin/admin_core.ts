@@ -1,0 +1,2 @@
+/** The administration endpoints and the shared id getters and prefixes. */
+export const adminApisCore = {};

@@ -1,0 +1,2 @@
+/** The CI permission operations. */
+export const adminPermissionOps = {};

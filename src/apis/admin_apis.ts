@@ -1,0 +1,5 @@
+import { adminApisCore } from "./admin/admin_core";
+import { adminPermissionOps } from "./admin/permissions";
+
+/** The CI administration client: its endpoints and shared helpers, then the permission operations. */
+export const AdminApis = { ...adminApisCore, ...adminPermissionOps };

@@ -1,0 +1,2 @@
+/** Filled by its own module of the administration client. */
+export const laravelAdminOffice = {};

@@ -1,0 +1,2 @@
+/** The parent and student endpoints. */
+export const laravelParentOps = {};

@@ -1,0 +1,2 @@
+/** Header sets and expired-session path of the staff client. */
+export const laravelStaffSessionOps = {};

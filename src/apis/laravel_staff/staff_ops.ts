@@ -1,0 +1,2 @@
+/** The staff endpoints. */
+export const laravelStaffOps = {};
