@@ -1,7 +1,4 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { enUS } from "date-fns/locale";
 import { useEffect, useMemo } from "react";
 import { buildAppTheme } from "./theme/app_theme";
 import { navigatorKey } from "./theme/navigator_key";
@@ -35,7 +32,6 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <div
           id="phone-frame"
           style={{ position: "relative", width: "100%", maxWidth: PHONE_FRAME_MAX_WIDTH, height: "100%", margin: "0 auto", overflow: "hidden", background: "#FAFAFA" }}
@@ -46,7 +42,6 @@ export function MyApp() {
             </GlobalOverlay>
           </InAppNotificationHost>
         </div>
-      </LocalizationProvider>
     </ThemeProvider>
   );
 }

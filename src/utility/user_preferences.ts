@@ -17,16 +17,15 @@ export class UserPreferences {
   /** Opens the stores once per process; every caller awaits the same result. */
   static get sharedPreferences(): Promise<Snapshot> {
     UserPreferences.opening ??= (async () => {
-      const snap: Snapshot = new Map();
       const kv = platform.keyValue;
-      for (const key of await kv.keys()) {
-        const v = await kv.get(key);
-        if (v !== null && !SECURE_KEYS.has(key)) snap.set(key, v);
-      }
-      for (const key of SECURE_KEYS) {
-        const v = await platform.secure.get(key).catch(() => null);
-        if (v !== null) snap.set(key, v);
-      }
+      // Both stores are read at once: on the web each plugin loads its own code first.
+      const secureReads = Promise.all(
+        [...SECURE_KEYS].map(async (key) => [key, await platform.secure.get(key).catch(() => null)] as const),
+      );
+      const keys = (await kv.keys()).filter((key) => !SECURE_KEYS.has(key));
+      const plain = await Promise.all(keys.map(async (key) => [key, await kv.get(key)] as const));
+      const snap: Snapshot = new Map();
+      for (const [key, v] of [...plain, ...(await secureReads)]) if (v !== null) snap.set(key, v);
       return snap;
     })();
     return UserPreferences.opening;

@@ -1,0 +1,54 @@
+// Start-up benchmark of the demo build: the gzip size of the JavaScript loaded
+// before the first screen, and the time from navigation to that screen in headless
+// Chromium with a 4x CPU slowdown (median of 5 runs). Prints its figures.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { startFakeSchoolServer } from "../fake_school/server";
+import { launchBrowser } from "../tests/e2e/browser_launch";
+
+const RUNS = 5;
+const BUDGET_KB = 200;
+const BUDGET_MS = 1500;
+
+async function main(): Promise<void> {
+  const outDir = resolve(import.meta.dirname, "../dist-bench");
+  await build({ configFile: resolve(import.meta.dirname, "../vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const running = await startFakeSchoolServer(0, outDir);
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  let scripts = new Set<string>();
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const loaded = new Set<string>();
+      page.on("response", (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith(".js")) loaded.add(url.pathname);
+      });
+      await page.goto(`${running.origin}/?school=ci`);
+      await page.locator('[data-route="/LOGIN_PAGE"][aria-hidden="false"]').waitFor({ timeout: 30_000 });
+      times.push(await page.evaluate(() => performance.now()));
+      if (i === 0) scripts = new Set(loaded);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+  let gz = 0;
+  for (const p of scripts) gz += gzipSync(readFileSync(resolve(outDir, `.${p}`))).length;
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(RUNS / 2)];
+  const kb = gz / 1024;
+  console.log(`first-screen JavaScript: ${scripts.size} files, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+  console.log(`navigation to first screen, 4x CPU slowdown, median of ${RUNS}: ${median.toFixed(0)} ms (budget ${BUDGET_MS} ms)`);
+  console.log(`runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
+  if (kb > BUDGET_KB || median > BUDGET_MS) process.exitCode = 1;
+}
+
+void main();
