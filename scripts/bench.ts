@@ -16,11 +16,12 @@ async function main(): Promise<void> {
   const outDir = resolve(import.meta.dirname, "../dist-bench");
   await build({ configFile: resolve(import.meta.dirname, "../vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const running = await startFakeSchoolServer(0, outDir);
-  const browser = await launchBrowser();
   const times: number[] = [];
   let scripts = new Set<string>();
   try {
     for (let i = 0; i < RUNS; i++) {
+      // A fresh browser per run, so no run inherits another's caches or compiled code.
+      const browser = await launchBrowser();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
@@ -32,12 +33,13 @@ async function main(): Promise<void> {
       });
       await page.goto(`${running.origin}/?school=ci`);
       await page.locator('[data-route="/LOGIN_PAGE"][aria-hidden="false"]').waitFor({ timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
+      await page.waitForFunction(() => performance.getEntriesByName("first-screen").length > 0);
+      times.push(await page.evaluate(() => performance.getEntriesByName("first-screen")[0].startTime));
       if (i === 0) scripts = new Set(loaded);
       await context.close();
+      await browser.close();
     }
   } finally {
-    await browser.close();
     await running.close();
   }
   let gz = 0;

@@ -16,7 +16,10 @@ export function SplashScreen() {
       const id = await platform.appInfo.getApplicationId().catch(() => "");
       navigatorKey.storageProvider.setPackageName(id);
       const route = await new AppRoutes(payload).getInitialPageRoute();
-      if (!cancelled) void navigatorKey.currentState.pushNamedAndRemoveUntil(route);
+      if (cancelled) return;
+      void navigatorKey.currentState.pushNamedAndRemoveUntil(route);
+      // Start-up time is measured to the first frame of the start page.
+      requestAnimationFrame(() => setTimeout(() => performance.mark("first-screen"), 0));
     })();
     return () => {
       cancelled = true;
