@@ -88,8 +88,9 @@ export class FakeSchool {
   private routes: Route[] = [];
   private failures: Failure[] = [];
 
+  /** Adds an endpoint; a later registration of the same path wins (tests override the seeded answers). */
   route(flavour: Flavour, method: "GET" | "POST", path: string | RegExp, handler: RouteHandler): this {
-    this.routes.push({ flavour, method, path, handler });
+    this.routes.unshift({ flavour, method, path, handler });
     return this;
   }
 

@@ -1,5 +1,39 @@
 import { registerRoutes } from "../routes";
+import { ciOk, lvOk } from "../school";
 
-registerRoutes((_school) => {
-  // endpoints of this module
+/** Grants of the seeded staff: teachers get a few keys, the rest come from their role. */
+const LARAVEL_GRANTS: Record<string, string[]> = {
+  "11": ["homework", "homework_evaluation", "classwork", "student_attendance", "student_view", "notice_board", "can_chat_with_student_app"],
+  "13": ["student_transport_report"],
+};
+
+const CI_GROUPS = [
+  {
+    short_code: "dashboard_and_widgets",
+    permission_category: [
+      { short_code: "student_count_widget", can_view: "1" },
+      { short_code: "birthday_alert", can_view: "1" },
+      { short_code: "earning_mode", can_view: "0" },
+    ],
+  },
+  {
+    short_code: "student_attendance",
+    permission_category: [
+      { short_code: "student_attendance", can_view: "1" },
+      { short_code: "student_attendance_report", can_view: "1" },
+      { short_code: "student_leave", can_view: "0" },
+    ],
+  },
+  { short_code: "fees_collection", permission_category: [] },
+  { short_code: "homework", permission_category: [{ short_code: "homework", can_view: "1" }] },
+];
+
+registerRoutes((school) => {
+  school.route("laravel", "GET", "adminApi/permissions_list", (c) => {
+    const staff = school.data.accounts.find((a) => `Bearer token-${a.id}` === c.header("authorization"));
+    return lvOk(staff ? (LARAVEL_GRANTS[staff.id] ?? []) : []);
+  });
+  school.route("ci", "POST", "api/adminApi/StaffApi/getPermissionsList", (c) =>
+    ciOk(c.field("role_id") === "2" ? CI_GROUPS : [], "Success"),
+  );
 });

@@ -1,4 +1,4 @@
-import { baseName } from "../platform/files";
+import { baseName, FileError } from "../platform/files";
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
@@ -74,6 +74,8 @@ export interface RequestSpec {
   fields?: Fields;
   /** POST JSON: the value whose JSON text is the body. */
   json?: unknown;
+  /** POST JSON: a body that is already JSON text, sent unchanged (wins over `json`). */
+  jsonText?: string;
   files?: readonly FilePart[];
   multiFiles?: readonly MultiFilePart[];
   signal?: AbortSignal;
@@ -125,7 +127,13 @@ export async function buildRequest(spec: RequestSpec): Promise<HttpRequest> {
       return { method: "POST", url: spec.url, headers, body, signal: spec.signal };
     }
     case "POST JSON":
-      return { method: "POST", url: spec.url, headers, body: JSON.stringify(spec.json ?? null), signal: spec.signal };
+      return {
+        method: "POST",
+        url: spec.url,
+        headers,
+        body: spec.jsonText ?? JSON.stringify(spec.json ?? null),
+        signal: spec.signal,
+      };
     case "POST multipart": {
       const form = new FormData();
       for (const [k, v] of presentFields(spec.fields)) form.append(k, v);
@@ -228,6 +236,14 @@ export function failureText(e: unknown): string {
   return "Something went wrong...";
 }
 
+/**
+ * A failure of the request, the file system or the JSON decoding — the kind that
+ * list operations catch. Type errors in an answer and texts raised by operations are not.
+ */
+export function isRequestFailure(e: unknown): boolean {
+  return e instanceof ConnectionError || e instanceof FileError || e instanceof SyntaxError || e instanceof InsecureServerError;
+}
+
 // ---------------------------------------------------------------------------
 // Result kinds
 
@@ -306,11 +322,14 @@ export interface OfflineCopy<A extends unknown[]> {
 
 export interface EndpointRow<A extends unknown[]> {
   verb: Verb;
-  path: string | ((...args: A) => string);
+  /** May be asynchronous when the path ends with a stored value. */
+  path: string | ((...args: A) => string | Promise<string>);
   /** The path is used without the client's prefix. */
   noPrefix?: boolean;
   fields?: (...args: A) => Fields | Promise<Fields>;
   json?: (...args: A) => unknown;
+  /** POST JSON whose body the caller already holds as JSON text. */
+  jsonText?: (...args: A) => string;
   files?: (...args: A) => readonly FilePart[];
   multiFiles?: (...args: A) => readonly MultiFilePart[];
   /** Extra headers of this row; "none" sends none at all (not even the client's). */
@@ -359,7 +378,7 @@ export class ApiClient {
 
   /** Builds and sends a row's request; answers the raw response (after the client's response hook). */
   async send<A extends unknown[]>(row: EndpointRow<A>, args: A, signal?: AbortSignal): Promise<HttpResponse> {
-    const path = typeof row.path === "function" ? row.path(...args) : row.path;
+    const path = typeof row.path === "function" ? await row.path(...args) : row.path;
     const url = await this.url(path, row.noPrefix);
     if (row.verb === "URL") throw new Error("A URL row sends no request");
     const spec: RequestSpec = {
@@ -368,6 +387,7 @@ export class ApiClient {
       headers: await this.headersFor(row, args),
       fields: row.fields ? await row.fields(...args) : undefined,
       json: row.json?.(...args),
+      jsonText: row.jsonText?.(...args),
       files: row.files?.(...args),
       multiFiles: row.multiFiles?.(...args),
       signal,
@@ -385,7 +405,7 @@ export class ApiClient {
   op<A extends unknown[], K extends ResultKind>(result: K, row: EndpointRow<A>): (...args: A) => Promise<ResultOf<K>> {
     return (async (...args: A) => {
       if (result === "URL text") {
-        const path = typeof row.path === "function" ? row.path(...args) : row.path;
+        const path = typeof row.path === "function" ? await row.path(...args) : row.path;
         return this.url(path, row.noPrefix);
       }
       switch (result) {

@@ -1,2 +1,70 @@
-/** Filled by its own module of the administration client. */
-export const laravelAdminPermissionOps = {};
+import { ConnectionError } from "../../platform/http";
+import { navigatorKey } from "../../theme/navigator_key";
+import { UserPreferences } from "../../utility/user_preferences";
+import { laravelAdminClient } from "../laravel_session";
+import { ApiFailure, isRequestFailure, listOf, parseJson } from "../request_engine";
+import { PermissionListUnavailableError, readPermissionCopy, writePermissionCopy } from "../staff_permission_copy";
+
+export const PERMISSION_FAILURE_TEXT = "Fail to get permission data";
+
+// No sign-out here: a 401 is a failed fetch like any other status.
+const permissionsRequest = laravelAdminClient.op("response", { verb: "GET", path: "permissions_list" });
+
+/** Laravel administrators: role ids that contain "7" (and "1" as well with includeAdmin). */
+export async function isStaffAdminLvl({ includeAdmin = false }: { includeAdmin?: boolean } = {}): Promise<boolean> {
+  const roles = await UserPreferences.getMultipleRoleIds().catch(() => [] as string[]);
+  return roles.includes("7") || (includeAdmin && roles.includes("1"));
+}
+
+function keysOf(list: readonly unknown[]): string[] {
+  return list.filter((k): k is string => typeof k === "string");
+}
+
+/** The Laravel permission operations. */
+export const laravelAdminPermissionOps = {
+  /** The flat list of permission keys; a status other than 200, 401 included, raises "Fail to get permission data". */
+  async getPermissionsList(): Promise<unknown[]> {
+    const res = await permissionsRequest();
+    if (res.statusCode !== 200) {
+      console.debug(PERMISSION_FAILURE_TEXT);
+      throw new ApiFailure(PERMISSION_FAILURE_TEXT, res.statusCode);
+    }
+    const json = parseJson(res.body);
+    if (json === undefined) throw new SyntaxError("The permission list is not JSON");
+    return listOf(typeof json === "object" && json !== null ? (json as Record<string, unknown>).data : undefined);
+  },
+
+  /**
+   * The list from the copy (isRefresh false and a copy exists) or the server; a fetched
+   * list is handed to the session store after the current frame. Without a connection
+   * the copy answers; with neither, `PermissionListUnavailableError` is raised, so a
+   * failed fetch is never mistaken for a list that grants nothing.
+   */
+  async getPermissionOffline({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<unknown[]> {
+    try {
+      if (!isRefresh) {
+        const copy = await readPermissionCopy();
+        if (copy) return copy;
+      }
+      const list = await laravelAdminPermissionOps.getPermissionsList();
+      setTimeout(() => navigatorKey.storageProvider.setStaffPermissionListLvl(keysOf(list)), 0);
+      await writePermissionCopy(list);
+      return list;
+    } catch (e) {
+      if (e instanceof ConnectionError) {
+        const copy = await readPermissionCopy().catch(() => undefined);
+        if (copy) return copy;
+        throw new PermissionListUnavailableError(e);
+      }
+      if (isRequestFailure(e)) console.debug("permission list", e instanceof Error ? e.message : e);
+      throw e;
+    }
+  },
+
+  /** Is the permission key granted? Administrators always are. */
+  async checkPermission(key: string): Promise<boolean> {
+    if (await isStaffAdminLvl()) return true;
+    const list = await laravelAdminPermissionOps.getPermissionOffline({ isRefresh: false });
+    return list.some((k) => k === key);
+  },
+};

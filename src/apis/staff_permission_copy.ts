@@ -1,0 +1,37 @@
+import { platform } from "../platform/platform";
+import { UserPreferences } from "../utility/user_preferences";
+import { offlineCopyPath } from "./request_engine";
+
+/**
+ * The offline copy of the staff permission list, "permission_file.json" in the
+ * cache folder. The copy names the staff member it belongs to, so that a copy left
+ * by one staff member is never read as another's grants.
+ */
+export const PERMISSION_FILE = "permission_file.json";
+
+/** No permission list could be had: neither the server nor a copy answered. */
+export class PermissionListUnavailableError extends Error {
+  constructor(readonly cause?: unknown) {
+    super("The staff permissions could not be loaded");
+    this.name = "PermissionListUnavailableError";
+  }
+}
+
+async function owner(): Promise<string> {
+  return `${await UserPreferences.getStaffId()}`;
+}
+
+export async function writePermissionCopy(list: unknown[]): Promise<void> {
+  await platform.files.writeText(offlineCopyPath(PERMISSION_FILE), JSON.stringify({ owner: await owner(), list }));
+}
+
+/** The signed-in staff member's copy, or undefined when there is none (or it is someone else's). */
+export async function readPermissionCopy(): Promise<unknown[] | undefined> {
+  const path = offlineCopyPath(PERMISSION_FILE);
+  if (!(await platform.files.exists(path))) return undefined;
+  const decoded: unknown = JSON.parse(await platform.files.readText(path));
+  if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return undefined;
+  const { owner: who, list } = decoded as { owner?: unknown; list?: unknown };
+  if (who !== (await owner()) || !Array.isArray(list)) return undefined;
+  return list;
+}
