@@ -36,7 +36,7 @@ export interface RouteContext {
 export type RouteHandler = (ctx: RouteContext) => unknown | Promise<unknown>;
 
 interface Route {
-  flavour: Flavour;
+  flavour: Flavour | "other";
   method: string;
   path: string | RegExp;
   handler: RouteHandler;
@@ -89,7 +89,7 @@ export class FakeSchool {
   private failures: Failure[] = [];
 
   /** Adds an endpoint; a later registration of the same path wins (tests override the seeded answers). */
-  route(flavour: Flavour, method: "GET" | "POST", path: string | RegExp, handler: RouteHandler): this {
+  route(flavour: Flavour | "other", method: "GET" | "POST", path: string | RegExp, handler: RouteHandler): this {
     this.routes.unshift({ flavour, method, path, handler });
     return this;
   }

@@ -1,26 +1,43 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect, useMemo } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import "./theme/fonts";
+import { connectBackHandling } from "./theme/back_handling";
 import { buildAppTheme } from "./theme/app_theme";
 import { navigatorKey } from "./theme/navigator_key";
 import { NavigatorView } from "./theme/navigator_view";
+import { themeNotifier } from "./theme/theme_notifier";
 import { AppRoutes } from "./utility/app_routes";
+import { useNotifier } from "./utility/change_notifier";
 import { StringConstant } from "./utility/constant";
 import { HiveStorage } from "./utility/hive_storage";
+import { PHONE_FRAME_ID, PHONE_FRAME_MAX_WIDTH, watchScreenMetrics } from "./utility/size_config";
+import { DialogHost } from "./widgets/dialog_host";
 import { GlobalOverlay } from "./widgets/global_overlay";
 import { InAppNotificationHost } from "./widgets/in_app_notification_host";
 
 export { navigatorKey };
 
 /** Width of the phone-sized frame the app is laid out in (the whole screen on a phone). */
-export const PHONE_FRAME_MAX_WIDTH = 480;
+export { PHONE_FRAME_MAX_WIDTH };
+
+let startPayload: string | undefined;
+
+/** The data of the push message that opened the app, handed to the splash screen. */
+export function setStartPayload(payload: string | undefined): void {
+  startPayload = payload;
+}
 
 /** The application frame: stores, overlays, theme, named routes and the splash screen as first page. */
 export function MyApp() {
-  const theme = useMemo(() => buildAppTheme(), []);
+  // Built again whenever the role theme switches (start decision, login, sign-out).
+  const themeVersion = useNotifier(themeNotifier).changeCount;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the role theme's values
+  const theme = useMemo(() => buildAppTheme(), [themeVersion]);
+  const frame = useRef<HTMLDivElement>(null);
   const navigator = navigatorKey.currentState;
 
   if (Object.keys(navigator.routes).length === 0) navigator.routes = AppRoutes.getRoutes();
-  if (navigator.stack.length === 0) void navigator.pushNamed("/SPLASH_SCREEN");
+  if (navigator.stack.length === 0) void navigator.pushNamed("/SPLASH_SCREEN", startPayload);
 
   useEffect(() => {
     // Opened without waiting: the first frame is built at once.
@@ -29,16 +46,21 @@ export function MyApp() {
     document.documentElement.lang = "en-US";
   }, []);
 
+  useEffect(() => connectBackHandling(navigatorKey.currentState), []);
+  useLayoutEffect(() => (frame.current ? watchScreenMetrics(frame.current) : undefined), []);
+
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
         <div
-          id="phone-frame"
+          id={PHONE_FRAME_ID}
+          ref={frame}
           style={{ position: "relative", width: "100%", maxWidth: PHONE_FRAME_MAX_WIDTH, height: "100%", margin: "0 auto", overflow: "hidden", background: "#FAFAFA" }}
         >
           <InAppNotificationHost>
             <GlobalOverlay>
               <NavigatorView state={navigator} />
+              <DialogHost />
             </GlobalOverlay>
           </InAppNotificationHost>
         </div>

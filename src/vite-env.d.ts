@@ -8,6 +8,12 @@ interface ImportMetaEnv {
   readonly SCHOOL_DEMO_SERVER_BASE_URL?: string;
   readonly SCHOOL_PUBLIC_ADDRESS_SERVICE_URL?: string;
   readonly SCHOOL_MAP_TILE_URL?: string;
+  readonly SCHOOL_FIREBASE_API_KEY?: string;
+  readonly SCHOOL_FIREBASE_AUTH_DOMAIN?: string;
+  readonly SCHOOL_FIREBASE_DATABASE_URL?: string;
+  readonly SCHOOL_FIREBASE_PROJECT_ID?: string;
+  readonly SCHOOL_FIREBASE_APP_ID?: string;
+  readonly SCHOOL_FIREBASE_MESSAGING_SENDER_ID?: string;
 }
 
 declare module "school-entry";

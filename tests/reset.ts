@@ -1,10 +1,14 @@
 import { Apis } from "../src/apis/apis";
 import { installPlatform, memoryPlatform } from "../src/platform/platform";
 import { navigatorKey } from "../src/theme/navigator_key";
+import { resetThemeForTests } from "../src/theme/theme_reset";
 import { BuildConfig } from "../src/utility/build_config";
 import { StringConstant } from "../src/utility/constant";
+import { CustomizationProvider } from "../src/utility/customization_provider";
 import { HiveStorage } from "../src/utility/hive_storage";
 import { UserPreferences } from "../src/utility/user_preferences";
+import { AssetsCommon } from "../src/utility/assets";
+import { dialogHost } from "../src/widgets/dialog_host";
 import { globalOverlay } from "../src/widgets/global_overlay";
 import { inAppNotifications } from "../src/widgets/in_app_notification_host";
 
@@ -17,6 +21,10 @@ export function resetApp(): void {
   UserPreferences.resetForTests();
   HiveStorage.resetForTests();
   navigatorKey.resetForTests();
+  resetThemeForTests();
+  CustomizationProvider.resetForTests();
   globalOverlay.reset();
+  dialogHost.reset();
+  AssetsCommon.resetForTests();
   inAppNotifications.reset();
 }

@@ -1,5 +1,259 @@
+import type { Staff } from "../data";
 import { registerRoutes } from "../routes";
+import { ciFail, ciOk, json, type RouteContext } from "../school";
 
-registerRoutes((_school) => {
-  // endpoints of this module
+/** The CI staff controller. */
+const P = "api/staffApp/";
+
+/** Endpoints that answer an empty success until their screens give them data. */
+const POST_PATHS = [
+  "StaffApi/saveStaffAccessToken",
+  "StaffApi/changePassword",
+  "staffApi/logoutRemoveToken",
+  "StudentApi/studentAttendanceData",
+  "StudentApi/saveStudentAttendance",
+  "studentLeaveApi/getStudentLeave",
+  "studentLeaveApi/changeLeaveStatus",
+  "DriverApi/getStudentRouteList",
+  "HomeworkApi/getHomeWorks",
+  "HomeworkApi/addHomework",
+  "HomeworkApi/editHomework",
+  "HomeworkApi/deleteHomework",
+  "ClassworkApi/getClassWorks",
+  "ClassworkApi/addClasswork",
+  "ClassworkApi/editClasswork",
+  "ClassworkApi/deleteClasswork",
+  "homeworkApi/getEvaluationReport",
+  "homeworkApi/getEvaluationDetail",
+  "homeworkApi/changeStatus",
+  "homeworkApi/uploadByTeacher",
+  "DownloadCenterApi/getAssignmentList",
+  "DownloadCenterApi/getStudyMaterialList",
+  "DownloadCenterApi/getSyllabusList",
+  "DownloadCenterApi/getOtherDownloadList",
+  "DownloadCenterApi/getVideoList",
+  "DownloadCenterApi/addContent",
+  "DownloadCenterApi/deleteContent",
+  "StudentMarksApi/getexamlistByTerm",
+  "ExamScheduleApi/getAllExamByTerm",
+  "ExamScheduleApi/getScheduledExamList",
+  "ExamScheduleApi/ExamScheduleList",
+  "ExamScheduleApi/SaveExamSchedule",
+  "StudentMarksApi/studentSubjectMarkLists",
+  "StudentMarksApi/saveStudentMarks",
+  "StudentMarksApi/teacherCommentList",
+  "StudentMarksApi/saveTeacherComments",
+  "StudentApi/getCoSubjectList",
+  "StudentApi/getCoCurricularSubjectsResult",
+  "StudentApi/saveCoCurricularMarks",
+  "StaffApi/getTeacherPayslip",
+  "TeachertimetableApi/getTeacherTimetable_new",
+  "OnlineClassApi/teacherTimetableForOnlineClass",
+  "OnlineClassApi/onlineClassMeetingLink",
+  "OnlineClassApi/addLessonForOnlineClass",
+];
+
+/** Classes and sections each class teacher teaches. */
+const CLASS_TEACHER_OF: Record<string, { classId: string; sectionIds: string[] }[]> = {
+  "11": [
+    { classId: "8", sectionIds: ["1", "2"] },
+    { classId: "5", sectionIds: ["1"] },
+  ],
+};
+
+interface LeaveRecord {
+  id: string;
+  staff_id: string;
+  leave_type_id: string;
+  leave_from: string;
+  leave_to: string;
+  date: string;
+  leave_type_day: string;
+  remark: string;
+  status: string;
+  document_file: string;
+}
+
+const LEAVE_TYPES = [
+  { id: "1", type: "Casual Leave", alloted_leave: "12", remaining: "9" },
+  { id: "2", type: "Sick Leave", alloted_leave: "8", remaining: "8" },
+];
+
+function staffOf(ctx: RouteContext, id: string): Staff | undefined {
+  return ctx.school.data.staff.find((s) => s.id === id);
+}
+
+function staffProfile(s: Staff) {
+  return { ...s, is_active: "1", user_type: s.role, contact_no: "9812345670", date_of_joining: "2019-06-01" };
+}
+
+function table<T>(ctx: RouteContext, name: string): T[] {
+  ctx.school.data.tables[name] ??= [];
+  return ctx.school.data.tables[name] as T[];
+}
+
+registerRoutes((school) => {
+  const post = (path: string | RegExp, handler: (ctx: RouteContext) => unknown) =>
+    school.route(
+      "ci",
+      "POST",
+      typeof path === "string" ? P + path : new RegExp(`^${P}${path.source.replace(/^\^/, "")}`),
+      handler,
+    );
+  const get = (path: string | RegExp, handler: (ctx: RouteContext) => unknown) =>
+    school.route(
+      "ci",
+      "GET",
+      typeof path === "string" ? P + path : new RegExp(`^${P}${path.source.replace(/^\^/, "")}`),
+      handler,
+    );
+
+  for (const path of POST_PATHS) post(path, () => ciOk());
+
+  post("StaffApi/staffLogin", (ctx) => {
+    const account = ctx.school.data.accounts.find(
+      (a) =>
+        a.flavour === "ci" &&
+        (a.role === "teacher" || a.role === "admin" || a.role === "driver") &&
+        a.username === ctx.field("email") &&
+        a.password === ctx.field("password"),
+    );
+    const s = account && staffOf(ctx, account.id);
+    if (!s) return ciFail("Invalid Username or Password");
+    return ciOk(
+      { ...staffProfile(s), is_active: account.active === false ? "0" : "1" },
+      "Login Successfully",
+    );
+  });
+
+  post("StaffApi/getStaffDetails", (ctx) => {
+    const s = staffOf(ctx, ctx.field("staff_id"));
+    return s ? ciOk(staffProfile(s)) : ciFail("User not found");
+  });
+
+  get("StaffApi/getSchoolDetail", (ctx) => {
+    const sch = ctx.school.data.school;
+    return ciOk([
+      {
+        name: sch.name,
+        image: sch.logo,
+        start_time: sch.start_time,
+        end_time: sch.end_time,
+        currency_symbol: sch.currency_symbol,
+        address: "14 Hill Road, Dehradun",
+        phone: "0135-2712345",
+        email: "office@school.example",
+        is_clockin_enable: "1",
+      },
+    ]);
+  });
+
+  post("TeacherAttendanceApi/punchTodayAttendance", (ctx) => {
+    const type = ctx.field("type");
+    if (type !== "checkin" && type !== "checkout") return ciFail("Invalid type");
+    table<{ staff_id: string; type: string }>(ctx, "staff_punches").push({
+      staff_id: ctx.field("staff_id"),
+      type,
+    });
+    return ciOk([], type === "checkin" ? "Checked in successfully" : "Checked out successfully");
+  });
+
+  post("TeacherAttendanceApi/attendance_status", (ctx) => {
+    const punches = table<{ staff_id: string; type: string }>(ctx, "staff_punches").filter(
+      (p) => p.staff_id === ctx.field("staff_id"),
+    );
+    const last = punches[punches.length - 1];
+    return ciOk({
+      checkin: punches.some((p) => p.type === "checkin") ? "1" : "0",
+      checkout: last?.type === "checkout" ? "1" : "0",
+    });
+  });
+
+  post("ClassSectionApi/getClassTeacherClasses", (ctx) => {
+    const taught = CLASS_TEACHER_OF[ctx.field("user_id")] ?? [];
+    const classes = ctx.school.data.classes.filter((c) => taught.some((t) => t.classId === c.id));
+    return ciOk(classes.map((c) => ({ id: c.id, class: c.class })));
+  });
+
+  post("ClassSectionApi/getCLassTeacherSections", (ctx) => {
+    const taught = (CLASS_TEACHER_OF[ctx.field("user_id")] ?? []).find(
+      (t) => t.classId === ctx.field("class_id"),
+    );
+    const cls = ctx.school.data.classes.find((c) => c.id === ctx.field("class_id"));
+    const sections = (cls?.sections ?? []).filter((s) => taught?.sectionIds.includes(s.id));
+    return ciOk(sections.map((s) => ({ section_id: s.id, section: s.section })));
+  });
+
+  post("studentApi/getAllstudent", (ctx) => {
+    const classId = ctx.field("class_id");
+    const sectionId = ctx.field("section_id");
+    const students = ctx.school.data.students.filter(
+      (s) => (classId === "" || s.class_id === classId) && (sectionId === "" || s.section_id === sectionId),
+    );
+    return students.length > 0 ? ciOk(students) : ciFail("No student found");
+  });
+
+  post("studentApi/getStudentData", (ctx) => {
+    const s = ctx.school.data.students.find((x) => x.id === ctx.field("id"));
+    return s ? ciOk(s) : ciFail("Student not found");
+  });
+
+  post("StudentMarksApi/getTearmList", () =>
+    ciOk([
+      { id: "1", term_name: "Term 1" },
+      { id: "2", term_name: "Term 2" },
+    ]),
+  );
+
+  // Staff leave, held in memory so that an application can be read back and deleted.
+  post("LeaveApi/getLeaveType", () => ciOk(LEAVE_TYPES));
+  post("LeaveApi/getLeaves", (ctx) =>
+    ciOk(table<LeaveRecord>(ctx, "staff_leaves").filter((l) => l.staff_id === ctx.field("staff_id"))),
+  );
+  school.route("ci", "POST", `${P}LeaveApi/addLeave`, (ctx) => {
+    const leaves = table<LeaveRecord>(ctx, "staff_leaves");
+    const record: LeaveRecord = {
+      id: ctx.field("id") || String(leaves.length + 1),
+      staff_id: ctx.field("staff_id"),
+      leave_type_id: ctx.field("leave_type_id"),
+      leave_from: ctx.field("leave_from"),
+      leave_to: ctx.field("leave_to"),
+      date: ctx.field("date"),
+      leave_type_day: ctx.field("leave_type_day"),
+      remark: ctx.field("remark"),
+      status: "pending",
+      document_file: ctx.request.files.find((f) => f.name === "document_file")?.fileName ?? "",
+    };
+    const at = leaves.findIndex((l) => l.id === record.id);
+    if (at >= 0) leaves[at] = record;
+    else leaves.push(record);
+    return ciOk([], "Leave applied successfully");
+  });
+  get(/^LeaveApi\/deleteLeave\/([^/]*)$/, (ctx) => {
+    const leaves = table<LeaveRecord>(ctx, "staff_leaves");
+    const at = leaves.findIndex((l) => l.id === ctx.params[0]);
+    if (at >= 0) leaves.splice(at, 1);
+    return ciOk([], "Leave deleted");
+  });
+
+  // Staff documents.
+  post("staffApi/getDocumentList", () =>
+    ciOk([
+      { id: "1", name: "Aadhaar Card" },
+      { id: "2", name: "Degree Certificate" },
+    ]),
+  );
+  post(/^staffApi\/getStaffDocuments\/([^/]*)$/, (ctx) =>
+    ciOk(table<{ staff_id: string }>(ctx, "staff_documents").filter((d) => d.staff_id === ctx.params[0])),
+  );
+  post("staffApi/create_doc", (ctx) => {
+    const file = ctx.request.files.find((f) => f.name === "document_doc");
+    if (!file) return json({ success: false, message: "Please choose a document" });
+    table<{ staff_id: string; title: string; file: string }>(ctx, "staff_documents").push({
+      staff_id: ctx.field("staff_id"),
+      title: ctx.field("title"),
+      file: file.fileName,
+    });
+    return json({ success: true, message: "Document uploaded" });
+  });
 });

@@ -1,5 +1,7 @@
 import { adminApisCore } from "./admin/admin_core";
 import { adminPermissionOps } from "./admin/permissions";
 
+export { getIdsFromList, getIdsFromListWithoutSpace } from "./admin/admin_core";
+
 /** The CI administration client: its endpoints and shared helpers, then the permission operations. */
 export const AdminApis = { ...adminApisCore, ...adminPermissionOps };

@@ -1,4 +1,8 @@
 import type { HttpResponse } from "../platform/http";
+import { platform } from "../platform/platform";
+import { navigatorKey } from "../theme/navigator_key";
+import { setStudentTheme } from "../theme/text_style";
+import { getCacheDirectory, requestExternalStorageDirectory } from "../utility/download_file";
 import { UserPreferences } from "../utility/user_preferences";
 import { ApiClient, decodeLaravel, ExpiredSessionError, type Headers } from "./request_engine";
 
@@ -49,9 +53,14 @@ export const laravelHeaders = {
   },
 };
 
+/** A header set as a map of name to value, in its order (the session operations' form). */
+export function headerMap(headers: Headers): Record<string, string> {
+  return Object.fromEntries(headers);
+}
+
 export type LaravelClientKind = "parent" | "staff" | "admin";
 
-type ExpiryHandler = (kind: LaravelClientKind) => void;
+type ExpiryHandler = (kind: LaravelClientKind) => void | Promise<void>;
 
 let expiryHandler: ExpiryHandler = () => {};
 
@@ -60,16 +69,81 @@ export function setExpiredSessionHandler(handler: ExpiryHandler): void {
   expiryHandler = handler;
 }
 
-/** The client's own `onTokenExpire`: starts the expired-session path and returns at once. */
-export function onTokenExpire(kind: LaravelClientKind): void {
-  expiryHandler(kind);
+/**
+ * The client's own `onTokenExpire`: starts the expired-session path and returns at once.
+ * The promise settles when the path is over; it never rejects (callers don't wait for it).
+ */
+export function onTokenExpire(kind: LaravelClientKind): Promise<void> {
+  return Promise.resolve()
+    .then(() => expiryHandler(kind))
+    .catch((e) => {
+      console.debug(`expired-session path of ${kind} failed: ${e instanceof Error ? e.message : String(e)}`);
+    });
+}
+
+/** Deletes one folder with everything in it; a failure is logged and the sign-out goes on. */
+async function deleteFolder(folder: () => Promise<string>): Promise<void> {
+  try {
+    const path = await folder();
+    if (await platform.files.exists(path)) await platform.files.deleteDir(path);
+  } catch (e) {
+    console.debug(`sign-out: folder not deleted: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/**
+ * The local Laravel sign-out: the downloads, the download index and the inbox (the storage
+ * folder), the cached answers and permission copies (the cache folder), the token and the
+ * ids. Each folder is tried on its own, so a failing one never keeps the other or the
+ * stored session alive. It does not navigate; its callers do.
+ */
+export async function removeUser(): Promise<void> {
+  await deleteFolder(requestExternalStorageDirectory);
+  await deleteFolder(getCacheDirectory);
+  for (const key of ["studentId", "staffId", "sessionId", "staffImage", "staffName", "roleId"]) {
+    await UserPreferences.setString(key, "");
+  }
+  await UserPreferences.setBool("isStaffLogin", false);
+  for (const key of ["roleIds", "userId", "fcmToken", "userToken", "tempBaseUrl"]) {
+    await UserPreferences.setString(key, "");
+  }
+  await UserPreferences.flush();
+  // The in-memory permission copies go with the files they were read from.
+  const store = navigatorKey.storageProvider;
+  store.setStaffPermissionListLvl([]);
+  store.setStaffMultiRoleIds([]);
+  setStudentTheme();
+}
+
+export const LOGIN_ROUTE_LARAVEL = "/LOGIN_PAGE_LARAVEL";
+export const TOKEN_EXPIRED_TEXT = "Token expired please login again...";
+
+let ending: Promise<void> | null = null;
+
+/**
+ * The end of an expired session, the same for every client: the bar, the whole session
+ * removed, then the Laravel login page as the only page. Answers that arrive while it runs
+ * (a dashboard loading several lists at once) join the run under way instead of starting
+ * another.
+ */
+export function endExpiredSession(showBar: (text: string) => void): Promise<void> {
+  ending ??= (async () => {
+    try {
+      showBar(TOKEN_EXPIRED_TEXT);
+      await removeUser();
+      void navigatorKey.currentState.pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false);
+    } finally {
+      ending = null;
+    }
+  })();
+  return ending;
 }
 
 /** The 401 rule: on a row that applies it, start the path and raise the expired-session error. */
 function expiryRule(kind: LaravelClientKind) {
   return (res: HttpResponse, row: { expiry?: boolean }) => {
     if (row.expiry && res.statusCode === 401) {
-      onTokenExpire(kind);
+      void onTokenExpire(kind);
       throw new ExpiredSessionError();
     }
   };

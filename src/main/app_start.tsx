@@ -7,6 +7,7 @@ import { MyApp } from "../my_app";
 import { firebaseMessagingBackgroundHandler } from "../notification/firebase_messaging_background_handler";
 import { installPlatform, type Platform, platform } from "../platform/platform";
 import { BuildConfig, type BuildConfigValues, type BuildSettings } from "../utility/build_config";
+import "./expired_session";
 
 export interface SchoolBuild {
   name: string;

@@ -1,20 +1,29 @@
+import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
 import { MemoryAppInfo } from "../platform/app_info";
+import { MemoryCrashReporting } from "../platform/crash_reporting";
 import { MemoryInAppUpdate } from "../platform/in_app_update";
 import { productionPlatform } from "../platform/production";
+import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
+import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
 import type { BuildConfigValues } from "../utility/build_config";
+import { setStartPayload } from "../my_app";
 import { startApp } from "./app_start";
 
 // The demo build: talks to the fake school served from the same origin.
 // "?school=ci", "?school=laravel" or "?school=multi" (default) picks the kind of build.
 const origin = window.location.origin;
-const kind = new URLSearchParams(window.location.search).get("school") ?? "multi";
+const query = new URLSearchParams(window.location.search);
+const kind = query.get("school") ?? "multi";
+// "&payload=<json>" starts the app as a tapped push message with that data would.
+setStartPayload(query.get("payload") ?? undefined);
 const applicationId = "com.school.demo";
 
 const values: Record<string, BuildConfigValues> = {
   ci: { logo: "demo_logo.png", baseUrl: `${origin}/ci/`, is_laravel: false },
   laravel: { logo: "demo_logo.png", baseUrl: `${origin}/laravel/`, is_laravel: true },
-  multi: { logo: "demo_logo.png", baseUrl: `${origin}/ci/`, is_laravel: false, isCodeBase: true },
+  // No build server: school codes are looked up in the database lists the fake school serves.
+  multi: { logo: "demo_logo.png", baseUrl: "", is_laravel: false, isCodeBase: true },
 };
 
 startApp({
@@ -38,5 +47,9 @@ startApp({
     appInfo: new MemoryAppInfo(applicationId, "1.0.0-demo", "demo-device-0001"),
     inAppUpdate: new MemoryInAppUpdate(),
     push: new MemoryPushService(),
+    localNotifications: new MemoryLocalNotifications(),
+    realtimeDatabase: new FakeSchoolRealtimeDatabase(origin),
+    anonymousAuth: new MemoryAnonymousAuth(),
+    crashReporting: new MemoryCrashReporting(),
   },
 });

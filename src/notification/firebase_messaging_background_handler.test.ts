@@ -12,7 +12,7 @@ describe("background push handler", () => {
       notification: { title: "Homework" },
     });
     await push.deliverInBackground({ data: { title: "silent" } });
-    const inbox = JSON.parse(await platform.files.readText("/external/notification_inbox.json"));
+    const inbox = JSON.parse(await platform.files.readText("/external/push_notification.json"));
     expect(inbox).toEqual([
       expect.objectContaining({ Title: "Homework", Message: "Maths sheet 4", PageTitle: "homework", IsSeen: false }),
     ]);

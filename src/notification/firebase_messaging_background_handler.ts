@@ -1,5 +1,5 @@
 import type { PushMessage } from "../platform/push";
-import { saveIncomingNotification } from "./instance_notification";
+import { InstanceNotification, notificationFromMessage } from "./instance_notification";
 
 /**
  * Runs without the app's frame, stores or navigator: keeps a message that has a
@@ -7,11 +7,6 @@ import { saveIncomingNotification } from "./instance_notification";
  */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   if (!message.notification) return;
-  const d = message.data;
-  await saveIncomingNotification({
-    Title: d.title ?? "",
-    Message: d.description ?? "",
-    PageTitle: d.page_title ?? d.activity_detail ?? "",
-  });
-  console.debug("background message stored", message.messageId ?? "");
+  await new InstanceNotification().insert(notificationFromMessage(message.data));
+  console.debug(`Handling a background message ${message.messageId ?? ""}`);
 }

@@ -1,27 +1,123 @@
+import { v1 as uuidv1 } from "uuid";
 import { platform } from "../platform/platform";
+import type { AbstractDao } from "./abstract_dao";
+import { NotificationModel } from "./notification_model";
 
-export interface IncomingNotification {
-  Title: string;
-  Message: string;
-  PageTitle: string;
+const FILE_NAME = "push_notification.json";
+
+// Every change is a read-modify-write of the whole file; running them one after the
+// other keeps two messages that arrive together from overwriting each other.
+let queue: Promise<unknown> = Promise.resolve();
+function serialised<T>(job: () => Promise<T>): Promise<T> {
+  const run = queue.then(job, job);
+  queue = run.catch(() => undefined);
+  return run;
 }
 
-function inboxPath(): string {
-  return `${platform.files.roots.external}/notification_inbox.json`;
+/** The app's external storage folder, else its temporary folder. */
+export function inboxPath(): string {
+  const roots = platform.files.roots;
+  return `${roots.external || roots.temporary}/${FILE_NAME}`;
 }
 
-/** Appends one unseen notification to the local inbox file. */
-export async function saveIncomingNotification(n: IncomingNotification): Promise<boolean> {
-  try {
-    let list: unknown[] = [];
-    if (await platform.files.exists(inboxPath())) {
-      const decoded: unknown = JSON.parse(await platform.files.readText(inboxPath()));
-      if (Array.isArray(decoded)) list = decoded;
+/** The local notification inbox: one JSON array of records, oldest first. */
+export class InstanceNotification implements AbstractDao<NotificationModel> {
+  /** The inbox file, created holding "[]" when missing; undefined on any error. */
+  async _getFileObjectNotification(): Promise<string | undefined> {
+    try {
+      const path = inboxPath();
+      if (!(await platform.files.exists(path))) await platform.files.writeText(path, "[]");
+      return path;
+    } catch {
+      return undefined;
     }
-    list.push({ ...n, IsSeen: false, Timestamp: new Date().toISOString() });
-    await platform.files.writeText(inboxPath(), JSON.stringify(list));
-    return true;
-  } catch {
-    return false;
   }
+
+  private async readList(path: string): Promise<Record<string, unknown>[]> {
+    const decoded: unknown = JSON.parse(await platform.files.readText(path));
+    if (!Array.isArray(decoded) || decoded.some((x) => typeof x !== "object" || x === null || Array.isArray(x))) {
+      throw new TypeError("The inbox is not a list of records");
+    }
+    return decoded as Record<string, unknown>[];
+  }
+
+  insert(record: NotificationModel): Promise<boolean> {
+    return serialised(async () => {
+      try {
+        const path = await this._getFileObjectNotification();
+        record.Id = uuidv1();
+        record.Timestamp = new Date();
+        if (!path) return false;
+        const list = await this.readList(path);
+        list.push(record.toJson());
+        await platform.files.writeText(path, JSON.stringify(list));
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  async getAll(): Promise<NotificationModel[]> {
+    try {
+      const path = await this._getFileObjectNotification();
+      if (!path) return [];
+      return (await this.readList(path)).map((m) => NotificationModel.fromJson(m));
+    } catch {
+      return [];
+    }
+  }
+
+  update(record: NotificationModel): Promise<boolean> {
+    return serialised(async () => {
+      try {
+        const all = await this.getAll();
+        const path = await this._getFileObjectNotification();
+        const i = all.findIndex((r) => r.Id === record.Id);
+        if (i < 0 || !path) return false;
+        all[i] = record;
+        await platform.files.writeText(path, JSON.stringify(all.map((r) => r.toJson())));
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  delete(record: NotificationModel): Promise<boolean> {
+    return serialised(async () => {
+      try {
+        const all = await this.getAll();
+        const path = await this._getFileObjectNotification();
+        if (all.length > 0 && path) {
+          await platform.files.writeText(path, JSON.stringify(all.filter((r) => r.Id !== record.Id).map((r) => r.toJson())));
+        }
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  deleteAll(): Promise<boolean> {
+    return serialised(async () => {
+      try {
+        const path = await this._getFileObjectNotification();
+        if (path) await platform.files.writeText(path, "[]");
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  }
+}
+
+/** The inbox record of a push message. */
+export function notificationFromMessage(data: Record<string, string>): NotificationModel {
+  return new NotificationModel({
+    Title: data.title,
+    Message: data.description,
+    PageTitle: data.page_title ?? data.activity_detail,
+    IsSeen: false,
+  });
 }

@@ -1,10 +1,19 @@
+import { type AnonymousAuth, MemoryAnonymousAuth } from "./anonymous_auth";
 import { type AppInfo, MemoryAppInfo } from "./app_info";
+import { type BackButton, MemoryBackButton } from "./back_button";
+import { type CrashReporting, MemoryCrashReporting } from "./crash_reporting";
+import { type FileOpener, MemoryFileOpener } from "./file_opener";
 import { type FileSystem, MemoryFileSystem } from "./files";
 import { FetchTransport, type HttpTransport } from "./http";
 import { type InAppUpdate, MemoryInAppUpdate } from "./in_app_update";
 import { type KeyValueStore, MemoryKeyValueStore } from "./key_value";
+import { type Launcher, MemoryLauncher } from "./launcher";
+import { type LocalNotifications, MemoryLocalNotifications } from "./local_notifications";
 import { MemoryPushService, type PushService } from "./push";
+import { MemoryRealtimeDatabase, type RealtimeDatabase } from "./realtime_database";
+import { MemoryScreenSecurity, type ScreenSecurity } from "./screen_security";
 import { MemorySecureStore, type SecureStore } from "./secure_store";
+import { MemoryShareService, type ShareService } from "./share";
 
 /**
  * The platform facilities in force. Everything above this layer reaches a plugin
@@ -19,6 +28,15 @@ export interface Platform {
   appInfo: AppInfo;
   inAppUpdate: InAppUpdate;
   push: PushService;
+  localNotifications: LocalNotifications;
+  realtimeDatabase: RealtimeDatabase;
+  anonymousAuth: AnonymousAuth;
+  crashReporting: CrashReporting;
+  backButton: BackButton;
+  launcher: Launcher;
+  share: ShareService;
+  fileOpener: FileOpener;
+  screenSecurity: ScreenSecurity;
 }
 
 export function memoryPlatform(): Platform {
@@ -30,6 +48,15 @@ export function memoryPlatform(): Platform {
     appInfo: new MemoryAppInfo(),
     inAppUpdate: new MemoryInAppUpdate(),
     push: new MemoryPushService(),
+    localNotifications: new MemoryLocalNotifications(),
+    realtimeDatabase: new MemoryRealtimeDatabase(),
+    anonymousAuth: new MemoryAnonymousAuth(),
+    crashReporting: new MemoryCrashReporting(),
+    backButton: new MemoryBackButton(),
+    launcher: new MemoryLauncher(),
+    share: new MemoryShareService(),
+    fileOpener: new MemoryFileOpener(),
+    screenSecurity: new MemoryScreenSecurity(),
   };
 }
 

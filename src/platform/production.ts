@@ -1,14 +1,23 @@
+import type { FirebaseOptions } from "firebase/app";
 import { CapacitorAppInfo } from "./app_info";
+import { CapacitorBackButton } from "./back_button";
+import { CapacitorCrashReporting } from "./crash_reporting";
+import { CapacitorFileOpener } from "./file_opener";
 import { CapacitorFileSystem } from "./files";
 import { FetchTransport } from "./http";
 import { CapacitorInAppUpdate } from "./in_app_update";
 import { CapacitorKeyValueStore } from "./key_value";
+import { lazyAnonymousAuth, lazyRealtimeDatabase } from "./firebase_lazy";
+import { WindowLauncher } from "./launcher";
+import { CapacitorLocalNotifications } from "./local_notifications";
 import type { Platform } from "./platform";
-import { MemoryPushService } from "./push";
+import { CapacitorPushService } from "./push";
+import { CapacitorScreenSecurity } from "./screen_security";
 import { CapacitorSecureStore } from "./secure_store";
+import { CapacitorShareService } from "./share";
 
 /** The device implementations (each also runs in a browser through the plugin's web layer). */
-export function productionPlatform(applicationId: string): Platform {
+export function productionPlatform(applicationId: string, firebase: FirebaseOptions = {}): Platform {
   return {
     keyValue: new CapacitorKeyValueStore(),
     secure: new CapacitorSecureStore(),
@@ -16,6 +25,15 @@ export function productionPlatform(applicationId: string): Platform {
     http: new FetchTransport(),
     appInfo: new CapacitorAppInfo(applicationId),
     inAppUpdate: new CapacitorInAppUpdate(),
-    push: new MemoryPushService(),
+    push: new CapacitorPushService(),
+    localNotifications: new CapacitorLocalNotifications(),
+    realtimeDatabase: lazyRealtimeDatabase(firebase),
+    anonymousAuth: lazyAnonymousAuth(firebase),
+    crashReporting: new CapacitorCrashReporting(),
+    backButton: new CapacitorBackButton(),
+    launcher: new WindowLauncher(),
+    share: new CapacitorShareService(),
+    fileOpener: new CapacitorFileOpener(),
+    screenSecurity: new CapacitorScreenSecurity(),
   };
 }

@@ -1,9 +1,13 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { kPrimaryColor, kSecondaryColor } from "../colors/colors";
 import { cssColor } from "../utility/build_config";
+import { kDefaultTextTheme } from "./text_style";
 
-/** The frame's light theme, read when the frame is built. */
-export function buildAppTheme(fontFamily = "Nunito, Roboto, sans-serif"): Theme {
+/**
+ * The frame's light theme from the role theme in force (primary colour and text theme);
+ * the frame builds it again whenever the role theme switches.
+ */
+export function buildAppTheme(fontFamily?: string): Theme {
   return createTheme({
     palette: {
       mode: "light",
@@ -12,7 +16,7 @@ export function buildAppTheme(fontFamily = "Nunito, Roboto, sans-serif"): Theme 
       background: { default: "#FAFAFA", paper: "#FFFFFF" },
       divider: "rgba(0, 0, 0, 0.12)",
     },
-    typography: { fontFamily },
+    typography: fontFamily ? { ...kDefaultTextTheme, fontFamily } : { ...kDefaultTextTheme },
     transitions: { duration: { standard: 200 } },
     components: {
       MuiFab: { defaultProps: { disableRipple: false }, styleOverrides: { root: { color: "#fff", boxShadow: "none" } } },

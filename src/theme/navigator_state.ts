@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
 import { ChangeNotifier } from "../utility/change_notifier";
 
-/** Builds a named route's page from its route argument. */
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * Builds a named route's page. `admits`, when present, tells which route arguments the
+ * route's screen can read; any other argument reaches the screen as absent.
+ */
+export type RouteBuilder = ((args: unknown) => ReactNode) & { admits?: (args: unknown) => boolean };
 
 export type PageTransition = "default" | "slide-up";
 
@@ -34,6 +37,7 @@ let nextKey = 1;
  */
 export class NavigatorState extends ChangeNotifier {
   private _stack: PageEntry[] = [];
+  private backInProgress = false;
   routes: Record<string, RouteBuilder> = {};
   /** Told when the app would close (back on the last page). */
   onExit: () => void = () => {};
@@ -46,23 +50,11 @@ export class NavigatorState extends ChangeNotifier {
     return this._stack[this._stack.length - 1];
   }
 
-  private entry(
-    target: { routeName?: string; element?: ReactNode },
-    options: PushOptions,
-    complete: (v: unknown) => void,
-  ): PageEntry {
-    if (target.routeName !== undefined && !(target.routeName in this.routes)) {
-      throw new Error(`Unknown route ${target.routeName}`);
-    }
-    return {
-      key: nextKey++,
-      routeName: target.routeName,
-      element: target.element,
-      arguments: options.arguments,
-      transition: options.transition ?? "default",
-      willPop: [],
-      complete,
-    };
+  /** The argument as the route's screen will see it. */
+  private admittedArgument(routeName: string | undefined, args: unknown): unknown {
+    if (routeName === undefined || args === undefined) return args;
+    const admits = this.routes[routeName]?.admits;
+    return admits && !admits(args) ? undefined : args;
   }
 
   private pushEntry<T>(
@@ -70,13 +62,29 @@ export class NavigatorState extends ChangeNotifier {
     options: PushOptions,
     below: (stack: PageEntry[]) => PageEntry[],
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const e = this.entry(target, options, (v) => resolve(v as T | undefined));
-      const removed = this._stack.filter((p) => !below(this._stack).includes(p));
-      this._stack = [...below(this._stack), e];
-      for (const p of removed) p.complete(undefined);
-      this.notifyListeners();
+    // A name outside the table fails at once, before the stack changes.
+    if (target.routeName !== undefined && !Object.hasOwn(this.routes, target.routeName)) {
+      throw new Error(`Unknown route ${target.routeName}`);
+    }
+    let resolve: (v: T | undefined) => void = () => {};
+    const done = new Promise<T | undefined>((r) => {
+      resolve = r;
     });
+    const e: PageEntry = {
+      key: nextKey++,
+      routeName: target.routeName,
+      element: target.element,
+      arguments: this.admittedArgument(target.routeName, options.arguments),
+      transition: options.transition ?? "default",
+      willPop: [],
+      complete: (v) => resolve(v as T | undefined),
+    };
+    const kept = below(this._stack);
+    const removed = this._stack.filter((p) => !kept.includes(p));
+    this._stack = [...kept, e];
+    for (const p of removed) p.complete(undefined);
+    this.notifyListeners();
+    return done;
   }
 
   pushNamed<T = unknown>(routeName: string, args?: unknown, transition?: PageTransition): Promise<T | undefined> {
@@ -85,6 +93,11 @@ export class NavigatorState extends ChangeNotifier {
 
   push<T = unknown>(element: ReactNode, transition?: PageTransition): Promise<T | undefined> {
     return this.pushEntry<T>({ element }, { transition }, (s) => s);
+  }
+
+  /** Pushes a full-screen page that slides in from the bottom (and out to it when closed). */
+  pushTransition<T = unknown>(element: ReactNode): Promise<T | undefined> {
+    return this.push<T>(element, "slide-up");
   }
 
   pushReplacementNamed<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> {
@@ -131,10 +144,21 @@ export class NavigatorState extends ChangeNotifier {
    * asks the top page's handlers, then pops, or exits on the last page.
    */
   async handleBack(): Promise<boolean> {
+    // A second press while the page's handlers still run is the same press.
+    if (this.backInProgress) return false;
     const top = this.top;
     if (!top) return false;
-    for (const h of [...top.willPop].reverse()) {
-      if (!(await h())) return false;
+    this.backInProgress = true;
+    try {
+      for (const h of [...top.willPop].reverse()) {
+        if (!(await h())) return false;
+      }
+    } catch (e) {
+      // A failing handler keeps the page rather than losing it.
+      console.error("back handler failed", e);
+      return false;
+    } finally {
+      this.backInProgress = false;
     }
     if (this.top !== top) return false;
     if (this.pop()) return true;

@@ -30,3 +30,42 @@ export class StringConstant {
     StringConstant._schoolName = undefined;
   }
 }
+
+export interface DropdownItem {
+  name: string;
+  value: string;
+}
+
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+/** Fixed choices of the month and year selectors. */
+export class DropdownData {
+  private static _monthList: readonly Readonly<DropdownItem>[] | undefined;
+
+  /** The twelve months in calendar order, {"name": "January", "value": "1"} and so on. */
+  static get monthList(): readonly Readonly<DropdownItem>[] {
+    DropdownData._monthList ??= Object.freeze(
+      MONTH_NAMES.map((name, i) => Object.freeze({ name, value: String(i + 1) })),
+    );
+    return DropdownData._monthList;
+  }
+
+  /** The current year and the three before it, oldest first. */
+  static get getYearList(): string[] {
+    const year = new Date().getFullYear();
+    return [year - 3, year - 2, year - 1, year].map(String);
+  }
+}

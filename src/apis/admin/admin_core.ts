@@ -1,2 +1,544 @@
+import { ConnectionError, type HttpResponse } from "../../platform/http";
+import { platform } from "../../platform/platform";
+import { UserPreferences } from "../../utility/user_preferences";
+import { Apis } from "../apis";
+import {
+  ApiClient,
+  ApiFailure,
+  buildRequest,
+  decodeCi,
+  type EndpointRow,
+  type Fields,
+  type FieldValue,
+  listOf,
+  parseJson,
+  readOfflineCopy,
+  SHARED_FAILURE_TEXT,
+  safeFileName,
+  writeOfflineCopy,
+} from "../request_engine";
+
+/** The administration controller's prefix. */
+export const CI_ADMIN_PREFIX = "api/adminApi/";
+/** The staff controller's prefix. */
+export const CI_STAFF_PREFIX = "api/staffApp/";
+
+/** The CI administration controller: base URL + "api/adminApi/". */
+export const ciAdminClient = new ApiClient({ name: "AdminApis", prefix: CI_ADMIN_PREFIX, decode: decodeCi });
+
+/** The administration client's one lookup on the staff controller; the prefix is always added. */
+const ciAdminStaffClient = new ApiClient({ name: "AdminApis", prefix: CI_STAFF_PREFIX, decode: decodeCi });
+
+const staffId = (): Promise<string> => UserPreferences.getStaffId();
+const sessionId = (): Promise<string> => UserPreferences.getSessionId();
+const roleId = (): Promise<string> => UserPreferences.getRoleId();
+
+// ---------------------------------------------------------------------------
+// List joining
+
+/** The standard text form of one item: nested lists in brackets, nothing as "null". */
+function itemText(item: unknown): string {
+  if (item === null || item === undefined) return "null";
+  if (Array.isArray(item)) return `[${item.map(itemText).join(", ")}]`;
+  if (typeof item === "object") {
+    return `{${Object.entries(item as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${itemText(v)}`)
+      .join(", ")}}`;
+  }
+  return String(item);
+}
+
+/** The items' texts joined by ", ", with every square bracket removed (4, 7, 9). */
+export function getIdsFromList(list: readonly unknown[]): string {
+  return itemText(list).replace(/[[\]]/g, "");
+}
+
+/** As `getIdsFromList`, with every ", " then turned into "," (4,7,9). */
+export function getIdsFromListWithoutSpace(list: readonly unknown[]): string {
+  return getIdsFromList(list).replaceAll(", ", ",");
+}
+
+// ---------------------------------------------------------------------------
+// Class list with its offline copy, shared with the staff client
+
+/** The class list copy, one per staff member, so one member's classes are never shown to another. */
+export async function classListCopyName(): Promise<string> {
+  const id = await staffId();
+  return id === "" ? "admin_class_list.json" : `admin_class_list_${safeFileName(id)}.json`;
+}
+
+async function readListCopy(fileName: string): Promise<unknown[] | undefined> {
+  const text = await readOfflineCopy(fileName);
+  if (text === undefined) return undefined;
+  const decoded = parseJson(text);
+  return Array.isArray(decoded) ? decoded : undefined;
+}
+
+/**
+ * Asks for the class list; a good answer's list is kept as the copy and returned, a
+ * connection failure is answered from the copy, anything else gives an empty list.
+ */
+export async function classListWithCopy(send: () => Promise<HttpResponse>): Promise<unknown[]> {
+  const file = await classListCopyName();
+  let res: HttpResponse;
+  try {
+    res = await send();
+  } catch (e) {
+    console.debug("class list:", e instanceof Error ? e.message : e);
+    if (e instanceof ConnectionError) return (await readListCopy(file)) ?? [];
+    return [];
+  }
+  if (res.statusCode !== 200) {
+    console.debug(`class list: status ${res.statusCode}`);
+    return [];
+  }
+  const answer = decodeCi(res);
+  if (!answer.ok) {
+    console.debug(`class list: ${answer.message}`);
+    if (answer.reason !== "refused") return [];
+    return listOf(answer.json?.data);
+  }
+  const list = listOf(answer.data);
+  await writeOfflineCopy(file, JSON.stringify(list));
+  return list;
+}
+
+/** The caller's field map as ordered pairs (pairs pass unchanged). */
+export function entriesOf(fields: Fields | Readonly<Record<string, FieldValue>>): Fields {
+  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
+}
+
+// ---------------------------------------------------------------------------
+// Endpoints
+
+const getClassListRow: EndpointRow<[]> = {
+  verb: "POST form",
+  path: "CommonApi/getClassList",
+  fields: async (): Promise<Fields> => [
+    ["role_id", await roleId()],
+    ["staff_id", await staffId()],
+  ],
+};
+
+const FEE_COLLECT_STAFF_COPY = "fee_collect_staff_list.json";
+const getCollectedByStaffRow: EndpointRow<[]> = { verb: "GET", path: "FeesReportApi/getCollectedByStaff" };
+
+const downloadVisitorsCardPath = (visitorId: string) =>
+  `CommonApi/downloadVisitorsCard/${encodeURIComponent(visitorId)}`;
+
 /** The administration endpoints and the shared id getters and prefixes. */
-export const adminApisCore = {};
+export const adminApisCore = {
+  /** The administration prefix: base URL + "api/adminApi/". */
+  async getFinalAdminUrl(): Promise<string> {
+    return (await Apis.getBaseUrl()) + CI_ADMIN_PREFIX;
+  },
+  /** Base URL + "api/staffApp/", always added. */
+  async getStaffBaseUrl(): Promise<string> {
+    return (await Apis.getBaseUrl()) + CI_STAFF_PREFIX;
+  },
+  getStaffId: (): Promise<string> => staffId(),
+  getSessionId: (): Promise<string> => sessionId(),
+  getRoleId: (): Promise<string> => roleId(),
+
+  searchStudent: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "IncomeApi/searchStudent",
+    fields: async (search: string) => [
+      ["search", search],
+      ["staff_id", await staffId()],
+    ],
+  }),
+  getAccountTypeList: ciAdminClient.op("data list, raising", {
+    verb: "GET",
+    path: "IncomeApi/getAccountTypeList",
+    failureText: "Fail to get Account type list",
+  }),
+  getIncomeHeadList: ciAdminClient.op("data list, raising", {
+    verb: "GET",
+    path: "IncomeApi/getIncomeHeadList",
+    failureText: "Fail to get income head list",
+  }),
+  /** Adds an event when the event id is empty, else edits it. */
+  addEvent: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/addevent",
+    fields: (
+      eventDates: string,
+      description: string,
+      color: string,
+      eventId: string,
+      title: string,
+      eventType: string,
+    ) => [
+      ["event_type", eventType],
+      ["event_dates", eventDates],
+      ["id", eventId],
+      ["description", description],
+      ["title", title],
+      ["eventcolor", color],
+    ],
+  }),
+  changeEnquiryStatus: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/change_status",
+    fields: (enquiryId: string, status: string) => [
+      ["status", status],
+      ["idval", enquiryId],
+    ],
+  }),
+  /** The staff id is the applicant's, from the leave request. */
+  saveLeaveStatus: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "StaffApi/changeleaveStatus",
+    fields: (leaveRequestId: string, remark: string, applicantStaffId: string, status: string) => [
+      ["status", status],
+      ["leave_request_id", leaveRequestId],
+      ["detailremark", remark],
+      ["staff_id", applicantStaffId],
+    ],
+  }),
+  /**
+   * Saves the visitor card as "downloadVisitorsCard_<id>.pdf" in the download folder,
+   * replacing an earlier one, and answers its path for the caller to open.
+   * A failed transfer or a status other than 200 raises; nothing is written then.
+   */
+  async downloadVisitorsCard(visitorId: string): Promise<string> {
+    const url = await ciAdminClient.url(downloadVisitorsCardPath(visitorId));
+    const result = await platform.http.download(await buildRequest({ verb: "GET", url }));
+    if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
+    const path = `${platform.files.roots.external}/${safeFileName(`downloadVisitorsCard_${visitorId}.pdf`)}`;
+    await platform.files.writeBytes(path, result.bytes);
+    return path;
+  },
+  /** Staff of a role, filtered by the search text (the empty text for none). */
+  getStaffList: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "StaffApi/getStaffList",
+    fields: (role: string, search: string) => [
+      ["role_id", role],
+      ["search", search],
+    ],
+  }),
+  getDashBoardData: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getDashboardData" }),
+  getSubjectList: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/getSubjectListByClassSection",
+    fields: async (classId: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["sess_id", await sessionId()],
+      ["teacher_id", await staffId()],
+      ["role_id", await roleId()],
+    ],
+  }),
+  /** Sends the composer's fields unchanged, in their order. */
+  composeMultipleClassNotification: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "noticeBoardApi/composeMultipleClassNotification",
+    fields: (fields: Fields | Readonly<Record<string, FieldValue>>) => entriesOf(fields),
+  }),
+  composeGroupNotification: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "noticeBoardApi/composeGroupNotification",
+    fields: (fields: Fields | Readonly<Record<string, FieldValue>>) => entriesOf(fields),
+  }),
+  /**
+   * Classes for the stored staff member and role: a status other than 200 or an
+   * unreadable answer gives an empty list; a connection failure reaches the caller.
+   */
+  async getClassList(): Promise<unknown[]> {
+    const res = await ciAdminClient.send(getClassListRow, []);
+    if (res.statusCode !== 200) {
+      console.debug("Fail to get class list");
+      return [];
+    }
+    const json = parseJson(res.body);
+    if (json === undefined) {
+      console.debug("Fail to get class list ", "unreadable answer");
+      return [];
+    }
+    return listOf(
+      typeof json === "object" && json !== null && !Array.isArray(json)
+        ? (json as Record<string, unknown>).data
+        : undefined,
+    );
+  },
+  /** The class list, kept as this staff member's offline copy and read back when no connection can be made. */
+  getClassListOffline(): Promise<unknown[]> {
+    return classListWithCopy(() => ciAdminClient.send(getClassListRow, []));
+  },
+  getRoleList: ciAdminClient.op("data list", { verb: "GET", path: "StaffApi/getRolesList" }),
+  /** Notices page by page; the first page is start "0", end "12". */
+  getNotification: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "noticeBoardApi/getNotifications",
+    fields: async (end: string, start: string) => [
+      ["staff_id", await staffId()],
+      ["role_id", await roleId()],
+      ["start", start],
+      ["end", end],
+    ],
+  }),
+  deleteNotice: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "noticeBoardApi/deleteNotifications",
+    fields: (noticeId: string) => [["id", noticeId]],
+  }),
+  getBalanceFeesReport: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "FeesReportApi/getBalanceFeesReport",
+    fields: (classId?: string | null, sectionId?: string | null) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ],
+  }),
+  /** Sections of a class: the class-list endpoint with "class_id" in front. */
+  getSectionList: ciAdminClient.op("data list, raising", {
+    verb: "POST form",
+    path: "CommonApi/getClassList",
+    fields: async (classId: string) => [
+      ["class_id", classId],
+      ["role_id", await roleId()],
+      ["staff_id", await staffId()],
+    ],
+    failureText: "Fail to get section list",
+  }),
+  getCurrentBalanceFeesReport: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "FeesReportApi/getCurrentBalanceReport",
+    fields: (classId?: string | null, sectionId?: string | null) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ],
+  }),
+  /** Daily collection report; the staff id is the collecting staff member chosen in the filter. */
+  getDcrReport: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "FeesReportApi/getDcrReport",
+    fields: (dateFrom: string, dateTo: string, paymentMode?: string | null, collectorId?: string | null) => [
+      ["payment_mode", paymentMode],
+      ["date_from", dateFrom],
+      ["date_to", dateTo],
+      ["staff_id", collectorId],
+    ],
+  }),
+  getFeesStatement: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/reportbyname",
+    fields: (studentId: string) => [["student_id", studentId]],
+  }),
+  /** Students of a class and section, on the staff controller; a missing class or section is sent empty. */
+  getAllStudent: ciAdminStaffClient.op("data list, raising", {
+    verb: "POST form",
+    path: "studentApi/getAllstudent",
+    fields: async (classId?: string | null, sectionId?: string | null) => [
+      ["class_id", classId ?? ""],
+      ["section_id", sectionId ?? ""],
+      ["sess_id", await sessionId()],
+    ],
+    failureText: "Fail to get student list",
+  }),
+  getTransactionReport: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "FeesReportApi/getTransactionReport",
+    fields: (dateFrom: string, dateTo: string, paymentMode?: string | null, collectorId?: string | null) => [
+      ["payment_mode", paymentMode],
+      ["date_from", dateFrom],
+      ["date_to", dateTo],
+      ["staff_id", collectorId],
+    ],
+  }),
+  /**
+   * Adds a visitor entry when the visitor id is empty, else edits it. A file that
+   * can't be read stops the operation: nothing is sent and the failure is raised.
+   */
+  addVisitors: ciAdminClient.op("response", {
+    verb: "POST multipart",
+    path: "CommonApi/addVisitors",
+    fields: (
+      contact: string,
+      date: string,
+      _file: string,
+      visitorId: string,
+      idProof: string,
+      inTime: string,
+      name: string,
+      people: string,
+      note: string,
+      outTime: string,
+      purpose: string,
+    ) => [
+      ["purpose", purpose],
+      ["name", name],
+      ["no_of_people", people],
+      ["date", date],
+      ["contact", contact],
+      ["in_time", inTime],
+      ["out_time", outTime],
+      ["id", visitorId],
+      ["id_proof", idProof],
+      ["note", note],
+    ],
+    files: (_c: string, _d: string, file: string) => [{ name: "file", path: file }],
+  }),
+  getEnquiryList: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/getEnquiryList",
+    fields: (dateFrom: string, dateTo: string, source: string | null | undefined, status: string) => [
+      ["date_from", dateFrom],
+      ["date_to", dateTo],
+      ["source", source],
+      ["status", status],
+    ],
+  }),
+  getComplainsList: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getComplainsList" }),
+  getVisitorsList: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getvisitorsList" }),
+  deleteVisitor: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/deleteVisitors",
+    fields: (visitorId: string) => [["id", visitorId]],
+  }),
+  getStaffLeaveRequestReport: ciAdminClient.op("response", {
+    verb: "GET",
+    path: "StaffApi/getStaffLeaveRequestReport",
+  }),
+  getStaffAttendanceReport: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "StaffApi/getstaffAttendenceReport",
+    fields: (date: string, role: string) => [
+      ["role_id", role],
+      ["date", date],
+    ],
+  }),
+  getAccountNameList: ciAdminClient.op("data list, raising", {
+    verb: "POST form",
+    path: "IncomeApi/getAccountNameList",
+    fields: (accountType: string) => [["account_type", accountType]],
+    failureText: "Fail to get Account Name list",
+  }),
+  addExpenses: ciAdminClient.op("response", {
+    verb: "POST multipart",
+    path: "ExpenseApi/addExpense",
+    fields: (
+      accountId: string,
+      accountType: string,
+      amount: string,
+      date: string,
+      description: string,
+      _file: string,
+      expenseHeadId: string,
+      invoiceNumber: string,
+      name: string,
+      paymentType: string,
+    ) => [
+      ["invoice_no", invoiceNumber],
+      ["exp_head_id", expenseHeadId],
+      ["amount", amount],
+      ["account_type", accountType],
+      ["payment_type", paymentType],
+      ["account_id", accountId],
+      ["description", description],
+      ["name", name],
+      ["date", date],
+    ],
+    files: (_a: string, _t: string, _m: string, _d: string, _s: string, file: string) => [
+      { name: "documents", path: file },
+    ],
+  }),
+  addIncome: ciAdminClient.op("response", {
+    verb: "POST multipart",
+    path: "IncomeApi/addIncome",
+    fields: (
+      accountId: string,
+      accountType: string,
+      amount: string,
+      date: string,
+      description: string,
+      _file: string,
+      incomeHeadId: string,
+      invoiceNumber: string,
+      name: string,
+      other: string,
+      paymentType: string,
+      studentId: string,
+    ) => [
+      ["invoice_no", invoiceNumber],
+      ["inc_head_id", incomeHeadId],
+      ["student_id", studentId],
+      ["amount", amount],
+      ["account_type", accountType],
+      ["payment_type", paymentType],
+      ["other", other],
+      ["account_id", accountId],
+      ["description", description],
+      ["name", name],
+      ["date", date],
+    ],
+    files: (_a: string, _t: string, _m: string, _d: string, _s: string, file: string) => [
+      { name: "documents", path: file },
+    ],
+  }),
+  getExpenseList: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "ExpenseApi/getExpenseList",
+    fields: (startDate: string, endDate: string) => [
+      ["start_date", startDate],
+      ["end_date", endDate],
+    ],
+  }),
+  getIncomeList: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "IncomeApi/getIncomeList",
+    fields: (startDate: string, endDate: string) => [
+      ["start_date", startDate],
+      ["end_date", endDate],
+    ],
+  }),
+  /** On the base URL itself, without the administration prefix. */
+  getSchoolEvents: ciAdminClient.op("response", {
+    verb: "POST empty",
+    path: "api/StudentApi/getEvent",
+    noPrefix: true,
+  }),
+  /**
+   * Staff who collected fees. A good answer's list is kept as the offline copy; when
+   * no connection can be made the copy answers (the connection failure is raised
+   * when there is none); any other status gives an empty list.
+   */
+  async getCollectedByStaffList(): Promise<unknown[]> {
+    let res: HttpResponse;
+    try {
+      res = await ciAdminClient.send(getCollectedByStaffRow, []);
+    } catch (e) {
+      if (e instanceof ConnectionError) {
+        const copy = await readListCopy(FEE_COLLECT_STAFF_COPY);
+        if (copy !== undefined) return copy;
+      }
+      throw e;
+    }
+    if (res.statusCode !== 200) {
+      console.debug(`collected-by staff list: status ${res.statusCode}`);
+      return [];
+    }
+    const answer = decodeCi(res);
+    if (answer.ok) {
+      const list = listOf(answer.data);
+      await writeOfflineCopy(FEE_COLLECT_STAFF_COPY, JSON.stringify(list));
+      return list;
+    }
+    if (answer.reason === "not-json") throw new ApiFailure(SHARED_FAILURE_TEXT);
+    return listOf(answer.json?.data);
+  },
+  getPurposeList: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getPurposeList" }),
+  getSourceList: ciAdminClient.op("data list, raising", {
+    verb: "GET",
+    path: "CommonApi/getSourceList",
+    failureText: "Fail to get source type list",
+  }),
+  getInvoiceNumber: ciAdminClient.op("response", { verb: "GET", path: "IncomeApi/getInvoiceNumber" }),
+  getExpenseHeadList: ciAdminClient.op("data list, raising", {
+    verb: "GET",
+    path: "ExpenseApi/getExpenseHeadList",
+    failureText: "Fail to get expense head list",
+  }),
+};

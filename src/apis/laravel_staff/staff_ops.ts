@@ -1,2 +1,616 @@
-/** The staff endpoints. */
-export const laravelStaffOps = {};
+import { ConnectionError, type HttpResponse } from "../../platform/http";
+import { UserPreferences } from "../../utility/user_preferences";
+import { ShowSnack } from "../../widgets/show_snack";
+import { entriesOf, getIdsFromListWithoutSpace } from "../admin/admin_core";
+import { getToken, laravelHeaders, laravelStaffClient } from "../laravel_session";
+import {
+  ApiFailure,
+  type EndpointRow,
+  type Fields,
+  type FieldValue,
+  isRequestFailure,
+  listOf,
+  SHARED_FAILURE_TEXT,
+  UnreadableFileError,
+} from "../request_engine";
+
+const client = laravelStaffClient;
+
+/** A map of fields sent in its own order; an ordered list keeps integer-like keys in place. */
+export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
+
+/** Stands for a document already on the server in a list of files to upload: it is not sent again. */
+export const EXISTING_DOCUMENT = "exist";
+
+const staffId = (): Promise<string> => UserPreferences.getStaffId();
+const given = (value: string | null | undefined, fallback: () => Promise<string>): Promise<string> =>
+  value === undefined || value === null ? fallback() : Promise.resolve(value);
+
+/** The ids of the kept document records, joined by ",". */
+function keptIds(kept: readonly unknown[]): string {
+  return getIdsFromListWithoutSpace(
+    kept.map((doc) => {
+      const id = typeof doc === "object" && doc !== null ? (doc as Record<string, unknown>).id : undefined;
+      return id === undefined || id === null ? "" : String(id);
+    }),
+  );
+}
+
+/** The new files of a several-file upload, without the markers of kept documents. */
+const newFiles = (paths: readonly string[]): string[] => paths.filter((p) => p !== EXISTING_DOCUMENT);
+
+function decoded(res: HttpResponse): Record<string, unknown> {
+  const json: unknown = JSON.parse(res.body);
+  return typeof json === "object" && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+}
+
+const isSuccess = (json: Record<string, unknown>): boolean => json.success === true;
+
+function textOfFailure(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Re-raises a caught failure as its text; a connection failure keeps its kind so screens can tell it apart. */
+function raiseAsText(e: unknown): never {
+  if (e instanceof ConnectionError) throw e;
+  throw new ApiFailure(textOfFailure(e));
+}
+
+const post = <A extends string[]>(path: string, fields: (...args: A) => Fields) =>
+  client.op("response", { verb: "POST form", path, expiry: true, fields });
+
+const get = (path: string) => client.op("response", { verb: "GET", path, expiry: true });
+
+const postJson = (path: string) =>
+  client.op("response", {
+    verb: "POST JSON",
+    path,
+    expiry: true,
+    headerSet: laravelHeaders.staffJson,
+    json: (body: unknown) => body,
+  });
+
+const postJsonText = (path: string) =>
+  client.op("response", {
+    verb: "POST JSON",
+    path,
+    expiry: true,
+    headerSet: laravelHeaders.staffJson,
+    jsonText: (text: string) => text,
+  });
+
+const postMap = (path: string) =>
+  client.op("response", { verb: "POST form", path, expiry: true, fields: (fields: FieldMap) => entriesOf(fields) });
+
+// Rows of the written-out operations.
+
+const sectionListOfAllClassRow: EndpointRow<[]> = { verb: "GET", path: "sectionList" };
+
+type HomeWorkListArgs = [classId?: string | null, sectionId?: string | null, subjectId?: string | null];
+const homeWorkListRow: EndpointRow<HomeWorkListArgs> = {
+  verb: "POST form",
+  path: "getHomeworkList",
+  fields: (classId, sectionId, subjectId) => [
+    ["class_id", classId ?? ""],
+    ["section_id", sectionId ?? ""],
+    ["subject_id", subjectId ?? ""],
+    ["status", "1"],
+  ],
+};
+
+const mapRow = (path: string): EndpointRow<[FieldMap]> => ({ verb: "POST form", path, fields: (f) => entriesOf(f) });
+const jsonRow = (path: string): EndpointRow<[unknown]> => ({
+  verb: "POST JSON",
+  path,
+  headerSet: laravelHeaders.staffJson,
+  json: (body) => body,
+});
+
+const evaluationReportClassworkRow = mapRow("getEvaluationReportClasswork");
+const evaluationDetailsClassworkRow: EndpointRow<[string]> = {
+  verb: "POST form",
+  path: "getEvaluationDetailsClasswork",
+  fields: (classworkId) => [["classwork_id", classworkId]],
+};
+const changeStatusOfClassworkEvaluationRow = mapRow("changeStatusOfClassworkEvaluation");
+const teacherRemarkForCwRow = jsonRow("uploadByTeacherClasswork");
+const evaluateClassworkRow = jsonRow("evaluateClasswork");
+
+const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
+  verb: "POST multipart",
+  path: "staffCreateDocument",
+  fields: async (_file, title) => [
+    ["staff_id", await staffId()],
+    ["title", title],
+  ],
+  files: (file) => [{ name: "document", path: file }],
+};
+
+/** Classwork evaluation answers: true after the server confirmed, with the toasts of the evaluation pages. */
+async function postClassworkEvaluation(row: EndpointRow<[unknown]>, body: unknown): Promise<boolean> {
+  try {
+    const res = await client.send(row, [body]);
+    if (res.statusCode !== 200) return false;
+    if (isSuccess(decoded(res))) {
+      ShowSnack.showToast("Status changed successfully...");
+      return true;
+    }
+    ShowSnack.showToast(SHARED_FAILURE_TEXT);
+    return false;
+  } catch (e) {
+    if (!isRequestFailure(e)) throw e;
+    ShowSnack.showToast(SHARED_FAILURE_TEXT);
+    raiseAsText(e);
+  }
+}
+
+function fieldOf(fields: FieldMap, key: string): FieldValue {
+  return entriesOf(fields).find(([k]) => k === key)?.[1];
+}
+
+/** The Laravel staff client's endpoints, on the staff base. */
+export const laravelStaffOps = {
+  // Sign-in, profile and clock-in
+
+  getStaffLogin: client.op("response", {
+    verb: "POST form",
+    path: "login",
+    headers: "none",
+    fields: (email: string, password: string) => [
+      ["email", email],
+      ["password", password],
+    ],
+  }),
+  /** Registers the device's push token after sign-in. */
+  saveUserAccessTokenForStaff: post("saveStaffToken", (deviceId, pushToken) => [
+    ["user_token", pushToken],
+    ["mac_address", deviceId],
+  ]),
+  /** The sign-out on the server: the token text and the device id stored at sign-in. */
+  getLogout: client.op("response", {
+    verb: "POST form",
+    path: "logout",
+    expiry: true,
+    fields: async () => [
+      ["token", await getToken()],
+      ["mac_address", (await UserPreferences.getStoredMacId()) ?? ""],
+    ],
+  }),
+  getStaffDetail: get("staffDetails"),
+  getStaffPrivilege: get("staffPrivilege"),
+  /** Profile update: every entry of the fields map (an absent value as the empty text), then the photo. */
+  updateStaffData: client.op("response", {
+    verb: "POST multipart",
+    path: "updateStaff",
+    expiry: true,
+    fields: (_photo: string, fields: FieldMap) => entriesOf(fields).map(([k, v]) => [k, v ?? ""] as const),
+    files: (photo: string) => [{ name: "image", path: photo }],
+  }),
+  getSchoolDetail: get("getSchoolDetails"),
+  /** Clock-in or clock-out; the position only when the device gave one. */
+  punchTodayAttendance: client.op("response", {
+    verb: "POST form",
+    path: "punchTodayAttendance",
+    expiry: true,
+    fields: (location: string, latitude?: FieldValue, longitude?: FieldValue) => [
+      ["location", location],
+      ["latitude", latitude],
+      ["longitude", longitude],
+    ],
+  }),
+  getAttendanceStatus: get("checkAttendanceStatus"),
+
+  // Classes, subjects and students
+
+  getClassList: get("getClassList"),
+  getSectionList: post("getSectionByClassId", (classId) => [["class_id", classId]]),
+  /** Sections of all classes: "data" only when the server said success and sent a list. */
+  async getSectionListOfAllClass(): Promise<unknown[]> {
+    try {
+      const res = await client.send(sectionListOfAllClassRow, []);
+      if (res.statusCode !== 200) return [];
+      const json = decoded(res);
+      return isSuccess(json) && Array.isArray(json.data) ? json.data : [];
+    } catch (e) {
+      if (!isRequestFailure(e)) throw e;
+      console.debug("getSectionListOfAllClass", textOfFailure(e));
+      return [];
+    }
+  },
+  getSubjectList: post("getSubjectByClassSection", (classId, sectionId) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+  ]),
+  getAllStudent: post("getAllstudent", (classId, sectionId) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+  ]),
+  getStudentDetail: post("getStudentData", (studentId) => [["id", studentId]]),
+  getStudentLeaveList: post("getStudentLeave", (classId, sectionId) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+  ]),
+  changeLeaveStatus: post("changeLeaveStatus", (leaveId, reply, status) => [
+    ["id", leaveId],
+    ["status", status],
+    ["reply", reply],
+  ]),
+  getStudentAttendanceData: client.op("response", {
+    verb: "POST form",
+    path: "classWiseAttendanceReport",
+    expiry: true,
+    fields: (classId: string, date: string, periodId: string | null | undefined, sectionId: string, subjectId?: string | null) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["date", date],
+      ["period_id", periodId],
+      ["subject_id", subjectId],
+    ],
+  }),
+  saveStudentAttendance: postJsonText("saveDayWiseStudentAttendance"),
+
+  // Homework and its evaluation
+
+  /**
+   * Homework of a class, section and subject (each empty when not chosen). A connection
+   * failure reaches the caller; a failed status or an unreadable answer gives an empty list.
+   */
+  async getHomeWorkList(...args: HomeWorkListArgs): Promise<unknown[]> {
+    const res = await client.send(homeWorkListRow, args);
+    if (res.statusCode !== 200) {
+      console.debug(`Error in getHomeWorkList: ${res.statusCode}`);
+      return [];
+    }
+    let json: Record<string, unknown>;
+    try {
+      json = decoded(res);
+    } catch (e) {
+      console.debug(`Fail to get getHomeWorkList ${textOfFailure(e)}`);
+      return [];
+    }
+    return listOf(json.data);
+  },
+  /** Adds homework (empty homework id) or updates it; kept documents go as their ids, new files as "document[]". */
+  addHomeWork: client.op("response", {
+    verb: "POST multipart",
+    path: "addUpdateHomework",
+    expiry: true,
+    fields: async (
+      classId: string,
+      description: string,
+      keptDocuments: readonly unknown[],
+      homeworkDate: string,
+      homeworkId: string,
+      _newFiles: readonly string[],
+      sectionId: string,
+      subjectId: string,
+      submitDate: string,
+    ) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+      ["staff_id", await staffId()],
+      ["homework_date", homeworkDate],
+      ["submit_date", submitDate],
+      ["description", description],
+      ["id", homeworkId],
+      ["existing_homework_doc_id", keptIds(keptDocuments)],
+    ],
+    multiFiles: (_c, _d, _k, _h, _i, files) => [{ name: "document[]", paths: newFiles(files) }],
+  }),
+  deleteHomeWork: post("deleteHomework", (homeworkId) => [["id", homeworkId]]),
+  getEvaluationReport: post("getEvaluationReport", (classId, sectionId, subjectId) => [
+    ["subject_id", subjectId],
+    ["class_id", classId],
+    ["section_id", sectionId],
+  ]),
+  getEvaluationDetail: post("getEvaluationDetails", (homeworkId) => [["homework_id", homeworkId]]),
+  changeStatus: post("changeStatusOfEvaluation", (evaluationId, homeworkId, status, studentId) => [
+    ["homework_id", homeworkId],
+    ["student_id", studentId],
+    ["evaluation_id", evaluationId],
+    ["status", status],
+  ]),
+  /** Text fields only, as multipart. */
+  uploadByTeacher: client.op("response", {
+    verb: "POST multipart",
+    path: "uploadByTeacher",
+    expiry: true,
+    fields: (evaluationId: string, homeworkId: string, remark: string, studentId: string) => [
+      ["homework_id", homeworkId],
+      ["student_id", studentId],
+      ["evaluation_id", evaluationId],
+      ["teacher_remark", remark],
+    ],
+  }),
+  evaluationHomeworkAll: postJson("evaluateHomework"),
+
+  // Classwork and its evaluation
+
+  getClassWorks: client.op("response", {
+    verb: "POST form",
+    path: "getClassworkList",
+    expiry: true,
+    fields: (classId?: string | null, sectionId?: string | null, subjectId?: string | null) => [
+      ["class_id", classId ?? ""],
+      ["section_id", sectionId ?? ""],
+      ["subject_id", subjectId ?? ""],
+    ],
+  }),
+  /** Adds or updates classwork: the caller's fields first, then the kept documents' ids, then the new files. */
+  addEditClassWork: client.op("response", {
+    verb: "POST multipart",
+    path: "addUpdateClasswork",
+    expiry: true,
+    fields: (keptDocuments: readonly unknown[], _newFiles: readonly string[], fields: FieldMap) => [
+      ...entriesOf(fields),
+      ["existing_classwork_doc_id", keptIds(keptDocuments)],
+    ],
+    multiFiles: (_k, files) => [{ name: "document[]", paths: newFiles(files) }],
+  }),
+  deleteClassWork: post("deleteClasswork", (classworkId) => [["id", classworkId]]),
+  /** The classwork evaluation report; any failure is raised with the operation's own text. */
+  async getEvaluationReportClasswork(fields: FieldMap): Promise<unknown[]> {
+    try {
+      const res = await client.send(evaluationReportClassworkRow, [fields]);
+      if (res.statusCode !== 200) return [];
+      const json = decoded(res);
+      return isSuccess(json) ? listOf(json.data) : [];
+    } catch (e) {
+      throw new ApiFailure(`Getting error on getEvaluationReport ${textOfFailure(e)}`);
+    }
+  },
+  /** The evaluated students followed by the pending ones. */
+  async getEvaluationDetailsClasswork(classworkId: string): Promise<unknown[]> {
+    try {
+      const res = await client.send(evaluationDetailsClassworkRow, [classworkId]);
+      if (res.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode);
+      const json = decoded(res);
+      if (!isSuccess(json)) return [];
+      return [...listOf(json.classwork_evaluated), ...listOf(json.student_pending)];
+    } catch (e) {
+      if (!isRequestFailure(e)) throw e;
+      throw new ApiFailure(`Getting error on getEvaluationDetails ${textOfFailure(e)}`);
+    }
+  },
+  /** Changes one classwork evaluation's status; the toast names the new status once the server confirmed. */
+  async changeStatusOfClassworkEvaluation(fields: FieldMap): Promise<boolean> {
+    try {
+      const res = await client.send(changeStatusOfClassworkEvaluationRow, [fields]);
+      if (res.statusCode === 200 && isSuccess(decoded(res))) {
+        const status = fieldOf(fields, "status");
+        ShowSnack.showToast(`Status changed to ${status === undefined || status === null ? "" : String(status).toLowerCase()}...`);
+        return true;
+      }
+      return false;
+    } catch (e) {
+      console.debug("changeStatusOfClassworkEvaluation", textOfFailure(e));
+      ShowSnack.showToast("Getting error on changing status...");
+      throw new ApiFailure(`Getting error on changeStatusOfClassworkEvaluation${textOfFailure(e)}`);
+    }
+  },
+  saveTeacherRemarkForCwEvaluation: (remark: unknown): Promise<boolean> => postClassworkEvaluation(teacherRemarkForCwRow, remark),
+  evaluationOfClasswork: (evaluation: unknown): Promise<boolean> => postClassworkEvaluation(evaluateClassworkRow, evaluation),
+
+  // Marks
+
+  getStudentSubjectMarksList: post("getStudentMarksList", (classId, examId, sectionId, subjectId, termId) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+    ["term_id", termId],
+    ["exam_id", examId],
+    ["subject_id", subjectId],
+  ]),
+  saveStudentMarks: postJson("saveStudentMarks"),
+
+  // Lesson planner
+
+  getLessonList: postMap("lessonList"),
+  addLesson: postJson("lessonAdd"),
+  deleteLesson: post("deleteLesson", (lessonId) => [["id", lessonId]]),
+  getTopicList: postMap("topicReport"),
+  getTopicReportList: postMap("topicReport"),
+  addTopic: postJson("topicAdd"),
+  deleteTopic: post("deleteTopic", (topicId) => [["id", topicId]]),
+  /** Lesson plans of a staff member; the signed-in one when none is given. */
+  manageLessonPlan: client.op("response", {
+    verb: "POST form",
+    path: "manageLessonPlan",
+    expiry: true,
+    fields: async (date: string, staff: string | null | undefined, status: string) => [
+      ["staff_id", await given(staff, staffId)],
+      ["status", status],
+      ["date", date],
+    ],
+  }),
+  addUpdateLessonPlanner: client.op("response", {
+    verb: "POST multipart",
+    path: "lessonPlanAddUpdate",
+    expiry: true,
+    fields: (
+      classTimetableId: string,
+      date: string,
+      endTime: string,
+      entryId: string,
+      presentation: string,
+      startTime: string,
+      subTopic: string,
+      topicId: string,
+      _file: string,
+      videoUrl: string,
+    ) => [
+      ["class_timetable_id", classTimetableId],
+      ["topic_id", topicId],
+      ["date", date],
+      ["sub_topic", subTopic],
+      ["start_time", startTime],
+      ["end_time", endTime],
+      ["video_url", videoUrl],
+      ["update_id", entryId],
+      ["presentation", presentation],
+    ],
+    files: (_c, _d, _e, _i, _p, _s, _t, _o, file) => [{ name: "file", path: file }],
+  }),
+
+  // Online classes
+
+  addEditOnlineClasses: post("addUpdateLessonForOnlineClass", (classId, onlineClassId, meetingUrl, sectionId, subjectId, title) => [
+    ["title", title],
+    ["meeting_url", meetingUrl],
+    ["subject_id", subjectId],
+    ["section_id", sectionId],
+    ["class_id", classId],
+    ["id", onlineClassId],
+  ]),
+  onlineClassStatusChange: post("onlineClassStatus", (onlineClassId, status) => [
+    ["status", status],
+    ["id", onlineClassId],
+  ]),
+  onlineClassMeetingList: post("onlineClassList", (classId, sectionId, subjectId) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+    ["subject_id", subjectId],
+  ]),
+  deleteOnlineClassList: post("onlineClassDelete", (onlineClassId) => [["id", onlineClassId]]),
+  getOnlineClassTimetable: client.op("response", {
+    verb: "POST form",
+    path: "onlineClassTeacherTimetable",
+    expiry: true,
+    fields: async (staff?: string | null) => [["staff_id", await given(staff, staffId)]],
+  }),
+
+  // Download center
+
+  /** One tab of the download center; the tab passes its list path ("getAssignmentList", ...). */
+  downloadCenterApi: client.op("response", { verb: "POST empty", path: (tabPath: string) => tabPath, expiry: true }),
+  uploadContent: client.op("response", {
+    verb: "POST multipart",
+    path: "addContent",
+    expiry: true,
+    fields: (
+      classId: string,
+      contentType: string,
+      _files: readonly string[],
+      note: string,
+      privacy: string,
+      sections: string,
+      subjectId: string,
+      title: string,
+      date: string,
+      url: string,
+    ) => [
+      ["class_id", classId],
+      ["sections", sections],
+      ["subject_id", subjectId],
+      ["title", title],
+      ["type", contentType],
+      ["date", date],
+      ["note", note],
+      ["privacy", privacy],
+      ["url", url === "" ? undefined : url],
+    ],
+    multiFiles: (_c, _t, files) => [{ name: "document[]", paths: newFiles(files) }],
+  }),
+  deleteContent: post("deleteContent", (contentId) => [["id", contentId]]),
+
+  // Staff leave, attendance and payslips
+
+  getLeaveType: get("getLeaveTypes"),
+  getLeave: get("getLeaveList"),
+  /** Applies for leave, or edits the application with the given id. */
+  addLeave: client.op("response", {
+    verb: "POST multipart",
+    path: "addLeave",
+    expiry: true,
+    fields: (
+      date: string,
+      _file: string,
+      halfDayStatus: string,
+      leaveId: string | null | undefined,
+      fromDate: string,
+      toDate: string,
+      leaveTypeId: string,
+      remark: string,
+    ) => [
+      ["leave_type_id", leaveTypeId],
+      ["leave_from", fromDate],
+      ["leave_to", toDate],
+      ["date", date],
+      ["half_leave_status", halfDayStatus],
+      ["employee_remark", remark],
+      ["id", leaveId],
+    ],
+    files: (_d, file) => [{ name: "download_path", path: file }],
+  }),
+  /** A 401 here is handed back like any other answer. */
+  deleteStaffLeave: client.op("response", {
+    verb: "POST empty",
+    path: (leaveId: string) => `deleteLeave/${encodeURIComponent(leaveId)}`,
+  }),
+  getStaffAttendanceReport: client.op("response", {
+    verb: "POST form",
+    path: "staffAttendanceReport",
+    expiry: true,
+    fields: async (month: string, staff: string | null | undefined, year: string) => [
+      ["month", month],
+      ["year", year],
+      ["staff_id", await given(staff, staffId)],
+    ],
+  }),
+  getPaySlipList: client.op("response", { verb: "POST empty", path: "getStaffPayslip", expiry: true }),
+  updatePassword: post("changePassword", (confirmation, currentPassword, newPassword) => [
+    ["confirm_pass", confirmation],
+    ["newpassword", newPassword],
+    ["current_pass", currentPassword],
+  ]),
+
+  // Staff documents
+
+  getStaffDocumentList: client.op("data list, raising", {
+    verb: "POST form",
+    path: "staffDocuments",
+    fields: async () => [["staff_id", await staffId()]],
+  }),
+  /**
+   * Uploads one document; true once the server confirmed. A file that can't be read
+   * stops the upload with its own message; other failures show "Something went wrong".
+   */
+  async uploadStaffDocument(file: string, title: string): Promise<boolean> {
+    try {
+      const res = await client.send(uploadStaffDocumentRow, [file, title]);
+      if (res.statusCode !== 200) throw new ApiFailure("Getting error on upload document", res.statusCode);
+      if (isSuccess(decoded(res))) {
+        ShowSnack.showToast("Document Uploaded Successfully");
+        return true;
+      }
+      return false;
+    } catch (e) {
+      if (e instanceof UnreadableFileError) {
+        ShowSnack.showToast(e.message);
+        throw e;
+      }
+      ShowSnack.showToast(SHARED_FAILURE_TEXT);
+      raiseAsText(e);
+    }
+  },
+  /** Document types, on the base URL itself. */
+  getDocumentTypeListForStaff: client.op("data list, raising", {
+    verb: "POST form",
+    path: "api/documentMaster",
+    noPrefix: true,
+    fields: () => [["type", "1"]],
+  }),
+
+  // Transport
+
+  getStudentRouteList: client.op("response", {
+    verb: "POST form",
+    path: "getStudentRouteList",
+    expiry: true,
+    fields: (date: string, routeId?: string | null) => [
+      ["date", date],
+      ["route_id", routeId],
+    ],
+  }),
+  saveMultiStudentTransportData: postJsonText("saveMultiStudentTransportData"),
+};

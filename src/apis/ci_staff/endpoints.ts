@@ -1,0 +1,592 @@
+import { ciAdminClient, entriesOf } from "../admin/admin_core";
+import type { Fields, FieldValue } from "../request_engine";
+import {
+  ciStaffClient,
+  getJsonHeader,
+  isStaffAdmin,
+  storedRoleId,
+  storedSessionId,
+  storedStaffId,
+  storedStaffName,
+} from "./client";
+
+const client = ciStaffClient;
+
+/** The download center's tabs and the list path each one asks. */
+export const DOWNLOAD_CENTER_TABS: ReadonlyArray<readonly [tab: string, path: string]> = [
+  ["Assignments", "DownloadCenterApi/getAssignmentList"],
+  ["Study Material", "DownloadCenterApi/getStudyMaterialList"],
+  ["Syllabus", "DownloadCenterApi/getSyllabusList"],
+  ["Others Download", "DownloadCenterApi/getOtherDownloadList"],
+  ["Video", "DownloadCenterApi/getVideoList"],
+];
+
+/** Sign-in, profile, clock-in and the server side of the sign-out. */
+export const staffSessionEndpoints = {
+  getStaffLogin: client.op("response", {
+    verb: "POST form",
+    path: "StaffApi/staffLogin",
+    fields: (email: string, password: string) => [
+      ["email", email],
+      ["password", password],
+    ],
+  }),
+  /** Registers the device's push token after sign-in. */
+  saveUserAccessToken: client.op("response", {
+    verb: "POST form",
+    path: "StaffApi/saveStaffAccessToken",
+    fields: (staffId: string, pushToken: string) => [
+      ["staff_id", staffId],
+      ["user_token", pushToken],
+    ],
+  }),
+  getStaffDetail: client.op("response", {
+    verb: "POST form",
+    path: "StaffApi/getStaffDetails",
+    fields: async () => [["staff_id", await storedStaffId()]],
+  }),
+  /** School details; the about-school page's last good answer is kept for offline use. */
+  getSchoolDetail: client.op("response", {
+    verb: "GET",
+    path: "StaffApi/getSchoolDetail",
+    offline: { file: "about_school.json" },
+  }),
+  /** type "checkin" or "checkout". */
+  punchTodayAttendance: client.op("response", {
+    verb: "POST form",
+    path: "TeacherAttendanceApi/punchTodayAttendance",
+    fields: async (type: string) => [
+      ["staff_id", await storedStaffId()],
+      ["type", type],
+    ],
+  }),
+  getAttendanceStatus: client.op("response", {
+    verb: "POST form",
+    path: "TeacherAttendanceApi/attendance_status",
+    fields: async () => [["staff_id", await storedStaffId()]],
+  }),
+  updatePassword: client.op("response", {
+    verb: "POST form",
+    path: "StaffApi/changePassword",
+    fields: async (confirmation: string, currentPassword: string, newPassword: string) => [
+      ["confirm_pass", confirmation],
+      ["new_pass", newPassword],
+      ["current_pass", currentPassword],
+      ["staff_id", await storedStaffId()],
+    ],
+  }),
+  /** Drops the push token on the server; the controller is spelt in lower case here. */
+  getLogout: client.op("response", {
+    verb: "POST form",
+    path: "staffApi/logoutRemoveToken",
+    fields: async () => [["id", await storedStaffId()]],
+  }),
+};
+
+/** Classes, students, attendance, student leave and the driver's route. */
+export const staffClassEndpoints = {
+  /** Classes visible to the staff member, on the administration controller. */
+  getClassList: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/getClassList",
+    fields: async () => [
+      ["staff_id", await storedStaffId()],
+      ["role_id", await storedRoleId()],
+    ],
+  }),
+  /** Sections of one class: the class-list endpoint with "class_id". */
+  getSectionList: ciAdminClient.op("response", {
+    verb: "POST form",
+    path: "CommonApi/getClassList",
+    fields: async (classId: string) => [
+      ["class_id", classId],
+      ["staff_id", await storedStaffId()],
+      ["role_id", await storedRoleId()],
+    ],
+  }),
+  getAllStudent: client.op("response", {
+    verb: "POST form",
+    path: "studentApi/getAllstudent",
+    fields: async (classId: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["sess_id", await storedSessionId()],
+    ],
+  }),
+  getStudentDetail: client.op("response", {
+    verb: "POST form",
+    path: "studentApi/getStudentData",
+    fields: (studentId: string) => [["id", studentId]],
+  }),
+  /** date as "yyyy-MM-dd". */
+  getStudentAttendanceData: client.op("response", {
+    verb: "POST form",
+    path: "StudentApi/studentAttendanceData",
+    fields: (classId: string, date: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["date", date],
+    ],
+  }),
+  saveStudentAttendance: client.op("response", {
+    verb: "POST JSON",
+    path: "StudentApi/saveStudentAttendance",
+    headers: getJsonHeader(),
+    json: (attendance: unknown) => attendance,
+  }),
+  getStudentLeaveList: client.op("response", {
+    verb: "POST form",
+    path: "studentLeaveApi/getStudentLeave",
+    fields: (classId: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ],
+  }),
+  changeLeaveStatus: client.op("response", {
+    verb: "POST form",
+    path: "studentLeaveApi/changeLeaveStatus",
+    fields: (leaveId: string, reply: string, status: string) => [
+      ["id", leaveId],
+      ["status", status],
+      ["reply", reply],
+    ],
+  }),
+  getStudentRouteList: client.op("response", {
+    verb: "POST form",
+    path: "DriverApi/getStudentRouteList",
+    fields: async (date: string) => [
+      ["staff_id", await storedStaffId()],
+      ["sess_id", await storedSessionId()],
+      ["date", date],
+    ],
+  }),
+};
+
+/** Homework, classwork and their evaluation; the download center. */
+export const staffHomeworkEndpoints = {
+  /** An administrator sees every teacher's homework, so no "staff_id" is sent for one. */
+  getHomeWorks: client.op("response", {
+    verb: "POST form",
+    path: "HomeworkApi/getHomeWorks",
+    fields: async (classId: string, sectionId: string, subjectId: string) => [
+      ["staff_id", (await isStaffAdmin()) ? undefined : await storedStaffId()],
+      ["sess_id", await storedSessionId()],
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+    ],
+  }),
+  addHomeWork: client.op("response", {
+    verb: "POST multipart",
+    path: "HomeworkApi/addHomework",
+    fields: async (
+      classId: string,
+      description: string,
+      homeworkDate: string,
+      sectionId: string,
+      subjectId: string,
+      submitDate: string,
+      _file: string,
+    ) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["sess_id", await storedSessionId()],
+      ["subject_id", subjectId],
+      ["staff_id", await storedStaffId()],
+      ["homework_date", homeworkDate],
+      ["submit_date", submitDate],
+      ["description", description],
+    ],
+    files: (_c, _d, _h, _s, _j, _t, file) => [{ name: "userfile", path: file }],
+  }),
+  editHomeWork: client.op("response", {
+    verb: "POST multipart",
+    path: "HomeworkApi/editHomework",
+    fields: async (
+      classId: string,
+      homeworkDate: string,
+      description: string,
+      homeworkId: string,
+      sectionId: string,
+      subjectId: string,
+      submitDate: string,
+      _file: string,
+    ) => [
+      ["class_id", classId],
+      ["id", homeworkId],
+      ["section_id", sectionId],
+      ["sess_id", await storedSessionId()],
+      ["staff_id", await storedStaffId()],
+      ["subject_id", subjectId],
+      ["homework_date", homeworkDate],
+      ["submit_date", submitDate],
+      ["description", description],
+    ],
+    files: (_c, _h, _d, _i, _s, _j, _t, file) => [{ name: "file", path: file }],
+  }),
+  deleteHomeWork: client.op("response", {
+    verb: "POST form",
+    path: "HomeworkApi/deleteHomework",
+    fields: (homeworkId: string) => [["id", homeworkId]],
+  }),
+  /** "staff_id" is sent for administrators too. */
+  getClassWorks: client.op("response", {
+    verb: "POST form",
+    path: "ClassworkApi/getClassWorks",
+    fields: async (classId: string, sectionId: string, subjectId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+      ["staff_id", await storedStaffId()],
+    ],
+  }),
+  addClassWork: client.op("response", {
+    verb: "POST multipart",
+    path: "ClassworkApi/addClasswork",
+    fields: async (
+      classId: string,
+      classworkDate: string,
+      description: string,
+      sectionId: string,
+      subjectId: string,
+      submitDate: string,
+      _file: string,
+    ) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["sess_id", await storedSessionId()],
+      ["subject_id", subjectId],
+      ["staff_id", await storedStaffId()],
+      ["classwork_date", classworkDate],
+      ["submit_date", submitDate],
+      ["description", description],
+    ],
+    files: (_c, _w, _d, _s, _j, _t, file) => [{ name: "userfile", path: file }],
+  }),
+  editClassWork: client.op("response", {
+    verb: "POST multipart",
+    path: "ClassworkApi/editClasswork",
+    fields: async (
+      classId: string,
+      classworkDate: string,
+      description: string,
+      classworkId: string,
+      sectionId: string,
+      subjectId: string,
+      submitDate: string,
+      _file: string,
+    ) => [
+      ["class_id", classId],
+      ["id", classworkId],
+      ["section_id", sectionId],
+      ["sess_id", await storedSessionId()],
+      ["staff_id", await storedStaffId()],
+      ["subject_id", subjectId],
+      ["classwork_date", classworkDate],
+      ["submit_date", submitDate],
+      ["description", description],
+    ],
+    files: (_c, _w, _d, _i, _s, _j, _t, file) => [{ name: "file", path: file }],
+  }),
+  deleteClassWork: client.op("response", {
+    verb: "POST form",
+    path: "ClassworkApi/deleteClasswork",
+    fields: (classworkId: string) => [["id", classworkId]],
+  }),
+  getEvaluationReport: client.op("response", {
+    verb: "POST form",
+    path: "homeworkApi/getEvaluationReport",
+    fields: async () => [
+      ["staff_id", await storedStaffId()],
+      ["sess_id", await storedSessionId()],
+    ],
+  }),
+  getEvaluationDetail: client.op("response", {
+    verb: "POST form",
+    path: "homeworkApi/getEvaluationDetail",
+    fields: async (homeworkId: string) => [
+      ["homework_id", homeworkId],
+      ["sess_id", await storedSessionId()],
+    ],
+  }),
+  changeStatus: client.op("response", {
+    verb: "POST form",
+    path: "homeworkApi/changeStatus",
+    fields: async (evaluationId: string, homeworkId: string, status: string, studentId: string) => [
+      ["staff_id", await storedStaffId()],
+      ["homework_id", homeworkId],
+      ["student_id", studentId],
+      ["evaluation_id", evaluationId],
+      ["status", status],
+    ],
+  }),
+  /** The teacher's evaluated file for one student. */
+  uploadByTeacher: client.op("response", {
+    verb: "POST multipart",
+    path: "homeworkApi/uploadByTeacher",
+    fields: async (_file: string, evaluationId: string, homeworkId: string, studentId: string) => [
+      ["homework_id", homeworkId],
+      ["student_id", studentId],
+      ["evaluation_id", evaluationId],
+      ["staff_id", await storedStaffId()],
+    ],
+    files: (file) => [{ name: "doc", path: file }],
+  }),
+
+  /** One download-center tab, by the list path of `DOWNLOAD_CENTER_TABS`. */
+  downloadCenterApi: client.op("response", {
+    verb: "POST form",
+    path: (tabPath: string) => tabPath,
+    fields: async () => [["created_by", await storedStaffId()]],
+  }),
+  /** Content is always offered to students and never public; "url" only when there is one. */
+  uploadContent: client.op("response", {
+    verb: "POST multipart",
+    path: "DownloadCenterApi/addContent",
+    fields: async (
+      classId: string,
+      title: string,
+      contentType: string,
+      note: string,
+      classSectionIds: string,
+      uploadDate: string,
+      url: string,
+      _file: string,
+    ) => [
+      ["class_id", classId],
+      ["content_available", "Student"],
+      ["is_public", "No"],
+      ["cls_sec_id", classSectionIds],
+      ["content_title", title],
+      ["created_by", await storedStaffId()],
+      ["content_type", contentType],
+      ["upload_date", uploadDate],
+      ["note", note],
+      ["url", url === "" ? undefined : url],
+    ],
+    files: (_c, _t, _y, _n, _i, _u, _l, file) => [{ name: "file", path: file }],
+  }),
+  deleteContent: client.op("response", {
+    verb: "POST form",
+    path: "DownloadCenterApi/deleteContent",
+    fields: (contentId: string) => [["id", contentId]],
+  }),
+};
+
+/** Exam terms, schedules, marks, remarks and co-curricular grades. */
+export const staffExamEndpoints = {
+  getTermList: client.op("response", { verb: "POST empty", path: "StudentMarksApi/getTearmList" }),
+  getExamListByTerm: client.op("response", {
+    verb: "POST form",
+    path: "StudentMarksApi/getexamlistByTerm",
+    fields: (termId: string) => [["term_id", termId]],
+  }),
+  getAllExamListByTerm: client.op("response", {
+    verb: "POST form",
+    path: "ExamScheduleApi/getAllExamByTerm",
+    fields: (termId: string) => [["term_id", termId]],
+  }),
+  getScheduledExamList: client.op("response", {
+    verb: "POST form",
+    path: "ExamScheduleApi/getScheduledExamList",
+    fields: async (classId: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["sess_id", await storedSessionId()],
+    ],
+  }),
+  getAllExamScheduleList: client.op("response", {
+    verb: "POST form",
+    path: "ExamScheduleApi/ExamScheduleList",
+    fields: (classId: string, examId: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["exam_id", examId],
+    ],
+  }),
+  /** The schedule arrives as JSON text and is sent unchanged. */
+  saveExamSchedule: client.op("response", {
+    verb: "POST JSON",
+    path: "ExamScheduleApi/SaveExamSchedule",
+    headers: getJsonHeader(),
+    jsonText: (schedule: string) => schedule,
+  }),
+  getStudentSubjectMarksList: client.op("response", {
+    verb: "POST form",
+    path: "StudentMarksApi/studentSubjectMarkLists",
+    fields: async (classId: string, examId: string, sectionId: string, subjectId: string, termId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["sess_id", await storedSessionId()],
+      ["term_id", termId],
+      ["exam_id", examId],
+      ["subject_id", subjectId],
+    ],
+  }),
+  saveStudentMarks: client.op("response", {
+    verb: "POST JSON",
+    path: "StudentMarksApi/saveStudentMarks",
+    headers: getJsonHeader(),
+    json: (marks: unknown) => marks,
+  }),
+  getTeacherRemarkList: client.op("response", {
+    verb: "POST form",
+    path: "StudentMarksApi/teacherCommentList",
+    fields: (classId: string, examId: string, sectionId: string) => [
+      ["exam_id", examId],
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ],
+  }),
+  saveTeacherComments: client.op("response", {
+    verb: "POST JSON",
+    path: "StudentMarksApi/saveTeacherComments",
+    headers: getJsonHeader(),
+    json: (remarks: unknown) => remarks,
+  }),
+  getCoSubjectList: client.op("response", {
+    verb: "POST form",
+    path: "StudentApi/getCoSubjectList",
+    fields: (classId: string) => [["class_id", classId]],
+  }),
+  getCoCurricularSubjectResult: client.op("response", {
+    verb: "POST form",
+    path: "StudentApi/getCoCurricularSubjectsResult",
+    fields: async (classId: string, examId: string, sectionId: string, subjectId: string) => [
+      ["exam_id", examId],
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+      ["sess_id", await storedSessionId()],
+    ],
+  }),
+  saveCoCurricularMarks: client.op("response", {
+    verb: "POST JSON",
+    path: "StudentApi/saveCoCurricularMarks",
+    headers: getJsonHeader(),
+    json: (grades: unknown) => grades,
+  }),
+};
+
+/** Staff leave, pay slips, timetables, online classes and staff documents. */
+export const staffHrEndpoints = {
+  getLeaveType: client.op("response", {
+    verb: "POST form",
+    path: "LeaveApi/getLeaveType",
+    fields: async () => [
+      ["staff_id", await storedStaffId()],
+      ["sess_id", await storedSessionId()],
+    ],
+  }),
+  getLeave: client.op("response", {
+    verb: "POST form",
+    path: "LeaveApi/getLeaves",
+    fields: async () => [["staff_id", await storedStaffId()]],
+  }),
+  /** Applies for leave, or changes the application whose id is given. */
+  addLeave: client.op("response", {
+    verb: "POST multipart",
+    path: "LeaveApi/addLeave",
+    fields: async (
+      date: string,
+      _file: string,
+      leaveId: string | null | undefined,
+      fromDate: string,
+      toDate: string,
+      leaveDayType: string,
+      leaveTypeId: string,
+      remark: string,
+    ) => [
+      ["leave_type_id", leaveTypeId],
+      ["leave_from", fromDate],
+      ["leave_to", toDate],
+      ["date", date],
+      ["staff_id", await storedStaffId()],
+      ["s_id", await storedSessionId()],
+      ["leave_type_day", leaveDayType],
+      ["remark", remark],
+      ["name", await storedStaffName()],
+      ["id", leaveId],
+    ],
+    files: (_d, file) => [{ name: "document_file", path: file }],
+  }),
+  getPayList: client.op("response", {
+    verb: "POST form",
+    path: "StaffApi/getTeacherPayslip",
+    fields: async () => [["staff_id", await storedStaffId()]],
+  }),
+  getTeacherTimetable: client.op("response", {
+    verb: "POST form",
+    path: "TeachertimetableApi/getTeacherTimetable_new",
+    fields: async (staffId?: string | null) => [["staff_id", staffId ?? (await storedStaffId())]],
+  }),
+  getOnlineClassTimetable: client.op("response", {
+    verb: "POST form",
+    path: "OnlineClassApi/teacherTimetableForOnlineClass",
+    fields: async (staffId?: string | null) => [["staff_id", staffId ?? (await storedStaffId())]],
+  }),
+  /** Meeting links of online-class lessons; the caller's fields in their order. */
+  onlineClassMeetingList: client.op("response", {
+    verb: "POST form",
+    path: "OnlineClassApi/onlineClassMeetingLink",
+    fields: (fields: Fields | Readonly<Record<string, FieldValue>>) => entriesOf(fields),
+  }),
+  /** "metting_url" is the server's spelling. */
+  addOnlineClass: client.op("response", {
+    verb: "POST multipart",
+    path: "OnlineClassApi/addLessonForOnlineClass",
+    fields: (
+      classId: string,
+      meetingUrl: string,
+      sectionId: string,
+      subjectId: string,
+      title: string,
+      _file: string,
+      videoUrl: string,
+    ) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+      ["title", title],
+      ["metting_url", meetingUrl],
+      ["video_url", videoUrl],
+      ["status", "1"],
+    ],
+    files: (_c, _m, _s, _j, _t, file) => [{ name: "doc", path: file }],
+  }),
+  /** The adding endpoint; "edit_id" makes it an update. */
+  editOnlineClass: client.op("response", {
+    verb: "POST multipart",
+    path: "OnlineClassApi/addLessonForOnlineClass",
+    fields: (
+      classId: string,
+      lessonId: string,
+      meetingUrl: string,
+      sectionId: string,
+      status: string,
+      subjectId: string,
+      title: string,
+      _file: string,
+      videoUrl: string,
+    ) => [
+      ["class_id", classId],
+      ["edit_id", lessonId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+      ["title", title],
+      ["metting_url", meetingUrl],
+      ["video_url", videoUrl],
+      ["status", status],
+    ],
+    files: (_c, _l, _m, _s, _u, _j, _t, file) => [{ name: "doc", path: file }],
+  }),
+  getStaffDocumentTypeList: client.op("data list, raising", {
+    verb: "POST form",
+    path: "staffApi/getDocumentList",
+    fields: () => [["type", "1"]],
+  }),
+  getStaffDocumentList: client.op("data list, raising", {
+    verb: "POST empty",
+    path: async () => `staffApi/getStaffDocuments/${encodeURIComponent(await storedStaffId())}`,
+  }),
+};

@@ -1,0 +1,164 @@
+import { ConnectionError, type HttpResponse } from "../../platform/http";
+import { Apis } from "../apis";
+import { ciAdminClient, classListWithCopy } from "../admin/admin_core";
+import {
+  ApiFailure,
+  decodeCi,
+  type EndpointRow,
+  listOf,
+  parseJson,
+  UnreadableFileError,
+} from "../request_engine";
+import { globalOverlay } from "../../widgets/global_overlay";
+import { TOAST_SHORT_MS } from "../../widgets/show_snack";
+import {
+  ciStaffClient,
+  ciStaffPrefix,
+  isStaffAdmin,
+  storedRoleId,
+  storedStaffId,
+  storedStaffName,
+} from "./client";
+import { staffClassEndpoints } from "./endpoints";
+
+const SHORT_TOAST_MS = TOAST_SHORT_MS;
+
+const adminClassListRow: EndpointRow<[]> = {
+  verb: "POST form",
+  path: "CommonApi/getClassList",
+  fields: async () => [
+    ["staff_id", await storedStaffId()],
+    ["role_id", await storedRoleId()],
+  ],
+};
+
+const teacherClassListRow: EndpointRow<[]> = {
+  verb: "POST form",
+  path: "ClassSectionApi/getClassTeacherClasses",
+  fields: async () => [["user_id", await storedStaffId()]],
+};
+
+const teacherSectionListRow: EndpointRow<[classId: string]> = {
+  verb: "POST form",
+  path: "ClassSectionApi/getCLassTeacherSections",
+  fields: async (classId: string) => [
+    ["user_id", await storedStaffId()],
+    ["class_id", classId],
+  ],
+};
+
+/** The "data" list of a 200 answer (empty when null); any other status or a failure gives an empty list. */
+async function dataListOrEmpty(what: string, send: () => Promise<HttpResponse>): Promise<unknown[]> {
+  let res: HttpResponse;
+  try {
+    res = await send();
+  } catch (e) {
+    console.debug(`${what}:`, e instanceof Error ? e.message : e);
+    return [];
+  }
+  if (res.statusCode !== 200) {
+    console.debug(`${what}: status ${res.statusCode}`);
+    return [];
+  }
+  const json = parseJson(res.body);
+  if (typeof json !== "object" || json === null || Array.isArray(json)) {
+    console.debug(`${what}: unreadable answer`);
+    return [];
+  }
+  return listOf((json as Record<string, unknown>).data);
+}
+
+/** Operations of the staff client with an algorithm of their own. */
+export const staffWrittenOut = {
+  /** The staff prefix in force (base URL + "api/staffApp/" unless the base URL holds it). */
+  async getStaffBaseUrl(): Promise<string> {
+    const base = await Apis.getBaseUrl();
+    return base + ciStaffPrefix(base);
+  },
+  getStaffName: (): Promise<string> => storedStaffName(),
+
+  /**
+   * The staff member's classes: all of them for an administrator, else those the
+   * teacher teaches. A good answer is kept as the offline copy, which answers when
+   * no connection can be made; any other failure gives an empty list.
+   */
+  async getClassListOffline(): Promise<unknown[]> {
+    const admin = await isStaffAdmin();
+    return classListWithCopy(() =>
+      admin ? ciAdminClient.send(adminClassListRow, []) : ciStaffClient.send(teacherClassListRow, []),
+    );
+  },
+
+  /** Sections of a class: every section for an administrator, else the class teacher's. */
+  async getClassTeacherSectionList(classId: string): Promise<unknown[]> {
+    if (await isStaffAdmin())
+      return dataListOrEmpty("section list", () => staffClassEndpoints.getSectionList(classId));
+    return dataListOrEmpty("class teacher sections", () =>
+      ciStaffClient.send(teacherSectionListRow, [classId]),
+    );
+  },
+
+  /** true, with a toast, only when the server answers "response" as the number 1. */
+  async deleteStaffLeave(leaveId: string): Promise<boolean> {
+    try {
+      const res = await ciStaffClient.send(
+        { verb: "GET", path: (id: string) => `LeaveApi/deleteLeave/${encodeURIComponent(id)}` },
+        [leaveId],
+      );
+      if (res.statusCode !== 200) return false;
+      const json = parseJson(res.body);
+      if (json === undefined) throw new SyntaxError("unreadable answer");
+      if (typeof json === "object" && json !== null && (json as Record<string, unknown>).response === 1) {
+        globalOverlay.showToast("Leave Deleted Successfully..!", SHORT_TOAST_MS);
+        return true;
+      }
+      return false;
+    } catch (e) {
+      console.debug("delete leave:", e instanceof Error ? e.message : e);
+      globalOverlay.showToast("Something went wrong to deleting this leave...", SHORT_TOAST_MS);
+      return false;
+    }
+  },
+
+  /**
+   * Uploads one staff document. true (with a toast) when the server answers "success"
+   * true, false otherwise; a failure shows "Something went wrong" and is raised. A
+   * file that can't be read is reported and nothing is sent.
+   */
+  async uploadStaffDocument(file: string, title: string): Promise<boolean> {
+    try {
+      const res = await ciStaffClient.send(
+        {
+          verb: "POST multipart",
+          path: "staffApi/create_doc",
+          fields: async () => [
+            ["staff_id", await storedStaffId()],
+            ["title", title],
+          ],
+          files: () => [{ name: "document_doc", path: file }],
+        },
+        [],
+      );
+      if (res.statusCode !== 200) throw new ApiFailure("Getting error on upload document", res.statusCode);
+      const answer = parseJson(res.body);
+      if (answer === undefined) throw new ApiFailure(decodeCi(res).message);
+      if (
+        typeof answer === "object" &&
+        answer !== null &&
+        (answer as Record<string, unknown>).success === true
+      ) {
+        globalOverlay.showToast("Document Uploaded Successfully", SHORT_TOAST_MS);
+        return true;
+      }
+      return false;
+    } catch (e) {
+      if (e instanceof UnreadableFileError) {
+        globalOverlay.showToast(e.message, SHORT_TOAST_MS);
+        throw e;
+      }
+      globalOverlay.showToast("Something went wrong", SHORT_TOAST_MS);
+      if (e instanceof ApiFailure || e instanceof ConnectionError) throw e;
+      throw new ApiFailure(e instanceof Error ? e.message : String(e));
+    }
+  },
+};
