@@ -25,7 +25,7 @@ describe("the application frame", () => {
     BuildConfig.create("Green Valley Public School", { logo: "demo_logo.png", ...values });
     for (const [k, v] of Object.entries(prefs)) await UserPreferences.setString(k, v);
     render(<MyApp />);
-    const page = await screen.findByTestId("placeholder-screen");
+    const page = await screen.findByTestId("placeholder-screen", {}, { timeout: 4000 });
     expect(page).toHaveAttribute("data-screen", expect.stringContaining(route));
     expect(document.title).toBe("Green Valley Public School");
   });

@@ -1,36 +1,206 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
-import { useEffect } from "react";
-import { usePage } from "../theme/page_context";
+import { Box, CircularProgress, LinearProgress } from "@mui/material";
+import { type ComponentType, useEffect, useRef, useState } from "react";
+import { PushNotificationsManager } from "../notification/push_notifications";
+import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";
+import { usePage } from "../theme/page_context";
 import { AppRoutes } from "../utility/app_routes";
-import { StringConstant } from "../utility/constant";
-import { platform } from "../platform/platform";
+import { AssetsCommon, AssetsParent } from "../utility/assets";
+import { installCrashReporting } from "../utility/crash_reporting";
+import { Customization } from "../utility/customization";
+import { LUMIRA_PANEL_IDS } from "../utility/customization_provider";
+import { readScreenMetrics, SizeConfig } from "../utility/size_config";
+import { UserPreferences } from "../utility/user_preferences";
+import { placeholderScreen } from "../widgets/placeholder_page";
 
-/** First page: stores the application id, then replaces the stack with the start route. */
+/** How often the splash looks for a known screen width; it shows at least this long. */
+export const WIDTH_POLL_MS = 1500;
+
+/** The one custom-splash deployment outside the panel shows its own picture. */
+const FERNWICK_ID = "com.orvuschool.hollin";
+/** One panel deployment shows its picture; the other panel deployments show the curve. */
+const ORMSBY_ID = LUMIRA_PANEL_IDS[0];
+
+type SplashVariant = "plain" | "fernwick" | "ormsby" | "curve" | "unknown";
+
+/** What a conversation page is opened with. */
+export interface ChatPageProps {
+  senderId: string;
+  receiverId: string;
+  receiverDetail?: Record<string, unknown>;
+  groupDetail: Record<string, unknown>;
+}
+
+const StaffPersonalChatPage = placeholderScreen("StaffPersonalChatPage") as ComponentType<ChatPageProps>;
+const StudentPersonalChatPage = placeholderScreen("StudentPersonalChatPage") as ComponentType<ChatPageProps>;
+
+/** Waits for the first positive value of a polled reading; `stop` ends the wait with 0. */
+export function whenNotZero(read: () => number, periodMs: number, signal: AbortSignal): Promise<number> {
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      const v = read();
+      if (v > 0) {
+        clearInterval(timer);
+        resolve(v);
+      }
+    }, periodMs);
+    signal.addEventListener("abort", () => {
+      clearInterval(timer);
+      resolve(0);
+    });
+  });
+}
+
+function payloadObject(payload: string | undefined): Record<string, unknown> | undefined {
+  if (!payload) return undefined;
+  try {
+    const v: unknown = JSON.parse(payload);
+    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The conversation record a chat message carries, when it has one. */
+function authorDetail(payload: string | undefined): Record<string, unknown> | undefined {
+  const raw = payloadObject(payload)?.author_detail;
+  if (typeof raw !== "string") return undefined;
+  return payloadObject(raw);
+}
+
+async function chatHandOff(payload: string | undefined, staff: boolean, isShown: () => boolean): Promise<void> {
+  const group = authorDetail(payload);
+  if (!group) {
+    void kNavigatorPushNamedRemoveUntil(null, staff ? "/STAFF_RECENT_CHAT_PAGE" : "/STUDENT_RECENT_CHAT_PAGE");
+    return;
+  }
+  const senderId = staff ? await UserPreferences.getStaffId() : await UserPreferences.getStudentId();
+  const author = group.author as Record<string, unknown> | undefined;
+  const receiverId = typeof author?.id === "string" ? author.id : String(author?.id ?? "");
+  if (!isShown()) return;
+  const Page = staff ? StaffPersonalChatPage : StudentPersonalChatPage;
+  kNavigatorPushRemove(null, <Page senderId={senderId} receiverId={receiverId} groupDetail={group} />);
+}
+
+/** Decides the start route (which also sets the role theme) and opens it as the only page. */
+async function setNavigation(payload: string | undefined, isShown: () => boolean): Promise<void> {
+  const route = await new AppRoutes(payload).getInitialPageRoute();
+  if (!isShown()) return;
+  if (route === "/STAFF_RECENT_CHAT_PAGE") return chatHandOff(payload, true, isShown);
+  if (route === "/STUDENT_RECENT_CHAT_PAGE") return chatHandOff(payload, false, isShown);
+  void kNavigatorPushNamedRemoveUntil(null, route);
+}
+
+function Spinner({ color }: { color?: string }) {
+  return (
+    <Box sx={{ my: "40px", display: "flex", justifyContent: "center" }}>
+      <CircularProgress aria-label="Loading" sx={{ color }} />
+    </Box>
+  );
+}
+
+/** The red page's white cap, whose lower edge dips towards the middle. */
+function CurveBackground() {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 100 100" preserveAspectRatio="none" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}>
+      <path d="M 0 26 Q 50 50 100 35 L 100 0 L 0 0 Z" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+function SplashBody({ variant }: { variant: SplashVariant }) {
+  const logo = <img src={AssetsCommon.icLogo} alt="School logo" style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }} />;
+  switch (variant) {
+    case "plain":
+      return (
+        <Box sx={{ height: "100%", bgcolor: "#fff", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
+          <Box sx={{ flex: 1, m: "40px", display: "flex", alignItems: "center", justifyContent: "center", minHeight: 0 }}>{logo}</Box>
+          <Spinner />
+        </Box>
+      );
+    case "fernwick":
+      return (
+        <Box sx={{ height: "100%", bgcolor: "#151241", display: "flex", flexDirection: "column" }}>
+          <Box component="img" src={AssetsParent.icFernwickSplash} alt="" sx={{ flex: 1, minHeight: 0, objectFit: "contain", width: "100%" }} />
+          <Spinner color="#fff" />
+        </Box>
+      );
+    case "ormsby":
+      return (
+        <Box sx={{ height: "100%", bgcolor: "#fff", display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <Box sx={{ height: 150, mt: "4px" }}>{logo}</Box>
+          <Box component="img" src={AssetsParent.icLumiraOrmsbySplash} alt="" sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }} />
+          <Spinner color="#473F97" />
+        </Box>
+      );
+    case "curve":
+      return (
+        <Box sx={{ position: "relative", height: "100%", bgcolor: "#B61617", display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <CurveBackground />
+          <Box sx={{ position: "relative", width: 165, height: 165, m: "25px" }}>{logo}</Box>
+          <Box sx={{ flex: 1 }} />
+          <LinearProgress
+            aria-label="Loading"
+            sx={{ position: "relative", alignSelf: "stretch", mx: "80px", my: "40px", bgcolor: "#C23434", "& .MuiLinearProgress-bar": { bgcolor: "#fff" } }}
+          />
+        </Box>
+      );
+    default:
+      return <Spinner />;
+  }
+}
+
+async function splashVariant(): Promise<SplashVariant> {
+  if (!(await Customization.isCustomSplash())) return "plain";
+  const id = await Customization.getPackageName();
+  if (id === FERNWICK_ID) return "fernwick";
+  if (id === ORMSBY_ID) return "ormsby";
+  if ((LUMIRA_PANEL_IDS as readonly string[]).includes(id)) return "curve";
+  return "unknown";
+}
+
+/**
+ * First page: starts the push registration (crash reporting follows it), hands the
+ * application id to the session store, waits for a known screen width, then replaces
+ * the stack with the start route (or the conversation a tapped chat message names).
+ */
 export function SplashScreen() {
   const page = usePage();
   const payload = typeof page?.arguments === "string" ? page.arguments : undefined;
+  const [variant, setVariant] = useState<SplashVariant | undefined>(undefined);
+  const shown = useRef(true);
+
   useEffect(() => {
-    let cancelled = false;
-    (async () => {
-      const id = await platform.appInfo.getApplicationId().catch(() => "");
-      navigatorKey.storageProvider.setPackageName(id);
-      const route = await new AppRoutes(payload).getInitialPageRoute();
-      if (cancelled) return;
-      void navigatorKey.currentState.pushNamedAndRemoveUntil(route);
-      // Start-up time is measured to the first frame of the start page.
-      requestAnimationFrame(() => setTimeout(() => performance.mark("first-screen"), 0));
+    shown.current = true;
+    const stop = new AbortController();
+    PushNotificationsManager.registerNotification().then(installCrashReporting, () => undefined);
+    void (async () => {
+      const id = await Customization.getPackageName().catch(() => "");
+      requestAnimationFrame(() => navigatorKey.storageProvider.setPackageName(id));
     })();
+    let cancelled = false;
+    splashVariant().then(
+      (v) => !cancelled && setVariant(v),
+      () => !cancelled && setVariant("plain"),
+    );
+    void whenNotZero(() => readScreenMetrics().width, WIDTH_POLL_MS, stop.signal).then(async (width) => {
+      if (width <= 0 || cancelled) return;
+      SizeConfig.init();
+      if ((await splashVariant().catch(() => "plain")) === "unknown") return;
+      await setNavigation(payload, () => shown.current && !cancelled);
+    });
+    // Start-up time is measured to the splash's first frame.
+    requestAnimationFrame(() => setTimeout(() => performance.mark("first-screen"), 0));
     return () => {
       cancelled = true;
+      shown.current = false;
+      stop.abort();
     };
   }, [payload]);
+
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2 }}>
-      <Typography variant="h5" sx={{ fontWeight: 700 }}>
-        {StringConstant.schoolName}
-      </Typography>
-      <CircularProgress size={28} />
+    <Box data-testid="splash-screen" sx={{ height: "100%" }}>
+      {variant === undefined ? <Spinner /> : <SplashBody variant={variant} />}
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { MyApp } from "../my_app";
 import { firebaseMessagingBackgroundHandler } from "../notification/firebase_messaging_background_handler";
 import { installPlatform, type Platform, platform } from "../platform/platform";
 import { BuildConfig, type BuildConfigValues, type BuildSettings } from "../utility/build_config";
+import { reportViewError } from "../utility/crash_reporting";
 import "./expired_session";
 
 export interface SchoolBuild {
@@ -24,7 +25,7 @@ export function startApp(build: SchoolBuild): void {
   installPlatform({ http: new MyHttpOverrides().createHttpClient() });
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
-  createRoot(root).render(
+  createRoot(root, { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -1,0 +1,51 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { MyApp } from "../my_app";
+import { MemoryAppInfo } from "../platform/app_info";
+import { installPlatform, platform } from "../platform/platform";
+import type { MemoryPushService } from "../platform/push";
+import { navigatorKey } from "../theme/navigator_key";
+import { AppRoutes } from "../utility/app_routes";
+import { BuildConfig } from "../utility/build_config";
+import { UserPreferences } from "../utility/user_preferences";
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+async function start(values: Record<string, unknown>, prefs: Record<string, string>, payload?: string, appId = "com.school.demo") {
+  BuildConfig.create("Green Valley Public School", { logo: "demo_logo.png", baseUrl: "https://gv.school.example/", ...values }, { applicationId: appId });
+  installPlatform({ appInfo: new MemoryAppInfo(appId) });
+  for (const [k, v] of Object.entries(prefs)) await UserPreferences.setString(k, v);
+  navigatorKey.currentState.routes = AppRoutes.getRoutes();
+  if (payload !== undefined) void navigatorKey.currentState.pushNamed("/SPLASH_SCREEN", payload);
+  render(<MyApp />);
+}
+
+const topRoute = () => navigatorKey.currentState.stack.map((p) => p.routeName ?? "(page)");
+
+describe("splash screen", () => {
+  it("waits at least the width poll, then replaces the stack with the start route", async () => {
+    await start({ isCodeBase: true, baseUrl: "" }, {});
+    await screen.findByTestId("splash-screen");
+    await wait(1200);
+    expect(topRoute()).toEqual(["/SPLASH_SCREEN"]);
+    await wait(600);
+    expect(topRoute()).toEqual(["/SCHOOL_CODE"]);
+    expect(navigatorKey.storageProvider.packageName).toBe("com.school.demo");
+    expect((platform.push as MemoryPushService).permissionRequests).toBe(1);
+  });
+
+  it.each([
+    ["with the conversation record", JSON.stringify({ page_title: "staff_chat", author_detail: JSON.stringify({ author: { id: "201" } }) }), "(page)", "StaffPersonalChatPage"],
+    ["without it", JSON.stringify({ page_title: "staff_chat" }), "/STAFF_RECENT_CHAT_PAGE", undefined],
+  ])("a tapped staff chat message %s opens its page alone", async (_n, payload, route, screenName) => {
+    await start({ is_laravel: true }, { isStaffLogin: "true", staffId: "11" }, payload);
+    await wait(1700);
+    expect(topRoute()).toEqual([route]);
+    if (screenName) expect(await screen.findByTestId("placeholder-screen")).toHaveAttribute("data-screen", screenName);
+  });
+
+  it("a curve deployment shows a linear progress bar instead of the spinner", async () => {
+    await start({}, {}, undefined, "com.orvuschool.lumiradu");
+    await waitFor(() => expect(screen.getByRole("progressbar", { name: "Loading" }).className).toMatch(/MuiLinearProgress/));
+  });
+});
