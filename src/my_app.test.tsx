@@ -26,7 +26,7 @@ describe("the application frame", () => {
     for (const [k, v] of Object.entries(prefs)) await UserPreferences.setString(k, v);
     render(<MyApp />);
     const page = await screen.findByTestId("placeholder-screen", {}, { timeout: 4000 });
-    expect(page).toHaveAttribute("data-screen", expect.stringContaining(route));
+    expect(page.closest("[data-route]")).toHaveAttribute("data-route", route);
     expect(document.title).toBe("Green Valley Public School");
   });
 
