@@ -1,5 +1,60 @@
 import { registerRoutes } from "../routes";
+import { type FakeSchool, json } from "../school";
 
-registerRoutes((_school) => {
-  // endpoints of this module
+/** The school-code lists of the database, with the fake school's two flavours behind them. */
+export function schoolCodeLists(origin: string): Record<string, Record<string, Record<string, unknown>>> {
+  const ci = {
+    base_url: `${origin}/ci/`,
+    is_laravel: false,
+    school_name: "Green Valley Public School",
+    logo_url: `${origin}/assets/common_assets/logo/demo_logo.png`,
+    branch_name: "Green Valley (CI)",
+  };
+  const laravel = {
+    base_url: `${origin}/laravel/`,
+    is_laravel: true,
+    school_name: "Green Valley International",
+    logo_url: `${origin}/assets/common_assets/logo/demo_logo.png`,
+    branch_name: "Green Valley (Laravel)",
+  };
+  return {
+    StudentParentCodes: { gvci: ci, gvlv: laravel },
+    SchoolCodes: { gvci: ci, gvlv: laravel },
+  };
+}
+
+function databaseTree(school: FakeSchool, origin: string): Record<string, unknown> {
+  const tables = school.data.tables as Record<string, unknown>;
+  tables.__rtdb ??= schoolCodeLists(origin);
+  return tables.__rtdb as Record<string, unknown>;
+}
+
+registerRoutes((school) => {
+  // A REST-style mirror of the database: GET reads a path, POST writes it.
+  school.route("other", "GET", /^lookup\/rtdb\/(.*)$/, (c) => {
+    let node: unknown = databaseTree(school, new URL(c.request.url).origin);
+    for (const seg of c.params[0].split("/").filter(Boolean)) {
+      node = typeof node === "object" && node !== null ? ((node as Record<string, unknown>)[seg] ?? null) : null;
+    }
+    return json(node ?? null);
+  });
+  school.route("other", "POST", /^lookup\/rtdb\/(.*)$/, (c) => {
+    const segs = c.params[0].split("/").filter(Boolean);
+    let node = databaseTree(school, new URL(c.request.url).origin);
+    for (const seg of segs.slice(0, -1)) {
+      node[seg] ??= {};
+      node = node[seg] as Record<string, unknown>;
+    }
+    node[segs[segs.length - 1]] = JSON.parse(c.request.body);
+    return json(null);
+  });
+  // The lookup on a build's own server: codes of the CI school only.
+  school.route("ci", "POST", "apischool/getbaseUrl", (c) => {
+    const code = c.field("code");
+    if (code === "GVCI") {
+      const origin = new URL(c.request.url).origin;
+      return json({ response: 1, data: `${origin}/ci/`, logo: `${origin}/assets/common_assets/logo/demo_logo.png`, msg: "Success" });
+    }
+    return json({ response: 0, data: "", msg: "Invalid school code" });
+  });
 });

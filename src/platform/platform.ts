@@ -1,5 +1,6 @@
 import { type AnonymousAuth, MemoryAnonymousAuth } from "./anonymous_auth";
 import { type AppInfo, MemoryAppInfo } from "./app_info";
+import { type Connectivity, MemoryConnectivity } from "./connectivity";
 import { type BackButton, MemoryBackButton } from "./back_button";
 import { type CrashReporting, MemoryCrashReporting } from "./crash_reporting";
 import { type FileOpener, MemoryFileOpener } from "./file_opener";
@@ -32,6 +33,7 @@ export interface Platform {
   realtimeDatabase: RealtimeDatabase;
   anonymousAuth: AnonymousAuth;
   crashReporting: CrashReporting;
+  connectivity: Connectivity;
   backButton: BackButton;
   launcher: Launcher;
   share: ShareService;
@@ -52,6 +54,7 @@ export function memoryPlatform(): Platform {
     realtimeDatabase: new MemoryRealtimeDatabase(),
     anonymousAuth: new MemoryAnonymousAuth(),
     crashReporting: new MemoryCrashReporting(),
+    connectivity: new MemoryConnectivity(),
     backButton: new MemoryBackButton(),
     launcher: new MemoryLauncher(),
     share: new MemoryShareService(),

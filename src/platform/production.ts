@@ -1,6 +1,7 @@
 import type { FirebaseOptions } from "firebase/app";
 import { CapacitorAppInfo } from "./app_info";
 import { CapacitorBackButton } from "./back_button";
+import { CapacitorConnectivity } from "./connectivity";
 import { CapacitorCrashReporting } from "./crash_reporting";
 import { CapacitorFileOpener } from "./file_opener";
 import { CapacitorFileSystem } from "./files";
@@ -30,6 +31,7 @@ export function productionPlatform(applicationId: string, firebase: FirebaseOpti
     realtimeDatabase: lazyRealtimeDatabase(firebase),
     anonymousAuth: lazyAnonymousAuth(firebase),
     crashReporting: new CapacitorCrashReporting(),
+    connectivity: new CapacitorConnectivity(),
     backButton: new CapacitorBackButton(),
     launcher: new WindowLauncher(),
     share: new CapacitorShareService(),
