@@ -10,7 +10,15 @@ type Art =
   /** A transparent icon in one colour. */
   | { kind: "icon"; icon: string; color: string }
   /** An opaque picture: a gradient with a light icon in the middle. */
-  | { kind: "picture"; icon: string; from: string; to: string; width: number; height: number; round?: boolean }
+  | {
+      kind: "picture";
+      icon: string;
+      from: string;
+      to: string;
+      width: number;
+      height: number;
+      round?: boolean;
+    }
   /** A square code pattern of dark modules on white. */
   | { kind: "code"; seed: number };
 
@@ -34,7 +42,14 @@ const picture = (name: string, from: string, to: string, width = 512, height = 5
 
 const ART: Record<string, Art> = {
   "common_assets/logo/demo_logo.png": picture("School", "#2E7D32", "#66BB6A", 512, 512, true),
-  "common_assets/logo/sarvel_quenby_logo.png": picture("AccountBalance", "#1A237E", "#5C6BC0", 512, 512, true),
+  "common_assets/logo/sarvel_quenby_logo.png": picture(
+    "AccountBalance",
+    "#1A237E",
+    "#5C6BC0",
+    512,
+    512,
+    true,
+  ),
 
   "common_assets/images/ic_user_placeholder.png": picture("Person", "#BDBDBD", "#E0E0E0", 256, 256),
   "common_assets/images/ic_about_back_image.png": picture("AccountBalance", "#0C354E", "#1976D2", 720, 400),
@@ -148,8 +163,20 @@ const ART: Record<string, Art> = {
   "parent_assets/images/ic_ptm.png": icon("Diversity3", purple),
   "parent_assets/images/ic_status.png": icon("TrackChanges", blue),
 
-  "parent_assets/customization_assets/lumira_ormsby_splash.jpg": picture("School", "#0D47A1", "#42A5F5", 720, 1280),
-  "parent_assets/customization_assets/fernwick_school_splash.jpg": picture("AutoStories", "#1B5E20", "#66BB6A", 720, 1280),
+  "parent_assets/customization_assets/lumira_ormsby_splash.jpg": picture(
+    "School",
+    "#0D47A1",
+    "#42A5F5",
+    720,
+    1280,
+  ),
+  "parent_assets/customization_assets/fernwick_school_splash.jpg": picture(
+    "AutoStories",
+    "#1B5E20",
+    "#66BB6A",
+    720,
+    1280,
+  ),
 };
 
 const ICON_SIZE = 192;

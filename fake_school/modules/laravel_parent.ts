@@ -1,5 +1,170 @@
+import type { Student } from "../data";
 import { registerRoutes } from "../routes";
+import { json, lvFail, lvOk, type RouteContext } from "../school";
 
-registerRoutes((_school) => {
-  // endpoints of this module
+/**
+ * The Laravel school's parent and student endpoints ("api/..."). Answers follow the
+ * server's envelope {"success", "data", "message"}; the gallery and the gateway orders
+ * answer with "status" instead, as the real server does.
+ */
+
+/** The seeded student behind a request's "id" / "student_id" / "student_session_id". */
+function studentOf(c: RouteContext): Student | undefined {
+  const id = c.field("id") || c.field("student_id");
+  const session = c.field("student_session_id");
+  return c.school.data.students.find((s) => (id !== "" && s.id === id) || (session !== "" && s.student_session_id === session));
+}
+
+const SUBJECTS = [
+  { id: "1", name: "English", code: "ENG", type: "theory" },
+  { id: "2", name: "Mathematics", code: "MAT", type: "theory" },
+  { id: "3", name: "Science", code: "SCI", type: "theory" },
+  { id: "4", name: "Computer", code: "CMP", type: "practical" },
+];
+
+const PERIODS = [
+  { id: "1", period: "Period 1", start_time: "08:00", end_time: "08:45" },
+  { id: "2", period: "Period 2", start_time: "08:45", end_time: "09:30" },
+  { id: "3", period: "Period 3", start_time: "09:45", end_time: "10:30" },
+];
+
+const NOTICES = [
+  { id: "31", title: "Annual Sports Day", date: "2026-11-14", message: "<p>Sports day will be held on the main ground.</p>" },
+  { id: "32", title: "Parent-Teacher Meeting", date: "2026-11-21", message: "<p>Meet the class teachers from 9 am.</p>" },
+];
+
+/** A one-page PDF, enough for the letter to open. */
+const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n";
+
+/** Endpoints whose empty success answer is all the screens need so far. */
+const EMPTY_POSTS = [
+  "saveToken",
+  "logout",
+  "changePassword",
+  "updateStudent",
+  "studentDocuments",
+  "addStudentDocuments",
+  "getDownloadFile",
+  "getConsentLetter",
+  "agreeConsentLetter",
+  "complain",
+  "addComplain",
+  "disciplinary",
+  "healthCare",
+  "hostel",
+  "transportList",
+  "studentPickupDetail",
+  "items-student",
+  "bookList",
+  "searchBook",
+  "studentBookList",
+  "chat-staffs",
+  "saveteacherreview",
+  "savestudentreferral",
+  "studentPtm",
+  "attendanceList",
+  "getStudentLeave",
+  "applyLeave",
+  "homework",
+  "submitHomework",
+  "classwork",
+  "submitClasswork",
+  "onlineClassTimetable",
+  "getTopics",
+  "online-class-attendee",
+  "assignments",
+  "studyMaterial",
+  "syllabus",
+  "otherDownloads",
+  "video",
+  "examScheduleList",
+  "term_list",
+  "primaryEvaluationStudent",
+  "onlineExamList",
+  "questionList",
+  "saveExamQuestion",
+  "viewResult",
+  "studentActivity",
+  "meal-calender",
+  "nps-rating-addUpdate",
+  "savestudentevent",
+  "assignmentReport",
+  "internalTournament",
+  "levelTest",
+  "playingSession",
+  "feeDetails",
+  "activePaymentMethod",
+  "checkPayment",
+  "collectFees",
+  "getStudentFeeData",
+  "getStudentFeeReceiptData",
+];
+
+const EMPTY_GETS = [
+  "studentPrivilege",
+  "frontCmsApi",
+  "getEvent",
+  "complainTypeList",
+  "teacherlist",
+  "getStuedentLeaveType",
+  "studenteventlist",
+];
+
+registerRoutes((school) => {
+  const post = (path: string, handler: (c: RouteContext) => unknown) => school.route("laravel", "POST", `api/${path}`, handler);
+  const get = (path: string | RegExp, handler: (c: RouteContext) => unknown) =>
+    school.route("laravel", "GET", typeof path === "string" ? `api/${path}` : path, handler);
+
+  post("login", (c) => {
+    const account = school.data.accounts.find(
+      (a) =>
+        a.flavour === "laravel" &&
+        (a.role === "parent" || a.role === "student") &&
+        a.username === c.field("username") &&
+        a.password === c.field("password"),
+    );
+    if (!account) return json({ success: false, message: "Invalid username or password" }, 401);
+    return lvOk({ token: `token-${account.id}`, user_id: account.id, role: account.role }, "Login successfully");
+  });
+  post("getParentChilds", (c) => {
+    const account = school.data.accounts.find((a) => a.flavour === "laravel" && a.role === "parent" && a.id === c.field("user_id"));
+    const children = (account?.children ?? []).flatMap((id) => school.data.students.filter((s) => s.id === id));
+    return lvOk(children);
+  });
+  post("getSessionList", () => lvOk(school.data.sessions));
+  post("getStudentProfile", (c) => {
+    const s = studentOf(c);
+    return s ? lvOk(s) : lvFail("Student not found");
+  });
+  post("documentMaster", () => lvOk([{ id: "1", name: "Birth Certificate" }, { id: "2", name: "Transfer Certificate" }]));
+  get("aboutSchool", () =>
+    lvOk({
+      name: school.data.school.name,
+      email: "office@school.example",
+      phone: "0112345678",
+      address: "12 Ring Road, New Delhi",
+      start_time: school.data.school.start_time,
+      end_time: school.data.school.end_time,
+      currency_symbol: school.data.school.currency_symbol,
+    }),
+  );
+  get("getSchoolGallery", () => json({ status: true, data: [] }));
+  post("notification", () => lvOk({ notificationlist: NOTICES }));
+  get(/^api\/viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
+  post("subjectList", () => lvOk(SUBJECTS));
+  post("periodList", () => lvOk(PERIODS));
+  post("classTimetable", () => lvOk({ Monday: [], Tuesday: [], Wednesday: [], Thursday: [], Friday: [], Saturday: [] }));
+  get(/^api\/examList\/([^/]*)$/, () => lvOk([]));
+  get(/^api\/attemptExam\/([^/]+)$/, () => lvOk([]));
+  post("reportCard", () => lvOk({ exam_data: [] }));
+  post("cctv", () => lvOk({}));
+  post("nps-rating", () => json({ success: true, nps_rating: [], message: "Success" }));
+  post("createOrder", (c) => lvOk({ order_id: "order_demo_1", amount: c.field("amount") }));
+  for (const path of ["generateOrderNtt", "generateOrderCCAvenue", "generateOrderPhonepe"]) {
+    post(path, (c) => json({ status: true, order_id: `${path}-${c.field("student_session_id")}`, amount: c.field("amount") }));
+  }
+  get("generate-order-eb", () => json({ status: true, easebuzz_data: { data: "demo-access-key" } }));
+
+  for (const path of EMPTY_POSTS) post(path, () => lvOk());
+  for (const path of EMPTY_GETS) get(path, () => lvOk());
 });

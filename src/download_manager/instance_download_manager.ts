@@ -136,7 +136,8 @@ export class InstanceDownloadManager implements AbstractDaoFile<FileManagerModel
     return serial(async () => {
       try {
         const path = await this._getFileObjectNotification();
-        if (path) await platform.files.writeText(path, "{}");
+        if (!path) return false;
+        await platform.files.writeText(path, "{}");
         return true;
       } catch (e) {
         log("delete all failed", e);

@@ -10,6 +10,7 @@ import { type InAppUpdate, MemoryInAppUpdate } from "./in_app_update";
 import { type KeyValueStore, MemoryKeyValueStore } from "./key_value";
 import { type Launcher, MemoryLauncher } from "./launcher";
 import { type LocalNotifications, MemoryLocalNotifications } from "./local_notifications";
+import { type LocationService, MemoryLocationService } from "./location";
 import { MemoryPushService, type PushService } from "./push";
 import { MemoryRealtimeDatabase, type RealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity, type ScreenSecurity } from "./screen_security";
@@ -39,6 +40,7 @@ export interface Platform {
   share: ShareService;
   fileOpener: FileOpener;
   screenSecurity: ScreenSecurity;
+  location: LocationService;
 }
 
 export function memoryPlatform(): Platform {
@@ -60,6 +62,7 @@ export function memoryPlatform(): Platform {
     share: new MemoryShareService(),
     fileOpener: new MemoryFileOpener(),
     screenSecurity: new MemoryScreenSecurity(),
+    location: new MemoryLocationService(),
   };
 }
 

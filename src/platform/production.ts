@@ -11,6 +11,7 @@ import { CapacitorKeyValueStore } from "./key_value";
 import { lazyAnonymousAuth, lazyRealtimeDatabase } from "./firebase_lazy";
 import { WindowLauncher } from "./launcher";
 import { CapacitorLocalNotifications } from "./local_notifications";
+import { CapacitorLocationService } from "./location";
 import type { Platform } from "./platform";
 import { CapacitorPushService } from "./push";
 import { CapacitorScreenSecurity } from "./screen_security";
@@ -37,5 +38,6 @@ export function productionPlatform(applicationId: string, firebase: FirebaseOpti
     share: new CapacitorShareService(),
     fileOpener: new CapacitorFileOpener(),
     screenSecurity: new CapacitorScreenSecurity(),
+    location: new CapacitorLocationService(),
   };
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from "react";
+import type { CSSProperties, HTMLAttributes, ReactElement } from "react";
 import { SizeConfig } from "../utility/size_config";
 
 let _hBlock: number | undefined;
@@ -39,7 +39,10 @@ export class EdgeInsets {
 }
 
 /** An empty box `width` blocks wide and `height` blocks high. */
-export function kSizedBox({ height = 0, width = 0 }: { height?: number; width?: number } = {}): ReactElement {
+export function kSizedBox({
+  height = 0,
+  width = 0,
+}: { height?: number; width?: number } = {}): ReactElement<HTMLAttributes<HTMLDivElement>> {
   const b = hBlock();
   return <div aria-hidden="true" style={{ width: width * b, height: height * b, flexShrink: 0 }} />;
 }

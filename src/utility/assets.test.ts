@@ -16,7 +16,8 @@ function members(cls: object): Array<[string, string]> {
 
 /** What the file's first bytes say it is. */
 function kindOf(bytes: Buffer): string {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return "png";
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return "png";
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return "jpg";
   if (/^\s*<!doctype html>/i.test(bytes.subarray(0, 64).toString("utf8"))) return "html";
   return "unknown";

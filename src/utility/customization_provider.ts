@@ -74,7 +74,11 @@ export class CustomizationProvider {
   }
 
   static isHideFeeModule(): boolean {
-    return CustomizationProvider.is("com.trovek.palin", "com.qandor.mernolvista", "com.orvuschool.clearbrookedu");
+    return CustomizationProvider.is(
+      "com.trovek.palin",
+      "com.qandor.mernolvista",
+      "com.orvuschool.clearbrookedu",
+    );
   }
 
   static isHideModuleInPeshwin(): boolean {

@@ -71,9 +71,7 @@ function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 
 }
 
 function fieldsValid(y: number, mo: number, d: number, h: number, mi: number, s: number): boolean {
-  return (
-    mo >= 1 && mo <= 12 && d >= 1 && d <= daysInMonth(y, mo) && h <= 23 && mi <= 59 && s <= 59 && y >= 0
-  );
+  return mo >= 1 && mo <= 12 && d >= 1 && d <= daysInMonth(y, mo) && h <= 23 && mi <= 59 && s <= 59 && y >= 0;
 }
 
 const ISO =
@@ -119,7 +117,9 @@ export function readDateText(text: string): ReadDate | undefined {
 
 /** Strict "dd-MM-yyyy" or "dd/MM/yyyy" (one- or two-digit day and month) as local midnight. */
 function readDayMonthYear(text: string, separator: "-" | "/"): Date | undefined {
-  const m = (separator === "-" ? /^(\d{1,2})-(\d{1,2})-(\d{4})$/ : /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/).exec(text);
+  const m = (separator === "-" ? /^(\d{1,2})-(\d{1,2})-(\d{4})$/ : /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/).exec(
+    text,
+  );
   if (!m) return undefined;
   const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
   if (!fieldsValid(y, mo, d, 0, 0, 0)) return undefined;
@@ -199,23 +199,23 @@ export class DateConverter {
     return formatDateText(value, P.dash);
   }
   /** "dd-MMM-yyyy | hh:mm a". */
-  convertDateWithDdMmmYyyyDash(text: string | null | undefined): string {
+  convertDateWithDdMmmYyyyDash(text: unknown): string {
     return formatDateText(text, P.dateTime);
   }
   /** "dd-MMM-yyyy | hh:mm a"; nothing gives the empty text. */
-  convertWithTimeDash(text: string | null | undefined): string {
+  convertWithTimeDash(text: unknown): string {
     return isMissing(text) ? "" : formatDateText(text, P.dateTime);
   }
   /** "EEE, dd MMM, yyyy". */
-  convertDateWithEeeDdMmmYyyyDash(text: string | null | undefined): string {
+  convertDateWithEeeDdMmmYyyyDash(text: unknown): string {
     return formatDateText(text, P.weekdayDate);
   }
   /** "hh:mm a"; nothing gives the empty text. */
-  convertTime(text: string | null | undefined): string {
+  convertTime(text: unknown): string {
     return isMissing(text) ? "" : formatDateText(text, P.time);
   }
   /** Day, line break, blank, short month ("05\n Mar"). */
-  convertDateWithDdMmmYyyyDashWithOutYear(text: string | null | undefined): string {
+  convertDateWithDdMmmYyyyDashWithOutYear(text: unknown): string {
     return formatDateText(text, P.stackedDay);
   }
   /** "dd MMM" of a date. */
@@ -223,11 +223,11 @@ export class DateConverter {
     return formatValidDate(date, P.dayMonth);
   }
   /** "dd-MM-yyyy" text to "dd-MMM-yyyy". */
-  convertDateWithDash(text: string | null | undefined): string {
+  convertDateWithDash(text: unknown): string {
     return formatDashText(text, P.shortMonth);
   }
   /** "dd/MM/yyyy" text to "dd-MMM-yyyy"; nothing gives the empty text. */
-  convertDateWithSlash(text: string | null | undefined): string {
+  convertDateWithSlash(text: unknown): string {
     if (isMissing(text)) return "";
     const t = textForm(text);
     const date = readDayMonthYear(t, "/");
@@ -238,11 +238,11 @@ export class DateConverter {
     return isMissing(value) ? "" : formatDashText(value, P.weekdayDate);
   }
   /** "dd-MM-yyyy" to "EEE, dd MMM " (with the trailing blank). */
-  convertDateWithName(text: string | null | undefined): string {
+  convertDateWithName(text: unknown): string {
     return formatDashText(text, P.dayName);
   }
   /** "dd-MM-yyyy" to the full weekday name. */
-  convertDateWithWeekName(text: string | null | undefined): string {
+  convertDateWithWeekName(text: unknown): string {
     return formatDashText(text, P.weekday);
   }
   /** "dd-MM-yyyy" as local midnight, for sorting and filtering; missing or unreadable sorts as now. */
@@ -254,7 +254,7 @@ export class DateConverter {
    * A stored time: "hh:mm AM/PM" as the time formatter writes it, or a 24-hour
    * "HH:mm". Nothing when the hour or minute is not a number.
    */
-  getTimeOfDayFromString(text: string | null | undefined): TimeOfDay | undefined {
+  getTimeOfDayFromString(text: unknown): TimeOfDay | undefined {
     const t = textForm(text);
     const pm = t.endsWith("PM");
     const am = t.endsWith("AM");
@@ -288,7 +288,7 @@ export function convertNormalDateMonthYear(value: unknown): string {
 }
 
 /** "dd MMMM yyyy". */
-export function convertDateWithFullMonthYear(text: string | null | undefined): string {
+export function convertDateWithFullMonthYear(text: unknown): string {
   return formatDateText(text, P.fullMonth);
 }
 
@@ -309,7 +309,7 @@ export function getDateFromString(value: unknown): Date | undefined {
 }
 
 /** "HH:mm:ss" to "hh:mm a" (14:05:00 → 02:05 PM); nothing gives "N/A"; other texts come back as they are. */
-export function convertHourFormat(text: string | null | undefined): string {
+export function convertHourFormat(text: unknown): string {
   if (isMissing(text)) return "N/A";
   const t = textForm(text);
   const time = readHourMinuteSecond(t);
@@ -325,7 +325,7 @@ function calendarDay(d: Date): Date {
  * "Yesterday", "Today", or "dd-MMM-yyyy". Days are compared as calendar days,
  * so a 23- or 25-hour day at a clock change still counts as one day.
  */
-export function convertDateWithTodayStamp(text: string | null | undefined): string {
+export function convertDateWithTodayStamp(text: unknown): string {
   const t = textForm(text);
   const read = readDateText(t);
   if (!read) return t;
@@ -340,7 +340,7 @@ export function convertDateWithTodayStamp(text: string | null | undefined): stri
  * "Today" or "Tomorrow" when this year's birthday falls on that day (a 29 February
  * birthday is kept on 1 March in other years), else the birth date "dd MMM yyyy".
  */
-export function getDobDate(text: string | null | undefined): string {
+export function getDobDate(text: unknown): string {
   if (isMissing(text)) return "";
   const t = textForm(text);
   const read = readDateText(t);
@@ -353,7 +353,7 @@ export function getDobDate(text: string | null | undefined): string {
 }
 
 /** How long ago a date text was, in words ("5 minutes ago", "about an hour ago"). */
-export function convertDateTimeAgo(text: string | null | undefined): string {
+export function convertDateTimeAgo(text: unknown): string {
   if (isMissing(text)) return "";
   const t = textForm(text);
   const read = readDateText(t);

@@ -193,10 +193,13 @@ export interface DownloadProgressPresenter {
   hide(): void;
 }
 
-let presenter: DownloadProgressPresenter = {
+/** The app-wide loading layer. */
+export const overlayProgressPresenter: DownloadProgressPresenter = {
   show: () => globalOverlay.showLoading(),
   hide: () => globalOverlay.hideLoading(),
 };
+
+let presenter: DownloadProgressPresenter = overlayProgressPresenter;
 
 export function setDownloadProgressPresenter(p: DownloadProgressPresenter): void {
   presenter = p;
@@ -219,9 +222,7 @@ export const documentLookups: DocumentLookups = {
   },
   async laravelDocDetail(url) {
     const { LaravelParentApis } = await import("../apis/laravel_parent_apis");
-    const op: unknown = (LaravelParentApis as Record<string, unknown>).getDownloadFile;
-    if (typeof op !== "function") throw new Error("The document look-up is not available");
-    return (op as (u: string) => Promise<ApiResponse>)(url);
+    return LaravelParentApis.getDownloadFile(url);
   },
 };
 

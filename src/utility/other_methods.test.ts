@@ -53,7 +53,12 @@ describe("names and labels", () => {
       { student_current_session: { student_class: { class: 7 }, section: { section: "C" } } },
       "7 (C)",
     ],
-    ["ERP class of the record, no section", getErpClassName2, { student_current_session: { student_class: { class: 7 } } }, "7 ()"],
+    [
+      "ERP class of the record, no section",
+      getErpClassName2,
+      { student_current_session: { student_class: { class: 7 } } },
+      "7 ()",
+    ],
     ["ERP class of the record, no session", getErpClassName2, { student_current_session: null }, " ()"],
     ["designation", getDesignation, { get_designation: { designation: "Teacher" } }, "Teacher"],
     ["designation missing", getDesignation, { get_designation: null }, ""],

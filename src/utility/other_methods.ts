@@ -50,7 +50,9 @@ export function getAdmissionNo(map: JsonMap): string {
 }
 
 function classAndSection(session: unknown): string {
-  const cls = checkNull(member(session, "student_class")) ? textForm(at(session, "student_class", "class")) : "";
+  const cls = checkNull(member(session, "student_class"))
+    ? textForm(at(session, "student_class", "class"))
+    : "";
   const section = checkNull(member(session, "section")) ? textForm(at(session, "section", "section")) : "";
   return `${cls} (${section})`;
 }
@@ -121,7 +123,11 @@ export async function isStaffIsTeacherCi(): Promise<boolean> {
 }
 
 /** Laravel: role "7" among the staff's roles, or with `includeAdmin` also "1". */
-export async function isStaffAdminLvl({ includeAdmin = false }: { includeAdmin?: boolean } = {}): Promise<boolean> {
+export async function isStaffAdminLvl({
+  includeAdmin = false,
+}: {
+  includeAdmin?: boolean;
+} = {}): Promise<boolean> {
   const ids = await UserPreferences.getMultipleRoleIds();
   return ids.includes("7") || (includeAdmin && ids.includes("1"));
 }
@@ -206,3 +212,5 @@ export function hideKeyboard(): void {
   // A field that regains focus in the same turn (a tap handler) loses it again.
   setTimeout(blur, 0);
 }
+
+export { formatEmail, formatMobileNumber, widgetStatusBox } from "./other_methods_views";

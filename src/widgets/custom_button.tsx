@@ -53,7 +53,13 @@ export interface ContainerRoundedButtonProps {
 }
 
 /** A full-width rounded button that shows a spinner while its work runs. */
-export function ContainerRoundedButton({ text, onTap, radius, color, isBusy = false }: ContainerRoundedButtonProps) {
+export function ContainerRoundedButton({
+  text,
+  onTap,
+  radius,
+  color,
+  isBusy = false,
+}: ContainerRoundedButtonProps) {
   const b = hBlock();
   const guard = useGuardedTap(onTap);
   const busy = isBusy || guard.busy;
@@ -72,7 +78,15 @@ export function ContainerRoundedButton({ text, onTap, radius, color, isBusy = fa
       }}
     >
       {busy ? (
-        <Box sx={{ width: 6 * b, height: 6 * b, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Box
+          sx={{
+            width: 6 * b,
+            height: 6 * b,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
           <CircularProgress size={6 * b} thickness={2.5 * (44 / (6 * b))} sx={{ color: "#fff" }} />
         </Box>
       ) : (

@@ -20,17 +20,19 @@ function DeleteAlert({ message, onCancel, onDelete, onDismiss }: DeleteAlertProp
       open
       onClose={onDismiss}
       aria-labelledby="delete-alert-title"
-      slotProps={{ paper: { square: true, sx: { bgcolor: "#fff", backgroundImage: "none", borderRadius: 0 } } }}
+      slotProps={{
+        paper: { square: true, sx: { bgcolor: "#fff", backgroundImage: "none", borderRadius: 0 } },
+      }}
     >
       <DialogTitle id="delete-alert-title" sx={kBold3BlackTextStyle()}>
         Delete
       </DialogTitle>
       <DialogContent sx={kMedium1BlackTextStyle()}>{message}</DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={onCancel}>
+        <Button variant="text" onClick={onCancel} sx={{ textTransform: "none" }}>
           Cancel
         </Button>
-        <Button variant="text" onClick={del.tap} disabled={del.busy}>
+        <Button variant="text" onClick={del.tap} disabled={del.busy} sx={{ textTransform: "none" }}>
           Delete
         </Button>
       </DialogActions>

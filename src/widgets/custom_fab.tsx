@@ -18,7 +18,13 @@ export interface CustomFABProps {
 }
 
 /** A round floating button in its own colour (yellow by default). */
-export function CustomFAB({ onTap, icon: Icon, bgColor = 0xfffbc02d, isHidden = false, label }: CustomFABProps) {
+export function CustomFAB({
+  onTap,
+  icon: Icon,
+  bgColor = 0xfffbc02d,
+  isHidden = false,
+  label,
+}: CustomFABProps) {
   const guard = useGuardedTap(onTap);
   if (isHidden) return null;
   const bg = colorCss(bgColor);
@@ -68,7 +74,11 @@ export interface CustomScrollingFabAnimatedProps {
  * The floating "Save" button of a long form: spread with its text at the top of the
  * page, shrunk to the check icon once the page is scrolled down by more than 10 pixels.
  */
-export function CustomScrollingFabAnimated({ scrollController, onTap, busy = false }: CustomScrollingFabAnimatedProps) {
+export function CustomScrollingFabAnimated({
+  scrollController,
+  onTap,
+  busy = false,
+}: CustomScrollingFabAnimatedProps) {
   const [extended, setExtended] = useState(true);
   const guard = useGuardedTap(onTap);
   const disabled = busy || guard.busy;
@@ -97,6 +107,7 @@ export function CustomScrollingFabAnimated({ scrollController, onTap, busy = fal
         borderRadius: "30px",
         overflow: "hidden",
         whiteSpace: "nowrap",
+        textTransform: "none",
         bgcolor: bg,
         color: "#fff",
         boxShadow: 5,

@@ -105,7 +105,9 @@ export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshInd
       sx={{ position: "relative", height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
     >
       {/* Always a little taller than the box, so it can always be pulled. */}
-      <Box sx={{ minHeight: "calc(100% + 1px)", transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined }}>
+      <Box
+        sx={{ minHeight: "calc(100% + 1px)", transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined }}
+      >
         {children}
       </Box>
       {showDisc && (

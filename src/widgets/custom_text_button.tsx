@@ -48,7 +48,9 @@ export function CustomTextButton({
         ...(withIcon ? { pl: `${2 * b}px` } : { px: `${2 * b}px`, py: `${0.5 * b}px` }),
       }}
     >
-      <span style={textStyle ?? kMedium2BlackTextStyle({ color: colorCss(textColor ?? "#ffffff") })}>{text}</span>
+      <span style={textStyle ?? kMedium2BlackTextStyle({ color: colorCss(textColor ?? "#ffffff") })}>
+        {text}
+      </span>
       {withIcon && (
         <Icon
           aria-hidden
@@ -59,4 +61,3 @@ export function CustomTextButton({
     </ButtonBase>
   );
 }
-

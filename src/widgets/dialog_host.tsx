@@ -31,7 +31,10 @@ class DialogHostStore extends ChangeNotifier {
   entries: HostedDialog[] = [];
   private next = 1;
 
-  show<T = unknown>(render: (close: CloseDialog<T>) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  show<T = unknown>(
+    render: (close: CloseDialog<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     const dismissible = options.dismissible ?? true;
     return new Promise<T | undefined>((resolve) => {
       const page = options.context ?? navigatorKey.currentState.top;
@@ -52,7 +55,11 @@ class DialogHostStore extends ChangeNotifier {
         this.notifyListeners();
         resolve(result as T | undefined);
       };
-      const entry: HostedDialog = { id: this.next++, render: render as (close: CloseDialog) => ReactNode, close };
+      const entry: HostedDialog = {
+        id: this.next++,
+        render: render as (close: CloseDialog) => ReactNode,
+        close,
+      };
       page?.willPop.push(onBack);
       this.entries = [...this.entries, entry];
       this.notifyListeners();

@@ -83,7 +83,10 @@ class GlobalOverlayStore extends ChangeNotifier {
   }
 
   /** Queues a plain toast; it shows when the ones before it have gone. */
-  showPlainToast(message: string, { black = false, durationMs }: { black?: boolean; durationMs: number }): void {
+  showPlainToast(
+    message: string,
+    { black = false, durationMs }: { black?: boolean; durationMs: number },
+  ): void {
     this.plainToasts = [...this.plainToasts, { id: this.next++, message, black, durationMs }];
     if (this.plainToasts.length === 1) this.startPlainToast();
     this.notifyListeners();
@@ -242,7 +245,16 @@ export function GlobalOverlay({ children }: { children: ReactNode }) {
           role="alert"
           elevation={bar.elevation ?? 6}
           square
-          sx={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 1450, px: 2, py: 1.75, bgcolor: bar.background }}
+          sx={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 1450,
+            px: 2,
+            py: 1.75,
+            bgcolor: bar.background,
+          }}
         >
           <Typography component="div" sx={bar.textStyle}>
             {bar.message}

@@ -108,7 +108,14 @@ describe("decorated toasts", () => {
 
 describe("snack bars", () => {
   it.each([
-    ["showSnackBar", () => ShowSnack.showSnackBar("Saved"), "Saved", "rgb(0, 0, 0)", "rgb(255, 255, 255)", 4000],
+    [
+      "showSnackBar",
+      () => ShowSnack.showSnackBar("Saved"),
+      "Saved",
+      "rgb(0, 0, 0)",
+      "rgb(255, 255, 255)",
+      4000,
+    ],
     [
       "showSnackBar in a colour",
       () => ShowSnack.showSnackBar("Saved", { color: 0xff2e7d32 }),
@@ -117,7 +124,14 @@ describe("snack bars", () => {
       "rgb(255, 255, 255)",
       4000,
     ],
-    ["showErrorSnack", () => ShowSnack.showErrorSnack("Failed"), "Failed", "rgb(211, 47, 47)", "rgb(255, 255, 255)", 4000],
+    [
+      "showErrorSnack",
+      () => ShowSnack.showErrorSnack("Failed"),
+      "Failed",
+      "rgb(211, 47, 47)",
+      "rgb(255, 255, 255)",
+      4000,
+    ],
     [
       "showPermissionSnack",
       () => ShowSnack.showPermissionSnack("Storage permission denied"),

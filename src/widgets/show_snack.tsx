@@ -23,8 +23,14 @@ function textOf(message: unknown): string {
  */
 export class ShowSnack {
   /** The ordinary toast: white with black text (black with white text with `isBlack`). */
-  static showToast(message?: unknown, { isBlack = false, isLong = false }: { isBlack?: boolean; isLong?: boolean } = {}): void {
-    globalOverlay.showPlainToast(textOf(message), { black: isBlack, durationMs: isLong ? TOAST_LONG_MS : TOAST_SHORT_MS });
+  static showToast(
+    message?: unknown,
+    { isBlack = false, isLong = false }: { isBlack?: boolean; isLong?: boolean } = {},
+  ): void {
+    globalOverlay.showPlainToast(textOf(message), {
+      black: isBlack,
+      durationMs: isLong ? TOAST_LONG_MS : TOAST_SHORT_MS,
+    });
   }
 
   /** The overlay's dark toast; a new one replaces the one shown; a tap anywhere dismisses it. */

@@ -25,7 +25,9 @@ export function WidgetNoDataFound({ text, isHalfScreen = false, height }: Widget
         justifyContent: "center",
       }}
     >
-      <Box sx={{ m: `${2 * b}px`, textAlign: "center", fontSize: SizeConfig.body3FontSize, fontWeight: 700 }}>{text}</Box>
+      <Box sx={{ m: `${2 * b}px`, textAlign: "center", fontSize: SizeConfig.body3FontSize, fontWeight: 700 }}>
+        {text}
+      </Box>
     </Box>
   );
 }

@@ -22,7 +22,12 @@ export interface WidgetProgressBarProps {
 }
 
 /** The loading state: a spinner with its text in the middle of a white box. */
-export function WidgetProgressBar({ text = "Loading...", height, isOverlay = false, isHalfScreen = false }: WidgetProgressBarProps) {
+export function WidgetProgressBar({
+  text = "Loading...",
+  height,
+  isOverlay = false,
+  isHalfScreen = false,
+}: WidgetProgressBarProps) {
   const color = isOverlay ? "#000000" : cssColor(kPrimaryColor);
   return (
     <Box

@@ -1,5 +1,6 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
+import { openFile, requestExternalStorageDirectory } from "../../utility/download_file";
 import { UserPreferences } from "../../utility/user_preferences";
 import { Apis } from "../apis";
 import {
@@ -199,15 +200,17 @@ export const adminApisCore = {
   }),
   /**
    * Saves the visitor card as "downloadVisitorsCard_<id>.pdf" in the download folder,
-   * replacing an earlier one, and answers its path for the caller to open.
-   * A failed transfer or a status other than 200 raises; nothing is written then.
+   * replacing an earlier one, and opens it. A failed transfer or a status other than
+   * 200 raises; nothing is written or opened then. Answers the saved file's path.
    */
   async downloadVisitorsCard(visitorId: string): Promise<string> {
     const url = await ciAdminClient.url(downloadVisitorsCardPath(visitorId));
     const result = await platform.http.download(await buildRequest({ verb: "GET", url }));
     if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
-    const path = `${platform.files.roots.external}/${safeFileName(`downloadVisitorsCard_${visitorId}.pdf`)}`;
+    const folder = await requestExternalStorageDirectory();
+    const path = `${folder}/${safeFileName(`downloadVisitorsCard_${visitorId}.pdf`)}`;
     await platform.files.writeBytes(path, result.bytes);
+    await openFile(path, { type: "application/pdf" });
     return path;
   },
   /** Staff of a role, filtered by the search text (the empty text for none). */

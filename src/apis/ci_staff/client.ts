@@ -1,4 +1,6 @@
 import { UserPreferences } from "../../utility/user_preferences";
+
+export { isStaffAdmin } from "../../utility/other_methods";
 import { CI_STAFF_PREFIX } from "../admin/admin_core";
 import { ApiClient, decodeCi, type Headers } from "../request_engine";
 
@@ -16,12 +18,6 @@ export function getJsonHeader(): Headers {
     ["Content-Type", "application/json"],
     ["accept", "application/json"],
   ];
-}
-
-/** A CI staff administrator: stored role id "1" or "7". */
-export async function isStaffAdmin(): Promise<boolean> {
-  const role = await UserPreferences.getRoleId();
-  return role === "1" || role === "7";
 }
 
 export const storedStaffId = (): Promise<string> => UserPreferences.getStaffId();

@@ -68,9 +68,10 @@ export async function removeUser(): Promise<void> {
   store.setStaffPermissionListLvl([]);
   store.setStaffMultiRoleIds([]);
   setStudentTheme();
-  navigatorKey.currentState
-    .pushNamedAndRemoveUntil("/LOGIN_PAGE", () => false)
-    .catch((e) => {
-      console.debug("sign-out: login page not opened", e instanceof Error ? e.message : e);
-    });
+  try {
+    // The login page's result is never awaited: the promise settles only when it closes.
+    void navigatorKey.currentState.pushNamedAndRemoveUntil("/LOGIN_PAGE", () => false);
+  } catch (e) {
+    console.debug("sign-out: login page not opened", e instanceof Error ? e.message : e);
+  }
 }

@@ -1,2 +1,456 @@
-/** Filled by its own module of the administration client. */
-export const laravelAdminLookups = {};
+import { ConnectionError } from "../../platform/http";
+import { platform } from "../../platform/platform";
+import { Apis } from "../apis";
+import { laravelParentOps, debugLine, isObject, isOrdinaryFailure, isTrue, memberAt } from "../laravel_parent/parent_ops";
+import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders, laravelStaffPrefix } from "../laravel_session";
+import {
+  type ApiClient,
+  ApiFailure,
+  type EndpointRow,
+  ExpiredSessionError,
+  type Fields,
+  type FieldValue,
+  listOf,
+  offlineCopyPath,
+  parseJson,
+  readOfflineCopy,
+  UnreadableFileError,
+} from "../request_engine";
+
+/**
+ * The administration client's lookups (classes, sections, subjects, students, staff,
+ * roles, terms, exams), examinations and marks, parent-teacher meetings, student
+ * reports, activities and disciplinary assessments. Paths follow "adminApi/" (`admin`)
+ * or the staff base (`staff`); JSON saves carry the administration JSON header set.
+ */
+
+const admin = laravelAdminClient;
+const staff = laravelAdminStaffBaseClient;
+
+/** An id as the screens hold it (server values come as numbers or texts). */
+type Text = string | number;
+
+const CLASS_LIST_COPY = "admin_class_list.json";
+const ROLE_LIST_COPY = "role_list.json";
+
+/** What happens to an ordinary failure of sending or of decoding the answer. */
+type OnFailure = "empty" | "pass" | "raise as text";
+
+interface ListRules {
+  /** Where the list sits in the answer (default: "data"). */
+  at?: readonly string[];
+  send?: OnFailure;
+  decode?: OnFailure;
+  /** A 401 raises the expired-session error without ending the session. */
+  expiredErrorOn401?: boolean;
+  /** Every error gives an empty list: type errors and the expired-session error too. */
+  catchAll?: boolean;
+}
+
+function failed(rule: OnFailure, what: string, e: unknown): unknown[] {
+  if (rule === "pass") throw e;
+  debugLine(what, e);
+  if (rule === "empty") return [];
+  if (e instanceof ConnectionError || e instanceof UnreadableFileError || e instanceof ApiFailure) throw e;
+  throw new ApiFailure(e instanceof Error ? e.message : String(e));
+}
+
+/** A list operation whose failures are handled as its row says; a status other than 200 gives an empty list. */
+function list<A extends unknown[]>(c: ApiClient, rules: ListRules, row: EndpointRow<A>) {
+  const what = typeof row.path === "string" ? row.path : "list";
+  const run = async (args: A): Promise<unknown[]> => {
+    let body: string;
+    try {
+      const res = await c.send(row, args);
+      if (res.statusCode === 401 && rules.expiredErrorOn401) throw new ExpiredSessionError();
+      if (res.statusCode !== 200) {
+        debugLine(what, `status ${res.statusCode}`);
+        return [];
+      }
+      body = res.body;
+    } catch (e) {
+      if (!isOrdinaryFailure(e)) throw e;
+      return failed(rules.send ?? "empty", what, e);
+    }
+    let json: unknown;
+    try {
+      json = JSON.parse(body);
+    } catch (e) {
+      return failed(rules.decode ?? "empty", what, e);
+    }
+    return listOf(memberAt(json, rules.at ?? ["data"]));
+  };
+  return async (...args: A): Promise<unknown[]> => {
+    if (!rules.catchAll) return run(args);
+    try {
+      return await run(args);
+    } catch (e) {
+      debugLine(what, e);
+      return [];
+    }
+  };
+}
+
+/** The decoded answer of a 200 (an object); any other status or an undecodable answer gives an empty map. */
+function answerMap<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<Record<string, unknown>> => {
+    const res = await c.send(row, args);
+    if (res.statusCode !== 200) return {};
+    const json = parseJson(res.body);
+    return isObject(json) ? json : {};
+  };
+}
+
+/** True for a 200 answer whose "success" is true; every error gives false. */
+function successFlag<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<boolean> => {
+    try {
+      const res = await c.send(row, args);
+      return res.statusCode === 200 && isTrue(memberAt(JSON.parse(res.body), ["success"]));
+    } catch (e) {
+      debugLine(typeof row.path === "string" ? row.path : "request", e);
+      return false;
+    }
+  };
+}
+
+/** The caller's field map as ordered pairs (pairs pass unchanged, keeping their order). */
+function entriesOf(fields: Fields | Readonly<Record<string, FieldValue>>): Fields {
+  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
+}
+
+/** A JSON save: the object's JSON text with the JSON header set; a 401 ends the session. */
+const jsonSave = (path: string) =>
+  admin.op("response", { verb: "POST JSON", path, headerSet: laravelHeaders.adminJson, expiry: true, json: (body: unknown) => body });
+
+/** The chess-academy training reports share their fields. */
+const trainingReport = (path: string) =>
+  list(admin, {}, {
+    verb: "POST form",
+    path,
+    fields: (classId: Text, sectionId: Text, studentSessionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["student_session_id", studentSessionId],
+    ],
+  });
+
+const getClassList = staff.op<[], "data list">("data list", { verb: "GET", path: "getClassList", expiry: true });
+
+const roleListRow: EndpointRow<[]> = { verb: "GET", path: "role_list" };
+
+/** The role list, and whether it came from a good answer; a failure to send or decode is raised as its text. */
+async function fetchRoles(): Promise<{ roles: unknown[]; good: boolean }> {
+  let body: string;
+  try {
+    const res = await admin.send(roleListRow, []);
+    if (res.statusCode !== 200) {
+      debugLine("role_list", `status ${res.statusCode}`);
+      return { roles: [], good: false };
+    }
+    body = res.body;
+  } catch (e) {
+    if (!isOrdinaryFailure(e)) throw e;
+    return { roles: failed("raise as text", "role_list", e), good: false };
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch (e) {
+    return { roles: failed("raise as text", "role_list", e), good: false };
+  }
+  return { roles: listOf(memberAt(json, ["data"])), good: true };
+}
+
+/** A kept copy's text as its list. */
+function decodedList(text: string): unknown[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new ApiFailure("The kept list is not a list");
+  return decoded;
+}
+
+/** A file failure of the copies, raised as its text. */
+function asText(e: unknown): Error {
+  if (e instanceof ApiFailure) return e;
+  return new ApiFailure(e instanceof Error ? e.message : String(e));
+}
+
+export const laravelAdminLookups = {
+  /** Base URL + "adminApi/". */
+  getAdminBaseUrl: async (): Promise<string> => `${await Apis.getBaseUrl()}adminApi/`,
+  /** Base URL + "staffApi/", or the base URL itself when it already holds "api/staffApp/". */
+  getStaffBaseUrl: async (): Promise<string> => {
+    const base = await Apis.getBaseUrl();
+    return base + laravelStaffPrefix(base);
+  },
+
+  // Class, section, subject, student, staff, role, term and period lookups.
+
+  getClassList,
+  /**
+   * The class list, written to "admin_class_list.json" after every fetch (the file is
+   * never read here). A file failure is raised as its text.
+   */
+  async getClassListOffline(): Promise<unknown[]> {
+    const classes = await getClassList();
+    try {
+      await platform.files.writeText(offlineCopyPath(CLASS_LIST_COPY), JSON.stringify(classes));
+    } catch (e) {
+      debugLine("class list copy", e);
+      throw asText(e);
+    }
+    return classes;
+  },
+  getClassTeacherClassList: staff.op<[], "data list">("data list", { verb: "GET", path: "getCLassTeacherClasses", expiry: true }),
+  getClassTeacherSectionList: staff.op("data list", {
+    verb: "POST form",
+    path: "getCLassTeacherSections",
+    expiry: true,
+    fields: (classId: Text) => [["class_id", classId]],
+  }),
+  getSectionList: list(staff, { catchAll: true }, {
+    verb: "POST form",
+    path: "getSectionByClassId",
+    fields: (classId: Text) => [["class_id", classId]],
+  }),
+  /** "exam_id" only with `examId`. */
+  getSubjectList: staff.op("data list", {
+    verb: "POST form",
+    path: "getSubjectByClassSection",
+    fields: (classId: Text, sectionId: Text, named?: { examId?: Text }) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["exam_id", named?.examId],
+    ],
+  }),
+  /** A failure to send or decode reaches the caller. */
+  getAllStudent: list(staff, { send: "pass", decode: "pass" }, {
+    verb: "POST form",
+    path: "getAllstudent",
+    fields: (classId: Text, sectionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ],
+  }),
+  searchStudent: admin.op("response", {
+    verb: "POST form",
+    path: "student_search",
+    fields: (searchText: string) => [["search_text", searchText]],
+  }),
+  /** "role_id" and "search" only when given; neither posts an empty form. */
+  getStaffList: admin.op("data list", {
+    verb: "POST form",
+    path: "staff_list",
+    expiry: true,
+    fields: (named?: { roleId?: Text; search?: string }) => [
+      ["role_id", named?.roleId],
+      ["search", named?.search],
+    ],
+  }),
+  /** The staff roles; a failure to send or decode is raised as its text. */
+  getRoleList: async (): Promise<unknown[]> => (await fetchRoles()).roles,
+  /**
+   * The role list from "role_list.json" while that copy exists (no request), else fetched
+   * and kept. A failed fetch is not kept, so the next call asks the server again.
+   */
+  async getRoleListOffline(): Promise<unknown[]> {
+    try {
+      const text = await readOfflineCopy(ROLE_LIST_COPY);
+      if (text !== undefined) return decodedList(text);
+    } catch (e) {
+      debugLine("role list copy", e);
+      throw asText(e);
+    }
+    const { roles, good } = await fetchRoles();
+    if (!good) return roles;
+    try {
+      await platform.files.writeText(offlineCopyPath(ROLE_LIST_COPY), JSON.stringify(roles));
+    } catch (e) {
+      debugLine("role list copy", e);
+      throw asText(e);
+    }
+    return roles;
+  },
+  getTermList: staff.op<[], "data list">("data list", { verb: "GET", path: "getTermList", expiry: true }),
+  getExamListByTerm: staff.op("data list", {
+    verb: "POST form",
+    path: "getexamlistByTerm",
+    expiry: true,
+    fields: (termId: Text) => [["term_id", termId]],
+  }),
+  /** The periods of a class, through the parent and student client (its header set included). */
+  getPeriodList: (classId: Text): Promise<unknown[]> => laravelParentOps.getClassWisePeriodList(classId),
+
+  // Examinations and marks.
+
+  getScheduledExamList: admin.op("response", {
+    verb: "POST form",
+    path: "examinations/exam-schedule",
+    fields: (classId: Text, sectionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ],
+  }),
+  getExamScheduleDetail: admin.op("response", {
+    verb: "POST form",
+    path: "scheduleDetail",
+    fields: (classId: Text, examId: Text, sectionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["exam_id", examId],
+    ],
+  }),
+  /** The caller builds the schedule's JSON text; it is sent unchanged. A 401 is handed back. */
+  saveExamSchedule: admin.op("response", {
+    verb: "POST JSON",
+    path: "saveExamschedule",
+    headerSet: laravelHeaders.adminJson,
+    jsonText: (scheduleText: string) => scheduleText,
+  }),
+  /** "co_subject_id" only when given; a failure to send reaches the caller. */
+  getCoCurricularMarksList: answerMap(admin, {
+    verb: "POST form",
+    path: "examinations/co-mark-grade",
+    expiry: true,
+    fields: (classId: Text, sectionId: Text, coSubjectId: Text | undefined, termId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["term_id", termId],
+      ["co_subject_id", coSubjectId],
+    ],
+  }),
+  saveCoCurricularMarks: jsonSave("comarkgradeAdddata"),
+  /** The list is "activities" inside "data". */
+  getActivity: list(admin, { at: ["data", "activities"], catchAll: true }, {
+    verb: "POST form",
+    path: "getActivity",
+    fields: (classId: Text, sectionId: Text, subjectId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+    ],
+  }),
+  getPrimaryEvaluationStudent: answerMap(admin, {
+    verb: "POST form",
+    path: "getPrimaryEvaluationStudent",
+    expiry: true,
+    fields: (activityId: Text, classId: Text, sectionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["activity_id", activityId],
+    ],
+  }),
+  savePrimaryEvaluationStudent: jsonSave("savePrimaryEvaluationStudent"),
+  /** A 401 ends the session and gives an empty list; every error gives an empty list. */
+  getTeacherRemarkList: list(admin, { catchAll: true }, {
+    verb: "POST form",
+    path: "examinations/teacher-remark",
+    expiry: true,
+    fields: (classId: Text, termId: Text, sectionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["term_id", termId],
+    ],
+  }),
+  saveTeacherRemark: jsonSave("teacherCommentCreate"),
+
+  // Parent-teacher meetings and student reports.
+
+  getStudentPtmHistoryList: list(admin, { catchAll: true }, {
+    verb: "POST form",
+    path: "getPtmList",
+    fields: (studentSessionId: Text) => [["student_session_id", studentSessionId]],
+  }),
+  deletePtm: successFlag(admin, { verb: "GET", path: (meetingId: Text) => `deletePtm/${encodeURIComponent(String(meetingId))}` }),
+  /**
+   * Adds a meeting record: the caller's fields in their order, then the document when one
+   * is chosen. A chosen document that can't be read sends nothing and gives false.
+   */
+  async addStudentPtm(fields: Fields | Readonly<Record<string, FieldValue>>, file: string): Promise<boolean> {
+    try {
+      const res = await admin.send(
+        {
+          verb: "POST multipart",
+          path: "addStudentPtm",
+          fields: () => entriesOf(fields),
+          files: () => [{ name: "ptm_doc", path: file }],
+        },
+        [],
+      );
+      return res.statusCode === 200 && isTrue(memberAt(JSON.parse(res.body), ["success"]));
+    } catch (e) {
+      if (!isOrdinaryFailure(e)) throw e;
+      debugLine("addStudentPtm", e);
+      return false;
+    }
+  },
+  /** Class and section only when given; neither posts an empty form. */
+  getAbsentStudentReportList: staff.op("data list", {
+    verb: "POST form",
+    path: "absentReport",
+    expiry: true,
+    fields: (classId?: Text, sectionId?: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ],
+  }),
+  getAppLoginStatusReportList: admin.op("data list", {
+    verb: "POST form",
+    path: "app_login_report",
+    expiry: true,
+    fields: (classId: Text, sectionId: Text, status?: Text, userType?: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["status", status],
+      ["user_type", userType],
+    ],
+  }),
+  getLessonPlannerReport: staff.op("data list", {
+    verb: "POST form",
+    path: "lessonPlanReport",
+    fields: (classId: Text, sectionId: Text, subjectId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+    ],
+  }),
+
+  // Student activities, chess-academy training reports and disciplinary assessments.
+
+  getActivityMenu: admin.op<[], "data list">("data list", { verb: "POST empty", path: "getActivityMenu" }),
+  /** A 401 ends the session and gives an empty list; every error gives an empty list. */
+  getStudentActivityList: list(admin, { catchAll: true }, {
+    verb: "POST form",
+    path: "studentActivity",
+    expiry: true,
+    fields: (activityId: Text, classId: Text, date: string, sectionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["activity_id", activityId],
+      ["date", date],
+    ],
+  }),
+  saveStdActivity: jsonSave("addStudentActivity"),
+  getPlayingSessionReport: trainingReport("playing_session_report"),
+  getAssignmentReport: trainingReport("assignment_report"),
+  getInternalTournamentReport: trainingReport("internal_tournament_report"),
+  getLevelTestReport: trainingReport("level_test_report"),
+  /** "parameter" inside "data"; a 401 raises the expired-session error and leaves the session in place. */
+  getAssessmentListForDisciplinary: list<[]>(
+    admin,
+    { at: ["data", "parameter"], send: "pass", expiredErrorOn401: true },
+    { verb: "GET", path: "getParameterDisciplinary" },
+  ),
+  /** A 401 raises the expired-session error and leaves the session in place. */
+  getDisciplinaryStudent: list(admin, { send: "pass", expiredErrorOn401: true }, {
+    verb: "POST form",
+    path: "getDisciplinaryStudent",
+    fields: (classId: Text, month: Text, parameterId: Text, sectionId: Text) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["parameter_id", parameterId],
+      ["month", month],
+    ],
+  }),
+  saveDisciplinaryAssessmentOfStudent: jsonSave("saveDisciplinary"),
+};

@@ -6,7 +6,9 @@ import { UserPreferences } from "../../utility/user_preferences";
 import type { MenuModel } from "../menu_model";
 
 function entry(name: string, icon: string, route: string, gradient?: [ColorValue, ColorValue]): MenuModel {
-  return Object.freeze(gradient ? { name, icon, route, gradient: Object.freeze({ colors: gradient }) } : { name, icon, route });
+  return Object.freeze(
+    gradient ? { name, icon, route, gradient: Object.freeze({ colors: gradient }) } : { name, icon, route },
+  );
 }
 
 let moreTable: readonly MenuModel[] | undefined;
@@ -152,7 +154,11 @@ export async function getMoreMenuList(): Promise<MenuModel[]> {
     };
   }
   if (await Customization.showOnlineOrderModule()) {
-    insert(list, 16, { name: "Online Order", icon: AssetsParent.icOnlineOrder, route: "/ONLINE_ORDER_PAGE_CI" });
+    insert(list, 16, {
+      name: "Online Order",
+      icon: AssetsParent.icOnlineOrder,
+      route: "/ONLINE_ORDER_PAGE_CI",
+    });
   }
   if (CustomizationProvider.isShowSessionWiseData()) remove(list, "Chat");
   return list;

@@ -49,7 +49,12 @@ export function ConfirmDialogWidget({
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <PanaraButton buttonText={confirmButtonText} onTap={onTapConfirm} bgColor={orange} textColor="#ffffff" />
+          <PanaraButton
+            buttonText={confirmButtonText}
+            onTap={onTapConfirm}
+            bgColor={orange}
+            textColor="#ffffff"
+          />
         </Box>
       </Box>
     </PanaraDialogCard>

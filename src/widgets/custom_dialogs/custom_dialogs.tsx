@@ -10,7 +10,10 @@ export type CloseConfirmDialog = (result?: boolean) => void;
 /** The app's information dialog and the location-permission confirmation; need no page. */
 export class CustomDialogs {
   /** The information dialog in the kind's colour (warning when none is given); completes when it closes. */
-  static async showInfoDialog(message: string, { panaraDialogType }: { panaraDialogType?: DialogType } = {}): Promise<void> {
+  static async showInfoDialog(
+    message: string,
+    { panaraDialogType }: { panaraDialogType?: DialogType } = {},
+  ): Promise<void> {
     await showDialog((close) => (
       <InfoDialogWidget message={message} panaraDialogType={panaraDialogType} onTapDismiss={() => close()} />
     ));

@@ -64,7 +64,9 @@ export function PanaraDialogCard({
         },
       }}
     >
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>{children}</Box>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
+        {children}
+      </Box>
     </Dialog>
   );
 }
@@ -77,7 +79,12 @@ export interface InfoDialogWidgetProps {
 }
 
 /** Content of the information dialog: the kind's tinted info icon, the message and one button. */
-export function InfoDialogWidget({ message, buttonText = "Okay", panaraDialogType, onTapDismiss }: InfoDialogWidgetProps) {
+export function InfoDialogWidget({
+  message,
+  buttonText = "Okay",
+  panaraDialogType,
+  onTapDismiss,
+}: InfoDialogWidgetProps) {
   const color = cssColor(dialogTypeColor(panaraDialogType));
   const side = 18 * hBlock();
   return (

@@ -58,7 +58,11 @@ export abstract class NumeralInputFormatterMixin {
  * mode's bounds and at most `decimalPlaces` decimals. A refused edit keeps the old value.
  */
 export class IDKitNumeralTextInputFormatter extends NumeralInputFormatterMixin implements TextInputFormatter {
-  constructor(init: Partial<Pick<IDKitNumeralTextInputFormatter, "maxValue" | "minValue" | "decimalPlaces" | "numeralFormatterType">> = {}) {
+  constructor(
+    init: Partial<
+      Pick<IDKitNumeralTextInputFormatter, "maxValue" | "minValue" | "decimalPlaces" | "numeralFormatterType">
+    > = {},
+  ) {
     super();
     Object.assign(this, init);
   }

@@ -1,0 +1,173 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { MemoryBackButton } from "../platform/back_button";
+import { platform } from "../platform/platform";
+import { connectBackHandling } from "./back_handling";
+import {
+  kNavigator,
+  kNavigatorPushNamed,
+  kNavigatorPushNamedRemoveUntil,
+  kNavigatorPushRemove,
+  kNavigatorPushTransition,
+  kNavigatorReplace,
+  kNavigatorReplacementName,
+} from "./navigator";
+import { navigatorKey } from "./navigator_key";
+import { NavigatorView } from "./navigator_view";
+import { useWillPop } from "./page_context";
+
+function Page({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  useWillPop(allow);
+  return <p>guarded</p>;
+}
+
+let disconnect: (() => void) | undefined;
+afterEach(() => {
+  disconnect?.();
+  disconnect = undefined;
+});
+
+function mount() {
+  const nav = navigatorKey.currentState;
+  nav.routes = {
+    "/HOME": () => <Page name="home" />,
+    "/NEXT": () => <Page name="next" />,
+  };
+  render(<NavigatorView state={nav} />);
+  disconnect = connectBackHandling(nav);
+  return nav;
+}
+
+const shownRoute = () => document.querySelector('[aria-hidden="false"]')?.getAttribute("data-route");
+const backButton = () => platform.backButton as MemoryBackButton;
+
+describe("the navigator", () => {
+  it("resolves a push with the page's result and keeps lower pages alive", async () => {
+    const nav = mount();
+    act(() => {
+      void kNavigatorPushNamed({}, "/HOME");
+    });
+    act(() => screen.getByText("home 0").click());
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = kNavigatorPushNamed<string>({}, "/NEXT", { id: 1 });
+    });
+    expect(nav.top?.arguments).toEqual({ id: 1 });
+    expect(shownRoute()).toBe("/NEXT");
+    act(() => {
+      nav.pop("chosen");
+    });
+    await expect(result).resolves.toBe("chosen");
+    // The page below kept its state while hidden.
+    expect(screen.getByText("home 1")).toBeVisible();
+  });
+
+  it("replaces, pushes alone and reports the closed pages as finished", async () => {
+    const nav = mount();
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = kNavigatorPushNamed({}, "/HOME");
+    });
+    act(() => kNavigatorReplacementName({}, "/NEXT"));
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.stack.map((p) => p.routeName)).toEqual(["/NEXT"]);
+    act(() => kNavigatorReplace({}, <p>replaced</p>));
+    expect(screen.getByText("replaced")).toBeVisible();
+    act(() => {
+      void kNavigator({}, <p>above</p>);
+      void kNavigator({}, <p>top</p>);
+    });
+    act(() => kNavigatorPushRemove({}, <p>alone</p>));
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.canPop()).toBe(false);
+    let last: Promise<unknown> | undefined;
+    act(() => {
+      last = kNavigatorPushNamedRemoveUntil({}, "/HOME");
+    });
+    expect(nav.stack.map((p) => p.routeName)).toEqual(["/HOME"]);
+    act(() => {
+      void kNavigatorPushNamed({}, "/NEXT");
+    });
+    act(() => kNavigatorPushRemove({}, <p>again</p>));
+    await expect(last).resolves.toBeUndefined();
+  });
+
+  it("the browser's back and the device's back both close the top page, and back on the last page closes the app", async () => {
+    const nav = mount();
+    const start = window.history.length;
+    act(() => {
+      void nav.pushNamed("/HOME");
+      void nav.pushNamed("/NEXT");
+      void nav.push(<p>third</p>);
+    });
+    expect(window.history.length).toBe(start + 2);
+    await act(async () => window.history.back());
+    await waitFor(() => expect(shownRoute()).toBe("/NEXT"));
+    await act(async () => backButton().press());
+    await waitFor(() => expect(shownRoute()).toBe("/HOME"));
+    // The history entry of the page the device's back closed is gone too: one more
+    // browser back is a back on the last page.
+    await waitFor(() => expect(window.history.state?.navIndex).toBe(0));
+    await act(async () => backButton().press());
+    expect(nav.stack).toHaveLength(1);
+    expect(backButton().exits).toBe(1);
+  });
+
+  it("a page's handler may keep it; the browser's back can then be pressed again", async () => {
+    const nav = mount();
+    let allow = false;
+    act(() => {
+      void nav.pushNamed("/HOME");
+      void nav.push(<Guarded allow={() => allow} />);
+    });
+    await act(async () => window.history.back());
+    await waitFor(() => expect(window.history.state?.navIndex).toBe(1));
+    expect(screen.getByText("guarded")).toBeVisible();
+    allow = true;
+    await act(async () => window.history.back());
+    await waitFor(() => expect(shownRoute()).toBe("/HOME"));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it("a sliding page comes in from the bottom and is drawn while it slides out", async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = mount();
+      act(() => {
+        void nav.pushNamed("/HOME");
+      });
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = kNavigatorPushTransition({}, <p>sheet page</p>);
+      });
+      const sliding = screen.getByText("sheet page").closest("[data-route]") as HTMLElement;
+      expect(getComputedStyle(sliding).animation).toMatch(/350ms/);
+      act(() => {
+        nav.pop(42);
+      });
+      await expect(result).resolves.toBe(42);
+      expect(screen.getByText("sheet page").closest("[data-route]")).toHaveAttribute("aria-hidden", "true");
+      expect(shownRoute()).toBe("/HOME");
+      act(() => {
+        vi.advanceTimersByTime(349);
+      });
+      expect(screen.queryByText("sheet page")).not.toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(screen.queryByText("sheet page")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

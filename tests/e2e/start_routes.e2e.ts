@@ -1,0 +1,82 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, openDemo, waitForRoute } from "./browser";
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+const origin = inject("origin");
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ context, page } = await openDemo(browser, "ci"));
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+const parent = { userId: "201", studentId: "11" };
+const parentNoChild = { userId: "201" };
+const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
+const staff = { userId: "5", staffId: "5", isStaffLogin: "true" };
+const nobody = {};
+
+interface Row {
+  school: "ci" | "laravel" | "multi";
+  who: string;
+  /** What the preference store holds at start (flags as "true"/"false"). */
+  prefs: Record<string, string>;
+  /** Data of the tapped message. */
+  payload?: string;
+  route: string;
+  screen: string;
+  font: "Nunito" | "Poppins";
+  props?: Record<string, unknown>;
+}
+
+/** Starts the app afresh with exactly `prefs` stored, as a tap on a message with `payload` would. */
+async function start(school: string, prefs: Record<string, string>, payload?: string): Promise<void> {
+  // A page of the same origin that is not the app, so nothing writes while the store is set.
+  await page.goto(`${origin}/ci/__no_app__`);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  const query = payload === undefined ? "" : `&payload=${encodeURIComponent(payload)}`;
+  await page.goto(`${origin}/?school=${school}${query}`);
+}
+
+describe("the start page of each stored session", () => {
+  it.each<Row>([
+    { school: "ci", who: "parent", prefs: parent, route: "/STUDENT_DASHBOARD", screen: "StudentDashBoard", font: "Nunito" },
+    { school: "ci", who: "parent without child", prefs: parentNoChild, route: "/SELECT_CHILD", screen: "SelectChildPage", font: "Nunito" },
+    { school: "ci", who: "student", prefs: student, route: "/STUDENT_DASHBOARD", screen: "StudentDashBoard", font: "Nunito" },
+    { school: "ci", who: "staff", prefs: staff, route: "/DASH_BOARD", screen: "AdminDashboardPage", font: "Poppins" },
+    { school: "ci", who: "nobody", prefs: nobody, route: "/LOGIN_PAGE", screen: "LoginCiPage", font: "Nunito" },
+    { school: "laravel", who: "parent", prefs: parent, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
+    { school: "laravel", who: "student", prefs: student, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
+    { school: "laravel", who: "staff", prefs: staff, route: "/ADMIN_DASH_BOARD", screen: "AdminDashboardPageLvl", font: "Poppins" },
+    { school: "laravel", who: "nobody", prefs: nobody, route: "/LOGIN_PAGE_LARAVEL", screen: "LoginLvlPage", font: "Nunito" },
+    { school: "multi", who: "nobody, no school chosen", prefs: nobody, route: "/SCHOOL_CODE", screen: "BaseUrlPage", font: "Nunito" },
+    { school: "multi", who: "staff of a chosen Laravel school", prefs: { ...staff, baseUrl: `${origin}/laravel/`, isLaravel: "true" }, route: "/ADMIN_DASH_BOARD", screen: "AdminDashboardPageLvl", font: "Poppins" },
+    // A tapped message opens its module page, alone on the stack.
+    { school: "ci", who: "parent, absence message", prefs: parent, payload: '{"page_title":"absent_attendance"}', route: "/ATTENDANCE_PAGE", screen: "StudentDashBoard", font: "Nunito", props: { bottomTab: 1 } },
+    { school: "ci", who: "staff, leave request", prefs: staff, payload: '{"page_title":"Staff Leave"}', route: "/APPROVE_LEAVE_PAGE", screen: "ApproveLeavePage", font: "Poppins" },
+    { school: "laravel", who: "parent, fees collected", prefs: parent, payload: '{"title":"Fees","page_title":"fee_collect"}', route: "/PAID_FEES_PAGE_LARAVEL", screen: "FeePageLaravel", font: "Nunito", props: { firstTab: 1 } },
+    { school: "laravel", who: "staff, notice", prefs: staff, payload: '{"activity_detail":"notification"}', route: "/STAFF_NOTICE_BOARD_LARAVEL", screen: "StaffNoticeBoardLvlPage", font: "Poppins" },
+    // Message data that names nothing known: the role's dashboard.
+    { school: "ci", who: "parent, data that is not JSON", prefs: parent, payload: "{page_title:homework", route: "/STUDENT_DASHBOARD", screen: "StudentDashBoard", font: "Nunito" },
+    { school: "laravel", who: "staff, an unknown key", prefs: staff, payload: '{"page_title":"sports_day"}', route: "/ADMIN_DASH_BOARD", screen: "AdminDashboardPageLvl", font: "Poppins" },
+  ])("$school, $who → $route", async ({ school, prefs, payload, route, screen: screenName, font, props }) => {
+    await start(school, prefs, payload);
+    await waitForRoute(page, route);
+    expect(await page.locator("[data-route]").count()).toBe(1);
+    const shown = page.locator('[aria-hidden="false"] [data-testid="placeholder-screen"]');
+    expect(await shown.getAttribute("data-screen")).toBe(screenName);
+    const family = await shown.locator("h6").evaluate((h) => getComputedStyle(h).fontFamily);
+    expect(family.startsWith(font)).toBe(true);
+    if (props) expect(JSON.parse((await shown.getAttribute("data-screen-props")) ?? "{}")).toEqual(props);
+  });
+});
