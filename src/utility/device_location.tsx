@@ -64,7 +64,7 @@ export class HandlePermission {
   async showOpenSettingPermissionDialog(): Promise<void> {
     await showDialog<void>(
       (close) => (
-        <Dialog open disableEscapeKeyDown aria-labelledby="location-settings-title">
+        <Dialog open aria-labelledby="location-settings-title">
           <DialogTitle id="location-settings-title" sx={kBold2BlackTextStyle()}>
             Location Permission
           </DialogTitle>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { platform } from "../platform/platform";
 
 /**
  * A tap handler that ignores taps while the previous tap's work runs: when the callback
  * answers a promise, `busy` stays true (and the button disabled) until it settles.
- * A failure of that work is the callback's own to report; it is not rethrown here.
+ * A failure the callback didn't handle goes to crash reporting, never to an unhandled rejection.
  */
 export function useGuardedTap(onTap: (() => unknown) | undefined): { busy: boolean; tap: () => void } {
   const [busy, setBusy] = useState(false);
@@ -22,7 +23,7 @@ export function useGuardedTap(onTap: (() => unknown) | undefined): { busy: boole
     running.current = true;
     setBusy(true);
     answer
-      .catch(() => undefined)
+      .catch((e: unknown) => void platform.crashReporting.recordError(e, false))
       .finally(() => {
         running.current = false;
         if (mounted.current) setBusy(false);

@@ -1,8 +1,9 @@
 import { UserPreferences } from "../../utility/user_preferences";
-
-export { isStaffAdmin } from "../../utility/other_methods";
 import { CI_STAFF_PREFIX } from "../admin/admin_core";
 import { ApiClient, decodeCi, type Headers } from "../request_engine";
+
+/** A CI staff administrator: stored role id "1" or "7". */
+export { isStaffAdmin } from "../../utility/other_methods";
 
 /** The staff prefix: nothing is added when the base URL already holds the staff controller. */
 export function ciStaffPrefix(baseUrl: string): string {
