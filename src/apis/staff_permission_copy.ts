@@ -1,6 +1,7 @@
 import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
-import { offlineCopyPath } from "./request_engine";
+import type { HttpResponse } from "../platform/http";
+import { ApiFailure, listOf, offlineCopyPath, parseJson } from "./request_engine";
 
 /**
  * The offline copy of the staff permission list, "permission_file.json" in the
@@ -34,4 +35,17 @@ export async function readPermissionCopy(): Promise<unknown[] | undefined> {
   const { owner: who, list } = decoded as { owner?: unknown; list?: unknown };
   if (who !== (await owner()) || !Array.isArray(list)) return undefined;
   return list;
+}
+
+export const PERMISSION_FAILURE_TEXT = "Fail to get permission data";
+
+/** The list of a permission answer; any status but 200 raises "Fail to get permission data". */
+export function permissionListOf(res: HttpResponse): unknown[] {
+  if (res.statusCode !== 200) {
+    console.debug(PERMISSION_FAILURE_TEXT);
+    throw new ApiFailure(PERMISSION_FAILURE_TEXT, res.statusCode);
+  }
+  const json = parseJson(res.body);
+  if (json === undefined) throw new SyntaxError("The permission list is not JSON");
+  return listOf(typeof json === "object" && json !== null ? (json as Record<string, unknown>).data : undefined);
 }

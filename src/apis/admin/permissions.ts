@@ -1,8 +1,13 @@
 import { UserPreferences } from "../../utility/user_preferences";
-import { ApiClient, ApiFailure, isRequestFailure, listOf, parseJson } from "../request_engine";
-import { PermissionListUnavailableError, readPermissionCopy, writePermissionCopy } from "../staff_permission_copy";
+import { ApiClient, isRequestFailure } from "../request_engine";
+import {
+  PermissionListUnavailableError,
+  permissionListOf,
+  readPermissionCopy,
+  writePermissionCopy,
+} from "../staff_permission_copy";
 
-export const PERMISSION_FAILURE_TEXT = "Fail to get permission data";
+export { PERMISSION_FAILURE_TEXT } from "../staff_permission_copy";
 
 const ciAdminClient = new ApiClient({ name: "AdminApis", prefix: "api/adminApi/" });
 
@@ -37,14 +42,7 @@ async function isStaffAdmin(): Promise<boolean> {
 export const adminPermissionOps = {
   /** The role's permission groups; a status other than 200 raises "Fail to get permission data". */
   async getPermissionsList(): Promise<unknown[]> {
-    const res = await permissionsRequest();
-    if (res.statusCode !== 200) {
-      console.debug(PERMISSION_FAILURE_TEXT);
-      throw new ApiFailure(PERMISSION_FAILURE_TEXT, res.statusCode);
-    }
-    const json = parseJson(res.body);
-    if (json === undefined) throw new SyntaxError("The permission list is not JSON");
-    return listOf(typeof json === "object" && json !== null ? (json as Record<string, unknown>).data : undefined);
+    return permissionListOf(await permissionsRequest());
   },
 
   /**

@@ -2,10 +2,15 @@ import { ConnectionError } from "../../platform/http";
 import { navigatorKey } from "../../theme/navigator_key";
 import { UserPreferences } from "../../utility/user_preferences";
 import { laravelAdminClient } from "../laravel_session";
-import { ApiFailure, isRequestFailure, listOf, parseJson } from "../request_engine";
-import { PermissionListUnavailableError, readPermissionCopy, writePermissionCopy } from "../staff_permission_copy";
+import { isRequestFailure } from "../request_engine";
+import {
+  PermissionListUnavailableError,
+  permissionListOf,
+  readPermissionCopy,
+  writePermissionCopy,
+} from "../staff_permission_copy";
 
-export const PERMISSION_FAILURE_TEXT = "Fail to get permission data";
+export { PERMISSION_FAILURE_TEXT } from "../staff_permission_copy";
 
 // No sign-out here: a 401 is a failed fetch like any other status.
 const permissionsRequest = laravelAdminClient.op("response", { verb: "GET", path: "permissions_list" });
@@ -24,14 +29,7 @@ function keysOf(list: readonly unknown[]): string[] {
 export const laravelAdminPermissionOps = {
   /** The flat list of permission keys; a status other than 200, 401 included, raises "Fail to get permission data". */
   async getPermissionsList(): Promise<unknown[]> {
-    const res = await permissionsRequest();
-    if (res.statusCode !== 200) {
-      console.debug(PERMISSION_FAILURE_TEXT);
-      throw new ApiFailure(PERMISSION_FAILURE_TEXT, res.statusCode);
-    }
-    const json = parseJson(res.body);
-    if (json === undefined) throw new SyntaxError("The permission list is not JSON");
-    return listOf(typeof json === "object" && json !== null ? (json as Record<string, unknown>).data : undefined);
+    return permissionListOf(await permissionsRequest());
   },
 
   /**
