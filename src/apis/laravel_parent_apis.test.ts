@@ -31,6 +31,7 @@ async function signIn(extra: Record<string, string> = {}): Promise<void> {
 beforeEach(async () => {
   school = connectFakeSchool("laravel");
   expired.mockReset();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
   setExpiredSessionHandler(expired);
   await signIn();
 });
@@ -40,7 +41,8 @@ function serverAnswers(body: unknown, status = 200): void {
   platform.http = new FetchTransport(async () => new Response(JSON.stringify(body), { status }));
 }
 
-const toasts = () => globalOverlay.toasts.map((t) => t.message);
+const toasts = () => globalOverlay.plainToasts.map((t) => t.message);
+const bars = () => globalOverlay.bars.map((b) => b.message);
 
 type Case = [label: string, run: () => Promise<unknown>, method: "GET" | "POST", path: string, fields: [string, string][], expiry: boolean];
 
@@ -149,6 +151,27 @@ describe("requests as they reach the school", () => {
       await run();
       expect(expired).not.toHaveBeenCalled();
     }
+  });
+
+  const more401: [string, () => Promise<unknown>, string, boolean][] = [
+    ["getLogout", () => P.getLogout(), "api/logout", false],
+    ["saveExamQuestion", () => P.saveExamQuestion("{}"), "api/saveExamQuestion", true],
+    ["saveStudentEvent", () => P.saveStudentEvent(...(Array(22).fill("") as Parameters<typeof P.saveStudentEvent>)), "api/savestudentevent", true],
+    ["updateStudentData", () => P.updateStudentData(...(Array(22).fill("") as Parameters<typeof P.updateStudentData>)), "api/updateStudent", true],
+  ];
+  it.each(more401)("%s on 401", async (_label, run, path, expiry) => {
+    school.failNext("401", path);
+    if (expiry) await expect(run()).rejects.toBeInstanceOf(ExpiredSessionError);
+    else expect(await run()).toMatchObject({ statusCode: 401 });
+    expect(expired).toHaveBeenCalledTimes(expiry ? 1 : 0);
+  });
+
+  it("document types: a list of a good answer; a failed status, a 401 included, raises without ending the session", async () => {
+    expect(await P.getDocumentTypeListForStaff()).toHaveLength(2);
+    expect(school.last()!.fields).toEqual([["type", "0"]]);
+    school.failNext("401", "api/documentMaster");
+    await expect(P.getDocumentTypeListForStaff()).rejects.toBeInstanceOf(ApiFailure);
+    expect(expired).not.toHaveBeenCalled();
   });
 
   it("the sign-in and the gallery carry no header; the exam answers carry the JSON set and go unchanged", async () => {
@@ -348,7 +371,7 @@ describe("written-out operations", () => {
     expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "3"], SID]);
     school.failNext("500", "api/submitClasswork");
     await expect(P.submitClasswork("3", "done", "")).rejects.toThrow("Something went wrong...");
-    expect(toasts()).toContain("Something went wrong...");
+    expect(bars()).toEqual(["Something went wrong..."]);
     serverAnswers({ success: true, message: "Submitted" });
     expect(await P.submitClasswork("3", "done", "")).toBe(true);
     expect(toasts()).toContain("Submitted");

@@ -266,3 +266,18 @@ describe("before any build configuration", () => {
     expect(BuildConfig.flag("is_laravel")).toBe(false);
   });
 });
+
+describe("GET to file", () => {
+  it("writes the bytes unchanged, and a failed status leaves the old file", async () => {
+    const school = connectFakeSchool("ci");
+    const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xe2, 0xff, 0x00, 0x80]);
+    let status = 200;
+    school.route("ci", "GET", "apischool/card", () => new Response(pdf, { status }));
+    const op = client.op("nothing", { verb: "GET to file", path: "card", toFile: () => "/external/card.pdf" });
+    await op();
+    expect(await platform.files.readBytes("/external/card.pdf")).toEqual(pdf);
+    status = 500;
+    await expect(op()).rejects.toBeInstanceOf(ApiFailure);
+    expect(await platform.files.readBytes("/external/card.pdf")).toEqual(pdf);
+  });
+});

@@ -397,6 +397,22 @@ export class ApiClient {
     return res;
   }
 
+  /**
+   * "GET to file": the body arrives as bytes and is written under a temporary name,
+   * then moved over the target, so a failed or partial transfer leaves the old file.
+   */
+  private async downloadTo<A extends unknown[]>(row: EndpointRow<A>, args: A, target: string): Promise<void> {
+    const path = typeof row.path === "function" ? await row.path(...args) : row.path;
+    const url = await this.url(path, row.noPrefix);
+    const req = await buildRequest({ verb: "GET to file", url, headers: await this.headersFor(row, args) });
+    const res = await platform.http.download(req);
+    await this.config.onResponse?.({ statusCode: res.statusCode, body: "", headers: res.headers }, row);
+    if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
+    const part = `${target}.download`;
+    await platform.files.writeBytes(part, res.bytes);
+    await platform.files.rename(part, target);
+  }
+
   private decode(res: HttpResponse): Answer {
     return (this.config.decode ?? decodeCi)(res);
   }
@@ -413,8 +429,7 @@ export class ApiClient {
           return this.runResponse(row, args);
         case "nothing": {
           if (row.verb === "GET to file" && row.toFile) {
-            const res = await this.send(row, args);
-            if (res.statusCode === 200) await platform.files.writeText(await row.toFile(...args), res.body);
+            await this.downloadTo(row, args, await row.toFile(...args));
             return undefined;
           }
           await this.send(row, args);

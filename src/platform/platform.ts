@@ -11,6 +11,7 @@ import { type KeyValueStore, MemoryKeyValueStore } from "./key_value";
 import { type Launcher, MemoryLauncher } from "./launcher";
 import { type LocalNotifications, MemoryLocalNotifications } from "./local_notifications";
 import { type LocationService, MemoryLocationService } from "./location";
+import { MemoryPickers, type Pickers } from "./pickers";
 import { MemoryPushService, type PushService } from "./push";
 import { MemoryRealtimeDatabase, type RealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity, type ScreenSecurity } from "./screen_security";
@@ -40,6 +41,7 @@ export interface Platform {
   share: ShareService;
   fileOpener: FileOpener;
   screenSecurity: ScreenSecurity;
+  pickers: Pickers;
   location: LocationService;
 }
 
@@ -62,6 +64,7 @@ export function memoryPlatform(): Platform {
     share: new MemoryShareService(),
     fileOpener: new MemoryFileOpener(),
     screenSecurity: new MemoryScreenSecurity(),
+    pickers: new MemoryPickers(() => platform.files),
     location: new MemoryLocationService(),
   };
 }

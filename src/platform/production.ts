@@ -12,7 +12,8 @@ import { lazyAnonymousAuth, lazyRealtimeDatabase } from "./firebase_lazy";
 import { WindowLauncher } from "./launcher";
 import { CapacitorLocalNotifications } from "./local_notifications";
 import { CapacitorLocationService } from "./location";
-import type { Platform } from "./platform";
+import { CapacitorPickers } from "./pickers";
+import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
 import { CapacitorScreenSecurity } from "./screen_security";
 import { CapacitorSecureStore } from "./secure_store";
@@ -38,6 +39,7 @@ export function productionPlatform(applicationId: string, firebase: FirebaseOpti
     share: new CapacitorShareService(),
     fileOpener: new CapacitorFileOpener(),
     screenSecurity: new CapacitorScreenSecurity(),
+    pickers: new CapacitorPickers(() => platform.files),
     location: new CapacitorLocationService(),
   };
 }

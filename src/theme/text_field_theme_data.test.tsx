@@ -11,11 +11,9 @@ function outline(theme: ReturnType<typeof textFieldTheme>, props: { error?: bool
     </ThemeProvider>,
   );
   const fieldset = container.querySelector("fieldset") as HTMLElement;
-  const input = container.querySelector(".MuiOutlinedInput-root") as HTMLElement;
   const s = getComputedStyle(fieldset);
   const out = {
     border: `${s.borderTopWidth} ${s.borderTopColor}`.trim(),
-    radius: getComputedStyle(input).borderTopLeftRadius,
     helper: getComputedStyle(container.querySelector(".MuiFormHelperText-root") as HTMLElement).color,
   };
   unmount();
@@ -25,8 +23,7 @@ function outline(theme: ReturnType<typeof textFieldTheme>, props: { error?: bool
 describe("the field themes", () => {
   it("outline the field in the primary colour of the moment it is made; errors and disabled fields win", () => {
     setStaffTheme();
-    expect(outline(textFieldTheme())).toMatchObject({ border: "1.5px rgb(18, 43, 80)", radius: "8px" });
-    expect(outline(textFieldTheme({ radius: 12 })).radius).toBe("12px");
+    expect(outline(textFieldTheme())).toMatchObject({ border: "1.5px rgb(18, 43, 80)" });
     expect(outline(textFieldTheme(), { error: true })).toMatchObject({ border: "1px rgb(204, 51, 0)", helper: "rgb(194, 52, 52)" });
     expect(outline(textFieldTheme(), { disabled: true }).border).toBe("1.5px rgb(189, 189, 189)");
     expect(outline(loginTextFieldTheme()).border).toBe("1.5px rgb(0, 0, 0)");

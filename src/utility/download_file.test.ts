@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CI_BASE, connectFakeSchool, LARAVEL_BASE } from "../../tests/fake_school_client";
 import type { FakeSchool } from "../../fake_school";
-import { json } from "../../fake_school/school";
 import type { ApiResponse } from "../apis/request_engine";
 import { InstanceDownloadManager } from "../download_manager/instance_download_manager";
 import type { MemoryAppInfo } from "../platform/app_info";
@@ -9,6 +8,7 @@ import type { MemoryFileOpener } from "../platform/file_opener";
 import type { MemoryFileSystem } from "../platform/files";
 import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
+import { dialogHost } from "../widgets/dialog_host";
 import { globalOverlay } from "../widgets/global_overlay";
 import {
   CustomDownloadFile,
@@ -138,6 +138,24 @@ describe("CustomDownloadFile", () => {
     });
   });
 
+  it("lays the download layer over the page while the transfer runs", async () => {
+    const school = connectFakeSchool("laravel");
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    school.route("laravel", "GET", "files/report.pdf", async () => {
+      await gate;
+      return new Response(PDF_BYTES as BlobPart);
+    });
+    const run = download().initializeDownloadFile();
+    await vi.waitFor(() => expect(dialogHost.entries).toHaveLength(1));
+    release();
+    await run;
+    expect(dialogHost.entries).toHaveLength(0);
+    expect(opener().opened).toHaveLength(1);
+  });
+
   it("downloads again when the file behind an index record has gone", async () => {
     const school = connectFakeSchool("laravel");
     serveFile(school, "laravel", "files/report.pdf");
@@ -187,7 +205,7 @@ describe("CustomDownloadFile", () => {
     expect(saved).toHaveLength(1);
     expect(saved[0].startsWith("/external/")).toBe(true);
     const name = saved[0].slice("/external/".length);
-    expect(name).not.toMatch(/[/\u0000-\u001f]|\.\./);
+    expect(name.includes("/") || name.includes("..") || [...name].some((c) => c.charCodeAt(0) < 0x20)).toBe(false);
     expect(name.endsWith(".pdf")).toBe(true);
   });
 

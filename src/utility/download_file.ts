@@ -8,8 +8,9 @@ import type { OpenResultType } from "../platform/file_opener";
 import { baseName } from "../platform/files";
 import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
-import { globalOverlay } from "../widgets/global_overlay";
+import { dialogHost, showDialog } from "../widgets/dialog_host";
 import { ShowSnack } from "../widgets/show_snack";
+import { WidgetDownloadProgress } from "../widgets/widget_download_progress";
 import { checkNull } from "./add_ons";
 import { ChangeNotifier } from "./change_notifier";
 
@@ -187,17 +188,31 @@ export class DownloadProgress extends ChangeNotifier {
 
 export const downloadProgress = new DownloadProgress();
 
-/** How a transfer is shown while it runs; the app-wide loading layer unless a view takes over. */
+/** How a transfer is shown while it runs. */
 export interface DownloadProgressPresenter {
   show(text: string): void;
   hide(): void;
 }
 
-/** The app-wide loading layer. */
-export const overlayProgressPresenter: DownloadProgressPresenter = {
-  show: () => globalOverlay.showLoading(),
-  hide: () => globalOverlay.hideLoading(),
-};
+/**
+ * The download layer ("Downloading...") over the page, on the app's dialog host: the back
+ * key takes the layer away while the transfer goes on.
+ */
+export const overlayProgressPresenter: DownloadProgressPresenter = (() => {
+  let close: (() => void) | undefined;
+  return {
+    show(text) {
+      close?.();
+      void showDialog(() => createElement(WidgetDownloadProgress, { text }));
+      const entry = dialogHost.entries[dialogHost.entries.length - 1];
+      close = () => entry?.close(undefined);
+    },
+    hide() {
+      close?.();
+      close = undefined;
+    },
+  };
+})();
 
 let presenter: DownloadProgressPresenter = overlayProgressPresenter;
 

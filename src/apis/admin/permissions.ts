@@ -1,5 +1,6 @@
 import { UserPreferences } from "../../utility/user_preferences";
-import { ApiClient, isRequestFailure } from "../request_engine";
+import { isRequestFailure } from "../request_engine";
+import { ciAdminClient } from "./admin_core";
 import {
   PermissionListUnavailableError,
   permissionListOf,
@@ -8,8 +9,6 @@ import {
 } from "../staff_permission_copy";
 
 export { PERMISSION_FAILURE_TEXT } from "../staff_permission_copy";
-
-const ciAdminClient = new ApiClient({ name: "AdminApis", prefix: "api/adminApi/" });
 
 const permissionsRequest = ciAdminClient.op("response", {
   verb: "POST form",

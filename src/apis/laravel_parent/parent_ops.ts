@@ -2,7 +2,7 @@ import { ConnectionError } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { checkInteger } from "../../utility/add_ons";
 import { UserPreferences } from "../../utility/user_preferences";
-import { globalOverlay } from "../../widgets/global_overlay";
+import { ShowSnack } from "../../widgets/show_snack";
 import { getIdsFromListWithoutSpace } from "../admin/admin_core";
 import { getToken, laravelHeaders, laravelParentClient, onTokenExpire } from "../laravel_session";
 import {
@@ -33,8 +33,6 @@ import {
 const client = laravelParentClient;
 
 const SOMETHING_WRONG = "Something went wrong...";
-const LONG_TOAST_MS = 3500;
-const SHORT_TOAST_MS = 2000;
 
 /** An id or amount as the screens hold it (server values come as numbers or texts). */
 type Text = string | number;
@@ -164,7 +162,7 @@ function orderAnswer<A extends unknown[]>(row: EndpointRow<A>) {
     const read = await readAnswer(client, row, args);
     if ("failed" in read) return undefined;
     if (isObject(read.json) && isTrue(read.json.status)) return read.json;
-    globalOverlay.showToast(SOMETHING_WRONG, LONG_TOAST_MS);
+    ShowSnack.showToast(SOMETHING_WRONG, { isLong: true });
     return undefined;
   };
 }
@@ -508,9 +506,11 @@ export const laravelParentOps = {
       throw new ExpiredSessionError();
     }
     if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
-    const path = `${platform.files.roots.external}/${safeFileName(`consent_${letterId}.pdf`)}`;
+    // Loaded when needed: the download helpers reach back into the clients.
+    const { openFile, requestExternalStorageDirectory } = await import("../../utility/download_file");
+    const path = `${await requestExternalStorageDirectory()}/${safeFileName(`consent_${letterId}.pdf`)}`;
     await platform.files.writeBytes(path, result.bytes);
-    await platform.fileOpener.open(path, "application/pdf");
+    await openFile(path, { isPrivate: false, type: "application/pdf" });
   },
 
   // Complaints, discipline and campus services.
@@ -728,10 +728,10 @@ export const laravelParentOps = {
       const answer: unknown = JSON.parse(res.body);
       if (!isObject(answer) || !isTrue(answer.success)) return false;
       const message = typeof answer.message === "string" ? answer.message : "";
-      if (message !== "") globalOverlay.showToast(message, SHORT_TOAST_MS);
+      ShowSnack.showToast(message);
       return true;
     } catch (e) {
-      globalOverlay.showToast(failureText(e), LONG_TOAST_MS);
+      ShowSnack.showErrorSnack(failureText(e));
       throw e;
     }
   },
@@ -1005,7 +1005,7 @@ export const laravelParentOps = {
       return answer;
     } catch (e) {
       if (e instanceof ExpiredSessionError) throw e;
-      globalOverlay.showToast("Something went wrong... please contact your administrator", LONG_TOAST_MS);
+      ShowSnack.showToast("Something went wrong... please contact your administrator", { isLong: true });
       throw e instanceof ApiFailure ? e : new ApiFailure(failureText(e));
     }
   },
@@ -1063,7 +1063,7 @@ export const laravelParentOps = {
       const key = memberAt(read.json.easebuzz_data, ["data"]);
       if (typeof key === "string" || typeof key === "number") return String(key);
     }
-    globalOverlay.showToast(SOMETHING_WRONG, LONG_TOAST_MS);
+    ShowSnack.showToast(SOMETHING_WRONG, { isLong: true });
     return undefined;
   },
   /** The fee page passes the gateway's order or payment id as the description. */
