@@ -2,7 +2,7 @@ import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
 /**
- * The Laravel staff endpoints ("staffApi/..."). Lookups answer from the seeded school;
+ * The Laravel staff endpoints ("staffApi/..."). The profile and school details answer from the seeded school;
  * the rest answer an empty success until their screens need data.
  */
 
@@ -76,8 +76,13 @@ function signedInStaff(c: RouteContext) {
 }
 
 registerRoutes((school) => {
-  const staffApi = (method: "GET" | "POST", path: string, handler: (c: RouteContext) => unknown) =>
-    school.route("laravel", method, `staffApi/${path}`, handler);
+  // Also under "api/staffApp/", for schools whose base URL holds it.
+  const staffApi = (method: "GET" | "POST", path: string | RegExp, handler: (c: RouteContext) => unknown) => {
+    for (const prefix of ["staffApi/", "api/staffApp/"]) {
+      const at = typeof path === "string" ? `${prefix}${path}` : new RegExp(`^${prefix}${path.source}`);
+      school.route("laravel", method, at, handler);
+    }
+  };
 
   staffApi("POST", "login", (c) => {
     const account = school.data.accounts.find(
@@ -95,21 +100,9 @@ registerRoutes((school) => {
     return staff ? lvOk(staff) : lvFail("Unauthenticated.", 401);
   });
   staffApi("GET", "getSchoolDetails", () => lvOk(school.data.school));
-  staffApi("GET", "getClassList", () => lvOk(school.data.classes.map(({ id, class: name }) => ({ id, class: name }))));
+  // Classes, sections, subjects and students of a class are answered by the administration lookups.
   staffApi("GET", "sectionList", () =>
     lvOk(school.data.classes.flatMap((k) => k.sections.map((s) => ({ class_id: k.id, ...s })))),
-  );
-  staffApi("POST", "getSectionByClassId", (c) =>
-    lvOk(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? []),
-  );
-  staffApi("POST", "getSubjectByClassSection", () =>
-    lvOk([
-      { id: "1", name: "English" },
-      { id: "2", name: "Mathematics" },
-    ]),
-  );
-  staffApi("POST", "getAllstudent", (c) =>
-    lvOk(school.data.students.filter((s) => s.class_id === c.field("class_id") && s.section_id === c.field("section_id"))),
   );
   staffApi("POST", "getStudentData", (c) => {
     const student = school.data.students.find((s) => s.id === c.field("id"));
@@ -118,7 +111,7 @@ registerRoutes((school) => {
   staffApi("POST", "getEvaluationDetailsClasswork", () =>
     json({ success: true, classwork_evaluated: [], student_pending: [], message: "Success" }),
   );
-  school.route("laravel", "POST", /^staffApi\/deleteLeave\/(.+)$/, () => lvOk([], "Leave deleted"));
+  staffApi("POST", /deleteLeave\/(.+)$/, () => lvOk([], "Leave deleted"));
   school.route("laravel", "POST", "api/documentMaster", () => lvOk(DOCUMENT_TYPES));
 
   for (const path of GET_PATHS) staffApi("GET", path, () => lvOk());

@@ -127,16 +127,20 @@ let ending: Promise<void> | null = null;
  * another.
  */
 export function endExpiredSession(showBar: (text: string) => void): Promise<void> {
-  ending ??= (async () => {
-    try {
-      showBar(TOKEN_EXPIRED_TEXT);
-      await removeUser();
-      void navigatorKey.currentState.pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false);
-    } finally {
-      ending = null;
-    }
+  if (ending) return ending;
+  const run = (async () => {
+    showBar(TOKEN_EXPIRED_TEXT);
+    await removeUser();
+    navigatorKey.currentState.pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false).catch((e) => {
+      console.debug(`login page not opened: ${e instanceof Error ? e.message : String(e)}`);
+    });
   })();
-  return ending;
+  ending = run;
+  const done = () => {
+    if (ending === run) ending = null;
+  };
+  run.then(done, done);
+  return run;
 }
 
 /** The 401 rule: on a row that applies it, start the path and raise the expired-session error. */

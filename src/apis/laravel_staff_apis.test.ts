@@ -168,7 +168,6 @@ describe("LaravelStaffApis requests", () => {
 
   it("a base URL that already holds the staff path receives no staff prefix; the document types follow the base URL", async () => {
     const school = connectFakeSchool("laravel", { baseUrl: `${TEST_ORIGIN}/laravel/api/staffApp/` });
-    school.route("laravel", "POST", "api/staffApp/login", () => lvOk());
     await api.getStaffLogin("a@b.c", "pw");
     await api.getDocumentTypeListForStaff().catch(() => undefined);
     expect(school.records.map((r) => r.path)).toEqual(["api/staffApp/login", "api/staffApp/api/documentMaster"]);

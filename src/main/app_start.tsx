@@ -1,7 +1,5 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import "@fontsource/nunito/400.css";
-import "@fontsource/nunito/700.css";
 import { MyHttpOverrides } from "../apis/my_http_overrides";
 import { MyApp } from "../my_app";
 import { firebaseMessagingBackgroundHandler } from "../notification/firebase_messaging_background_handler";
