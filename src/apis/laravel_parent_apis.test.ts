@@ -228,12 +228,12 @@ describe("requests as they reach the school", () => {
 
   it("the tournament record's fields go in the server's order", async () => {
     await P.saveStudentEvent("", "4", "white", "2026-05-01", "1500", "3", "Open", "IND", "Ravi", "1490", "12", "3.5", "Pune", "+8", "ok", "1-0", "5", "9", "10:00", "90+30", "75", "Hall A");
-    expect(school.last()!.fields.map(([k]) => k)).toEqual([
-      "name", "time", "place", "venue", "fide_rating", "rating_change", "starting_rank", "final_rank", "date", "starting_time", "round",
-      "board_no", "color", "opponent_name", "opponent_seeding_no", "opponent_rating", "opponent_seeding_points", "opponent_federation",
-      "result", "time_consumed", "remark", "id",
+    expect(school.last()!.fields).toEqual([
+      ["name", "Open"], ["time", "90+30"], ["place", "Pune"], ["venue", "Hall A"], ["fide_rating", "1500"], ["rating_change", "+8"],
+      ["starting_rank", "9"], ["final_rank", "3"], ["date", "2026-05-01"], ["starting_time", "10:00"], ["round", "5"], ["board_no", "4"],
+      ["color", "white"], ["opponent_name", "Ravi"], ["opponent_seeding_no", "12"], ["opponent_rating", "1490"],
+      ["opponent_seeding_points", "3.5"], ["opponent_federation", "IND"], ["result", "1-0"], ["time_consumed", "75"], ["remark", "ok"], ["id", ""],
     ]);
-    expect(Object.fromEntries(school.last()!.fields)).toMatchObject({ name: "Open", color: "white", opponent_federation: "IND", venue: "Hall A", id: "" });
   });
 });
 

@@ -184,8 +184,9 @@ function listFromCopy(text: string | undefined): unknown[] | undefined {
 
 /** One copy per person the answer belongs to, so another child's answer is never shown. */
 function personalCopyName(stem: string, ...key: string[]): string {
-  const parts = key.filter((k) => k !== "").map((k) => encodeURIComponent(k).replace(/[.!~*'()_]/g, "-"));
-  return safeFileName(parts.length === 0 ? `${stem}.json` : `${stem}_${parts.join("_")}.json`);
+  if (key.every((k) => k === "")) return `${stem}.json`;
+  const parts = key.map((k) => encodeURIComponent(k).replace(/[.!~*'()_]/g, "-"));
+  return safeFileName(`${stem}_${parts.join("_")}.json`);
 }
 
 // ---------------------------------------------------------------------------
@@ -502,7 +503,7 @@ export const laravelParentOps = {
     const request = await buildRequest({ verb: "GET to file", url, headers: await laravelHeaders.parent() });
     const result = await platform.http.download(request);
     if (result.statusCode === 401) {
-      onTokenExpire("parent");
+      void onTokenExpire("parent");
       throw new ExpiredSessionError();
     }
     if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
@@ -828,7 +829,7 @@ export const laravelParentOps = {
    */
   async getReportCard(sId?: Text, student?: Text): Promise<unknown[]> {
     const id = given(student) ? student : await studentId();
-    const file = personalCopyName("report_card_page", String(id), given(sId) ? String(sId) : "");
+    const file = personalCopyName("report_card_page", String(id), ...(given(sId) ? [String(sId)] : []));
     let body: string;
     try {
       const res = await client.send(reportCardRow, [given(sId) ? sId : undefined, id]);
@@ -945,9 +946,9 @@ export const laravelParentOps = {
     path: "savestudentevent",
     expiry: true,
     fields: (...a: StudentEventArgs) => {
-      const [recordId, boardNo, colour, date, fideRating, finalRank, name, opponentFederation, opponentName] = a;
-      const [, , , , , , , , , opponentRating, opponentSeedingNo, opponentSeedingPoints, place, ratingChange, remark] = a;
-      const [, , , , , , , , , , , , , , , result, round, startingRank, startingTime, time, timeConsumed, venue] = a;
+      const [recordId, boardNo, colour, date, fideRating, finalRank, name, opponentFederation, opponentName, opponentRating] = a;
+      const [opponentSeedingNo, opponentSeedingPoints, place, ratingChange, remark, result, round, startingRank] = a.slice(10);
+      const [startingTime, time, timeConsumed, venue] = a.slice(18);
       return [
         ["name", name],
         ["time", time],

@@ -119,6 +119,11 @@ export interface FieldInputProps {
   autofillHints?: readonly string[];
   padding: ContentPadding;
   textStyle?: CSSProperties;
+  hintStyle?: CSSProperties;
+  /** Overrides the keyboard chosen by `keyboardType`. */
+  inputMode?: React.HTMLAttributes<HTMLInputElement>["inputMode"];
+  /** Extra styles of the outlined box. */
+  boxSx?: Record<string, unknown>;
   theme: Theme;
   /** Id of the label that names the field. */
   labelledBy?: string;
@@ -156,6 +161,9 @@ export function FieldInput({
   autofillHints,
   padding,
   textStyle,
+  hintStyle,
+  inputMode,
+  boxSx,
   theme,
   labelledBy,
 }: FieldInputProps) {
@@ -237,7 +245,7 @@ export function FieldInput({
           htmlInput: {
             onClick: onTap,
             onKeyDown: keyDown,
-            inputMode: blocked ? "none" : INPUT_MODE[keyboardType],
+            inputMode: blocked ? "none" : (inputMode ?? INPUT_MODE[keyboardType]),
             enterKeyHint: textInputAction ? ENTER_HINT[textInputAction] : undefined,
             autoCapitalize: capitalize,
             autoComplete: autofillHints?.join(" "),
@@ -253,7 +261,10 @@ export function FieldInput({
             },
           },
         }}
-        sx={{ "& .MuiOutlinedInput-root": { minHeight: multiline ? undefined : 40 } }}
+        sx={{
+          "& .MuiOutlinedInput-root": { minHeight: multiline ? undefined : 40, ...boxSx },
+          ...(hintStyle ? { "& input::placeholder, & textarea::placeholder": { ...hintStyle, opacity: 1 } } : {}),
+        }}
       />
     </ThemeProvider>
   );
