@@ -1,0 +1,185 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import { FormControl, FormHelperText, MenuItem, Select } from "@mui/material";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { hBlock } from "../theme/padding";
+import { kNormal1BlackTextStyle } from "../theme/text_style";
+import { type Validator as FieldValidator, useFieldValidation } from "./custom_text_field/form";
+import { isWideScreen } from "./custom_text_field/field_input";
+
+/** One entry of a drop-down: the value it carries and what it shows. */
+export interface DropdownMenuItem<T> {
+  value: T | null | undefined;
+  child: ReactNode;
+  enabled?: boolean;
+}
+
+/** An entry showing a text. */
+export function dropdownMenuItem<T>(value: T | null | undefined, text: string, style?: CSSProperties): DropdownMenuItem<T> {
+  return { value, child: <span style={style}>{text}</span> };
+}
+
+/**
+ * A handle to open a drop-down from code: give it to the drop-down as `dropdownKey` and
+ * pass it to `openDropdown`.
+ */
+export class DropdownKey {
+  /** Set by the mounted drop-down that carries the key. */
+  open: (() => void) | undefined = undefined;
+}
+
+/**
+ * Opens the drop-down that carries the key, after 50 ms (the time for a list that has
+ * just been loaded to be drawn). Nothing happens when no drop-down carries it any more.
+ */
+export function openDropdown(key: DropdownKey | null | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      key?.open?.();
+      resolve();
+    }, 50);
+  });
+}
+
+/** Item height of the drop-down menus: 13 blocks on a wide screen; else the menu's standard height. */
+export function customDropdownTabletHeight(): number | undefined {
+  return isWideScreen() ? 13 * hBlock() : undefined;
+}
+
+/** Two values are the same entry when they are the same value, or both nothing. */
+function sameValue(a: unknown, b: unknown): boolean {
+  return Object.is(a, b) || ((a === null || a === undefined) && (b === null || b === undefined));
+}
+
+/** Position of the entry carrying `value`, or -1: a value no entry carries shows the hint. */
+export function selectedIndexOf<T>(items: readonly DropdownMenuItem<T>[], value: T | null | undefined): number {
+  return items.findIndex((i) => sameValue(i.value, value));
+}
+
+export interface MenuLook {
+  maxHeight: number;
+  radius: number;
+  elevation: number;
+  /** Blocks or logical pixels from the usual place. */
+  offset?: { x: number; y: number };
+  itemHeight?: number;
+}
+
+export interface KitDropdownProps<T> {
+  id: string;
+  labelId?: string;
+  value: T | null | undefined;
+  items: readonly DropdownMenuItem<T>[];
+  onChanged?: (value: T | null | undefined) => void;
+  validator?: FieldValidator<T | null | undefined>;
+  hint?: ReactNode;
+  /** Shown in the button instead of the chosen entry. */
+  renderButton?: () => ReactNode;
+  theme: Theme;
+  menu: MenuLook;
+  icon?: SvgIconComponent;
+  iconSx?: Record<string, unknown>;
+  /** Styles of the outlined box. */
+  boxSx?: Record<string, unknown>;
+  /** Styles of the shown value. */
+  valueSx?: Record<string, unknown>;
+  underline?: boolean;
+  dropdownKey?: DropdownKey;
+  ariaLabel?: string;
+}
+
+/** The drop-down shared by the kit's labelled drop-downs. */
+export function KitDropdown<T>({
+  id,
+  labelId,
+  value,
+  items,
+  onChanged,
+  validator,
+  hint,
+  renderButton,
+  theme,
+  menu,
+  icon,
+  iconSx,
+  boxSx,
+  valueSx,
+  underline = true,
+  dropdownKey,
+  ariaLabel,
+}: KitDropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const index = selectedIndexOf(items, value);
+  const error = useFieldValidation(validator, index >= 0 ? items[index].value : value);
+
+  useEffect(() => {
+    if (!dropdownKey) return;
+    const openMenu = () => setOpen(true);
+    dropdownKey.open = openMenu;
+    return () => {
+      if (dropdownKey.open === openMenu) dropdownKey.open = undefined;
+    };
+  }, [dropdownKey]);
+
+  const hintView = <span style={kNormal1BlackTextStyle({ color: "#757575" })}>{hint}</span>;
+  return (
+    <ThemeProvider theme={theme}>
+      <FormControl fullWidth error={error !== undefined}>
+        <Select<string>
+          id={id}
+          labelId={labelId}
+          inputProps={{ "aria-label": labelId ? undefined : ariaLabel }}
+          value={index >= 0 ? String(index) : ""}
+          displayEmpty
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+          onChange={(e) => {
+            const i = Number(e.target.value);
+            if (Number.isInteger(i) && items[i]) onChanged?.(items[i].value);
+          }}
+          renderValue={(v) => {
+            if (renderButton) return renderButton();
+            return v === "" || !items[Number(v)] ? hintView : items[Number(v)].child;
+          }}
+          IconComponent={icon}
+          variant={underline ? "outlined" : "standard"}
+          disableUnderline={underline ? undefined : true}
+          sx={{
+            ...boxSx,
+            "& .MuiSelect-select": { display: "flex", alignItems: "center", ...valueSx },
+            "& .MuiSelect-icon": iconSx,
+          }}
+          MenuProps={{
+            anchorOrigin: { vertical: "bottom", horizontal: "left" },
+            transformOrigin: { vertical: "top", horizontal: "left" },
+            slotProps: {
+              paper: {
+                elevation: menu.elevation,
+                sx: {
+                  maxHeight: menu.maxHeight,
+                  borderRadius: `${menu.radius}px`,
+                  bgcolor: "#ffffff",
+                  ...(menu.offset ? { transform: `translate(${menu.offset.x}px, ${menu.offset.y}px) !important` } : {}),
+                },
+              },
+            },
+          }}
+        >
+          {items.map((item, i) => (
+            <MenuItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries are told apart by position, as their values may repeat
+              key={i}
+              value={String(i)}
+              disabled={item.enabled === false}
+              sx={menu.itemHeight !== undefined ? { minHeight: menu.itemHeight } : undefined}
+            >
+              {item.child}
+            </MenuItem>
+          ))}
+        </Select>
+        {error !== undefined && <FormHelperText>{error}</FormHelperText>}
+      </FormControl>
+    </ThemeProvider>
+  );
+}
