@@ -148,7 +148,7 @@ export function KitDropdown<T>({
           sx={{
             ...boxSx,
             "& .MuiSelect-select": { display: "flex", alignItems: "center", ...valueSx },
-            "& .MuiSelect-icon": iconSx,
+            "& .MuiSelect-icon": iconSx ?? {},
           }}
           MenuProps={{
             anchorOrigin: { vertical: "bottom", horizontal: "left" },
