@@ -41,9 +41,9 @@ export interface RouteRow {
  * its lazy import.
  */
 const SCREENS = {
-  BaseUrlPage: null,
+  BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
-  LoginCiPage: null,
+  LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
   StaffRecentChatPage: null,
   StudentLeaveManagement: null,
   AdminDashboardPage: null,
@@ -72,7 +72,7 @@ const SCREENS = {
   TeacherRemark: null,
   ExamSchedule: null,
   StaffGalleryFolderPage: null,
-  SelectChildPage: null,
+  SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: null,
   ExamListPage: null,
   ClassWorkPage: null,
@@ -126,8 +126,9 @@ const SCREENS = {
   HomeWorkStaffPageLvl: null,
   ClassWorkPageLvl: null,
   HomeWorkLaravelPage: null,
-  LoginLvlPage: null,
-  SelectChildLaravelPage: null,
+  LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
+  SelectChildLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
   LaravelStudentDashBoard: null,
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
