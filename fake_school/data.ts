@@ -122,6 +122,7 @@ export function seedSchool(): SchoolData {
       { flavour: "ci", role: "alumni", username: "alumni1", password: "alumni123", id: "105" },
       { flavour: "ci", role: "teacher", username: "anita.desai@school.example", password: "teacher123", id: "11" },
       { flavour: "ci", role: "admin", username: "principal@school.example", password: "admin123", id: "12" },
+      { flavour: "ci", role: "driver", username: "driver@school.example", password: "driver123", id: "13" },
       { flavour: "laravel", role: "parent", username: "parent1", password: "parent123", id: "201", children: ["101", "102", "104"] },
       { flavour: "laravel", role: "parent", username: "parent2", password: "parent123", id: "202", children: ["103"] },
       { flavour: "laravel", role: "student", username: "student1", password: "student123", id: "101" },

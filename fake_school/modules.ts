@@ -1,7 +1,6 @@
 // One line per endpoint module; each module registers itself with registerRoutes.
 import "./modules/lookup";
 import "./modules/school_codes";
-import "./modules/auth";
 import "./modules/ci_parent";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
@@ -10,3 +9,5 @@ import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
 import "./modules/laravel_admin_office";
+// Last, so that the sign-in answers win over the placeholders of the client modules.
+import "./modules/auth";

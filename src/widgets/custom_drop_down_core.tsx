@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import { FormControl, FormHelperText, MenuItem, Select } from "@mui/material";
+import { FormControl, FormHelperText, Input, MenuItem, OutlinedInput, Select } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { hBlock } from "../theme/padding";
@@ -143,8 +143,7 @@ export function KitDropdown<T>({
             return v === "" || !items[Number(v)] ? hintView : items[Number(v)].child;
           }}
           IconComponent={icon}
-          variant={underline ? "outlined" : "standard"}
-          disableUnderline={underline ? undefined : true}
+          input={underline ? <OutlinedInput /> : <Input disableUnderline />}
           sx={{
             ...boxSx,
             "& .MuiSelect-select": { display: "flex", alignItems: "center", ...valueSx },

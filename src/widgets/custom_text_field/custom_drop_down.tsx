@@ -2,6 +2,7 @@ import { useId, useMemo } from "react";
 import { hBlock, kEdgeInsetsOnly } from "../../theme/padding";
 import { textFieldTheme } from "../../theme/text_field_theme_data";
 import { kBold1BlackTextStyle } from "../../theme/text_style";
+import { SizeConfig } from "../../utility/size_config";
 import { type DropdownMenuItem, KitDropdown } from "../custom_drop_down_core";
 import type { Validator as FieldValidator } from "./form";
 
@@ -45,7 +46,7 @@ export function CustomDropDown<T>({
         hint={hintText}
         theme={theme}
         valueSx={{ pl: `${3 * b}px`, pr: `${3 * b}px !important` }}
-        menu={{ maxHeight: window.innerHeight / 2, radius: 4, elevation: 8 }}
+        menu={{ maxHeight: SizeConfig.screenHeight / 2, radius: 4, elevation: 8 }}
       />
     </div>
   );

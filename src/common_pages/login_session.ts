@@ -1,0 +1,123 @@
+import { ConnectionError } from "../platform/http";
+import { platform } from "../platform/platform";
+import { navigatorKey } from "../theme/navigator_key";
+import { textForm } from "../utility/add_ons";
+import { UserPreferences } from "../utility/user_preferences";
+
+/**
+ * The session a sign-in writes, shared by both login pages. A session is written only
+ * once the server's answer is known to be good, and it replaces the previous person's
+ * session as a whole: every personal key is removed first, so nothing of an earlier
+ * parent, student or staff member (ids, role ids, token, names) survives into the next.
+ */
+
+/** One stored value: texts and flags as the preference store keeps them. */
+export type SessionEntry = readonly [key: string, value: string | boolean];
+
+/**
+ * Keys that belong to the signed-in person. Kept: the school choice ("baseUrl", "isLaravel",
+ * "schoolLogo", "schoolName"), the demonstration-server switch (the login page sets or
+ * clears it before it asks the server), the device's own values ("fcmToken",
+ * "firebaseUserId", "isClockInEnable") and the remembered login name.
+ */
+export const PERSONAL_KEYS: readonly string[] = [
+  "userToken",
+  "userId",
+  "userName",
+  "userImage",
+  "roleId",
+  "roleIds",
+  "staffId",
+  "staffName",
+  "staffImage",
+  "staffDesignation",
+  "sessionId",
+  "studentId",
+  "studentName",
+  "studentImage",
+  "studentEmailId",
+  "studentSessionId",
+  "studentAttendanceType",
+  "classId",
+  "className",
+  "sectionId",
+  "sectionName",
+  "fatherName",
+  "fatherPhone",
+  "parentEmailId",
+  "currencySign",
+  "staffImagesPrefix",
+  "studentImagesPrefix",
+  "mac_id",
+  "isStaffLogin",
+  "isStudentLogin",
+  "isAlumniLogin",
+  "isDriver",
+  "showPresence",
+];
+
+/** Removes the previous person's session, in the store and in the app-wide copies. */
+export async function clearLoginSession(): Promise<void> {
+  for (const key of PERSONAL_KEYS) await UserPreferences.remove(key);
+  await UserPreferences.flush();
+  const store = navigatorKey.storageProvider;
+  store.setStaffMultiRoleIds([]);
+  store.setStaffPermissionListLvl([]);
+  store.setIsStudentLogin(false);
+}
+
+/** Replaces the stored session with exactly these values, in their order (a later key wins). */
+export async function writeLoginSession(entries: readonly SessionEntry[]): Promise<void> {
+  await clearLoginSession();
+  for (const [key, value] of entries) {
+    if (typeof value === "boolean") await UserPreferences.setBool(key, value);
+    else await UserPreferences.setString(key, value);
+  }
+  await UserPreferences.flush();
+}
+
+// ---------------------------------------------------------------------------
+// Reading answers
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** The member of a map, or nothing when the value is no map. */
+export function member(map: unknown, key: string): unknown {
+  return isJsonMap(map) ? map[key] : undefined;
+}
+
+/** The text form of a member ("" when it is absent or null). */
+export function textOf(map: unknown, key: string): string {
+  return textForm(member(map, key));
+}
+
+/** The decoded JSON object of a body; a body that is no JSON object raises. */
+export function decodeObject(body: string): JsonMap {
+  const decoded: unknown = JSON.parse(body);
+  if (!isJsonMap(decoded)) throw new TypeError("The answer is not a JSON object");
+  return decoded;
+}
+
+/** The text of an error as the login pages show it. */
+export function errorText(e: unknown): string {
+  if (e instanceof ConnectionError) return "No Internet Connection...";
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** An error that the sign-in could not handle: shown by the caller, recorded here. */
+export function recordLoginError(e: unknown): void {
+  void platform.crashReporting.recordError(e, false).catch(() => undefined);
+}
+
+/** The device's push token, or "" when the push service has none (or fails). */
+export async function devicePushToken(): Promise<string> {
+  try {
+    return await platform.push.getToken();
+  } catch {
+    return "";
+  }
+}
