@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { setupFakeSchoolMsw, TEST_ORIGIN } from "../fake_school/msw";
 import { ciOk } from "../fake_school/school";
@@ -25,8 +25,9 @@ describe("the application frame", () => {
     BuildConfig.create("Green Valley Public School", { logo: "demo_logo.png", ...values });
     for (const [k, v] of Object.entries(prefs)) await UserPreferences.setString(k, v);
     render(<MyApp />);
-    const page = await screen.findByTestId("placeholder-screen", {}, { timeout: 4000 });
-    expect(page.closest("[data-route]")).toHaveAttribute("data-route", route);
+    await waitFor(() => expect(document.querySelector('[data-route][aria-hidden="false"]')).toHaveAttribute("data-route", route), {
+      timeout: 4000,
+    });
     expect(document.title).toBe("Green Valley Public School");
   });
 

@@ -108,8 +108,9 @@ export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** An error that the sign-in could not handle: shown by the caller, recorded here. */
+/** An error that the sign-in could not handle: shown by the caller, recorded here (a lost connection is no fault). */
 export function recordLoginError(e: unknown): void {
+  if (e instanceof ConnectionError) return;
   void platform.crashReporting.recordError(e, false).catch(() => undefined);
 }
 

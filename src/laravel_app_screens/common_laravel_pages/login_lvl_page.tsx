@@ -257,7 +257,7 @@ export function LoginLvlPage() {
       return false;
     } catch (e) {
       ShowSnack.showSnack(e instanceof ConnectionError ? NO_INTERNET : failureShown(e));
-      if (!(e instanceof ConnectionError)) recordLoginError(e);
+      recordLoginError(e);
       return false;
     } finally {
       state.showProgress(false);

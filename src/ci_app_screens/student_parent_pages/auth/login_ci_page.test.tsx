@@ -53,7 +53,7 @@ async function stored(...keys: string[]): Promise<Record<string, string | null>>
 const previous = { userToken: "old-token", roleId: "7", roleIds: '["7","1"]', staffId: "12", isDriver: "true", studentId: "104", mac_id: "old-device" };
 
 describe("CI sign-in, each role to its first page", () => {
-  it.each([
+  it.each<[string, string, string, string, Record<string, string | null>]>([
     [
       "a parent of two children",
       "parent1",
