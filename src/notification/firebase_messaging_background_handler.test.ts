@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { platform } from "../platform/platform";
-import { MemoryPushService } from "../platform/push";
+import type { MemoryPushService } from "../platform/push";
 import { firebaseMessagingBackgroundHandler } from "./firebase_messaging_background_handler";
 
 describe("background push handler", () => {

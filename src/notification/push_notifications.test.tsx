@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryLocalNotifications } from "../platform/local_notifications";
+import type { MemoryLocalNotifications } from "../platform/local_notifications";
 import { platform } from "../platform/platform";
 import type { MemoryPushService } from "../platform/push";
 import { navigatorKey } from "../theme/navigator_key";
