@@ -6,6 +6,15 @@ import { defineConfig } from "vite";
 // (the demo build that talks to the fake school when unset).
 const entry = process.env.SCHOOL_ENTRY ?? "main_demo";
 
+// The demo build's demonstration accounts are the fake school's (a build setting like any
+// other school's, given here so that the demo runs without one).
+if (entry === "main_demo" && !process.env.SCHOOL_DEMO_ACCOUNTS) {
+  process.env.SCHOOL_DEMO_ACCOUNTS = JSON.stringify({
+    student: { username: "student1", password: "student123" },
+    staff: { username: "principal@school.example", password: "admin123" },
+  });
+}
+
 export default defineConfig({
   plugins: [react()],
   base: "./",

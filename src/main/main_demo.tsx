@@ -6,7 +6,7 @@ import { productionPlatform } from "../platform/production";
 import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
-import type { BuildConfigValues } from "../utility/build_config";
+import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { startApp } from "./app_start";
 
@@ -34,11 +34,7 @@ startApp({
     demoServerBaseUrl: `${origin}/demo/`,
     publicAddressServiceUrl: `${origin}/ci/ip`,
     mapTileUrl: "",
-    demoAccounts: {
-      parent: { username: "parent1", password: "parent123" },
-      student: { username: "student1", password: "student123" },
-      staff: { username: "principal@school.example", password: "admin123" },
-    },
+    demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
   },
   // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads;
   // what has no web counterpart is in memory.

@@ -1,4 +1,5 @@
 import { productionPlatform } from "../platform/production";
+import { parseDemoAccounts } from "../utility/build_config";
 import { startApp } from "./app_start";
 
 // Per-build values come from the build settings (environment at build time);
@@ -19,7 +20,7 @@ startApp({
     demoServerBaseUrl: env.SCHOOL_DEMO_SERVER_BASE_URL ?? "",
     publicAddressServiceUrl: env.SCHOOL_PUBLIC_ADDRESS_SERVICE_URL ?? "",
     mapTileUrl: env.SCHOOL_MAP_TILE_URL ?? "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
-    demoAccounts: {},
+    demoAccounts: parseDemoAccounts(env.SCHOOL_DEMO_ACCOUNTS),
   },
   platform: productionPlatform(applicationId, {
     apiKey: env.SCHOOL_FIREBASE_API_KEY,

@@ -32,6 +32,23 @@ export interface BuildSettings {
   [key: string]: unknown;
 }
 
+/** Reads the demonstration accounts of a build setting (JSON by role); anything unreadable is none. */
+export function parseDemoAccounts(json: string | undefined): BuildSettings["demoAccounts"] {
+  if (!json) return {};
+  try {
+    const decoded: unknown = JSON.parse(json);
+    if (typeof decoded !== "object" || decoded === null) return {};
+    const out: BuildSettings["demoAccounts"] = {};
+    for (const [role, v] of Object.entries(decoded)) {
+      const a = v as { username?: unknown; password?: unknown };
+      if (typeof a?.username === "string" && typeof a?.password === "string") out[role] = { username: a.username, password: a.password };
+    }
+    return out;
+  } catch {
+    return {};
+  }
+}
+
 export const DEFAULT_FOOTER = "Powered by the school's ERP";
 
 const EMPTY_SETTINGS: BuildSettings = {
