@@ -88,10 +88,10 @@ describe("a 401 answer ends the whole session, whichever client got it", () => {
 
     expect(bars()).toEqual(["Token expired please login again..."]);
     expect(nav().stack.map((p) => p.routeName)).toEqual(["/LOGIN_PAGE_LARAVEL"]);
-    for (const key of CLEARED) expect([key, await UserPreferences.getString(key)]).toEqual([key, ""]);
+    for (const key of CLEARED) expect([key, (await UserPreferences.getString(key)) ?? ""]).toEqual([key, ""]);
     expect(await UserPreferences.getBool("isStaffLogin")).toBe(false);
     // The token lives in the secure store: it is emptied there too.
-    expect(await platform.secure.get("userToken")).toBe("");
+    expect((await platform.secure.get("userToken")) ?? "").toBe("");
     // What the sign-out keeps.
     expect(await UserPreferences.getString("baseUrl")).toBe("https://school.example/");
     expect(await UserPreferences.getString("mac_id")).toBe("device-1");

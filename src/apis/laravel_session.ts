@@ -3,6 +3,7 @@ import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
 import { setStudentTheme } from "../theme/text_style";
 import { getCacheDirectory, requestExternalStorageDirectory } from "../utility/download_file";
+import { clearPersonalSession, SIGN_OUT_KEYS } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
 import { ApiClient, decodeLaravel, ExpiredSessionError, type Headers } from "./request_engine";
 
@@ -100,18 +101,8 @@ async function deleteFolder(folder: () => Promise<string>): Promise<void> {
 export async function removeUser(): Promise<void> {
   await deleteFolder(requestExternalStorageDirectory);
   await deleteFolder(getCacheDirectory);
-  for (const key of ["studentId", "staffId", "sessionId", "staffImage", "staffName", "roleId"]) {
-    await UserPreferences.setString(key, "");
-  }
-  await UserPreferences.setBool("isStaffLogin", false);
-  for (const key of ["roleIds", "userId", "fcmToken", "userToken", "tempBaseUrl"]) {
-    await UserPreferences.setString(key, "");
-  }
-  await UserPreferences.flush();
-  // The in-memory permission copies go with the files they were read from.
-  const store = navigatorKey.storageProvider;
-  store.setStaffPermissionListLvl([]);
-  store.setStaffMultiRoleIds([]);
+  // The whole session, with the in-memory permission copies that were read from the files.
+  await clearPersonalSession(SIGN_OUT_KEYS);
   setStudentTheme();
 }
 

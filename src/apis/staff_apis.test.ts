@@ -942,7 +942,7 @@ describe("removeUser", () => {
       "roleIds",
       "studentId",
     ]) {
-      expect([key, await UserPreferences.getString(key)]).toEqual([key, ""]);
+      expect([key, (await UserPreferences.getString(key)) ?? ""]).toEqual([key, ""]);
     }
     expect(await UserPreferences.getBool("isStaffLogin")).toBe(false);
     expect(await UserPreferences.getTempBaseUrl()).toBe("https://demo.example/");

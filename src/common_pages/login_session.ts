@@ -1,7 +1,7 @@
 import { ConnectionError } from "../platform/http";
 import { platform } from "../platform/platform";
-import { navigatorKey } from "../theme/navigator_key";
 import { textForm } from "../utility/add_ons";
+import { clearPersonalSession } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
 
 /**
@@ -15,55 +15,11 @@ import { UserPreferences } from "../utility/user_preferences";
 export type SessionEntry = readonly [key: string, value: string | boolean];
 
 /**
- * Keys that belong to the signed-in person. Kept: the school choice ("baseUrl", "isLaravel",
- * "schoolLogo", "schoolName"), the demonstration-server switch (the login page sets or
- * clears it before it asks the server), the device's own values ("fcmToken",
- * "firebaseUserId", "isClockInEnable") and the remembered login name.
+ * Removes the previous person's session, in the store and in the app-wide copies; a new
+ * sign-in also stores the device id afresh.
  */
-export const PERSONAL_KEYS: readonly string[] = [
-  "userToken",
-  "userId",
-  "userName",
-  "userImage",
-  "roleId",
-  "roleIds",
-  "staffId",
-  "staffName",
-  "staffImage",
-  "staffDesignation",
-  "sessionId",
-  "studentId",
-  "studentName",
-  "studentImage",
-  "studentEmailId",
-  "studentSessionId",
-  "studentAttendanceType",
-  "classId",
-  "className",
-  "sectionId",
-  "sectionName",
-  "fatherName",
-  "fatherPhone",
-  "parentEmailId",
-  "currencySign",
-  "staffImagesPrefix",
-  "studentImagesPrefix",
-  "mac_id",
-  "isStaffLogin",
-  "isStudentLogin",
-  "isAlumniLogin",
-  "isDriver",
-  "showPresence",
-];
-
-/** Removes the previous person's session, in the store and in the app-wide copies. */
-export async function clearLoginSession(): Promise<void> {
-  for (const key of PERSONAL_KEYS) await UserPreferences.remove(key);
-  await UserPreferences.flush();
-  const store = navigatorKey.storageProvider;
-  store.setStaffMultiRoleIds([]);
-  store.setStaffPermissionListLvl([]);
-  store.setIsStudentLogin(false);
+export function clearLoginSession(): Promise<void> {
+  return clearPersonalSession(["mac_id"]);
 }
 
 /** Replaces the stored session with exactly these values, in their order (a later key wins). */

@@ -1,49 +1,8 @@
 import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
 import { setStudentTheme } from "../../theme/text_style";
-import { UserPreferences } from "../../utility/user_preferences";
+import { clearPersonalSession } from "../../utility/session_reset";
 import { getCacheDirectory } from "../request_engine";
-
-/**
- * Text keys that belong to the signed-in person. The staff keys come first, in the
- * order the staff session was written; the rest make sure nothing of an earlier
- * parent, student or Laravel session survives either.
- */
-const PERSONAL_TEXT_KEYS = [
-  "staffId",
-  "sessionId",
-  "staffImage",
-  "staffName",
-  "roleId",
-  "userToken",
-  "userId",
-  "roleIds",
-  "staffDesignation",
-  "studentId",
-  "studentName",
-  "studentImage",
-  "studentEmailId",
-  "studentSessionId",
-  "studentAttendanceType",
-  "classId",
-  "className",
-  "sectionId",
-  "sectionName",
-  "fatherName",
-  "fatherPhone",
-  "parentEmailId",
-  "firebaseUserId",
-  "userImage",
-  "userName",
-] as const;
-
-const PERSONAL_FLAG_KEYS = [
-  "isStaffLogin",
-  "isStudentLogin",
-  "isAlumniLogin",
-  "isDriver",
-  "showPresence",
-] as const;
 
 async function deleteFolder(path: string): Promise<void> {
   try {
@@ -62,11 +21,7 @@ async function deleteFolder(path: string): Promise<void> {
 export async function removeUser(): Promise<void> {
   await deleteFolder(platform.files.roots.external);
   await deleteFolder(getCacheDirectory());
-  for (const key of PERSONAL_TEXT_KEYS) await UserPreferences.setString(key, "");
-  for (const key of PERSONAL_FLAG_KEYS) await UserPreferences.setBool(key, false);
-  const store = navigatorKey.storageProvider;
-  store.setStaffPermissionListLvl([]);
-  store.setStaffMultiRoleIds([]);
+  await clearPersonalSession();
   setStudentTheme();
   try {
     // The login page's result is never awaited: the promise settles only when it closes.
