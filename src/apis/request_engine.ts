@@ -110,38 +110,38 @@ function assertNoAbort(signal?: AbortSignal): void {
   if (signal?.aborted) throw new DOMException("The request was cancelled", "AbortError");
 }
 
-/** Builds the HTTP request for a spec; reads attached files first, so a missing file sends nothing. */
-export async function buildRequest(spec: RequestSpec): Promise<HttpRequest> {
-  const headers: [string, string][] = (spec.headers ?? []).map(([k, v]) => [k, v]);
-  switch (spec.verb) {
+/** Builds the HTTP request of a row; reads attached files first, so a missing file sends nothing. */
+export async function buildRequest(request: RequestSpec): Promise<HttpRequest> {
+  const headers: [string, string][] = (request.headers ?? []).map(([k, v]) => [k, v]);
+  switch (request.verb) {
     case "GET":
     case "GET to file":
-      return { method: "GET", url: spec.url, headers, signal: spec.signal };
+      return { method: "GET", url: request.url, headers, signal: request.signal };
     case "POST empty":
-      return { method: "POST", url: spec.url, headers, signal: spec.signal };
+      return { method: "POST", url: request.url, headers, signal: request.signal };
     case "POST form": {
-      const body = new URLSearchParams(presentFields(spec.fields)).toString();
+      const body = new URLSearchParams(presentFields(request.fields)).toString();
       if (!headers.some(([k]) => k.toLowerCase() === "content-type")) {
         headers.push(["Content-Type", "application/x-www-form-urlencoded; charset=utf-8"]);
       }
-      return { method: "POST", url: spec.url, headers, body, signal: spec.signal };
+      return { method: "POST", url: request.url, headers, body, signal: request.signal };
     }
     case "POST JSON":
       return {
         method: "POST",
-        url: spec.url,
+        url: request.url,
         headers,
-        body: spec.jsonText ?? JSON.stringify(spec.json ?? null),
-        signal: spec.signal,
+        body: request.jsonText ?? JSON.stringify(request.json ?? null),
+        signal: request.signal,
       };
     case "POST multipart": {
       const form = new FormData();
-      for (const [k, v] of presentFields(spec.fields)) form.append(k, v);
-      for (const f of spec.files ?? []) {
+      for (const [k, v] of presentFields(request.fields)) form.append(k, v);
+      for (const f of request.files ?? []) {
         if (f.path === "") continue;
         form.append(f.name, await readFilePart(f.path), baseName(f.path));
       }
-      for (const m of spec.multiFiles ?? []) {
+      for (const m of request.multiFiles ?? []) {
         for (const path of m.paths) {
           if (path === "") continue;
           form.append(m.name, await readFilePart(path), baseName(path));
@@ -149,15 +149,15 @@ export async function buildRequest(spec: RequestSpec): Promise<HttpRequest> {
       }
       // The transport sets the multipart content type with its boundary.
       const cleaned = headers.filter(([k]) => k.toLowerCase() !== "content-type");
-      return { method: "POST", url: spec.url, headers: cleaned, body: form, signal: spec.signal };
+      return { method: "POST", url: request.url, headers: cleaned, body: form, signal: request.signal };
     }
   }
 }
 
 /** Sends one request; a failure to connect surfaces as `ConnectionError`. */
-export async function sendRequest(spec: RequestSpec): Promise<HttpResponse> {
-  const req = await buildRequest(spec);
-  assertNoAbort(spec.signal);
+export async function sendRequest(request: RequestSpec): Promise<HttpResponse> {
+  const req = await buildRequest(request);
+  assertNoAbort(request.signal);
   return platform.http.send(req);
 }
 
@@ -381,7 +381,7 @@ export class ApiClient {
     const path = typeof row.path === "function" ? await row.path(...args) : row.path;
     const url = await this.url(path, row.noPrefix);
     if (row.verb === "URL") throw new Error("A URL row sends no request");
-    const spec: RequestSpec = {
+    const request: RequestSpec = {
       verb: row.verb,
       url,
       headers: await this.headersFor(row, args),
@@ -392,7 +392,7 @@ export class ApiClient {
       multiFiles: row.multiFiles?.(...args),
       signal,
     };
-    const res = await sendRequest(spec);
+    const res = await sendRequest(request);
     await this.config.onResponse?.(res, row);
     return res;
   }

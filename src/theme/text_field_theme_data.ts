@@ -19,7 +19,7 @@ const GREY_400: ColorValue = 0xffbdbdbd;
 const GREY_500: ColorValue = 0xff9e9e9e;
 const GREY_600: ColorValue = 0xff757575;
 
-interface FieldThemeSpec {
+interface FieldThemeLook {
   /** Corner radius in logical pixels; absent keeps the toolkit's. */
   radius?: number;
   label?: ColorValue;
@@ -48,46 +48,46 @@ function borderCss(b: FieldBorder): CSSObject {
   return b === "none" ? { border: "none" } : { borderColor: cssColor(b.color), borderWidth: `${b.width}px`, borderStyle: "solid" };
 }
 
-function fieldTheme(spec: FieldThemeSpec): Theme {
+function fieldTheme(look: FieldThemeLook): Theme {
   const root: CSSObject = {};
-  if (spec.radius !== undefined) root.borderRadius = `${spec.radius}px`;
-  if (spec.fill !== undefined) root.backgroundColor = spec.fill === "transparent" ? "transparent" : cssColor(spec.fill);
+  if (look.radius !== undefined) root.borderRadius = `${look.radius}px`;
+  if (look.fill !== undefined) root.backgroundColor = look.fill === "transparent" ? "transparent" : cssColor(look.fill);
   // Later entries win over earlier ones of the same weight: the most particular state last.
-  if (spec.default) root[`& ${OUTLINE}`] = borderCss(spec.default);
-  if (spec.enabled) {
-    root[`&:not(.Mui-disabled):not(.Mui-error) ${OUTLINE}`] = borderCss(spec.enabled);
-    root[`&:hover:not(.Mui-disabled):not(.Mui-error):not(.Mui-focused) ${OUTLINE}`] = borderCss(spec.enabled);
+  if (look.default) root[`& ${OUTLINE}`] = borderCss(look.default);
+  if (look.enabled) {
+    root[`&:not(.Mui-disabled):not(.Mui-error) ${OUTLINE}`] = borderCss(look.enabled);
+    root[`&:hover:not(.Mui-disabled):not(.Mui-error):not(.Mui-focused) ${OUTLINE}`] = borderCss(look.enabled);
   }
-  if (spec.focused) root[`&.Mui-focused:not(.Mui-error) ${OUTLINE}`] = borderCss(spec.focused);
-  if (spec.error) {
-    root[`&.Mui-error ${OUTLINE}`] = borderCss(spec.error);
-    root[`&.Mui-error:hover ${OUTLINE}`] = borderCss(spec.error);
+  if (look.focused) root[`&.Mui-focused:not(.Mui-error) ${OUTLINE}`] = borderCss(look.focused);
+  if (look.error) {
+    root[`&.Mui-error ${OUTLINE}`] = borderCss(look.error);
+    root[`&.Mui-error:hover ${OUTLINE}`] = borderCss(look.error);
   }
-  if (spec.focusedError) root[`&.Mui-error.Mui-focused ${OUTLINE}`] = borderCss(spec.focusedError);
-  if (spec.disabled) root[`&.Mui-disabled ${OUTLINE}`] = borderCss(spec.disabled);
-  if (spec.hint !== undefined) {
-    const hint = { color: cssColor(spec.hint), opacity: 1 };
+  if (look.focusedError) root[`&.Mui-error.Mui-focused ${OUTLINE}`] = borderCss(look.focusedError);
+  if (look.disabled) root[`&.Mui-disabled ${OUTLINE}`] = borderCss(look.disabled);
+  if (look.hint !== undefined) {
+    const hint = { color: cssColor(look.hint), opacity: 1 };
     root["& input::placeholder, & textarea::placeholder"] = hint;
   }
   const input: CSSObject = {};
-  if (spec.contentPaddingH !== undefined) {
-    const h = `${spec.contentPaddingH * hBlock()}px`;
+  if (look.contentPaddingH !== undefined) {
+    const h = `${look.contentPaddingH * hBlock()}px`;
     input.paddingLeft = h;
     input.paddingRight = h;
   }
   return createTheme({
-    palette: { primary: { main: cssColor(spec.primary) }, grey },
-    typography: spec.textTheme ? { ...spec.textTheme } : undefined,
+    palette: { primary: { main: cssColor(look.primary) }, grey },
+    typography: look.textTheme ? { ...look.textTheme } : undefined,
     components: {
       MuiOutlinedInput: { styleOverrides: { root, input } },
       MuiInputLabel: {
-        styleOverrides: spec.label !== undefined ? { root: { color: cssColor(spec.label) } } : {},
+        styleOverrides: look.label !== undefined ? { root: { color: cssColor(look.label) } } : {},
       },
       MuiFormHelperText: {
-        styleOverrides: spec.errorText !== undefined ? { root: { "&.Mui-error": { color: cssColor(spec.errorText) } } } : {},
+        styleOverrides: look.errorText !== undefined ? { root: { "&.Mui-error": { color: cssColor(look.errorText) } } } : {},
       },
-      MuiTextField: { defaultProps: spec.dense ? { size: "small", margin: "dense" } : {} },
-      MuiFormControl: { defaultProps: spec.dense ? { size: "small", margin: "dense" } : {} },
+      MuiTextField: { defaultProps: look.dense ? { size: "small", margin: "dense" } : {} },
+      MuiFormControl: { defaultProps: look.dense ? { size: "small", margin: "dense" } : {} },
     },
   });
 }

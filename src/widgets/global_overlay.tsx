@@ -19,7 +19,7 @@ export interface PlainToast {
 }
 
 /** What a bar looks like and how long it stays. */
-export interface BarSpec {
+export interface BarRequest {
   message: string;
   /** CSS colour of the bar. */
   background: string;
@@ -29,7 +29,7 @@ export interface BarSpec {
   durationMs: number;
 }
 
-export interface Bar extends BarSpec {
+export interface Bar extends BarRequest {
   id: number;
 }
 
@@ -103,8 +103,8 @@ class GlobalOverlayStore extends ChangeNotifier {
   }
 
   /** Queues a bar; it shows when the bars before it have gone. Answers its id. */
-  showBar(spec: BarSpec): number {
-    const bar = { ...spec, id: this.next++ };
+  showBar(entry: BarRequest): number {
+    const bar = { ...entry, id: this.next++ };
     this.bars = [...this.bars, bar];
     if (this.bars.length === 1) this.startBar();
     this.notifyListeners();
