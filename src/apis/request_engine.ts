@@ -1,4 +1,4 @@
-import { baseName, FileError } from "../platform/files";
+import { baseName, FileError, safeFileName } from "../platform/files";
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
@@ -264,16 +264,7 @@ export function getCacheDirectory(): string {
   return `${platform.files.roots.temporary}/zaveve_dodere_dez`;
 }
 
-/** Cleans one file-name segment: no "/", "..", or control characters. */
-export function safeFileName(name: string): string {
-  const cleaned = [...name]
-    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
-    .join("")
-    .replace(/[/\\]/g, "_")
-    .replace(/\.\.+/g, ".")
-    .trim();
-  return cleaned === "" || cleaned === "." ? "_" : cleaned;
-}
+export { safeFileName };
 
 export function offlineCopyPath(fileName: string): string {
   return `${getCacheDirectory()}/${safeFileName(fileName)}`;

@@ -48,6 +48,17 @@ export function baseName(path: string): string {
   return i < 0 ? path : path.slice(i + 1);
 }
 
+/** Cleans one file-name segment taken from outside: no "/", "\\", "..", or control characters. */
+export function safeFileName(name: string, fallback = "_"): string {
+  const cleaned = [...name]
+    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+    .join("")
+    .replace(/[/\\]/g, "_")
+    .replace(/\.\.+/g, ".")
+    .trim();
+  return cleaned === "" || cleaned === "." ? fallback : cleaned;
+}
+
 export function parentDir(path: string): string {
   const i = path.lastIndexOf("/");
   return i <= 0 ? "/" : path.slice(0, i);

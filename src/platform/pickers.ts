@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import type { FileSystem } from "./files";
+import { type FileSystem, safeFileName } from "./files";
 
 /** A file the user picked, copied into the app's temporary folder. */
 export interface PickedFile {
@@ -58,15 +58,9 @@ function extensionOf(name: string): string {
   return i < 0 ? "" : name.slice(i + 1).toLowerCase();
 }
 
-/** A picked file's name as one clean path segment: no "/", "\\", "..", or control characters. */
+/** A picked file's name as one clean path segment. */
 export function cleanPickedName(name: string): string {
-  const cleaned = [...name]
-    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
-    .join("")
-    .replace(/[/\\]/g, "_")
-    .replace(/\.\.+/g, ".")
-    .trim();
-  return cleaned === "" || cleaned === "." ? "file" : cleaned;
+  return safeFileName(name, "file");
 }
 
 export function hasExtension(name: string, extensions: readonly string[]): boolean {
