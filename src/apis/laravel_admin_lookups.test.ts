@@ -6,11 +6,11 @@ import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { Apis } from "./apis";
 import { LaravelAdminApis as A } from "./laravel_admin_apis";
-import { setExpiredSessionHandler } from "./laravel_session";
 import { ApiFailure, ExpiredSessionError, offlineCopyPath } from "./request_engine";
+import { expiredSessionSpy, serverAnswers } from "./test_kit";
 
 let school: FakeSchool;
-const expired = vi.fn();
+const expired = expiredSessionSpy();
 
 async function signIn(): Promise<void> {
   for (const [k, v] of Object.entries({ userToken: "tok-a", sessionId: "21", staffId: "12" })) await UserPreferences.setString(k, v);
@@ -18,16 +18,9 @@ async function signIn(): Promise<void> {
 
 beforeEach(async () => {
   school = connectFakeSchool("laravel");
-  expired.mockReset();
-  setExpiredSessionHandler(expired);
   vi.spyOn(console, "debug").mockImplementation(() => {});
   await signIn();
 });
-
-/** From now on every request gets this answer (for answers the fake school never gives). */
-function serverAnswers(body: unknown, status = 200): void {
-  platform.http = new FetchTransport(async () => new Response(JSON.stringify(body), { status }));
-}
 
 /** How a row answers a 401: the session path and the error, the path and an empty list, the error alone, or as any status. */
 type On401 = "expiry" | "expiry, empty list" | "error only" | "as any status";

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { json, lvFail, lvOk } from "../../fake_school/school";
 import { connectFakeSchool } from "../../tests/fake_school_client";
 import type { MemoryFileSystem } from "../platform/files";
@@ -9,24 +9,15 @@ import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { COLLECTED_BY_STAFF_COPY, laravelAdminOffice } from "./laravel_admin/office";
 import { LaravelAdminApis as api } from "./laravel_admin_apis";
-import { setExpiredSessionHandler } from "./laravel_session";
 import { ExpiredSessionError, getCacheDirectory, UnreadableFileError } from "./request_engine";
+import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
 
-const expired = vi.fn();
+const expired = expiredSessionSpy();
 
 beforeEach(async () => {
-  expired.mockReset();
-  setExpiredSessionHandler(expired);
   await UserPreferences.setUserToken("token-12");
   await UserPreferences.setStaffId("12");
 });
-
-const toasts = () => globalOverlay.plainToasts.map((t) => t.message);
-
-async function picked(path: string, size = 3): Promise<string> {
-  await platform.files.writeBytes(path, new Uint8Array(size).fill(1));
-  return path;
-}
 
 /** How an operation answers 401: the expired-session path and its error, the error alone, or like any other status. */
 type On401 = "path" | "error" | "none";
@@ -37,8 +28,6 @@ interface Sent {
   fields?: [string, string][];
   on401?: On401;
 }
-
-const f = (...pairs: [string, string][]) => pairs;
 
 const table: [string, () => Promise<unknown>, Sent][] = [
   // fee reports and accounts

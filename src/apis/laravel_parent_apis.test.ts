@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../fake_school";
 import { connectFakeSchool } from "../../tests/fake_school_client";
 import type { MemoryFileOpener } from "../platform/file_opener";
-import { ConnectionError, FetchTransport } from "../platform/http";
+import { ConnectionError } from "../platform/http";
 import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { getIdsFromListWithoutSpace } from "./laravel_parent/parent_ops";
 import { LaravelParentApis as P } from "./laravel_parent_apis";
-import { setExpiredSessionHandler } from "./laravel_session";
 import { ApiFailure, ExpiredSessionError, offlineCopyPath, UnreadableFileError } from "./request_engine";
+import { expiredSessionSpy, serverAnswers, toasts } from "./test_kit";
 
 let school: FakeSchool;
-const expired = vi.fn();
+const expired = expiredSessionSpy();
 
 async function signIn(extra: Record<string, string> = {}): Promise<void> {
   const values: Record<string, string> = {
@@ -30,18 +30,10 @@ async function signIn(extra: Record<string, string> = {}): Promise<void> {
 
 beforeEach(async () => {
   school = connectFakeSchool("laravel");
-  expired.mockReset();
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  setExpiredSessionHandler(expired);
   await signIn();
 });
 
-/** From now on every request gets this answer (for answers the fake school never gives). */
-function serverAnswers(body: unknown, status = 200): void {
-  platform.http = new FetchTransport(async () => new Response(JSON.stringify(body), { status }));
-}
-
-const toasts = () => globalOverlay.plainToasts.map((t) => t.message);
 const bars = () => globalOverlay.bars.map((b) => b.message);
 
 type Case = [label: string, run: () => Promise<unknown>, method: "GET" | "POST", path: string, fields: [string, string][], expiry: boolean];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { json, lvFail, lvOk } from "../../fake_school/school";
 import { connectFakeSchool, TEST_ORIGIN } from "../../tests/fake_school_client";
 import { ConnectionError } from "../platform/http";
@@ -8,10 +8,10 @@ import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { laravelStaffOps } from "./laravel_staff/staff_ops";
 import { LaravelStaffApis as api } from "./laravel_staff_apis";
-import { setExpiredSessionHandler } from "./laravel_session";
 import { ExpiredSessionError, UnreadableFileError } from "./request_engine";
+import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
 
-const expired = vi.fn();
+const expired = expiredSessionSpy();
 
 async function signIn() {
   await UserPreferences.setUserToken("token-11");
@@ -20,17 +20,8 @@ async function signIn() {
 }
 
 beforeEach(async () => {
-  expired.mockReset();
-  setExpiredSessionHandler(expired);
   await signIn();
 });
-
-const toasts = () => globalOverlay.plainToasts.map((t) => t.message);
-
-async function picked(path: string, size = 3): Promise<string> {
-  await platform.files.writeBytes(path, new Uint8Array(size).fill(7));
-  return path;
-}
 
 type Headers = "plain" | "json" | "none";
 interface Sent {
@@ -43,8 +34,6 @@ interface Sent {
   /** Applies the 401 rule. */
   e: boolean;
 }
-
-const f = (...pairs: [string, string][]) => pairs;
 
 // Every endpoint: what reaches the server, and whether a 401 ends the session.
 const table: [string, () => Promise<unknown>, Sent][] = [

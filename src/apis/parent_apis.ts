@@ -6,13 +6,13 @@ import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../widgets/show_snack";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 import { copyOf, keyedCopyName, readStoredId } from "./ci_parent/offline_copies";
+import { type FieldMap, mapRow } from "./shared_fields";
 import {
   ApiClient,
   type ApiResponse,
   decodeCi,
   type EndpointRow,
   type FieldValue,
-  type Fields,
   getCacheDirectory,
   type Headers,
   parseJson,
@@ -47,11 +47,7 @@ const FORM_HEADER: Headers = [["Content-Type", "application/x-www-form-urlencode
 const noticeAudience = async () => ((await UserPreferences.getIsStudentLogin()) ? "student" : "parent");
 
 /** Form entries handed over by a screen (ordered pairs, or a map in its own order). */
-export type FormEntries = Fields | Readonly<Record<string, FieldValue>>;
-
-function entriesOf(fields: FormEntries): Fields {
-  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
-}
+export type FormEntries = FieldMap;
 
 /** A value of a screen's map as form text: texts as they are, lists and maps as JSON text. */
 function formText(value: unknown): FieldValue {
@@ -508,15 +504,11 @@ export class ParentApis {
   });
   /** The fee screen's entries, in its order. */
   static initiatePaytmTransaction = client.op("response", {
-    verb: "POST form",
-    path: "api/paytmApi/generate_token",
-    fields: (fields: FormEntries) => entriesOf(fields),
+    ...mapRow("api/paytmApi/generate_token"),
     headers: FORM_HEADER,
   });
   static verifyPaytmTransaction = client.op("response", {
-    verb: "POST form",
-    path: "api/paytmApi/verify_transaction",
-    fields: (fields: FormEntries) => entriesOf(fields),
+    ...mapRow("api/paytmApi/verify_transaction"),
     headers: FORM_HEADER,
   });
   /** Records a completed payment. */

@@ -3,6 +3,7 @@ import { platform } from "../../platform/platform";
 import { openFile, requestExternalStorageDirectory } from "../../utility/download_file";
 import { UserPreferences } from "../../utility/user_preferences";
 import { Apis } from "../apis";
+import { classSectionFields, collectionReportFields, dateRangeFields, mapRow } from "../shared_fields";
 import {
   ApiClient,
   ApiFailure,
@@ -10,7 +11,6 @@ import {
   decodeCi,
   type EndpointRow,
   type Fields,
-  type FieldValue,
   listOf,
   parseJson,
   readOfflineCopy,
@@ -102,11 +102,6 @@ export async function classListWithCopy(send: () => Promise<HttpResponse>): Prom
   const list = listOf(answer.data);
   await writeOfflineCopy(file, JSON.stringify(list));
   return list;
-}
-
-/** The caller's field map as ordered pairs (pairs pass unchanged). */
-export function entriesOf(fields: Fields | Readonly<Record<string, FieldValue>>): Fields {
-  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
 }
 
 // ---------------------------------------------------------------------------
@@ -235,16 +230,11 @@ export const adminApisCore = {
     ],
   }),
   /** Sends the composer's fields unchanged, in their order. */
-  composeMultipleClassNotification: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "noticeBoardApi/composeMultipleClassNotification",
-    fields: (fields: Fields | Readonly<Record<string, FieldValue>>) => entriesOf(fields),
-  }),
-  composeGroupNotification: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "noticeBoardApi/composeGroupNotification",
-    fields: (fields: Fields | Readonly<Record<string, FieldValue>>) => entriesOf(fields),
-  }),
+  composeMultipleClassNotification: ciAdminClient.op(
+    "response",
+    mapRow("noticeBoardApi/composeMultipleClassNotification"),
+  ),
+  composeGroupNotification: ciAdminClient.op("response", mapRow("noticeBoardApi/composeGroupNotification")),
   /**
    * Classes for the stored staff member and role: a status other than 200 or an
    * unreadable answer gives an empty list; a connection failure reaches the caller.
@@ -290,10 +280,7 @@ export const adminApisCore = {
   getBalanceFeesReport: ciAdminClient.op("response", {
     verb: "POST form",
     path: "FeesReportApi/getBalanceFeesReport",
-    fields: (classId?: string | null, sectionId?: string | null) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-    ],
+    fields: classSectionFields,
   }),
   /** Sections of a class: the class-list endpoint with "class_id" in front. */
   getSectionList: ciAdminClient.op("data list, raising", {
@@ -309,21 +296,13 @@ export const adminApisCore = {
   getCurrentBalanceFeesReport: ciAdminClient.op("response", {
     verb: "POST form",
     path: "FeesReportApi/getCurrentBalanceReport",
-    fields: (classId?: string | null, sectionId?: string | null) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-    ],
+    fields: classSectionFields,
   }),
   /** Daily collection report; the staff id is the collecting staff member chosen in the filter. */
   getDcrReport: ciAdminClient.op("response", {
     verb: "POST form",
     path: "FeesReportApi/getDcrReport",
-    fields: (dateFrom: string, dateTo: string, paymentMode?: string | null, collectorId?: string | null) => [
-      ["payment_mode", paymentMode],
-      ["date_from", dateFrom],
-      ["date_to", dateTo],
-      ["staff_id", collectorId],
-    ],
+    fields: collectionReportFields,
   }),
   getFeesStatement: ciAdminClient.op("response", {
     verb: "POST form",
@@ -344,12 +323,7 @@ export const adminApisCore = {
   getTransactionReport: ciAdminClient.op("response", {
     verb: "POST form",
     path: "FeesReportApi/getTransactionReport",
-    fields: (dateFrom: string, dateTo: string, paymentMode?: string | null, collectorId?: string | null) => [
-      ["payment_mode", paymentMode],
-      ["date_from", dateFrom],
-      ["date_to", dateTo],
-      ["staff_id", collectorId],
-    ],
+    fields: collectionReportFields,
   }),
   /**
    * Adds a visitor entry when the visitor id is empty, else edits it. A file that
@@ -484,18 +458,12 @@ export const adminApisCore = {
   getExpenseList: ciAdminClient.op("response", {
     verb: "POST form",
     path: "ExpenseApi/getExpenseList",
-    fields: (startDate: string, endDate: string) => [
-      ["start_date", startDate],
-      ["end_date", endDate],
-    ],
+    fields: dateRangeFields,
   }),
   getIncomeList: ciAdminClient.op("response", {
     verb: "POST form",
     path: "IncomeApi/getIncomeList",
-    fields: (startDate: string, endDate: string) => [
-      ["start_date", startDate],
-      ["end_date", endDate],
-    ],
+    fields: dateRangeFields,
   }),
   /** On the base URL itself, without the administration prefix. */
   getSchoolEvents: ciAdminClient.op("response", {

@@ -1,5 +1,5 @@
-import { ciAdminClient, entriesOf } from "../admin/admin_core";
-import type { Fields, FieldValue } from "../request_engine";
+import { ciAdminClient } from "../admin/admin_core";
+import { mapRow } from "../shared_fields";
 import {
   ciStaffClient,
   getJsonHeader,
@@ -11,6 +11,10 @@ import {
 } from "./client";
 
 const client = ciStaffClient;
+
+/** A save whose body is the screen's value as JSON. */
+const jsonSave = (path: string) =>
+  client.op("response", { verb: "POST JSON", path, headers: getJsonHeader(), json: (body: unknown) => body });
 
 /** The download center's tabs and the list path each one asks. */
 export const DOWNLOAD_CENTER_TABS: ReadonlyArray<readonly [tab: string, path: string]> = [
@@ -128,12 +132,7 @@ export const staffClassEndpoints = {
       ["date", date],
     ],
   }),
-  saveStudentAttendance: client.op("response", {
-    verb: "POST JSON",
-    path: "StudentApi/saveStudentAttendance",
-    headers: getJsonHeader(),
-    json: (attendance: unknown) => attendance,
-  }),
+  saveStudentAttendance: jsonSave("StudentApi/saveStudentAttendance"),
   getStudentLeaveList: client.op("response", {
     verb: "POST form",
     path: "studentLeaveApi/getStudentLeave",
@@ -162,6 +161,79 @@ export const staffClassEndpoints = {
   }),
 };
 
+/**
+ * Homework and classwork are written alike: they differ only in their paths and the
+ * name of their date field. Adding sends the file as "userfile", editing as "file".
+ */
+function workWriteRows(dateField: string, paths: { add: string; edit: string; remove: string }) {
+  return {
+    add: client.op("response", {
+      verb: "POST multipart",
+      path: paths.add,
+      fields: async (
+        classId: string,
+        date: string,
+        description: string,
+        sectionId: string,
+        subjectId: string,
+        submitDate: string,
+        _file: string,
+      ) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["sess_id", await storedSessionId()],
+        ["subject_id", subjectId],
+        ["staff_id", await storedStaffId()],
+        [dateField, date],
+        ["submit_date", submitDate],
+        ["description", description],
+      ],
+      files: (_c, _w, _d, _s, _j, _t, file) => [{ name: "userfile", path: file }],
+    }),
+    edit: client.op("response", {
+      verb: "POST multipart",
+      path: paths.edit,
+      fields: async (
+        classId: string,
+        date: string,
+        description: string,
+        id: string,
+        sectionId: string,
+        subjectId: string,
+        submitDate: string,
+        _file: string,
+      ) => [
+        ["class_id", classId],
+        ["id", id],
+        ["section_id", sectionId],
+        ["sess_id", await storedSessionId()],
+        ["staff_id", await storedStaffId()],
+        ["subject_id", subjectId],
+        [dateField, date],
+        ["submit_date", submitDate],
+        ["description", description],
+      ],
+      files: (_c, _w, _d, _i, _s, _j, _t, file) => [{ name: "file", path: file }],
+    }),
+    remove: client.op("response", {
+      verb: "POST form",
+      path: paths.remove,
+      fields: (id: string) => [["id", id]],
+    }),
+  };
+}
+
+const homework = workWriteRows("homework_date", {
+  add: "HomeworkApi/addHomework",
+  edit: "HomeworkApi/editHomework",
+  remove: "HomeworkApi/deleteHomework",
+});
+const classwork = workWriteRows("classwork_date", {
+  add: "ClassworkApi/addClasswork",
+  edit: "ClassworkApi/editClasswork",
+  remove: "ClassworkApi/deleteClasswork",
+});
+
 /** Homework, classwork and their evaluation; the download center. */
 export const staffHomeworkEndpoints = {
   /** An administrator sees every teacher's homework, so no "staff_id" is sent for one. */
@@ -176,59 +248,18 @@ export const staffHomeworkEndpoints = {
       ["subject_id", subjectId],
     ],
   }),
-  addHomeWork: client.op("response", {
-    verb: "POST multipart",
-    path: "HomeworkApi/addHomework",
-    fields: async (
-      classId: string,
-      description: string,
-      homeworkDate: string,
-      sectionId: string,
-      subjectId: string,
-      submitDate: string,
-      _file: string,
-    ) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["sess_id", await storedSessionId()],
-      ["subject_id", subjectId],
-      ["staff_id", await storedStaffId()],
-      ["homework_date", homeworkDate],
-      ["submit_date", submitDate],
-      ["description", description],
-    ],
-    files: (_c, _d, _h, _s, _j, _t, file) => [{ name: "userfile", path: file }],
-  }),
-  editHomeWork: client.op("response", {
-    verb: "POST multipart",
-    path: "HomeworkApi/editHomework",
-    fields: async (
-      classId: string,
-      homeworkDate: string,
-      description: string,
-      homeworkId: string,
-      sectionId: string,
-      subjectId: string,
-      submitDate: string,
-      _file: string,
-    ) => [
-      ["class_id", classId],
-      ["id", homeworkId],
-      ["section_id", sectionId],
-      ["sess_id", await storedSessionId()],
-      ["staff_id", await storedStaffId()],
-      ["subject_id", subjectId],
-      ["homework_date", homeworkDate],
-      ["submit_date", submitDate],
-      ["description", description],
-    ],
-    files: (_c, _h, _d, _i, _s, _j, _t, file) => [{ name: "file", path: file }],
-  }),
-  deleteHomeWork: client.op("response", {
-    verb: "POST form",
-    path: "HomeworkApi/deleteHomework",
-    fields: (homeworkId: string) => [["id", homeworkId]],
-  }),
+  /** The homework form hands its description before the date. */
+  addHomeWork: (
+    classId: string,
+    description: string,
+    homeworkDate: string,
+    sectionId: string,
+    subjectId: string,
+    submitDate: string,
+    file: string,
+  ) => homework.add(classId, homeworkDate, description, sectionId, subjectId, submitDate, file),
+  editHomeWork: homework.edit,
+  deleteHomeWork: homework.remove,
   /** "staff_id" is sent for administrators too. */
   getClassWorks: client.op("response", {
     verb: "POST form",
@@ -240,59 +271,9 @@ export const staffHomeworkEndpoints = {
       ["staff_id", await storedStaffId()],
     ],
   }),
-  addClassWork: client.op("response", {
-    verb: "POST multipart",
-    path: "ClassworkApi/addClasswork",
-    fields: async (
-      classId: string,
-      classworkDate: string,
-      description: string,
-      sectionId: string,
-      subjectId: string,
-      submitDate: string,
-      _file: string,
-    ) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["sess_id", await storedSessionId()],
-      ["subject_id", subjectId],
-      ["staff_id", await storedStaffId()],
-      ["classwork_date", classworkDate],
-      ["submit_date", submitDate],
-      ["description", description],
-    ],
-    files: (_c, _w, _d, _s, _j, _t, file) => [{ name: "userfile", path: file }],
-  }),
-  editClassWork: client.op("response", {
-    verb: "POST multipart",
-    path: "ClassworkApi/editClasswork",
-    fields: async (
-      classId: string,
-      classworkDate: string,
-      description: string,
-      classworkId: string,
-      sectionId: string,
-      subjectId: string,
-      submitDate: string,
-      _file: string,
-    ) => [
-      ["class_id", classId],
-      ["id", classworkId],
-      ["section_id", sectionId],
-      ["sess_id", await storedSessionId()],
-      ["staff_id", await storedStaffId()],
-      ["subject_id", subjectId],
-      ["classwork_date", classworkDate],
-      ["submit_date", submitDate],
-      ["description", description],
-    ],
-    files: (_c, _w, _d, _i, _s, _j, _t, file) => [{ name: "file", path: file }],
-  }),
-  deleteClassWork: client.op("response", {
-    verb: "POST form",
-    path: "ClassworkApi/deleteClasswork",
-    fields: (classworkId: string) => [["id", classworkId]],
-  }),
+  addClassWork: classwork.add,
+  editClassWork: classwork.edit,
+  deleteClassWork: classwork.remove,
   getEvaluationReport: client.op("response", {
     verb: "POST form",
     path: "homeworkApi/getEvaluationReport",
@@ -423,12 +404,7 @@ export const staffExamEndpoints = {
       ["subject_id", subjectId],
     ],
   }),
-  saveStudentMarks: client.op("response", {
-    verb: "POST JSON",
-    path: "StudentMarksApi/saveStudentMarks",
-    headers: getJsonHeader(),
-    json: (marks: unknown) => marks,
-  }),
+  saveStudentMarks: jsonSave("StudentMarksApi/saveStudentMarks"),
   getTeacherRemarkList: client.op("response", {
     verb: "POST form",
     path: "StudentMarksApi/teacherCommentList",
@@ -438,12 +414,7 @@ export const staffExamEndpoints = {
       ["section_id", sectionId],
     ],
   }),
-  saveTeacherComments: client.op("response", {
-    verb: "POST JSON",
-    path: "StudentMarksApi/saveTeacherComments",
-    headers: getJsonHeader(),
-    json: (remarks: unknown) => remarks,
-  }),
+  saveTeacherComments: jsonSave("StudentMarksApi/saveTeacherComments"),
   getCoSubjectList: client.op("response", {
     verb: "POST form",
     path: "StudentApi/getCoSubjectList",
@@ -460,12 +431,7 @@ export const staffExamEndpoints = {
       ["sess_id", await storedSessionId()],
     ],
   }),
-  saveCoCurricularMarks: client.op("response", {
-    verb: "POST JSON",
-    path: "StudentApi/saveCoCurricularMarks",
-    headers: getJsonHeader(),
-    json: (grades: unknown) => grades,
-  }),
+  saveCoCurricularMarks: jsonSave("StudentApi/saveCoCurricularMarks"),
 };
 
 /** Staff leave, pay slips, timetables, online classes and staff documents. */
@@ -526,11 +492,7 @@ export const staffHrEndpoints = {
     fields: async (staffId?: string | null) => [["staff_id", staffId ?? (await storedStaffId())]],
   }),
   /** Meeting links of online-class lessons; the caller's fields in their order. */
-  onlineClassMeetingList: client.op("response", {
-    verb: "POST form",
-    path: "OnlineClassApi/onlineClassMeetingLink",
-    fields: (fields: Fields | Readonly<Record<string, FieldValue>>) => entriesOf(fields),
-  }),
+  onlineClassMeetingList: client.op("response", mapRow("OnlineClassApi/onlineClassMeetingLink")),
   /** "metting_url" is the server's spelling. */
   addOnlineClass: client.op("response", {
     verb: "POST multipart",

@@ -3,6 +3,7 @@ import { platform } from "../../platform/platform";
 import { Apis } from "../apis";
 import { laravelParentOps, debugLine, isObject, isOrdinaryFailure, isTrue, memberAt } from "../laravel_parent/parent_ops";
 import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders, laravelStaffPrefix } from "../laravel_session";
+import { entriesOf } from "../shared_fields";
 import {
   type ApiClient,
   ApiFailure,
@@ -112,11 +113,6 @@ function successFlag<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>) {
       return false;
     }
   };
-}
-
-/** The caller's field map as ordered pairs (pairs pass unchanged, keeping their order). */
-function entriesOf(fields: Fields | Readonly<Record<string, FieldValue>>): Fields {
-  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
 }
 
 /** A JSON save: the object's JSON text with the JSON header set; a 401 ends the session. */

@@ -4,14 +4,13 @@ import { navigatorKey } from "../../theme/navigator_key";
 import { getFilePathUsingName } from "../../utility/download_file";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../../widgets/show_snack";
-import { entriesOf } from "../admin/admin_core";
 import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders } from "../laravel_session";
+import { classSectionFields, collectionReportFields, dateRangeFields, entriesOf, type FieldMap, mapRow } from "../shared_fields";
 import {
   ApiFailure,
   type EndpointRow,
   ExpiredSessionError,
   type Fields,
-  type FieldValue,
   isRequestFailure,
   listOf,
   UnreadableFileError,
@@ -27,7 +26,7 @@ const admin = laravelAdminClient;
 const staffBase = laravelAdminStaffBaseClient;
 
 /** A map of fields sent in its own order; an ordered list keeps integer-like keys in place. */
-export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
+export type { FieldMap };
 type Optional = string | null | undefined;
 
 export const COLLECTED_BY_STAFF_COPY = "collected_by_staff_list.json";
@@ -59,10 +58,7 @@ const form = <A extends unknown[]>(path: string, fields: (...args: A) => Fields)
   fields,
 });
 
-const mapRow = (path: string): EndpointRow<[FieldMap]> => ({ verb: "POST form", path, fields: (f) => entriesOf(f) });
-
-const postMap = (path: string, expiry = false) =>
-  admin.op("response", { verb: "POST form", path, expiry, fields: (fields: FieldMap) => entriesOf(fields) });
+const postMap = (path: string, expiry = false) => admin.op("response", { ...mapRow(path), expiry });
 
 const get = (path: string) => admin.op("response", { verb: "GET", path });
 
@@ -175,8 +171,8 @@ async function getCollectedByStaffListChecked(): Promise<{ list: unknown[]; fetc
 export const laravelAdminOffice = {
   // Fee reports and accounts
 
-  getDcrReport: admin.op("response", form("dcr", dcrFields)),
-  getTransactionReport: admin.op("response", form("transactional_report", dcrFields)),
+  getDcrReport: admin.op("response", form("dcr", collectionReportFields)),
+  getTransactionReport: admin.op("response", form("transactional_report", collectionReportFields)),
   /** The staff who collect fees. */
   async getCollectedByStaffList(): Promise<unknown[]> {
     return (await getCollectedByStaffListChecked()).list;
@@ -242,8 +238,8 @@ export const laravelAdminOffice = {
       return false;
     }
   },
-  getIncomeList: admin.op("response", form("income_list", datesFields)),
-  getExpenseList: admin.op("response", form("expense_list", datesFields)),
+  getIncomeList: admin.op("response", form("income_list", dateRangeFields)),
+  getExpenseList: admin.op("response", form("expense_list", dateRangeFields)),
   getInvoiceDetail: get("add_income_details"),
   getExpensesDetail: get("add_expense_details"),
   addIncome: admin.op("response", {
@@ -550,26 +546,3 @@ export const laravelAdminOffice = {
   ),
   deleteNpsService: admin.op("response", form("npsService_delete", (serviceId: string) => [["id", serviceId]])),
 };
-
-function dcrFields(dateFrom: string, dateTo: string, paymentMode?: Optional, staffId?: Optional): Fields {
-  return [
-    ["payment_mode", paymentMode],
-    ["date_from", dateFrom],
-    ["date_to", dateTo],
-    ["staff_id", staffId],
-  ];
-}
-
-function classSectionFields(classId?: Optional, sectionId?: Optional): Fields {
-  return [
-    ["class_id", classId],
-    ["section_id", sectionId],
-  ];
-}
-
-function datesFields(startDate: string, endDate: string): Fields {
-  return [
-    ["start_date", startDate],
-    ["end_date", endDate],
-  ];
-}

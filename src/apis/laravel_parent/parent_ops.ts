@@ -350,6 +350,19 @@ const rangeReport = (path: string) =>
     ],
   });
 
+/** A payment gateway's order for the fees due. */
+const gatewayOrder = (path: string) =>
+  orderAnswer({
+    verb: "POST form",
+    path,
+    fields: async (totalDueAmount: Text, monthIds: string, amount: Text) => [
+      ["student_session_id", await studentSessionId()],
+      ["amount", amount],
+      ["month_id", monthIds],
+      ["total_due_amount", totalDueAmount],
+    ],
+  });
+
 // ---------------------------------------------------------------------------
 // The endpoints
 
@@ -1015,16 +1028,8 @@ export const laravelParentOps = {
     path: "checkPayment",
     fields: (paymentId: string) => [["payment_id", paymentId]],
   }),
-  generateNttOrder: orderAnswer({
-    verb: "POST form",
-    path: "generateOrderNtt",
-    fields: async (totalDueAmount: Text, monthIds: string, amount: Text) => [
-      ["student_session_id", await studentSessionId()],
-      ["amount", amount],
-      ["month_id", monthIds],
-      ["total_due_amount", totalDueAmount],
-    ],
-  }),
+  generateNttOrder: gatewayOrder("generateOrderNtt"),
+  /** This gateway's order has the total before the month ids. */
   generateOrderCCAvenue: orderAnswer({
     verb: "POST form",
     path: "generateOrderCCAvenue",
@@ -1035,16 +1040,7 @@ export const laravelParentOps = {
       ["month_id", monthIds],
     ],
   }),
-  generateOrderPhonePe: orderAnswer({
-    verb: "POST form",
-    path: "generateOrderPhonepe",
-    fields: async (totalDueAmount: Text, monthIds: string, amount: Text) => [
-      ["student_session_id", await studentSessionId()],
-      ["amount", amount],
-      ["month_id", monthIds],
-      ["total_due_amount", totalDueAmount],
-    ],
-  }),
+  generateOrderPhonePe: gatewayOrder("generateOrderPhonepe"),
   /**
    * The Easebuzz access key: the order goes as the JSON text in "data" of the query
    * ("sdk" the JSON value true, "month_id" only with month ids). A refused order shows

@@ -1,8 +1,9 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../../widgets/show_snack";
-import { entriesOf, getIdsFromListWithoutSpace } from "../admin/admin_core";
+import { getIdsFromListWithoutSpace } from "../admin/admin_core";
 import { getToken, laravelHeaders, laravelStaffClient } from "../laravel_session";
+import { entriesOf, type FieldMap, mapRow } from "../shared_fields";
 import {
   ApiFailure,
   type EndpointRow,
@@ -17,7 +18,7 @@ import {
 const client = laravelStaffClient;
 
 /** A map of fields sent in its own order; an ordered list keeps integer-like keys in place. */
-export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
+export type { FieldMap };
 
 /** Stands for a document already on the server in a list of files to upload: it is not sent again. */
 export const EXISTING_DOCUMENT = "exist";
@@ -61,14 +62,14 @@ const post = <A extends string[]>(path: string, fields: (...args: A) => Fields) 
 
 const get = (path: string) => client.op("response", { verb: "GET", path, expiry: true });
 
-const postJson = (path: string) =>
-  client.op("response", {
-    verb: "POST JSON",
-    path,
-    expiry: true,
-    headerSet: laravelHeaders.staffJson,
-    json: (body: unknown) => body,
-  });
+const jsonRow = (path: string): EndpointRow<[unknown]> => ({
+  verb: "POST JSON",
+  path,
+  headerSet: laravelHeaders.staffJson,
+  json: (body) => body,
+});
+
+const postJson = (path: string) => client.op("response", { ...jsonRow(path), expiry: true });
 
 const postJsonText = (path: string) =>
   client.op("response", {
@@ -79,8 +80,7 @@ const postJsonText = (path: string) =>
     jsonText: (text: string) => text,
   });
 
-const postMap = (path: string) =>
-  client.op("response", { verb: "POST form", path, expiry: true, fields: (fields: FieldMap) => entriesOf(fields) });
+const postMap = (path: string) => client.op("response", { ...mapRow(path), expiry: true });
 
 // Rows of the written-out operations.
 
@@ -97,14 +97,6 @@ const homeWorkListRow: EndpointRow<HomeWorkListArgs> = {
     ["status", "1"],
   ],
 };
-
-const mapRow = (path: string): EndpointRow<[FieldMap]> => ({ verb: "POST form", path, fields: (f) => entriesOf(f) });
-const jsonRow = (path: string): EndpointRow<[unknown]> => ({
-  verb: "POST JSON",
-  path,
-  headerSet: laravelHeaders.staffJson,
-  json: (body) => body,
-});
 
 const evaluationReportClassworkRow = mapRow("getEvaluationReportClasswork");
 const evaluationDetailsClassworkRow: EndpointRow<[string]> = {

@@ -1,0 +1,50 @@
+import type { EndpointRow, Fields, FieldValue } from "./request_engine";
+
+/** Fields that both school flavours and several clients build alike. */
+
+type Optional = string | null | undefined;
+
+/** Form fields handed over by a screen: ordered pairs, or a map in its own order. */
+export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
+
+/** The caller's field map as ordered pairs (pairs pass unchanged, keeping their order). */
+export function entriesOf(fields: FieldMap): Fields {
+  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
+}
+
+/** A form post of the caller's fields, unchanged and in their order. */
+export const mapRow = (path: string): EndpointRow<[FieldMap]> => ({
+  verb: "POST form",
+  path,
+  fields: (f) => entriesOf(f),
+});
+
+/** The fee collection reports' filter; the staff id is the collecting staff member, left out with the mode when not chosen. */
+export function collectionReportFields(
+  dateFrom: string,
+  dateTo: string,
+  paymentMode?: Optional,
+  staffId?: Optional,
+): Fields {
+  return [
+    ["payment_mode", paymentMode],
+    ["date_from", dateFrom],
+    ["date_to", dateTo],
+    ["staff_id", staffId],
+  ];
+}
+
+/** A class and section filter; either is left out when not chosen. */
+export function classSectionFields(classId?: Optional, sectionId?: Optional): Fields {
+  return [
+    ["class_id", classId],
+    ["section_id", sectionId],
+  ];
+}
+
+export function dateRangeFields(startDate: string, endDate: string): Fields {
+  return [
+    ["start_date", startDate],
+    ["end_date", endDate],
+  ];
+}
