@@ -5,7 +5,7 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useStat
 import { kPrimaryColor } from "../colors/colors";
 import { kGreyColor7 } from "../colors/light_colors";
 import { Apis } from "../apis/apis";
-import { kNavigatorPushNamedRemoveUntil } from "../theme/navigator";
+import { kNavigatorPushNamedRemoveUntil, kNavigatorReplacementName } from "../theme/navigator";
 import { kBold3BlackTextStyle, kMedium1BlackTextStyle, kNormal0BlackTextStyle } from "../theme/text_style";
 import { AssetsCommon } from "../utility/assets";
 import { cssColor } from "../utility/build_config";
@@ -13,6 +13,9 @@ import { StringConstant } from "../utility/constant";
 import { useSizeConfig } from "../utility/size_config";
 import { Customization } from "../utility/customization";
 import { UserPreferences } from "../utility/user_preferences";
+import { checkForInAppUpdate } from "../utility/check_for_update";
+import { hideKeyboard } from "../utility/other_methods";
+import { devicePushToken } from "./login_session";
 import { AppImage } from "../widgets/app_image";
 import { kCachedNetwork } from "../widgets/cached_network";
 import { ContainerRoundedButton } from "../widgets/custom_button";
@@ -83,19 +86,83 @@ export function useLoginPageState(): LoginPageState {
   };
 }
 
-/** The logo: the chosen school's in a multi-school build (the build's own as its placeholder), else the build's. */
-export function SchoolLogo({ height, fit = "contain", width }: { height: number; fit?: CSSProperties["objectFit"]; width?: number }) {
-  const [logo, setLogo] = useState<string | undefined>(undefined);
+export interface LoginPage {
+  state: LoginPageState;
+  /** The device's push token; "" until (and unless) the push service gives one. */
+  pushToken: { current: string };
+  /**
+   * One sign-in at a time: clears the last failure text, runs `beforeValidate`, and when
+   * the form is valid hides the keyboard and runs `signIn`. A tap while one runs does nothing.
+   */
+  attempt(signIn: () => Promise<unknown>, beforeValidate?: () => void): Promise<void>;
+}
+
+/**
+ * The page state of a login page, and what it does on being shown: it looks for an app
+ * update, fetches the device's push token into `pushToken` and the preferences (an empty
+ * token is stored only with `storeEmptyPushToken`), and fills in the last signed-in name
+ * unless something was typed first.
+ */
+export function useLoginPage({ storeEmptyPushToken }: { storeEmptyPushToken: boolean }): LoginPage {
+  const state = useLoginPageState();
+  const pushToken = useRef("");
+  const running = useRef(false);
+
   useEffect(() => {
-    if (!Apis.isMulti) return;
     let live = true;
-    void UserPreferences.getSchoolLogo().then((v) => {
-      if (live) setLogo(v);
+    void checkForInAppUpdate();
+    void devicePushToken().then(async (token) => {
+      if (!live || (token === "" && !storeEmptyPushToken)) return;
+      pushToken.current = token;
+      await UserPreferences.setFcmToken(token);
+    });
+    void UserPreferences.getTextFieldUserName().then((name) => {
+      if (live && state.userName.text === "") state.userName.text = name;
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [state.userName, storeEmptyPushToken]);
+
+  const attempt = async (signIn: () => Promise<unknown>, beforeValidate?: () => void) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      state.setValidatorMessage(undefined);
+      beforeValidate?.();
+      if (!state.formKey.validate()) return;
+      hideKeyboard();
+      await signIn();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return { state, pushToken, attempt };
+}
+
+/**
+ * A value read once when the page is shown: `initial` until `load` answers (and for good
+ * without a `load`). An answer that comes after the page has gone is dropped.
+ */
+function useLoaded<T>(initial: T, load: (() => Promise<T>) | undefined): T {
+  const [value, setValue] = useState(initial);
+  useEffect(() => {
+    if (!load) return;
+    let live = true;
+    void load().then((v) => {
+      if (live) setValue(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return value;
+}
+
+/** The logo: the chosen school's in a multi-school build (the build's own as its placeholder), else the build's. */
+export function SchoolLogo({ height, fit = "contain", width }: { height: number; fit?: CSSProperties["objectFit"]; width?: number }) {
+  const logo = useLoaded<string | undefined>(undefined, Apis.isMulti ? UserPreferences.getSchoolLogo : undefined);
   if (!Apis.isMulti) return <AppImage asset={AssetsCommon.icLogo} height={height} width={width} alt="School logo" />;
   // An empty box while the stored address is read.
   if (logo === undefined) return <Box sx={{ width: height, height }} />;
@@ -103,17 +170,7 @@ export function SchoolLogo({ height, fit = "contain", width }: { height: number;
 }
 
 function WelcomeText() {
-  const [name, setName] = useState(Apis.isMulti ? "" : StringConstant.schoolName);
-  useEffect(() => {
-    if (!Apis.isMulti) return;
-    let live = true;
-    void UserPreferences.getSchoolName().then((v) => {
-      if (live) setName(v);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const name = useLoaded(Apis.isMulti ? "" : StringConstant.schoolName, Apis.isMulti ? UserPreferences.getSchoolName : undefined);
   return (
     <Box
       component="h1"
@@ -214,15 +271,18 @@ export function LoginFormView({ state, onLogin, links, testId }: LoginFormViewPr
 
 /** Whether this deployment shows the "Online Registration" and "Admission Enquiry" links. */
 export function useAdmissionLinks(): boolean {
-  const [show, setShow] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void Customization.isOnlineRegisterAdmissionEnquiry().then((v) => {
-      if (live) setShow(v);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return show;
+  return useLoaded(false, Customization.isOnlineRegisterAdmissionEnquiry);
+}
+
+/** The "change school code?" link: forgets the school and goes back to the school code page. */
+export function ChangeSchoolCodeLink() {
+  return (
+    <LoginLink
+      text="change school code?"
+      onTap={() => {
+        void UserPreferences.clearPref();
+        kNavigatorReplacementName(null, "/SCHOOL_CODE");
+      }}
+    />
+  );
 }

@@ -11,6 +11,9 @@ import { UserPreferences } from "../utility/user_preferences";
  * parent, student or staff member (ids, role ids, token, names) survives into the next.
  */
 
+/** The login pages' text for an answer they cannot use. */
+export const SOMETHING_WRONG = "Something went wrong";
+
 /** One stored value: texts and flags as the preference store keeps them. */
 export type SessionEntry = readonly [key: string, value: string | boolean];
 

@@ -19,7 +19,7 @@ import { type ColorValue, cssColor } from "../utility/build_config";
 import { ChangeNotifier } from "../utility/change_notifier";
 import { getComfortableTextColor } from "../utility/other_methods";
 import { SizeConfig } from "../utility/size_config";
-import { CustomIconButton } from "./custom_icon_button";
+import { CloseIconButton } from "./custom_icon_button";
 
 /** The toolbar height: 56 on the narrowest screens, else 13 blocks. */
 export function appBarToolbarHeight(): number {
@@ -237,15 +237,7 @@ export function appBarWithCloseButton(context: PageEntry | null | undefined, tit
       actions={
         <>
           <span style={{ width: 3 * b }} />
-          <CustomIconButton
-            icon={CloseRounded}
-            iconColor="#000000"
-            bgColor={kGreyColor}
-            marginH={3}
-            marginV={3}
-            label="Close"
-            onTap={() => closePage(context)}
-          />
+          <CloseIconButton icon={CloseRounded} bgColor={kGreyColor} onTap={() => closePage(context)} />
         </>
       }
     />

@@ -5,7 +5,7 @@ import { hBlock } from "../theme/padding";
 import { kBold1BlackTextStyle, kBold2BlackTextStyle } from "../theme/text_style";
 import { cssColor } from "../utility/build_config";
 import { colorCss, type KitColor } from "./kit_color";
-import { useGuardedTap } from "./use_guarded_tap";
+import { useGuardedButton } from "./use_guarded_tap";
 
 export interface CustomButtonProps {
   text: string;
@@ -18,14 +18,11 @@ export interface CustomButtonProps {
 /** The full-width primary bar button. */
 export function CustomButton({ text, onTap, busy = false }: CustomButtonProps) {
   const b = hBlock();
-  const guard = useGuardedTap(onTap);
-  const disabled = busy || guard.busy;
+  const { disabled, buttonProps } = useGuardedButton(onTap, busy);
   return (
     <Box sx={{ m: `${2 * b}px` }}>
       <ButtonBase
-        onClick={guard.tap}
-        disabled={disabled}
-        aria-busy={disabled || undefined}
+        {...buttonProps}
         sx={{
           display: "flex",
           width: "100%",
@@ -61,13 +58,10 @@ export function ContainerRoundedButton({
   isBusy = false,
 }: ContainerRoundedButtonProps) {
   const b = hBlock();
-  const guard = useGuardedTap(onTap);
-  const busy = isBusy || guard.busy;
+  const { disabled: busy, buttonProps } = useGuardedButton(onTap, isBusy);
   return (
     <ButtonBase
-      onClick={guard.tap}
-      disabled={busy}
-      aria-busy={busy || undefined}
+      {...buttonProps}
       aria-label={busy ? text : undefined}
       sx={{
         display: "flex",

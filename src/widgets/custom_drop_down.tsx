@@ -4,13 +4,18 @@ import { useId, useMemo } from "react";
 import { kPrimaryColor } from "../colors/colors";
 import { kBlueGreyColor8 } from "../colors/light_colors";
 import { hBlock, kEdgeInsetsOnly } from "../theme/padding";
-import { textFieldTheme } from "../theme/text_field_theme_data";
 import { kBold2BlackTextStyle, kMedium1BlackTextStyle } from "../theme/text_style";
 import { cssColor } from "../utility/build_config";
 import { SizeConfig } from "../utility/size_config";
-import { customDropdownTabletHeight, type DropdownKey, type DropdownMenuItem, KitDropdown } from "./custom_drop_down_core";
-import { RequiredMark } from "./custom_text_field/field_input";
-import type { Validator as FieldValidator } from "./custom_text_field/form";
+import {
+  customDropdownTabletHeight,
+  type DropDownFieldProps,
+  type DropdownKey,
+  type DropdownMenuItem,
+  KitDropdown,
+  useDropdownField,
+} from "./custom_drop_down_core";
+import { FieldLabel } from "./custom_text_field/custom_label_for_text_field";
 
 export {
   customDropdownTabletHeight,
@@ -20,19 +25,11 @@ export {
   openDropdown,
 } from "./custom_drop_down_core";
 
-export interface CustomDropDownProps<T> {
+export interface CustomDropDownProps<T> extends DropDownFieldProps<T> {
   /** Empty: no label. */
   labelText?: string;
   /** Absent: the label is the hint. */
   hintText?: string;
-  onChanged?: (value: T | null | undefined) => void;
-  isRequired?: boolean;
-  validator?: FieldValidator<T | null | undefined>;
-  /** Shown only when one of the items carries it; otherwise the hint shows. */
-  value: T | null | undefined;
-  items: readonly DropdownMenuItem<T>[];
-  /** Logical pixels. */
-  radius?: number;
   dropdownKey?: DropdownKey;
 }
 
@@ -48,27 +45,22 @@ export function CustomDropDown<T>({
   radius = 8,
   dropdownKey,
 }: CustomDropDownProps<T>) {
-  const id = useId();
+  const { id, labelId, theme } = useDropdownField(radius);
   const b = hBlock();
-  const theme = useMemo(() => textFieldTheme({ radius }), [radius]);
   return (
     <div>
       {labelText !== "" && (
-        <label
-          id={`${id}-label`}
-          style={{
-            display: "block",
-            ...kEdgeInsetsOnly({ top: 4, bottom: 1, left: radius > 20 ? 2 : 0 }).padding,
-            ...kBold2BlackTextStyle({ color: cssColor(kBlueGreyColor8) }),
-          }}
-        >
-          {labelText}
-          {isRequired && <RequiredMark />}
-        </label>
+        <FieldLabel
+          id={labelId}
+          text={labelText}
+          isRequired={isRequired}
+          padding={kEdgeInsetsOnly({ top: 4, bottom: 1, left: radius > 20 ? 2 : 0 })}
+          textStyle={kBold2BlackTextStyle({ color: cssColor(kBlueGreyColor8) })}
+        />
       )}
       <KitDropdown
         id={id}
-        labelId={labelText !== "" ? `${id}-label` : undefined}
+        labelId={labelText !== "" ? labelId : undefined}
         ariaLabel={hintText}
         value={value}
         items={items}

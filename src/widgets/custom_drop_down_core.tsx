@@ -1,8 +1,9 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { FormControl, FormHelperText, Input, MenuItem, OutlinedInput, Select } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useState } from "react";
 import { hBlock } from "../theme/padding";
+import { textFieldTheme } from "../theme/text_field_theme_data";
 import { kNormal1BlackTextStyle } from "../theme/text_style";
 import { type Validator as FieldValidator, useFieldValidation } from "./custom_text_field/form";
 import { isWideScreen } from "./custom_text_field/field_input";
@@ -54,6 +55,27 @@ function sameValue(a: unknown, b: unknown): boolean {
 /** Position of the entry carrying `value`, or -1: a value no entry carries shows the hint. */
 export function selectedIndexOf<T>(items: readonly DropdownMenuItem<T>[], value: T | null | undefined): number {
   return items.findIndex((i) => sameValue(i.value, value));
+}
+
+/** What every labelled drop-down of the kit takes. */
+export interface DropDownFieldProps<T> {
+  labelText?: string;
+  hintText?: string;
+  onChanged?: (value: T | null | undefined) => void;
+  isRequired?: boolean;
+  validator?: FieldValidator<T | null | undefined>;
+  /** Shown only when one of the items carries it; otherwise the hint shows. */
+  value: T | null | undefined;
+  items: readonly DropdownMenuItem<T>[];
+  /** Logical pixels. */
+  radius?: number;
+}
+
+/** The id of a labelled drop-down, its label's id and the field theme of its corners. */
+export function useDropdownField(radius: number): { id: string; labelId: string; theme: Theme } {
+  const id = useId();
+  const theme = useMemo(() => textFieldTheme({ radius }), [radius]);
+  return { id, labelId: `${id}-label`, theme };
 }
 
 export interface MenuLook {

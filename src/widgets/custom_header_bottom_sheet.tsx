@@ -1,9 +1,8 @@
-import Close from "@mui/icons-material/Close";
 import { Box, Divider } from "@mui/material";
 import { kBottomSheetHorizontalLine } from "../colors/light_colors";
 import { hBlock } from "../theme/padding";
 import { kBold3BlackTextStyle } from "../theme/text_style";
-import { CustomIconButton } from "./custom_icon_button";
+import { CloseIconButton } from "./custom_icon_button";
 import { useCloseDialog } from "./dialog_host";
 import type { KitColor } from "./kit_color";
 
@@ -37,15 +36,7 @@ export function CustomHeaderBottomSheet({
         </Box>
         {isCloseButton && (
           <Box sx={{ position: "absolute", right: 3 * b, top: "50%", transform: "translateY(-50%)" }}>
-            <CustomIconButton
-              icon={Close}
-              iconColor="#000000"
-              bgColor={closeButtonBgColor}
-              marginH={3}
-              marginV={3}
-              label="Close"
-              onTap={() => (onClose ? onClose() : closeSheet())}
-            />
+            <CloseIconButton bgColor={closeButtonBgColor} onTap={() => (onClose ? onClose() : closeSheet())} />
           </Box>
         )}
       </Box>

@@ -83,3 +83,18 @@ export function CustomIconButton({
     </Box>
   );
 }
+
+/** The round "Close" button of sheet and page heads: a black cross on the given background. */
+export function CloseIconButton({
+  icon = Close,
+  bgColor,
+  onTap,
+}: {
+  icon?: SvgIconComponent;
+  bgColor?: KitColor;
+  onTap: () => unknown;
+}) {
+  return (
+    <CustomIconButton icon={icon} iconColor="#000000" bgColor={bgColor} marginH={3} marginV={3} label="Close" onTap={onTap} />
+  );
+}

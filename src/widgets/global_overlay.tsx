@@ -156,6 +156,34 @@ class GlobalOverlayStore extends ChangeNotifier {
 
 export const globalOverlay = new GlobalOverlayStore();
 
+/** The rounded box of a toast, announced as a status. */
+function ToastPaper({
+  elevation,
+  radius,
+  background,
+  color,
+  testId,
+  children,
+}: {
+  elevation: number;
+  radius: number;
+  background: string;
+  color: string;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Paper
+      role="status"
+      data-testid={testId}
+      elevation={elevation}
+      sx={{ px: 2, py: 1, maxWidth: "85%", borderRadius: `${radius}px`, bgcolor: background, color }}
+    >
+      {children}
+    </Paper>
+  );
+}
+
 function OverlayToastView({ toast }: { toast: OverlayToast }) {
   // A tap anywhere dismisses the toast early; the tap still reaches the page.
   useEffect(() => {
@@ -164,20 +192,9 @@ function OverlayToastView({ toast }: { toast: OverlayToast }) {
     return () => document.removeEventListener("pointerdown", dismiss, true);
   }, []);
   return (
-    <Paper
-      role="status"
-      elevation={3}
-      sx={{
-        px: 2,
-        py: 1,
-        maxWidth: "85%",
-        borderRadius: "20px",
-        bgcolor: toast.dark ? "rgba(33,33,33,0.92)" : "#fff",
-        color: toast.dark ? "#fff" : "#212121",
-      }}
-    >
+    <ToastPaper elevation={3} radius={20} background={toast.dark ? "rgba(33,33,33,0.92)" : "#fff"} color={toast.dark ? "#fff" : "#212121"}>
       <Typography variant="body2">{toast.message}</Typography>
-    </Paper>
+    </ToastPaper>
   );
 }
 
@@ -221,22 +238,16 @@ export function GlobalOverlay({ children }: { children: ReactNode }) {
       >
         {store.toast && <OverlayToastView key={store.toast.id} toast={store.toast} />}
         {plain && (
-          <Paper
+          <ToastPaper
             key={plain.id}
-            role="status"
-            data-testid="plain-toast"
+            testId="plain-toast"
             elevation={2}
-            sx={{
-              px: 2,
-              py: 1,
-              maxWidth: "85%",
-              borderRadius: "8px",
-              bgcolor: plain.black ? "#000" : "#fff",
-              color: plain.black ? "#fff" : "#000",
-            }}
+            radius={8}
+            background={plain.black ? "#000" : "#fff"}
+            color={plain.black ? "#fff" : "#000"}
           >
             <Typography sx={{ fontSize: 16, whiteSpace: "pre-wrap" }}>{plain.message}</Typography>
-          </Paper>
+          </ToastPaper>
         )}
       </Box>
       {bar && (

@@ -7,7 +7,7 @@ import { hBlock } from "../theme/padding";
 import { kBold2BlackTextStyle } from "../theme/text_style";
 import { cssColor } from "../utility/build_config";
 import { colorCss, type KitColor } from "./kit_color";
-import { useGuardedTap } from "./use_guarded_tap";
+import { useGuardedButton } from "./use_guarded_tap";
 
 export interface InkWellIconButtonProps {
   text: string;
@@ -54,8 +54,7 @@ export function InkWellIconButton({
   busy = false,
 }: InkWellIconButtonProps) {
   const b = hBlock();
-  const guard = useGuardedTap(onTap);
-  const disabled = busy || guard.busy;
+  const { disabled, buttonProps } = useGuardedButton(onTap, busy);
   const grey700 = cssColor(kGreyColor7);
   const fill = colorCss(bgColor ?? kPrimaryColor);
   const content = isOutlined ? grey700 : colorCss(contentColor ?? "#ffffff");
@@ -66,9 +65,7 @@ export function InkWellIconButton({
   return (
     <Box sx={{ mx: `${marginH * b}px`, my: `${marginV * b}px`, width: width ?? "auto", maxWidth: "100%" }}>
       <ButtonBase
-        onClick={guard.tap}
-        disabled={disabled}
-        aria-busy={disabled || undefined}
+        {...buttonProps}
         sx={{
           display: "flex",
           width: "100%",

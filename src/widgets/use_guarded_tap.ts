@@ -31,3 +31,16 @@ export function useGuardedTap(onTap: (() => unknown) | undefined): { busy: boole
   }, [onTap]);
   return { busy, tap };
 }
+
+/**
+ * The guarded tap wired for a button: disabled (and marked busy) while `busy` is set or
+ * the previous tap's work runs.
+ */
+export function useGuardedButton(
+  onTap: (() => unknown) | undefined,
+  busy = false,
+): { disabled: boolean; buttonProps: { onClick: () => void; disabled: boolean; "aria-busy": true | undefined } } {
+  const guard = useGuardedTap(onTap);
+  const disabled = busy || guard.busy;
+  return { disabled, buttonProps: { onClick: guard.tap, disabled, "aria-busy": disabled || undefined } };
+}

@@ -1,31 +1,28 @@
-import { useEffect, useRef } from "react";
 import { Apis } from "../../apis/apis";
 import { signInAnonymously } from "../../apis/fire_store_apis";
 import { LaravelParentApis } from "../../apis/laravel_parent_apis";
 import { LaravelStaffApis } from "../../apis/laravel_staff_apis";
 import { setPrimaryColor } from "../../colors/colors";
-import { LoginFormView, LoginLink, useAdmissionLinks, useLoginPageState } from "../../common_pages/login_form";
+import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../common_pages/login_form";
 import {
   clearLoginSession,
   decodeObject,
-  devicePushToken,
   isJsonMap,
   member,
   recordLoginError,
   type SessionEntry,
+  SOMETHING_WRONG,
   textOf,
   writeLoginSession,
 } from "../../common_pages/login_session";
 import { ConnectionError } from "../../platform/http";
 import { navigatorKey } from "../../theme/navigator_key";
-import { kNavigator, kNavigatorReplacementName } from "../../theme/navigator";
+import { kNavigator } from "../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../theme/text_style";
 import { textForm } from "../../utility/add_ons";
 import { BuildConfig } from "../../utility/build_config";
-import { checkForInAppUpdate } from "../../utility/check_for_update";
 import { CustomizationProvider } from "../../utility/customization_provider";
 import { launchWebURL } from "../../utility/launch_url";
-import { hideKeyboard } from "../../utility/other_methods";
 import { UserPreferences } from "../../utility/user_preferences";
 import { Validator } from "../../utility/validate";
 import { placeholderScreen } from "../../widgets/placeholder_page";
@@ -33,7 +30,6 @@ import { ShowSnack } from "../../widgets/show_snack";
 
 const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 
-const SOMETHING_WRONG = "Something went wrong";
 const NO_INTERNET = "No Internet Connection..";
 const ACCOUNT_DISABLED = "Your account is disabled please contact to administrator";
 
@@ -61,48 +57,43 @@ function failureShown(e: unknown): string {
  * device's registration fails.
  */
 export function LoginLvlPage() {
-  const state = useLoginPageState();
-  const pushToken = useRef("");
-  const running = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void checkForInAppUpdate();
-    void UserPreferences.getTextFieldUserName().then((name) => {
-      if (live && state.userName.text === "") state.userName.text = name;
-    });
-    void devicePushToken().then(async (token) => {
-      if (!live) return;
-      pushToken.current = token;
-      await UserPreferences.setFcmToken(token);
-    });
-    return () => {
-      live = false;
-    };
-  }, [state.userName]);
+  const { state, pushToken, attempt } = useLoginPage({ storeEmptyPushToken: true });
 
   const typedUserName = () => state.userName.text;
   const typedPassword = () => state.password.text;
   const userNameIsEmail = () => new Validator().isValidEmail(typedUserName().trim());
 
-  /** Registers the device's push token for a parent or student; true once signed in. */
-  const setUserTokenForParentStudent = async (userId: string, kind: Kind): Promise<boolean> => {
+  /**
+   * Registers the device's push token with `save` and opens `route`; true once signed in.
+   * With `whileShown`, a page that has gone by the server's yes does not sign in.
+   */
+  const registerDevice = async ({
+    save,
+    route,
+    setTheme,
+    whileShown = false,
+  }: {
+    save: (deviceId: string, token: string) => Promise<{ statusCode: number; body: string }>;
+    route: string;
+    setTheme: () => void;
+    whileShown?: boolean;
+  }): Promise<boolean> => {
     state.showProgress(true);
     try {
       const deviceId = await Apis.getDeviceId();
       // Without a push token there is nothing to register: the device is signed in without it.
       if (pushToken.current !== "") {
-        const res = await LaravelParentApis.setUserToken(deviceId, pushToken.current, userId);
+        const res = await save(deviceId, pushToken.current);
         if (res.statusCode !== 200) {
           ShowSnack.showToast(SOMETHING_WRONG);
           return false;
         }
-        if (member(decodeObject(res.body), "status") !== true) return false;
+        if (member(decodeObject(res.body), "status") !== true || (whileShown && !state.isMounted())) return false;
       }
       await signInAnonymously();
       await UserPreferences.setStoredMacId(deviceId);
-      state.navigatePage(kind === "student" ? "/STUDENT_DASHBOARD_LARAVEL" : "/SELECT_CHILD_LARAVEL");
-      setStudentTheme();
+      state.navigatePage(route);
+      setTheme();
       return true;
     } catch (e) {
       ShowSnack.showToast(failureShown(e));
@@ -111,6 +102,14 @@ export function LoginLvlPage() {
       state.showProgress(false);
     }
   };
+
+  /** Registers the device's push token for a parent or student; true once signed in. */
+  const setUserTokenForParentStudent = (userId: string, kind: Kind): Promise<boolean> =>
+    registerDevice({
+      save: (deviceId, token) => LaravelParentApis.setUserToken(deviceId, token, userId),
+      route: kind === "student" ? "/STUDENT_DASHBOARD_LARAVEL" : "/SELECT_CHILD_LARAVEL",
+      setTheme: setStudentTheme,
+    });
 
   /** Parent or student; true once signed in. */
   const studentLogin = async (): Promise<boolean> => {
@@ -191,30 +190,13 @@ export function LoginLvlPage() {
   };
 
   /** Registers the staff member's push token; true once signed in. */
-  const setUserTokenForStaff = async (): Promise<boolean> => {
-    state.showProgress(true);
-    try {
-      const deviceId = await Apis.getDeviceId();
-      if (pushToken.current !== "") {
-        const res = await LaravelStaffApis.saveUserAccessTokenForStaff(deviceId, pushToken.current);
-        if (res.statusCode !== 200) {
-          ShowSnack.showToast(SOMETHING_WRONG);
-          return false;
-        }
-        if (member(decodeObject(res.body), "status") !== true || !state.isMounted()) return false;
-      }
-      await signInAnonymously();
-      await UserPreferences.setStoredMacId(deviceId);
-      state.navigatePage("/ADMIN_DASH_BOARD");
-      setStaffTheme();
-      return true;
-    } catch (e) {
-      ShowSnack.showToast(failureShown(e));
-      return false;
-    } finally {
-      state.showProgress(false);
-    }
-  };
+  const setUserTokenForStaff = (): Promise<boolean> =>
+    registerDevice({
+      save: (deviceId, token) => LaravelStaffApis.saveUserAccessTokenForStaff(deviceId, token),
+      route: "/ADMIN_DASH_BOARD",
+      setTheme: setStaffTheme,
+      whileShown: true,
+    });
 
   /** Staff, drivers included; true once signed in. */
   const getStaffLogin = async (): Promise<boolean> => {
@@ -264,30 +246,23 @@ export function LoginLvlPage() {
     }
   };
 
-  const userLogin = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      state.setValidatorMessage(undefined);
-      if (!state.formKey.validate()) return;
-      hideKeyboard();
-      const name = typedUserName();
-      const password = typedPassword();
-      if (isDemoAccount("student", name, password) || isDemoAccount("staff", name, password)) {
-        await Apis.setErpBaseUrl();
-        const signedIn = userNameIsEmail() ? await getStaffLogin() : await studentLogin();
-        // A demonstration sign-in that did not get through leaves the app on the school's server.
-        if (!signedIn) await UserPreferences.setTempBaseUrl("");
-        return;
-      }
-      // Real credentials go to the school's own server, whatever an earlier demonstration left.
-      await UserPreferences.setTempBaseUrl("");
-      if (BuildConfig.flag("isStaffApp") || userNameIsEmail()) await getStaffLogin();
-      else await studentLogin();
-    } finally {
-      running.current = false;
+  const signIn = async () => {
+    const name = typedUserName();
+    const password = typedPassword();
+    if (isDemoAccount("student", name, password) || isDemoAccount("staff", name, password)) {
+      await Apis.setErpBaseUrl();
+      const signedIn = userNameIsEmail() ? await getStaffLogin() : await studentLogin();
+      // A demonstration sign-in that did not get through leaves the app on the school's server.
+      if (!signedIn) await UserPreferences.setTempBaseUrl("");
+      return;
     }
+    // Real credentials go to the school's own server, whatever an earlier demonstration left.
+    await UserPreferences.setTempBaseUrl("");
+    if (BuildConfig.flag("isStaffApp") || userNameIsEmail()) await getStaffLogin();
+    else await studentLogin();
   };
+
+  const userLogin = () => attempt(signIn);
 
   return (
     <LoginFormView testId="login-lvl-page" state={state} onLogin={() => void userLogin()} links={<LoginLinksLvl />} />
@@ -313,13 +288,7 @@ function LoginLinksLvl() {
           <LoginLink text="Admission Enquiry" onTap={() => openWebPage("enquiry", "Admission Enquiry")} />
         </>
       )}
-      <LoginLink
-        text="change school code?"
-        onTap={() => {
-          void UserPreferences.clearPref();
-          kNavigatorReplacementName(null, "/SCHOOL_CODE");
-        }}
-      />
+      <ChangeSchoolCodeLink />
       {policies && (
         <>
           <LoginLink text="Privacy Policy" onTap={() => launchServerPage("pages/privacy-policy")} />

@@ -1,40 +1,26 @@
 import KeyboardArrowDown from "@mui/icons-material/KeyboardArrowDown";
-import { useId, useMemo } from "react";
 import { kGreyColor6 } from "../../colors/light_colors";
-import { type EdgeInsets, hBlock } from "../../theme/padding";
-import { textFieldTheme } from "../../theme/text_field_theme_data";
+import { hBlock } from "../../theme/padding";
 import { kNormal1BlackTextStyle } from "../../theme/text_style";
 import { checkNull } from "../../utility/add_ons";
 import { cssColor } from "../../utility/build_config";
 import { SizeConfig } from "../../utility/size_config";
 import {
   customDropdownTabletHeight,
+  type DropDownFieldProps,
   type DropdownKey,
   type DropdownMenuItem,
   dropdownMenuItem,
   KitDropdown,
+  useDropdownField,
 } from "../custom_drop_down_core";
-import { CustomLabelForTextField } from "../custom_text_field/custom_label_for_text_field";
-import type { Validator as FieldValidator } from "../custom_text_field/form";
-import type { KitColor } from "../kit_color";
+import { StaffFieldLabel, type StaffFieldLabelProps } from "../custom_text_field/custom_label_for_text_field";
 
-export interface CustomAdminDropDownProps<T> {
-  labelText?: string;
-  hintText?: string;
-  onChanged?: (value: T | null | undefined) => void;
-  isRequired?: boolean;
-  validator?: FieldValidator<T | null | undefined>;
-  /** Shown only when one of the items carries it; otherwise the hint shows. */
-  value: T | null | undefined;
-  items: readonly DropdownMenuItem<T>[];
+export interface CustomAdminDropDownProps<T> extends DropDownFieldProps<T>, StaffFieldLabelProps {
   /** Logical pixels. */
   height?: number;
-  /** Logical pixels. */
-  radius?: number;
   /** Logical pixels; default the screen height divided by 2.1. */
   menuHeight?: number;
-  labelPadding?: EdgeInsets;
-  labelColor?: KitColor;
   dropdownKey?: DropdownKey;
 }
 
@@ -59,25 +45,24 @@ export function CustomAdminDropDown<T>({
   labelColor,
   dropdownKey,
 }: CustomAdminDropDownProps<T>) {
-  const id = useId();
+  const { id, labelId, theme } = useDropdownField(radius ?? 8);
   const b = hBlock();
-  const theme = useMemo(() => textFieldTheme({ radius: radius ?? 8 }), [radius]);
   const check = validator ?? (isRequired ? (v: T | null | undefined) => validateIsNoEmpty(v, labelText) : undefined);
   return (
     <div>
       {labelText !== undefined && (
-        <CustomLabelForTextField
-          id={`${id}-label`}
-          text={labelText}
+        <StaffFieldLabel
+          id={labelId}
+          labelText={labelText}
           isRequired={isRequired}
           radius={radius}
-          padding={labelPadding}
-          color={labelColor}
+          labelPadding={labelPadding}
+          labelColor={labelColor}
         />
       )}
       <KitDropdown
         id={id}
-        labelId={labelText !== undefined ? `${id}-label` : undefined}
+        labelId={labelText !== undefined ? labelId : undefined}
         ariaLabel={hintText}
         value={value}
         items={items}

@@ -2,14 +2,13 @@ import CalendarMonthSharp from "@mui/icons-material/CalendarMonthSharp";
 import { InputAdornment } from "@mui/material";
 import { useId, useMemo } from "react";
 import { kGreyColor6 } from "../../colors/light_colors";
-import { type EdgeInsets, hBlock } from "../../theme/padding";
+import { hBlock } from "../../theme/padding";
 import { type FieldBorder, textFieldThemeData } from "../../theme/text_field_theme_data";
 import { kNormal1BlackTextStyle } from "../../theme/text_style";
 import { checkNull } from "../../utility/add_ons";
 import { cssColor } from "../../utility/build_config";
 import { Validator } from "../../utility/validate";
-import type { KitColor } from "../kit_color";
-import { CustomLabelForTextField } from "./custom_label_for_text_field";
+import { StaffFieldLabel, type StaffFieldLabelProps } from "./custom_label_for_text_field";
 import {
   allowPatternFormatter,
   digitsOnlyFormatter,
@@ -23,7 +22,7 @@ import type { Validator as FieldValidator } from "./form";
 import type { TextInputFormatter } from "./numerical_range_formatter";
 import { AlwaysDisabledFocusNode, type FocusNode, type TextEditingController } from "./text_editing_controller";
 
-export interface CustomAdminTextFieldProps {
+export interface CustomAdminTextFieldProps extends StaffFieldLabelProps {
   controller?: TextEditingController;
   /** Empty: the label is the hint. */
   hintText?: string;
@@ -34,7 +33,6 @@ export interface CustomAdminTextFieldProps {
   textInputAction?: TextInputAction;
   validator?: FieldValidator<string>;
   suffix?: React.ReactNode;
-  isRequired?: boolean;
   maxLines?: number;
   minLines?: number;
   enableInteractiveSelection?: boolean;
@@ -46,14 +44,10 @@ export interface CustomAdminTextFieldProps {
   onChanged?: (text: string) => void;
   enabled?: boolean;
   autofocus?: boolean;
-  /** Logical pixels. */
-  radius?: number;
   enabledBorder?: FieldBorder;
   readOnly?: boolean;
-  labelPadding?: EdgeInsets;
   /** Tap-only, with the calendar icon: screens open a date picker on tap. */
   isDate?: boolean;
-  labelColor?: KitColor;
 }
 
 const AMOUNT = /^\d*\.?\d{0,2}/;
@@ -109,13 +103,13 @@ export function CustomAdminTextField({
   return (
     <div>
       {checkNull(labelText) && (
-        <CustomLabelForTextField
-          text={labelText ?? ""}
+        <StaffFieldLabel
+          htmlFor={id}
+          labelText={labelText}
           isRequired={isRequired}
           radius={radius}
-          padding={labelPadding}
-          color={labelColor}
-          htmlFor={id}
+          labelPadding={labelPadding}
+          labelColor={labelColor}
         />
       )}
       <FieldInput

@@ -1,21 +1,10 @@
-import { useId, useMemo } from "react";
 import { hBlock, kEdgeInsetsOnly } from "../../theme/padding";
-import { textFieldTheme } from "../../theme/text_field_theme_data";
 import { kBold1BlackTextStyle } from "../../theme/text_style";
 import { SizeConfig } from "../../utility/size_config";
-import { type DropdownMenuItem, KitDropdown } from "../custom_drop_down_core";
-import type { Validator as FieldValidator } from "./form";
+import { type DropDownFieldProps, KitDropdown, useDropdownField } from "../custom_drop_down_core";
+import { FieldLabel } from "./custom_label_for_text_field";
 
-export interface CustomDropDownProps<T> {
-  labelText?: string;
-  hintText?: string;
-  onChanged?: (value: T | null | undefined) => void;
-  isRequired?: boolean;
-  validator?: FieldValidator<T | null | undefined>;
-  value: T | null | undefined;
-  items: readonly DropdownMenuItem<T>[];
-  radius?: number;
-}
+export type CustomDropDownProps<T> = DropDownFieldProps<T>;
 
 /** The month drop-down: a plain label and the standard drop-down across the column. */
 export function CustomDropDown<T>({
@@ -26,20 +15,14 @@ export function CustomDropDown<T>({
   items,
   radius = 8,
 }: CustomDropDownProps<T>) {
-  const id = useId();
+  const { id, labelId, theme } = useDropdownField(radius);
   const b = hBlock();
-  const theme = useMemo(() => textFieldTheme({ radius }), [radius]);
   return (
     <div>
-      <label
-        id={`${id}-label`}
-        style={{ display: "block", ...kEdgeInsetsOnly({ top: 4, bottom: 1.5 }).padding, ...kBold1BlackTextStyle() }}
-      >
-        {labelText}
-      </label>
+      <FieldLabel id={labelId} text={labelText} padding={kEdgeInsetsOnly({ top: 4, bottom: 1.5 })} textStyle={kBold1BlackTextStyle()} />
       <KitDropdown
         id={id}
-        labelId={`${id}-label`}
+        labelId={labelId}
         value={value}
         items={items}
         onChanged={onChanged}

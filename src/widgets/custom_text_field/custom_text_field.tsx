@@ -5,7 +5,8 @@ import { textFieldTheme } from "../../theme/text_field_theme_data";
 import { kBold2BlackTextStyle, kMedium1BlackTextStyle } from "../../theme/text_style";
 import { cssColor } from "../../utility/build_config";
 import { Validator } from "../../utility/validate";
-import { FieldInput, isWideScreen, RequiredMark, type TextInputAction, type TextInputType } from "./field_input";
+import { FieldLabel } from "./custom_label_for_text_field";
+import { FieldInput, isWideScreen, type TextInputAction, type TextInputType } from "./field_input";
 import type { Validator as FieldValidator } from "./form";
 import type { TextEditingController } from "./text_editing_controller";
 
@@ -30,24 +31,7 @@ export interface CustomTextFieldProps {
 }
 
 /** The general labelled text field. */
-export function CustomTextField({
-  controller,
-  hintText,
-  labelText = "",
-  keyboardType,
-  textInputAction,
-  validator,
-  obscureText = false,
-  suffix,
-  readOnly = false,
-  maxLines = 1,
-  minLines,
-  isRequired = false,
-  autofocus = false,
-  onChanged,
-  enableInteractiveSelection = true,
-  onTap,
-}: CustomTextFieldProps) {
+export function CustomTextField({ labelText = "", validator, maxLines = 1, isRequired = false, ...field }: CustomTextFieldProps) {
   const id = useId();
   const b = hBlock();
   const theme = useMemo(() => textFieldTheme({ radius: 8 }), []);
@@ -56,35 +40,20 @@ export function CustomTextField({
   return (
     <div>
       {labelText !== "" && (
-        <label
+        <FieldLabel
           id={`${id}-label`}
           htmlFor={id}
-          style={{
-            display: "block",
-            ...kEdgeInsetsOnly({ top: 4, bottom: 1.5, left: 1 }).padding,
-            ...kBold2BlackTextStyle({ color: cssColor(kBlueGreyColor8) }),
-          }}
-        >
-          {labelText}
-          {isRequired && <RequiredMark />}
-        </label>
+          text={labelText}
+          isRequired={isRequired}
+          padding={kEdgeInsetsOnly({ top: 4, bottom: 1.5, left: 1 })}
+          textStyle={kBold2BlackTextStyle({ color: cssColor(kBlueGreyColor8) })}
+        />
       )}
       <FieldInput
         id={id}
-        controller={controller}
-        hintText={hintText}
-        keyboardType={keyboardType}
-        textInputAction={textInputAction}
+        {...field}
         validator={check}
-        obscureText={obscureText}
-        suffix={suffix}
-        readOnly={readOnly}
         maxLines={maxLines}
-        minLines={minLines}
-        autofocus={autofocus}
-        onChanged={onChanged}
-        enableInteractiveSelection={enableInteractiveSelection}
-        onTap={onTap}
         padding={{ left: 3 * b, right: 3 * b, top: v, bottom: v }}
         textStyle={{ ...kMedium1BlackTextStyle({ color: "#000000" }), textAlign: "left" }}
         theme={theme}

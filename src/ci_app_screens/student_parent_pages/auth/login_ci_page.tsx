@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { Apis } from "../../../apis/apis";
 import { FbApis, signInAnonymously } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
@@ -7,20 +7,25 @@ import { sendRequest } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import {
   decodeObject,
-  devicePushToken,
   errorText,
   member,
   recordLoginError,
   type SessionEntry,
   clearLoginSession,
+  SOMETHING_WRONG,
   textOf,
   writeLoginSession,
 } from "../../../common_pages/login_session";
-import { LoginFormView, LoginLink, useAdmissionLinks, useLoginPageState } from "../../../common_pages/login_form";
+import {
+  ChangeSchoolCodeLink,
+  LoginFormView,
+  LoginLink,
+  useAdmissionLinks,
+  useLoginPage,
+} from "../../../common_pages/login_form";
 import { kNavigator, kNavigatorReplace, kNavigatorReplacementName } from "../../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../../theme/text_style";
 import { BuildConfig } from "../../../utility/build_config";
-import { checkForInAppUpdate } from "../../../utility/check_for_update";
 import { Customization } from "../../../utility/customization";
 import { hideKeyboard } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
@@ -31,8 +36,6 @@ import { ShowSnack } from "../../../widgets/show_snack";
 
 const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 const AdmissionEnquiryByParentPage = placeholderScreen("AdmissionEnquiryByParentPage");
-
-const SOMETHING_WRONG = "Something went wrong";
 
 /** The single-device dialog: "Cancel" closes it, "Log out" signs the user out everywhere first. */
 function SignedInElsewhereDialog({ title, text, onLogout, onCancel }: { title: string; text: string; onLogout: () => void; onCancel: () => void }) {
@@ -56,22 +59,10 @@ function SignedInElsewhereDialog({ title, text, onLogout, onCancel }: { title: s
  * once the server has said yes, and taken back when the device's registration fails.
  */
 export function LoginCiPage() {
-  const state = useLoginPageState();
-  // The device's push token; "" until (and unless) the push service gives one.
-  const pushToken = useRef("");
-  const running = useRef(false);
+  const { state, pushToken, attempt } = useLoginPage({ storeEmptyPushToken: false });
 
   useEffect(() => {
     let live = true;
-    void checkForInAppUpdate();
-    void devicePushToken().then(async (token) => {
-      if (!live || token === "") return;
-      pushToken.current = token;
-      await UserPreferences.setFcmToken(token);
-    });
-    void UserPreferences.getTextFieldUserName().then((name) => {
-      if (live && state.userName.text === "") state.userName.text = name;
-    });
     void FbApis.checkAppIsLaravel().then((moved) => {
       if (!live || !moved) return;
       void UserPreferences.clearPref();
@@ -80,7 +71,7 @@ export function LoginCiPage() {
     return () => {
       live = false;
     };
-  }, [state.userName]);
+  }, []);
 
   const typedUserName = () => state.userName.text;
   const typedPassword = () => state.password.text;
@@ -272,11 +263,15 @@ export function LoginCiPage() {
     }
   };
 
+  const finishStaff = async () => {
+    await signInAnonymously();
+    setStaffTheme();
+    state.navigatePage("/DASH_BOARD");
+  };
+
   const setUserTokenForStaff = async (staffId: string) => {
     if (pushToken.current === "") {
-      await signInAnonymously();
-      setStaffTheme();
-      state.navigatePage("/DASH_BOARD");
+      await finishStaff();
       return;
     }
     state.showProgress(true);
@@ -286,9 +281,7 @@ export function LoginCiPage() {
         ShowSnack.showToast(SOMETHING_WRONG);
         await giveUp();
       } else if (member(decodeObject(res.body), "response") === 1 && state.isMounted()) {
-        await signInAnonymously();
-        setStaffTheme();
-        state.navigatePage("/DASH_BOARD");
+        await finishStaff();
       } else {
         await giveUp();
       }
@@ -337,23 +330,16 @@ export function LoginCiPage() {
     }
   };
 
-  const userLogin = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      state.setValidatorMessage(undefined);
-      if (typedUserName() !== "" && typedPassword() === "") state.passwordFocus.requestFocus();
-      if (!state.formKey.validate()) return;
-      hideKeyboard();
-      if (BuildConfig.flag("isStaffApp") || new Validator().isValidEmail(typedUserName().trim())) {
-        await getStaffLogin();
-      } else {
-        await studentLogin();
-      }
-    } finally {
-      running.current = false;
-    }
-  };
+  const userLogin = () =>
+    attempt(
+      () =>
+        BuildConfig.flag("isStaffApp") || new Validator().isValidEmail(typedUserName().trim())
+          ? getStaffLogin()
+          : studentLogin(),
+      () => {
+        if (typedUserName() !== "" && typedPassword() === "") state.passwordFocus.requestFocus();
+      },
+    );
 
   return (
     <LoginFormView
@@ -382,13 +368,7 @@ function LoginLinks() {
           <LoginLink text="Admission Enquiry" onTap={() => kNavigatorReplace(null, <AdmissionEnquiryByParentPage />)} />
         </>
       )}
-      <LoginLink
-        text="change school code?"
-        onTap={() => {
-          void UserPreferences.clearPref();
-          kNavigatorReplacementName(null, "/SCHOOL_CODE");
-        }}
-      />
+      <ChangeSchoolCodeLink />
     </>
   );
 }
