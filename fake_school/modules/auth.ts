@@ -1,4 +1,5 @@
 import type { Account, Staff, Student } from "../data";
+import { accountById, bearerAccount, keepRows, staffById, studentById, table } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk, json, lvFail, type RouteContext } from "../school";
 
@@ -23,11 +24,6 @@ interface CiUserToken {
   login_count: number;
 }
 
-function table<T>(ctx: RouteContext, name: string): T[] {
-  ctx.school.data.tables[name] ??= [];
-  return ctx.school.data.tables[name] as T[];
-}
-
 /** User names are looked up as the servers' databases compare them: case and surrounding blanks ignored. */
 function accountOf(ctx: RouteContext, flavour: "ci" | "laravel", roles: Account["role"][], username: string, password: string) {
   const name = username.trim().toLowerCase();
@@ -37,14 +33,6 @@ function accountOf(ctx: RouteContext, flavour: "ci" | "laravel", roles: Account[
 }
 
 const isActive = (a: Account) => a.active !== false;
-
-function studentOf(ctx: RouteContext, id: string): Student | undefined {
-  return ctx.school.data.students.find((s) => s.id === id);
-}
-
-function staffOf(ctx: RouteContext, id: string): Staff | undefined {
-  return ctx.school.data.staff.find((s) => s.id === id);
-}
 
 /** Where the picture folders of this school are: "<origin>/<laravel|demo>/uploads/...". */
 function uploadsFolder(ctx: RouteContext, folder: string): string {
@@ -64,7 +52,7 @@ function ciChild(ctx: RouteContext, s: Student) {
 /** The CI server lists only the children enrolled (active) in the current session. */
 function ciChildren(ctx: RouteContext, account: Account) {
   return (account.children ?? [])
-    .map((id) => studentOf(ctx, id))
+    .map((id) => studentById(ctx, id))
     .filter((s): s is Student => s !== undefined && s.is_active === "yes")
     .map((s) => ciChild(ctx, s));
 }
@@ -73,7 +61,7 @@ function ciLogin(ctx: RouteContext) {
   const account = accountOf(ctx, "ci", ["parent", "student", "alumni"], ctx.field("username"), ctx.field("password"));
   if (!account) return ciFail("Invalid Username or Password");
   if (!isActive(account)) return ciFail("Your account is disabled please contact to administrator");
-  const own = account.role === "parent" ? undefined : studentOf(ctx, account.id);
+  const own = account.role === "parent" ? undefined : studentById(ctx, account.id);
   const children = account.role === "parent" ? ciChildren(ctx, account) : [];
   const held = table<CiUserToken>(ctx, "ci_user_tokens").find((t) => t.user_id === account.id);
   return json({
@@ -96,7 +84,7 @@ function ciLogin(ctx: RouteContext) {
 }
 
 function ciCheckUserStatus(ctx: RouteContext) {
-  const account = ctx.school.data.accounts.find((a) => a.flavour === "ci" && a.id === ctx.field("user_id"));
+  const account = accountById(ctx, "ci", ctx.field("user_id"));
   if (!account) return json({ response: 0, msg: "User not found" });
   const held = table<CiUserToken>(ctx, "ci_user_tokens").find((t) => t.user_id === account.id);
   const data: Record<string, unknown> = {
@@ -109,24 +97,25 @@ function ciCheckUserStatus(ctx: RouteContext) {
 
 function ciSaveUserToken(ctx: RouteContext) {
   const userId = ctx.field("user_id");
-  const account = ctx.school.data.accounts.find((a) => a.flavour === "ci" && a.id === userId && a.role !== "teacher");
-  if (!account) return ciFail("User not found");
-  const rows = table<CiUserToken>(ctx, "ci_user_tokens");
-  const kept = rows.filter((t) => t.user_id !== userId);
-  kept.push({ user_id: userId, user_token: ctx.field("user_token"), ip_address: ctx.field("ip_address"), login_count: 0 });
-  ctx.school.data.tables.ci_user_tokens = kept;
+  if (!accountById(ctx, "ci", userId, ["parent", "student", "alumni", "admin", "driver"])) return ciFail("User not found");
+  keepRows<CiUserToken>(ctx, "ci_user_tokens", (t) => t.user_id !== userId, {
+    user_id: userId,
+    user_token: ctx.field("user_token"),
+    ip_address: ctx.field("ip_address"),
+    login_count: 0,
+  });
   return ciOk([], "Token saved successfully");
 }
 
 function ciLogoutRemoveToken(ctx: RouteContext) {
   const userId = ctx.field("user_id");
   if (userId === "") return ciFail("User id is required");
-  ctx.school.data.tables.ci_user_tokens = table<CiUserToken>(ctx, "ci_user_tokens").filter((t) => t.user_id !== userId);
+  keepRows<CiUserToken>(ctx, "ci_user_tokens", (t) => t.user_id !== userId);
   return ciOk([], "Logout successfully");
 }
 
 function ciParentChilds(ctx: RouteContext) {
-  const account = ctx.school.data.accounts.find((a) => a.flavour === "ci" && a.role === "parent" && a.id === ctx.field("id"));
+  const account = accountById(ctx, "ci", ctx.field("id"), ["parent"]);
   if (!account) return ciFail("No data found");
   return json({ response: 1, msg: "Success", parent_childs: ciChildren(ctx, account) });
 }
@@ -135,17 +124,18 @@ const CI_STAFF = "api/staffApp/";
 
 function ciStaffLogin(ctx: RouteContext) {
   const account = accountOf(ctx, "ci", ["teacher", "admin", "driver"], ctx.field("email"), ctx.field("password"));
-  const s = account && staffOf(ctx, account.id);
+  const s = account && staffById(ctx, account.id);
   if (!account || !s) return ciFail("Invalid Username or Password");
   return ciOk({ ...s, user_type: s.role, is_active: isActive(account) ? "1" : "0" }, "Login Successfully");
 }
 
 function ciSaveStaffToken(ctx: RouteContext) {
   const staffId = ctx.field("staff_id");
-  if (!staffOf(ctx, staffId)) return ciFail("Staff not found");
-  const rows = table<{ staff_id: string; user_token: string }>(ctx, "ci_staff_tokens").filter((t) => t.staff_id !== staffId);
-  rows.push({ staff_id: staffId, user_token: ctx.field("user_token") });
-  ctx.school.data.tables.ci_staff_tokens = rows;
+  if (!staffById(ctx, staffId)) return ciFail("Staff not found");
+  keepRows<{ staff_id: string; user_token: string }>(ctx, "ci_staff_tokens", (t) => t.staff_id !== staffId, {
+    staff_id: staffId,
+    user_token: ctx.field("user_token"),
+  });
   return ciOk([], "Token saved successfully");
 }
 
@@ -176,6 +166,26 @@ function laravelStudent(ctx: RouteContext, s: Student, accountActive = true) {
   };
 }
 
+/** Every child of a parent, enrolled or not, as the Laravel server lists them. */
+function laravelChildren(ctx: RouteContext, account: Account) {
+  return (account.children ?? [])
+    .map((id) => studentById(ctx, id))
+    .filter((s): s is Student => s !== undefined)
+    .map((s) => laravelStudent(ctx, s));
+}
+
+/** The Laravel sign-in answer: the bearer token and the picture folders, then what the role adds. */
+function laravelSignedIn(ctx: RouteContext, account: Account, rest: Record<string, unknown>) {
+  return json({
+    success: true,
+    message: "Login successfully",
+    token: `token-${account.id}`,
+    path: uploadsFolder(ctx, "staff_images"),
+    student_path: uploadsFolder(ctx, "student_images"),
+    ...rest,
+  });
+}
+
 function laravelSchoolDetails(ctx: RouteContext) {
   const school = ctx.school.data.school;
   return { name: school.name, currency_symbol: school.currency_symbol, session_id: Number(ctx.school.data.session.id) };
@@ -189,49 +199,30 @@ function laravelLogin(ctx: RouteContext) {
   }
   let student: unknown;
   if (account.role === "student") {
-    const s = studentOf(ctx, account.id);
+    const s = studentById(ctx, account.id);
     if (!s) return json({ success: false, message: "Invalid username or password" }, 401);
     student = laravelStudent(ctx, s, isActive(account));
   } else {
-    student = (account.children ?? [])
-      .map((id) => studentOf(ctx, id))
-      .filter((s): s is Student => s !== undefined)
-      .map((s) => laravelStudent(ctx, s));
+    student = laravelChildren(ctx, account);
   }
-  return json({
-    success: true,
-    message: "Login successfully",
-    token: `token-${account.id}`,
-    path: uploadsFolder(ctx, "staff_images"),
-    student_path: uploadsFolder(ctx, "student_images"),
+  return laravelSignedIn(ctx, account, {
     data: { id: Number(account.id), role: account.role, username: account.username, student },
     school_details: laravelSchoolDetails(ctx),
   });
 }
 
-/** The account behind the request's bearer token. */
-function bearerAccount(ctx: RouteContext): Account | undefined {
-  return ctx.school.data.accounts.find((a) => a.flavour === "laravel" && `Bearer token-${a.id}` === ctx.header("authorization"));
-}
-
 function laravelParentChilds(ctx: RouteContext) {
-  const account = ctx.school.data.accounts.find(
-    (a) => a.flavour === "laravel" && a.role === "parent" && a.id === ctx.field("user_id"),
-  );
+  const account = accountById(ctx, "laravel", ctx.field("user_id"), ["parent"]);
   if (!account) return lvFail("No student found");
-  const children = (account.children ?? [])
-    .map((id) => studentOf(ctx, id))
-    .filter((s): s is Student => s !== undefined)
-    .map((s) => laravelStudent(ctx, s));
-  return json({ success: true, data: children, message: "Success" });
+  return json({ success: true, data: laravelChildren(ctx, account), message: "Success" });
 }
 
 function saveLaravelToken(ctx: RouteContext, userId: string) {
-  const rows = table<{ user_id: string; user_token: string; mac_address: string }>(ctx, "laravel_user_tokens").filter(
-    (t) => t.user_id !== userId,
-  );
-  rows.push({ user_id: userId, user_token: ctx.field("user_token"), mac_address: ctx.field("mac_address") });
-  ctx.school.data.tables.laravel_user_tokens = rows;
+  keepRows<{ user_id: string; user_token: string; mac_address: string }>(ctx, "laravel_user_tokens", (t) => t.user_id !== userId, {
+    user_id: userId,
+    user_token: ctx.field("user_token"),
+    mac_address: ctx.field("mac_address"),
+  });
   return json({ status: true, message: "Token saved successfully" });
 }
 
@@ -254,16 +245,9 @@ function laravelStaffRecord(s: Staff, active: boolean) {
 
 function laravelStaffLogin(ctx: RouteContext) {
   const account = accountOf(ctx, "laravel", ["teacher", "admin", "driver"], ctx.field("email"), ctx.field("password"));
-  const s = account && staffOf(ctx, account.id);
+  const s = account && staffById(ctx, account.id);
   if (!account || !s) return lvFail("Invalid credentials");
-  return json({
-    success: true,
-    message: "Login successfully",
-    token: `token-${account.id}`,
-    path: uploadsFolder(ctx, "staff_images"),
-    student_path: uploadsFolder(ctx, "student_images"),
-    data: laravelStaffRecord(s, isActive(account)),
-  });
+  return laravelSignedIn(ctx, account, { data: laravelStaffRecord(s, isActive(account)) });
 }
 
 registerRoutes((school) => {

@@ -1,5 +1,6 @@
+import { classRows, removeById, routesUnder, SUBJECTS, sectionRows, table, upsertById } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciFail, ciOk, type RouteContext } from "../school";
+import { ciFail, ciOk } from "../school";
 
 /** The CI administration controller. */
 const P = "api/adminApi/";
@@ -36,31 +37,6 @@ const ROLES = [
   { id: "8", name: "Driver" },
 ];
 
-const SUBJECTS = [
-  { id: "1", name: "English", code: "ENG" },
-  { id: "2", name: "Mathematics", code: "MAT" },
-  { id: "3", name: "Science", code: "SCI" },
-];
-
-/** Every permission a teacher's role holds; administrators pass without the list. */
-const TEACHER_PERMISSIONS = [
-  {
-    short_code: "dashboard_and_widgets",
-    permission_category: [
-      { short_code: "student_count_widget", can_view: "1" },
-      { short_code: "fees_awaiting_payment_widget", can_view: "0" },
-    ],
-  },
-  {
-    short_code: "homework",
-    permission_category: [
-      { short_code: "homework", can_view: "1" },
-      { short_code: "homework_evaluation", can_view: "1" },
-    ],
-  },
-  { short_code: "fees_collection", permission_category: [{ short_code: "fees_statement", can_view: "0" }] },
-];
-
 interface Visitor {
   id: string;
   purpose: string;
@@ -75,11 +51,6 @@ interface Visitor {
   image: string;
 }
 
-function table<T>(ctx: RouteContext, name: string): T[] {
-  ctx.school.data.tables[name] ??= [];
-  return ctx.school.data.tables[name] as T[];
-}
-
 /** A one-page PDF holding the visitor's name. */
 function visitorCardPdf(name: string): Uint8Array<ArrayBuffer> {
   const text = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]>>endobj\n% Visitor: ${name}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
@@ -92,32 +63,17 @@ function visitorCardPdf(name: string): Uint8Array<ArrayBuffer> {
 }
 
 registerRoutes((school) => {
-  const post = (path: string | RegExp, handler: (ctx: RouteContext) => unknown) =>
-    school.route(
-      "ci",
-      "POST",
-      typeof path === "string" ? P + path : new RegExp(`^${P}${path.source.replace(/^\^/, "")}`),
-      handler,
-    );
-  const get = (path: string | RegExp, handler: (ctx: RouteContext) => unknown) =>
-    school.route(
-      "ci",
-      "GET",
-      typeof path === "string" ? P + path : new RegExp(`^${P}${path.source.replace(/^\^/, "")}`),
-      handler,
-    );
+  const { get, post, empty } = routesUnder(school, "ci", P);
 
-  for (const path of POST_PATHS) post(path, () => ciOk());
-  for (const path of GET_PATHS) get(path, () => ciOk());
+  empty("POST", POST_PATHS);
+  empty("GET", GET_PATHS);
 
   // Classes for everyone; the sections of one class when "class_id" is sent.
   post("CommonApi/getClassList", (ctx) => {
     const classId = ctx.field("class_id");
-    if (classId === "") return ciOk(ctx.school.data.classes.map((c) => ({ id: c.id, class: c.class })));
+    if (classId === "") return ciOk(classRows(ctx));
     const cls = ctx.school.data.classes.find((c) => c.id === classId);
-    return cls
-      ? ciOk(cls.sections.map((s) => ({ section_id: s.id, section: s.section })))
-      : ciFail("No section found");
+    return cls ? ciOk(sectionRows(cls.sections)) : ciFail("No section found");
   });
 
   post("CommonApi/getSubjectListByClassSection", () => ciOk(SUBJECTS));
@@ -175,7 +131,7 @@ registerRoutes((school) => {
     return staff.length > 0 ? ciOk(staff) : ciFail("No staff found");
   });
   get("StaffApi/getRolesList", () => ciOk(ROLES));
-  post("StaffApi/getPermissionsList", (ctx) => ciOk(ctx.field("role_id") === "2" ? TEACHER_PERMISSIONS : []));
+  // "StaffApi/getPermissionsList" is answered by the permissions module.
 
   get("FeesReportApi/getCollectedByStaff", (ctx) =>
     ciOk(
@@ -215,16 +171,11 @@ registerRoutes((school) => {
       note: ctx.field("note"),
       image: ctx.request.files.find((f) => f.name === "file")?.fileName ?? "",
     };
-    const at = visitors.findIndex((x) => x.id === v.id);
-    if (at >= 0) visitors[at] = v;
-    else visitors.push(v);
+    upsertById(visitors, v);
     return ciOk([], "Visitor saved successfully");
   });
   post("CommonApi/deleteVisitors", (ctx) => {
-    const visitors = table<Visitor>(ctx, "visitors");
-    const at = visitors.findIndex((x) => x.id === ctx.field("id"));
-    if (at < 0) return ciFail("Visitor not found");
-    visitors.splice(at, 1);
+    if (!removeById(table<Visitor>(ctx, "visitors"), ctx.field("id"))) return ciFail("Visitor not found");
     return ciOk([], "Visitor deleted");
   });
   get(/^CommonApi\/downloadVisitorsCard\/([^/]*)$/, (ctx) => {

@@ -1,11 +1,9 @@
+import { routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk, json, type RouteContext } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "api/AuthApi/checkUserStatus",
-  "api/AuthApi/saveUserAccessToken",
-  "NotificationApischool/logoutRemoveToken",
   "apischool/changePassword",
   "apischool/getGalleryImage",
   "api/StudentApi/getEvent",
@@ -94,78 +92,37 @@ const BARE_LIST_POST_PATHS = [
 ];
 
 function studentRecord(ctx: RouteContext, id: string) {
-  const s = ctx.school.data.students.find((x) => x.id === id);
+  const s = studentById(ctx, id);
   if (!s) return undefined;
   return { ...s, session_id: ctx.school.data.session.id, session: ctx.school.data.session.session };
 }
 
 registerRoutes((school) => {
-  school.route("ci", "POST", "apischool/login", (ctx) => {
-    const account = ctx.school.data.accounts.find(
-      (a) =>
-        a.flavour === "ci" &&
-        a.role !== "teacher" &&
-        a.role !== "admin" &&
-        a.username === ctx.field("username") &&
-        a.password === ctx.field("password"),
-    );
-    if (!account) return ciFail("Invalid Username or Password");
-    const children = (account.children ?? [])
-      .map((id) => studentRecord(ctx, id))
-      .filter((s) => s !== undefined);
-    const own = account.role === "parent" ? undefined : studentRecord(ctx, account.id);
-    return json({
-      response: 1,
-      msg: "Login Successfully",
-      user_data: {
-        user_id: account.id,
-        role: account.role,
-        student_id: own?.id ?? "",
-        name: own ? `${own.firstname} ${own.lastname}` : (children[0]?.father_name ?? ""),
-        username: account.username,
-        image: "",
-        sch_name: ctx.school.data.school.name,
-        currency_symbol: ctx.school.data.school.currency_symbol,
-        session_id: ctx.school.data.session.id,
-        login_count: 0,
-      },
-      parent_childs: children,
-    });
-  });
+  const { get, post, empty } = routesUnder(school, "ci");
+  // The sign-in, the children of a parent and the push tokens are answered by the sign-in module.
 
-  school.route("ci", "POST", "apischool/getParentChilds", (ctx) => {
-    const account = ctx.school.data.accounts.find(
-      (a) => a.flavour === "ci" && a.role === "parent" && a.id === ctx.field("id"),
-    );
-    if (!account) return ciFail("No data found");
-    const children = (account.children ?? [])
-      .map((id) => studentRecord(ctx, id))
-      .filter((s) => s !== undefined);
-    return json({ response: 1, msg: "Success", parent_childs: children });
-  });
-
-  school.route("ci", "POST", "apischool/getStudentData", (ctx) => {
+  post("apischool/getStudentData", (ctx) => {
     const s = studentRecord(ctx, ctx.field("id"));
     return s ? ciOk(s) : ciFail("Student not found");
   });
 
-  school.route("ci", "POST", "apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
+  post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
 
   // "response" comes as text on this one.
-  school.route("ci", "POST", "api/StudentApi/getExamDetails", () =>
+  post("api/StudentApi/getExamDetails", () =>
     json({ response: "1", msg: "Success", exam_list: [] }),
   );
 
-  school.route("ci", "GET", "api/commanApi/galleryDetails", () => json([]));
-  for (const path of BARE_LIST_POST_PATHS) school.route("ci", "POST", path, () => json([]));
+  get("api/commanApi/galleryDetails", () => json([]));
+  for (const path of BARE_LIST_POST_PATHS) post(path, () => json([]));
 
-  school.route("ci", "POST", /^api\/studentApi\/term_list\/([^/]*)$/, () => ciOk([]));
-  school.route("ci", "GET", /^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));
-  school.route("ci", "GET", /^api\/StudentApi\/studentAttendance\/([^/]*)$/, () => ciOk([]));
+  post(/^api\/studentApi\/term_list\/([^/]*)$/, () => ciOk([]));
+  get(/^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));
+  get(/^api\/StudentApi\/studentAttendance\/([^/]*)$/, () => ciOk([]));
 
-  for (const path of POST_PATHS) school.route("ci", "POST", path, () => ciOk());
-  for (const path of GET_PATHS) school.route("ci", "GET", path, () => ciOk());
+  empty("POST", POST_PATHS);
+  empty("GET", GET_PATHS);
 
   // The public-address echo service of the demo build.
-  school.route("ci", "GET", "ip", () => json({ ip: "203.0.113.25" }));
+  get("ip", () => json({ ip: "203.0.113.25" }));
 });

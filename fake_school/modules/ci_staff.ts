@@ -1,13 +1,13 @@
 import type { Staff } from "../data";
+import { classRows, removeById, routesUnder, sectionRows, staffById, studentById, table, upsertById } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciFail, ciOk, json, type RouteContext } from "../school";
+import { ciFail, ciOk, json } from "../school";
 
 /** The CI staff controller. */
 const P = "api/staffApp/";
 
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "StaffApi/saveStaffAccessToken",
   "StaffApi/changePassword",
   "staffApi/logoutRemoveToken",
   "StudentApi/studentAttendanceData",
@@ -79,55 +79,17 @@ const LEAVE_TYPES = [
   { id: "2", type: "Sick Leave", alloted_leave: "8", remaining: "8" },
 ];
 
-function staffOf(ctx: RouteContext, id: string): Staff | undefined {
-  return ctx.school.data.staff.find((s) => s.id === id);
-}
-
 function staffProfile(s: Staff) {
   return { ...s, is_active: "1", user_type: s.role, contact_no: "9812345670", date_of_joining: "2019-06-01" };
 }
 
-function table<T>(ctx: RouteContext, name: string): T[] {
-  ctx.school.data.tables[name] ??= [];
-  return ctx.school.data.tables[name] as T[];
-}
-
 registerRoutes((school) => {
-  const post = (path: string | RegExp, handler: (ctx: RouteContext) => unknown) =>
-    school.route(
-      "ci",
-      "POST",
-      typeof path === "string" ? P + path : new RegExp(`^${P}${path.source.replace(/^\^/, "")}`),
-      handler,
-    );
-  const get = (path: string | RegExp, handler: (ctx: RouteContext) => unknown) =>
-    school.route(
-      "ci",
-      "GET",
-      typeof path === "string" ? P + path : new RegExp(`^${P}${path.source.replace(/^\^/, "")}`),
-      handler,
-    );
+  const { get, post, empty } = routesUnder(school, "ci", P);
 
-  for (const path of POST_PATHS) post(path, () => ciOk());
-
-  post("StaffApi/staffLogin", (ctx) => {
-    const account = ctx.school.data.accounts.find(
-      (a) =>
-        a.flavour === "ci" &&
-        (a.role === "teacher" || a.role === "admin" || a.role === "driver") &&
-        a.username === ctx.field("email") &&
-        a.password === ctx.field("password"),
-    );
-    const s = account && staffOf(ctx, account.id);
-    if (!s) return ciFail("Invalid Username or Password");
-    return ciOk(
-      { ...staffProfile(s), is_active: account.active === false ? "0" : "1" },
-      "Login Successfully",
-    );
-  });
+  empty("POST", POST_PATHS);
 
   post("StaffApi/getStaffDetails", (ctx) => {
-    const s = staffOf(ctx, ctx.field("staff_id"));
+    const s = staffById(ctx, ctx.field("staff_id"));
     return s ? ciOk(staffProfile(s)) : ciFail("User not found");
   });
 
@@ -171,8 +133,7 @@ registerRoutes((school) => {
 
   post("ClassSectionApi/getClassTeacherClasses", (ctx) => {
     const taught = CLASS_TEACHER_OF[ctx.field("user_id")] ?? [];
-    const classes = ctx.school.data.classes.filter((c) => taught.some((t) => t.classId === c.id));
-    return ciOk(classes.map((c) => ({ id: c.id, class: c.class })));
+    return ciOk(classRows(ctx).filter((c) => taught.some((t) => t.classId === c.id)));
   });
 
   post("ClassSectionApi/getCLassTeacherSections", (ctx) => {
@@ -180,8 +141,7 @@ registerRoutes((school) => {
       (t) => t.classId === ctx.field("class_id"),
     );
     const cls = ctx.school.data.classes.find((c) => c.id === ctx.field("class_id"));
-    const sections = (cls?.sections ?? []).filter((s) => taught?.sectionIds.includes(s.id));
-    return ciOk(sections.map((s) => ({ section_id: s.id, section: s.section })));
+    return ciOk(sectionRows((cls?.sections ?? []).filter((s) => taught?.sectionIds.includes(s.id))));
   });
 
   post("studentApi/getAllstudent", (ctx) => {
@@ -194,7 +154,7 @@ registerRoutes((school) => {
   });
 
   post("studentApi/getStudentData", (ctx) => {
-    const s = ctx.school.data.students.find((x) => x.id === ctx.field("id"));
+    const s = studentById(ctx, ctx.field("id"));
     return s ? ciOk(s) : ciFail("Student not found");
   });
 
@@ -210,7 +170,7 @@ registerRoutes((school) => {
   post("LeaveApi/getLeaves", (ctx) =>
     ciOk(table<LeaveRecord>(ctx, "staff_leaves").filter((l) => l.staff_id === ctx.field("staff_id"))),
   );
-  school.route("ci", "POST", `${P}LeaveApi/addLeave`, (ctx) => {
+  post("LeaveApi/addLeave", (ctx) => {
     const leaves = table<LeaveRecord>(ctx, "staff_leaves");
     const record: LeaveRecord = {
       id: ctx.field("id") || String(leaves.length + 1),
@@ -224,15 +184,11 @@ registerRoutes((school) => {
       status: "pending",
       document_file: ctx.request.files.find((f) => f.name === "document_file")?.fileName ?? "",
     };
-    const at = leaves.findIndex((l) => l.id === record.id);
-    if (at >= 0) leaves[at] = record;
-    else leaves.push(record);
+    upsertById(leaves, record);
     return ciOk([], "Leave applied successfully");
   });
   get(/^LeaveApi\/deleteLeave\/([^/]*)$/, (ctx) => {
-    const leaves = table<LeaveRecord>(ctx, "staff_leaves");
-    const at = leaves.findIndex((l) => l.id === ctx.params[0]);
-    if (at >= 0) leaves.splice(at, 1);
+    removeById(table<LeaveRecord>(ctx, "staff_leaves"), ctx.params[0]);
     return ciOk([], "Leave deleted");
   });
 

@@ -1,5 +1,6 @@
+import { classRows, routesUnder, SUBJECTS, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
-import { lvOk, type RouteContext } from "../school";
+import { lvOk } from "../school";
 
 /**
  * The Laravel school's administration lookups, examinations, meetings, reports,
@@ -15,12 +16,6 @@ const TERMS = [
 const EXAMS = [
   { id: "7", exam_name: "Half Yearly", term_id: "1" },
   { id: "8", exam_name: "Annual", term_id: "2" },
-];
-
-const SUBJECTS = [
-  { id: "1", name: "English", code: "ENG" },
-  { id: "2", name: "Mathematics", code: "MAT" },
-  { id: "3", name: "Science", code: "SCI" },
 ];
 
 const ROLES = [
@@ -57,27 +52,21 @@ const ADMIN_EMPTY_POSTS = [
 const STAFF_EMPTY_POSTS = ["getCLassTeacherSections", "absentReport", "lessonPlanReport"];
 
 registerRoutes((school) => {
-  const admin = (method: "GET" | "POST", path: string | RegExp, handler: (c: RouteContext) => unknown) =>
-    school.route("laravel", method, typeof path === "string" ? `adminApi/${path}` : path, handler);
-  const staff = (method: "GET" | "POST", path: string, handler: (c: RouteContext) => unknown) => {
-    school.route("laravel", method, `staffApi/${path}`, handler);
-    school.route("laravel", method, `api/staffApp/${path}`, handler);
-  };
+  const { route: admin, empty: adminEmpty } = routesUnder(school, "laravel", "adminApi/");
+  const { route: staff, empty: staffEmpty } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
 
-  const classes = () => school.data.classes.map((c) => ({ id: c.id, class: c.class }));
-  const sectionsOf = (classId: string) =>
-    (school.data.classes.find((c) => c.id === classId)?.sections ?? []).map((s) => ({ section_id: s.id, section: s.section }));
-
-  staff("GET", "getClassList", () => lvOk(classes()));
-  staff("GET", "getCLassTeacherClasses", () => lvOk(classes().slice(0, 1)));
-  staff("POST", "getSectionByClassId", (c) => lvOk(sectionsOf(c.field("class_id"))));
+  staff("GET", "getClassList", (c) => lvOk(classRows(c)));
+  staff("GET", "getCLassTeacherClasses", (c) => lvOk(classRows(c).slice(0, 1)));
+  staff("POST", "getSectionByClassId", (c) =>
+    lvOk(sectionRows(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? [])),
+  );
   staff("POST", "getSubjectByClassSection", () => lvOk(SUBJECTS));
   staff("POST", "getAllstudent", (c) =>
     lvOk(school.data.students.filter((s) => s.class_id === c.field("class_id") && s.section_id === c.field("section_id"))),
   );
   staff("GET", "getTermList", () => lvOk(TERMS));
   staff("POST", "getexamlistByTerm", (c) => lvOk(EXAMS.filter((e) => e.term_id === c.field("term_id"))));
-  for (const path of STAFF_EMPTY_POSTS) staff("POST", path, () => lvOk());
+  staffEmpty("POST", STAFF_EMPTY_POSTS);
 
   admin("POST", "staff_list", (c) => {
     const roleId = c.field("role_id");
@@ -90,7 +79,7 @@ registerRoutes((school) => {
   });
   admin("GET", "role_list", () => lvOk(ROLES));
   admin("POST", "getActivity", () => lvOk({ activities: [] }));
-  admin("GET", /^adminApi\/deletePtm\/([^/]+)$/, () => lvOk([], "Deleted successfully"));
+  admin("GET", /^deletePtm\/([^/]+)$/, () => lvOk([], "Deleted successfully"));
   admin("GET", "getParameterDisciplinary", () => lvOk({ parameter: [] }));
-  for (const path of ADMIN_EMPTY_POSTS) admin("POST", path, () => lvOk());
+  adminEmpty("POST", ADMIN_EMPTY_POSTS);
 });

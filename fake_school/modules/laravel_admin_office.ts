@@ -1,3 +1,4 @@
+import { removeById, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
@@ -67,8 +68,7 @@ interface Task {
 }
 
 function tasks(c: RouteContext): Task[] {
-  c.school.data.tables.tasks ??= [];
-  return c.school.data.tables.tasks as Task[];
+  return table<Task>(c, "tasks");
 }
 
 function saveTask(c: RouteContext, id?: string): Response {
@@ -82,8 +82,8 @@ function saveTask(c: RouteContext, id?: string): Response {
 }
 
 registerRoutes((school) => {
-  const adminApi = (method: "GET" | "POST", path: string, handler: (c: RouteContext) => unknown) =>
-    school.route("laravel", method, `adminApi/${path}`, handler);
+  const { route: adminApi, empty } = routesUnder(school, "laravel", "adminApi/");
+  const staffApi = routesUnder(school, "laravel", "staffApi/");
 
   adminApi("GET", "dcr_staff_list", () =>
     lvOk(school.data.staff.filter((s) => s.role_id !== "8").map((s) => ({ id: s.id, name: `${s.name} ${s.surname}` }))),
@@ -103,7 +103,7 @@ registerRoutes((school) => {
     ]),
   );
   adminApi("GET", "reference", () => lvOk([{ id: "1", reference: "Staff" }]));
-  school.route("laravel", "GET", /^adminApi\/admission_enquiry\/delete\/(.+)$/, () => lvOk([], "Enquiry deleted"));
+  adminApi("GET", /^admission_enquiry\/delete\/(.+)$/, () => lvOk([], "Enquiry deleted"));
   adminApi("POST", "send-otp", (c) =>
     /^\d{10}$/.test(c.field("phone_no"))
       ? json({ success: true, otp: 4821, message: "OTP sent" })
@@ -111,22 +111,18 @@ registerRoutes((school) => {
   );
   adminApi("POST", "complain_reply", () => json({ status: "success", message: "Reply saved" }));
 
-  school.route("laravel", "GET", "staffApi/getNotifications", () => lvOk([]));
-  school.route("laravel", "GET", "staffApi/recruitment", () => lvOk([]));
+  staffApi.empty("GET", ["getNotifications", "recruitment"]);
   school.route("laravel", "POST", "api/getEvent", () => lvOk([]));
 
-  school.route("laravel", "GET", /^adminApi\/tasklist(?:\/(.+))?$/, (c) => {
+  adminApi("GET", /^tasklist(?:\/(.+))?$/, (c) => {
     const [staffId] = c.params;
     const list = tasks(c).filter((t) => staffId === undefined || t.staff_id === staffId);
     return json({ success: true, list, message: "Success" });
   });
   adminApi("POST", "task-addUpdate", (c) => saveTask(c));
-  school.route("laravel", "POST", /^adminApi\/task-addUpdate\/(.+)$/, (c) => saveTask(c, c.params[0]));
-  school.route("laravel", "POST", /^adminApi\/task-delete\/(.+)$/, (c) => {
-    const list = tasks(c);
-    const i = list.findIndex((t) => t.id === c.params[0]);
-    if (i < 0) return json({ status: "fail", message: "Task not found" });
-    list.splice(i, 1);
+  adminApi("POST", /^task-addUpdate\/(.+)$/, (c) => saveTask(c, c.params[0]));
+  adminApi("POST", /^task-delete\/(.+)$/, (c) => {
+    if (!removeById(tasks(c), c.params[0])) return json({ status: "fail", message: "Task not found" });
     return json({ status: "success", message: "Task deleted" });
   });
 
@@ -138,7 +134,7 @@ registerRoutes((school) => {
   adminApi("POST", "transport_report", () => json({ success: true, data: [], message: "Success" }));
   adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
 
-  for (const path of ADMIN_GET) adminApi("GET", path, () => lvOk());
-  for (const path of ADMIN_POST) adminApi("POST", path, () => lvOk());
-  for (const path of STAFF_BASE_POST) school.route("laravel", "POST", `staffApi/${path}`, () => lvOk());
+  empty("GET", ADMIN_GET);
+  empty("POST", ADMIN_POST);
+  staffApi.empty("POST", STAFF_BASE_POST);
 });

@@ -1,4 +1,5 @@
 import type { Student } from "../data";
+import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
@@ -38,7 +39,6 @@ const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 o
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "saveToken",
   "logout",
   "changePassword",
   "updateStudent",
@@ -111,26 +111,9 @@ const EMPTY_GETS = [
 ];
 
 registerRoutes((school) => {
-  const post = (path: string, handler: (c: RouteContext) => unknown) => school.route("laravel", "POST", `api/${path}`, handler);
-  const get = (path: string | RegExp, handler: (c: RouteContext) => unknown) =>
-    school.route("laravel", "GET", typeof path === "string" ? `api/${path}` : path, handler);
+  const { get, post, empty } = routesUnder(school, "laravel", "api/");
+  // The sign-in, the children of a parent and the push token are answered by the sign-in module.
 
-  post("login", (c) => {
-    const account = school.data.accounts.find(
-      (a) =>
-        a.flavour === "laravel" &&
-        (a.role === "parent" || a.role === "student") &&
-        a.username === c.field("username") &&
-        a.password === c.field("password"),
-    );
-    if (!account) return json({ success: false, message: "Invalid username or password" }, 401);
-    return lvOk({ token: `token-${account.id}`, user_id: account.id, role: account.role }, "Login successfully");
-  });
-  post("getParentChilds", (c) => {
-    const account = school.data.accounts.find((a) => a.flavour === "laravel" && a.role === "parent" && a.id === c.field("user_id"));
-    const children = (account?.children ?? []).flatMap((id) => school.data.students.filter((s) => s.id === id));
-    return lvOk(children);
-  });
   post("getSessionList", () => lvOk(school.data.sessions));
   post("getStudentProfile", (c) => {
     const s = studentOf(c);
@@ -150,12 +133,12 @@ registerRoutes((school) => {
   );
   get("getSchoolGallery", () => json({ status: true, data: [] }));
   post("notification", () => lvOk({ notificationlist: NOTICES }));
-  get(/^api\/viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
+  get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("subjectList", () => lvOk(SUBJECTS));
   post("periodList", () => lvOk(PERIODS));
   post("classTimetable", () => lvOk({ Monday: [], Tuesday: [], Wednesday: [], Thursday: [], Friday: [], Saturday: [] }));
-  get(/^api\/examList\/([^/]*)$/, () => lvOk([]));
-  get(/^api\/attemptExam\/([^/]+)$/, () => lvOk([]));
+  get(/^examList\/([^/]*)$/, () => lvOk([]));
+  get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));
   post("cctv", () => lvOk({}));
   post("nps-rating", () => json({ success: true, nps_rating: [], message: "Success" }));
@@ -165,6 +148,6 @@ registerRoutes((school) => {
   }
   get("generate-order-eb", () => json({ status: true, easebuzz_data: { data: "demo-access-key" } }));
 
-  for (const path of EMPTY_POSTS) post(path, () => lvOk());
-  for (const path of EMPTY_GETS) get(path, () => lvOk());
+  empty("POST", EMPTY_POSTS);
+  empty("GET", EMPTY_GETS);
 });

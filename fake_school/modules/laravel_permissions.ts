@@ -1,3 +1,4 @@
+import { bearerAccount } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciOk, lvOk } from "../school";
 
@@ -30,7 +31,7 @@ const CI_GROUPS = [
 
 registerRoutes((school) => {
   school.route("laravel", "GET", "adminApi/permissions_list", (c) => {
-    const staff = school.data.accounts.find((a) => `Bearer token-${a.id}` === c.header("authorization"));
+    const staff = bearerAccount(c);
     return lvOk(staff ? (LARAVEL_GRANTS[staff.id] ?? []) : []);
   });
   school.route("ci", "POST", "api/adminApi/StaffApi/getPermissionsList", (c) =>

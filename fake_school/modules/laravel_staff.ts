@@ -1,5 +1,6 @@
+import { bearerStaff, routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { json, lvFail, lvOk } from "../school";
 
 /**
  * The Laravel staff endpoints ("staffApi/..."). The profile and school details answer from the seeded school;
@@ -9,7 +10,6 @@ import { json, lvFail, lvOk, type RouteContext } from "../school";
 const GET_PATHS = ["staffPrivilege", "checkAttendanceStatus", "getLeaveTypes", "getLeaveList"];
 
 const POST_PATHS = [
-  "saveStaffToken",
   "logout",
   "updateStaff",
   "punchTodayAttendance",
@@ -68,35 +68,13 @@ const DOCUMENT_TYPES = [
   { id: "2", name: "Experience Letter" },
 ];
 
-function signedInStaff(c: RouteContext) {
-  const account = c.school.data.accounts.find(
-    (a) => a.flavour === "laravel" && `Bearer token-${a.id}` === c.header("authorization"),
-  );
-  return account ? c.school.data.staff.find((s) => s.id === account.id) : undefined;
-}
-
 registerRoutes((school) => {
   // Also under "api/staffApp/", for schools whose base URL holds it.
-  const staffApi = (method: "GET" | "POST", path: string | RegExp, handler: (c: RouteContext) => unknown) => {
-    for (const prefix of ["staffApi/", "api/staffApp/"]) {
-      const at = typeof path === "string" ? `${prefix}${path}` : new RegExp(`^${prefix}${path.source}`);
-      school.route("laravel", method, at, handler);
-    }
-  };
+  const { route: staffApi, empty } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
+  // The sign-in and the push token are answered by the sign-in module.
 
-  staffApi("POST", "login", (c) => {
-    const account = school.data.accounts.find(
-      (a) =>
-        a.flavour === "laravel" &&
-        ["teacher", "admin", "driver"].includes(a.role) &&
-        a.username === c.field("email") &&
-        a.password === c.field("password"),
-    );
-    if (!account) return lvFail("Invalid credentials");
-    return json({ success: true, token: `token-${account.id}`, data: { id: account.id }, message: "Login successfully" });
-  });
   staffApi("GET", "staffDetails", (c) => {
-    const staff = signedInStaff(c);
+    const staff = bearerStaff(c);
     return staff ? lvOk(staff) : lvFail("Unauthenticated.", 401);
   });
   staffApi("GET", "getSchoolDetails", () => lvOk(school.data.school));
@@ -105,7 +83,7 @@ registerRoutes((school) => {
     lvOk(school.data.classes.flatMap((k) => k.sections.map((s) => ({ class_id: k.id, ...s })))),
   );
   staffApi("POST", "getStudentData", (c) => {
-    const student = school.data.students.find((s) => s.id === c.field("id"));
+    const student = studentById(c, c.field("id"));
     return student ? lvOk(student) : lvFail("Student not found");
   });
   staffApi("POST", "getEvaluationDetailsClasswork", () =>
@@ -114,6 +92,6 @@ registerRoutes((school) => {
   staffApi("POST", /deleteLeave\/(.+)$/, () => lvOk([], "Leave deleted"));
   school.route("laravel", "POST", "api/documentMaster", () => lvOk(DOCUMENT_TYPES));
 
-  for (const path of GET_PATHS) staffApi("GET", path, () => lvOk());
-  for (const path of POST_PATHS) staffApi("POST", path, () => lvOk());
+  empty("GET", GET_PATHS);
+  empty("POST", POST_PATHS);
 });

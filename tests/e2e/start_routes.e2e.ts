@@ -72,7 +72,8 @@ describe("the start page of each stored session", () => {
   ])("$school, $who → $route", async ({ school, prefs, payload, route, screen: screenName, font, props }) => {
     await start(school, prefs, payload);
     await waitForRoute(page, route);
-    expect(await page.locator("[data-route]").count()).toBe(1);
+    // The page it replaced may still be leaving; then it alone is left on the stack.
+    await expect.poll(() => page.locator("[data-route]").count(), { timeout: 5000 }).toBe(1);
     const shownPage = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
     const placeholder = shownPage.locator('[data-testid="placeholder-screen"]');
     // A screen not built yet names itself; a built one is its own proof.

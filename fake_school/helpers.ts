@@ -1,0 +1,111 @@
+import type { Account, Staff, Student } from "./data";
+import { ciOk, type FakeSchool, type Flavour, lvOk, type RouteContext, type RouteHandler } from "./school";
+
+/** Shared pieces of the endpoint modules: seeded look-ups, in-memory tables and route registration. */
+
+export type Method = "GET" | "POST";
+
+/** A table of `data.tables`, created empty on first use. */
+export function table<T>(ctx: RouteContext, name: string): T[] {
+  ctx.school.data.tables[name] ??= [];
+  return ctx.school.data.tables[name] as T[];
+}
+
+/** Replaces a table by its rows that `keep` holds, with `added` appended when given. */
+export function keepRows<T>(ctx: RouteContext, name: string, keep: (row: T) => boolean, added?: T): void {
+  const rows = table<T>(ctx, name).filter(keep);
+  if (added !== undefined) rows.push(added);
+  ctx.school.data.tables[name] = rows;
+}
+
+/** Saves a row over the one with its id, or appends it. */
+export function upsertById<T extends { id: string }>(rows: T[], row: T): void {
+  const at = rows.findIndex((r) => r.id === row.id);
+  if (at >= 0) rows[at] = row;
+  else rows.push(row);
+}
+
+/** Removes the row with the id; false when there was none. */
+export function removeById<T extends { id: string }>(rows: T[], id: string): boolean {
+  const at = rows.findIndex((r) => r.id === id);
+  if (at < 0) return false;
+  rows.splice(at, 1);
+  return true;
+}
+
+export function studentById(ctx: RouteContext, id: string): Student | undefined {
+  return ctx.school.data.students.find((s) => s.id === id);
+}
+
+export function staffById(ctx: RouteContext, id: string): Staff | undefined {
+  return ctx.school.data.staff.find((s) => s.id === id);
+}
+
+/** The account of a flavour with the id, limited to some roles when they are given. */
+export function accountById(
+  ctx: RouteContext,
+  flavour: Flavour,
+  id: string,
+  roles?: readonly Account["role"][],
+): Account | undefined {
+  return ctx.school.data.accounts.find((a) => a.flavour === flavour && a.id === id && (!roles || roles.includes(a.role)));
+}
+
+/** The Laravel account behind the request's bearer token ("token-" + the account's id). */
+export function bearerAccount(ctx: RouteContext): Account | undefined {
+  return ctx.school.data.accounts.find((a) => a.flavour === "laravel" && `Bearer token-${a.id}` === ctx.header("authorization"));
+}
+
+/** The staff member signed in with the request's bearer token. */
+export function bearerStaff(ctx: RouteContext): Staff | undefined {
+  const account = bearerAccount(ctx);
+  return account ? staffById(ctx, account.id) : undefined;
+}
+
+/** Classes as the lists send them: id and name. */
+export function classRows(ctx: RouteContext) {
+  return ctx.school.data.classes.map((c) => ({ id: c.id, class: c.class }));
+}
+
+/** Sections as the lists send them: "section_id" and name. */
+export function sectionRows(sections: readonly { id: string; section: string }[]) {
+  return sections.map((s) => ({ section_id: s.id, section: s.section }));
+}
+
+/** The subjects the administration and staff lists offer. */
+export const SUBJECTS = [
+  { id: "1", name: "English", code: "ENG" },
+  { id: "2", name: "Mathematics", code: "MAT" },
+  { id: "3", name: "Science", code: "SCI" },
+];
+
+export interface Routes {
+  route(method: Method, path: string | RegExp, handler: RouteHandler): void;
+  get(path: string | RegExp, handler: RouteHandler): void;
+  post(path: string | RegExp, handler: RouteHandler): void;
+  /** Each path answers the flavour's empty success until its screen needs data. */
+  empty(method: Method, paths: readonly string[]): void;
+}
+
+/**
+ * Registers routes of one flavour below one or more bases (for example "api/adminApi/"); a path
+ * is taken after each base, and a pattern matches what follows the base.
+ */
+export function routesUnder(school: FakeSchool, flavour: Flavour, bases: string | readonly string[] = ""): Routes {
+  const all = typeof bases === "string" ? [bases] : bases;
+  const route = (method: Method, path: string | RegExp, handler: RouteHandler) => {
+    for (const base of all) {
+      const at = typeof path === "string" ? base + path : new RegExp(`^${base}${path.source.replace(/^\^/, "")}`);
+      school.route(flavour, method, at, handler);
+    }
+  };
+  const answer = flavour === "ci" ? () => ciOk() : () => lvOk();
+  return {
+    route,
+    get: (path, handler) => route("GET", path, handler),
+    post: (path, handler) => route("POST", path, handler),
+    empty: (method, paths) => {
+      for (const path of paths) route(method, path, answer);
+    },
+  };
+}
