@@ -26,15 +26,19 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const loaded = new Set<string>();
-      page.on("response", (r) => {
-        const url = new URL(r.url());
-        if (url.pathname.endsWith(".js")) loaded.add(url.pathname);
-      });
       await page.goto(`${running.origin}/?school=ci`);
-      await page.locator('[data-route="/LOGIN_PAGE"][aria-hidden="false"]').waitFor({ timeout: 30_000 });
-      await page.waitForFunction(() => performance.getEntriesByName("first-screen").length > 0);
-      times.push(await page.evaluate(() => performance.getEntriesByName("first-screen")[0].startTime));
+      await page.waitForFunction(() => performance.getEntriesByName("first-screen").length > 0, undefined, { timeout: 30_000 });
+      const { at, js } = await page.evaluate(() => {
+        const mark = performance.getEntriesByName("first-screen")[0].startTime;
+        // The scripts that had arrived by the first screen's frame.
+        const files = performance
+          .getEntriesByType("resource")
+          .filter((r) => (r as PerformanceResourceTiming).responseEnd <= mark && new URL(r.name).pathname.endsWith(".js"))
+          .map((r) => new URL(r.name).pathname);
+        return { at: mark, js: files };
+      });
+      times.push(at);
+      const loaded = new Set(js);
       if (i === 0) scripts = new Set(loaded);
       await context.close();
       await browser.close();

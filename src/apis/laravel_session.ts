@@ -5,6 +5,7 @@ import { setStudentTheme } from "../theme/text_style";
 import { getCacheDirectory, requestExternalStorageDirectory } from "../utility/download_file";
 import { clearPersonalSession, SIGN_OUT_KEYS } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
+import { type LaravelClientKind, onTokenExpire } from "./expired_session_registry";
 import { ApiClient, decodeLaravel, ExpiredSessionError, type Headers } from "./request_engine";
 
 /**
@@ -59,28 +60,8 @@ export function headerMap(headers: Headers): Record<string, string> {
   return Object.fromEntries(headers);
 }
 
-export type LaravelClientKind = "parent" | "staff" | "admin";
-
-type ExpiryHandler = (kind: LaravelClientKind) => void | Promise<void>;
-
-let expiryHandler: ExpiryHandler = () => {};
-
-/** Installs the expired-session path (kept apart so the clients don't depend on the views). */
-export function setExpiredSessionHandler(handler: ExpiryHandler): void {
-  expiryHandler = handler;
-}
-
-/**
- * The client's own `onTokenExpire`: starts the expired-session path and returns at once.
- * The promise settles when the path is over; it never rejects (callers don't wait for it).
- */
-export function onTokenExpire(kind: LaravelClientKind): Promise<void> {
-  return Promise.resolve()
-    .then(() => expiryHandler(kind))
-    .catch((e) => {
-      console.debug(`expired-session path of ${kind} failed: ${e instanceof Error ? e.message : String(e)}`);
-    });
-}
+export type { LaravelClientKind } from "./expired_session_registry";
+export { onTokenExpire, setExpiredSessionHandler } from "./expired_session_registry";
 
 /** Deletes one folder with everything in it; a failure is logged and the sign-out goes on. */
 async function deleteFolder(folder: () => Promise<string>): Promise<void> {

@@ -1,4 +1,4 @@
-import { endExpiredSession, setExpiredSessionHandler } from "../apis/laravel_session";
+import { setExpiredSessionHandler } from "../apis/expired_session_registry";
 import { ShowSnack } from "../widgets/show_snack";
 
 /**
@@ -6,7 +6,11 @@ import { ShowSnack } from "../widgets/show_snack";
  * app's bars. Installed when the app starts (importing this module installs it).
  */
 export function installExpiredSessionPath(): void {
-  setExpiredSessionHandler(() => endExpiredSession((text) => ShowSnack.showSnack(text)));
+  // The path itself loads when a session first expires.
+  setExpiredSessionHandler(async () => {
+    const { endExpiredSession } = await import("../apis/laravel_session");
+    await endExpiredSession((text) => ShowSnack.showSnack(text));
+  });
 }
 
 installExpiredSessionPath();

@@ -1,5 +1,4 @@
 import type { PushMessage } from "../platform/push";
-import { InstanceNotification, notificationFromMessage } from "./instance_notification";
 
 /**
  * Runs without the app's frame, stores or navigator: keeps a message that has a
@@ -7,6 +6,8 @@ import { InstanceNotification, notificationFromMessage } from "./instance_notifi
  */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   if (!message.notification) return;
+  // The inbox loads with the first message, not with the app.
+  const { InstanceNotification, notificationFromMessage } = await import("./instance_notification");
   await new InstanceNotification().insert(notificationFromMessage(message.data));
   console.debug(`Handling a background message ${message.messageId ?? ""}`);
 }
