@@ -179,14 +179,13 @@ export function SplashScreen() {
       requestAnimationFrame(() => navigatorKey.storageProvider.setPackageName(id));
     })();
     let cancelled = false;
-    splashVariant().then(
-      (v) => !cancelled && setVariant(v),
-      () => !cancelled && setVariant("plain"),
-    );
+    // Asked once: the same answer picks the look and decides whether to navigate.
+    const variantKnown = splashVariant().catch((): SplashVariant => "plain");
+    void variantKnown.then((v) => !cancelled && setVariant(v));
     void whenNotZero(() => readScreenMetrics().width, WIDTH_POLL_MS, stop.signal).then(async (width) => {
       if (width <= 0 || cancelled) return;
       SizeConfig.init();
-      if ((await splashVariant().catch(() => "plain")) === "unknown") return;
+      if ((await variantKnown) === "unknown") return;
       await setNavigation(payload, () => shown.current && !cancelled);
     });
     // Start-up time is measured to the splash's first frame.
