@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openDemo, waitForRoute } from "./browser";
+import { launchBrowser, openDemo, storedPrefs, waitForRoute } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,11 +27,7 @@ describe("a parent of two children signs in and picks the second child", () => {
 
     await waitForRoute(page, dashboard);
     expect(await page.locator("[data-route]").count()).toBe(1);
-    const session = await page.evaluate(() => ({
-      studentId: localStorage.getItem("CapacitorStorage.studentId"),
-      userId: localStorage.getItem("CapacitorStorage.userId"),
-      isStaffLogin: localStorage.getItem("CapacitorStorage.isStaffLogin"),
-    }));
+    const session = await storedPrefs(page, school, ["studentId", "userId", "isStaffLogin"]);
     expect(session).toEqual({ studentId: "102", userId: "201", isStaffLogin: "false" });
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openDemo, waitForRoute } from "./browser";
+import { launchBrowser, openDemo, storedPrefs, waitForRoute } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,8 +20,8 @@ describe("a multi-school build", () => {
     await page.getByLabel("School Code").fill(code);
     await page.getByRole("button", { name: "SUBMIT" }).click();
     await waitForRoute(page, route);
-    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.baseUrl"));
-    expect(stored).toMatch(/\/(ci|laravel)\/$/);
+    const { baseUrl } = await storedPrefs(page, "multi", ["baseUrl"]);
+    expect(baseUrl).toMatch(/\/(ci|laravel)\/$/);
     await context.close();
   });
 
