@@ -15,6 +15,7 @@ import {
   safeFileName,
   UnreadableFileError,
 } from "./request_engine";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const client = new ApiClient({ name: "test", prefix: "apischool/" });
 
@@ -158,6 +159,7 @@ describe("answers", () => {
     ["data list", '{"data":[1]}', 500, []],
     ["answer list", '[{"id":"2"}]', 200, [{ id: "2" }]],
   ] as const)("%s of %s (status %i)", async (kind, body, status, expected) => {
+    quietDebugLog();
     const school = connectFakeSchool("ci");
     school.route("ci", "GET", "apischool/list", () => new Response(body, { status }));
     expect(await client.op(kind, { verb: "GET", path: "list" })()).toEqual(expected);

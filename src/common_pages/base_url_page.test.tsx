@@ -10,6 +10,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { AppRoutes } from "../utility/app_routes";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const lists = {
   StudentParentCodes: {
@@ -68,6 +69,7 @@ describe("school-code page", () => {
   });
 
   it("a lookup failure keeps the user on the page with a message", async () => {
+    quietDebugLog();
     const db = new MemoryRealtimeDatabase(lists);
     db.failing = true;
     open({}, db);
