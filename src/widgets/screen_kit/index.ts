@@ -65,6 +65,21 @@
  * The list that opened the form reloads when it closes with `true`:
  * `notices.reloadAfter(kNavigatorPushNamed(null, "/ADD_NOTICE"))`.
  *
+ * ## Tabs: TabbedScreen
+ *
+ * ```tsx
+ * const TABS: ScreenTab<Fee>[] = [
+ *   { title: "Due", source: dueFees, emptyText: "No due fees", row: (fee) => <FeeRow key={fee.id} fee={fee} /> },
+ *   { title: "Paid", source: paidFees, emptyText: "No paid fees", row: (fee) => <FeeRow key={fee.id} fee={fee} />, refresh: true },
+ * ];
+ * export function FeePage({ firstTab }: ScreenProps) {
+ *   return <TabbedScreen title="Fees" tabs={TABS} firstTab={firstTab} />;
+ * }
+ * ```
+ *
+ * The route's `firstTab` picks the tab shown first; each tab loads when first shown and
+ * then stays as it was. `appBar` replaces the default parent and student bar.
+ *
  * ## Test: openScreen, signInAs, the e2e browser
  *
  * ```tsx
@@ -85,5 +100,6 @@ export { ApiFailure, listOf, readCi, readLaravel } from "../../apis/request_engi
 export { screenFailureText } from "./failures";
 export { LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
+export { type ScreenTab, TabbedScreen, type TabbedScreenProps } from "./tabbed_screen";
 export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";
 export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";
