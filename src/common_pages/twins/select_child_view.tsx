@@ -5,11 +5,12 @@ import { kPrimaryColor } from "../../colors/colors";
 import { kGreyColor4 } from "../../colors/light_colors";
 import { kNavigatorPushNamedRemoveUntil } from "../../theme/navigator";
 import { kBold2BlackTextStyle } from "../../theme/text_style";
+import type { RouteName } from "../../utility/app_routes";
 import { cssColor } from "../../utility/build_config";
 import { useSizeConfig } from "../../utility/size_config";
 import { UserPreferences } from "../../utility/user_preferences";
 import { type Loaded, LoadStates, useScreenLoad } from "../../widgets/screen_kit";
-import { SchoolLogo } from "../login_form";
+import { SchoolLogo } from "./login_form";
 
 /** A child the parent can choose, in one shape for both flavours. */
 export interface ChildChoice {
@@ -27,7 +28,7 @@ export interface ChildSource {
   load: (signal: AbortSignal) => Promise<Loaded<ChildChoice[]>>;
   photo: (child: ChildChoice) => ReactNode;
   /** The flavour's student dashboard, opened alone after the choice. */
-  dashboard: string;
+  dashboard: RouteName;
   /** How the chosen school's logo is fitted in a multi-school build. */
   logoFit: CSSProperties["objectFit"];
 }
