@@ -1,14 +1,8 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, openDemo, waitForRoute } from "./browser";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = e2eBrowser();
 
 const origin = inject("origin");
 /** The logo's height on both pages: 25 blocks of a 390-pixel-wide screen. */
@@ -22,7 +16,7 @@ async function box(locator: Locator) {
 
 /** The logo placeholder of the page shown: drawn at the logo's height, within the screen. */
 async function expectPlaceholderInLayout(page: Page, route: string): Promise<void> {
-  const logo = page.locator(`[data-route="${route}"][aria-hidden="false"] img[data-asset$="demo_logo.png"]`);
+  const logo = shownRoute(page, route).locator('img[data-asset$="demo_logo.png"]');
   await logo.waitFor();
   const b = await box(logo);
   expect(b.height).toBeCloseTo(LOGO_HEIGHT, 0);
@@ -33,7 +27,7 @@ async function expectPlaceholderInLayout(page: Page, route: string): Promise<voi
 describe("a school logo that fails to load", () => {
   it("shows its placeholder at the logo's size on the login page and the choice of child", async () => {
     // A multi-school build whose chosen school's logo answers 404.
-    const { context, page } = await openDemo(browser, "multi", {
+    const page = await browser.open("multi", {
       baseUrl: `${origin}/ci/`,
       isLaravel: "false",
       schoolName: "Green Valley Public School",
@@ -41,19 +35,15 @@ describe("a school logo that fails to load", () => {
     });
     await waitForRoute(page, "/LOGIN_PAGE");
     await expectPlaceholderInLayout(page, "/LOGIN_PAGE");
-    const login = page.locator('[data-route="/LOGIN_PAGE"][aria-hidden="false"]');
+    const login = shownRoute(page, "/LOGIN_PAGE");
     // "Login" stays on the screen, above the footer.
     const button = await box(login.getByRole("button", { name: "Login" }));
     const footer = await box(login.getByText("Powered by the school's ERP"));
     expect(button.y + button.height).toBeLessThanOrEqual(footer.y);
 
-    await login.getByLabel("Username", { exact: true }).fill("parent1");
-    await login.getByLabel("Password", { exact: true }).fill("parent123");
-    await login.getByRole("button", { name: "Login" }).click();
-    await waitForRoute(page, "/SELECT_CHILD");
+    await signInDemo(page, "/LOGIN_PAGE", "parent1", "parent123", "/SELECT_CHILD");
     await expectPlaceholderInLayout(page, "/SELECT_CHILD");
-    const card = await box(page.locator('[data-route="/SELECT_CHILD"]').getByRole("button", { name: "Diya Sharma" }));
+    const card = await box(shownRoute(page, "/SELECT_CHILD").getByRole("button", { name: "Diya Sharma" }));
     expect(card.x + card.width).toBeLessThanOrEqual(390);
-    await context.close();
   });
 });
