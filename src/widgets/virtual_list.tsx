@@ -46,7 +46,8 @@ export function VirtualList<T>({
       data={items}
       style={useWindowScroll ? undefined : { height }}
       useWindowScroll={useWindowScroll}
-      computeItemKey={itemKey ? (index, item) => itemKey(item, index) : undefined}
+      // An explicit undefined would replace the list's own key function.
+      {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
       itemContent={(index, item) => renderItem(item, index)}
       endReached={onEndReached ? () => onEndReached() : undefined}
       initialItemCount={initialItemCount !== undefined ? Math.min(initialItemCount, items.length) : undefined}
