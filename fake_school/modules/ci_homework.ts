@@ -174,8 +174,8 @@ function fileBytes(name: string): { bytes: Uint8Array<ArrayBuffer>; type: string
 registerRoutes((school) => {
   const parent = routesUnder(school, "ci");
 
-  // The files of homework, classwork, answers and evaluations.
-  parent.get(/^uploads\/(.+)$/, (ctx) => {
+  // The files of homework, classwork, answers and evaluations (nothing else of the folder is there).
+  parent.get(/^uploads\/((?:homework|classwork|submissions|evaluated)\/.+)$/, (ctx) => {
     const { bytes, type } = fileBytes(ctx.params[0]);
     return new Response(bytes, { status: 200, headers: { "content-type": type, "content-length": String(bytes.length) } });
   });

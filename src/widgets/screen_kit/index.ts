@@ -61,7 +61,8 @@
  * ```
  *
  * Invalid forms send nothing, a second tap while saving sends nothing, success closes the
- * page with `true` (or runs `onSuccess`), a failure toasts its text and keeps every input.
+ * page with `true` (after `successToast`, when given; or runs `onSuccess`), a failure toasts
+ * its text and keeps every input.
  * The list that opened the form reloads when it closes with `true`:
  * `notices.reloadAfter(kNavigatorPushNamed(null, "/ADD_NOTICE"))`.
  *
