@@ -58,7 +58,7 @@ const NOTICES = [
     id: "41",
     title: "Annual Sports Day",
     date: "2026-11-14",
-    message: "<p>The annual sports day will be held on the <b>main ground</b> on Saturday.</p><p>Students come in house colours.</p>",
+    message: "<p>The annual sports day will be held on the <b>main ground</b> on Saturday.</p>\n<p>Students come in house colours.</p>",
   },
   {
     id: "40",

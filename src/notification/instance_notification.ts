@@ -1,6 +1,7 @@
 import { v1 as uuidv1 } from "uuid";
 import { platform } from "../platform/platform";
 import { ChangeNotifier } from "../utility/change_notifier";
+import { onSessionReset } from "../utility/session_reset";
 import type { AbstractDao } from "./abstract_dao";
 import { NotificationModel } from "./notification_model";
 
@@ -47,6 +48,8 @@ class InboxCopy extends ChangeNotifier {
 }
 
 export const inboxCopy = new InboxCopy();
+// A sign-out takes the inbox with its folder; the next person's bell starts from nothing.
+onSessionReset(() => inboxCopy.took([]));
 
 /** The local notification inbox: one JSON array of records, oldest first. */
 export class InstanceNotification implements AbstractDao<NotificationModel> {

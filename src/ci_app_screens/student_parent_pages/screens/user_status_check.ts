@@ -53,7 +53,15 @@ export function readStatusAnswer(
  * the server is told the user's id before it is removed). A failed request changes nothing;
  * an answer of an unknown shape goes to crash reporting.
  */
-export async function checkUserStatus(isShown: () => boolean): Promise<void> {
+export async function checkUserStatus({
+  isShown,
+  onBusy,
+}: {
+  /** Whether the dashboard is still open (nothing happens after it closed). */
+  isShown: () => boolean;
+  /** Told while the sign-out request of a disabled user runs. */
+  onBusy: (busy: boolean) => void;
+}): Promise<void> {
   try {
     const [userId, studentId, token, severalDevices] = await Promise.all([
       UserPreferences.getUserId(),
@@ -67,7 +75,12 @@ export async function checkUserStatus(isShown: () => boolean): Promise<void> {
     if (verdict.sessionTimedOut) ShowSnack.showToast("Session timeout please login again...");
     if (verdict.disabled) {
       ShowSnack.showToast("You are disabled please contact your administrator");
-      await signOutWithServer("disabled");
+      onBusy(true);
+      try {
+        await signOutWithServer("disabled");
+      } finally {
+        onBusy(false);
+      }
     } else if (verdict.sessionTimedOut) {
       await signOutLocally();
     }
