@@ -289,8 +289,13 @@ async function main(): Promise<void> {
 
   const scripts = new Set(flows.ci[0].scripts);
   let gz = 0;
-  for (const p of scripts) gz += gzipSync(readFileSync(resolve(outDir, `.${p}`))).length;
-  console.log(`first screen: ${scripts.size} script files`);
+  const sizes: string[] = [];
+  for (const p of scripts) {
+    const size = gzipSync(readFileSync(resolve(outDir, `.${p}`))).length;
+    gz += size;
+    sizes.push(`${p.split("/").pop()} ${(size / 1024).toFixed(1)} KB`);
+  }
+  console.log(`first screen: ${scripts.size} script files (${sizes.join(", ")})`);
   line("first-screen JavaScript", gz / 1024, GOALS.firstScreenKb, "KB gzip");
   const starts = flows.ci.map((r) => r.firstScreenMs);
   line("navigation to first screen (CI build)", median(starts), GOALS.firstScreenMs, "ms", starts);
