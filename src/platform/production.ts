@@ -11,14 +11,28 @@ import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
 
 /**
+ * Where the stores keep their data when several apps share one origin (the demo's builds):
+ * the preference group, the secure store's key prefix and the folder below every file root.
+ */
+export interface StoreSeparation {
+  group?: string;
+  securePrefix?: string;
+  folder?: string;
+}
+
+/**
  * The device implementations (each also runs in a browser through the plugin's web layer).
  * What a start-up step uses (preferences, application id, push, local notifications, back
  * button, transport) comes with the first screen; every other facility loads at its first use.
  */
-export function productionPlatform(applicationId: string, firebase: FirebaseOptions = {}): Platform {
+export function productionPlatform(
+  applicationId: string,
+  firebase: FirebaseOptions = {},
+  stores: StoreSeparation = {},
+): Platform {
   return {
-    keyValue: new CapacitorKeyValueStore(),
-    secure: deferred(() => import("./secure_store").then((m) => new m.CapacitorSecureStore()), [
+    keyValue: new CapacitorKeyValueStore(stores.group),
+    secure: deferred(() => import("./secure_store").then((m) => new m.CapacitorSecureStore(stores.securePrefix)), [
       "get",
       "set",
       "remove",
@@ -26,7 +40,7 @@ export function productionPlatform(applicationId: string, firebase: FirebaseOpti
     ]),
     files: {
       roots: DEFAULT_ROOTS,
-      ...deferred(() => import("./files").then((m) => new m.CapacitorFileSystem()), [
+      ...deferred(() => import("./files").then((m) => new m.CapacitorFileSystem(stores.folder)), [
         "exists",
         "length",
         "readText",
