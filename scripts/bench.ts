@@ -251,7 +251,7 @@ const percentile = (xs: readonly number[], p: number) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
-const ms = (v: number) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
+const ms = (v: number) => `${v.toFixed(v < 20 ? 2 : v < 100 ? 1 : 0)} ms`;
 
 async function main(): Promise<void> {
   const config = resolve(root, "vite.config.ts");
@@ -314,7 +314,7 @@ async function main(): Promise<void> {
   const frames = list.frames;
   console.log(`2,000-row list: ${frames.length} frames scrolled`);
   line("2,000-row list frame time, median", median(frames), GOALS.frameMedianMs, "ms");
-  console.log(`     2,000-row list frame time, 95th percentile: ${percentile(frames, 95).toFixed(1)} ms`);
+  console.log(`     2,000-row list frame time, 95th percentile: ${ms(percentile(frames, 95))}`);
   line("2,000-row list tap handler, median", median(list.taps), GOALS.tapHandlerMs, "ms", list.taps);
 
   if (failures.length > 0) {
