@@ -545,7 +545,7 @@ const ADMITS: Record<RouteArgumentKind, (v: unknown) => boolean> = {
  * dashboards' tabs): its lazy module once built, the shared placeholder until then.
  */
 export function tableScreen(name: ScreenName): ScreenComponent {
-  return screenComponent(name);
+  return screenEntry(name).Component;
 }
 
 /** Names of screens still shown as the placeholder. */
