@@ -19,8 +19,7 @@ describe("a CI student hands in homework", () => {
   it("opens the homework, downloads the attachment and submits a remark with a photo", async () => {
     const page = await browser.open("ci");
     await signInDemo(page, "/LOGIN_PAGE", "student1", "student123", "/STUDENT_DASHBOARD");
-    // A tapped "homework" message opens the list.
-    await page.goto(`${origin}/?school=ci&payload=${encodeURIComponent(JSON.stringify({ page_title: "homework" }))}`);
+    await shownRoute(page, "/STUDENT_DASHBOARD").getByRole("button", { name: "Homework", exact: true }).click();
     await waitForRoute(page, "/HOMEWORK_PAGE");
     const list = shownRoute(page, "/HOMEWORK_PAGE");
 

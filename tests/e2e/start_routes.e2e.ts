@@ -17,8 +17,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const parent = { userId: "201", studentId: "11" };
-const parentNoChild = { userId: "201" };
+// parent2: no other end-to-end file signs this account in, so the server holds no other
+// device's push token for it and the dashboard's single-device check keeps the session.
+const parent = { userId: "202", studentId: "103" };
+const parentNoChild = { userId: "202" };
 const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
 const staff = { userId: "5", staffId: "5", isStaffLogin: "true" };
 const nobody = {};
@@ -79,7 +81,8 @@ describe("the start page of each stored session", () => {
     // The page it replaced may still be leaving; then it alone is left on the stack.
     await expect.poll(() => page.locator("[data-route]").count(), { timeout: 5000 }).toBe(1);
     const shownPage = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-    const placeholder = shownPage.locator('[data-testid="placeholder-screen"]');
+    // The page itself as the placeholder (not one of a built page's own not-yet-built parts).
+    const placeholder = shownPage.locator(':scope > [data-testid="placeholder-screen"]');
     // A screen not built yet names itself; a built one is its own proof.
     if ((await placeholder.count()) > 0) {
       expect(await placeholder.getAttribute("data-screen")).toBe(screenName);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { CustomDownloadFile, type CustomDownloadFileInit } from "../../utility/download_file";
 
 export interface Download {
@@ -36,5 +36,5 @@ export function useDownload(): Download {
       if (mounted.current) setDownloading(false);
     }
   }, []);
-  return { download, downloading };
+  return useMemo(() => ({ download, downloading }), [download, downloading]);
 }

@@ -5,7 +5,7 @@ import { Box, Divider } from "@mui/material";
 import { createElement } from "react";
 import { boxShadowCss, kCardShadow, kGreyColor6 } from "../../../colors/light_colors";
 import { DescriptionBox } from "../../../common_pages/twins/homework/description_box";
-import type { WorkCardContext } from "../../../common_pages/twins/homework/work_list_view";
+import { useWorkCard } from "../../../common_pages/twins/homework/work_list_view";
 import { kNavigator } from "../../../theme/navigator";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kMedium1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
@@ -41,8 +41,9 @@ function DateColumn({ label, value, end = false }: { label: string; value: strin
 }
 
 /** A CI homework or classwork card: subject and dates, status, description, download and submit. */
-export function CiWorkCard({ item, twin, context }: { item: CiWorkItem; twin: CiCardTwin; context: WorkCardContext }) {
+export function CiWorkCard({ item, index, twin }: { item: CiWorkItem; index: number; twin: CiCardTwin }) {
   const b = hBlock();
+  const context = useWorkCard(index);
   const description = itemText(item, "description");
   const document = item.document;
   // The homework card hides a blank document; the classwork card only an absent or empty one.

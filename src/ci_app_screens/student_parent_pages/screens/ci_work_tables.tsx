@@ -50,7 +50,7 @@ export const CI_HOMEWORK_TABLE: WorkListTable<CiWorkItem> = {
   initialSubject: "All",
   emptyText: "No Homework Available",
   noneShownText: "No Homework Found...",
-  card: (item, context) => <CiWorkCard item={item} twin={HOMEWORK_CARD} context={context} />,
+  card: (item, index) => <CiWorkCard item={item} index={index} twin={HOMEWORK_CARD} />,
   back,
 };
 
@@ -62,6 +62,6 @@ export const CI_CLASSWORK_TABLE: WorkListTable<CiWorkItem> = {
   initialSubject: "",
   emptyText: "No Classwork Available",
   noneShownText: "No classWork Found...",
-  card: (item, context) => <CiWorkCard item={item} twin={CLASSWORK_CARD} context={context} />,
+  card: (item, index) => <CiWorkCard item={item} index={index} twin={CLASSWORK_CARD} />,
   back,
 };

@@ -116,13 +116,13 @@ describe("CI homework list: loads", () => {
     cleanup();
     navigatorKey.resetForTests();
 
-    const offline = await open((school) => school.failNext("refused"), "parent1", "101");
+    const offline = await open((school) => school.failNext("refused", "apischool/getStudentHomework"), "parent1", "101");
     expect(await screen.findByRole("article", { name: "Mathematics" })).toBeVisible();
     expect(offline.bars()).toContain("No Internet Connection");
     cleanup();
     navigatorKey.resetForTests();
 
-    const other = await open((school) => school.failNext("refused"), "parent1", "102");
+    const other = await open((school) => school.failNext("refused", "apischool/getStudentHomework"), "parent1", "102");
     expect(await other.find("No Homework Available")).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { usePage, useWillPop } from "../../../theme/page_context";
 import { customAppBar } from "../../../widgets/app_bar_widget";
 import { type Download, LoadStates, type ScreenLoad, type ScreenSource, useConnected, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
@@ -9,10 +9,8 @@ import { DateWindow, showChooseDateSheet } from "./choose_date_sheet";
 import { SubjectChipRow } from "./subject_chip_row";
 import { itemsInWindow, itemsOfSubject, type SubjectCount, subjectCounts } from "./work_list_logic";
 
-/** What a card is given besides its item. */
+/** What a card reads of its list (see `useWorkCard`). */
 export interface WorkCardContext {
-  /** Position in the shown list. */
-  index: number;
   /** Whether this card's description is unfolded. */
   expanded: boolean;
   /** "Read More" / "Less": unfolds this card (folding any other), or folds it. */
@@ -40,9 +38,31 @@ export interface WorkListTable<T> {
   emptyText: string;
   /** Items, but none left by the chip or the dates. */
   noneShownText: string;
-  card: (item: T, context: WorkCardContext) => ReactNode;
+  /** One card; it reads its list's state with `useWorkCard(index)`. */
+  card: (item: T, index: number) => ReactNode;
   /** The back key's decision while a download runs (or not). */
   back: (downloading: boolean) => Promise<boolean>;
+}
+
+interface ListState {
+  expanded: number;
+  setExpanded: (f: (e: number) => number) => void;
+  shared: Pick<WorkCardContext, "download" | "connected" | "reloadAfter">;
+}
+
+// The rows of a long list are drawn again only when their item changes; what else a card
+// shows (the unfolded card, a running download) reaches it through this context.
+const ListContext = createContext<ListState | null>(null);
+
+/** The list state of the card at `index` (in the shown list). */
+export function useWorkCard(index: number): WorkCardContext {
+  const state = useContext(ListContext);
+  if (!state) throw new Error("useWorkCard outside a work list");
+  return {
+    expanded: state.expanded === index,
+    toggle: () => state.setExpanded((e) => (e === index ? -1 : index)),
+    ...state.shared,
+  };
 }
 
 interface Shown<T> {
@@ -55,10 +75,10 @@ interface Shown<T> {
 interface WorkListProps<T> {
   table: WorkListTable<T>;
   list: readonly T[];
-  context: Pick<WorkCardContext, "download" | "connected" | "reloadAfter">;
+  shared: ListState["shared"];
 }
 
-function WorkList<T>({ table, list, context }: WorkListProps<T>) {
+function WorkList<T>({ table, list, shared }: WorkListProps<T>) {
   const page = usePage();
   const [chosen, setChosen] = useState(table.initialSubject);
   const [expanded, setExpanded] = useState(-1);
@@ -82,24 +102,20 @@ function WorkList<T>({ table, list, context }: WorkListProps<T>) {
       }
     : undefined;
 
+  const state = useMemo(() => ({ expanded, setExpanded, shared }), [expanded, shared]);
   const header = table.noChips ? undefined : <SubjectChipRow counts={shown.counts} chosen={chosen} onChoose={choose} onFilter={filter} />;
   return (
-    <VirtualList
-      // A new chip starts the list from its top.
-      key={chosen}
-      items={shown.items}
-      header={header}
-      footer={shown.items.length === 0 ? <WidgetNoDataFound text={table.noneShownText} isHalfScreen /> : undefined}
-      initialItemCount={12}
-      renderItem={(item, index) =>
-        table.card(item, {
-          index,
-          expanded: expanded === index,
-          toggle: () => setExpanded((e) => (e === index ? -1 : index)),
-          ...context,
-        })
-      }
-    />
+    <ListContext.Provider value={state}>
+      <VirtualList
+        // A new chip starts the list from its top.
+        key={chosen}
+        items={shown.items}
+        header={header}
+        footer={shown.items.length === 0 ? <WidgetNoDataFound text={table.noneShownText} isHalfScreen /> : undefined}
+        initialItemCount={12}
+        renderItem={table.card}
+      />
+    </ListContext.Provider>
   );
 }
 
@@ -108,13 +124,15 @@ export function WorkListView<T>({ table }: { table: WorkListTable<T> }) {
   const load = useScreenLoad(table.source);
   const download = useDownload();
   const connected = useConnected();
+  const reloadAfter = load.reloadAfter;
+  const shared = useMemo(() => ({ download, connected, reloadAfter }), [download, connected, reloadAfter]);
   useWillPop(() => table.back(download.downloading));
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
       {customAppBar(table.title)}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <LoadStates load={load} emptyText={table.emptyText}>
-          {(list) => <WorkList table={table} list={list} context={{ download, connected, reloadAfter: load.reloadAfter }} />}
+          {(list) => <WorkList table={table} list={list} shared={shared} />}
         </LoadStates>
       </Box>
     </Box>
