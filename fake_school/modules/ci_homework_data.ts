@@ -111,7 +111,7 @@ export function seedCiHomework(now = new Date()): { works: CiWork[]; submissions
     work("10", "homework", "5", "1", "", 6, DESCRIPTIONS.revision, "", now),
     work("12", "homework", "8", "1", "2", 2, DESCRIPTIONS.algebra, "uploads/homework/linear_equations.pdf", now),
     work("13", "homework", "8", "1", "3", 3, DESCRIPTIONS.light, "", now),
-    work("14", "homework", "1", "2", "1", 1, "<p>Write the alphabet from A to Z twice.</p>", "", now),
+    { ...work("14", "homework", "1", "2", "1", 1, "<p>Write the alphabet from A to Z twice.</p>", "", now), staff_id: "12" },
     work("31", "classwork", "5", "1", "2", 0, "Fractions on the number line.\\nWork done in class.", "1Rt9KpClassworkFractions", now),
     work("32", "classwork", "5", "1", "1", 1, "<p>Reading: chapter 3, pages 20 to 24.</p>", "", now),
     work("33", "classwork", "8", "1", "3", 1, "<p>Experiment: reflection of light with a plane mirror.</p>", "uploads/classwork/mirror_experiment.pdf", now),

@@ -35,7 +35,7 @@ describe("CI homework list: the way back", () => {
   });
 });
 
-describe("CI homework list: chips and dates", () => {
+describe("CI homework list: chips and dates", { timeout: 30_000 }, () => {
   it("chips count by subject; a chip then 'Filter' shows every subject in the dates and recounts; 'Clear All' keeps the counts", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 2, 3, 10, 0));
@@ -78,7 +78,7 @@ describe("CI homework list: chips and dates", () => {
     await s.user.click(within(again).getByRole("button", { name: "Clear All" }));
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect(chipTexts()).toEqual(["All (3)", "Maths (1)*", "Science (1)", "English (1)"]);
-  }, 30_000);
+  });
 
   it("'Filter' with no day picked keeps only the hour around the page's opening: nothing, and the chips stay", async () => {
     const s = await open();
