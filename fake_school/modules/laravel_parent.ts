@@ -1,7 +1,7 @@
 import type { Student } from "../data";
 import { keepRows, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { json, lvOk, type RouteContext } from "../school";
 
 /**
  * The Laravel school's parent and student endpoints ("api/..."). Answers follow the
@@ -163,7 +163,8 @@ registerRoutes((school) => {
       currency_symbol: school.data.school.currency_symbol,
     }),
   );
-  get("getSchoolGallery", () => json({ status: true, data: [] }));
+  // The gallery is public: the app asks for it without a token.
+  get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
   post("notification", () => lvOk({ notificationlist: NOTICES }));
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("subjectList", () => lvOk(SUBJECTS));

@@ -1,3 +1,4 @@
+import type { RouteName } from "../../utility/app_routes";
 import { AssetsStaff } from "../../utility/assets";
 import { BuildConfig } from "../../utility/build_config";
 import { CustomizationProvider } from "../../utility/customization_provider";
@@ -9,7 +10,7 @@ export interface StudentMenuModelLvl {
   /** Asset path of the icon. */
   readonly icon: string;
   /** Route opened on a tap; "" for a row that opens a web address. */
-  readonly route: string;
+  readonly route: RouteName | "";
   /** A web address opened inside the app instead of a route. */
   readonly url?: string;
 }
@@ -18,7 +19,7 @@ const MENU = "assets/parent_assets/menu_icon/";
 const ICONS = "assets/parent_assets/icons/";
 const ADMIN_MENU = "assets/admin_assets/menu_icons/";
 
-const row = (name: string, icon: string, route: string, url?: string): StudentMenuModelLvl =>
+const row = (name: string, icon: string, route: RouteName | "", url?: string): StudentMenuModelLvl =>
   Object.freeze(url === undefined ? { name, icon, route } : { name, icon, route, url });
 
 let moreRows: readonly StudentMenuModelLvl[] | undefined;
@@ -108,12 +109,12 @@ function removeNames(list: StudentMenuModelLvl[], ...names: string[]): void {
   for (let i = list.length - 1; i >= 0; i--) if (names.includes(list[i].name)) list.splice(i, 1);
 }
 
-function removeRoutes(list: StudentMenuModelLvl[], ...routes: string[]): void {
+function removeRoutes(list: StudentMenuModelLvl[], ...routes: readonly (RouteName | "")[]): void {
   for (let i = list.length - 1; i >= 0; i--) if (routes.includes(list[i].route)) list.splice(i, 1);
 }
 
 /** Keeps the rows whose route is listed, in their order. */
-function keepRoutes(list: StudentMenuModelLvl[], routes: readonly string[]): void {
+function keepRoutes(list: StudentMenuModelLvl[], routes: readonly (RouteName | "")[]): void {
   const kept = list.filter((r) => routes.includes(r.route));
   list.splice(0, list.length, ...kept);
 }

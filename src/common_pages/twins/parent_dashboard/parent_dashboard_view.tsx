@@ -8,6 +8,7 @@ import { useWillPop } from "../../../theme/page_context";
 import { kBoldBlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { UserPreferences } from "../../../utility/user_preferences";
+import type { RouteName } from "../../../utility/app_routes";
 import { AssetsParent } from "../../../utility/assets";
 import { customAppBar } from "../../../widgets/app_bar_widget";
 import { AppImage } from "../../../widgets/app_image";
@@ -32,7 +33,7 @@ export interface ParentDashboardViewProps {
   leadingAction: ReactNode;
   showBell: boolean;
   /** Where the change-child icon leads (shown to parents only). */
-  selectChildRoute: string;
+  selectChildRoute: RouteName;
   /** The back arrow only with a page beneath the dashboard (else never). */
   backWhenStacked: boolean;
   /** The body shows progress in place of the tabs (the bars stay). */

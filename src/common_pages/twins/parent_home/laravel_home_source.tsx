@@ -138,7 +138,8 @@ export function useLaravelHomeSource(): ParentHomeViewProps {
     avatar: { prefix: "", size: 20 },
     studentCardBordered: false,
     onOpenProfile: () => void kNavigator(null, <ProfilePage />),
-    tiles: tiles.map((t) => ({ name: t.name, icon: t.icon, route: t.route })),
+    // Home tiles all name a route (only a "More" row can open a web address instead).
+    tiles: tiles.flatMap((t) => (t.route === "" ? [] : [{ name: t.name, icon: t.icon, route: t.route }])),
     tileLayout: "rows",
   };
 }

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kGreyColor4, withAlpha } from "../../../colors/light_colors";
 import { hBlock } from "../../../theme/padding";
+import type { RouteName } from "../../../utility/app_routes";
 import { kBold1BlackTextStyle, kBold2BlackTextStyle, kMediumBlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { AppImage } from "../../../widgets/app_image";
@@ -10,7 +11,7 @@ import { AppImage } from "../../../widgets/app_image";
 export interface QuickActionTile {
   name: string;
   icon: string;
-  route: string;
+  route: RouteName;
   /** A CSS background drawn instead of the primary colour. */
   background?: string;
   /** Shown under the name ("Due Fees" shows the amount due). */

@@ -57,6 +57,7 @@ export function useLaravelMenuSource(): MenuSource<StudentMenuModelLvl> {
     rows,
     onTap: (row) => {
       if (row.url !== undefined) void launchWebURL(row.url, { mode: "inAppWebView" });
+      else if (row.route === "") return;
       else if (connected) void kNavigatorPushNamed(null, row.route);
       else ShowSnack.showErrorSnack("No Internet Connection...");
     },
