@@ -1,4 +1,5 @@
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
+import type { RouteName } from "../../../utility/app_routes";
 import { type ReactNode, useEffect, useState } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kBlueGreyColor5 } from "../../../colors/light_colors";
@@ -8,7 +9,6 @@ import { useWillPop } from "../../../theme/page_context";
 import { kBoldBlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { UserPreferences } from "../../../utility/user_preferences";
-import type { RouteName } from "../../../utility/app_routes";
 import { AssetsParent } from "../../../utility/assets";
 import { customAppBar } from "../../../widgets/app_bar_widget";
 import { AppImage } from "../../../widgets/app_image";

@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from "@mui/material";
+import type { RouteName } from "../../../utility/app_routes";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kGreyColor4, withAlpha } from "../../../colors/light_colors";
 import { hBlock } from "../../../theme/padding";
-import type { RouteName } from "../../../utility/app_routes";
 import { kBold1BlackTextStyle, kBold2BlackTextStyle, kMediumBlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { AppImage } from "../../../widgets/app_image";
