@@ -31,7 +31,8 @@ describe("Laravel parent dashboard", () => {
     const s = await openScreen("/STUDENT_DASHBOARD_LARAVEL", { flavour: "laravel", session: "parent1", stack: ["/NOTICE_PAGE_LARAVEL"] });
     expect(await screen.findByRole("button", { name: "Back" })).toBeVisible();
     await s.user.click(screen.getByRole("button", { name: "Change child" }));
-    expect(s.routes()).toEqual(["/NOTICE_PAGE_LARAVEL", "/STUDENT_DASHBOARD_LARAVEL", "/SELECT_CHILD_LARAVEL"]);
+    // A built page is shown once its code has arrived.
+    await waitFor(() => expect(s.routes()).toEqual(["/NOTICE_PAGE_LARAVEL", "/STUDENT_DASHBOARD_LARAVEL", "/SELECT_CHILD_LARAVEL"]));
   });
 });
 
