@@ -5,6 +5,7 @@ import { openScreen } from "../../../tests/open_screen";
 import { navigatorKey } from "../../theme/navigator_key";
 import { HiveStorage } from "../../utility/hive_storage";
 import { UserPreferences } from "../../utility/user_preferences";
+import { globalOverlay } from "../../widgets/global_overlay";
 
 const title = () => screen.queryByRole("heading", { level: 1 })?.textContent;
 const card = () => screen.getByTestId("home-student-card");
@@ -70,6 +71,18 @@ describe("Laravel parent home", () => {
     await waitFor(async () => expect(await stored("sessionId")).toEqual(["21"]));
   });
 
+  it("the notice deployments show the first notice; a tap opens the board", async () => {
+    const s = await openScreen("/STUDENT_DASHBOARD_LARAVEL", { flavour: "laravel", session: "parent1", applicationId: "com.qandor.school" });
+    const notice = await screen.findByTestId("home-notice-card");
+    expect(notice).toHaveTextContent(/Annual Sports Day\s*Sports day will be held on the main ground\./);
+    await s.user.click(screen.getByText("Annual Sports Day"));
+    expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL", "/NOTICE_PAGE_LARAVEL"]);
+    expect(s.school.received("api/notification")[0].fields).toEqual([
+      ["id", "101"],
+      ["type", "parent"],
+    ]);
+  });
+
   it("a failed school answer keeps the stored timing, country code and currency", async () => {
     const s = await openScreen("/STUDENT_DASHBOARD_LARAVEL", {
       flavour: "laravel",
@@ -111,6 +124,7 @@ describe("Laravel parent home", () => {
       expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL"]);
     } else {
       await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+      expect(globalOverlay.toast?.message).toBe("User is disabled or does not exist in the current session...");
       expect(await stored("userToken", "studentId", "userId")).toEqual([null, null, null]);
     }
   });
