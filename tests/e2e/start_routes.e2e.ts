@@ -17,8 +17,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const parent = { userId: "201", studentId: "11" };
-const parentNoChild = { userId: "201" };
+// parent2: no other end-to-end file signs this account in, so the server holds no other
+// device's push token for it and the dashboard's single-device check keeps the session.
+const parent = { userId: "202", studentId: "103" };
+const parentNoChild = { userId: "202" };
 const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
 const staff = { userId: "5", staffId: "5", isStaffLogin: "true" };
 const nobody = {};
