@@ -66,7 +66,7 @@ describe("the start page of each stored session", () => {
     { school: "ci", who: "staff", prefs: staff, route: "/DASH_BOARD", screen: "AdminDashboardPage", font: "Poppins" },
     { school: "ci", who: "nobody", prefs: nobody, route: "/LOGIN_PAGE", screen: "LoginCiPage", font: "Nunito" },
     // A Laravel session holds its bearer token (a built dashboard asks the server at once).
-    { school: "laravel", who: "parent", prefs: { ...parent, userToken: "token-201" }, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
+    { school: "laravel", who: "parent", prefs: { ...parent, userToken: "token-202" }, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
     { school: "laravel", who: "student", prefs: { ...student, userToken: "token-101" }, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
     { school: "laravel", who: "staff", prefs: staff, route: "/ADMIN_DASH_BOARD", screen: "AdminDashboardPageLvl", font: "Poppins" },
     { school: "laravel", who: "nobody", prefs: nobody, route: "/LOGIN_PAGE_LARAVEL", screen: "LoginLvlPage", font: "Nunito" },
