@@ -92,11 +92,8 @@ const EMPTY_POSTS = [
   "internalTournament",
   "levelTest",
   "playingSession",
-  "feeDetails",
-  "activePaymentMethod",
   "checkPayment",
   "collectFees",
-  "getStudentFeeData",
   "getStudentFeeReceiptData",
 ];
 
