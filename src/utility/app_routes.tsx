@@ -78,7 +78,7 @@ const SCREENS = {
   ClassWorkPage: null,
   NoticeBoardPage: null,
   DownloadCenterParentPage: null,
-  FeePage: null,
+  FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
   StudentRecentChatPage: null,

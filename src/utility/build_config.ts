@@ -29,6 +29,10 @@ export interface BuildSettings {
   demoAccounts: Record<string, { username: string; password: string }>;
   /** Tile address of the map view. */
   mapTileUrl: string;
+  /** The outside online fee form of the deployments that take no gateway payment. */
+  feeFormUrl?: string;
+  /** Those deployments' WhatsApp contact for fee receipts, by school base URL. */
+  feeReceiptContacts?: Record<string, string>;
   [key: string]: unknown;
 }
 
@@ -44,6 +48,18 @@ export function parseDemoAccounts(json: string | undefined): BuildSettings["demo
       if (typeof a?.username === "string" && typeof a?.password === "string") out[role] = { username: a.username, password: a.password };
     }
     return out;
+  } catch {
+    return {};
+  }
+}
+
+/** A JSON object of texts (a build setting); anything unreadable is empty. */
+export function parseTextTable(json: string | undefined): Record<string, string> {
+  if (!json) return {};
+  try {
+    const decoded: unknown = JSON.parse(json);
+    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return {};
+    return Object.fromEntries(Object.entries(decoded).filter((e): e is [string, string] => typeof e[1] === "string"));
   } catch {
     return {};
   }
