@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FakeSchool } from "../fake_school";
+import type { BuildSettings } from "../src/utility/build_config";
 import { MyApp } from "../src/my_app";
 import { navigatorKey } from "../src/theme/navigator_key";
 import { AppRoutes } from "../src/utility/app_routes";
@@ -18,6 +19,8 @@ export interface OpenScreenOptions {
   stack?: readonly string[];
   /** The route argument of the screen. */
   args?: unknown;
+  /** Build settings of the school build (a deployment's application id, ...). */
+  settings?: Partial<BuildSettings>;
   /** Set-up of the fake school before anything is sent (override answers, fail the next request). */
   school?: (school: FakeSchool) => void;
 }
@@ -54,7 +57,7 @@ function isLoadingModule(page: HTMLElement): boolean {
  * screen's module has loaded (its page shows something other than the loading spinner).
  */
 export async function openScreen(route: string, options: OpenScreenOptions): Promise<OpenedScreen> {
-  const school = connectFakeSchool(options.flavour);
+  const school = connectFakeSchool(options.flavour, {}, options.settings);
   options.school?.(school);
   if (options.session) await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });
   const nav = navigatorKey.currentState;

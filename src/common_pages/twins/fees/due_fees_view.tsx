@@ -34,7 +34,15 @@ export function DueFeesView({ model, buttons }: DueFeesViewProps) {
       )}
       <Box
         data-testid="fee-month-cards"
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: `${4 * b}px`, display: "flex", flexDirection: "column", gap: `${3 * b}px` }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          p: `${4 * b}px`,
+          display: "flex",
+          flexDirection: "column",
+          gap: `${3 * b}px`,
+        }}
       >
         {model.cards.length === 0 ? (
           <WidgetNoDataFound text={model.emptyText} isHalfScreen />
@@ -45,7 +53,15 @@ export function DueFeesView({ model, buttons }: DueFeesViewProps) {
           ))
         )}
       </Box>
-      <Box data-testid="fee-summary" sx={{ bgcolor: cssColor(kGreyColor1), borderTop: "1px solid #000000", px: `${4 * b}px`, pb: `${3 * b}px` }}>
+      <Box
+        data-testid="fee-summary"
+        sx={{
+          bgcolor: cssColor(kGreyColor1),
+          borderTop: "1px solid #000000",
+          px: `${4 * b}px`,
+          pb: `${3 * b}px`,
+        }}
+      >
         <Box sx={{ py: `${1 * b}px` }}>
           <FeeRowList rows={model.summary} divided={false} />
         </Box>

@@ -13,7 +13,12 @@ export function FeeMonthCard({ card }: { card: FeeCardModel }) {
     <Box
       component="article"
       aria-label={card.title}
-      sx={{ bgcolor: "#ffffff", borderRadius: "10px", overflow: "hidden", boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)" }}
+      sx={{
+        bgcolor: "#ffffff",
+        borderRadius: "10px",
+        overflow: "hidden",
+        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+      }}
     >
       <Box sx={{ bgcolor: cssColor(kPrimaryColor), px: `${3 * b}px`, py: `${2 * b}px` }}>
         <span style={kBold2BlackTextStyle({ color: "#ffffff" })}>{card.title}</span>

@@ -11,7 +11,10 @@ export function FeeRowView({ row }: { row: FeeRow }) {
   const b = hBlock();
   const style = row.strong ? kBold2BlackTextStyle() : kMedium2BlackTextStyle();
   return (
-    <Box data-testid="fee-row" sx={{ display: "flex", justifyContent: "space-between", gap: `${2 * b}px`, py: `${1.5 * b}px` }}>
+    <Box
+      data-testid="fee-row"
+      sx={{ display: "flex", justifyContent: "space-between", gap: `${2 * b}px`, py: `${1.5 * b}px` }}
+    >
       <span style={style}>{row.label}</span>
       <span style={{ ...style, textAlign: "right", whiteSpace: "nowrap" }}>{row.value}</span>
     </Box>

@@ -25,14 +25,26 @@ function TabPage({ shown, render }: { shown: boolean; render: () => ReactNode })
   if (shown && !seen) setSeen(true);
   if (!seen) return null;
   return (
-    <Box role="tabpanel" hidden={!shown} sx={{ flex: 1, minHeight: 0, display: shown ? "flex" : "none", flexDirection: "column" }}>
+    <Box
+      role="tabpanel"
+      hidden={!shown}
+      sx={{ flex: 1, minHeight: 0, display: shown ? "flex" : "none", flexDirection: "column" }}
+    >
       {render()}
     </Box>
   );
 }
 
 /** The fee screen of both flavours: "Due Fee" and "Paid Fee" tabs, or one of them alone for some deployments. */
-export function FeesFrame({ layout, firstTab, actions, due, paid, processing = false, onBack }: FeesFrameProps) {
+export function FeesFrame({
+  layout,
+  firstTab,
+  actions,
+  due,
+  paid,
+  processing = false,
+  onBack,
+}: FeesFrameProps) {
   const [tabs] = useState(() => new TabController(2, firstTab === 1 ? 1 : 0));
   const index = useSyncExternalStore(
     (cb) => tabs.addListener(cb),
@@ -44,7 +56,10 @@ export function FeesFrame({ layout, firstTab, actions, due, paid, processing = f
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
       {layout === "tabs"
-        ? customAppBar(title, { actions, bottom: kTabBar(["Due Fee", "Paid Fee"], { controller: tabs, isScrollable: false }) })
+        ? customAppBar(title, {
+            actions,
+            bottom: kTabBar(["Due Fee", "Paid Fee"], { controller: tabs, isScrollable: false }),
+          })
         : customAppBar(title)}
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {layout === "due" && due()}

@@ -29,7 +29,12 @@ export function ReceiptCard({ receipt, onView }: { receipt: ReceiptCardModel; on
     <Box
       component="article"
       aria-label={receipt.title}
-      sx={{ bgcolor: "#ffffff", borderRadius: "15px", boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)", overflow: "hidden" }}
+      sx={{
+        bgcolor: "#ffffff",
+        borderRadius: "15px",
+        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+        overflow: "hidden",
+      }}
     >
       <Box sx={{ px: `${4 * b}px`, pt: `${3 * b}px` }}>
         <Box sx={{ ...kBold3BlackTextStyle(), textAlign: "center", pb: `${2 * b}px` }}>{receipt.title}</Box>
@@ -58,7 +63,13 @@ export function ReceiptCard({ receipt, onView }: { receipt: ReceiptCardModel; on
       </Box>
       <ButtonBase
         {...buttonProps}
-        sx={{ width: "100%", bgcolor: cssColor(kPrimaryColor), py: `${2.5 * b}px`, borderRadius: "0 0 10px 10px", mt: `${2 * b}px` }}
+        sx={{
+          width: "100%",
+          bgcolor: cssColor(kPrimaryColor),
+          py: `${2.5 * b}px`,
+          borderRadius: "0 0 10px 10px",
+          mt: `${2 * b}px`,
+        }}
       >
         <span style={kBold2BlackTextStyle({ color: "#ffffff" })}>View Receipt</span>
       </ButtonBase>

@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 
 /** The deployment's flags a screen depends on; absent until every one has answered. */
-export function useDeploymentFlags<K extends string>(flags: Record<K, () => Promise<boolean>>): Record<K, boolean> | undefined {
+export function useDeploymentFlags<K extends string>(
+  flags: Record<K, () => Promise<boolean>>,
+): Record<K, boolean> | undefined {
   const [values, setValues] = useState<Record<K, boolean>>();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the running application id doesn't change
   useEffect(() => {

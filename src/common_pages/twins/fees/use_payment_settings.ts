@@ -16,7 +16,8 @@ export function usePaymentSettings<T>(load: (signal: AbortSignal) => Promise<T |
         if (!cancel.signal.aborted) setSettings(value);
       },
       (e: unknown) => {
-        if (!cancel.signal.aborted) console.debug("Fail to get payment method...", e instanceof Error ? e.name : "");
+        if (!cancel.signal.aborted)
+          console.debug("Fail to get payment method...", e instanceof Error ? e.name : "");
       },
     );
     return () => cancel.abort();

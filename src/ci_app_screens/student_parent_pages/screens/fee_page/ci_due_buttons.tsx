@@ -12,7 +12,9 @@ import { placeholderScreen } from "../../../../widgets/placeholder_page";
 
 const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 const PrivatePhotoViewer = lazy(() =>
-  import("../../../../widgets/file_viewer/internal_image_viewer").then((m) => ({ default: m.PrivatePhotoViewer })),
+  import("../../../../widgets/file_viewer/internal_image_viewer").then((m) => ({
+    default: m.PrivatePhotoViewer,
+  })),
 );
 
 /** The school's payment QR picture, for the deployments that have one. */
@@ -40,8 +42,18 @@ export function ShareReceiptButtons() {
   };
   return (
     <>
-      <FeeButton text="Pay Fee" onTap={() => kNavigator(null, <CommonWebView url={feeFormUrl ?? ""} title="Pay Fee" />)} />
-      <InkWellIconButton text="Share Receipt" icon={WhatsApp} iconAfterText={false} borderRadius={10} paddingV={3} onTap={share} />
+      <FeeButton
+        text="Pay Fee"
+        onTap={() => kNavigator(null, <CommonWebView url={feeFormUrl ?? ""} title="Pay Fee" />)}
+      />
+      <InkWellIconButton
+        text="Share Receipt"
+        icon={WhatsApp}
+        iconAfterText={false}
+        borderRadius={10}
+        paddingV={3}
+        onTap={share}
+      />
     </>
   );
 }

@@ -30,24 +30,49 @@ const FLAGS = {
 type Flags = Partial<Record<keyof typeof FLAGS, boolean>>;
 
 /** Runs the gateway path "Pay" chose; the Pay button stays disabled until it ends. */
-export type CiPathRunner = (path: CiPath, payment: { choice: CiFeeChoice; settings: CiPaymentSettings }) => Promise<void>;
+export type CiPathRunner = (
+  path: CiPath,
+  payment: { choice: CiFeeChoice; settings: CiPaymentSettings },
+) => Promise<void>;
 
 function summary(answer: CiDueAnswer, c: CiFeeChoice, flags: Flags): FeeRow[] {
   const { previousDue, fineAmount, rewardPoints } = answer.months;
   const amount = (n: number) => (flags.studentNameInReceipt ? String(n) : formatCurrency(n));
-  const rows: FeeRow[] = [{ label: flags.studentNameInReceipt ? "Previous Due Left" : "Due Amount", value: String(previousDue) }];
-  if (fineAmount > 0 || c.totalFine > 0) rows.push({ label: "Total Fine Amount", value: String(fineAmount + c.totalFine) });
-  if (c.coveredIds.includes(MARCH_ID) && rewardPoints > 0) rows.push({ label: "Redeem Reward Points", value: `- ${c.rewardDeduction}` });
-  if (c.convenienceAmount !== undefined) rows.push({ label: "Convenience Amount", value: amount(c.convenienceAmount) });
-  rows.push({ label: flags.studentNameInReceipt ? "Total Due Amount" : "Total Payment", value: amount(c.payableAmount), strong: true });
+  const rows: FeeRow[] = [
+    { label: flags.studentNameInReceipt ? "Previous Due Left" : "Due Amount", value: String(previousDue) },
+  ];
+  if (fineAmount > 0 || c.totalFine > 0)
+    rows.push({ label: "Total Fine Amount", value: String(fineAmount + c.totalFine) });
+  if (c.coveredIds.includes(MARCH_ID) && rewardPoints > 0)
+    rows.push({ label: "Redeem Reward Points", value: `- ${c.rewardDeduction}` });
+  if (c.convenienceAmount !== undefined)
+    rows.push({ label: "Convenience Amount", value: amount(c.convenienceAmount) });
+  rows.push({
+    label: flags.studentNameInReceipt ? "Total Due Amount" : "Total Payment",
+    value: amount(c.payableAmount),
+    strong: true,
+  });
   return rows;
 }
 
-function DuePage({ answer, settings, flags, runPath }: { answer: CiDueAnswer; settings?: CiPaymentSettings; flags: Flags; runPath?: CiPathRunner }) {
+function DuePage({
+  answer,
+  settings,
+  flags,
+  runPath,
+}: {
+  answer: CiDueAnswer;
+  settings?: CiPaymentSettings;
+  flags: Flags;
+  runPath?: CiPathRunner;
+}) {
   const { months, dues } = answer;
   // The choice holds for the answer it was made on; each reload starts again from the default month.
   const [picked, setPicked] = useState<{ on: CiDueAnswer; month: string }>();
-  const selected = picked?.on === answer ? picked.month : defaultCiMonth(new Date(), months.names, flags.lastDueMonthFirst === true);
+  const selected =
+    picked?.on === answer
+      ? picked.month
+      : defaultCiMonth(new Date(), months.names, flags.lastDueMonthFirst === true);
   const choice = ciFeeChoice(months, dues, selected, settings?.convenienceRate);
 
   const model: DueFeesModel = {
@@ -70,7 +95,13 @@ function DuePage({ answer, settings, flags, runPath }: { answer: CiDueAnswer; se
   };
 
   const pay = async () => {
-    const path = ciPaymentPath({ today: new Date(), monthLimit: flags.monthLimit === true, months, choice, settings });
+    const path = ciPaymentPath({
+      today: new Date(),
+      monthLimit: flags.monthLimit === true,
+      months,
+      choice,
+      settings,
+    });
     if (path && settings) await runPath?.(path, { choice, settings });
   };
   const buttons = flags.shareReceipt ? (

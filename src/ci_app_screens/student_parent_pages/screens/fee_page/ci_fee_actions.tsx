@@ -18,9 +18,17 @@ export function MyRewardPointButton() {
   return (
     <ButtonBase
       onClick={() => kNavigator(null, <RewardPointHistoryPage />)}
-      sx={{ bgcolor: "rgba(158, 158, 158, 0.2)", borderRadius: "6px", px: `${2 * b}px`, py: `${1 * b}px`, mr: `${2 * b}px` }}
+      sx={{
+        bgcolor: "rgba(158, 158, 158, 0.2)",
+        borderRadius: "6px",
+        px: `${2 * b}px`,
+        py: `${1 * b}px`,
+        mr: `${2 * b}px`,
+      }}
     >
-      <span style={kMedium1BlackTextStyle({ color: "#ffffff" })}>My Points : {load.value?.months.rewardPoints ?? 0}</span>
+      <span style={kMedium1BlackTextStyle({ color: "#ffffff" })}>
+        My Points : {load.value?.months.rewardPoints ?? 0}
+      </span>
     </ButtonBase>
   );
 }
@@ -34,5 +42,9 @@ export function ActiveSessionName() {
     () => store.getActiveSessionName,
   );
   if (name === undefined || name === null) return null;
-  return <Box sx={{ ...kMedium1BlackTextStyle({ color: "#ffffff" }), mr: `${3 * hBlock()}px` }}>{textForm(name)}</Box>;
+  return (
+    <Box sx={{ ...kMedium1BlackTextStyle({ color: "#ffffff" }), mr: `${3 * hBlock()}px` }}>
+      {textForm(name)}
+    </Box>
+  );
 }

@@ -27,7 +27,10 @@ export const ciDueSource: ScreenSource<CiDueAnswer> = {
     ]);
     const months = readCi(monthsRes, { success: "text one", parse: (_, json) => readCiDueMonths(json) });
     const dues = readCi(duesRes, { success: "text one", parse: (_, json) => readCiDues(json) });
-    return { value: { months: months.value, dues: dues.value }, fromOfflineCopy: months.fromOfflineCopy || dues.fromOfflineCopy };
+    return {
+      value: { months: months.value, dues: dues.value },
+      fromOfflineCopy: months.fromOfflineCopy || dues.fromOfflineCopy,
+    };
   },
 };
 
@@ -50,7 +53,8 @@ export const ciPaidSource: ScreenSource<JsonMap[]> = {
     const receipts = readCi(res, {
       success: "number one",
       whenRefused: () => [],
-      parse: (data) => (isJsonMap(data) && Array.isArray(data.fee_data) ? data.fee_data.filter(isJsonMap) : []),
+      parse: (data) =>
+        isJsonMap(data) && Array.isArray(data.fee_data) ? data.fee_data.filter(isJsonMap) : [],
     });
     return { value: receipts.value.filter(isListedReceipt), fromOfflineCopy: receipts.fromOfflineCopy };
   },

@@ -71,7 +71,16 @@ export function CiPaidFees() {
   return (
     <LoadStates load={load} emptyText="No Receipt Found...">
       {(receipts) => (
-        <Box sx={{ flex: 1, overflowY: "auto", p: `${4 * b}px`, display: "flex", flexDirection: "column", gap: `${4 * b}px` }}>
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: "auto",
+            p: `${4 * b}px`,
+            display: "flex",
+            flexDirection: "column",
+            gap: `${4 * b}px`,
+          }}
+        >
           {receipts.map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: receipts are listed in the server's order
             <ReceiptCard key={i} receipt={cardOf(r, sign)} onView={() => view(textForm(r.id))} />

@@ -25,13 +25,28 @@ export interface CiPayCheck {
 }
 
 /** The checks of "Pay", in order: each refusal tells the user why. Answers the gateway path to run. */
-export function ciPaymentPath({ today, monthLimit, months, choice, settings }: CiPayCheck): CiPath | undefined {
-  if (monthLimit && !checkSelectedMonthIsCurrentMonth(today, months.names, months.ids, choice.coveredIds.length)) {
-    ShowSnack.showToast("You can only pay fees for the current month or previous months. Please select a valid month.", { isLong: true });
+export function ciPaymentPath({
+  today,
+  monthLimit,
+  months,
+  choice,
+  settings,
+}: CiPayCheck): CiPath | undefined {
+  if (
+    monthLimit &&
+    !checkSelectedMonthIsCurrentMonth(today, months.names, months.ids, choice.coveredIds.length)
+  ) {
+    ShowSnack.showToast(
+      "You can only pay fees for the current month or previous months. Please select a valid month.",
+      { isLong: true },
+    );
     return undefined;
   }
   if (choice.missing.length > 0) {
-    ShowSnack.showToast(`The fees of ${choice.missing.join(", ")} could not be found. Please try again later.`, { isLong: true });
+    ShowSnack.showToast(
+      `The fees of ${choice.missing.join(", ")} could not be found. Please try again later.`,
+      { isLong: true },
+    );
     return undefined;
   }
   if (choice.payableAmount <= 0) {
