@@ -122,7 +122,8 @@ const SCREENS = {
   StaffDirectory: null,
   StaffAttendanceReport: null,
   EventAdminPage: null,
-  FeePageLaravel: null,
+  FeePageLaravel: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: null,
   ClassWorkPageLvl: null,
   HomeWorkLaravelPage: null,

@@ -1,13 +1,14 @@
 import { useState } from "react";
 import { DueFeesView } from "../../../../common_pages/twins/fees/due_fees_view";
 import { FeeButton } from "../../../../common_pages/twins/fees/fee_buttons";
+import { PayUsingQrButton } from "../../../../common_pages/twins/fees/pay_qr_button";
 import type { DueFeesModel, FeeRow } from "../../../../common_pages/twins/fees/fee_model";
 import { useDeploymentFlags } from "../../../../common_pages/twins/fees/use_deployment_flags";
 import { usePaymentSettings } from "../../../../common_pages/twins/fees/use_payment_settings";
 import { formatCurrency, textForm } from "../../../../utility/add_ons";
 import { Customization } from "../../../../utility/customization";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
-import { PayUsingQrButton, ShareReceiptButtons } from "./ci_due_buttons";
+import { ShareReceiptButtons } from "./share_receipt_buttons";
 import { type CiDueAnswer, type CiPaymentSettings, ciDueSource, loadCiPaymentSettings } from "./ci_fee_loads";
 import {
   type CiFeeChoice,

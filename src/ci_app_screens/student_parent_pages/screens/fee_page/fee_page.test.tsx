@@ -1,7 +1,14 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
+import {
+  cardTitles,
+  chooseMonth,
+  onDecember15,
+  SCREEN_TEST_MS,
+  summaryRows,
+} from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_screen";
 import type { MemoryConnectivity } from "../../../../platform/connectivity";
 import type { MemoryLauncher } from "../../../../platform/launcher";
@@ -9,14 +16,7 @@ import { platform } from "../../../../platform/platform";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { queryClient } from "../../../../widgets/screen_kit";
 
-beforeEach(() => {
-  // Only the clock: the screen starts on the current month, December of the 2026-27 session.
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2026, 11, 15, 10, 0));
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+onDecember15();
 
 /** Closes the app as a restart would, keeping the device's files. */
 function closeAll() {
@@ -28,30 +28,14 @@ function closeAll() {
 const open = (options: Partial<OpenScreenOptions> = {}) =>
   openScreen("/FEE_PAGE", { flavour: "ci", session: "parent1", stack: ["/STUDENT_DASHBOARD"], ...options });
 
-/** The bottom bar as label/value pairs. */
-function summary(): string[][] {
-  return within(screen.getByTestId("fee-summary"))
-    .getAllByTestId("fee-row")
-    .map((row) => [...row.querySelectorAll("span")].map((s) => s.textContent ?? ""));
-}
-const cardTitles = () =>
-  within(screen.getByTestId("fee-month-cards"))
-    .queryAllByRole("article")
-    .map((a) => a.getAttribute("aria-label"));
-
-async function chooseMonth(s: Awaited<ReturnType<typeof open>>, month: string) {
-  await s.user.click(s.page.getByRole("combobox"));
-  await s.user.click(await screen.findByRole("option", { name: month }));
-}
-
-describe("CI due fees", () => {
+describe("CI due fees", { timeout: SCREEN_TEST_MS }, () => {
   it("covers every due month up to this one, then up to the month chosen", async () => {
     const s = await open();
     expect(await s.page.findByRole("article", { name: "October" })).toBeVisible();
     expect(cardTitles()).toEqual(["October", "November", "December"]);
     expect(within(s.page.getByRole("article", { name: "December" })).getByText("Library Fee")).toBeVisible();
     // 1.5 % of the previous due, the three months and the loose fine: 11,700 gives 176.
-    expect(summary()).toEqual([
+    expect(summaryRows()).toEqual([
       ["Due Amount", "1500"],
       ["Total Fine Amount", "350"],
       ["Convenience Amount", "₹ 176.00"],
@@ -61,8 +45,8 @@ describe("CI due fees", () => {
     await chooseMonth(s, "March");
     expect(cardTitles()).toEqual(["October", "November", "December", "January", "February", "March"]);
     // March redeems the 150 reward points.
-    expect(summary()).toContainEqual(["Redeem Reward Points", "- 150"]);
-    expect(summary().at(-1)).toEqual(["Total Payment", "₹ 23,142.00"]);
+    expect(summaryRows()).toContainEqual(["Redeem Reward Points", "- 150"]);
+    expect(summaryRows().at(-1)).toEqual(["Total Payment", "₹ 23,142.00"]);
     expect(s.school.received("api/studentFeeApi/due_fee_months")[0].fields).toEqual([
       ["id", "101"],
       ["s_id", "21"],
@@ -138,7 +122,7 @@ describe("CI due fees", () => {
   });
 });
 
-describe("CI paid fees", () => {
+describe("CI paid fees", { timeout: SCREEN_TEST_MS }, () => {
   it('lists the receipts that weren\'t cancelled; "View Receipt" opens the receipt, offline it says so', async () => {
     const s = await open();
     await s.user.click(await s.page.findByRole("tab", { name: "Paid Fee" }));
@@ -179,7 +163,7 @@ describe("CI paid fees", () => {
   });
 });
 
-describe("CI fees offline", () => {
+describe("CI fees offline", { timeout: SCREEN_TEST_MS }, () => {
   it("each child's dues come from that child's copy after the bar, never another's", async () => {
     const online = await open();
     await online.page.findByRole("article", { name: "October" });
@@ -196,7 +180,7 @@ describe("CI fees offline", () => {
   });
 });
 
-describe("CI fee screen of particular deployments", () => {
+describe("CI fee screen of particular deployments", { timeout: SCREEN_TEST_MS }, () => {
   const as = (applicationId: string, options: Partial<OpenScreenOptions> = {}) =>
     open({ settings: { applicationId }, ...options });
 
@@ -221,7 +205,7 @@ describe("CI fee screen of particular deployments", () => {
   it("plain whole amounts under the receipt deployment's labels", async () => {
     const s = await as("com.qandor.korvet");
     await s.page.findByRole("article", { name: "October" });
-    expect(summary()).toEqual([
+    expect(summaryRows()).toEqual([
       ["Previous Due Left", "1500"],
       ["Total Fine Amount", "350"],
       ["Convenience Amount", "176"],

@@ -7,7 +7,7 @@ import {
   readLaravelDues,
   shownLaravelMonth,
 } from "./calculate_fees";
-import { amountInput, partialAmountError } from "./partial_amount";
+import { partialAmountError } from "./partial_amount";
 
 const month = (month_id: unknown, month_name: string, total: unknown, fine: unknown = 0) => ({
   month_id,
@@ -89,10 +89,5 @@ describe("partial amount dialog", () => {
 
   it("without a fine, any amount from 1 up to the total passes", () => {
     expect(partialAmountError("1", 5000, 0)).toBeUndefined();
-  });
-
-  it("keeps digits only, at most ten", () => {
-    expect(amountInput("12a3.5-")).toBe("1235");
-    expect(amountInput("123456789012")).toBe("1234567890");
   });
 });

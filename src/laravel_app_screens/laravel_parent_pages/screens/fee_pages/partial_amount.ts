@@ -1,8 +1,5 @@
 import { checkInteger, checkNull, formatCurrency } from "../../../../utility/add_ons";
 
-/** What the amount field keeps of a typed text: digits only, at most ten. */
-export const amountInput = (text: string) => text.replace(/\D/g, "").slice(0, 10);
-
 /** Why a partial amount can't be paid, the first failing rule; none when it can. */
 export function partialAmountError(
   text: string,
