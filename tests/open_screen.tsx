@@ -4,7 +4,7 @@ import type { FakeSchool } from "../fake_school";
 import type { BuildSettings } from "../src/utility/build_config";
 import { MyApp } from "../src/my_app";
 import { navigatorKey } from "../src/theme/navigator_key";
-import { AppRoutes } from "../src/utility/app_routes";
+import { AppRoutes, type RouteName } from "../src/utility/app_routes";
 import { globalOverlay } from "../src/widgets/global_overlay";
 import { connectFakeSchool } from "./fake_school_client";
 import { type SignInOptions, signInAs } from "./sign_in_as";
@@ -16,7 +16,7 @@ export interface OpenScreenOptions {
   /** How that account signs in (a parent's child, further stored values). */
   signIn?: Omit<SignInOptions, "data">;
   /** Routes opened below the screen, bottom first (the page it was opened from last). */
-  stack?: readonly string[];
+  stack?: readonly RouteName[];
   /** The route argument of the screen. */
   args?: unknown;
   /** Build settings of the school build (a deployment's application id, ...). */
@@ -56,7 +56,7 @@ function isLoadingModule(page: HTMLElement): boolean {
  * the account signed in, the stack below it, the app frame rendered; waits until the
  * screen's module has loaded (its page shows something other than the loading spinner).
  */
-export async function openScreen(route: string, options: OpenScreenOptions): Promise<OpenedScreen> {
+export async function openScreen(route: RouteName, options: OpenScreenOptions): Promise<OpenedScreen> {
   const school = connectFakeSchool(options.flavour, {}, options.settings);
   options.school?.(school);
   if (options.session) await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });

@@ -10,12 +10,13 @@ import {
 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_screen";
 import { setExpiredSessionHandler } from "../../../../apis/expired_session_registry";
+import type { RouteName } from "../../../../utility/app_routes";
 
 onDecember15();
 
 type Opened = Awaited<ReturnType<typeof openScreen>>;
 
-const open = (options: Partial<OpenScreenOptions> = {}, route = "/FEE_PAGE_LARAVEL") =>
+const open = (options: Partial<OpenScreenOptions> = {}, route: RouteName = "/FEE_PAGE_LARAVEL") =>
   openScreen(route, {
     flavour: "laravel",
     session: "parent1",
