@@ -120,17 +120,23 @@ function receipt(
   };
 }
 
+/** The gateway a flavour's school names: a fake-school setting ("FAKE_SCHOOL_CI_GATEWAY", "FAKE_SCHOOL_LARAVEL_GATEWAY"). */
+function gatewaySetting(name: string, fallback: string): string {
+  const value = typeof process === "undefined" ? undefined : process.env[name];
+  return value?.trim() || fallback;
+}
+
 export function seedFeeLedger(): FeeLedger {
   return {
     nextReceipt: 601,
     gateways: {
       ci: {
-        payment_type: "sbi",
+        payment_type: gatewaySetting("FAKE_SCHOOL_CI_GATEWAY", "sbi"),
         api_secret_key: "GVPS-SBI-0042",
         salt: "demo-salt-ci",
         convenience_percent: "1.5",
       },
-      laravel: { payment_type: "eazypay", api_secret_key: "GVPS-EZP-0042", salt: "demo-salt-laravel" },
+      laravel: { payment_type: gatewaySetting("FAKE_SCHOOL_LARAVEL_GATEWAY", "eazypay"), api_secret_key: "GVPS-EZP-0042", salt: "demo-salt-laravel" },
     },
     students: {
       // Aarav: dues from October, a previous due, a loose fine and reward points.

@@ -23,6 +23,8 @@ startApp({
     demoAccounts: parseDemoAccounts(env.SCHOOL_DEMO_ACCOUNTS),
     feeFormUrl: env.SCHOOL_FEE_FORM_URL ?? "",
     feeReceiptContacts: parseTextTable(env.SCHOOL_FEE_RECEIPT_CONTACTS),
+    easyPaySiteUrl: env.SCHOOL_EASYPAY_SITE_URL ?? "",
+    easyPayAppCode: env.SCHOOL_EASYPAY_APP_CODE ?? "",
   },
   platform: productionPlatform(applicationId, {
     apiKey: env.SCHOOL_FIREBASE_API_KEY,

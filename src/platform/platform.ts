@@ -17,6 +17,7 @@ import { MemoryRealtimeDatabase, type RealtimeDatabase } from "./realtime_databa
 import { MemoryScreenSecurity, type ScreenSecurity } from "./screen_security";
 import { MemorySecureStore, type SecureStore } from "./secure_store";
 import { MemoryShareService, type ShareService } from "./share";
+import { ScriptedWebView, type WebViewService } from "./web_view";
 
 /**
  * The platform facilities in force. Everything above this layer reaches a plugin
@@ -43,6 +44,7 @@ export interface Platform {
   screenSecurity: ScreenSecurity;
   pickers: Pickers;
   location: LocationService;
+  webView: WebViewService;
 }
 
 export function memoryPlatform(): Platform {
@@ -66,6 +68,7 @@ export function memoryPlatform(): Platform {
     screenSecurity: new MemoryScreenSecurity(),
     pickers: new MemoryPickers(() => platform.files),
     location: new MemoryLocationService(),
+    webView: new ScriptedWebView(),
   };
 }
 

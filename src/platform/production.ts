@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import type { FirebaseOptions } from "firebase/app";
 import { CapacitorAppInfo } from "./app_info";
 import { CapacitorBackButton } from "./back_button";
@@ -18,6 +19,8 @@ import { CapacitorPushService } from "./push";
 import { CapacitorScreenSecurity } from "./screen_security";
 import { CapacitorSecureStore } from "./secure_store";
 import { CapacitorShareService } from "./share";
+import { FrameWebView } from "./web_view_frame";
+import { NativeWebView } from "./web_view_native";
 
 /** The device implementations (each also runs in a browser through the plugin's web layer). */
 export function productionPlatform(applicationId: string, firebase: FirebaseOptions = {}): Platform {
@@ -41,5 +44,7 @@ export function productionPlatform(applicationId: string, firebase: FirebaseOpti
     screenSecurity: new CapacitorScreenSecurity(),
     pickers: new CapacitorPickers(() => platform.files),
     location: new CapacitorLocationService(),
+    // A browser can watch only pages of its own origin in a frame: devices use the native view.
+    webView: Capacitor.isNativePlatform() ? new NativeWebView() : new FrameWebView(),
   };
 }

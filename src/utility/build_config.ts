@@ -33,6 +33,9 @@ export interface BuildSettings {
   feeFormUrl?: string;
   /** Those deployments' WhatsApp contact for fee receipts, by school base URL. */
   feeReceiptContacts?: Record<string, string>;
+  /** The CI deployment's EasyPay fee-collection site (ending in "/") and the code it knows the app by. */
+  easyPaySiteUrl?: string;
+  easyPayAppCode?: string;
   [key: string]: unknown;
 }
 

@@ -69,3 +69,35 @@ describe("parents see their fees month by month", () => {
     await dialog.waitFor({ state: "detached" });
   });
 });
+
+describe("parents pay through the web payment pages and are told the outcome", () => {
+  it("CI with SBI: Diya pays December on the bank's pages; it is paid and gone from the dues", async () => {
+    const page = await openFees("ci", { ...CI_PARENT, studentId: "102", studentSessionId: "5102" }, "/FEE_PAGE");
+    const fees = shownRoute(page, "/FEE_PAGE");
+    await fees.getByRole("article", { name: "December" }).waitFor();
+    await fees.getByRole("button", { name: "Pay" }).click();
+
+    await page.getByRole("heading", { name: "Payment Page" }).waitFor();
+    const bank = page.frameLocator('iframe[title="Web page"]');
+    await bank.getByRole("link", { name: "Continue to SBI" }).click();
+    await bank.getByRole("link", { name: "Pay", exact: true }).click();
+
+    await page.getByText("Payment successfully collected").waitFor();
+    await fees.getByRole("article", { name: "January" }).waitFor();
+    expect(await fees.getByRole("article", { name: "December" }).count()).toBe(0);
+    await fees.getByRole("tab", { name: "Paid Fee" }).click();
+    await fees.getByRole("article", { name: "December" }).waitFor();
+  });
+
+  it("Laravel with EazyPay: cancelling on the gateway's page is reported as not paid", async () => {
+    const page = await openFees("laravel", LARAVEL_PARENT, "/FEE_PAGE_LARAVEL");
+    const fees = shownRoute(page, "/FEE_PAGE_LARAVEL");
+    await fees.getByRole("article", { name: "December" }).waitFor();
+    await fees.getByRole("button", { name: "Pay" }).click();
+    await page.getByRole("dialog", { name: "Pay Fees" }).getByRole("button", { name: /^Pay / }).click();
+
+    await page.frameLocator('iframe[title="Web page"]').getByRole("link", { name: "Cancel" }).click();
+    await page.getByText("Payment failed...").waitFor();
+    await fees.getByRole("article", { name: "December" }).waitFor();
+  });
+});

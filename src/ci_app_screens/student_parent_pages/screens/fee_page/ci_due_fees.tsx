@@ -19,7 +19,8 @@ import {
   MARCH_ID,
   shownCiMonth,
 } from "./ci_fee_totals";
-import { type CiPath, ciPaymentPath } from "./ci_pay";
+import { ciPaymentPath } from "./ci_pay";
+import { runCiPath } from "./ci_pay_paths";
 
 const FLAGS = {
   lastDueMonthFirst: Customization.isLumiraPanel,
@@ -29,12 +30,6 @@ const FLAGS = {
   monthLimit: Customization.checkSelectedMonthIsCurrentMonth,
 };
 type Flags = Partial<Record<keyof typeof FLAGS, boolean>>;
-
-/** Runs the gateway path "Pay" chose; the Pay button stays disabled until it ends. */
-export type CiPathRunner = (
-  path: CiPath,
-  payment: { choice: CiFeeChoice; settings: CiPaymentSettings },
-) => Promise<void>;
 
 function summary(answer: CiDueAnswer, c: CiFeeChoice, flags: Flags): FeeRow[] {
   const { previousDue, fineAmount, rewardPoints } = answer.months;
@@ -60,12 +55,10 @@ function DuePage({
   answer,
   settings,
   flags,
-  runPath,
 }: {
   answer: CiDueAnswer;
   settings?: CiPaymentSettings;
   flags: Flags;
-  runPath?: CiPathRunner;
 }) {
   const { months, dues } = answer;
   // The choice holds for the answer it was made on; each reload starts again from the default month.
@@ -103,7 +96,8 @@ function DuePage({
       choice,
       settings,
     });
-    if (path && settings) await runPath?.(path, { choice, settings });
+    // The Pay button stays disabled until the path ends.
+    if (path) await runCiPath(path, choice);
   };
   const buttons = flags.shareReceipt ? (
     <ShareReceiptButtons />
@@ -117,13 +111,13 @@ function DuePage({
 }
 
 /** The CI due page: the due months and their dues, the cumulative choice, the totals and Pay. */
-export function CiDueFees({ runPath }: { runPath?: CiPathRunner }) {
+export function CiDueFees() {
   const load = useScreenLoad(ciDueSource);
   const settings = usePaymentSettings(loadCiPaymentSettings);
   const flags = useDeploymentFlags(FLAGS) ?? {};
   return (
     <LoadStates load={load} emptyText="No Dues..." isEmpty={() => false}>
-      {(answer) => <DuePage answer={answer} settings={settings} flags={flags} runPath={runPath} />}
+      {(answer) => <DuePage answer={answer} settings={settings} flags={flags} />}
     </LoadStates>
   );
 }

@@ -2,7 +2,7 @@ import { ParentApis } from "../../../../apis/parent_apis";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { ConnectionError } from "../../../../platform/http";
 import { checkDouble, textForm } from "../../../../utility/add_ons";
-import { readCi, type ScreenSource } from "../../../../widgets/screen_kit";
+import { queryClient, readCi, type ScreenSource } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { type CiDueMonths, type CiDues, readCiDueMonths, readCiDues } from "./ci_fee_totals";
 
@@ -80,4 +80,12 @@ export async function loadCiPaymentSettings(signal: AbortSignal): Promise<CiPaym
       convenienceRate: json.convenience_percent ?? undefined,
     }),
   }).value;
+}
+
+/** After a payment: the due months, the dues and the receipts load again (the receipts when next shown). */
+export async function reloadCiFees(): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: ciDueSource.key }),
+    queryClient.invalidateQueries({ queryKey: ciPaidSource.key }),
+  ]);
 }

@@ -16,7 +16,6 @@ import {
   feeHeadLabel,
   feeTypeDueLabel,
   type LaravelDues,
-  type LaravelFeeChoice,
   nextLaravelChoice,
   shownLaravelMonth,
 } from "./calculate_fees";
@@ -25,18 +24,10 @@ import {
   laravelDueSource,
   loadLaravelPaymentSettings,
 } from "./laravel_fee_loads";
-import { type LaravelPayment, laravelPayment } from "./laravel_pay";
+import { laravelPayment } from "./laravel_pay";
+import { runLaravelPath } from "./laravel_pay_paths";
 
 const FLAGS = { payUsingQr: Customization.showPayUsingQrButton };
-
-/** Runs the gateway path "Pay" chose; the Pay button stays disabled until it ends. */
-export type LaravelPathRunner = (
-  payment: LaravelPayment & {
-    choice: LaravelFeeChoice;
-    settings: LaravelPaymentSettings;
-    reload: () => Promise<void>;
-  },
-) => Promise<void>;
 
 function card(month: JsonMap): FeeCardModel {
   const group = isJsonMap(month.fee_group) ? month.fee_group : {};
@@ -61,10 +52,9 @@ interface DuePageProps {
   settings?: LaravelPaymentSettings;
   payUsingQr: boolean;
   reload: () => Promise<void>;
-  runPath?: LaravelPathRunner;
 }
 
-function DuePage({ dues, settings, payUsingQr, reload, runPath }: DuePageProps) {
+function DuePage({ dues, settings, payUsingQr, reload }: DuePageProps) {
   // The choice holds for the answer it was made on; each reload starts again from this month.
   const [picked, setPicked] = useState<{ on: LaravelDues; month: string | undefined }>();
   const selected = picked?.on === dues ? picked.month : format(new Date(), "MMMM");
@@ -93,7 +83,8 @@ function DuePage({ dues, settings, payUsingQr, reload, runPath }: DuePageProps) 
   };
   const pay = async () => {
     const payment = await laravelPayment(choice, settings);
-    if (payment && settings) await runPath?.({ ...payment, choice, settings, reload });
+    // The Pay button stays disabled until the path ends.
+    if (payment) await runLaravelPath(payment, choice, reload);
   };
   return (
     <DueFeesView
@@ -109,7 +100,7 @@ function DuePage({ dues, settings, payUsingQr, reload, runPath }: DuePageProps) 
 }
 
 /** The Laravel due page: progress until the dues are in, whichever of the two loads ends first. */
-export function LaravelDueFees({ runPath }: { runPath?: LaravelPathRunner }) {
+export function LaravelDueFees() {
   const load = useScreenLoad(laravelDueSource);
   const settings = usePaymentSettings(loadLaravelPaymentSettings);
   const flags = useDeploymentFlags(FLAGS);
@@ -122,7 +113,7 @@ export function LaravelDueFees({ runPath }: { runPath?: LaravelPathRunner }) {
           settings={settings}
           payUsingQr={flags?.payUsingQr === true}
           reload={load.reload}
-          runPath={runPath}
+         
         />
       )}
     </LoadStates>
