@@ -136,7 +136,11 @@ export function seedFeeLedger(): FeeLedger {
         salt: "demo-salt-ci",
         convenience_percent: "1.5",
       },
-      laravel: { payment_type: gatewaySetting("FAKE_SCHOOL_LARAVEL_GATEWAY", "eazypay"), api_secret_key: "GVPS-EZP-0042", salt: "demo-salt-laravel" },
+      laravel: {
+        payment_type: gatewaySetting("FAKE_SCHOOL_LARAVEL_GATEWAY", "eazypay"),
+        api_secret_key: "GVPS-EZP-0042",
+        salt: "demo-salt-laravel",
+      },
     },
     students: {
       // Aarav: dues from October, a previous due, a loose fine and reward points.

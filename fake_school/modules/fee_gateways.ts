@@ -1,4 +1,11 @@
-import { dueMonths, feeLedger, type LedgerMonth, monthFee, type StudentFees, studentFees } from "../fees_data";
+import {
+  dueMonths,
+  feeLedger,
+  type LedgerMonth,
+  monthFee,
+  type StudentFees,
+  studentFees,
+} from "../fees_data";
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import type { RouteContext } from "../school";
@@ -35,7 +42,8 @@ function baseOf(c: RouteContext): string {
   return `${u.origin}/${u.pathname.split("/")[1]}/`;
 }
 
-const htmlText = (t: string) => t.replace(/[&<>"]/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[ch] ?? ch);
+const htmlText = (t: string) =>
+  t.replace(/[&<>"]/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[ch] ?? ch);
 
 function html(title: string, body: string, status = 200): Response {
   const page = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${htmlText(title)}</title>
@@ -44,7 +52,8 @@ function html(title: string, body: string, status = 200): Response {
   return new Response(page, { status, headers: { "content-type": "text/html; charset=utf-8" } });
 }
 
-const link = (href: string, text: string, outlined = false) => `<a class="b${outlined ? " o" : ""}" href="${htmlText(href)}">${htmlText(text)}</a>`;
+const link = (href: string, text: string, outlined = false) =>
+  `<a class="b${outlined ? " o" : ""}" href="${htmlText(href)}">${htmlText(text)}</a>`;
 const redirect = (to: string) => new Response(null, { status: 302, headers: { location: to } });
 
 function hold(c: RouteContext, payment: Omit<PendingPayment, "ref">): PendingPayment {
@@ -116,29 +125,55 @@ registerRoutes((school) => {
   ci.get("api/sbipayment", (c) => {
     const studentId = studentOfSession(c, query(c, "student_session_id"));
     const amount = Number(query(c, "amount"));
-    if (studentId === "" || !(amount > 0)) return html("Payment could not be started", "<p>The payment details are not valid.</p>");
-    const p = hold(c, { studentId, amount, monthIds: query(c, "month").split(",").map((m) => m.trim()).filter(Boolean) });
-    return html("Green Valley Public School", `<p>Amount: ₹ ${amount}</p>${link(`${baseOf(c)}api/sbipayment/bank?ref=${p.ref}`, "Continue to SBI")}`);
+    if (studentId === "" || !(amount > 0))
+      return html("Payment could not be started", "<p>The payment details are not valid.</p>");
+    const p = hold(c, {
+      studentId,
+      amount,
+      monthIds: query(c, "month")
+        .split(",")
+        .map((m) => m.trim())
+        .filter(Boolean),
+    });
+    return html(
+      "Green Valley Public School",
+      `<p>Amount: ₹ ${amount}</p>${link(`${baseOf(c)}api/sbipayment/bank?ref=${p.ref}`, "Continue to SBI")}`,
+    );
   });
   ci.get("api/sbipayment/bank", (c) => {
     const p = heldPayment(c);
     if (!p) return html("SBI ePay", "<p>This payment session has expired.</p>");
     const go = (action: string) => `${baseOf(c)}api/sbipayment/${action}?ref=${p.ref}`;
-    return html("SBI ePay", `<p>Pay ₹ ${p.amount} to Green Valley Public School</p>${link(go("pay"), "Pay")}${link(go("pending"), "Pay later", true)}${link(go("decline"), "Decline", true)}`);
+    return html(
+      "SBI ePay",
+      `<p>Pay ₹ ${p.amount} to Green Valley Public School</p>${link(go("pay"), "Pay")}${link(go("pending"), "Pay later", true)}${link(go("decline"), "Decline", true)}`,
+    );
   });
   ci.get("api/sbipayment/pay", (c) => {
     const p = heldPayment(c);
     if (p) recordPayment(c, p, "SBI Online");
     return redirect(`${baseOf(c)}parent/sbiPaymentSuccess/index/true?ref=${query(c, "ref")}`);
   });
-  ci.get("api/sbipayment/pending", (c) => redirect(`${baseOf(c)}parent/sbiPaymentSuccess/index/true?ref=${query(c, "ref")}&pending=1`));
-  ci.get("api/sbipayment/decline", (c) => redirect(`${baseOf(c)}sbiPaymentSuccess/paymentfailed/true?ref=${query(c, "ref")}`));
+  ci.get("api/sbipayment/pending", (c) =>
+    redirect(`${baseOf(c)}parent/sbiPaymentSuccess/index/true?ref=${query(c, "ref")}&pending=1`),
+  );
+  ci.get("api/sbipayment/decline", (c) =>
+    redirect(`${baseOf(c)}sbiPaymentSuccess/paymentfailed/true?ref=${query(c, "ref")}`),
+  );
   ci.get("parent/sbiPaymentSuccess/index/true", (c) =>
     query(c, "pending") === "1"
-      ? html("Payment status", "<p>Your payment is being processed. We will let you know once the bank confirms it.</p>")
-      : html("Payment status", `<p>Your payment was successfully received. Reference ${htmlText(query(c, "ref"))}.</p>`),
+      ? html(
+          "Payment status",
+          "<p>Your payment is being processed. We will let you know once the bank confirms it.</p>",
+        )
+      : html(
+          "Payment status",
+          `<p>Your payment was successfully received. Reference ${htmlText(query(c, "ref"))}.</p>`,
+        ),
   );
-  ci.get("sbiPaymentSuccess/paymentfailed/true", () => html("Payment status", "<p>Your payment could not be completed.</p>"));
+  ci.get("sbiPaymentSuccess/paymentfailed/true", () =>
+    html("Payment status", "<p>Your payment could not be completed.</p>"),
+  );
 
   // The CI EasyPay fee-collection site (the demo build's site address is this school's base).
   ci.get("api/studentFeeApi/collectFees", (c) => {
@@ -148,14 +183,21 @@ registerRoutes((school) => {
     } catch {
       return html("EasyPay", "<p>The payment details could not be read.</p>");
     }
-    if (data.code !== EASYPAY_APP_CODE) return html("EasyPay", "<p>This application is not known to the fee site.</p>");
+    if (data.code !== EASYPAY_APP_CODE)
+      return html("EasyPay", "<p>This application is not known to the fee site.</p>");
     const fees = studentFees(c, String(data.student_id ?? ""));
     const ids = Array.isArray(data.month_id) ? data.month_id.map(String) : [];
     if (!fees) return html("EasyPay", "<p>No fee record found.</p>");
-    const amount = fees.previousDue + fees.fineAmount + monthsOf(fees, ids).reduce((s, m) => s + monthFee(m) - m.discount + Number(m.fine ?? 0), 0);
+    const amount =
+      fees.previousDue +
+      fees.fineAmount +
+      monthsOf(fees, ids).reduce((s, m) => s + monthFee(m) - m.discount + Number(m.fine ?? 0), 0);
     const p = hold(c, { studentId: String(data.student_id), monthIds: ids, amount });
     const site = `${baseOf(c)}api/studentFeeApi/`;
-    return html("EasyPay", `<p>Amount: ₹ ${amount}</p>${link(`${site}easyPayPay?ref=${p.ref}`, "Pay")}${link(`${site}EZYPGcancel.action`, "Cancel", true)}${link(`${site}easyPayReturn/fail?ref=${p.ref}`, "Simulate a failure", true)}`);
+    return html(
+      "EasyPay",
+      `<p>Amount: ₹ ${amount}</p>${link(`${site}easyPayPay?ref=${p.ref}`, "Pay")}${link(`${site}EZYPGcancel.action`, "Cancel", true)}${link(`${site}easyPayReturn/fail?ref=${p.ref}`, "Simulate a failure", true)}`,
+    );
   });
   ci.get("api/studentFeeApi/easyPayPay", (c) => {
     const p = heldPayment(c);
@@ -175,7 +217,10 @@ registerRoutes((school) => {
     const p = hold(c, { studentId, amount, monthIds: query(c, "month_id").split(",").filter(Boolean) });
     const at = `${baseOf(c)}api/eazypay/`;
     const upi = `upi://pay?pa=greenvalley@eazypay&pn=${encodeURIComponent("Green Valley Public School")}&am=${amount}&tr=${p.ref}`;
-    return html("EazyPay", `<p>Pay ₹ ${amount}</p>${link(upi, "Pay with a UPI app")}${link(`${at}pay?ref=${p.ref}`, "Pay by card")}${link(`${at}EZYPGcancel.action`, "Cancel", true)}`);
+    return html(
+      "EazyPay",
+      `<p>Pay ₹ ${amount}</p>${link(upi, "Pay with a UPI app")}${link(`${at}pay?ref=${p.ref}`, "Pay by card")}${link(`${at}EZYPGcancel.action`, "Cancel", true)}${link(`${at}fail?ref=${p.ref}`, "Simulate a failure", true)}`,
+    );
   });
   lv.get("eazypay/pay", (c) => {
     const p = heldPayment(c);

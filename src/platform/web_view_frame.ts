@@ -1,4 +1,10 @@
-import type { NavigationDecision, WebViewHandlers, WebViewLoad, WebViewService, WebViewSession } from "./web_view";
+import type {
+  NavigationDecision,
+  WebViewHandlers,
+  WebViewLoad,
+  WebViewService,
+  WebViewSession,
+} from "./web_view";
 
 /**
  * The web view of the browser builds: a frame. Only pages of the app's own origin can be
@@ -19,7 +25,13 @@ class FrameSession implements WebViewSession {
   ) {
     this.frame = host.ownerDocument.createElement("iframe");
     this.frame.title = "Web page";
-    Object.assign(this.frame.style, { width: "100%", height: "100%", border: "0", background: "transparent", display: "block" });
+    Object.assign(this.frame.style, {
+      width: "100%",
+      height: "100%",
+      border: "0",
+      background: "transparent",
+      display: "block",
+    });
     this.frame.addEventListener("load", () => this.loaded());
     host.appendChild(this.frame);
   }

@@ -24,7 +24,11 @@ function fakePlugin() {
     addListener: async (event: string, listener: Listener) => {
       const entry = { event, listener, removed: false };
       listeners.push(entry);
-      return { remove: async () => void (entry.removed = true) };
+      return {
+        remove: async () => {
+          entry.removed = true;
+        },
+      };
     },
   } as unknown as PaymentWebViewPlugin;
   const emit = (event: string, e: Parameters<Listener>[0]) => {
@@ -33,7 +37,9 @@ function fakePlugin() {
   return { plugin, calls, emit, listeners };
 }
 
-const host = { getBoundingClientRect: () => ({ left: 0, top: 56, width: 390, height: 788 }) } as unknown as HTMLElement;
+const host = {
+  getBoundingClientRect: () => ({ left: 0, top: 56, width: 390, height: 788 }),
+} as unknown as HTMLElement;
 
 describe("the native web view", () => {
   it("opens over the host's rectangle, hands on its own page events and answers each navigation", async () => {

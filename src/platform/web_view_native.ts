@@ -9,7 +9,14 @@ import type { WebViewHandlers, WebViewLoad, WebViewService, WebViewSession } fro
  */
 export interface PaymentWebViewPlugin {
   open(o: { id: string; x: number; y: number; width: number; height: number }): Promise<void>;
-  load(o: { id: string; url?: string; headers?: Record<string, string>; data?: string; mimeType?: string; encoding?: string }): Promise<void>;
+  load(o: {
+    id: string;
+    url?: string;
+    headers?: Record<string, string>;
+    data?: string;
+    mimeType?: string;
+    encoding?: string;
+  }): Promise<void>;
   evaluate(o: { id: string; expression: string }): Promise<{ json: string }>;
   addChannel(o: { id: string; name: string }): Promise<void>;
   decide(o: { id: string; requestId: string; allow: boolean }): Promise<void>;
@@ -20,7 +27,13 @@ export interface PaymentWebViewPlugin {
   close(o: { id: string }): Promise<void>;
   addListener(
     event: "pageStarted" | "pageFinished" | "navigationRequest" | "channelMessage",
-    listener: (e: { id: string; url?: string; requestId?: string; channel?: string; message?: string }) => void,
+    listener: (e: {
+      id: string;
+      url?: string;
+      requestId?: string;
+      channel?: string;
+      message?: string;
+    }) => void,
   ): Promise<PluginListenerHandle>;
 }
 
@@ -38,9 +51,11 @@ class NativeSession implements WebViewSession {
     host: HTMLElement,
     private readonly handlers: WebViewHandlers,
   ) {
-    const mine = <E extends { id: string }>(f: (e: E) => void) => (e: E) => {
-      if (e.id === this.id && !this.closed) f(e);
-    };
+    const mine =
+      <E extends { id: string }>(f: (e: E) => void) =>
+      (e: E) => {
+        if (e.id === this.id && !this.closed) f(e);
+      };
     this.listeners.push(
       plugin.addListener(
         "pageStarted",
@@ -77,7 +92,9 @@ class NativeSession implements WebViewSession {
   }
 
   private call(f: () => Promise<unknown>): void {
-    void this.ready.then(f).catch((e: unknown) => console.debug("web view", e instanceof Error ? e.message : e));
+    void this.ready
+      .then(f)
+      .catch((e: unknown) => console.debug("web view", e instanceof Error ? e.message : e));
   }
 
   load(request: WebViewLoad): void {
@@ -125,7 +142,9 @@ class NativeSession implements WebViewSession {
 }
 
 export class NativeWebView implements WebViewService {
-  constructor(private readonly plugin: PaymentWebViewPlugin = registerPlugin<PaymentWebViewPlugin>("PaymentWebView")) {}
+  constructor(
+    private readonly plugin: PaymentWebViewPlugin = registerPlugin<PaymentWebViewPlugin>("PaymentWebView"),
+  ) {}
 
   open(host: HTMLElement, handlers: WebViewHandlers): WebViewSession {
     return new NativeSession(this.plugin, host, handlers);

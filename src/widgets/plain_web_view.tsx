@@ -34,7 +34,12 @@ export function PlainWebView({ onCreated, hidden = false, ...handlers }: PlainWe
     <Box
       ref={host}
       data-testid="web-view"
-      sx={{ position: "absolute", inset: 0, bgcolor: "transparent", visibility: hidden ? "hidden" : "visible" }}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        bgcolor: "transparent",
+        visibility: hidden ? "hidden" : "visible",
+      }}
     />
   );
 }

@@ -72,7 +72,11 @@ describe("parents see their fees month by month", () => {
 
 describe("parents pay through the web payment pages and are told the outcome", () => {
   it("CI with SBI: Diya pays December on the bank's pages; it is paid and gone from the dues", async () => {
-    const page = await openFees("ci", { ...CI_PARENT, studentId: "102", studentSessionId: "5102" }, "/FEE_PAGE");
+    const page = await openFees(
+      "ci",
+      { ...CI_PARENT, studentId: "102", studentSessionId: "5102" },
+      "/FEE_PAGE",
+    );
     const fees = shownRoute(page, "/FEE_PAGE");
     await fees.getByRole("article", { name: "December" }).waitFor();
     await fees.getByRole("button", { name: "Pay" }).click();

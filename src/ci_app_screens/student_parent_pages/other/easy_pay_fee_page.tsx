@@ -16,7 +16,11 @@ function base64Utf8(text: string): string {
  */
 export async function ciEasyPayAddress(monthIds: readonly string[]): Promise<string> {
   const { easyPaySiteUrl = "", easyPayAppCode = "" } = BuildConfig.settings;
-  const data = JSON.stringify({ student_id: await UserPreferences.getStudentId(), month_id: [...monthIds], code: base64Utf8(easyPayAppCode) });
+  const data = JSON.stringify({
+    student_id: await UserPreferences.getStudentId(),
+    month_id: [...monthIds],
+    code: base64Utf8(easyPayAppCode),
+  });
   return `${easyPaySiteUrl}api/studentFeeApi/collectFees?data=${encodeURIComponent(data)}`;
 }
 

@@ -1,9 +1,21 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import type { CSSProperties } from "react";
-import { kBold3BlackTextStyle, kMedium2BlackTextStyle, kMedium3BlackTextStyle } from "../../../theme/text_style";
+import {
+  kBold3BlackTextStyle,
+  kMedium2BlackTextStyle,
+  kMedium3BlackTextStyle,
+} from "../../../theme/text_style";
 import { type DialogContext, showDialog } from "../../../widgets/dialog_host";
 
-function CancelTransactionDialog({ text, textStyle, close }: { text: string; textStyle: CSSProperties; close: (leave?: boolean) => void }) {
+function CancelTransactionDialog({
+  text,
+  textStyle,
+  close,
+}: {
+  text: string;
+  textStyle: CSSProperties;
+  close: (leave?: boolean) => void;
+}) {
   return (
     <Dialog
       open
@@ -27,18 +39,22 @@ function CancelTransactionDialog({ text, textStyle, close }: { text: string; tex
   );
 }
 
-/** The back request of the SBI and CCAvenue pages: true "Yes", false "No", nothing for a tap outside. */
-export function showBackDialog(context?: DialogContext): Promise<boolean | undefined> {
-  return showDialog<boolean>(
-    (close) => <CancelTransactionDialog text="Are you sure want to cancel this transaction?" textStyle={kMedium3BlackTextStyle()} close={close} />,
-    { context },
-  );
+function askToCancel(text: string, textStyle: () => CSSProperties) {
+  return (context?: DialogContext): Promise<boolean | undefined> =>
+    showDialog<boolean>(
+      (close) => <CancelTransactionDialog text={text} textStyle={textStyle()} close={close} />,
+      { context },
+    );
 }
 
+/** The back request of the SBI and CCAvenue pages: true "Yes", false "No", nothing for a tap outside. */
+export const showBackDialog = askToCancel(
+  "Are you sure want to cancel this transaction?",
+  kMedium3BlackTextStyle,
+);
+
 /** The back request of the EasyPay pages. */
-export function showAlertDialog(context?: DialogContext): Promise<boolean | undefined> {
-  return showDialog<boolean>(
-    (close) => <CancelTransactionDialog text="Are you sure you want to cancel this transaction" textStyle={kMedium2BlackTextStyle()} close={close} />,
-    { context },
-  );
-}
+export const showAlertDialog = askToCancel(
+  "Are you sure you want to cancel this transaction",
+  kMedium2BlackTextStyle,
+);

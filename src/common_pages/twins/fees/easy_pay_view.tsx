@@ -18,7 +18,10 @@ export interface EasyPaySource<R extends string> {
   /** The part of the gateway's return address that says the payment went through. */
   successMarker: string;
   /** The decision on requests other than the video site's; may end the page. */
-  navigate?: (url: string, finish: (result: R | "fail") => void) => NavigationDecision | Promise<NavigationDecision>;
+  navigate?: (
+    url: string,
+    finish: (result: R | "fail") => void,
+  ) => NavigationDecision | Promise<NavigationDecision>;
   /** "over": the progress lies over the page while it loads; "instead": it takes the page's place. */
   cover: "over" | "instead";
 }
@@ -37,7 +40,10 @@ export function easyPayResult(url: string, successMarker: string): "success" | "
 export function EasyPayView<R extends string>({ source }: { source: EasyPaySource<R> }) {
   const [address, setAddress] = useState<string>();
   const [loading, setLoading] = useState(true);
-  const page = usePaymentPage<R | "success" | "fail">(async () => ({ leave: (await showAlertDialog()) === true, result: "fail" }));
+  const page = usePaymentPage<R | "success" | "fail">(async () => ({
+    leave: (await showAlertDialog()) === true,
+    result: "fail",
+  }));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the address is built once per page
   useEffect(() => {
     let live = true;
@@ -55,7 +61,9 @@ export function EasyPayView<R extends string>({ source }: { source: EasyPaySourc
       <PlainWebView
         hidden={covered}
         onCreated={(view) => view.load({ url: address })}
-        onNavigationRequest={(url) => (url.startsWith(VIDEO_SITE_PREFIX) ? "prevent" : (source.navigate?.(url, page.finish) ?? "navigate"))}
+        onNavigationRequest={(url) =>
+          url.startsWith(VIDEO_SITE_PREFIX) ? "prevent" : (source.navigate?.(url, page.finish) ?? "navigate")
+        }
         onPageStarted={() => {
           if (!page.finished()) setLoading(true);
         }}

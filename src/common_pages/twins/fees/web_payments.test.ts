@@ -19,12 +19,23 @@ describe("payment addresses", () => {
     connectFakeSchool("ci", {}, { easyPaySiteUrl: "https://fees.example.org/", easyPayAppCode: "säge" });
     await signInAs("ci", "parent1");
     const url = new URL(await ciEasyPayAddress(["03"]));
-    expect(url.href.startsWith("https://fees.example.org/api/studentFeeApi/collectFees?data=%7B%22student_id%22")).toBe(true);
-    expect(JSON.parse(url.searchParams.get("data") ?? "")).toEqual({ student_id: "101", month_id: ["03"], code: "c8OkZ2U=" });
+    expect(
+      url.href.startsWith("https://fees.example.org/api/studentFeeApi/collectFees?data=%7B%22student_id%22"),
+    ).toBe(true);
+    expect(JSON.parse(url.searchParams.get("data") ?? "")).toEqual({
+      student_id: "101",
+      month_id: ["03"],
+      code: "c8OkZ2U=",
+    });
   });
 
   it.each([
-    ["with months", "10,11", "amount=500&total_due_amount=900.5&student_session_id=5101", "month_id=10%2C11&"],
+    [
+      "with months",
+      "10,11",
+      "amount=500&total_due_amount=900.5&student_session_id=5101",
+      "month_id=10%2C11&",
+    ],
     ["without months: no month_id", "", "amount=500&total_due_amount=900.5&student_session_id=5101", ""],
   ])("Laravel EazyPay %s", async (_case, monthIds, rest, months) => {
     connectFakeSchool("laravel");

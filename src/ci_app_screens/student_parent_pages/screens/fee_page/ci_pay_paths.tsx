@@ -9,8 +9,12 @@ import { reloadCiFees } from "./ci_fee_loads";
 import type { CiPath } from "./ci_pay";
 
 // The payment pages and the fresh fee page load with their first use.
-const SbiPaymentGatewayPage = lazy(() => import("./sbi_payment_gateway_page").then((m) => ({ default: m.SbiPaymentGatewayPage })));
-const EasyPayGatewayPage = lazy(() => import("../../other/easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })));
+const SbiPaymentGatewayPage = lazy(() =>
+  import("./sbi_payment_gateway_page").then((m) => ({ default: m.SbiPaymentGatewayPage })),
+);
+const EasyPayGatewayPage = lazy(() =>
+  import("../../other/easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })),
+);
 const FeePage = lazy(() => import("./fee_page").then((m) => ({ default: m.FeePage })));
 
 /** The school server's SBI start page for the amount and the months; each value encoded. */
@@ -24,7 +28,9 @@ export async function sbiPaymentAddress(amount: number, monthIds: readonly strin
 async function createSbiOrder(choice: CiFeeChoice): Promise<void> {
   const url = await sbiPaymentAddress(choice.payableAmount, choice.coveredIds);
   const result = await kNavigator<string>(null, <SbiPaymentGatewayPage url={url} />);
-  ShowSnack.showToast(result === "success" ? "Payment successfully collected" : "Payment failed...", { isLong: true });
+  ShowSnack.showToast(result === "success" ? "Payment successfully collected" : "Payment failed...", {
+    isLong: true,
+  });
   await reloadCiFees();
 }
 

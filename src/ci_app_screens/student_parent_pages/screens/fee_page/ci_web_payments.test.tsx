@@ -15,11 +15,19 @@ const RESULT = `${CI}${SBI_RESULT_MARKER}?ref=1`;
 const FAILED = `${CI}${SBI_FAILED_MARKER}?ref=1`;
 
 const gateway = (paymentType: string) => (school: Parameters<NonNullable<OpenScreenOptions["school"]>>[0]) =>
-  school.route("ci", "GET", "api/Razorpay/getApikey", () => json({ response: 1, payment_type: paymentType, api_secret_key: "K-1", salt: "S-1" }));
+  school.route("ci", "GET", "api/Razorpay/getApikey", () =>
+    json({ response: 1, payment_type: paymentType, api_secret_key: "K-1", salt: "S-1" }),
+  );
 
 /** The fee page of Aarav, Pay tapped: answers the screen and the payment page's web view. */
 async function payWith(paymentType: string, settings: OpenScreenOptions["settings"] = {}) {
-  const s = await openScreen("/FEE_PAGE", { flavour: "ci", session: "parent1", stack: ["/STUDENT_DASHBOARD"], school: gateway(paymentType), settings });
+  const s = await openScreen("/FEE_PAGE", {
+    flavour: "ci",
+    session: "parent1",
+    stack: ["/STUDENT_DASHBOARD"],
+    school: gateway(paymentType),
+    settings,
+  });
   await s.page.findByRole("article", { name: "December" });
   await waitFor(() => expect(s.school.received("api/Razorpay/getApikey")).toHaveLength(1));
   const pay = s.page.getByRole("button", { name: "Pay" });
@@ -32,12 +40,15 @@ async function payWith(paymentType: string, settings: OpenScreenOptions["setting
   return { s, view, pay };
 }
 
-const dueLoads = (s: Awaited<ReturnType<typeof openScreen>>) => s.school.received("api/studentFeeApi/due_fee_months").length;
+const dueLoads = (s: Awaited<ReturnType<typeof openScreen>>) =>
+  s.school.received("api/studentFeeApi/due_fee_months").length;
 
 describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
   it("opens the school's start address with the values encoded; Pay stays disabled until the page ends", async () => {
     const { s, view, pay } = await payWith("sbi");
-    expect(view.loads).toEqual([{ url: `${CI}api/sbipayment?amount=11850&student_session_id=5101&month=10%2C%2011%2C%2012` }]);
+    expect(view.loads).toEqual([
+      { url: `${CI}api/sbipayment?amount=11850&student_session_id=5101&month=10%2C%2011%2C%2012` },
+    ]);
     expect(pay).toBeDisabled();
     view.startPage(FAILED);
     await waitFor(() => expect(s.toasts()).toEqual(["Payment failed..."]));
@@ -53,12 +64,22 @@ describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
   });
 
   it.each<[string, string, string | Error, string]>([
-    ["the result page says the payment went through", RESULT, "Thank you. Your payment was successfully received.", "Payment successfully collected"],
+    [
+      "the result page says the payment went through",
+      RESULT,
+      "Thank you. Your payment was successfully received.",
+      "Payment successfully collected",
+    ],
     ["the result page says otherwise", RESULT, "Your payment is being processed.", "Payment failed..."],
     ["the marker's case differs", RESULT, "your payment was successfully received", "Payment failed..."],
     ["the page text can't be read", RESULT, new Error("not readable"), "Payment failed..."],
     ["the failure address", FAILED, "Your payment was successfully received", "Payment failed..."],
-    ["both markers: the failure is tested first", `${CI}${SBI_FAILED_MARKER}/${SBI_RESULT_MARKER}`, "Your payment was successfully received", "Payment failed..."],
+    [
+      "both markers: the failure is tested first",
+      `${CI}${SBI_FAILED_MARKER}/${SBI_RESULT_MARKER}`,
+      "Your payment was successfully received",
+      "Payment failed...",
+    ],
   ])("%s: %s", async (_case, address, text, toast) => {
     const { s, view } = await payWith("sbi");
     const before = dueLoads(s);
@@ -78,13 +99,16 @@ describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
     view.startPage(RESULT);
     await waitFor(() => expect(s.toasts()).toEqual(["Payment successfully collected"]));
     await waitFor(() => expect(dueLoads(s)).toBe(before + 1));
-    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD", "/FEE_PAGE"]);
+    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual([
+      "/STUDENT_DASHBOARD",
+      "/FEE_PAGE",
+    ]);
     await new Promise((r) => setTimeout(r, 50));
     expect(s.toasts()).toHaveLength(1);
     expect(dueLoads(s)).toBe(before + 1);
   });
 
-  it("back asks first: \"No\" keeps the payment going, \"Yes\" leaves it unpaid", async () => {
+  it('back asks first: "No" keeps the payment going, "Yes" leaves it unpaid', async () => {
     const { s, view } = await payWith("sbi");
     void navigatorKey.currentState.handleBack();
     await s.user.click(await screen.findByRole("button", { name: "No" }));
@@ -116,7 +140,11 @@ describe("CI EasyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
     await waitFor(() => expect(view.loads).toHaveLength(1));
     const url = new URL((view.loads[0] as { url: string }).url);
     expect(`${url.origin}${url.pathname}`).toBe("https://fees.example.org/api/studentFeeApi/collectFees");
-    expect(JSON.parse(url.searchParams.get("data") ?? "")).toEqual({ student_id: "101", month_id: ["10", "11", "12"], code: "Z3JlZW4tdmFsbGV5LWRlbW8=" });
+    expect(JSON.parse(url.searchParams.get("data") ?? "")).toEqual({
+      student_id: "101",
+      month_id: ["10", "11", "12"],
+      code: "Z3JlZW4tdmFsbGV5LWRlbW8=",
+    });
   });
 
   it("success replaces every page with a fresh fee page on its receipts", async () => {
@@ -132,11 +160,14 @@ describe("CI EasyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
   it.each([
     ["a cancel page", "https://fees.example.org/EZYPGcancel.action"],
     ["a failure page that also names success", "https://fees.example.org/fail?successful"],
-  ])("%s: \"Transaction failed\", the fee page stays", async (_case, address) => {
+  ])('%s: "Transaction failed", the fee page stays', async (_case, address) => {
     const { s, view } = await payWith("billdesk", site);
     view.finishPage(address);
     await waitFor(() => expect(s.toasts()).toEqual(["Transaction failed"]));
-    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD", "/FEE_PAGE"]);
+    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual([
+      "/STUDENT_DASHBOARD",
+      "/FEE_PAGE",
+    ]);
   });
 
   it("refuses the video site and lets the gateway's pages through", async () => {

@@ -43,7 +43,8 @@ export function SbiPaymentGatewayPage({ url }: { url: string }) {
     if (page.finished()) return;
     setLoadingText(SBI_PROCESSING);
     if (address.includes(SBI_FAILED_MARKER)) page.finish("fail");
-    else if (address.includes(SBI_RESULT_MARKER) && session.current) void checkPaymentIsSuccess(session.current);
+    else if (address.includes(SBI_RESULT_MARKER) && session.current)
+      void checkPaymentIsSuccess(session.current);
   };
 
   return (

@@ -14,7 +14,11 @@ export interface EasyPayGatewayPageProps {
 }
 
 /** The school server's EazyPay order page; every value is encoded, and no month ids leave "month_id" out. */
-export async function laravelEasyPayAddress({ monthIds, totalDueAmount, amount }: EasyPayGatewayPageProps): Promise<string> {
+export async function laravelEasyPayAddress({
+  monthIds,
+  totalDueAmount,
+  amount,
+}: EasyPayGatewayPageProps): Promise<string> {
   const e = encodeURIComponent;
   const months = monthIds === "" ? "" : `month_id=${e(monthIds)}&`;
   const session = await UserPreferences.getStudentSessionId();
@@ -32,7 +36,9 @@ async function upiDecision(url: string, finish: (result: typeof UPI_NOT_OPENED) 
   }
   if (!opened) {
     finish(UPI_NOT_OPENED);
-    void platform.crashReporting.recordError(new Error("custom error for UPI Intent"), false).catch(() => undefined);
+    void platform.crashReporting
+      .recordError(new Error("custom error for UPI Intent"), false)
+      .catch(() => undefined);
   }
   return "prevent" as const;
 }

@@ -15,7 +15,11 @@ const LARAVEL = "http://127.0.0.1:4010/laravel/";
 
 /** Aarav's fees, Pay tapped and 5000 confirmed: answers the screen and the EazyPay page's web view. */
 async function payEazyPay(amount = "5000") {
-  const s = await openScreen("/FEE_PAGE_LARAVEL", { flavour: "laravel", session: "parent1", stack: ["/STUDENT_DASHBOARD_LARAVEL"] });
+  const s = await openScreen("/FEE_PAGE_LARAVEL", {
+    flavour: "laravel",
+    session: "parent1",
+    stack: ["/STUDENT_DASHBOARD_LARAVEL"],
+  });
   await s.page.findByRole("article", { name: "December" });
   await waitFor(() => expect(s.school.received("api/activePaymentMethod")).toHaveLength(1));
   await s.user.click(s.page.getByRole("button", { name: "Pay" }));
@@ -38,11 +42,13 @@ describe("Laravel EazyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
   it("orders the covered months' amount on the school's page, each value encoded", async () => {
     const { view } = await payEazyPay();
     expect(view.loads).toEqual([
-      { url: `${LARAVEL}api/generateOrderEazypay?month_id=10%2C11%2C12&amount=5000&total_due_amount=11650&student_session_id=5101` },
+      {
+        url: `${LARAVEL}api/generateOrderEazypay?month_id=10%2C11%2C12&amount=5000&total_due_amount=11650&student_session_id=5101`,
+      },
     ]);
   });
 
-  it("\"/successful\" reports the fees collected and reloads the dues; \"?successful\" alone changes nothing", async () => {
+  it('"/successful" reports the fees collected and reloads the dues; "?successful" alone changes nothing', async () => {
     const { s, view } = await payEazyPay();
     const before = dueLoads(s);
     view.finishPage(`${LARAVEL}api/eazypay/return?successful`);
@@ -55,7 +61,7 @@ describe("Laravel EazyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
   it.each([
     ["the gateway's cancel page", `${LARAVEL}api/eazypay/EZYPGcancel.action`],
     ["a failure page that also names success", `${LARAVEL}api/eazypay/fail/successful`],
-  ])("%s: \"Payment failed...\" and the dues stay", async (_case, address) => {
+  ])('%s: "Payment failed..." and the dues stay', async (_case, address) => {
     const { s, view } = await payEazyPay();
     const before = dueLoads(s);
     view.finishPage(address);
@@ -87,7 +93,7 @@ describe("Laravel EazyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
     expect(UPI_NOT_OPENED).toBe("Transaction Status = cannot open UPI applications");
   });
 
-  it("back asks first; \"Yes\" leaves the payment unpaid", async () => {
+  it('back asks first; "Yes" leaves the payment unpaid', async () => {
     const { s } = await payEazyPay();
     void navigatorKey.currentState.handleBack();
     expect(await screen.findByText("Are you sure you want to cancel this transaction")).toBeVisible();

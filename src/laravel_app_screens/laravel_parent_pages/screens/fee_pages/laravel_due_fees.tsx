@@ -113,7 +113,6 @@ export function LaravelDueFees() {
           settings={settings}
           payUsingQr={flags?.payUsingQr === true}
           reload={load.reload}
-         
         />
       )}
     </LoadStates>

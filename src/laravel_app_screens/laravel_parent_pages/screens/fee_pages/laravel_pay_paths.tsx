@@ -5,10 +5,16 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import type { LaravelFeeChoice } from "./calculate_fees";
 import type { LaravelPayment } from "./laravel_pay";
 
-const EasyPayGatewayPage = lazy(() => import("./easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })));
+const EasyPayGatewayPage = lazy(() =>
+  import("./easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })),
+);
 
 /** EazyPay: the gateway's own return records the payment on the school's server; the dues then reload. */
-async function payWithEazyPay(choice: LaravelFeeChoice, amount: string, reload: () => Promise<void>): Promise<void> {
+async function payWithEazyPay(
+  choice: LaravelFeeChoice,
+  amount: string,
+  reload: () => Promise<void>,
+): Promise<void> {
   const result = await kNavigator<string>(
     null,
     <EasyPayGatewayPage
@@ -26,7 +32,11 @@ async function payWithEazyPay(choice: LaravelFeeChoice, amount: string, reload: 
 }
 
 /** Runs the gateway path "Pay" chose with the amount confirmed. */
-export async function runLaravelPath({ path, amount }: LaravelPayment, choice: LaravelFeeChoice, reload: () => Promise<void>): Promise<void> {
+export async function runLaravelPath(
+  { path, amount }: LaravelPayment,
+  choice: LaravelFeeChoice,
+  reload: () => Promise<void>,
+): Promise<void> {
   if (path === "eazypay") await payWithEazyPay(choice, amount, reload);
   // The other gateways take checkout SDKs or pages that are not part of this build yet.
 }
