@@ -159,3 +159,46 @@ export class ScriptedWebView implements WebViewService {
     return session;
   }
 }
+
+/**
+ * A web view whose implementation loads with the first page opened, so that the first
+ * screen carries none of it. Calls made meanwhile wait for it; after `close` nothing opens.
+ */
+export function lazyWebView(load: () => Promise<WebViewService>): WebViewService {
+  return {
+    open(host, handlers) {
+      let real: WebViewSession | undefined;
+      let closed = false;
+      const ready = load().then((service) => {
+        if (!closed) real = service.open(host, handlers);
+        return real;
+      });
+      const later = (f: (s: WebViewSession) => void) => {
+        ready
+          .then((s) => s && f(s))
+          .catch((e: unknown) =>
+            console.debug("web view failed to load", e instanceof Error ? e.message : e),
+          );
+      };
+      const opened = async () => {
+        const s = await ready;
+        if (!s) throw new Error("The web view is closed");
+        return s;
+      };
+      return {
+        load: (request) => later((s) => s.load(request)),
+        evaluate: async (expression) => (await opened()).evaluate(expression),
+        addChannel: (name) => later((s) => s.addChannel(name)),
+        currentUrl: () => real?.currentUrl(),
+        canGoBack: async () => (await opened()).canGoBack(),
+        goBack: async () => (await opened()).goBack(),
+        reload: () => later((s) => s.reload()),
+        stop: () => later((s) => s.stop()),
+        close: () => {
+          closed = true;
+          real?.close();
+        },
+      };
+    },
+  };
+}
