@@ -122,11 +122,8 @@ const EMPTY_POSTS = [
   "internalTournament",
   "levelTest",
   "playingSession",
-  "feeDetails",
-  "activePaymentMethod",
   "checkPayment",
   "collectFees",
-  "getStudentFeeData",
   "getStudentFeeReceiptData",
 ];
 
