@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
 import { launchBrowser } from "./browser_launch";
 
