@@ -1,13 +1,12 @@
 import { resolve } from "node:path";
-import { describe, expect, inject, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
-const origin = inject("origin");
 
 /** What the teacher's evaluation of a homework lists: the answers handed in. */
 async function answersOf(homeworkId: string): Promise<{ student_id: string; remark: string; status: string; student_upload: string }[]> {
-  const res = await fetch(`${origin}/ci/api/staffApp/homeworkApi/getEvaluationDetail`, {
+  const res = await fetch(`${e2eOrigin()}/ci/api/staffApp/homeworkApi/getEvaluationDetail`, {
     method: "POST",
     headers: { "content-type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams({ homework_id: homeworkId, sess_id: "21" }),

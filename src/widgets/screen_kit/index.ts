@@ -120,7 +120,7 @@ export { ApiFailure, listOf, readCi, readLaravel } from "../../apis/request_engi
 export { screenFailureText } from "./failures";
 export { LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
-export { type ScreenTab, TabbedScreen, type TabbedScreenProps } from "./tabbed_screen";
+export { type ListTab, type ScreenTab, TabbedScreen, type TabbedScreenProps, type ViewTab } from "./tabbed_screen";
 export { useConnected } from "./use_connected";
 export { type Download, useDownload } from "./use_download";
 export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";

@@ -40,7 +40,7 @@ export class WorkDates {
 
   /** The submission picker starts at the submission date when it is after the start, else at the start. */
   get submitPickerStart(): Date {
-    return this.start < this.submit ? this.submit : this.start;
+    return new Date(Math.max(this.start.getTime(), this.submit.getTime()));
   }
 
   async pickStart(context: DialogContext): Promise<void> {

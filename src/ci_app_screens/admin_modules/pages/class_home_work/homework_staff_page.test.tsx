@@ -48,9 +48,9 @@ describe("CI staff homework and classwork lists", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ["homework, HTTP 500", "/STAFF_HOMEWORK_PAGE", HOMEWORKS, "500", "Something went wrong...", []],
+    ["homework, HTTP 500" as Route, "/STAFF_HOMEWORK_PAGE", HOMEWORKS, "500", "Something went wrong...", []],
     ["homework, no connection", "/STAFF_HOMEWORK_PAGE", HOMEWORKS, "refused", "No Internet Connection...", ["No Internet Connection"]],
-    ["classwork, HTTP 500", "/STAFF_CLASSWORK_PAGE", CLASSWORKS, "500", "Something went wrong... error code (500)", []],
+    ["classwork, HTTP 500" as Route, "/STAFF_CLASSWORK_PAGE", CLASSWORKS, "500", "Something went wrong... error code (500)", []],
     ["classwork, an HTML page", "/STAFF_CLASSWORK_PAGE", CLASSWORKS, "html", "Something went wrong", []],
   ] as const)("%s", async (_case, route, path, failure, text, bars) => {
     const s = await open(route, { school: (school) => school.failNext(failure, path) });
@@ -91,12 +91,12 @@ describe("deleting", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ["homework refused", "/STAFF_HOMEWORK_PAGE", "Delete", "api/staffApp/HomeworkApi/deleteHomework", () => json({ response: 0, msg: "Homework has submissions" }), "Homework has submissions"],
-    ["homework, HTTP 500", "/STAFF_HOMEWORK_PAGE", "Delete", "api/staffApp/HomeworkApi/deleteHomework", "500" as const, "something_went_wrong"],
-    ["classwork, HTTP 500", "/STAFF_CLASSWORK_PAGE", "delete", "api/staffApp/ClassworkApi/deleteClasswork", "500" as const, "Something went wrong... error code (500)"],
-    ["classwork, no connection", "/STAFF_CLASSWORK_PAGE", "delete", "api/staffApp/ClassworkApi/deleteClasswork", "refused" as const, "No Internet Connection..."],
+    ["homework refused", "/STAFF_HOMEWORK_PAGE" as Route, "Delete", "api/staffApp/HomeworkApi/deleteHomework", () => json({ response: 0, msg: "Homework has submissions" }), "Homework has submissions"],
+    ["homework, HTTP 500" as Route, "/STAFF_HOMEWORK_PAGE", "Delete", "api/staffApp/HomeworkApi/deleteHomework", "500" as const, "something_went_wrong"],
+    ["classwork, HTTP 500" as Route, "/STAFF_CLASSWORK_PAGE", "delete", "api/staffApp/ClassworkApi/deleteClasswork", "500" as const, "Something went wrong... error code (500)"],
+    ["classwork, no connection" as Route, "/STAFF_CLASSWORK_PAGE", "delete", "api/staffApp/ClassworkApi/deleteClasswork", "refused" as const, "No Internet Connection..."],
   ])("%s: the card stays and the failure says why", async (_case, route, confirm, path, failure, text) => {
-    const s = await open(route, {
+    const s = await open(route as Route, {
       school: (school) => {
         if (typeof failure === "string") school.failNext(failure, path);
         else school.route("ci", "POST", path, failure);
