@@ -55,7 +55,8 @@ const SCREENS = {
   ClassWork: () => import("../ci_app_screens/admin_modules/pages/class_home_work/class_work").then((m) => m.ClassWork),
   AttendanceReport: null,
   MarkStudentAttendance: null,
-  HomeWorkEvaluation: null,
+  HomeWorkEvaluation: () =>
+    import("../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation").then((m) => m.HomeWorkEvaluation),
   TeacherOnlineTimeTablePage: null,
   TeacherTimeTablePage: null,
   PaySlip: null,

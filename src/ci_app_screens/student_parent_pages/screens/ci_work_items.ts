@@ -1,6 +1,6 @@
 import { textForm } from "../../../utility/add_ons";
 import { DateConverter } from "../../../utility/date_converter";
-import { decimalText, joinedName } from "../../../common_pages/twins/homework/work_list_logic";
+import { attachmentFileName, decimalText, joinedName } from "../../../common_pages/twins/homework/work_list_logic";
 
 /** A CI homework or classwork item: the server's map as it came. */
 export type CiWorkItem = Readonly<Record<string, unknown>>;
@@ -17,12 +17,12 @@ function head(text: string, n: number): string {
 
 /** The name the list and the detail page store the teacher's homework attachment under. */
 export function homeworkFileName(item: CiWorkItem): string {
-  return joinedName(`Homework_${itemText(item, "id")}_${head(itemText(item, "document"), 12)}`);
+  return attachmentFileName("Homework_", itemText(item, "id"), itemText(item, "document"));
 }
 
 /** The name the classwork list stores the teacher's attachment under. */
 export function classworkFileName(item: CiWorkItem): string {
-  return joinedName(`classWork${itemText(item, "id")}_${head(itemText(item, "document"), 12)}`);
+  return attachmentFileName("classWork", itemText(item, "id"), itemText(item, "document"));
 }
 
 /** The detail page's attachment label: "HW_7_Mathemat"; "" without a document. */

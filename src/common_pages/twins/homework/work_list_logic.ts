@@ -66,3 +66,8 @@ export function decimalText(n: number): string {
 export function joinedName(name: string): string {
   return name.replace(/ /g, "_");
 }
+
+/** The saved name of a teacher's attachment: the prefix, the id, "_" and the document's first 12 characters. */
+export function attachmentFileName(prefix: string, id: string, document: string): string {
+  return joinedName(`${prefix}${id}_${document.slice(0, 12)}`);
+}

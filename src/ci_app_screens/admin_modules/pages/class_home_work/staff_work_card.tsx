@@ -2,12 +2,13 @@ import AttachFile from "@mui/icons-material/AttachFile";
 import { Box, ButtonBase, Divider, IconButton } from "@mui/material";
 import { boxShadowCss, kCardShadow } from "../../../../colors/light_colors";
 import { useStaffWorkRow } from "../../../../common_pages/twins/staff_work/staff_work_list_view";
-import { joinedName } from "../../../../common_pages/twins/homework/work_list_logic";
+import { attachmentFileName } from "../../../../common_pages/twins/homework/work_list_logic";
 import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle, kBold2BlackTextStyle, kNormal1BlackTextStyle } from "../../../../theme/text_style";
+import { kBold1BlackTextStyle, kBold2BlackTextStyle } from "../../../../theme/text_style";
 import { checkNull, textForm } from "../../../../utility/add_ons";
 import { convertDateDayMonthYearDash } from "../../../../utility/date_converter";
 import { ShowSnack } from "../../../../widgets/show_snack";
+import { DetailLine } from "./detail_line";
 import type { CiStaffItem } from "./work_form_twins";
 
 /** Where the homework and the classwork cards of the staff lists differ. */
@@ -26,20 +27,7 @@ const text = (item: CiStaffItem, key: string) => textForm(item[key]);
 
 /** The saved name of a card's attachment: prefix, id, "_", the document's first 12 characters. */
 export function staffFileName(twin: StaffCardTwin, item: CiStaffItem): string {
-  return joinedName(`${twin.filePrefix}${text(item, "id")}_${text(item, "document").slice(0, 12)}`);
-}
-
-function Detail({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: "flex", py: "2px" }}>
-      <Box component="span" sx={{ ...kBold1BlackTextStyle(), whiteSpace: "pre" }}>
-        {label}
-      </Box>
-      <Box component="span" sx={kNormal1BlackTextStyle()}>
-        {value}
-      </Box>
-    </Box>
-  );
+  return attachmentFileName(twin.filePrefix, text(item, "id"), text(item, "document"));
 }
 
 const button = (bg: string) => ({ px: 5, py: 1, borderRadius: "6px", bgcolor: bg, ...kBold1BlackTextStyle({ color: "#ffffff" }) });
@@ -67,10 +55,10 @@ export function StaffWorkCard({ item, twin }: { item: CiStaffItem; twin: StaffCa
         {twin.title(item)}
       </Box>
       <Divider sx={{ my: `${2 * b}px` }} />
-      <Detail label="Class  " value={twin.className(item)} />
-      <Detail label="Section  " value={text(item, "section")} />
-      <Detail label={twin.dateLabel} value={convertDateDayMonthYearDash(item[twin.dateKey] ?? "")} />
-      <Detail label="Submission Date  " value={convertDateDayMonthYearDash(item.submit_date ?? "")} />
+      <DetailLine label="Class  " value={twin.className(item)} />
+      <DetailLine label="Section  " value={text(item, "section")} />
+      <DetailLine label={twin.dateLabel} value={convertDateDayMonthYearDash(item[twin.dateKey] ?? "")} />
+      <DetailLine label="Submission Date  " value={convertDateDayMonthYearDash(item.submit_date ?? "")} />
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: 40 }}>
         <Box sx={kBold1BlackTextStyle()}>Attachment</Box>
         {checkNull(item.document) && (
