@@ -21,6 +21,9 @@
  * });
  * ```
  *
+ * A list whose key changes with a filter can set `keepPrevious: true`: the last answer stays
+ * on screen (as `reloading`) until the new filter's answer arrives.
+ *
  * ## Decode: readCi / readLaravel, never a raw body
  *
  * `readCi(res, options)` and `readLaravel(res, options)` (from the request engine) take
