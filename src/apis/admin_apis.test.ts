@@ -7,8 +7,9 @@ import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { Apis } from "./apis";
 import { AdminApis, getIdsFromList, getIdsFromListWithoutSpace } from "./admin_apis";
-import { type ApiResponse, offlineCopyPath, UnreadableFileError } from "./request_engine";
+import { type ApiResponse, UnreadableFileError } from "./request_engine";
 import { StaffApis } from "./staff_apis";
+import { offlineCopyPath } from "../utility/app_folders";
 
 let school: FakeSchool;
 

@@ -2,11 +2,11 @@ import type { HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
 import { setStudentTheme } from "../theme/text_style";
-import { getCacheDirectory, requestExternalStorageDirectory } from "../utility/download_file";
 import { clearPersonalSession, SIGN_OUT_KEYS } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
 import { type LaravelClientKind, onTokenExpire } from "./expired_session_registry";
 import { ApiClient, decodeLaravel, ExpiredSessionError, type Headers } from "./request_engine";
+import { getCacheDirectory, requestExternalStorageDirectory } from "../utility/app_folders";
 
 /**
  * What the three Laravel clients share: the bearer token, their header sets,

@@ -3,7 +3,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { setStudentTheme } from "../theme/text_style";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
-import { ShowSnack } from "../widgets/show_snack";
+import { ShowSnack } from "../utility/feedback";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 import { copyOf, keyedCopyName, readStoredId } from "./ci_parent/offline_copies";
 import { type FieldMap, mapRow } from "./shared_fields";
@@ -13,11 +13,11 @@ import {
   decodeCi,
   type EndpointRow,
   type FieldValue,
-  getCacheDirectory,
   type Headers,
   parseJson,
   sendRequest,
 } from "./request_engine";
+import { cacheFolderPath } from "../utility/app_folders";
 
 /**
  * The CI client of parents, students and alumni. The paths carry their own controller
@@ -760,7 +760,7 @@ export class ParentApis {
     const files = platform.files;
     // A missing folder is not an error.
     await files.deleteDir(files.roots.external);
-    await files.deleteDir(getCacheDirectory());
+    await files.deleteDir(cacheFolderPath());
     setStudentTheme();
     await UserPreferences.clearPref();
     ShowSnack.showToast("Session expired", { isLong: true });

@@ -11,10 +11,10 @@ import {
   decodeCi,
   decodeLaravel,
   failureText,
-  offlineCopyPath,
-  safeFileName,
   UnreadableFileError,
 } from "./request_engine";
+import { safeFileName } from "../platform/files";
+import { offlineCopyPath } from "../utility/app_folders";
 
 const client = new ApiClient({ name: "test", prefix: "apischool/" });
 

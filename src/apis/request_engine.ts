@@ -1,6 +1,7 @@
-import { baseName, FileError, safeFileName } from "../platform/files";
+import { baseName, FileError } from "../platform/files";
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
+import { offlineCopyPath } from "../utility/app_folders";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 
 /**
@@ -258,17 +259,6 @@ export function listOf(member: unknown): unknown[] {
 
 // ---------------------------------------------------------------------------
 // Offline copies
-
-/** The cache folder: temporary folder + "/zaveve_dodere_dez". */
-export function getCacheDirectory(): string {
-  return `${platform.files.roots.temporary}/zaveve_dodere_dez`;
-}
-
-export { safeFileName };
-
-export function offlineCopyPath(fileName: string): string {
-  return `${getCacheDirectory()}/${safeFileName(fileName)}`;
-}
 
 export async function writeOfflineCopy(fileName: string, text: string): Promise<void> {
   try {

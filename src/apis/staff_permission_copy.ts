@@ -1,7 +1,8 @@
 import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import type { HttpResponse } from "../platform/http";
-import { ApiFailure, listOf, offlineCopyPath, parseJson } from "./request_engine";
+import { ApiFailure, listOf, parseJson } from "./request_engine";
+import { offlineCopyPath } from "../utility/app_folders";
 
 /**
  * The offline copy of the staff permission list, "permission_file.json" in the

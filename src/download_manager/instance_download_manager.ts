@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from "uuid";
 import { platform } from "../platform/platform";
-import { requestExternalStorageDirectory } from "../utility/download_file";
 import { FileManagerModel, type JsonMap } from "./download_manager_model";
+import { requestExternalStorageDirectory } from "../utility/app_folders";
 
 /** The data access of the local JSON-file stores: every operation catches its own errors. */
 export interface AbstractDaoFile<T> {

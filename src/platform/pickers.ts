@@ -68,6 +68,11 @@ export function hasExtension(name: string, extensions: readonly string[]): boole
   return extensions.some((e) => e.toLowerCase() === ext);
 }
 
+/** The folder under the temporary root that holds the copies of picked files. */
+export function pickedFolder(files: FileSystem): string {
+  return `${files.roots.temporary}/picked`;
+}
+
 let counter = 0;
 
 /**
@@ -82,7 +87,7 @@ export async function storePicked(
 ): Promise<PickedFile> {
   const clean = cleanPickedName(name);
   counter++;
-  const path = `${files.roots.temporary}/picked/${Date.now().toString(36)}${counter}/${clean}`;
+  const path = `${pickedFolder(files)}/${Date.now().toString(36)}${counter}/${clean}`;
   await files.writeBytes(path, bytes);
   return { path, name: clean, mimeType: mimeType ?? mimeTypeOf(extensionOf(clean)), size: bytes.length };
 }

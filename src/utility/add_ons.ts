@@ -120,3 +120,27 @@ export function formatCurrency(value: unknown): string {
   const symbol = HiveStorage.getCurrencySymbol().trim() || "₹";
   return `${symbol} ${currencyNumber.format(checkInteger(value))}`;
 }
+
+// ---- Id lists ----
+
+/** The standard text form of one item: nested lists in brackets, nothing as "null". */
+function itemText(item: unknown): string {
+  if (item === null || item === undefined) return "null";
+  if (Array.isArray(item)) return `[${item.map(itemText).join(", ")}]`;
+  if (typeof item === "object") {
+    return `{${Object.entries(item as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${itemText(v)}`)
+      .join(", ")}}`;
+  }
+  return String(item);
+}
+
+/** The items' texts joined by ", ", with every square bracket removed (4, 7, 9). */
+export function getIdsFromList(list: readonly unknown[]): string {
+  return itemText(list).replace(/[[\]]/g, "");
+}
+
+/** As `getIdsFromList`, with every ", " then turned into "," (4,7,9). */
+export function getIdsFromListWithoutSpace(list: readonly unknown[]): string {
+  return getIdsFromList(list).replaceAll(", ", ",");
+}

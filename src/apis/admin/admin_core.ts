@@ -1,6 +1,5 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
-import { openFile, requestExternalStorageDirectory } from "../../utility/download_file";
 import { UserPreferences } from "../../utility/user_preferences";
 import { Apis } from "../apis";
 import { classSectionFields, collectionReportFields, dateRangeFields, mapRow } from "../shared_fields";
@@ -15,9 +14,11 @@ import {
   parseJson,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
-  safeFileName,
   writeOfflineCopy,
 } from "../request_engine";
+import { safeFileName } from "../../platform/files";
+import { requestExternalStorageDirectory } from "../../utility/app_folders";
+import { openOutside } from "../../utility/file_opening";
 
 /** The administration controller's prefix. */
 export const CI_ADMIN_PREFIX = "api/adminApi/";
@@ -33,31 +34,6 @@ const ciAdminStaffClient = new ApiClient({ name: "AdminApis", prefix: CI_STAFF_P
 const staffId = (): Promise<string> => UserPreferences.getStaffId();
 const sessionId = (): Promise<string> => UserPreferences.getSessionId();
 const roleId = (): Promise<string> => UserPreferences.getRoleId();
-
-// ---------------------------------------------------------------------------
-// List joining
-
-/** The standard text form of one item: nested lists in brackets, nothing as "null". */
-function itemText(item: unknown): string {
-  if (item === null || item === undefined) return "null";
-  if (Array.isArray(item)) return `[${item.map(itemText).join(", ")}]`;
-  if (typeof item === "object") {
-    return `{${Object.entries(item as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${itemText(v)}`)
-      .join(", ")}}`;
-  }
-  return String(item);
-}
-
-/** The items' texts joined by ", ", with every square bracket removed (4, 7, 9). */
-export function getIdsFromList(list: readonly unknown[]): string {
-  return itemText(list).replace(/[[\]]/g, "");
-}
-
-/** As `getIdsFromList`, with every ", " then turned into "," (4,7,9). */
-export function getIdsFromListWithoutSpace(list: readonly unknown[]): string {
-  return getIdsFromList(list).replaceAll(", ", ",");
-}
 
 // ---------------------------------------------------------------------------
 // Class list with its offline copy, shared with the staff client
@@ -205,7 +181,7 @@ export const adminApisCore = {
     const folder = await requestExternalStorageDirectory();
     const path = `${folder}/${safeFileName(`downloadVisitorsCard_${visitorId}.pdf`)}`;
     await platform.files.writeBytes(path, result.bytes);
-    await openFile(path, { type: "application/pdf" });
+    await openOutside(path, "application/pdf");
     return path;
   },
   /** Staff of a role, filtered by the search text (the empty text for none). */

@@ -2,7 +2,7 @@ import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
 import { setStudentTheme } from "../../theme/text_style";
 import { clearPersonalSession } from "../../utility/session_reset";
-import { getCacheDirectory } from "../request_engine";
+import { cacheFolderPath } from "../../utility/app_folders";
 
 async function deleteFolder(path: string): Promise<void> {
   try {
@@ -20,7 +20,7 @@ async function deleteFolder(path: string): Promise<void> {
  */
 export async function removeUser(): Promise<void> {
   await deleteFolder(platform.files.roots.external);
-  await deleteFolder(getCacheDirectory());
+  await deleteFolder(cacheFolderPath());
   await clearPersonalSession();
   setStudentTheme();
   try {

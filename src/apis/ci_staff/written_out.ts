@@ -9,8 +9,7 @@ import {
   parseJson,
   UnreadableFileError,
 } from "../request_engine";
-import { globalOverlay } from "../../widgets/global_overlay";
-import { TOAST_SHORT_MS } from "../../widgets/show_snack";
+import { globalOverlay, TOAST_SHORT_MS } from "../../utility/feedback";
 import {
   ciStaffClient,
   ciStaffPrefix,

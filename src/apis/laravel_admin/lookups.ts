@@ -1,8 +1,20 @@
 import { ConnectionError } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { Apis } from "../apis";
-import { laravelParentOps, debugLine, isObject, isOrdinaryFailure, isTrue, memberAt } from "../laravel_parent/parent_ops";
-import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders, laravelStaffPrefix } from "../laravel_session";
+import {
+  laravelParentOps,
+  debugLine,
+  isObject,
+  isOrdinaryFailure,
+  isTrue,
+  memberAt,
+} from "../laravel_parent/parent_ops";
+import {
+  laravelAdminClient,
+  laravelAdminStaffBaseClient,
+  laravelHeaders,
+  laravelStaffPrefix,
+} from "../laravel_session";
 import { entriesOf } from "../shared_fields";
 import {
   type ApiClient,
@@ -12,11 +24,11 @@ import {
   type Fields,
   type FieldValue,
   listOf,
-  offlineCopyPath,
   parseJson,
   readOfflineCopy,
   UnreadableFileError,
 } from "../request_engine";
+import { offlineCopyPath } from "../../utility/app_folders";
 
 /**
  * The administration client's lookups (classes, sections, subjects, students, staff,

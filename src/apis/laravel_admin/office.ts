@@ -1,11 +1,17 @@
 import type { HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
-import { getFilePathUsingName } from "../../utility/download_file";
 import { UserPreferences } from "../../utility/user_preferences";
-import { ShowSnack } from "../../widgets/show_snack";
+import { ShowSnack } from "../../utility/feedback";
 import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders } from "../laravel_session";
-import { classSectionFields, collectionReportFields, dateRangeFields, entriesOf, type FieldMap, mapRow } from "../shared_fields";
+import {
+  classSectionFields,
+  collectionReportFields,
+  dateRangeFields,
+  entriesOf,
+  type FieldMap,
+  mapRow,
+} from "../shared_fields";
 import {
   ApiFailure,
   type EndpointRow,
@@ -15,6 +21,7 @@ import {
   listOf,
   UnreadableFileError,
 } from "../request_engine";
+import { getFilePathUsingName } from "../../utility/app_folders";
 
 /**
  * The administration client's fee reports and accounts, front office, notices and

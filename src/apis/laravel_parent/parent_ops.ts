@@ -1,9 +1,10 @@
 import { ConnectionError } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { checkInteger } from "../../utility/add_ons";
+import { requestExternalStorageDirectory } from "../../utility/app_folders";
+import { openOutside } from "../../utility/file_opening";
 import { UserPreferences } from "../../utility/user_preferences";
-import { ShowSnack } from "../../widgets/show_snack";
-import { getIdsFromListWithoutSpace } from "../admin/admin_core";
+import { ShowSnack } from "../../utility/feedback";
 import { getToken, laravelHeaders, laravelParentClient, onTokenExpire } from "../laravel_session";
 import {
   type ApiClient,
@@ -18,10 +19,10 @@ import {
   parseJson,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
-  safeFileName,
   UnreadableFileError,
   writeOfflineCopy,
 } from "../request_engine";
+import { safeFileName } from "../../platform/files";
 
 /**
  * The Laravel parent and student endpoints. Every path is appended to the base URL
@@ -520,11 +521,9 @@ export const laravelParentOps = {
       throw new ExpiredSessionError();
     }
     if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
-    // Loaded when needed: the download helpers reach back into the clients.
-    const { openFile, requestExternalStorageDirectory } = await import("../../utility/download_file");
     const path = `${await requestExternalStorageDirectory()}/${safeFileName(`consent_${letterId}.pdf`)}`;
     await platform.files.writeBytes(path, result.bytes);
-    await openFile(path, { isPrivate: false, type: "application/pdf" });
+    await openOutside(path, "application/pdf");
   },
 
   // Complaints, discipline and campus services.
@@ -1087,5 +1086,3 @@ export const laravelParentOps = {
   }),
 };
 
-/** Month ids 3, 4 and 5 as "3,4,5" (the fee page's month ids of the payment operations). */
-export { getIdsFromListWithoutSpace };

@@ -1,7 +1,7 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { UserPreferences } from "../../utility/user_preferences";
-import { ShowSnack } from "../../widgets/show_snack";
-import { getIdsFromListWithoutSpace } from "../admin/admin_core";
+import { ShowSnack } from "../../utility/feedback";
+import { getIdsFromListWithoutSpace } from "../../utility/add_ons";
 import { getToken, laravelHeaders, laravelStaffClient } from "../laravel_session";
 import { entriesOf, type FieldMap, mapRow } from "../shared_fields";
 import {
