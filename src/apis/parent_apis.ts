@@ -14,10 +14,10 @@ import {
   type EndpointRow,
   type FieldValue,
   type Headers,
-  parseJson,
   sendRequest,
 } from "./request_engine";
 import { cacheFolderPath } from "../utility/app_folders";
+import { isJsonMap, parseJson, scalarTextOf } from "../models/json_fields";
 
 /**
  * The CI client of parents, students and alumni. The paths carry their own controller
@@ -54,16 +54,6 @@ function formText(value: unknown): FieldValue {
   if (value === undefined || value === null) return undefined;
   if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") return value;
   return JSON.stringify(value);
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function textOf(v: unknown): string {
-  if (typeof v === "string") return v;
-  if (typeof v === "number" || typeof v === "boolean") return String(v);
-  return "";
 }
 
 function debugLine(what: string, e: unknown): void {
@@ -696,7 +686,7 @@ export class ParentApis {
       const res = await client.send(onlineExamListRow, []);
       if (res.statusCode !== 200) return [];
       const json = parseJson(res.body);
-      if (!isObject(json) || json.response !== "1" || !Array.isArray(json.exam_list)) return [];
+      if (!isJsonMap(json) || json.response !== "1" || !Array.isArray(json.exam_list)) return [];
       return json.exam_list;
     } catch (e) {
       debugLine("getOnlineExamList", e);
@@ -713,7 +703,7 @@ export class ParentApis {
       const res = await client.send(onlineOrderRow, [order]);
       if (res.statusCode !== 200) return false;
       const json = parseJson(res.body);
-      return isObject(json) && textOf(json.response) === "1";
+      return scalarTextOf(json, "response") === "1";
     } catch (e) {
       debugLine("makeOnlineOrder", e);
       return false;
@@ -736,7 +726,7 @@ export class ParentApis {
       debugLine("getCmsGallery", e);
       return [];
     }
-    const createdAt = (entry: unknown) => (isObject(entry) ? textOf(entry.created_at) : "");
+    const createdAt = (entry: unknown) => scalarTextOf(entry, "created_at");
     return list.sort((a, b) => {
       const x = createdAt(a);
       const y = createdAt(b);

@@ -1,6 +1,7 @@
 import { baseName, FileError } from "../platform/files";
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
+import { isJsonMap, member, parseJson, scalarTextOf } from "../models/json_fields";
 import { offlineCopyPath } from "../utility/app_folders";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 
@@ -177,23 +178,6 @@ export type Answer =
       json?: Record<string, unknown>;
     };
 
-/** Parses a body as JSON; `undefined` when it isn't JSON. */
-export function parseJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function textOf(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
-}
-
 function httpFailureText(status: number): string {
   return `Something went wrong... error code (${status})`;
 }
@@ -201,8 +185,8 @@ function httpFailureText(status: number): string {
 /** CI envelope: success when the status is 200 and "response" is 1 or "1" (or "status" is "success"). */
 export function decodeCi(res: HttpResponse): Answer {
   const json = parseJson(res.body);
-  const obj = isObject(json) ? json : undefined;
-  const message = textOf(obj?.msg) || textOf(obj?.message);
+  const obj = isJsonMap(json) ? json : undefined;
+  const message = scalarTextOf(obj, "msg") || scalarTextOf(obj, "message");
   if (res.statusCode !== 200) {
     return { ok: false, statusCode: res.statusCode, reason: "http", message: message || httpFailureText(res.statusCode), json: obj };
   }
@@ -216,8 +200,8 @@ export function decodeCi(res: HttpResponse): Answer {
 /** Laravel envelope: success when the status is 200 and "success" (or "status") is true. */
 export function decodeLaravel(res: HttpResponse): Answer {
   const json = parseJson(res.body);
-  const obj = isObject(json) ? json : undefined;
-  const message = textOf(obj?.message) || textOf(obj?.error) || textOf(obj?.msg);
+  const obj = isJsonMap(json) ? json : undefined;
+  const message = scalarTextOf(obj, "message") || scalarTextOf(obj, "error") || scalarTextOf(obj, "msg");
   if (res.statusCode !== 200) {
     return { ok: false, statusCode: res.statusCode, reason: "http", message: message || httpFailureText(res.statusCode), json: obj };
   }
@@ -432,7 +416,7 @@ export class ApiClient {
             console.debug(`${this.config.name}: ${e instanceof Error ? e.message : e}`);
             return [];
           }
-          return result === "answer list" ? listOf(json) : listOf(isObject(json) ? json.data : undefined);
+          return result === "answer list" ? listOf(json) : listOf(member(json, "data"));
         }
         case "data list, raising": {
           let res: HttpResponse;
@@ -446,7 +430,7 @@ export class ApiClient {
             if (e instanceof ConnectionError || e instanceof UnreadableFileError) throw e;
             throw new ApiFailure(e instanceof Error ? e.message : String(e));
           }
-          return listOf(isObject(json) ? json.data : undefined);
+          return listOf(member(json, "data"));
         }
       }
       throw new Error(`Unknown result kind ${result}`);

@@ -4,6 +4,9 @@ import type { EndpointRow, Fields, FieldValue } from "./request_engine";
 
 type Optional = string | null | undefined;
 
+/** An id or amount as the screens hold it (server values come as numbers or texts). */
+export type IdValue = string | number;
+
 /** Form fields handed over by a screen: ordered pairs, or a map in its own order. */
 export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
 

@@ -1,6 +1,5 @@
 import { ConnectionError } from "../platform/http";
 import { platform } from "../platform/platform";
-import { textForm } from "../utility/add_ons";
 import { clearPersonalSession } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
 
@@ -38,28 +37,7 @@ export async function writeLoginSession(entries: readonly SessionEntry[]): Promi
 // ---------------------------------------------------------------------------
 // Reading answers
 
-export type JsonMap = Record<string, unknown>;
-
-export function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-/** The member of a map, or nothing when the value is no map. */
-export function member(map: unknown, key: string): unknown {
-  return isJsonMap(map) ? map[key] : undefined;
-}
-
-/** The text form of a member ("" when it is absent or null). */
-export function textOf(map: unknown, key: string): string {
-  return textForm(member(map, key));
-}
-
-/** The decoded JSON object of a body; a body that is no JSON object raises. */
-export function decodeObject(body: string): JsonMap {
-  const decoded: unknown = JSON.parse(body);
-  if (!isJsonMap(decoded)) throw new TypeError("The answer is not a JSON object");
-  return decoded;
-}
+export { decodeObject, isJsonMap, type JsonMap, member, textOf } from "../models/json_fields";
 
 /** The text of an error as the login pages show it. */
 export function errorText(e: unknown): string {

@@ -12,6 +12,7 @@ import { LUMIRA_PANEL_IDS } from "../utility/customization_provider";
 import { readScreenMetrics, SizeConfig } from "../utility/size_config";
 import { UserPreferences } from "../utility/user_preferences";
 import { placeholderScreen } from "../widgets/placeholder_page";
+import { isJsonMap } from "../models/json_fields";
 
 /** How often the splash looks for a known screen width; it shows at least this long. */
 export const WIDTH_POLL_MS = 1500;
@@ -55,7 +56,7 @@ function payloadObject(payload: string | undefined): Record<string, unknown> | u
   if (!payload) return undefined;
   try {
     const v: unknown = JSON.parse(payload);
-    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+    return isJsonMap(v) ? v : undefined;
   } catch {
     return undefined;
   }

@@ -6,6 +6,7 @@ import { kNavigatorReplacementName } from "../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../theme/text_style";
 import { placeholderScreen } from "../widgets/placeholder_page";
 import { UserPreferences } from "./user_preferences";
+import { isJsonMap } from "../models/json_fields";
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own constructor argument
 type ScreenComponent = ComponentType<any>;
@@ -453,13 +454,9 @@ function screenComponent(name: ScreenName): ScreenComponent {
   return c;
 }
 
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 const ADMITS: Record<RouteArgumentKind, (v: unknown) => boolean> = {
   text: (v) => typeof v === "string",
-  map: isPlainMap,
+  map: isJsonMap,
 };
 
 /** Names of screens still shown as the placeholder. */
@@ -551,9 +548,8 @@ export class AppRoutes {
     } catch {
       return "";
     }
-    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return "";
-    const d = decoded as Record<string, unknown>;
-    const v = d.page_title ?? d.activity_detail;
+    if (!isJsonMap(decoded)) return "";
+    const v = decoded.page_title ?? decoded.activity_detail;
     return typeof v === "string" ? v : "";
   }
 

@@ -1,7 +1,7 @@
 import { parseISO } from "date-fns";
 import { createElement, lazy } from "react";
 import { Apis } from "../apis/apis";
-import { type ApiResponse, parseJson } from "../apis/request_engine";
+import type { ApiResponse } from "../apis/request_engine";
 import { FileManagerModel } from "../download_manager/download_manager_model";
 import { InstanceDownloadManager } from "../download_manager/instance_download_manager";
 import type { OpenResultType } from "../platform/file_opener";
@@ -15,6 +15,7 @@ import { checkNull } from "./add_ons";
 import { requestExternalStorageDirectory } from "./app_folders";
 import { ChangeNotifier } from "./change_notifier";
 import { openOutside } from "./file_opening";
+import { isJsonMap, member, parseJson } from "../models/json_fields";
 
 /**
  * Downloaded documents: the app's two folders, the extension table, the download of one
@@ -214,10 +215,6 @@ export const documentLookups: DocumentLookups = {
   },
 };
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -379,7 +376,7 @@ export class CustomDownloadFile {
     try {
       const res = await documentLookups.googleDriveUrl(reference);
       const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
-      link = isMap(json) ? json.link : undefined;
+      link = member(json, "link");
     } catch (e) {
       ShowSnack.showSnackBar("Invalid document!");
       throw new Error(errorText(e));
@@ -397,8 +394,8 @@ export class CustomDownloadFile {
       const res = await documentLookups.laravelDocDetail(url);
       if (res.statusCode !== 200) return "";
       const json: unknown = JSON.parse(res.body);
-      const data = isMap(json) ? json.data : undefined;
-      if (!isMap(data)) return "";
+      const data = member(json, "data");
+      if (!isJsonMap(data)) return "";
       if (checkNull(data.extension)) return "." + String(data.extension).trim();
       if (checkNull(data.mimetype)) return extensionOfMimeType(String(data.mimetype).trim());
       return "";

@@ -11,7 +11,6 @@ import {
   type EndpointRow,
   type Fields,
   listOf,
-  parseJson,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
   writeOfflineCopy,
@@ -19,6 +18,7 @@ import {
 import { safeFileName } from "../../platform/files";
 import { requestExternalStorageDirectory } from "../../utility/app_folders";
 import { openOutside } from "../../utility/file_opening";
+import { member, parseJson } from "../../models/json_fields";
 
 /** The administration controller's prefix. */
 export const CI_ADMIN_PREFIX = "api/adminApi/";
@@ -226,11 +226,7 @@ export const adminApisCore = {
       console.debug("Fail to get class list ", "unreadable answer");
       return [];
     }
-    return listOf(
-      typeof json === "object" && json !== null && !Array.isArray(json)
-        ? (json as Record<string, unknown>).data
-        : undefined,
-    );
+    return listOf(member(json, "data"));
   },
   /** The class list, kept as this staff member's offline copy and read back when no connection can be made. */
   getClassListOffline(): Promise<unknown[]> {

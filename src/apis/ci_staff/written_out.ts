@@ -1,14 +1,7 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { Apis } from "../apis";
 import { ciAdminClient, classListWithCopy } from "../admin/admin_core";
-import {
-  ApiFailure,
-  decodeCi,
-  type EndpointRow,
-  listOf,
-  parseJson,
-  UnreadableFileError,
-} from "../request_engine";
+import { ApiFailure, decodeCi, type EndpointRow, listOf, UnreadableFileError } from "../request_engine";
 import { globalOverlay, TOAST_SHORT_MS } from "../../utility/feedback";
 import {
   ciStaffClient,
@@ -19,6 +12,7 @@ import {
   storedStaffName,
 } from "./client";
 import { staffClassEndpoints } from "./endpoints";
+import { member, parseJson } from "../../models/json_fields";
 
 const SHORT_TOAST_MS = TOAST_SHORT_MS;
 
@@ -107,7 +101,7 @@ export const staffWrittenOut = {
       if (res.statusCode !== 200) return false;
       const json = parseJson(res.body);
       if (json === undefined) throw new SyntaxError("unreadable answer");
-      if (typeof json === "object" && json !== null && (json as Record<string, unknown>).response === 1) {
+      if (member(json, "response") === 1) {
         globalOverlay.showToast("Leave Deleted Successfully..!", SHORT_TOAST_MS);
         return true;
       }

@@ -1,21 +1,14 @@
 import { ConnectionError } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { Apis } from "../apis";
-import {
-  laravelParentOps,
-  debugLine,
-  isObject,
-  isOrdinaryFailure,
-  isTrue,
-  memberAt,
-} from "../laravel_parent/parent_ops";
+import { laravelParentOps, debugLine, isOrdinaryFailure, isTrue } from "../laravel_parent/parent_ops";
 import {
   laravelAdminClient,
   laravelAdminStaffBaseClient,
   laravelHeaders,
   laravelStaffPrefix,
 } from "../laravel_session";
-import { entriesOf } from "../shared_fields";
+import { entriesOf, type IdValue } from "../shared_fields";
 import {
   type ApiClient,
   ApiFailure,
@@ -24,11 +17,11 @@ import {
   type Fields,
   type FieldValue,
   listOf,
-  parseJson,
   readOfflineCopy,
   UnreadableFileError,
 } from "../request_engine";
 import { offlineCopyPath } from "../../utility/app_folders";
+import { isJsonMap, memberAt, parseJson } from "../../models/json_fields";
 
 /**
  * The administration client's lookups (classes, sections, subjects, students, staff,
@@ -40,8 +33,6 @@ import { offlineCopyPath } from "../../utility/app_folders";
 const admin = laravelAdminClient;
 const staff = laravelAdminStaffBaseClient;
 
-/** An id as the screens hold it (server values come as numbers or texts). */
-type Text = string | number;
 
 const CLASS_LIST_COPY = "admin_class_list.json";
 const ROLE_LIST_COPY = "role_list.json";
@@ -110,7 +101,7 @@ function answerMap<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>) {
     const res = await c.send(row, args);
     if (res.statusCode !== 200) return {};
     const json = parseJson(res.body);
-    return isObject(json) ? json : {};
+    return isJsonMap(json) ? json : {};
   };
 }
 
@@ -136,7 +127,7 @@ const trainingReport = (path: string) =>
   list(admin, {}, {
     verb: "POST form",
     path,
-    fields: (classId: Text, sectionId: Text, studentSessionId: Text) => [
+    fields: (classId: IdValue, sectionId: IdValue, studentSessionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["student_session_id", studentSessionId],
@@ -214,18 +205,18 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "getCLassTeacherSections",
     expiry: true,
-    fields: (classId: Text) => [["class_id", classId]],
+    fields: (classId: IdValue) => [["class_id", classId]],
   }),
   getSectionList: list(staff, { catchAll: true }, {
     verb: "POST form",
     path: "getSectionByClassId",
-    fields: (classId: Text) => [["class_id", classId]],
+    fields: (classId: IdValue) => [["class_id", classId]],
   }),
   /** "exam_id" only with `examId`. */
   getSubjectList: staff.op("data list", {
     verb: "POST form",
     path: "getSubjectByClassSection",
-    fields: (classId: Text, sectionId: Text, named?: { examId?: Text }) => [
+    fields: (classId: IdValue, sectionId: IdValue, named?: { examId?: IdValue }) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["exam_id", named?.examId],
@@ -235,7 +226,7 @@ export const laravelAdminLookups = {
   getAllStudent: list(staff, { send: "pass", decode: "pass" }, {
     verb: "POST form",
     path: "getAllstudent",
-    fields: (classId: Text, sectionId: Text) => [
+    fields: (classId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
     ],
@@ -250,7 +241,7 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "staff_list",
     expiry: true,
-    fields: (named?: { roleId?: Text; search?: string }) => [
+    fields: (named?: { roleId?: IdValue; search?: string }) => [
       ["role_id", named?.roleId],
       ["search", named?.search],
     ],
@@ -284,17 +275,17 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "getexamlistByTerm",
     expiry: true,
-    fields: (termId: Text) => [["term_id", termId]],
+    fields: (termId: IdValue) => [["term_id", termId]],
   }),
   /** The periods of a class, through the parent and student client (its header set included). */
-  getPeriodList: (classId: Text): Promise<unknown[]> => laravelParentOps.getClassWisePeriodList(classId),
+  getPeriodList: (classId: IdValue): Promise<unknown[]> => laravelParentOps.getClassWisePeriodList(classId),
 
   // Examinations and marks.
 
   getScheduledExamList: admin.op("response", {
     verb: "POST form",
     path: "examinations/exam-schedule",
-    fields: (classId: Text, sectionId: Text) => [
+    fields: (classId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
     ],
@@ -302,7 +293,7 @@ export const laravelAdminLookups = {
   getExamScheduleDetail: admin.op("response", {
     verb: "POST form",
     path: "scheduleDetail",
-    fields: (classId: Text, examId: Text, sectionId: Text) => [
+    fields: (classId: IdValue, examId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["exam_id", examId],
@@ -320,7 +311,7 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "examinations/co-mark-grade",
     expiry: true,
-    fields: (classId: Text, sectionId: Text, coSubjectId: Text | undefined, termId: Text) => [
+    fields: (classId: IdValue, sectionId: IdValue, coSubjectId: IdValue | undefined, termId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["term_id", termId],
@@ -332,7 +323,7 @@ export const laravelAdminLookups = {
   getActivity: list(admin, { at: ["data", "activities"], catchAll: true }, {
     verb: "POST form",
     path: "getActivity",
-    fields: (classId: Text, sectionId: Text, subjectId: Text) => [
+    fields: (classId: IdValue, sectionId: IdValue, subjectId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["subject_id", subjectId],
@@ -342,7 +333,7 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "getPrimaryEvaluationStudent",
     expiry: true,
-    fields: (activityId: Text, classId: Text, sectionId: Text) => [
+    fields: (activityId: IdValue, classId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["activity_id", activityId],
@@ -354,7 +345,7 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "examinations/teacher-remark",
     expiry: true,
-    fields: (classId: Text, termId: Text, sectionId: Text) => [
+    fields: (classId: IdValue, termId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["term_id", termId],
@@ -367,9 +358,9 @@ export const laravelAdminLookups = {
   getStudentPtmHistoryList: list(admin, { catchAll: true }, {
     verb: "POST form",
     path: "getPtmList",
-    fields: (studentSessionId: Text) => [["student_session_id", studentSessionId]],
+    fields: (studentSessionId: IdValue) => [["student_session_id", studentSessionId]],
   }),
-  deletePtm: successFlag(admin, { verb: "GET", path: (meetingId: Text) => `deletePtm/${encodeURIComponent(String(meetingId))}` }),
+  deletePtm: successFlag(admin, { verb: "GET", path: (meetingId: IdValue) => `deletePtm/${encodeURIComponent(String(meetingId))}` }),
   /**
    * Adds a meeting record: the caller's fields in their order, then the document when one
    * is chosen. A chosen document that can't be read sends nothing and gives false.
@@ -397,7 +388,7 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "absentReport",
     expiry: true,
-    fields: (classId?: Text, sectionId?: Text) => [
+    fields: (classId?: IdValue, sectionId?: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
     ],
@@ -406,7 +397,7 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "app_login_report",
     expiry: true,
-    fields: (classId: Text, sectionId: Text, status?: Text, userType?: string) => [
+    fields: (classId: IdValue, sectionId: IdValue, status?: IdValue, userType?: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["status", status],
@@ -416,7 +407,7 @@ export const laravelAdminLookups = {
   getLessonPlannerReport: staff.op("data list", {
     verb: "POST form",
     path: "lessonPlanReport",
-    fields: (classId: Text, sectionId: Text, subjectId: Text) => [
+    fields: (classId: IdValue, sectionId: IdValue, subjectId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["subject_id", subjectId],
@@ -431,7 +422,7 @@ export const laravelAdminLookups = {
     verb: "POST form",
     path: "studentActivity",
     expiry: true,
-    fields: (activityId: Text, classId: Text, date: string, sectionId: Text) => [
+    fields: (activityId: IdValue, classId: IdValue, date: string, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["activity_id", activityId],
@@ -453,7 +444,7 @@ export const laravelAdminLookups = {
   getDisciplinaryStudent: list(admin, { send: "pass", expiredErrorOn401: true }, {
     verb: "POST form",
     path: "getDisciplinaryStudent",
-    fields: (classId: Text, month: Text, parameterId: Text, sectionId: Text) => [
+    fields: (classId: IdValue, month: IdValue, parameterId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["parameter_id", parameterId],

@@ -22,6 +22,7 @@ import {
   UnreadableFileError,
 } from "../request_engine";
 import { getFilePathUsingName } from "../../utility/app_folders";
+import { asJsonMap } from "../../models/json_fields";
 
 /**
  * The administration client's fee reports and accounts, front office, notices and
@@ -42,11 +43,7 @@ function debug(what: string, e: unknown): void {
   console.debug(what, e instanceof Error ? e.message : e);
 }
 
-function objectOf(json: unknown): Record<string, unknown> {
-  return typeof json === "object" && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-}
-
-const decoded = (res: HttpResponse): Record<string, unknown> => objectOf(JSON.parse(res.body));
+const decoded = (res: HttpResponse): Record<string, unknown> => asJsonMap(JSON.parse(res.body));
 
 /** The server confirmed: status 200 and "success" true. An unreadable answer is no confirmation. */
 function confirmed(res: HttpResponse, test: (json: Record<string, unknown>) => boolean = (j) => j.success === true): boolean {

@@ -16,13 +16,14 @@ import {
   failureText,
   isRequestFailure,
   listOf,
-  parseJson,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
   UnreadableFileError,
   writeOfflineCopy,
 } from "../request_engine";
 import { safeFileName } from "../../platform/files";
+import { isJsonMap, memberAt, parseJson } from "../../models/json_fields";
+import type { IdValue } from "../shared_fields";
 
 /**
  * The Laravel parent and student endpoints. Every path is appended to the base URL
@@ -35,8 +36,6 @@ const client = laravelParentClient;
 
 const SOMETHING_WRONG = "Something went wrong...";
 
-/** An id or amount as the screens hold it (server values come as numbers or texts). */
-type Text = string | number;
 
 const studentId = () => UserPreferences.getStudentId();
 const studentSessionId = () => UserPreferences.getStudentSessionId();
@@ -46,7 +45,7 @@ const sectionId = () => UserPreferences.getSectionId();
 const sessionId = () => UserPreferences.getSessionId();
 
 /** A value that ends a path, as one path segment. */
-const segment = (value: Text) => encodeURIComponent(String(value));
+const segment = (value: IdValue) => encodeURIComponent(String(value));
 
 /** An argument that was not given. */
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
@@ -63,23 +62,9 @@ export function isOrdinaryFailure(e: unknown): boolean {
   return isRequestFailure(e) || e instanceof UnreadableFileError;
 }
 
-export function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 /** The answer's truth flags ("success", "status") as the servers send them. */
 export function isTrue(v: unknown): boolean {
   return v === true || v === 1 || v === "1" || v === "true";
-}
-
-/** The member at a path of keys; absent when a step is missing or not an object. */
-export function memberAt(json: unknown, path: readonly string[]): unknown {
-  let v = json;
-  for (const key of path) {
-    if (!isObject(v)) return undefined;
-    v = v[key];
-  }
-  return v;
 }
 
 export function debugLine(what: string, detail: unknown): void {
@@ -119,7 +104,7 @@ async function readSuccessList<A extends unknown[]>(
   strictData: boolean,
 ): Promise<{ list: unknown[]; good: boolean }> {
   const read = await readAnswer(client, row, args);
-  if ("failed" in read || !isObject(read.json) || !isTrue(read.json.success)) return { list: [], good: false };
+  if ("failed" in read || !isJsonMap(read.json) || !isTrue(read.json.success)) return { list: [], good: false };
   const data = read.json.data;
   if (strictData) return { list: listOf(data), good: true };
   return { list: Array.isArray(data) ? data : [], good: Array.isArray(data) || data === undefined || data === null };
@@ -142,9 +127,9 @@ function memberList<A extends unknown[]>(path: readonly string[], row: EndpointR
 function dataMap<A extends unknown[]>(needSuccess: boolean, row: EndpointRow<A>) {
   return async (...args: A): Promise<Record<string, unknown>> => {
     const read = await readAnswer(client, row, args);
-    if ("failed" in read || !isObject(read.json)) return {};
+    if ("failed" in read || !isJsonMap(read.json)) return {};
     if (needSuccess && !isTrue(read.json.success)) return {};
-    return isObject(read.json.data) ? read.json.data : {};
+    return isJsonMap(read.json.data) ? read.json.data : {};
   };
 }
 
@@ -152,7 +137,7 @@ function dataMap<A extends unknown[]>(needSuccess: boolean, row: EndpointRow<A>)
 function statusAnswer<A extends unknown[]>(row: EndpointRow<A>) {
   return async (...args: A): Promise<Record<string, unknown>> => {
     const read = await readAnswer(client, row, args);
-    if ("failed" in read || !isObject(read.json) || !isTrue(read.json.status)) return {};
+    if ("failed" in read || !isJsonMap(read.json) || !isTrue(read.json.status)) return {};
     return read.json;
   };
 }
@@ -162,7 +147,7 @@ function orderAnswer<A extends unknown[]>(row: EndpointRow<A>) {
   return async (...args: A): Promise<Record<string, unknown> | undefined> => {
     const read = await readAnswer(client, row, args);
     if ("failed" in read) return undefined;
-    if (isObject(read.json) && isTrue(read.json.status)) return read.json;
+    if (isJsonMap(read.json) && isTrue(read.json.status)) return read.json;
     ShowSnack.showToast(SOMETHING_WRONG, { isLong: true });
     return undefined;
   };
@@ -172,7 +157,7 @@ function orderAnswer<A extends unknown[]>(row: EndpointRow<A>) {
 function successFlag<A extends unknown[]>(row: EndpointRow<A>) {
   return async (...args: A): Promise<boolean> => {
     const read = await readAnswer(client, row, args);
-    return !("failed" in read) && isObject(read.json) && isTrue(read.json.success);
+    return !("failed" in read) && isJsonMap(read.json) && isTrue(read.json.success);
   };
 }
 
@@ -193,13 +178,13 @@ function personalCopyName(stem: string, ...key: string[]): string {
 // ---------------------------------------------------------------------------
 // Rows used by written-out operations
 
-const subjectListRow: EndpointRow<[Text | undefined]> = {
+const subjectListRow: EndpointRow<[IdValue | undefined]> = {
   verb: "POST form",
   path: "subjectList",
   fields: async (student) => [["id", given(student) ? student : await studentId()]],
 };
 
-const reportCardRow: EndpointRow<[Text | undefined, Text]> = {
+const reportCardRow: EndpointRow<[IdValue | undefined, IdValue]> = {
   verb: "POST form",
   path: "reportCard",
   fields: (sId, student) => [
@@ -208,7 +193,7 @@ const reportCardRow: EndpointRow<[Text | undefined, Text]> = {
   ],
 };
 
-const submitClassworkRow: EndpointRow<[Text, string, string]> = {
+const submitClassworkRow: EndpointRow<[IdValue, string, string]> = {
   verb: "POST multipart",
   path: "submitClasswork",
   fields: async (classworkId, remark) => [
@@ -219,7 +204,7 @@ const submitClassworkRow: EndpointRow<[Text, string, string]> = {
   files: (_c, _r, file) => [{ name: "file", path: file }],
 };
 
-const razorpayOrderRow: EndpointRow<[Text, string, Text]> = {
+const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue]> = {
   verb: "POST form",
   path: "createOrder",
   fields: async (totalDueAmount, monthIds, amount) => [
@@ -235,7 +220,7 @@ const easebuzzOrderRow: EndpointRow<[string]> = {
   path: (orderJson) => `generate-order-eb?data=${encodeURIComponent(orderJson)}`,
 };
 
-const sessionListRow: EndpointRow<[Text | undefined]> = {
+const sessionListRow: EndpointRow<[IdValue | undefined]> = {
   verb: "POST form",
   path: "getSessionList",
   fields: async (student) => [["student_id", given(student) ? student : await studentId()]],
@@ -315,24 +300,24 @@ type ProfileArgs = [
 ];
 
 type StudentEventArgs = [
-  recordId: Text,
-  boardNo: Text,
+  recordId: IdValue,
+  boardNo: IdValue,
   colour: string,
   date: string,
-  fideRating: Text,
-  finalRank: Text,
+  fideRating: IdValue,
+  finalRank: IdValue,
   name: string,
   opponentFederation: string,
   opponentName: string,
-  opponentRating: Text,
-  opponentSeedingNo: Text,
-  opponentSeedingPoints: Text,
+  opponentRating: IdValue,
+  opponentSeedingNo: IdValue,
+  opponentSeedingPoints: IdValue,
   place: string,
-  ratingChange: Text,
+  ratingChange: IdValue,
   remark: string,
   result: string,
-  round: Text,
-  startingRank: Text,
+  round: IdValue,
+  startingRank: IdValue,
   startingTime: string,
   time: string,
   timeConsumed: string,
@@ -356,7 +341,7 @@ const gatewayOrder = (path: string) =>
   orderAnswer({
     verb: "POST form",
     path,
-    fields: async (totalDueAmount: Text, monthIds: string, amount: Text) => [
+    fields: async (totalDueAmount: IdValue, monthIds: string, amount: IdValue) => [
       ["student_session_id", await studentSessionId()],
       ["amount", amount],
       ["month_id", monthIds],
@@ -387,7 +372,7 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "saveToken",
     expiry: true,
-    fields: (deviceId: string, pushToken: string, user: Text) => [
+    fields: (deviceId: string, pushToken: string, user: IdValue) => [
       ["user_id", user],
       ["user_token", pushToken],
       ["mac_address", deviceId],
@@ -420,9 +405,9 @@ export const laravelParentOps = {
     fields: async () => [["user_id", await userId()]],
   }),
   /** The student's sessions in ascending order of their whole-number "id" ("10" after "9"). */
-  async getStudentSessionList(student?: Text): Promise<unknown[]> {
+  async getStudentSessionList(student?: IdValue): Promise<unknown[]> {
     const list = await sessionList(student);
-    const idOf = (entry: unknown) => checkInteger(isObject(entry) ? entry.id : undefined);
+    const idOf = (entry: unknown) => checkInteger(isJsonMap(entry) ? entry.id : undefined);
     return [...list].sort((a, b) => idOf(a) - idOf(b));
   },
 
@@ -502,7 +487,7 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "agreeConsentLetter",
     expiry: true,
-    fields: async (letterId: Text) => [
+    fields: async (letterId: IdValue) => [
       ["assign_concern_latter_id", letterId],
       ["student_session_id", await studentSessionId()],
     ],
@@ -512,7 +497,7 @@ export const laravelParentOps = {
    * A 401 ends the session; any other failed status raises and writes nothing, so an
    * error page is never saved as the letter.
    */
-  async downloadConsentLetter(letterId: Text): Promise<void> {
+  async downloadConsentLetter(letterId: IdValue): Promise<void> {
     const url = await client.url(`viewConsentLetter/${segment(letterId)}`);
     const request = await buildRequest({ verb: "GET to file", url, headers: await laravelHeaders.parent() });
     const result = await platform.http.download(request);
@@ -541,7 +526,7 @@ export const laravelParentOps = {
     expiry: true,
     fields: async (
       complaintSource: string,
-      complaintType: Text,
+      complaintType: IdValue,
       contact: string,
       description: string,
       email: string,
@@ -559,7 +544,7 @@ export const laravelParentOps = {
       ["note", note],
       ["complain_source", complaintSource],
     ],
-    files: (_s: string, _t: Text, _c: string, _d: string, _e: string, _n: string, _o: string, file: string) => [
+    files: (_s: string, _t: IdValue, _c: string, _d: string, _e: string, _n: string, _o: string, file: string) => [
       { name: "image", path: file },
     ],
   }),
@@ -567,7 +552,7 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "disciplinary",
     expiry: true,
-    fields: async (month: Text) => [
+    fields: async (month: IdValue) => [
       ["id", await studentId()],
       ["month", month],
     ],
@@ -617,7 +602,7 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "bookList",
     expiry: true,
-    fields: (end: Text, start: Text) => [
+    fields: (end: IdValue, start: IdValue) => [
       ["start", start],
       ["end", end],
     ],
@@ -645,7 +630,7 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "saveteacherreview",
     expiry: true,
-    fields: (note: string, rating: Text, teacherId: Text) => [
+    fields: (note: string, rating: IdValue, teacherId: IdValue) => [
       ["teacher_id", teacherId],
       ["rating", rating],
       ["note", note],
@@ -677,7 +662,7 @@ export const laravelParentOps = {
       verb: "POST form",
       path: "attendanceList",
       expiry: true,
-      fields: async (month: Text, period: Text | undefined, subjectId: Text | undefined, year: Text, student?: Text) => [
+      fields: async (month: IdValue, period: IdValue | undefined, subjectId: IdValue | undefined, year: IdValue, student?: IdValue) => [
         ["id", given(student) ? student : await studentId()],
         ["month", month],
         ["year", year],
@@ -697,14 +682,14 @@ export const laravelParentOps = {
     verb: "POST multipart",
     path: "applyLeave",
     expiry: true,
-    fields: async (fromDate: string, toDate: string, description: string, leaveTypeId: Text | undefined, _file: string) => [
+    fields: async (fromDate: string, toDate: string, description: string, leaveTypeId: IdValue | undefined, _file: string) => [
       ["student_session_id", await studentSessionId()],
       ["date_from", fromDate],
       ["date_to", toDate],
       ["description", description],
       ["leave_type_id", leaveTypeId],
     ],
-    files: (_f: string, _t: string, _d: string, _l: Text | undefined, file: string) => [{ name: "doc", path: file }],
+    files: (_f: string, _t: string, _d: string, _l: IdValue | undefined, file: string) => [{ name: "doc", path: file }],
   }),
 
   // Homework and classwork.
@@ -718,12 +703,12 @@ export const laravelParentOps = {
     verb: "POST multipart",
     path: "submitHomework",
     expiry: true,
-    fields: async (homeworkId: Text, remark: string, _file: string) => [
+    fields: async (homeworkId: IdValue, remark: string, _file: string) => [
       ["remark", remark],
       ["homework_id", homeworkId],
       ["student_session_id", await studentSessionId()],
     ],
-    files: (_h: Text, _r: string, file: string) => [{ name: "file", path: file }],
+    files: (_h: IdValue, _r: string, file: string) => [{ name: "file", path: file }],
   }),
   getClassWork: successList({
     verb: "POST form",
@@ -734,12 +719,12 @@ export const laravelParentOps = {
    * The student's answer to a classwork: true when the server accepted it (its message is
    * shown), false when it refused. Any failure shows its text and is raised again.
    */
-  async submitClasswork(classworkId: Text, remark: string, file: string): Promise<boolean> {
+  async submitClasswork(classworkId: IdValue, remark: string, file: string): Promise<boolean> {
     try {
       const res = await client.send(submitClassworkRow, [classworkId, remark, file]);
       if (res.statusCode !== 200) throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
       const answer: unknown = JSON.parse(res.body);
-      if (!isObject(answer) || !isTrue(answer.success)) return false;
+      if (!isJsonMap(answer) || !isTrue(answer.success)) return false;
       const message = typeof answer.message === "string" ? answer.message : "";
       ShowSnack.showToast(message);
       return true;
@@ -772,13 +757,13 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "online-class-attendee",
     expiry: true,
-    fields: async (onlineClassId: Text, periodId: Text) => [
+    fields: async (onlineClassId: IdValue, periodId: IdValue) => [
       ["online_class_id", onlineClassId],
       ["period_id", periodId],
       ["student_id", await studentId()],
     ],
   }),
-  getSubjectList: (student?: Text): Promise<unknown[]> => subjectList(student),
+  getSubjectList: (student?: IdValue): Promise<unknown[]> => subjectList(student),
   /**
    * The stored student's subject list, kept as an offline copy once received and served
    * from it without a request from then on (until the cache folder goes at sign-out).
@@ -805,20 +790,20 @@ export const laravelParentOps = {
   getPeriodList: successList({
     verb: "POST form",
     path: "periodList",
-    fields: async (classIdArg?: Text) => [["class_id", given(classIdArg) ? classIdArg : await classId()]],
+    fields: async (classIdArg?: IdValue) => [["class_id", given(classIdArg) ? classIdArg : await classId()]],
   }),
   getClassWisePeriodList: client.op("data list", {
     verb: "POST form",
     path: "periodList",
     expiry: true,
-    fields: (classIdArg: Text) => [["class_id", classIdArg]],
+    fields: (classIdArg: IdValue) => [["class_id", classIdArg]],
   }),
   /** The tabs pass their own path ("api/assignments", "api/studyMaterial", ...); no subject sends "". */
   downloadCenterApi: successList({
     verb: "POST form",
-    path: (path: string, _subjectId?: Text) => path,
+    path: (path: string, _subjectId?: IdValue) => path,
     noPrefix: true,
-    fields: async (_path: string, subjectId?: Text) => [
+    fields: async (_path: string, subjectId?: IdValue) => [
       ["id", await studentId()],
       ["subject_id", given(subjectId) ? subjectId : ""],
     ],
@@ -830,7 +815,7 @@ export const laravelParentOps = {
   getExamScheduleList: successList({
     verb: "POST form",
     path: "examScheduleList",
-    fields: async (examId: Text) => [
+    fields: async (examId: IdValue) => [
       ["id", await studentSessionId()],
       ["exam_id", examId],
     ],
@@ -839,7 +824,7 @@ export const laravelParentOps = {
    * The report card list ("exam_data"), kept as an offline copy per student and "s_id"
    * and read back only when no connection can be made.
    */
-  async getReportCard(sId?: Text, student?: Text): Promise<unknown[]> {
+  async getReportCard(sId?: IdValue, student?: IdValue): Promise<unknown[]> {
     const id = given(student) ? student : await studentId();
     const file = personalCopyName("report_card_page", String(id), ...(given(sId) ? [String(sId)] : []));
     let body: string;
@@ -886,11 +871,11 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "questionList",
     expiry: true,
-    fields: (examId: Text) => [["exam_id", examId]],
+    fields: (examId: IdValue) => [["exam_id", examId]],
   }),
   saveAttemptExam: client.op("response", {
     verb: "GET",
-    path: (examId: Text) => `attemptExam/${segment(examId)}`,
+    path: (examId: IdValue) => `attemptExam/${segment(examId)}`,
     expiry: true,
   }),
   /** The exam page builds the answers' JSON text; it is sent unchanged. */
@@ -905,7 +890,7 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "viewResult",
     expiry: true,
-    fields: async (onlineExamId: Text) => [
+    fields: async (onlineExamId: IdValue) => [
       ["onlineexam_id", onlineExamId],
       ["student_session_id", await studentSessionId()],
     ],
@@ -934,7 +919,7 @@ export const laravelParentOps = {
   getNpsRating: memberList(["nps_rating"], {
     verb: "POST form",
     path: "nps-rating",
-    fields: async (month: Text, parent: Text) => [
+    fields: async (month: IdValue, parent: IdValue) => [
       ["parent", parent],
       ["month", month],
       ["student_session_id", await studentSessionId()],
@@ -944,7 +929,7 @@ export const laravelParentOps = {
   saveNPSRating: successFlag({
     verb: "POST form",
     path: "nps-rating-addUpdate",
-    fields: async (month: Text, parent: Text, ratings: unknown) => [
+    fields: async (month: IdValue, parent: IdValue, ratings: unknown) => [
       ["parent", parent],
       ["month", month],
       ["student_session_id", await studentSessionId()],
@@ -1009,12 +994,12 @@ export const laravelParentOps = {
    * The Razorpay order: the decoded answer of a 200. Every failure shows the long toast
    * and is raised as its text.
    */
-  async createRazorpayOrder(totalDueAmount: Text, monthIds: string, amount: Text): Promise<Record<string, unknown>> {
+  async createRazorpayOrder(totalDueAmount: IdValue, monthIds: string, amount: IdValue): Promise<Record<string, unknown>> {
     try {
       const res = await client.send(razorpayOrderRow, [totalDueAmount, monthIds, amount]);
       if (res.statusCode !== 200) throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
       const answer: unknown = JSON.parse(res.body);
-      if (!isObject(answer)) throw new ApiFailure(SOMETHING_WRONG);
+      if (!isJsonMap(answer)) throw new ApiFailure(SOMETHING_WRONG);
       return answer;
     } catch (e) {
       if (e instanceof ExpiredSessionError) throw e;
@@ -1032,7 +1017,7 @@ export const laravelParentOps = {
   generateOrderCCAvenue: orderAnswer({
     verb: "POST form",
     path: "generateOrderCCAvenue",
-    fields: async (totalDueAmount: Text, monthIds: string, amount: Text) => [
+    fields: async (totalDueAmount: IdValue, monthIds: string, amount: IdValue) => [
       ["student_session_id", await studentSessionId()],
       ["amount", amount],
       ["total_due_amount", totalDueAmount],
@@ -1045,7 +1030,7 @@ export const laravelParentOps = {
    * ("sdk" the JSON value true, "month_id" only with month ids). A refused order shows
    * the long toast; a failed status or request gives nothing without a toast.
    */
-  async generateOrderIdEaseBuzz(totalDueAmount: Text, monthIds: string, amount: Text): Promise<string | undefined> {
+  async generateOrderIdEaseBuzz(totalDueAmount: IdValue, monthIds: string, amount: IdValue): Promise<string | undefined> {
     const order: Record<string, unknown> = {
       student_session_id: await studentSessionId(),
       amount,
@@ -1055,7 +1040,7 @@ export const laravelParentOps = {
     if (monthIds !== "") order.month_id = monthIds;
     const read = await readAnswer(client, easebuzzOrderRow, [JSON.stringify(order)]);
     if ("failed" in read) return undefined;
-    if (isObject(read.json) && isTrue(read.json.status) && given(read.json.easebuzz_data)) {
+    if (isJsonMap(read.json) && isTrue(read.json.status) && given(read.json.easebuzz_data)) {
       const key = memberAt(read.json.easebuzz_data, ["data"]);
       if (typeof key === "string" || typeof key === "number") return String(key);
     }
@@ -1082,7 +1067,7 @@ export const laravelParentOps = {
     verb: "POST form",
     path: "getStudentFeeReceiptData",
     expiry: true,
-    fields: (receiptId: Text) => [["id", receiptId]],
+    fields: (receiptId: IdValue) => [["id", receiptId]],
   }),
 };
 

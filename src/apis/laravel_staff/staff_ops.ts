@@ -14,6 +14,7 @@ import {
   SHARED_FAILURE_TEXT,
   UnreadableFileError,
 } from "../request_engine";
+import { asJsonMap, member } from "../../models/json_fields";
 
 const client = laravelStaffClient;
 
@@ -31,7 +32,7 @@ const given = (value: string | null | undefined, fallback: () => Promise<string>
 function keptIds(kept: readonly unknown[]): string {
   return getIdsFromListWithoutSpace(
     kept.map((doc) => {
-      const id = typeof doc === "object" && doc !== null ? (doc as Record<string, unknown>).id : undefined;
+      const id = member(doc, "id");
       return id === undefined || id === null ? "" : String(id);
     }),
   );
@@ -41,8 +42,7 @@ function keptIds(kept: readonly unknown[]): string {
 const newFiles = (paths: readonly string[]): string[] => paths.filter((p) => p !== EXISTING_DOCUMENT);
 
 function decoded(res: HttpResponse): Record<string, unknown> {
-  const json: unknown = JSON.parse(res.body);
-  return typeof json === "object" && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  return asJsonMap(JSON.parse(res.body));
 }
 
 const isSuccess = (json: Record<string, unknown>): boolean => json.success === true;
