@@ -304,7 +304,10 @@ export interface EndpointRow<A extends unknown[]> {
   /** The client's 401 rule applies to this row. */
   expiry?: boolean;
   offline?: OfflineCopy<A>;
-  /** Result kind "data list, raising": the text raised on a status other than 200. */
+  /**
+   * On a status other than 200: the text written to the debug log, and raised by the
+   * result kind "data list, raising".
+   */
   failureText?: string;
   /** "GET to file": where the body is written. */
   toFile?: (...args: A) => string | Promise<string>;
@@ -407,7 +410,7 @@ export class ApiClient {
           try {
             res = await this.send(row, args);
             if (res.statusCode !== 200) {
-              console.debug(`${this.config.name}: status ${res.statusCode}`);
+              console.debug(row.failureText ?? `${this.config.name}: status ${res.statusCode}`);
               return [];
             }
             json = JSON.parse(res.body);
@@ -423,7 +426,11 @@ export class ApiClient {
           let json: unknown;
           try {
             res = await this.send(row, args);
-            if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
+            if (res.statusCode !== 200) {
+              const text = row.failureText ?? SHARED_FAILURE_TEXT;
+              console.debug(text);
+              throw new ApiFailure(text, res.statusCode);
+            }
             json = JSON.parse(res.body);
           } catch (e) {
             if (e instanceof ExpiredSessionError || e instanceof ApiFailure) throw e;

@@ -9,7 +9,7 @@ import { AssetsCommon, AssetsParent } from "../utility/assets";
 import { installCrashReporting } from "../utility/crash_reporting";
 import { Customization } from "../utility/customization";
 import { LUMIRA_PANEL_IDS } from "../utility/customization_provider";
-import { readScreenMetrics, SizeConfig } from "../utility/size_config";
+import { currentScreenWidth, SizeConfig } from "../utility/size_config";
 import { UserPreferences } from "../utility/user_preferences";
 import { placeholderScreen } from "../widgets/placeholder_page";
 import { isJsonMap } from "../models/json_fields";
@@ -183,7 +183,7 @@ export function SplashScreen() {
     // Asked once: the same answer picks the look and decides whether to navigate.
     const variantKnown = splashVariant().catch((): SplashVariant => "plain");
     void variantKnown.then((v) => !cancelled && setVariant(v));
-    void whenNotZero(() => readScreenMetrics().width, WIDTH_POLL_MS, stop.signal).then(async (width) => {
+    void whenNotZero(currentScreenWidth, WIDTH_POLL_MS, stop.signal).then(async (width) => {
       if (width <= 0 || cancelled) return;
       SizeConfig.init();
       if ((await variantKnown) === "unknown") return;

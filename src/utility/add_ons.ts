@@ -36,9 +36,9 @@ export function textFormIsOne(value: unknown): boolean {
   return textForm(value) === "1";
 }
 
-/** Rounds halves away from zero (2.5 → 3, -2.5 → -3), unlike Math.round. */
+/** Rounds halves away from zero (2.5 → 3, -2.5 → -3), unlike Math.round; a small negative amount rounds to 0, never -0. */
 export function roundHalfAwayFromZero(x: number): number {
-  return x < 0 ? -Math.round(-x) : Math.round(x);
+  return x < 0 ? -Math.round(-x) || 0 : Math.round(x);
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

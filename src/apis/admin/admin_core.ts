@@ -232,7 +232,11 @@ export const adminApisCore = {
   getClassListOffline(): Promise<unknown[]> {
     return classListWithCopy(() => ciAdminClient.send(getClassListRow, []));
   },
-  getRoleList: ciAdminClient.op("data list", { verb: "GET", path: "StaffApi/getRolesList" }),
+  getRoleList: ciAdminClient.op("data list", {
+    verb: "GET",
+    path: "StaffApi/getRolesList",
+    failureText: "Fail to get role list",
+  }),
   /** Notices page by page; the first page is start "0", end "12". */
   getNotification: ciAdminClient.op("response", {
     verb: "POST form",
