@@ -14,6 +14,7 @@ import { LaravelParentApis } from "./laravel_parent_apis";
 import { laravelAdminClient, laravelParentClient, laravelStaffClient } from "./laravel_session";
 import { LaravelStaffApis } from "./laravel_staff_apis";
 import { ExpiredSessionError } from "./request_engine";
+import { sessionFolderPaths } from "../utility/app_folders";
 
 const files = () => platform.files as MemoryFileSystem;
 const nav = () => navigatorKey.currentState;
@@ -117,6 +118,24 @@ describe("the expired-session path", () => {
     expect(nav().stack).toHaveLength(2);
   });
 
+  it.each([
+    ["a row with the rule", "POST", "api/x", () => laravelParentClient.op("response", { verb: "POST form", path: "x", expiry: true })()],
+    ["the consent letter", "GET", "api/viewConsentLetter/12", () => LaravelParentApis.downloadConsentLetter("12")],
+  ] as const)("a late 401 to the previous person's request (%s) leaves the next person signed in", async (_n, method, path, call) => {
+    const school = connectFakeSchool("laravel");
+    school.route("laravel", method, path, async () => {
+      // The next person signs in while the answer is on its way.
+      await UserPreferences.setUserToken("tok-next");
+      return json({ success: false, message: "Unauthenticated." }, 401);
+    });
+    await expect(call()).rejects.toBeInstanceOf(ExpiredSessionError);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(bars()).toEqual([]);
+    expect(await UserPreferences.getUserToken()).toBe("tok-next");
+    expect(await UserPreferences.getStudentId()).toBe("41");
+    expect(nav().stack.map((p) => p.routeName)).toEqual(["/ADMIN_DASH_BOARD", "/MODULE"]);
+  });
+
   it("two 401 answers at once end the session once", async () => {
     const { school, op } = expiringOp("parent");
     school.failNext("401", "staffApi/x");
@@ -130,7 +149,7 @@ describe("the expired-session path", () => {
     expect(results.map((r) => r.status)).toEqual(["rejected", "rejected", "rejected"]);
     expect(bars()).toEqual(["Token expired please login again..."]);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(deleteDir).toHaveBeenCalledTimes(2);
+    expect(deleteDir).toHaveBeenCalledTimes(sessionFolderPaths().length);
     expect(nav().stack.map((p) => p.routeName)).toEqual(["/LOGIN_PAGE_LARAVEL"]);
   });
 

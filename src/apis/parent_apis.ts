@@ -1,6 +1,5 @@
-import { platform } from "../platform/platform";
+
 import { navigatorKey } from "../theme/navigator_key";
-import { setStudentTheme } from "../theme/text_style";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../utility/feedback";
@@ -16,8 +15,8 @@ import {
   type Headers,
   sendRequest,
 } from "./request_engine";
-import { cacheFolderPath } from "../utility/app_folders";
 import { isJsonMap, parseJson, scalarTextOf } from "../models/json_fields";
+import { removeSession } from "../utility/session_reset";
 
 /**
  * The CI client of parents, students and alumni. The paths carry their own controller
@@ -747,11 +746,7 @@ export class ParentApis {
    * and reaches the caller.
    */
   static async redirectUserToSchoolCodePage(): Promise<void> {
-    const files = platform.files;
-    // A missing folder is not an error.
-    await files.deleteDir(files.roots.external);
-    await files.deleteDir(cacheFolderPath());
-    setStudentTheme();
+    await removeSession({ strict: true });
     await UserPreferences.clearPref();
     ShowSnack.showToast("Session expired", { isLong: true });
     navigatorKey.currentState

@@ -251,6 +251,8 @@ describe("file names from outside", () => {
     ["../../etc/passwd", "._._etc_passwd"],
     ["a/b\\c.txt", "a_b_c.txt"],
     ["bad\u0000na\u001fme\u007f.jpg", "badname.jpg"],
+    ["in\u0080voi\u009bce\u0085.pdf", "invoice.pdf"],
+    ["caf\u00e9.pdf", "caf\u00e9.pdf"],
     ["..", "_"],
     ["", "_"],
   ])("%j → %j", (name, cleaned) => {

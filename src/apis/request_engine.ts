@@ -262,6 +262,31 @@ export async function readOfflineCopy(fileName: string): Promise<string | undefi
   }
 }
 
+/**
+ * The JSON text a value is kept as; nothing when it can't be encoded (an answer nested
+ * deeper than the encoder goes), so a copy never costs the operation its answer.
+ */
+export function copyTextOf(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch (e) {
+    console.debug("offline copy not encoded", e instanceof Error ? e.message : e);
+    return undefined;
+  }
+}
+
+/** Keeps a decoded value as an offline copy; never fails (a value that can't be encoded or written is not kept). */
+export async function keepOfflineCopy(fileName: string, value: unknown): Promise<void> {
+  const text = copyTextOf(value);
+  if (text !== undefined) await writeOfflineCopy(fileName, text);
+}
+
+/** Writes a value's copy to its file: a value that can't be encoded is not kept; a file failure reaches the caller. */
+export async function writeCopyFile(path: string, value: unknown): Promise<void> {
+  const text = copyTextOf(value);
+  if (text !== undefined) await platform.files.writeText(path, text);
+}
+
 // ---------------------------------------------------------------------------
 // Clients and endpoint rows
 
@@ -272,8 +297,11 @@ export interface ClientConfig {
   prefix: string | ((baseUrl: string) => string);
   /** Headers every request of the client carries (before a row's own). */
   headers?: () => Promise<Headers> | Headers;
-  /** Looks at every response before the row's result is formed (the Laravel 401 rule). */
-  onResponse?: (res: HttpResponse, row: { expiry?: boolean }) => Promise<void> | void;
+  /**
+   * Looks at every response before the row's result is formed (the Laravel 401 rule),
+   * with the headers its request carried.
+   */
+  onResponse?: (res: HttpResponse, row: { expiry?: boolean }, sent: Headers) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
   decode?: (res: HttpResponse) => Answer;
 }
@@ -361,7 +389,7 @@ export class ApiClient {
       signal,
     };
     const res = await sendRequest(request);
-    await this.config.onResponse?.(res, row);
+    await this.config.onResponse?.(res, row, request.headers ?? []);
     return res;
   }
 
@@ -372,9 +400,10 @@ export class ApiClient {
   private async downloadTo<A extends unknown[]>(row: EndpointRow<A>, args: A, target: string): Promise<void> {
     const path = typeof row.path === "function" ? await row.path(...args) : row.path;
     const url = await this.url(path, row.noPrefix);
-    const req = await buildRequest({ verb: "GET to file", url, headers: await this.headersFor(row, args) });
+    const headers = await this.headersFor(row, args);
+    const req = await buildRequest({ verb: "GET to file", url, headers });
     const res = await platform.http.download(req);
-    await this.config.onResponse?.({ statusCode: res.statusCode, body: "", headers: res.headers }, row);
+    await this.config.onResponse?.({ statusCode: res.statusCode, body: "", headers: res.headers }, row, headers);
     if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
     const part = `${target}.download`;
     await platform.files.writeBytes(part, res.bytes);

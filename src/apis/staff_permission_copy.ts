@@ -1,7 +1,7 @@
 import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import type { HttpResponse } from "../platform/http";
-import { ApiFailure, listOf } from "./request_engine";
+import { ApiFailure, listOf, writeCopyFile } from "./request_engine";
 import { offlineCopyPath } from "../utility/app_folders";
 import { isJsonMap, member, parseJson } from "../models/json_fields";
 
@@ -25,7 +25,7 @@ async function owner(): Promise<string> {
 }
 
 export async function writePermissionCopy(list: unknown[]): Promise<void> {
-  await platform.files.writeText(offlineCopyPath(PERMISSION_FILE), JSON.stringify({ owner: await owner(), list }));
+  await writeCopyFile(offlineCopyPath(PERMISSION_FILE), { owner: await owner(), list });
 }
 
 /** The signed-in staff member's copy, or undefined when there is none (or it is someone else's). */

@@ -48,10 +48,16 @@ export function baseName(path: string): string {
   return i < 0 ? path : path.slice(i + 1);
 }
 
+/** A control character: C0 (below U+0020), DEL, or C1 (U+0080 to U+009F). */
+function isControl(c: string): boolean {
+  const code = c.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+}
+
 /** Cleans one file-name segment taken from outside: no "/", "\\", "..", or control characters. */
 export function safeFileName(name: string, fallback = "_"): string {
   const cleaned = [...name]
-    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+    .filter((c) => !isControl(c))
     .join("")
     .replace(/[/\\]/g, "_")
     .replace(/\.\.+/g, ".")

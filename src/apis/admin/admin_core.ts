@@ -8,12 +8,12 @@ import {
   ApiFailure,
   buildRequest,
   decodeCi,
+  keepOfflineCopy,
   type EndpointRow,
   type Fields,
   listOf,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
-  writeOfflineCopy,
 } from "../request_engine";
 import { safeFileName } from "../../platform/files";
 import { requestExternalStorageDirectory } from "../../utility/app_folders";
@@ -76,7 +76,7 @@ export async function classListWithCopy(send: () => Promise<HttpResponse>): Prom
     return listOf(answer.json?.data);
   }
   const list = listOf(answer.data);
-  await writeOfflineCopy(file, JSON.stringify(list));
+  await keepOfflineCopy(file, list);
   return list;
 }
 
@@ -470,7 +470,7 @@ export const adminApisCore = {
     const answer = decodeCi(res);
     if (answer.ok) {
       const list = listOf(answer.data);
-      await writeOfflineCopy(FEE_COLLECT_STAFF_COPY, JSON.stringify(list));
+      await keepOfflineCopy(FEE_COLLECT_STAFF_COPY, list);
       return list;
     }
     if (answer.reason === "not-json") throw new ApiFailure(SHARED_FAILURE_TEXT);

@@ -1,5 +1,4 @@
 import { ConnectionError } from "../../platform/http";
-import { platform } from "../../platform/platform";
 import { Apis } from "../apis";
 import { laravelParentOps, debugLine, isOrdinaryFailure, isTrue } from "../laravel_parent/parent_ops";
 import {
@@ -19,6 +18,7 @@ import {
   listOf,
   readOfflineCopy,
   UnreadableFileError,
+  writeCopyFile,
 } from "../request_engine";
 import { offlineCopyPath } from "../../utility/app_folders";
 import { isJsonMap, memberAt, parseJson } from "../../models/json_fields";
@@ -193,7 +193,7 @@ export const laravelAdminLookups = {
   async getClassListOffline(): Promise<unknown[]> {
     const classes = await getClassList();
     try {
-      await platform.files.writeText(offlineCopyPath(CLASS_LIST_COPY), JSON.stringify(classes));
+      await writeCopyFile(offlineCopyPath(CLASS_LIST_COPY), classes);
     } catch (e) {
       debugLine("class list copy", e);
       throw asText(e);
@@ -263,7 +263,7 @@ export const laravelAdminLookups = {
     const { roles, good } = await fetchRoles();
     if (!good) return roles;
     try {
-      await platform.files.writeText(offlineCopyPath(ROLE_LIST_COPY), JSON.stringify(roles));
+      await writeCopyFile(offlineCopyPath(ROLE_LIST_COPY), roles);
     } catch (e) {
       debugLine("role list copy", e);
       throw asText(e);

@@ -20,6 +20,7 @@ import {
   isRequestFailure,
   listOf,
   UnreadableFileError,
+  writeCopyFile,
 } from "../request_engine";
 import { getFilePathUsingName } from "../../utility/app_folders";
 import { asJsonMap } from "../../models/json_fields";
@@ -194,7 +195,7 @@ export const laravelAdminOffice = {
         return Array.isArray(copy) ? copy : [];
       }
       const { list, fetched } = await getCollectedByStaffListChecked();
-      if (fetched || !exists) await platform.files.writeText(path, JSON.stringify(list));
+      if (fetched || !exists) await writeCopyFile(path, list);
       return list;
     } catch (e) {
       if (!isRequestFailure(e)) throw e;

@@ -5,21 +5,21 @@ import { requestExternalStorageDirectory } from "../../utility/app_folders";
 import { openOutside } from "../../utility/file_opening";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../../utility/feedback";
-import { getToken, laravelHeaders, laravelParentClient, onTokenExpire } from "../laravel_session";
+import { getToken, laravelHeaders, laravelParentClient, tokenExpired } from "../laravel_session";
 import {
   type ApiClient,
   ApiFailure,
   buildRequest,
   type EndpointRow,
   ExpiredSessionError,
-  type FieldValue,
   failureText,
+  type FieldValue,
   isRequestFailure,
+  keepOfflineCopy,
   listOf,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
   UnreadableFileError,
-  writeOfflineCopy,
 } from "../request_engine";
 import { safeFileName } from "../../platform/files";
 import { isJsonMap, memberAt, parseJson } from "../../models/json_fields";
@@ -499,12 +499,9 @@ export const laravelParentOps = {
    */
   async downloadConsentLetter(letterId: IdValue): Promise<void> {
     const url = await client.url(`viewConsentLetter/${segment(letterId)}`);
-    const request = await buildRequest({ verb: "GET to file", url, headers: await laravelHeaders.parent() });
-    const result = await platform.http.download(request);
-    if (result.statusCode === 401) {
-      void onTokenExpire("parent");
-      throw new ExpiredSessionError();
-    }
+    const headers = await laravelHeaders.parent();
+    const result = await platform.http.download(await buildRequest({ verb: "GET to file", url, headers }));
+    if (result.statusCode === 401) await tokenExpired("parent", headers);
     if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
     const path = `${await requestExternalStorageDirectory()}/${safeFileName(`consent_${letterId}.pdf`)}`;
     await platform.files.writeBytes(path, result.bytes);
@@ -779,7 +776,7 @@ export const laravelParentOps = {
         return kept ?? [];
       }
       const { list, good } = await readSuccessList(subjectListRow, [undefined], false);
-      if (good) await writeOfflineCopy(file, JSON.stringify(list));
+      if (good) await keepOfflineCopy(file, list);
       return list;
     } catch (e) {
       if (!isOrdinaryFailure(e)) throw e;
@@ -847,7 +844,7 @@ export const laravelParentOps = {
       return [];
     }
     const list = listOf(memberAt(decoded, ["data", "exam_data"]));
-    await writeOfflineCopy(file, JSON.stringify(list));
+    await keepOfflineCopy(file, list);
     return list;
   },
   getTermList: client.op("data list", {
