@@ -67,7 +67,7 @@ function expiringOp(kind: keyof typeof clients) {
   const school = connectFakeSchool("laravel");
   const { client, path } = clients[kind];
   school.route("laravel", "POST", path, () => json({ success: false, message: "Unauthenticated." }, 401));
-  return { school, op: client.op("response", { verb: "POST form", path: "x", expiry: true }) };
+  return { school, op: client.op("response", { verb: "POST form", path: "x" }) };
 }
 
 async function sessionEnded(): Promise<void> {
@@ -110,7 +110,7 @@ describe("the expired-session path", () => {
   it("a row without the rule hands the 401 answer back and keeps the session", async () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "api/y", () => json({ success: false }, 401));
-    const op = laravelParentClient.op("response", { verb: "POST form", path: "y" });
+    const op = laravelParentClient.op("response", { verb: "POST form", path: "y", expiry: false });
     expect((await op()).statusCode).toBe(401);
     await new Promise((r) => setTimeout(r, 0));
     expect(bars()).toEqual([]);
@@ -119,7 +119,7 @@ describe("the expired-session path", () => {
   });
 
   it.each([
-    ["a row with the rule", "POST", "api/x", () => laravelParentClient.op("response", { verb: "POST form", path: "x", expiry: true })()],
+    ["a row with the rule", "POST", "api/x", () => laravelParentClient.op("response", { verb: "POST form", path: "x" })()],
     ["the consent letter", "GET", "api/viewConsentLetter/12", () => LaravelParentApis.downloadConsentLetter("12")],
   ] as const)("a late 401 to the previous person's request (%s) leaves the next person signed in", async (_n, method, path, call) => {
     const school = connectFakeSchool("laravel");
@@ -142,7 +142,7 @@ describe("the expired-session path", () => {
     const push = vi.spyOn(nav(), "pushNamedAndRemoveUntil");
     const deleteDir = vi.spyOn(files(), "deleteDir");
 
-    const results = await Promise.allSettled([op(), op(), laravelStaffClient.op("response", { verb: "POST form", path: "x", expiry: true })()]);
+    const results = await Promise.allSettled([op(), op(), laravelStaffClient.op("response", { verb: "POST form", path: "x" })()]);
     await sessionEnded();
     await new Promise((r) => setTimeout(r, 10));
 

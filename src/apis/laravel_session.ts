@@ -86,9 +86,11 @@ export function endExpiredSession(showBar: (text: string) => void): Promise<void
   const run = (async () => {
     showBar(TOKEN_EXPIRED_TEXT);
     await removeUser();
-    navigatorKey.currentState.pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false).catch((e) => {
-      console.debug(`login page not opened: ${e instanceof Error ? e.message : String(e)}`);
-    });
+    navigatorKey.currentState
+      .pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false)
+      .catch((e) => {
+        console.debug(`login page not opened: ${e instanceof Error ? e.message : String(e)}`);
+      });
   })();
   ending = run;
   const done = () => {
@@ -110,10 +112,10 @@ export async function tokenExpired(kind: LaravelClientKind, sent: Headers): Prom
   throw new ExpiredSessionError();
 }
 
-/** The 401 rule: on a row that applies it, the answer ends the session and raises. */
+/** The 401 rule of a Laravel client: a 401 answer ends the session and raises. */
 function expiryRule(kind: LaravelClientKind) {
-  return async (res: HttpResponse, row: { expiry?: boolean }, sent: Headers) => {
-    if (row.expiry && res.statusCode === 401) await tokenExpired(kind, sent);
+  return async (res: HttpResponse, sent: Headers) => {
+    if (res.statusCode === 401) await tokenExpired(kind, sent);
   };
 }
 
@@ -122,7 +124,7 @@ export const laravelParentClient = new ApiClient({
   name: "LaravelParentApis",
   prefix: "api/",
   headers: laravelHeaders.parent,
-  onResponse: expiryRule("parent"),
+  expiryRule: expiryRule("parent"),
   decode: decodeLaravel,
 });
 
@@ -135,7 +137,7 @@ export const laravelStaffClient = new ApiClient({
   name: "LaravelStaffApis",
   prefix: laravelStaffPrefix,
   headers: laravelHeaders.staff,
-  onResponse: expiryRule("staff"),
+  expiryRule: expiryRule("staff"),
   decode: decodeLaravel,
 });
 
@@ -144,7 +146,7 @@ export const laravelAdminClient = new ApiClient({
   name: "LaravelAdminApis",
   prefix: "adminApi/",
   headers: laravelHeaders.admin,
-  onResponse: expiryRule("admin"),
+  expiryRule: expiryRule("admin"),
   decode: decodeLaravel,
 });
 
@@ -153,6 +155,6 @@ export const laravelAdminStaffBaseClient = new ApiClient({
   name: "LaravelAdminApis",
   prefix: laravelStaffPrefix,
   headers: laravelHeaders.admin,
-  onResponse: expiryRule("admin"),
+  expiryRule: expiryRule("admin"),
   decode: decodeLaravel,
 });

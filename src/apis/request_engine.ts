@@ -1,9 +1,10 @@
-import { isJsonMap, member, parseJson, scalarTextOf } from "../models/json_fields";
+import { asJsonMap, isJsonMap, member, memberAt, parseJson, scalarTextOf } from "../models/json_fields";
 import { baseName, FileError } from "../platform/files";
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
 import { isNumberOne, isTextOne, textFormIsOne } from "../utility/add_ons";
 import { offlineCopyPath } from "../utility/app_folders";
+import { ShowSnack } from "../utility/feedback";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 
 /**
@@ -386,10 +387,11 @@ export interface ClientConfig {
   /** Headers every request of the client carries (before a row's own). */
   headers?: () => Promise<Headers> | Headers;
   /**
-   * Looks at every response before the row's result is formed (the Laravel 401 rule),
-   * with the headers its request carried.
+   * The client's 401 rule (the Laravel clients): looks at every response, with the
+   * headers its request carried, before the row's result is formed; a row opts out with
+   * `expiry: false`.
    */
-  onResponse?: (res: HttpResponse, row: { expiry?: boolean }, sent: Headers) => Promise<void> | void;
+  expiryRule?: (res: HttpResponse, sent: Headers) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
   decode?: (res: HttpResponse) => Answer;
 }
@@ -417,8 +419,8 @@ export interface EndpointRow<A extends unknown[]> {
   headers?: Headers | "none" | ((...args: A) => Headers | Promise<Headers>);
   /** A header set that replaces the client's own (for example a JSON header set). */
   headerSet?: () => Headers | Promise<Headers>;
-  /** The client's 401 rule applies to this row. */
-  expiry?: boolean;
+  /** The client's 401 rule does not apply: a 401 is an answer like any other. */
+  expiry?: false;
   offline?: OfflineCopy<A>;
   /**
    * On a status other than 200: the text written to the debug log, and raised by the
@@ -485,7 +487,7 @@ export class ApiClient {
       signal,
     };
     const res = await sendRequest(request);
-    await this.config.onResponse?.(res, row, request.headers ?? []);
+    await this.applyExpiryRule(row, res, request.headers ?? []);
     return res;
   }
 
@@ -499,11 +501,15 @@ export class ApiClient {
     const headers = await this.headersFor(row, args);
     const req = await buildRequest({ verb: "GET to file", url, headers, signal });
     const res = await platform.http.download(req);
-    await this.config.onResponse?.({ statusCode: res.statusCode, body: "", headers: res.headers }, row, headers);
+    await this.applyExpiryRule(row, { statusCode: res.statusCode, body: "", headers: res.headers }, headers);
     if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
     const part = `${target}.download`;
     await platform.files.writeBytes(part, res.bytes);
     await platform.files.rename(part, target);
+  }
+
+  private async applyExpiryRule<A extends unknown[]>(row: EndpointRow<A>, res: HttpResponse, sent: Headers): Promise<void> {
+    if (row.expiry !== false) await this.config.expiryRule?.(res, sent);
   }
 
   private decode(res: HttpResponse): Answer {
@@ -593,4 +599,165 @@ export class ApiClient {
       return { statusCode: 200, body: kept, headers: {}, fromOfflineCopy: true };
     }
   }
+}
+
+// ---------------------------------------------------------------------------
+// Row shorthand: the common rows in one line each. `extra` adds what a row needs beyond
+// its verb, path and fields (an offline copy, headers, `expiry: false`, ...).
+
+type RowExtra<A extends unknown[]> = Omit<EndpointRow<A>, "verb" | "path">;
+type RowPath<A extends unknown[]> = EndpointRow<A>["path"];
+
+/** Form fields handed over by a screen: ordered pairs, or a map in its own order. */
+export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
+
+/** The caller's field map as ordered pairs (pairs pass unchanged, keeping their order). */
+export function entriesOf(fields: FieldMap): Fields {
+  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
+}
+
+export function get<A extends unknown[] = []>(path: RowPath<A>, extra: RowExtra<A> = {}): EndpointRow<A> {
+  return { verb: "GET", path, ...extra };
+}
+
+/** A POST without a body. */
+export function post<A extends unknown[] = []>(path: RowPath<A>, extra: RowExtra<A> = {}): EndpointRow<A> {
+  return { verb: "POST empty", path, ...extra };
+}
+
+/** A form POST of the fields the row builds from the operation's arguments. */
+export function form<A extends unknown[]>(
+  path: RowPath<A>,
+  fields: (...args: A) => Fields | Promise<Fields>,
+  extra: RowExtra<A> = {},
+): EndpointRow<A> {
+  return { verb: "POST form", path, fields, ...extra };
+}
+
+/** A form POST of the caller's fields, unchanged and in their order. */
+export function postMap(path: string, extra: RowExtra<[FieldMap]> = {}): EndpointRow<[FieldMap]> {
+  return form(path, (fields: FieldMap) => entriesOf(fields), extra);
+}
+
+/** A POST of the JSON text of the caller's value. */
+export function postJson(path: string, extra: RowExtra<[unknown]> = {}): EndpointRow<[unknown]> {
+  return { verb: "POST JSON", path, json: (body) => body, ...extra };
+}
+
+/** A POST of JSON text the caller already holds, sent unchanged. */
+export function postJsonText(path: string, extra: RowExtra<[string]> = {}): EndpointRow<[string]> {
+  return { verb: "POST JSON", path, jsonText: (text) => text, ...extra };
+}
+
+// ---------------------------------------------------------------------------
+// The soft result kinds of the Laravel clients: each turns a failed status and an
+// ordinary failure into its empty value; the expired-session error and type errors in
+// an answer reach the caller.
+
+/**
+ * An ordinary failure: no connection, the file system, JSON decoding, an unusable base
+ * URL or an attachment that can't be read.
+ */
+export function isOrdinaryFailure(e: unknown): boolean {
+  return isRequestFailure(e) || e instanceof UnreadableFileError;
+}
+
+/** The answer's truth flags ("success", "status") as the Laravel servers send them. */
+export function isTrue(v: unknown): boolean {
+  return v === true || v === 1 || v === "1" || v === "true";
+}
+
+export function debugLine(what: string, detail: unknown): void {
+  console.debug(`${what}: ${detail instanceof Error ? detail.message : String(detail)}`);
+}
+
+function rowName<A extends unknown[]>(row: EndpointRow<A>): string {
+  return typeof row.path === "string" ? row.path : "request";
+}
+
+/** A 200 answer decoded, or why there is none; ordinary failures become `failed`. */
+export type Read = { json: unknown } | { failed: true };
+
+export async function readAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>, args: A): Promise<Read> {
+  try {
+    const res = await client.send(row, args);
+    if (res.statusCode !== 200) {
+      debugLine(rowName(row), `status ${res.statusCode}`);
+      return { failed: true };
+    }
+    return { json: JSON.parse(res.body) };
+  } catch (e) {
+    if (!isOrdinaryFailure(e)) throw e;
+    debugLine(rowName(row), e);
+    return { failed: true };
+  }
+}
+
+/**
+ * "success list": on a 200 answer whose "success" is true, its "data" list; otherwise an
+ * empty list. With `strictData` a "data" that is neither a list nor absent is a type error.
+ * `good` says whether the list came from a good answer (for the offline copies).
+ */
+export async function readSuccessList<A extends unknown[]>(
+  client: ApiClient,
+  row: EndpointRow<A>,
+  args: A,
+  strictData = false,
+): Promise<{ list: unknown[]; good: boolean }> {
+  const read = await readAnswer(client, row, args);
+  if ("failed" in read || !isTrue(member(read.json, "success"))) return { list: [], good: false };
+  const data = member(read.json, "data");
+  if (strictData) return { list: listOf(data), good: true };
+  return { list: Array.isArray(data) ? data : [], good: Array.isArray(data) || data === undefined || data === null };
+}
+
+export function successList<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>, strictData = false) {
+  return async (...args: A): Promise<unknown[]> => (await readSuccessList(client, row, args, strictData)).list;
+}
+
+/** "member list": the list at a member path of a 200 answer (absent or null is empty; another kind a type error). */
+export function memberList<A extends unknown[]>(client: ApiClient, path: readonly string[], row: EndpointRow<A>) {
+  return async (...args: A): Promise<unknown[]> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read) return [];
+    return listOf(memberAt(read.json, path));
+  };
+}
+
+/** "data map" / "success map": the "data" object of a 200 answer (and "success" true), else an empty object. */
+export function dataMap<A extends unknown[]>(client: ApiClient, needSuccess: boolean, row: EndpointRow<A>) {
+  return async (...args: A): Promise<Record<string, unknown>> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read || !isJsonMap(read.json)) return {};
+    if (needSuccess && !isTrue(read.json.success)) return {};
+    return asJsonMap(read.json.data);
+  };
+}
+
+/** "status answer": the whole answer when its "status" is true, else an empty object. */
+export function statusAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<Record<string, unknown>> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read || !isJsonMap(read.json) || !isTrue(read.json.status)) return {};
+    return read.json;
+  };
+}
+
+/** "order answer or nothing": the answer when "status" is true; a refused order shows the long toast. */
+export function orderAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<Record<string, unknown> | undefined> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read) return undefined;
+    if (isJsonMap(read.json) && isTrue(read.json.status)) return read.json;
+    ShowSnack.showToast(`${SHARED_FAILURE_TEXT}...`, { isLong: true });
+    return undefined;
+  };
+}
+
+/** "true or false": true for a 200 answer whose "success" is true; false otherwise, ordinary failures included. */
+export function successFlag<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<boolean> => {
+    const read = await readAnswer(client, row, args);
+    return !("failed" in read) && isTrue(member(read.json, "success"));
+  };
 }
