@@ -3,7 +3,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { removeSession, SIGN_OUT_KEYS } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
 import { type LaravelClientKind, onTokenExpire } from "./expired_session_registry";
-import { ApiClient, decodeLaravel, ExpiredSessionError, type Headers } from "./request_engine";
+import { ApiClient, decodeLaravel, ExpiredSessionError, type HeaderPairs } from "./request_engine";
 
 /**
  * What the three Laravel clients share: the bearer token, their header sets,
@@ -16,13 +16,13 @@ export async function getToken(): Promise<string> {
 }
 
 export const laravelHeaders = {
-  async parent(): Promise<Headers> {
+  async parent(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["ErpSessionId", await UserPreferences.getSessionId()],
     ];
   },
-  async parentJson(): Promise<Headers> {
+  async parentJson(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["Accept", "application/json"],
@@ -30,20 +30,20 @@ export const laravelHeaders = {
       ["ErpSessionId", await UserPreferences.getSessionId()],
     ];
   },
-  async staff(): Promise<Headers> {
+  async staff(): Promise<HeaderPairs> {
     return [["Authorization", await getToken()]];
   },
-  async staffJson(): Promise<Headers> {
+  async staffJson(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["Accept", "application/json"],
       ["Content-Type", "application/json"],
     ];
   },
-  async admin(): Promise<Headers> {
+  async admin(): Promise<HeaderPairs> {
     return [["Authorization", await getToken()]];
   },
-  async adminJson(): Promise<Headers> {
+  async adminJson(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["Content-Type", "application/json"],
@@ -53,7 +53,7 @@ export const laravelHeaders = {
 };
 
 /** A header set as a map of name to value, in its order (the session operations' form). */
-export function headerMap(headers: Headers): Record<string, string> {
+export function headerMap(headers: HeaderPairs): Record<string, string> {
   return Object.fromEntries(headers);
 }
 
@@ -106,7 +106,7 @@ export function endExpiredSession(showBar: (text: string) => void): Promise<void
  * force. A late answer to a request of an earlier session (its person has signed out and
  * another may have signed in) ends nothing.
  */
-export async function tokenExpired(kind: LaravelClientKind, sent: Headers): Promise<never> {
+export async function tokenExpired(kind: LaravelClientKind, sent: HeaderPairs): Promise<never> {
   const token = sent.find(([name]) => name.toLowerCase() === "authorization")?.[1];
   if (token !== undefined && token === (await getToken())) void onTokenExpire(kind);
   throw new ExpiredSessionError();
@@ -114,7 +114,7 @@ export async function tokenExpired(kind: LaravelClientKind, sent: Headers): Prom
 
 /** The 401 rule of a Laravel client: a 401 answer ends the session and raises. */
 function expiryRule(kind: LaravelClientKind) {
-  return async (res: HttpResponse, sent: Headers) => {
+  return async (res: HttpResponse, sent: HeaderPairs) => {
     if (res.statusCode === 401) await tokenExpired(kind, sent);
   };
 }

@@ -13,7 +13,7 @@ import {
   type FieldValue,
   form,
   get,
-  type Headers,
+  type HeaderPairs,
   post,
   postMap,
   sendRequest,
@@ -38,12 +38,12 @@ const sectionId = () => readStoredId("sectionId");
 /** A stored value or an argument that ends a path, encoded as one path segment. */
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-const JSON_HEADERS: Headers = [
+const JSON_HEADERS: HeaderPairs = [
   ["Accept", "application/json"],
   ["Content-Type", "application/json"],
 ];
 /** The gateway endpoints want the form content type named exactly so. */
-const FORM_HEADER: Headers = [["Content-Type", "application/x-www-form-urlencoded"]];
+const FORM_HEADER: HeaderPairs = [["Content-Type", "application/x-www-form-urlencoded"]];
 
 /** The notice board's audience: the student's own notices, or the parent's. */
 const noticeAudience = async () => ((await UserPreferences.getIsStudentLogin()) ? "student" : "parent");

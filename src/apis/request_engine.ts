@@ -18,7 +18,7 @@ export type Verb = "GET" | "POST form" | "POST JSON" | "POST empty" | "POST mult
 /** A field value; `undefined` and `null` leave the field out (an argument that was not given). */
 export type FieldValue = string | number | boolean | null | undefined;
 export type Fields = ReadonlyArray<readonly [string, FieldValue]>;
-export type Headers = ReadonlyArray<readonly [string, string]>;
+export type HeaderPairs = ReadonlyArray<readonly [string, string]>;
 
 /** One file part; an empty path means "no attachment" and sends no part. */
 export interface FilePart {
@@ -74,7 +74,7 @@ export interface ApiResponse extends HttpResponse {
 export interface RequestSpec {
   verb: Exclude<Verb, "URL">;
   url: string;
-  headers?: Headers;
+  headers?: HeaderPairs;
   fields?: Fields;
   /** POST JSON: the value whose JSON text is the body. */
   json?: unknown;
@@ -385,13 +385,13 @@ export interface ClientConfig {
   /** The client's prefix appended to the base URL (may depend on the base URL). */
   prefix: string | ((baseUrl: string) => string);
   /** Headers every request of the client carries (before a row's own). */
-  headers?: () => Promise<Headers> | Headers;
+  headers?: () => Promise<HeaderPairs> | HeaderPairs;
   /**
    * The client's 401 rule (the Laravel clients): looks at every response, with the
    * headers its request carried, before the row's result is formed; a row opts out with
    * `expiry: false`.
    */
-  expiryRule?: (res: HttpResponse, sent: Headers) => Promise<void> | void;
+  expiryRule?: (res: HttpResponse, sent: HeaderPairs) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
   decode?: (res: HttpResponse) => Answer;
 }
@@ -416,9 +416,9 @@ export interface EndpointRow<A extends unknown[]> {
   files?: (...args: A) => readonly FilePart[];
   multiFiles?: (...args: A) => readonly MultiFilePart[];
   /** Extra headers of this row; "none" sends none at all (not even the client's). */
-  headers?: Headers | "none" | ((...args: A) => Headers | Promise<Headers>);
+  headers?: HeaderPairs | "none" | ((...args: A) => HeaderPairs | Promise<HeaderPairs>);
   /** A header set that replaces the client's own (for example a JSON header set). */
-  headerSet?: () => Headers | Promise<Headers>;
+  headerSet?: () => HeaderPairs | Promise<HeaderPairs>;
   /** The client's 401 rule does not apply: a 401 is an answer like any other. */
   expiry?: false;
   offline?: OfflineCopy<A>;
@@ -463,7 +463,7 @@ export class ApiClient {
     return base + (typeof p === "string" ? p : p(base)) + path;
   }
 
-  private async headersFor<A extends unknown[]>(row: EndpointRow<A>, args: A): Promise<Headers> {
+  private async headersFor<A extends unknown[]>(row: EndpointRow<A>, args: A): Promise<HeaderPairs> {
     if (row.headers === "none") return [];
     const own = typeof row.headers === "function" ? await row.headers(...args) : (row.headers ?? []);
     const common = row.headerSet ? await row.headerSet() : ((await this.config.headers?.()) ?? []);
@@ -508,7 +508,7 @@ export class ApiClient {
     await platform.files.rename(part, target);
   }
 
-  private async applyExpiryRule<A extends unknown[]>(row: EndpointRow<A>, res: HttpResponse, sent: Headers): Promise<void> {
+  private async applyExpiryRule<A extends unknown[]>(row: EndpointRow<A>, res: HttpResponse, sent: HeaderPairs): Promise<void> {
     if (row.expiry !== false) await this.config.expiryRule?.(res, sent);
   }
 

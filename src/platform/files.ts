@@ -4,7 +4,7 @@ import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
  * The app's files. Paths are absolute texts under one of the app's roots
  * (see `FileRoots`); a path outside every root is refused.
  */
-export interface FileSystem {
+export interface AppFileSystem {
   readonly roots: FileRoots;
   exists(path: string): Promise<boolean>;
   /** Length in bytes; rejects when the file can't be read. */
@@ -84,7 +84,7 @@ function base64ToBytes(b64: string): Uint8Array {
 }
 
 /** Capacitor Filesystem: each root maps to one of the platform's app folders. */
-export class CapacitorFileSystem implements FileSystem {
+export class CapacitorFileSystem implements AppFileSystem {
   readonly roots = DEFAULT_ROOTS;
   private map(path: string): { directory: Directory; path: string } {
     const table: [string, Directory][] = [
@@ -154,7 +154,7 @@ export class CapacitorFileSystem implements FileSystem {
 }
 
 /** Files held in memory, for tests and the demo. `failing` makes chosen paths unreadable or unwritable. */
-export class MemoryFileSystem implements FileSystem {
+export class MemoryFileSystem implements AppFileSystem {
   readonly roots = DEFAULT_ROOTS;
   readonly files = new Map<string, Uint8Array>();
   readonly dirs = new Set<string>();

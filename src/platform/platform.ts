@@ -4,7 +4,7 @@ import { type Connectivity, MemoryConnectivity } from "./connectivity";
 import { type BackButton, MemoryBackButton } from "./back_button";
 import { type CrashReporting, MemoryCrashReporting } from "./crash_reporting";
 import { type FileOpener, MemoryFileOpener } from "./file_opener";
-import { type FileSystem, MemoryFileSystem } from "./files";
+import { type AppFileSystem, MemoryFileSystem } from "./files";
 import { FetchTransport, type HttpTransport } from "./http";
 import { type InAppUpdate, MemoryInAppUpdate } from "./in_app_update";
 import { type KeyValueStore, MemoryKeyValueStore } from "./key_value";
@@ -26,7 +26,7 @@ import { MemoryShareService, type ShareService } from "./share";
 export interface Platform {
   keyValue: KeyValueStore;
   secure: SecureStore;
-  files: FileSystem;
+  files: AppFileSystem;
   http: HttpTransport;
   appInfo: AppInfo;
   inAppUpdate: InAppUpdate;
