@@ -15,6 +15,8 @@ import { laravelAdminClient, laravelParentClient, laravelStaffClient } from "./l
 import { LaravelStaffApis } from "./laravel_staff_apis";
 import { ExpiredSessionError } from "./request_engine";
 import { sessionFolderPaths } from "../utility/app_folders";
+import { quietDebugLog } from "../../tests/quiet_console";
+import { FetchTransport } from "../platform/http";
 
 const files = () => platform.files as MemoryFileSystem;
 const nav = () => navigatorKey.currentState;
@@ -119,14 +121,14 @@ describe("the expired-session path", () => {
   });
 
   it.each([
-    ["a row with the rule", "POST", "api/x", () => laravelParentClient.op("response", { verb: "POST form", path: "x" })()],
-    ["the consent letter", "GET", "api/viewConsentLetter/12", () => LaravelParentApis.downloadConsentLetter("12")],
-  ] as const)("a late 401 to the previous person's request (%s) leaves the next person signed in", async (_n, method, path, call) => {
-    const school = connectFakeSchool("laravel");
-    school.route("laravel", method, path, async () => {
+    ["a row with the rule", () => laravelParentClient.op("response", { verb: "POST form", path: "x" })()],
+    ["the consent letter", () => LaravelParentApis.downloadConsentLetter("12")],
+  ] as const)("a late 401 to the previous person's request (%s) leaves the next person signed in", async (_n, call) => {
+    connectFakeSchool("laravel");
+    platform.http = new FetchTransport(async () => {
       // The next person signs in while the answer is on its way.
       await UserPreferences.setUserToken("tok-next");
-      return json({ success: false, message: "Unauthenticated." }, 401);
+      return new Response(JSON.stringify({ success: false, message: "Unauthenticated." }), { status: 401 });
     });
     await expect(call()).rejects.toBeInstanceOf(ExpiredSessionError);
     await new Promise((r) => setTimeout(r, 10));
@@ -164,6 +166,7 @@ describe("the expired-session path", () => {
   });
 
   it("a folder that can't be deleted keeps neither the other folder nor the stored session", async () => {
+    quietDebugLog();
     const { op } = expiringOp("staff");
     files().failing.add("/external");
     await expect(op()).rejects.toBeInstanceOf(ExpiredSessionError);

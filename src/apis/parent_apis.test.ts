@@ -13,6 +13,7 @@ import { InsecureServerError } from "./apis";
 import { ParentApis } from "./parent_apis";
 import { ApiFailure, type ApiResponse, decodeCi, UnreadableFileError } from "./request_engine";
 import { cacheFolderPath } from "../utility/app_folders";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
 
@@ -649,6 +650,9 @@ describe("ParentApis requests", () => {
 });
 
 describe("failures reach the caller", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it.each([
     [
       "a refused answer",
@@ -820,6 +824,7 @@ describe("written-out operations", () => {
   });
 
   it.each(["500", "html", "refused"] as const)("getOnlineExamList is empty after %s", async (mode) => {
+    quietDebugLog();
     school.failNext(mode);
     expect(await ParentApis.getOnlineExamList()).toEqual([]);
   });
@@ -838,6 +843,7 @@ describe("written-out operations", () => {
   });
 
   it("makeOnlineOrder is false when no connection can be made", async () => {
+    quietDebugLog();
     school.failNext("refused");
     expect(
       await ParentApis.makeOnlineOrder({ item_id: "[1]", pickup_location: "Gate", quantity: "[1]" }),

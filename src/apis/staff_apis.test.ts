@@ -11,6 +11,7 @@ import { globalOverlay } from "../widgets/global_overlay";
 import { type ApiResponse, decodeCi, UnreadableFileError } from "./request_engine";
 import { DOWNLOAD_CENTER_TABS, StaffApis } from "./staff_apis";
 import { cacheFolderPath } from "../utility/app_folders";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
 
@@ -770,6 +771,9 @@ describe("answers the caller receives", () => {
 });
 
 describe("offline copies", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it("school details: the last good answer is served when no connection can be made, not on a server error", async () => {
     const first = await StaffApis.getSchoolDetail();
     school.failNext("refused");
@@ -809,6 +813,9 @@ describe("offline copies", () => {
 });
 
 describe("deleteStaffLeave", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   const toasts = () => globalOverlay.toast?.message;
 
   const cases: [string, () => void, boolean, string | undefined][] = [
@@ -907,6 +914,9 @@ describe("uploadStaffDocument", () => {
 });
 
 describe("removeUser", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it("ends the whole session on the device and opens the login page", async () => {
     await signIn({
       ...TEACHER,
