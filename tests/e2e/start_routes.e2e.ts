@@ -17,9 +17,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const parent = { userId: "201", studentId: "11" };
+// The push token this device registered at its sign-in: the single-device check of the
+// dashboards compares it with the one the server holds, which another file's sign-in on
+// the shared fake school may have set meanwhile (to this same demo device's token).
+const DEVICE_TOKEN = "demo-push-token-0001";
+const parent = { userId: "201", studentId: "11", fcmToken: DEVICE_TOKEN };
 const parentNoChild = { userId: "201" };
-const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
+const student = { userId: "301", studentId: "12", isStudentLogin: "true", fcmToken: DEVICE_TOKEN };
 const staff = { userId: "5", staffId: "5", isStaffLogin: "true" };
 const nobody = {};
 
