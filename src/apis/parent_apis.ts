@@ -432,10 +432,17 @@ export class ParentApis {
   // Fees and gateway payments.
   static getDueFeeMonth = client.op(
     "response",
-    form("api/studentFeeApi/due_fee_months", async () => [
-      ["id", await studentId()],
-      ["s_id", await sessionId()],
-    ]),
+    form(
+      "api/studentFeeApi/due_fee_months",
+      async () => [
+        ["id", await studentId()],
+        ["s_id", await sessionId()],
+      ],
+      {
+        // The dues are shown offline only with their months, so both keep a copy.
+        offline: copyOf("due_fee_months.json", "studentId", "sessionId"),
+      },
+    ),
   );
   static getDueFeeList = client.op(
     "response",
