@@ -53,8 +53,10 @@ const SCREENS = {
   AddNotice: null,
   HomeworkStaffPage: null,
   ClassWork: null,
-  AttendanceReport: null,
-  MarkStudentAttendance: null,
+  AttendanceReport: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/attendance_report").then((m) => m.AttendanceReport),
+  MarkStudentAttendance: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/mark_student_attendance").then((m) => m.MarkStudentAttendance),
   HomeWorkEvaluation: null,
   TeacherOnlineTimeTablePage: null,
   TeacherTimeTablePage: null,
