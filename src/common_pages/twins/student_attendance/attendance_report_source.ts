@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
+import type { RouteName } from "../../../utility/app_routes";
 import type { Loaded } from "../../../widgets/screen_kit";
 import type { AttendanceQuery, AttendanceRow, LoadedAttendance } from "./attendance_rows";
 import type { SortChoice } from "./attendance_sorts";
@@ -20,7 +21,7 @@ export interface AttendanceReportSource {
   /** Totals per status above the list. */
   Counters?: ComponentType<{ rows: readonly AttendanceRow[] }>;
   /** The marking screen the "+" opens. */
-  markRoute: string;
+  markRoute: RouteName;
   /** Whether the "+" is offered (asked at every showing); on the dashboard only when `addOnDashboard`. */
   canMark: () => Promise<boolean>;
   addOnDashboard: boolean;
