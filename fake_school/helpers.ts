@@ -91,6 +91,7 @@ export const CLASS_TEACHER_OF: Record<string, { classId: string; sectionIds: str
     { classId: "8", sectionIds: ["1", "2"] },
     { classId: "5", sectionIds: ["1"] },
   ],
+  "12": [{ classId: "1", sectionIds: ["1", "2"] }],
 };
 
 /** The classes a class teacher teaches, as the lists send them. */

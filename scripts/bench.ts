@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { startFakeSchoolServer } from "../fake_school/server";
 import { launchBrowser } from "../tests/e2e/browser_launch";
+import { benchAttendance } from "./bench_attendance";
 
 const RUNS = 5;
 const BUDGET_KB = 200;
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   const running = await startFakeSchoolServer(0, outDir);
   const times: number[] = [];
   let scripts = new Set<string>();
+  let attendance: { lines: string[]; ok: boolean } = { lines: [], ok: true };
   try {
     for (let i = 0; i < RUNS; i++) {
       // A fresh browser per run, so no run inherits another's caches or compiled code.
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
       await context.close();
       await browser.close();
     }
+    attendance = await benchAttendance(running.origin);
   } finally {
     await running.close();
   }
@@ -54,7 +57,8 @@ async function main(): Promise<void> {
   console.log(`first-screen JavaScript: ${scripts.size} files, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
   console.log(`navigation to first screen, 4x CPU slowdown, median of ${RUNS}: ${median.toFixed(0)} ms (budget ${BUDGET_MS} ms)`);
   console.log(`runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
-  if (kb > BUDGET_KB || median > BUDGET_MS) process.exitCode = 1;
+  for (const line of attendance.lines) console.log(line);
+  if (kb > BUDGET_KB || median > BUDGET_MS || !attendance.ok) process.exitCode = 1;
 }
 
 void main();

@@ -12,6 +12,8 @@ export interface ChipLook {
 }
 
 export interface ChoiceChipProps {
+  /** The code the chip gives. */
+  code: number;
   label: string;
   color: ColorValue;
   selected: boolean;
@@ -21,12 +23,13 @@ export interface ChoiceChipProps {
 }
 
 /** One choice: the code's colour with a white label when selected; a tap chooses it again, nothing clears it. */
-export function ChoiceChip({ label, color, selected, disabled = false, look, onPick }: ChoiceChipProps) {
+export function ChoiceChip({ code, label, color, selected, disabled = false, look, onPick }: ChoiceChipProps) {
   const bg = cssColor(selected ? color : look.idleBg);
   const fg = disabled ? cssColor(kGreyColor7) : selected ? "#ffffff" : cssColor(look.idleLabel);
   return (
     <Chip
       label={label}
+      data-code={code}
       clickable={!disabled}
       disabled={disabled}
       aria-pressed={selected}
@@ -60,6 +63,7 @@ export function ChipRow({ types, code, disabled, look, onPick, label }: ChipRowP
       {types.map((t) => (
         <ChoiceChip
           key={t.code}
+          code={t.code}
           label={t.label}
           color={t.color}
           selected={code === t.code}

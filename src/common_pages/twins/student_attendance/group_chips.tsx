@@ -20,6 +20,7 @@ export function GroupChips({ chips, store, colorOf, look, locked }: GroupChipsPr
       {chips.map((chip) => (
         <ChoiceChip
           key={chip.code}
+          code={chip.code}
           label={chip.label}
           color={colorOf(chip.code)}
           selected={chip.isSelected ? chip.isSelected(store) : store.groupChoice === chip.code}

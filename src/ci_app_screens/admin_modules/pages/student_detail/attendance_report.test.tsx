@@ -5,6 +5,7 @@ import { json } from "../../../../../fake_school/school";
 import { chooseClassSection, mark, shownStudents, sortBy, studentCard } from "../../../../../tests/attendance_steps";
 import { openScreen } from "../../../../../tests/open_screen";
 import { kNavigatorPushRemove } from "../../../../theme/navigator";
+import { navigatorKey } from "../../../../theme/navigator_key";
 import { DialogHost } from "../../../../widgets/dialog_host";
 import { AttendanceReport } from "./attendance_report";
 import { showSortByBottomDialog } from "../../admin_bottom_sheets/sort_by_bottom_sheet";
@@ -87,7 +88,7 @@ describe("the CI class attendance report", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the sort sheet", () => {
+describe("the sort sheet", { timeout: 30_000 }, () => {
   it("marks the current key, returns the tapped one, and null when closed without a choice", async () => {
     render(<DialogHost />);
     const options = [
@@ -106,5 +107,14 @@ describe("the sort sheet", () => {
     expect(within(again).queryAllByRole("button", { pressed: true })).toEqual([]);
     await userEvent.click(within(again).getByRole("button", { name: "Close" }));
     await expect(closed).resolves.toBeNull();
+  });
+
+  it("the back key closes the sheet, not the page under it", async () => {
+    const s = await openScreen(REPORT, { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"] });
+    await s.user.click(await s.page.findByRole("button", { name: "Filter" }));
+    expect(await screen.findByRole("dialog")).toBeVisible();
+    await navigatorKey.currentState.handleBack();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(s.routes()).toEqual(["/DASH_BOARD", REPORT]);
   });
 });

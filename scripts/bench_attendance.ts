@@ -1,0 +1,102 @@
+// The attendance marking screens with a 2,000-student section, as a phone would feel them:
+// headless Chromium at 390×844 with a 4× CPU slowdown, a fresh browser per run, medians of 5.
+// - section chosen to first rows: the tap on the section (or period) to the frame that shows
+//   the first student card;
+// - chip tap to next frame: a tap on one student's chip to the frame that shows it chosen.
+import type { Page } from "playwright-core";
+import { demoStorage } from "../src/main/demo_storage";
+import { launchBrowser } from "../tests/e2e/browser_launch";
+
+const RUNS = 5;
+const GOALS = { firstRowsMs: 1500, chipTapMs: 100 };
+
+interface Road {
+  name: string;
+  school: "ci" | "laravel";
+  route: string;
+  prefs: Record<string, string>;
+}
+
+const ADMIN = { isStaffLogin: "true", staffId: "12", userId: "12", roleId: "7", sessionId: "21" };
+const ROADS: Road[] = [
+  { name: "CI marking", school: "ci", route: "/STAFF_STUDENT_ATTENDANCE_MARK_PAGE", prefs: ADMIN },
+];
+
+/** Arms a timer in the page: from the next pointer-down to the frame after `selector` matches. */
+async function arm(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { benchShown?: Promise<number> };
+    w.benchShown = new Promise((done) => {
+      let tapAt: number | undefined;
+      addEventListener("pointerdown", (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (tapAt === undefined || !document.querySelector(sel)) return;
+        observer.disconnect();
+        const from = tapAt;
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - from), 0));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  }, selector);
+}
+
+const shownTime = (page: Page) => page.evaluate(() => (window as unknown as { benchShown: Promise<number> }).benchShown);
+
+async function choose(page: Page, option: string): Promise<void> {
+  await page.getByRole("listbox").getByRole("option", { name: option, exact: true }).click();
+}
+
+async function runOnce(origin: string, road: Road): Promise<{ firstRows: number; chipTap: number }> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(
+      ({ group, prefs }: { group: string; prefs: Record<string, string> }) => {
+        if (sessionStorage.getItem("__seeded")) return;
+        sessionStorage.setItem("__seeded", "1");
+        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`${group}.${k}`, v);
+      },
+      { group: demoStorage(road.school).group, prefs: road.prefs },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(`${origin}/?school=${road.school}&open=${encodeURIComponent(road.route)}`);
+    const screen = `[data-route="${road.route}"][aria-hidden="false"]`;
+    // The class drop-down opens by itself once the classes are there.
+    await page.getByRole("listbox").waitFor({ timeout: 30_000 });
+    await choose(page, "Class 1");
+    await page.getByRole("listbox").getByRole("option", { name: "A", exact: true }).waitFor();
+    await arm(page, `${screen} section[aria-label]`);
+    await choose(page, "A");
+    const firstRows = await shownTime(page);
+    const first = page.locator(`${screen} section[aria-label]`).first();
+    const name = await first.getAttribute("aria-label");
+    await page.waitForTimeout(1000);
+    await arm(page, `${screen} section[aria-label="${name}"] [aria-pressed="true"][data-code="4"]`);
+    await first.getByRole("button", { name: "Absent", exact: true }).click();
+    const chipTap = await shownTime(page);
+    await context.close();
+    return { firstRows, chipTap };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Runs the attendance figures against a running demo build; answers the lines to print and whether the goals were met. */
+export async function benchAttendance(origin: string): Promise<{ lines: string[]; ok: boolean }> {
+  const lines: string[] = [];
+  let ok = true;
+  for (const road of ROADS) {
+    const runs: { firstRows: number; chipTap: number }[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(origin, road));
+    const firstRows = median(runs.map((r) => r.firstRows));
+    const chipTap = median(runs.map((r) => r.chipTap));
+    lines.push(`${road.name}, 2,000 students: section chosen to first rows ${firstRows.toFixed(0)} ms (goal ${GOALS.firstRowsMs} ms)`);
+    lines.push(`${road.name}, 2,000 students: chip tap to next frame ${chipTap.toFixed(0)} ms (goal ${GOALS.chipTapMs} ms)`);
+    if (firstRows > GOALS.firstRowsMs || chipTap > GOALS.chipTapMs) ok = false;
+  }
+  return { lines, ok };
+}
