@@ -14,12 +14,22 @@ interface Road {
   name: string;
   school: "ci" | "laravel";
   route: string;
+  /** Stored before the start (a CI session needs no more). */
   prefs: Record<string, string>;
+  /** Signed in on the login page first (a Laravel token lives in the secure store). */
+  signIn?: { username: string; password: string; dashboard: string };
 }
 
 const ADMIN = { isStaffLogin: "true", staffId: "12", userId: "12", roleId: "7", sessionId: "21" };
 const ROADS: Road[] = [
   { name: "CI marking", school: "ci", route: "/STAFF_STUDENT_ATTENDANCE_MARK_PAGE", prefs: ADMIN },
+  {
+    name: "Laravel marking",
+    school: "laravel",
+    route: "/STAFF_STUDENT_ATTENDANCE_MARK_LARAVEL",
+    prefs: {},
+    signIn: { username: "principal@school.example", password: "admin123", dashboard: "/ADMIN_DASH_BOARD" },
+  },
 ];
 
 /** Arms a timer in the page: from the next pointer-down to the frame after `selector` matches. */
@@ -61,6 +71,14 @@ async function runOnce(origin: string, road: Road): Promise<{ firstRows: number;
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    if (road.signIn) {
+      await page.goto(`${origin}/?school=${road.school}`);
+      const login = page.locator(`[data-route="/LOGIN_PAGE_LARAVEL"][aria-hidden="false"]`);
+      await login.getByLabel("Username", { exact: true }).fill(road.signIn.username);
+      await login.getByLabel("Password", { exact: true }).fill(road.signIn.password);
+      await login.getByRole("button", { name: "Login" }).click();
+      await page.locator(`[data-route="${road.signIn.dashboard}"][aria-hidden="false"]`).waitFor({ timeout: 30_000 });
+    }
     await page.goto(`${origin}/?school=${road.school}&open=${encodeURIComponent(road.route)}`);
     const screen = `[data-route="${road.route}"][aria-hidden="false"]`;
     // The class drop-down opens by itself once the classes are there.

@@ -2,18 +2,28 @@ import { expect } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import type { OpenedScreen } from "./open_screen";
 
-/** Chooses an entry of a drop-down: the one open already, else the one with that label, opened first. */
-export async function choose(s: OpenedScreen, label: string, option: string): Promise<void> {
-  if (!screen.queryByRole("listbox")) await s.user.click(s.page.getByRole("combobox", { name: new RegExp(`^${label}\\b`) }));
+/**
+ * Chooses an entry of a drop-down: the one the screen opens by itself (`opensItself`),
+ * else the one with that label, tapped open. Waiting for the right one keeps a late
+ * opening from swallowing the tap.
+ */
+export async function choose(s: OpenedScreen, label: string, option: string, opensItself = false): Promise<void> {
+  if (!opensItself) await s.user.click(await s.page.findByRole("combobox", { name: new RegExp(`^${label}\\b`) }));
   const list = await screen.findByRole("listbox");
   await s.user.click(within(list).getByRole("option", { name: option }));
-  await waitFor(() => expect(within(list).queryByRole("option", { name: option })).toBeNull());
+  // The list tapped in goes; another drop-down may open by itself after it.
+  await waitFor(() => expect(list.isConnected).toBe(false));
 }
 
-/** The class and the section, each from its drop-down (opened by the screen or by a tap). */
-export async function chooseClassSection(s: OpenedScreen, cls: string, section: string): Promise<void> {
-  await choose(s, "Class", cls);
-  await choose(s, "Section", section);
+/** The class (opened by the screen at its start, or tapped) and then the section, which opens by itself. */
+export async function chooseClassSection(
+  s: OpenedScreen,
+  cls: string,
+  section: string,
+  { classOpensItself = true }: { classOpensItself?: boolean } = {},
+): Promise<void> {
+  await choose(s, "Class", cls, classOpensItself);
+  await choose(s, "Section", section, true);
 }
 
 /** A student's card. */
@@ -58,4 +68,15 @@ export async function pickDay(s: OpenedScreen, day: number): Promise<void> {
   await s.user.click(within(dialog).getByRole("gridcell", { name: String(day) }));
   await s.user.click(within(dialog).getByRole("button", { name: "OK" }));
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+}
+
+/** The top page when it was pushed as a component (no route name), once shown. */
+export async function shownUnnamedPage() {
+  return within(
+    await waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-route=""][aria-hidden="false"]');
+      if (!el) throw new Error("the page is not shown yet");
+      return el;
+    }),
+  );
 }

@@ -183,8 +183,10 @@ const SCREENS = {
   OnlineTimeTablePage: null,
   TeacherTimeTablePageLvl: null,
   DailyClassTimeTablePageLvl: null,
-  MarkAttendanceLvl: null,
-  AttendanceReportPageLvl: null,
+  MarkAttendanceLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
+  AttendanceReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: null,

@@ -30,7 +30,7 @@ export function ChoiceChip({ code, label, color, selected, disabled = false, loo
     <Chip
       label={label}
       data-code={code}
-      clickable={!disabled}
+      clickable
       disabled={disabled}
       aria-pressed={selected}
       onClick={disabled ? undefined : onPick}

@@ -5,7 +5,6 @@ import { kNavigatorPushNamed } from "../../../theme/navigator";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomFAB } from "../../../widgets/custom_fab";
-import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
 import { LoadStates } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
@@ -14,6 +13,7 @@ import { AttendanceFilterBar } from "./attendance_filter_bar";
 import type { AttendanceReportSource } from "./attendance_report_source";
 import type { AttendanceRow } from "./attendance_rows";
 import { sortOptions, sortRows } from "./attendance_sorts";
+import { StudentListArea } from "./student_list_area";
 import { useSectionAttendance } from "./use_section_attendance";
 
 const NO_STUDENT = "No Student Available";
@@ -56,21 +56,23 @@ export function AttendanceReportView({ source, isDashboardTab }: AttendanceRepor
   const renderRow = useCallback((row: AttendanceRow) => <Card student={row.student} />, [Card]);
   const b = hBlock();
   const showAdd = offerAdd && canMark;
-  const list = query ? (
-    <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => rows.length === 0}>
-      {() => (
-        <VirtualList
-          items={rows}
-          itemKey={(r) => r.id}
-          renderItem={renderRow}
-          initialItemCount={12}
-          footer={showAdd ? <div style={{ height: 20 * b }} /> : undefined}
-        />
-      )}
-    </LoadStates>
-  ) : (
-    <WidgetNoDataFound text={NO_STUDENT} />
-  );
+  const list = (height: number | undefined) =>
+    query ? (
+      <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => rows.length === 0}>
+        {() => (
+          <VirtualList
+            items={rows}
+            itemKey={(r) => r.id}
+            renderItem={renderRow}
+            initialItemCount={12}
+            height={height ?? "100%"}
+            footer={showAdd ? <div style={{ height: 20 * b }} /> : undefined}
+          />
+        )}
+      </LoadStates>
+    ) : (
+      <WidgetNoDataFound text={NO_STUDENT} />
+    );
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
       {isDashboardTab
@@ -79,9 +81,7 @@ export function AttendanceReportView({ source, isDashboardTab }: AttendanceRepor
       <WidgetLinearProgress isVisible={filters.progress} />
       <AttendanceFilterBar filters={filters} Picker={source.Picker} dateHint={source.dateHint} onSort={onSort} />
       {Counters && rows.length > 0 && <Counters rows={rows} />}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {source.refresh ? <CustomRefreshIndicator onRefresh={refresh}>{list}</CustomRefreshIndicator> : list}
-      </div>
+      <StudentListArea onRefresh={source.refresh ? refresh : undefined}>{list}</StudentListArea>
       {showAdd && (
         <div style={{ position: "absolute", right: 4 * b, bottom: 4 * b }}>
           <CustomFAB icon={Add} label="Mark attendance" onTap={onMark} />

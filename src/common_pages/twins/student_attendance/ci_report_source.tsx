@@ -1,9 +1,9 @@
 import { Divider } from "@mui/material";
 import { WidgetClassSection } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
-import { boxShadowCss, kBoxShadow, kGreyColor7 } from "../../../colors/light_colors";
+import { kGreyColor7 } from "../../../colors/light_colors";
 import type { JsonMap } from "../../../models/json_fields";
 import { getCiAttendanceStatus } from "../../../models/staff_models/attendance_codes";
-import { hBlock, kEdgeInsetsAll } from "../../../theme/padding";
+import { hBlock } from "../../../theme/padding";
 import { kBold2BlackTextStyle, kMedium1BlackTextStyle, kNormal1BlackTextStyle, kSemiBold1BlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
 import { cssColor } from "../../../utility/build_config";
@@ -11,6 +11,7 @@ import { WidgetUserImage } from "../../../widgets/widget_user_image";
 import type { AttendanceReportSource } from "./attendance_report_source";
 import { byAdmissionDigits, byDigits, byInteger, byName, type SortChoice } from "./attendance_sorts";
 import { CI_ATTENDANCE_LISTS, ciFather, ciFullName, loadCiAttendance } from "./ci_mark_source";
+import { StudentCardFrame } from "./student_card_frame";
 
 const SORTS: readonly SortChoice[] = [
   { name: "Name", value: "name", by: byName },
@@ -27,10 +28,7 @@ function CiReportCard({ student }: { student: JsonMap }) {
   const name = ciFullName(student);
   const father = ciFather(student);
   return (
-    <section
-      aria-label={name.trim()}
-      style={{ margin: `${b}px ${2 * b}px`, ...kEdgeInsetsAll(2).padding, background: "#ffffff", borderRadius: 12, boxShadow: boxShadowCss(kBoxShadow) }}
-    >
+    <StudentCardFrame name={name}>
       <div style={{ display: "flex", justifyContent: "space-between", ...kMedium1BlackTextStyle({ color: grey }) }}>
         <span>Adm No : {textForm(student.admission_no)}</span>
         <span>Roll No : {textForm(student.r_number)}</span>
@@ -46,7 +44,7 @@ function CiReportCard({ student }: { student: JsonMap }) {
       <div style={kSemiBold1BlackTextStyle()}>
         Attendance - <span style={{ color: cssColor(status.color) }}>{status.title}</span>
       </div>
-    </section>
+    </StudentCardFrame>
   );
 }
 

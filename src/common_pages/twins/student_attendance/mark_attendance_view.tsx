@@ -4,7 +4,6 @@ import { navigatorKey } from "../../../theme/navigator_key";
 import { usePage } from "../../../theme/page_context";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomButton } from "../../../widgets/custom_button";
-import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { LoadStates, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
@@ -18,6 +17,7 @@ import { GroupChips } from "./group_chips";
 import type { MarkAttendanceSource } from "./mark_attendance_source";
 import { MarkStudentCard } from "./mark_student_card";
 import { MarksStore } from "./marks_store";
+import { StudentListArea } from "./student_list_area";
 import { useSectionAttendance } from "./use_section_attendance";
 
 const NO_STUDENT = "No Student Available";
@@ -53,7 +53,7 @@ export function MarkAttendanceView({ source }: { source: MarkAttendanceSource })
   const page = usePage();
   const save = useSubmit(() => (query ? source.save(query, sorted, store, filters.sectionList) : Promise.resolve("")), {
     onSuccess: (message) => {
-      ShowSnack.showToast(message);
+      if (message !== "") ShowSnack.showToast(message);
       const nav = navigatorKey.currentState;
       if (!page || nav.top === page) nav.pop(true);
     },
@@ -77,15 +77,15 @@ export function MarkAttendanceView({ source }: { source: MarkAttendanceSource })
     [store, source, locked],
   );
 
-  let list = <WidgetNoDataFound text={NO_STUDENT} />;
-  if (query && load.reloading) list = <WidgetProgressBar />;
-  else if (query) {
-    list = (
+  const list = (height: number | undefined) => {
+    if (!query) return <WidgetNoDataFound text={NO_STUDENT} />;
+    if (load.reloading) return <WidgetProgressBar />;
+    return (
       <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => shown.length === 0}>
-        {() => <VirtualList items={shown} itemKey={(r) => r.id} renderItem={renderRow} initialItemCount={12} />}
+        {() => <VirtualList items={shown} itemKey={(r) => r.id} renderItem={renderRow} initialItemCount={12} height={height ?? "100%"} />}
       </LoadStates>
     );
-  }
+  };
   const Banner = source.Banner;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
@@ -110,9 +110,7 @@ export function MarkAttendanceView({ source }: { source: MarkAttendanceSource })
       />
       {Banner && loaded && start && query && <Banner loaded={loaded} start={start} query={query} />}
       {shown.length > 0 && <GroupChips chips={source.groupChips} store={store} colorOf={colorOf} look={source.chipLook} locked={locked} />}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {source.refresh ? <CustomRefreshIndicator onRefresh={refresh}>{list}</CustomRefreshIndicator> : list}
-      </div>
+      <StudentListArea onRefresh={source.refresh ? refresh : undefined}>{list}</StudentListArea>
       {shown.length > 0 && <CustomButton text="Save" busy={save.pending} onTap={onSave} />}
       {save.pending && (
         <div style={{ position: "absolute", inset: 0, zIndex: 10 }}>

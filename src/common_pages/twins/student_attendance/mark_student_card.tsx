@@ -1,14 +1,15 @@
 import { Divider } from "@mui/material";
 import { memo } from "react";
-import { boxShadowCss, kBoxShadow, kGreyColor7 } from "../../../colors/light_colors";
+import { kGreyColor7 } from "../../../colors/light_colors";
 import { HOLIDAY } from "../../../models/staff_models/attendance_codes";
-import { hBlock, kEdgeInsetsAll } from "../../../theme/padding";
+import { hBlock } from "../../../theme/padding";
 import { kBold2BlackTextStyle, kMedium1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { ChipRow } from "./attendance_chips";
 import type { AttendanceRow } from "./attendance_rows";
 import type { MarkAttendanceSource } from "./mark_attendance_source";
 import { type MarksStore, useRowCode } from "./marks_store";
+import { StudentCardFrame } from "./student_card_frame";
 
 const NAME_COLOR = 0xff122b50;
 
@@ -27,10 +28,7 @@ export const MarkStudentCard = memo(function MarkStudentCard({ row, store, sourc
   const b = hBlock();
   const grey = cssColor(kGreyColor7);
   return (
-    <section
-      aria-label={card.name.trim()}
-      style={{ margin: `${b}px ${2 * b}px`, ...kEdgeInsetsAll(2).padding, background: "#ffffff", borderRadius: 12, boxShadow: boxShadowCss(kBoxShadow) }}
-    >
+    <StudentCardFrame name={card.name}>
       <div style={{ display: "flex", justifyContent: "space-between", gap: 2 * b, ...kMedium1BlackTextStyle({ color: grey }) }}>
         <span>{card.start}</span>
         <span style={{ textAlign: "end" }}>{card.end}</span>
@@ -48,6 +46,6 @@ export const MarkStudentCard = memo(function MarkStudentCard({ row, store, sourc
       ) : (
         <ChipRow types={source.types} code={code} disabled={locked} look={source.chipLook} onPick={(c) => store.set(row.id, c)} label={`Attendance of ${card.name}`} />
       )}
-    </section>
+    </StudentCardFrame>
   );
 });

@@ -28,13 +28,14 @@ export interface FilterLists {
 /** The stored session values the lists depend on (a teacher's own classes). */
 const STAFF_IDS = ["staffId", "roleId", "roleIds"] as const;
 
-/** Opens a drop-down once the list it waits for has arrived with entries. */
-function useOpenWhenLoaded(key: DropdownKey, list: readonly unknown[] | undefined, wanted: { current: boolean }) {
+/** Opens a drop-down once per request (a count), when the list it waits for has arrived with entries. */
+function useOpenWhenLoaded(key: DropdownKey, list: readonly unknown[] | undefined, request: number) {
+  const served = useRef(0);
   useEffect(() => {
-    if (!wanted.current || list === undefined) return;
-    wanted.current = false;
+    if (request === served.current || list === undefined) return;
+    served.current = request;
     if (list.length > 0) void openDropdown(key);
-  }, [key, list, wanted]);
+  }, [key, list, request]);
 }
 
 function useList(name: string, key: readonly unknown[], enabled: boolean, load: () => Promise<unknown[]>) {
@@ -75,10 +76,9 @@ export function useAttendanceFilters(lists: FilterLists) {
         : (lists.subjects?.(classId ?? "", sectionId ?? "") ?? Promise.resolve([])),
   );
 
-  const openClass = useRef(lists.openClassOnStart);
-  const openSection = useRef(false);
-  const openSlot = useRef(false);
-  useOpenWhenLoaded(keys.cls, classes.list, openClass);
+  const [openSection, setOpenSection] = useState(0);
+  const [openSlot, setOpenSlot] = useState(0);
+  useOpenWhenLoaded(keys.cls, classes.list, lists.openClassOnStart ? 1 : 0);
   useOpenWhenLoaded(keys.section, sections.list, openSection);
   useOpenWhenLoaded(keys.slot, slots.list, openSlot);
 
@@ -99,7 +99,7 @@ export function useAttendanceFilters(lists: FilterLists) {
     setSectionId(undefined);
     setSlotId(undefined);
     setQuery(undefined);
-    openSection.current = true;
+    setOpenSection((n) => n + 1);
   }, []);
 
   const onSectionChanged = useCallback(
@@ -109,7 +109,7 @@ export function useAttendanceFilters(lists: FilterLists) {
       if (mode === "day") setQuery(classId === undefined ? undefined : queryOf(classId, id, day, undefined));
       else {
         setQuery(undefined);
-        openSlot.current = true;
+        setOpenSlot((n) => n + 1);
       }
     },
     [mode, classId, day, queryOf],

@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../../fake_school/school";
-import { chooseClassSection, mark, shownStudents, sortBy, studentCard } from "../../../../../tests/attendance_steps";
+import { chooseClassSection, mark, shownStudents, shownUnnamedPage, sortBy, studentCard } from "../../../../../tests/attendance_steps";
 import { openScreen } from "../../../../../tests/open_screen";
 import { kNavigatorPushRemove } from "../../../../theme/navigator";
 import { navigatorKey } from "../../../../theme/navigator_key";
@@ -41,7 +41,7 @@ describe("the CI class attendance report", { timeout: 30_000 }, () => {
           }),
         ),
     });
-    await chooseClassSection(s, "Class 8", "A");
+    await chooseClassSection(s, "Class 8", "A", { classOpensItself: false });
     for (const [i, [, shown, color]] of STATUS_ROWS.entries()) {
       const status = (await studentCard(s, `S${i}`)).getByText(shown);
       expect(status).toHaveStyle({ color });
@@ -55,7 +55,7 @@ describe("the CI class attendance report", { timeout: 30_000 }, () => {
 
   it("'+' opens the marking screen; a saved mark shows when the report is back", async () => {
     const s = await openScreen(REPORT, { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"] });
-    await chooseClassSection(s, "Class 8", "A");
+    await chooseClassSection(s, "Class 8", "A", { classOpensItself: false });
     expect((await studentCard(s, "Meera Iyer")).getByText("Not Marked")).toBeVisible();
     await s.user.click(s.page.getByRole("button", { name: "Mark attendance" }));
     await waitFor(() => expect(s.routes()).toEqual(["/DASH_BOARD", REPORT, "/STAFF_STUDENT_ATTENDANCE_MARK_PAGE"]));
@@ -74,13 +74,7 @@ describe("the CI class attendance report", { timeout: 30_000 }, () => {
     expect(await s.page.findByRole("button", { name: "Mark attendance" })).toBeVisible();
     expect(s.page.getByRole("button", { name: "Back" })).toBeVisible();
     kNavigatorPushRemove(null, <AttendanceReport isDashboardTab />);
-    const tab = within(
-      await waitFor(() => {
-        const el = document.querySelector<HTMLElement>('[data-route=""][aria-hidden="false"]');
-        if (!el) throw new Error("the tab is not shown yet");
-        return el;
-      }),
-    );
+    const tab = await shownUnnamedPage();
     expect(await tab.findByRole("heading", { name: "Student Attendance Report" })).toBeVisible();
     expect(await tab.findByRole("combobox", { name: /^Class/ })).toBeVisible();
     expect(tab.queryByRole("button", { name: "Back" })).toBeNull();

@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import { format, setDate } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../../fake_school/school";
-import { chooseClassSection, chosenChip, mark, pickDay, shownStudents, sortBy, studentCard } from "../../../../../tests/attendance_steps";
+import { choose, chooseClassSection, chosenChip, mark, pickDay, shownStudents, sortBy, studentCard } from "../../../../../tests/attendance_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import { platform } from "../../../../platform/platform";
 import { AssetsCommon } from "../../../../utility/assets";
@@ -149,7 +149,7 @@ describe("what the list shows", { timeout: 30_000 }, () => {
     expect(s.school.received(LOAD)).toEqual([]);
     expect(await s.find("No Student Available")).toBeVisible();
 
-    await chooseClassSection(s, "Class 8", "A");
+    await chooseClassSection(s, "Class 8", "A", { classOpensItself: false });
     const card = await studentCard(s, "Zoya");
     expect(card.getByText("Adm No :")).toBeVisible();
     expect(card.getByText("Roll No :")).toBeVisible();
@@ -158,7 +158,7 @@ describe("what the list shows", { timeout: 30_000 }, () => {
     expect(photo?.getAttribute("src")).toContain(AssetsCommon.icPlaceHolder);
 
     s.school.failNext("broken-json", LOAD);
-    await chooseClassSection(s, "Class 8", "B");
+    await choose(s, "Section", "B");
     expect(await s.find(/^Something went wrong/)).toBeVisible();
   });
 });
