@@ -27,6 +27,10 @@ export interface Student {
   father_name: string;
   father_phone: string;
   email: string;
+  /** The guardian's e-mail address. */
+  guardian_email: string;
+  /** Date of birth, "yyyy-MM-dd"; each flavour sends it in its own form. */
+  dob: string;
   is_active: "yes" | "no";
   image: string;
 }
@@ -80,6 +84,7 @@ function student(
   cls: [string, string],
   sec: [string, string],
   father: string,
+  dob: string,
   active = true,
 ): Student {
   return {
@@ -96,6 +101,8 @@ function student(
     father_name: father,
     father_phone: "9876543210",
     email: `${firstname.toLowerCase()}@pupils.example`,
+    guardian_email: `${father.split(" ")[0].toLowerCase()}@parents.example`,
+    dob,
     is_active: active ? "yes" : "no",
     image: "",
   };
@@ -113,7 +120,9 @@ function largeSection(): Student[] {
   const out: Student[] = [];
   for (let i = 0; i < 2000; i++) {
     const id = String(1001 + i);
-    const s = student(id, FIRST_NAMES[i % FIRST_NAMES.length], LAST_NAMES[(i * 7) % LAST_NAMES.length], ["1", "Class 1"], ["1", "A"], `${FIRST_NAMES[(i + 3) % FIRST_NAMES.length]} ${LAST_NAMES[(i * 7) % LAST_NAMES.length]}`);
+    const last = LAST_NAMES[(i * 7) % LAST_NAMES.length];
+    const dob = `2019-${String((i % 12) + 1).padStart(2, "0")}-${String((i % 28) + 1).padStart(2, "0")}`;
+    const s = student(id, FIRST_NAMES[i % FIRST_NAMES.length], last, ["1", "Class 1"], ["1", "A"], `${FIRST_NAMES[(i + 3) % FIRST_NAMES.length]} ${last}`, dob);
     out.push({ ...s, roll_no: String(i + 1) });
   }
   return out;
@@ -143,11 +152,11 @@ export function seedSchool(): SchoolData {
       { id: "8", class: "Class 8", sections: [section("1", "A", "81"), section("2", "B", "82")] },
     ],
     students: [
-      student("101", "Aarav", "Sharma", ["5", "Class 5"], ["1", "A"], "Rohit Sharma"),
-      student("102", "Diya", "Sharma", ["1", "Class 1"], ["2", "B"], "Rohit Sharma"),
-      student("103", "Kabir", "Mehta", ["8", "Class 8"], ["1", "A"], "Sanjay Mehta"),
-      student("104", "Ishaan", "Sharma", ["8", "Class 8"], ["2", "B"], "Rohit Sharma", false),
-      student("105", "Meera", "Iyer", ["8", "Class 8"], ["1", "A"], "Vikram Iyer"),
+      student("101", "Aarav", "Sharma", ["5", "Class 5"], ["1", "A"], "Rohit Sharma", "2015-08-14"),
+      student("102", "Diya", "Sharma", ["1", "Class 1"], ["2", "B"], "Rohit Sharma", "2019-02-03"),
+      student("103", "Kabir", "Mehta", ["8", "Class 8"], ["1", "A"], "Sanjay Mehta", "2012-11-21"),
+      student("104", "Ishaan", "Sharma", ["8", "Class 8"], ["2", "B"], "Rohit Sharma", "2012-05-09", false),
+      student("105", "Meera", "Iyer", ["8", "Class 8"], ["1", "A"], "Vikram Iyer", "2011-01-30"),
       ...largeSection(),
     ],
     staff: [

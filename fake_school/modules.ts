@@ -2,6 +2,7 @@
 import "./modules/lookup";
 import "./modules/school_codes";
 import "./modules/ci_parent";
+import "./modules/ci_parent_home";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
 import "./modules/laravel_parent";
@@ -10,5 +11,7 @@ import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
 import "./modules/laravel_admin_office";
 import "./modules/attendance";
+import "./modules/fees";
+import "./modules/fee_gateways";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -101,20 +101,23 @@ async function runOnce(origin: string, road: Road): Promise<{ firstRows: number;
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** One figure: its label, the runs' values (ms) and its goal. */
+export interface AttendanceFigure {
+  label: string;
+  runs: number[];
+  goal: number;
+}
 
-/** Runs the attendance figures against a running demo build; answers the lines to print and whether the goals were met. */
-export async function benchAttendance(origin: string): Promise<{ lines: string[]; ok: boolean }> {
-  const lines: string[] = [];
-  let ok = true;
+/** Runs both marking screens against a running demo build, each in fresh browsers. */
+export async function benchAttendance(origin: string): Promise<AttendanceFigure[]> {
+  const figures: AttendanceFigure[] = [];
   for (const road of ROADS) {
     const runs: { firstRows: number; chipTap: number }[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await runOnce(origin, road));
-    const firstRows = median(runs.map((r) => r.firstRows));
-    const chipTap = median(runs.map((r) => r.chipTap));
-    lines.push(`${road.name}, 2,000 students: section chosen to first rows ${firstRows.toFixed(0)} ms (goal ${GOALS.firstRowsMs} ms)`);
-    lines.push(`${road.name}, 2,000 students: chip tap to next frame ${chipTap.toFixed(0)} ms (goal ${GOALS.chipTapMs} ms)`);
-    if (firstRows > GOALS.firstRowsMs || chipTap > GOALS.chipTapMs) ok = false;
+    figures.push(
+      { label: `${road.name}, 2,000 students: section chosen to first rows`, runs: runs.map((r) => r.firstRows), goal: GOALS.firstRowsMs },
+      { label: `${road.name}, 2,000 students: chip tap to next frame`, runs: runs.map((r) => r.chipTap), goal: GOALS.chipTapMs },
+    );
   }
-  return { lines, ok };
+  return figures;
 }

@@ -1,0 +1,99 @@
+import type { Student } from "../data";
+import { routesUnder, studentById } from "../helpers";
+import { registerRoutes } from "../routes";
+import { ciFail, json, type RouteContext } from "../school";
+
+/**
+ * What the CI parent home reads: the student record, the notices and the day's dormitory
+ * slots; its due months and dues are the fee ledger's (fees.ts), as the fee page's are.
+ * Dates that the home compares with today (document expiry) are set relative to the day of
+ * the request, so the demo always shows them.
+ */
+
+/** "yyyy-MM-dd" as the CI server sends dates of birth: "dd/MM/yyyy". */
+function slashDate(iso: string): string {
+  const [y, m, d] = iso.split("-");
+  return `${d}/${m}/${y}`;
+}
+
+function isoInDays(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Visa and passport expiry per student, in days from today; a student not listed holds neither. */
+const EXPIRY_DAYS: Record<string, { visa?: number; passport?: number }> = {
+  "102": { passport: 20 },
+  "103": { visa: 5, passport: 200 },
+};
+
+function ciStudent(ctx: RouteContext, s: Student) {
+  const expiry = EXPIRY_DAYS[s.id] ?? {};
+  return {
+    id: s.id,
+    admission_no: s.admission_no,
+    roll_no: s.roll_no,
+    firstname: s.firstname,
+    lastname: s.lastname,
+    father_name: s.father_name,
+    father_phone: s.father_phone,
+    email: s.email,
+    guardian_email: s.guardian_email,
+    dob: slashDate(s.dob),
+    image: s.image,
+    class_id: s.class_id,
+    class_name: s.class,
+    section_id: s.section_id,
+    section: s.section,
+    student_session_id: s.student_session_id,
+    session_id: ctx.school.data.session.id,
+    visa_expiry_date: expiry.visa === undefined ? "" : isoInDays(expiry.visa),
+    passport_expiry_date: expiry.passport === undefined ? "" : isoInDays(expiry.passport),
+  };
+}
+
+const NOTICES = [
+  {
+    id: "41",
+    title: "Annual Sports Day",
+    date: "2026-11-14",
+    message:
+      "<p>The annual sports day will be held on the <b>main ground</b> on Saturday.</p>\n<p>Students come in house colours.</p>",
+  },
+  {
+    id: "40",
+    title: "Parent-Teacher Meeting",
+    date: "2026-11-07",
+    message: "<p>Class teachers meet the parents from 9 am to 12 noon.</p>",
+  },
+];
+
+/** The dormitory's slots of the day and each boarder's check-ins, by slot id. */
+const SLOTS = [
+  { id: "4", name: "Study Hour", start_time: "05:00 PM", end_time: "07:00 PM" },
+  { id: "5", name: "Morning Roll Call", start_time: "06:00 AM", end_time: "06:30 AM" },
+  { id: "6", name: "Night Roll Call", start_time: "09:00 PM", end_time: "09:30 PM" },
+];
+const CHECK_INS: Record<string, Record<string, { check_in: string }>> = {
+  "101": { "4": { check_in: "05:02 PM" }, "5": { check_in: "06:12 AM" } },
+  "102": {},
+};
+
+registerRoutes((school) => {
+  const { post } = routesUnder(school, "ci");
+
+  post("apischool/getStudentData", (ctx) => {
+    const s = studentById(ctx, ctx.field("id"));
+    return s
+      ? json({ response: 1, msg: "Success", data: { student: ciStudent(ctx, s) } })
+      : ciFail("Student not found");
+  });
+
+  post("apischool/getNotification", () => json({ response: 1, msg: "Success", data: NOTICES }));
+
+  post("api/dormitory/studentDormitoryAttendence", () =>
+    json({ response: "1", msg: "Success", data: { slots_list: SLOTS, slot_result: CHECK_INS } }),
+  );
+});
