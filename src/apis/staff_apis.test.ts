@@ -698,7 +698,7 @@ describe("requests as the CI staff controller receives them", () => {
 
   it("a class teacher sees only the classes and sections taught", async () => {
     expect((await StaffApis.getClassListOffline()).map((c) => (c as { id: string }).id)).toEqual(["5", "8"]);
-    expect(await StaffApis.getClassTeacherSectionList("5")).toEqual([{ section_id: "1", section: "A" }]);
+    expect(await StaffApis.getClassTeacherSectionList("5")).toEqual([{ section_id: "1", section: "A", id: "51" }]);
   });
 });
 

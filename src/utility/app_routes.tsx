@@ -35,8 +35,10 @@ const SCREENS = {
   AddNotice: null,
   HomeworkStaffPage: null,
   ClassWork: null,
-  AttendanceReport: null,
-  MarkStudentAttendance: null,
+  AttendanceReport: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/attendance_report").then((m) => m.AttendanceReport),
+  MarkStudentAttendance: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/mark_student_attendance").then((m) => m.MarkStudentAttendance),
   HomeWorkEvaluation: null,
   TeacherOnlineTimeTablePage: null,
   TeacherTimeTablePage: null,
@@ -166,8 +168,10 @@ const SCREENS = {
   OnlineTimeTablePage: null,
   TeacherTimeTablePageLvl: null,
   DailyClassTimeTablePageLvl: null,
-  MarkAttendanceLvl: null,
-  AttendanceReportPageLvl: null,
+  MarkAttendanceLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
+  AttendanceReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: null,
