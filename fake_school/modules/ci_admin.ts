@@ -1,7 +1,7 @@
-import { classRows, removeById, routesUnder, sectionRows, table, upsertById } from "../helpers";
+import { CLASS_TEACHER_OF, classRows, removeById, routesUnder, sectionRows, table, upsertById } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk } from "../school";
-import { sectionSubjects, TEACHES } from "./ci_homework_data";
+import { sectionSubjects } from "./ci_homework_data";
 
 /** The CI administration controller. */
 const P = "api/adminApi/";
@@ -74,12 +74,12 @@ registerRoutes((school) => {
   post("CommonApi/getClassList", (ctx) => {
     const classId = ctx.field("class_id");
     const all = ctx.field("role_id") === "1" || ctx.field("role_id") === "7" || ctx.field("staff_id") === "";
-    const taught = TEACHES[ctx.field("staff_id")] ?? [];
+    const taught = CLASS_TEACHER_OF[ctx.field("staff_id")] ?? [];
     const sees = (id: string) => all || taught.some((t) => t.classId === id);
     if (classId === "") return ciOk(classRows(ctx).filter((c) => sees(c.id)));
     const cls = ctx.school.data.classes.find((c) => c.id === classId && sees(c.id));
     const sections = (cls?.sections ?? []).filter((sec) => all || taught.some((t) => t.classId === classId && t.sectionIds.includes(sec.id)));
-    return sections.length > 0 ? ciOk(sectionRows(sections).map((sec) => ({ ...sec, class_id: classId }))) : ciFail("No section found");
+    return sections.length > 0 ? ciOk(sectionRows(sections, "ci").map((sec) => ({ ...sec, class_id: classId }))) : ciFail("No section found");
   });
 
   post("CommonApi/getSubjectListByClassSection", (ctx) => {

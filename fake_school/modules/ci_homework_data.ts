@@ -58,14 +58,6 @@ export function sectionSubjects(classId: string, sectionId: string) {
   return (SECTION_SUBJECTS[`${classId}/${sectionId}`] ?? []).map((id) => ({ subject_id: id, id, ...CI_SUBJECTS[id] }));
 }
 
-/** The classes and sections a teacher teaches; staff of roles 1 and 7 see every class. */
-export const TEACHES: Record<string, { classId: string; sectionIds: string[] }[]> = {
-  "11": [
-    { classId: "5", sectionIds: ["1"] },
-    { classId: "8", sectionIds: ["1", "2"] },
-  ],
-};
-
 /** Stored-document references the school's document store can turn into a link. */
 export const STORED_DOCUMENTS: Record<string, string> = {
   "1Fq2LxEnglishEssayBrief": "uploads/homework/english_essay_brief.pdf",

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { CustomDownloadFile, type CustomDownloadFileInit } from "../../utility/download_file";
+import { useGuardedTap } from "../use_guarded_tap";
 
 export interface Download {
   /** Opens the stored copy or downloads the document (one at a time; a tap meanwhile does nothing). */
-  download: (init: CustomDownloadFileInit) => Promise<void>;
+  download: (init: CustomDownloadFileInit) => void;
   /** A download runs (the back key waits for it where the screen says so). */
   downloading: boolean;
 }
@@ -14,27 +15,23 @@ export interface Download {
  * A failure is written to the debug log; the screen shows nothing more.
  */
 export function useDownload(): Download {
-  const [downloading, setDownloading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const download = useCallback(async (init: CustomDownloadFileInit) => {
-    if (running.current) return;
-    running.current = true;
-    setDownloading(true);
+  const asked = useRef<CustomDownloadFileInit | undefined>(undefined);
+  const run = useCallback(async () => {
+    const init = asked.current;
+    if (!init) return;
     try {
       await new CustomDownloadFile(init).initializeDownloadFile();
     } catch (e) {
       console.debug("download failed:", e instanceof Error ? e.message : e);
-    } finally {
-      running.current = false;
-      if (mounted.current) setDownloading(false);
     }
   }, []);
-  return useMemo(() => ({ download, downloading }), [download, downloading]);
+  const { busy, tap } = useGuardedTap(run);
+  const download = useCallback(
+    (init: CustomDownloadFileInit) => {
+      asked.current = init;
+      tap();
+    },
+    [tap],
+  );
+  return useMemo(() => ({ download, downloading: busy }), [download, busy]);
 }

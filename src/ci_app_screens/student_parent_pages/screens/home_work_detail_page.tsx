@@ -21,7 +21,7 @@ import { chooseAttachment } from "../../../widgets/choose_file/pick_attachment";
 import { FormKey } from "../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { useDownload, useSubmit } from "../../../widgets/screen_kit";
-import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
+import { WidgetSavingOverlay } from "../../../widgets/widget_progress_bar";
 import { attachmentLabel, type CiWorkItem, classworkHtml, homeworkFileName, itemText } from "./ci_work_items";
 import { type ChosenAnswerFile, SubmitHomeWorkForm } from "./submit_home_work_form";
 
@@ -118,11 +118,7 @@ export function HomeWorkDetailPage({ model }: { model: CiWorkItem }) {
         <Divider sx={{ borderBottomWidth: 8, borderColor: cssColor(kGreyColor2) }} />
         <SubmitHomeWorkForm formKey={formKey} remark={remark} file={file} onChooseFile={() => void chooseFile()} onSubmit={save.submit} busy={save.pending} />
       </Box>
-      {save.pending && (
-        <Box sx={{ position: "absolute", inset: 0 }}>
-          <WidgetProgressBar isOverlay />
-        </Box>
-      )}
+      <WidgetSavingOverlay visible={save.pending} />
     </Box>
   );
 }

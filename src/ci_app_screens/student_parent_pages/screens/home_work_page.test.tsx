@@ -58,11 +58,11 @@ describe("CI homework list: chips and dates", { timeout: 30_000 }, () => {
     await s.user.click(s.page.getByRole("button", { name: "Filter" }));
     const sheet = await screen.findByRole("dialog", { name: "Choose Date" });
     await s.user.click(within(sheet).getByLabelText("From"));
-    await s.user.click(within(await screen.findByRole("dialog", { name: /Sun, Mar 3/ })).getByRole("gridcell", { name: "1" }));
+    await s.user.click(within(await screen.findByRole("dialog", { name: /Select date/ })).getByRole("gridcell", { name: "1" }));
     await s.user.click(screen.getByRole("button", { name: "OK" }));
     await waitFor(() => expect(within(sheet).getByLabelText("From")).toHaveValue("01-Mar-2024"));
     await s.user.click(within(sheet).getByLabelText("To"));
-    await s.user.click(within(await screen.findByRole("dialog", { name: /Sun, Mar 3/ })).getByRole("gridcell", { name: "5" }));
+    await s.user.click(within(await screen.findByRole("dialog", { name: /Select date/ })).getByRole("gridcell", { name: "5" }));
     await s.user.click(screen.getByRole("button", { name: "OK" }));
     await waitFor(() => expect(within(sheet).getByLabelText("To")).toHaveValue("05-Mar-2024"));
     await s.user.click(within(sheet).getByRole("button", { name: "Filter" }));

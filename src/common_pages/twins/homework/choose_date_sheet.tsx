@@ -7,7 +7,7 @@ import { cssColor } from "../../../utility/build_config";
 import { CustomHeaderBottomSheet } from "../../../widgets/custom_header_bottom_sheet";
 import { CustomDateTextField } from "../../../widgets/custom_text_field/custom_date_text_field";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { showDatePickerDialog } from "../../../widgets/date_picker/date_picker_dialog";
+import { kDatePicker } from "../../../widgets/admin_custom_widgets/date_picker_dialog";
 import type { DialogContext } from "../../../widgets/dialog_host";
 import { showModalSheet } from "../../../widgets/modal_sheet";
 
@@ -23,13 +23,11 @@ export class DateWindow {
   }
 }
 
-const FIRST_DAY = new Date(2000, 0, 1);
-const LAST_DAY = new Date(2050, 0, 1);
 
 export type DateSheetAction = "filter" | "clear";
 
 async function pick(context: DialogContext, window: DateWindow, end: "from" | "to"): Promise<void> {
-  const picked = await showDatePickerDialog(context, { initial: window[end], first: FIRST_DAY, last: LAST_DAY });
+  const picked = await kDatePicker(context, { initialDate: window[end] });
   if (!picked || picked.getTime() === window[end].getTime()) return;
   window[end] = picked;
   window[end === "from" ? "fromText" : "toText"].text = format(picked, "dd-MMM-yyyy");

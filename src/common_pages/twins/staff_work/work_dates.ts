@@ -1,10 +1,8 @@
 import { format } from "date-fns";
 import type { DialogContext } from "../../../widgets/dialog_host";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { showDatePickerDialog } from "../../../widgets/date_picker/date_picker_dialog";
+import { kDatePicker } from "../../../widgets/admin_custom_widgets/date_picker_dialog";
 
-const FIRST_DAY = new Date(2000, 0, 1);
-const LAST_DAY = new Date(2050, 0, 1);
 
 /** The form shows and sends its two dates in this form. */
 export const FORM_DATE_PATTERN = "dd-MMM-yyyy";
@@ -44,12 +42,12 @@ export class WorkDates {
   }
 
   async pickStart(context: DialogContext): Promise<void> {
-    const day = await showDatePickerDialog(context, { initial: this.start, first: FIRST_DAY, last: LAST_DAY });
+    const day = await kDatePicker(context, { initialDate: this.start });
     if (day) this.setStart(day);
   }
 
   async pickSubmit(context: DialogContext): Promise<void> {
-    const day = await showDatePickerDialog(context, { initial: this.submitPickerStart, first: this.start, last: LAST_DAY });
+    const day = await kDatePicker(context, { initialDate: this.submitPickerStart, firstDate: this.start });
     if (day) this.setSubmit(day);
   }
 }

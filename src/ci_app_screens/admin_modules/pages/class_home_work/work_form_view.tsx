@@ -19,7 +19,7 @@ import { TextEditingController } from "../../../../widgets/custom_text_field/tex
 import { screenFailureText, useSubmit } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetUploadAttachment } from "../../../../widgets/upload_attachment";
-import { WidgetLinearProgress, WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
+import { WidgetLinearProgress, WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
 import { readDone } from "./ci_answers";
 import { ciClassLists } from "./ci_class_lists";
 import type { CiStaffItem, WorkFormTwin } from "./work_form_twins";
@@ -134,11 +134,7 @@ export function WorkFormView({ twin, item }: { twin: WorkFormTwin; item?: CiStaf
           {item ? "Update" : "Submit"}
         </ButtonBase>
       </Box>
-      {save.pending && (
-        <Box sx={{ position: "absolute", inset: 0 }}>
-          <WidgetProgressBar isOverlay />
-        </Box>
-      )}
+      <WidgetSavingOverlay visible={save.pending} />
     </Box>
   );
 }

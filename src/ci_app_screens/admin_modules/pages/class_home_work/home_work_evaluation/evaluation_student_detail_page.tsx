@@ -15,7 +15,7 @@ import { cssColor } from "../../../../../utility/build_config";
 import { customStaffAppBar } from "../../../../../widgets/app_bar_widget";
 import { screenFailureText, useDownload, useSubmit } from "../../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../../widgets/show_snack";
-import { WidgetProgressBar } from "../../../../../widgets/widget_progress_bar";
+import { WidgetSavingOverlay } from "../../../../../widgets/widget_progress_bar";
 import { CI_STATUSES, type EvaluationRow, evaluationFileName, evaluationTitle, statusIndex, studentName } from "./evaluation_names";
 import { showEvaluationUploadDialog } from "./evaluation_upload_dialog";
 
@@ -136,11 +136,7 @@ export function EvaluationStudentDetailPage({ student, homework }: { student: Ev
           </Button>
         </Box>
       )}
-      {upload.pending && (
-        <Box sx={{ position: "absolute", inset: 0 }}>
-          <WidgetProgressBar isOverlay />
-        </Box>
-      )}
+      <WidgetSavingOverlay visible={upload.pending} />
     </Box>
   );
 }

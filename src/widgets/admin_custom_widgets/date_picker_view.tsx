@@ -8,18 +8,17 @@ import { kMedium1BlackTextStyle, kMedium4BlackTextStyle, kNormal1BlackTextStyle 
 import { cssColor } from "../../utility/build_config";
 import { PickerProvider } from "../date_picker_provider";
 import type { CloseDialog } from "../dialog_host";
-import type { DatePickerOptions } from "./date_picker_dialog";
 
-function within(day: Date, first: Date, last: Date): Date {
-  if (day < first) return first;
-  if (day > last) return last;
-  return day;
+export interface DatePickerDialogProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  close: CloseDialog<Date>;
 }
 
-export function DatePickerView({ initial, first, last, close }: DatePickerOptions & { close: CloseDialog<Date> }) {
-  const lower = startOfDay(first);
-  const upper = startOfDay(last);
-  const [day, setDay] = useState(() => within(startOfDay(initial), lower, upper));
+/** The one-date dialog: "OK" closes with the day selected, "Cancel" with nothing. */
+export function DatePickerDialog({ initialDate, firstDate, lastDate, close }: DatePickerDialogProps) {
+  const [day, setDay] = useState<Date>(startOfDay(initialDate));
   const b = hBlock();
   const primary = cssColor(kPrimaryColor);
   const action = kNormal1BlackTextStyle({ color: primary });
@@ -28,29 +27,33 @@ export function DatePickerView({ initial, first, last, close }: DatePickerOption
       open
       onClose={() => close()}
       aria-labelledby="date-picker-title"
-      slotProps={{ paper: { sx: { bgcolor: "#ffffff", backgroundImage: "none", borderRadius: "25px", mx: `${4 * b}px` } } }}
+      slotProps={{ paper: { sx: { bgcolor: "#ffffff", backgroundImage: "none", borderRadius: "25px", mx: `${6 * b}px` } } }}
     >
-      <DialogTitle id="date-picker-title" sx={{ ...kMedium1BlackTextStyle({ color: primary }), ...kEdgeInsetsOnly({ top: 4, left: 4, right: 4 }).padding }}>
-        {format(day, "EEE, MMM d")}
+      <DialogTitle
+        id="date-picker-title"
+        sx={{ ...kMedium1BlackTextStyle({ color: primary }), ...kEdgeInsetsOnly({ top: 4, bottom: 2, left: 4, right: 4 }).padding }}
+      >
+        Select date
+        <div style={kMedium4BlackTextStyle()}>{format(day, "EEE, MMM d")}</div>
       </DialogTitle>
       <DialogContent sx={{ p: 0 }}>
         <PickerProvider>
           <DateCalendar
             value={day}
-            minDate={lower}
-            maxDate={upper}
+            minDate={firstDate}
+            maxDate={lastDate}
             views={["year", "day"]}
             openTo="day"
-            onChange={(picked: Date | null) => {
-              if (picked) setDay(startOfDay(picked));
+            onChange={(d: Date | null) => {
+              if (d) setDay(startOfDay(d));
             }}
-            sx={{ bgcolor: "#ffffff", "& .MuiPickersCalendarHeader-label": kMedium4BlackTextStyle() }}
+            sx={{ bgcolor: "#ffffff" }}
           />
         </PickerProvider>
       </DialogContent>
       <DialogActions>
         <Button variant="text" sx={action} onClick={() => close()}>
-          CANCEL
+          Cancel
         </Button>
         <Button variant="text" sx={action} onClick={() => close(day)}>
           OK
