@@ -25,7 +25,7 @@ async function chooseFrom(s: Awaited<ReturnType<typeof openDetail>>, source: "Ca
   await s.user.click(await screen.findByRole("button", { name: source }));
 }
 
-describe("CI homework detail", { timeout: 20_000 }, () => {
+describe("CI homework detail", () => {
   it("shows the dates as dd-MMM-yyyy and the attachment label; Download opens the copy the list fetched", async () => {
     const s = await openScreen("/HOMEWORK_PAGE", { flavour: "ci", session: "student1", stack: ["/STUDENT_DASHBOARD"] });
     const card = await screen.findByRole("article", { name: "Mathematics" });

@@ -35,7 +35,7 @@ describe("CI homework list: the way back", () => {
   });
 });
 
-describe("CI homework list: chips and dates", { timeout: 30_000 }, () => {
+describe("CI homework list: chips and dates", () => {
   it("chips count by subject; a chip then 'Filter' shows every subject in the dates and recounts; 'Clear All' keeps the counts", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 2, 3, 10, 0));

@@ -22,7 +22,7 @@ async function open(route: Route, { session = TEACHER, school }: { session?: str
 const titles = () => screen.queryAllByRole("article").map((a) => a.getAttribute("aria-label"));
 const row = (n: number, more: Record<string, string> = {}) => ({ id: String(n), name: `Subject ${n}`, subject: `Subject ${n}`, class: "Class 8", section: "A", homework_date: "2024-03-0" + n, submit_date: "2024-03-09", ...more });
 
-describe("CI staff homework and classwork lists", { timeout: 20_000 }, () => {
+describe("CI staff homework and classwork lists", () => {
   it.each([
     ["a teacher's homework", "/STAFF_HOMEWORK_PAGE", TEACHER, HOMEWORKS, [["staff_id", "11"], ["sess_id", "21"]]],
     ["an administrator's homework: no staff id", "/STAFF_HOMEWORK_PAGE", ADMIN, HOMEWORKS, [["sess_id", "21"]]],
@@ -75,7 +75,7 @@ async function deleteFirst(s: OpenedScreen, confirm: string) {
   return card.getAttribute("aria-label");
 }
 
-describe("deleting", { timeout: 20_000 }, () => {
+describe("deleting", () => {
   it("asks first; 'Cancel' sends nothing; a confirmed delete sends the id, says so and reloads", async () => {
     const s = await open("/STAFF_HOMEWORK_PAGE");
     const before = (await screen.findAllByRole("article")).length;
@@ -122,7 +122,7 @@ describe("deleting", { timeout: 20_000 }, () => {
   });
 });
 
-describe("the form and the filter", { timeout: 20_000 }, () => {
+describe("the form and the filter", () => {
   it.each([
     ["homework, back from the form: no reload", "/STAFF_HOMEWORK_PAGE", HOMEWORKS, "Edit Homework", 1],
     ["classwork, back from the form: a reload", "/STAFF_CLASSWORK_PAGE", CLASSWORKS, "Edit Classwork", 2],

@@ -38,7 +38,7 @@ async function pickDay(s: OpenedScreen, field: string, day: string) {
 
 const SAVE = { homework: "api/staffApp/HomeworkApi/addHomework", classwork: "api/staffApp/ClassworkApi/addClasswork" };
 
-describe("CI homework form", { timeout: 30_000 }, () => {
+describe("CI homework form", () => {
   it("sends nothing before every field is filled in", async () => {
     const s = await openList("/STAFF_HOMEWORK_PAGE");
     await s.user.click(screen.getByRole("button", { name: "Add" }));
@@ -172,7 +172,7 @@ describe("CI homework form", { timeout: 30_000 }, () => {
   });
 });
 
-describe("CI classwork form", { timeout: 30_000 }, () => {
+describe("CI classwork form", () => {
   it("opens the section picker by itself, keeps the subject across sections and sends 'classwork_date'", async () => {
     const s = await openList("/STAFF_CLASSWORK_PAGE");
     await s.user.click(screen.getByRole("button", { name: "Add" }));

@@ -44,7 +44,7 @@ function pull() {
 const chip = (label: string) => screen.getByRole("radio", { name: label });
 const checked = () => screen.getAllByRole("radio").filter((r) => r.getAttribute("aria-checked") === "true").map((r) => r.textContent);
 
-describe("CI homework evaluation: the report and the students", { timeout: 20_000 }, () => {
+describe("CI homework evaluation: the report and the students", () => {
   it("report cards in server order, sent with the staff and session ids; a tap lists the homework's students", async () => {
     const s = await open();
     const cards = await screen.findAllByRole("article");
@@ -103,7 +103,7 @@ describe("CI homework evaluation: the report and the students", { timeout: 20_00
   });
 });
 
-describe("CI homework evaluation: one student", { timeout: 20_000 }, () => {
+describe("CI homework evaluation: one student", () => {
   it.each([
     ["Pending", ["Pending"], true],
     ["Complete", ["Complete"], false],
@@ -200,7 +200,7 @@ async function upload(s: OpenedScreen, name?: string) {
   await s.user.click(within(dialog).getByRole("button", { name: "Upload" }));
 }
 
-describe("CI homework evaluation: the teacher's file", { timeout: 20_000 }, () => {
+describe("CI homework evaluation: the teacher's file", () => {
   it("without a file nothing is sent; a PDF goes as 'doc' with the ids; the text \"1\" closes the page and the list reloads", async () => {
     const s = await open();
     await openStudent(s, "Meera Iyer");
