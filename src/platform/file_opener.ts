@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { FileOpener as FileOpenerPlugin } from "@capawesome-team/capacitor-file-opener";
-import { DEFAULT_ROOTS } from "./files";
+import { type AppFileSystem, DEFAULT_ROOTS } from "./files";
 
 export type OpenResultType = "done" | "fileNotFound" | "noAppToOpen" | "permissionDenied" | "error";
 
@@ -32,6 +32,9 @@ function nativeLocation(path: string): { directory: Directory; path: string } | 
 }
 
 export class CapacitorFileOpener implements FileOpener {
+  /** The app's file system (read at the moment of use): in a browser the file is read through it. */
+  constructor(private readonly files?: () => AppFileSystem) {}
+
   async open(path: string, mimeType: string): Promise<OpenResult> {
     const where = nativeLocation(path);
     if (!where) return { type: "fileNotFound", message: `the ${path} file does not exist` };
@@ -40,8 +43,16 @@ export class CapacitorFileOpener implements FileOpener {
         const { uri } = await Filesystem.getUri(where);
         await FileOpenerPlugin.openFile({ path: uri, mimeType: mimeType === "*/*" ? undefined : mimeType });
       } else {
-        const data = (await Filesystem.readFile(where)).data;
-        const blob = typeof data === "string" ? new Blob([base64ToBytes(data) as BlobPart], { type: mimeType }) : data;
+        // The app's own file system knows where its files are (a demo build keeps each kind
+        // of build in a folder of its own).
+        const bytes = this.files ? await this.files().readBytes(path) : undefined;
+        const data = bytes ?? (await Filesystem.readFile(where)).data;
+        const blob =
+          data instanceof Uint8Array
+            ? new Blob([data as BlobPart], { type: mimeType })
+            : typeof data === "string"
+              ? new Blob([base64ToBytes(data) as BlobPart], { type: mimeType })
+              : data;
         await FileOpenerPlugin.openFile({ blob });
       }
       return DONE;

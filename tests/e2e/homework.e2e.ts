@@ -53,8 +53,11 @@ describe("a CI student hands in homework", () => {
     const card = list.getByRole("article", { name: "Mathematics" });
     await expect.poll(() => list.getByRole("article").count()).toBe(1);
     const file = page.waitForResponse((r) => r.url().endsWith("/ci/uploads/homework/maths_worksheet_7.pdf") && r.status() === 200);
+    // In a browser the saved file opens in a tab of its own.
+    const opened = page.context().waitForEvent("page");
     await card.getByRole("button", { name: "Download" }).click();
     await file;
+    await opened;
 
     await card.getByRole("button", { name: "Submit" }).click();
     await page.getByText("Submit Homework").waitFor();
@@ -138,6 +141,7 @@ describe("a CI teacher sets homework", () => {
     await page.getByText("Added Homework successfully").waitFor();
     const first = list.getByRole("article").first();
     await expect.poll(() => first.getAttribute("aria-label")).toBe("Mathematics");
+    await first.getByRole("button", { name: "Edit" }).waitFor();
     expect(await first.textContent()).toContain("Class 5");
 
     const student = await browser.open("ci");
