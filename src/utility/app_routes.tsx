@@ -45,7 +45,8 @@ const SCREENS = {
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
   StaffRecentChatPage: null,
-  StudentLeaveManagement: null,
+  StudentLeaveManagement: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: null,
   StaffProfilePage: null,
   StudentInfoPage: null,
@@ -138,7 +139,8 @@ const SCREENS = {
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,
-  LeaveManagementLvlPage: null,
+  LeaveManagementLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: null,
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,
@@ -342,7 +344,7 @@ const ROUTES = [
   { route: "/EXAM_LIST_PAGE_LARAVEL", screen: "ExamListLaravelPage" },
   { route: "/CLASSWORK_PAGE_LARAVEL", screen: "ClassWorkLaravelPage" },
   { route: "/NOTICE_PAGE_LARAVEL", screen: "NoticeBoardLaravelPage" },
-  { route: "/STAFF_LEAVE_MANAGEMENT_LARAVEL", screen: "LeaveManagementLvlPage" },
+  { route: "/STAFF_LEAVE_MANAGEMENT_LARAVEL", screen: "LeaveManagementLvlPage", argument: "map" },
   { route: "/DOWNLOAD_CENTER_LARAVEL", screen: "DownloadCenterLvlPage" },
   { route: "/ATTENDANCE_PAGE_LARAVEL", screen: "LaravelStudentDashBoard", props: { bottomTab: 1 } },
   { route: "/STUDENT_TRANSPORT_DETAIL_LARAVEL", screen: "TransportDetailLvlPage" },
