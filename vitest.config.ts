@@ -17,6 +17,9 @@ export default defineConfig({
           environment: "./tests/jsdom_env.ts",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["tests/setup_views.ts"],
+          // A view test mounts the app and waits for lazily loaded screens: on a busy machine
+          // that alone can take seconds, so the limit is generous.
+          testTimeout: 30_000,
         },
       },
     ],

@@ -1,12 +1,13 @@
 import type { Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
-import { demoPreferenceKey } from "../../src/main/demo_storage";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, shownRoute, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
 /** The class teacher of the fake school, signed in. */
 const CI_TEACHER = { isStaffLogin: "true", staffId: "11", userId: "11", roleId: "2", sessionId: "21", staffName: "Anita Desai" };
+/** The same teacher signed in to the Laravel school, which marks by period. */
+const LARAVEL_TEACHER = { ...CI_TEACHER, userToken: "token-11", roleIds: '["2"]', studentAttendanceType: "1" };
 
 
 /** Opens the demo over the start page with one screen that no menu opens yet. */
@@ -49,12 +50,8 @@ describe("a teacher marks a student absent from the class report", () => {
   it("Laravel by period: the report, '+', Class 8 / A, period 1, one Late, confirmed; the report counts one Late", async () => {
     const report = "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE_LARAVEL";
     const marking = "/STAFF_STUDENT_ATTENDANCE_MARK_LARAVEL";
-    const page = await browser.open("laravel");
-    await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "anita.desai@school.example", "teacher123", "/ADMIN_DASH_BOARD");
-    // The school's mode, as the staff home page keeps it from the school's details: by period.
-    await page.evaluate((key) => localStorage.setItem(key, "1"), demoPreferenceKey("laravel", "studentAttendanceType"));
-    await page.goto(`${inject("origin")}/?school=laravel&open=${encodeURIComponent(report)}`);
-    await waitForRoute(page, report);
+    // The school's mode is stored as the staff home page keeps it from the school's details: by period.
+    const page = await openOver("laravel", LARAVEL_TEACHER, report);
     await shownRoute(page, report).getByRole("button", { name: "Mark attendance" }).click();
     await waitForRoute(page, marking);
     await choose(page, marking, "Class", "Class 8", true);

@@ -1,5 +1,5 @@
-import { describe, expect, inject, it } from "vitest";
-import { e2eBrowser, shownRoute, waitForRoute } from "./browser";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, e2eOrigin, shownRoute, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -25,7 +25,7 @@ describe("a teacher decides a student's leave request", () => {
     await sheet.getByRole("button", { name: "Approve" }).click();
 
     await expect.poll(() => screen.getByRole("region", { name: "Meera Iyer" }).filter({ hasText: "Approved" }).count()).toBeGreaterThan(0);
-    const held = await fetch(`${inject("origin")}/ci/api/staffApp/studentLeaveApi/getStudentLeave`, {
+    const held = await fetch(`${e2eOrigin()}/ci/api/staffApp/studentLeaveApi/getStudentLeave`, {
       method: "POST",
       headers: { "content-type": "application/x-www-form-urlencoded" },
       body: "class_id=8&section_id=1",
