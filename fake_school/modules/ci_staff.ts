@@ -20,8 +20,6 @@ const P = "api/staffApp/";
 const POST_PATHS = [
   "StaffApi/changePassword",
   "staffApi/logoutRemoveToken",
-  "studentLeaveApi/getStudentLeave",
-  "studentLeaveApi/changeLeaveStatus",
   "DriverApi/getStudentRouteList",
   "HomeworkApi/getHomeWorks",
   "HomeworkApi/addHomework",

@@ -27,7 +27,8 @@ const SCREENS = {
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
   StaffRecentChatPage: null,
-  StudentLeaveManagement: null,
+  StudentLeaveManagement: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: null,
   StaffProfilePage: null,
   StudentInfoPage: null,
@@ -120,7 +121,8 @@ const SCREENS = {
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,
-  LeaveManagementLvlPage: null,
+  LeaveManagementLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: null,
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,

@@ -83,6 +83,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const loadRef = useRef(source.load);
   loadRef.current = source.load;
   const mounted = useRef(true);
+  // Once the session has expired the page is on its way out: the sign-out empties the query
+  // client, and loading again would only meet the server's 401 again (and end it again).
+  const [expired, setExpired] = useState(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -93,13 +96,14 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const query = useQuery(
     {
       queryKey: [...source.key, ...(ids ?? [])],
-      enabled: ids !== undefined && source.enabled !== false,
+      enabled: ids !== undefined && source.enabled !== false && !expired,
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
         try {
           loaded = await loadRef.current(signal);
         } catch (e) {
           const kind = failureKind(e);
+          if (kind === "expired" && mounted.current) setExpired(true);
           if (kind === "cancelled" || kind === "expired") throw e;
           throw new LoadFailure(screenFailureText(e));
         }
@@ -114,9 +118,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
 
   const refetch = query.refetch;
   const reload = useCallback(async () => {
-    if (!mounted.current) return;
+    if (!mounted.current || expired) return;
     await refetch();
-  }, [refetch]);
+  }, [refetch, expired]);
   const reloadAfter = useCallback(
     (opened: Promise<unknown>) => {
       void opened.then((changed) => {
@@ -127,7 +131,8 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   );
 
   let status: ScreenLoad<T>["status"];
-  if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
+  if (expired) status = "expired";
+  else if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
   else if (query.status === "success") status = "done";
   else status = "loading";
   return {
