@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { e2eBrowser, shownRoute, waitForRoute } from "./browser";
+import { demoPreferenceKey } from "../../src/main/demo_storage";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
-/** A signed-in parent of the fake school with Aarav chosen. */
+/** A signed-in CI parent of the fake school with Aarav chosen. */
 const CI_PARENT = {
   userId: "201",
   studentId: "101",
@@ -12,21 +13,34 @@ const CI_PARENT = {
   isStaffLogin: "false",
   currencySign: "₹",
 };
-const LARAVEL_PARENT = { ...CI_PARENT, userToken: "token-201", studentSessionId: "5101" };
 
 /** Opens the app as a tap on a "fee_alert" message does, on 15 December 2026 (the session's ninth month). */
-async function openFees(
-  school: "ci" | "laravel",
-  prefs: Record<string, string>,
-  route: string,
-): Promise<Page> {
-  const page = await browser.open(school, prefs);
+async function showFeeAlert(page: Page, school: "ci" | "laravel", route: string): Promise<Page> {
   await page.clock.setFixedTime(new Date(2026, 11, 15, 10, 0));
   await page.goto(
     `${inject("origin")}/?school=${school}&payload=${encodeURIComponent('{"page_title":"fee_alert"}')}`,
   );
   await waitForRoute(page, route);
   return page;
+}
+
+/** A CI parent's session is stored as the sign-in stores it; the fee page opens from the message. */
+async function openFees(school: "ci", prefs: Record<string, string>, route: string): Promise<Page> {
+  return showFeeAlert(await browser.open(school, prefs), school, route);
+}
+
+/** The Laravel parent signs in (the token lives in the secure store) and chooses Aarav first. */
+async function openLaravelFees(): Promise<Page> {
+  const page = await browser.open("laravel");
+  await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "parent1", "parent123", "/SELECT_CHILD_LARAVEL");
+  await shownRoute(page, "/SELECT_CHILD_LARAVEL").getByRole("button", { name: "Aarav Sharma" }).click();
+  await waitForRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
+  // The student's session id, which the Laravel dashboard stores from the profile (not built yet).
+  await page.evaluate(
+    (key) => localStorage.setItem(key, "5101"),
+    demoPreferenceKey("laravel", "studentSessionId"),
+  );
+  return showFeeAlert(page, "laravel", "/FEE_PAGE_LARAVEL");
 }
 
 async function chooseMonth(page: Page, route: string, month: string): Promise<void> {
@@ -50,7 +64,7 @@ describe("parents see their fees month by month", () => {
   });
 
   it("Laravel: a later month raises the total; the amount to pay stays within the fine and the total", async () => {
-    const page = await openFees("laravel", LARAVEL_PARENT, "/FEE_PAGE_LARAVEL");
+    const page = await openLaravelFees();
     const fees = shownRoute(page, "/FEE_PAGE_LARAVEL");
     await fees.getByRole("article", { name: "December" }).waitFor();
     await chooseMonth(page, "/FEE_PAGE_LARAVEL", "February");
@@ -94,7 +108,7 @@ describe("parents pay through the web payment pages and are told the outcome", (
   });
 
   it("Laravel with EazyPay: cancelling on the gateway's page is reported as not paid", async () => {
-    const page = await openFees("laravel", LARAVEL_PARENT, "/FEE_PAGE_LARAVEL");
+    const page = await openLaravelFees();
     const fees = shownRoute(page, "/FEE_PAGE_LARAVEL");
     await fees.getByRole("article", { name: "December" }).waitFor();
     await fees.getByRole("button", { name: "Pay" }).click();
