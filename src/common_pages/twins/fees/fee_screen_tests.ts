@@ -4,9 +4,6 @@ import type { OpenedScreen } from "../../../../tests/open_screen";
 
 /** Shared by the fee screens' view tests. */
 
-/** Screens with menus and dialogs take a few seconds on a busy machine. */
-export const SCREEN_TEST_MS = 30_000;
-
 /** Only the clock is faked: the screens start on the current month, December of the 2026-27 session. */
 export function onDecember15(): void {
   beforeEach(() => {

@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../../fake_school/school";
 import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_screen";
-import { onDecember15, SCREEN_TEST_MS } from "../../../../common_pages/twins/fees/fee_screen_tests";
+import { onDecember15 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { platform } from "../../../../platform/platform";
 import type { ScriptedWebView } from "../../../../platform/web_view";
 import { navigatorKey } from "../../../../theme/navigator_key";
@@ -43,7 +43,7 @@ async function payWith(paymentType: string, settings: OpenScreenOptions["setting
 const dueLoads = (s: Awaited<ReturnType<typeof openScreen>>) =>
   s.school.received("api/studentFeeApi/due_fee_months").length;
 
-describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
+describe("SBI web payment", () => {
   it("opens the school's start address with the values encoded; Pay stays disabled until the page ends", async () => {
     const { s, view, pay } = await payWith("sbi");
     expect(view.loads).toEqual([
@@ -132,7 +132,7 @@ describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe("CI EasyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
+describe("CI EasyPay web payment", () => {
   const site = { easyPaySiteUrl: "https://fees.example.org/", easyPayAppCode: "green-valley-demo" };
 
   it("loads the site's page with the student, the months and the app's code", async () => {

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { onDecember15, SCREEN_TEST_MS } from "../../../../common_pages/twins/fees/fee_screen_tests";
+import { onDecember15 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { openScreen } from "../../../../../tests/open_screen";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import type { MemoryLauncher } from "../../../../platform/launcher";
@@ -38,7 +38,7 @@ async function payEazyPay(amount = "5000") {
 
 const dueLoads = (s: Awaited<ReturnType<typeof openScreen>>) => s.school.received("api/feeDetails").length;
 
-describe("Laravel EazyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
+describe("Laravel EazyPay web payment", () => {
   it("orders the covered months' amount on the school's page, each value encoded", async () => {
     const { view } = await payEazyPay();
     expect(view.loads).toEqual([
