@@ -94,7 +94,6 @@ const EMPTY_POSTS = [
   "playingSession",
   "checkPayment",
   "collectFees",
-  "getStudentFeeReceiptData",
 ];
 
 const EMPTY_GETS = [

@@ -14,12 +14,16 @@ const CI_PARENT = {
   currencySign: "₹",
 };
 
-/** Opens the app as a tap on a "fee_alert" message does, on 15 December 2026 (the session's ninth month). */
-async function showFeeAlert(page: Page, school: "ci" | "laravel", route: string): Promise<Page> {
+/** Opens the app as a tap on a fee message does, on 15 December 2026 (the session's ninth month). */
+async function showFeeAlert(
+  page: Page,
+  school: "ci" | "laravel",
+  route: string,
+  title = "fee_alert",
+): Promise<Page> {
   await page.clock.setFixedTime(new Date(2026, 11, 15, 10, 0));
-  await page.goto(
-    `${inject("origin")}/?school=${school}&payload=${encodeURIComponent('{"page_title":"fee_alert"}')}`,
-  );
+  const payload = encodeURIComponent(JSON.stringify({ page_title: title }));
+  await page.goto(`${inject("origin")}/?school=${school}&payload=${payload}`);
   await waitForRoute(page, route);
   return page;
 }
@@ -30,7 +34,7 @@ async function openFees(school: "ci", prefs: Record<string, string>, route: stri
 }
 
 /** The Laravel parent signs in (the token lives in the secure store) and chooses Aarav first. */
-async function openLaravelFees(): Promise<Page> {
+async function openLaravelFees(route = "/FEE_PAGE_LARAVEL", title = "fee_alert"): Promise<Page> {
   const page = await browser.open("laravel");
   await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "parent1", "parent123", "/SELECT_CHILD_LARAVEL");
   await shownRoute(page, "/SELECT_CHILD_LARAVEL").getByRole("button", { name: "Aarav Sharma" }).click();
@@ -40,7 +44,7 @@ async function openLaravelFees(): Promise<Page> {
     (key) => localStorage.setItem(key, "5101"),
     demoPreferenceKey("laravel", "studentSessionId"),
   );
-  return showFeeAlert(page, "laravel", "/FEE_PAGE_LARAVEL");
+  return showFeeAlert(page, "laravel", route, title);
 }
 
 async function chooseMonth(page: Page, route: string, month: string): Promise<void> {
@@ -117,5 +121,30 @@ describe("parents pay through the web payment pages and are told the outcome", (
     await page.frameLocator('iframe[title="Web page"]').getByRole("link", { name: "Cancel" }).click();
     await page.getByText("Payment failed...").waitFor();
     await fees.getByRole("article", { name: "December" }).waitFor();
+  });
+});
+
+/** Opens a receipt from its card, then its invoice: the PDF opens outside the app's page. */
+async function openInvoice(page: Page, route: string, period: string): Promise<void> {
+  await shownRoute(page, route)
+    .getByRole("article", { name: period })
+    .getByRole("button", { name: "View Receipt" })
+    .click();
+  await page.getByRole("heading", { name: "Payment Receipt" }).waitFor();
+  const invoice = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "View Invoice" }).click();
+  expect((await invoice).url()).toMatch(/^blob:/);
+}
+
+describe("parents open a paid receipt and its PDF invoice", () => {
+  it('CI, from "Paid Fee"', async () => {
+    const page = await openFees("ci", CI_PARENT, "/FEE_PAGE");
+    await shownRoute(page, "/FEE_PAGE").getByRole("tab", { name: "Paid Fee" }).click();
+    await openInvoice(page, "/FEE_PAGE", "April-June");
+  });
+
+  it('Laravel, from "/PAID_FEES_PAGE_LARAVEL"', async () => {
+    const page = await openLaravelFees("/PAID_FEES_PAGE_LARAVEL", "fee_collect");
+    await openInvoice(page, "/PAID_FEES_PAGE_LARAVEL", "April-June");
   });
 });

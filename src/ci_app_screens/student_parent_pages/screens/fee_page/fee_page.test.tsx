@@ -141,9 +141,8 @@ describe("CI paid fees", () => {
     (platform.connectivity as MemoryConnectivity).set("wifi");
     await s.user.click(within(cards[1]).getByRole("button", { name: "View Receipt" }));
     await waitFor(() => expect(navigatorKey.currentState.stack).toHaveLength(3));
-    expect(screen.getAllByTestId("placeholder-screen").at(-1)).toHaveAttribute(
-      "data-screen-props",
-      '{"id":"502"}',
+    await waitFor(() =>
+      expect(s.school.received("apischool/getStudentFeeReceipt")[0]?.fields[0]).toEqual(["id", "502"]),
     );
   });
 

@@ -180,12 +180,7 @@ describe("partial amount dialog", () => {
 describe("Laravel fee screen of particular deployments and routes", () => {
   it('"/PAID_FEES_PAGE_LARAVEL" opens on the paid tab, which loads no dues until the due tab is shown', async () => {
     const s = await open({}, "/PAID_FEES_PAGE_LARAVEL");
-    await waitFor(() =>
-      expect(screen.getAllByTestId("placeholder-screen").at(-1)).toHaveAttribute(
-        "data-screen",
-        "PaymentReceiptListPage",
-      ),
-    );
+    expect(await s.page.findByRole("article", { name: "April-June" })).toBeVisible();
     expect(s.school.received("api/feeDetails")).toHaveLength(0);
     await s.user.click(s.page.getByRole("tab", { name: "Due Fee" }));
     expect(await s.page.findByRole("article", { name: "October" })).toBeVisible();
