@@ -208,10 +208,9 @@ registerRoutes((school) => {
   ci.get("api/studentFeeApi/easyPayReturn/fail", () => html("EasyPay", "<p>The payment failed.</p>"));
   ci.get("api/studentFeeApi/EZYPGcancel.action", () => html("EasyPay", "<p>The payment was cancelled.</p>"));
 
-  // The Laravel school's EazyPay order page and the gateway's pages: a web view opens them
-  // with the query alone, no bearer token.
+  // The Laravel school's EazyPay order page. The web view opens these pages by address,
+  // without the app's bearer token, so they are open like the gateway's own pages.
   const lv = routesUnder(school, "laravel", "api/");
-  const open = { open: true };
   lv.get(
     "generateOrderEazypay",
     (c) => {
@@ -226,7 +225,7 @@ registerRoutes((school) => {
         `<p>Pay ₹ ${amount}</p>${link(upi, "Pay with a UPI app")}${link(`${at}pay?ref=${p.ref}`, "Pay by card")}${link(`${at}EZYPGcancel.action`, "Cancel", true)}${link(`${at}fail?ref=${p.ref}`, "Simulate a failure", true)}`,
       );
     },
-    open,
+    { open: true },
   );
   lv.get(
     "eazypay/pay",
@@ -235,9 +234,11 @@ registerRoutes((school) => {
       if (p) recordPayment(c, p, "EazyPay");
       return redirect(`${baseOf(c)}api/eazypay/successful?ref=${query(c, "ref")}`);
     },
-    open,
+    { open: true },
   );
-  lv.get("eazypay/successful", () => html("EazyPay", "<p>Payment received. Thank you.</p>"), open);
-  lv.get("eazypay/EZYPGcancel.action", () => html("EazyPay", "<p>The payment was cancelled.</p>"), open);
-  lv.get("eazypay/fail", () => html("EazyPay", "<p>The payment failed.</p>"), open);
+  lv.get("eazypay/successful", () => html("EazyPay", "<p>Payment received. Thank you.</p>"), { open: true });
+  lv.get("eazypay/EZYPGcancel.action", () => html("EazyPay", "<p>The payment was cancelled.</p>"), {
+    open: true,
+  });
+  lv.get("eazypay/fail", () => html("EazyPay", "<p>The payment failed.</p>"), { open: true });
 });

@@ -29,6 +29,8 @@ export interface BuildSettings {
   demoAccounts: Record<string, { username: string; password: string }>;
   /** Tile address of the map view. */
   mapTileUrl: string;
+  /** The outside coaching site of the chess academy's deployment (an https origin). */
+  coachingSiteUrl: string;
   /** The outside online fee form of the deployments that take no gateway payment. */
   feeFormUrl?: string;
   /** Those deployments' WhatsApp contact for fee receipts, by school base URL. */
@@ -76,6 +78,7 @@ const EMPTY_SETTINGS: BuildSettings = {
   publicAddressServiceUrl: "",
   demoAccounts: {},
   mapTileUrl: "",
+  coachingSiteUrl: "",
 };
 
 /**

@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
-import { demoPreferenceKey } from "../../src/main/demo_storage";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, e2eOrigin, shownRoute, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
-/** A signed-in CI parent of the fake school with Aarav chosen. */
+/** A signed-in parent of the fake school with Aarav chosen. */
 const CI_PARENT = {
   userId: "201",
   studentId: "101",
@@ -13,38 +12,21 @@ const CI_PARENT = {
   isStaffLogin: "false",
   currencySign: "₹",
 };
+const LARAVEL_PARENT = { ...CI_PARENT, userToken: "token-201", studentSessionId: "5101" };
 
 /** Opens the app as a tap on a fee message does, on 15 December 2026 (the session's ninth month). */
-async function showFeeAlert(
-  page: Page,
+async function openFees(
   school: "ci" | "laravel",
+  prefs: Record<string, string>,
   route: string,
   title = "fee_alert",
 ): Promise<Page> {
+  const page = await browser.open(school, prefs);
   await page.clock.setFixedTime(new Date(2026, 11, 15, 10, 0));
   const payload = encodeURIComponent(JSON.stringify({ page_title: title }));
-  await page.goto(`${inject("origin")}/?school=${school}&payload=${payload}`);
+  await page.goto(`${e2eOrigin()}/?school=${school}&payload=${payload}`);
   await waitForRoute(page, route);
   return page;
-}
-
-/** A CI parent's session is stored as the sign-in stores it; the fee page opens from the message. */
-async function openFees(school: "ci", prefs: Record<string, string>, route: string): Promise<Page> {
-  return showFeeAlert(await browser.open(school, prefs), school, route);
-}
-
-/** The Laravel parent signs in (the token lives in the secure store) and chooses Aarav first. */
-async function openLaravelFees(route = "/FEE_PAGE_LARAVEL", title = "fee_alert"): Promise<Page> {
-  const page = await browser.open("laravel");
-  await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "parent1", "parent123", "/SELECT_CHILD_LARAVEL");
-  await shownRoute(page, "/SELECT_CHILD_LARAVEL").getByRole("button", { name: "Aarav Sharma" }).click();
-  await waitForRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
-  // The student's session id, which the Laravel dashboard stores from the profile (not built yet).
-  await page.evaluate(
-    (key) => localStorage.setItem(key, "5101"),
-    demoPreferenceKey("laravel", "studentSessionId"),
-  );
-  return showFeeAlert(page, "laravel", route, title);
 }
 
 async function chooseMonth(page: Page, route: string, month: string): Promise<void> {
@@ -68,7 +50,7 @@ describe("parents see their fees month by month", () => {
   });
 
   it("Laravel: a later month raises the total; the amount to pay stays within the fine and the total", async () => {
-    const page = await openLaravelFees();
+    const page = await openFees("laravel", LARAVEL_PARENT, "/FEE_PAGE_LARAVEL");
     const fees = shownRoute(page, "/FEE_PAGE_LARAVEL");
     await fees.getByRole("article", { name: "December" }).waitFor();
     await chooseMonth(page, "/FEE_PAGE_LARAVEL", "February");
@@ -112,7 +94,7 @@ describe("parents pay through the web payment pages and are told the outcome", (
   });
 
   it("Laravel with EazyPay: cancelling on the gateway's page is reported as not paid", async () => {
-    const page = await openLaravelFees();
+    const page = await openFees("laravel", LARAVEL_PARENT, "/FEE_PAGE_LARAVEL");
     const fees = shownRoute(page, "/FEE_PAGE_LARAVEL");
     await fees.getByRole("article", { name: "December" }).waitFor();
     await fees.getByRole("button", { name: "Pay" }).click();
@@ -126,10 +108,7 @@ describe("parents pay through the web payment pages and are told the outcome", (
 
 /** Opens a receipt from its card, then its invoice: the PDF opens outside the app's page. */
 async function openInvoice(page: Page, route: string, period: string): Promise<void> {
-  await shownRoute(page, route)
-    .getByRole("article", { name: period })
-    .getByRole("button", { name: "View Receipt" })
-    .click();
+  await shownRoute(page, route).getByRole("article", { name: period }).getByRole("button", { name: "View Receipt" }).click();
   await page.getByRole("heading", { name: "Payment Receipt" }).waitFor();
   const invoice = page.waitForEvent("popup");
   await page.getByRole("button", { name: "View Invoice" }).click();
@@ -144,7 +123,7 @@ describe("parents open a paid receipt and its PDF invoice", () => {
   });
 
   it('Laravel, from "/PAID_FEES_PAGE_LARAVEL"', async () => {
-    const page = await openLaravelFees("/PAID_FEES_PAGE_LARAVEL", "fee_collect");
+    const page = await openFees("laravel", LARAVEL_PARENT, "/PAID_FEES_PAGE_LARAVEL", "fee_collect");
     await openInvoice(page, "/PAID_FEES_PAGE_LARAVEL", "April-June");
   });
 });
