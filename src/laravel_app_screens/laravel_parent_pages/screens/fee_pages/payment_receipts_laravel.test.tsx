@@ -4,14 +4,12 @@ import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_sc
 import type { MemoryFileOpener } from "../../../../platform/file_opener";
 import { platform } from "../../../../platform/platform";
 
-/** The Laravel paid fees of a parent's child. */
+/**
+ * The Laravel paid fees of a parent's child, opened as a "fee_collect" message opens them:
+ * alone, so that no dashboard below stores the child's profile over the session under test.
+ */
 const openPaid = (options: Partial<OpenScreenOptions> = {}) =>
-  openScreen("/PAID_FEES_PAGE_LARAVEL", {
-    flavour: "laravel",
-    session: "parent1",
-    stack: ["/STUDENT_DASHBOARD_LARAVEL"],
-    ...options,
-  });
+  openScreen("/PAID_FEES_PAGE_LARAVEL", { flavour: "laravel", session: "parent1", ...options });
 
 /** The page on top (the receipt page has no route name). */
 const top = () => {
