@@ -14,7 +14,6 @@ async function openReceipt(period: string, options: Partial<OpenScreenOptions> =
   const s = await openScreen("/FEE_PAGE", {
     flavour: "ci",
     session: "parent1",
-    stack: ["/STUDENT_DASHBOARD"],
     ...options,
   });
   await s.user.click(await s.page.findByRole("tab", { name: "Paid Fee" }));

@@ -10,8 +10,11 @@ export function onDecember15(): void {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2026, 11, 15, 10, 0));
   });
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
+    // A payment page that closed moved the browser history back; that move lands a moment
+    // later, and must land before the next test's app starts, or it reads as a back press.
+    await new Promise((r) => setTimeout(r, 50));
   });
 }
 

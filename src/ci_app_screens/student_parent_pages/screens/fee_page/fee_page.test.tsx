@@ -25,7 +25,7 @@ function closeAll() {
 }
 
 const open = (options: Partial<OpenScreenOptions> = {}) =>
-  openScreen("/FEE_PAGE", { flavour: "ci", session: "parent1", stack: ["/STUDENT_DASHBOARD"], ...options });
+  openScreen("/FEE_PAGE", { flavour: "ci", session: "parent1", ...options });
 
 describe("CI due fees", () => {
   it("covers every due month up to this one, then up to the month chosen", async () => {
@@ -140,7 +140,7 @@ describe("CI paid fees", () => {
 
     (platform.connectivity as MemoryConnectivity).set("wifi");
     await s.user.click(within(cards[1]).getByRole("button", { name: "View Receipt" }));
-    await waitFor(() => expect(navigatorKey.currentState.stack).toHaveLength(3));
+    await waitFor(() => expect(navigatorKey.currentState.stack).toHaveLength(2));
     await waitFor(() =>
       expect(s.school.received("apischool/getStudentFeeReceipt")[0]?.fields[0]).toEqual(["id", "502"]),
     );

@@ -19,7 +19,6 @@ const open = (options: Partial<OpenScreenOptions> = {}, route: RouteName = "/FEE
   openScreen(route, {
     flavour: "laravel",
     session: "parent1",
-    stack: ["/STUDENT_DASHBOARD_LARAVEL"],
     ...options,
   });
 
