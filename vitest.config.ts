@@ -8,6 +8,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "fake_school/**/*.test.ts", "scripts/**/*.test.ts"],
+          // Some node tests load a built screen's code before they read the stack.
+          testTimeout: 30_000,
           setupFiles: ["tests/setup_node.ts"],
         },
       },
