@@ -124,7 +124,6 @@ const EMPTY_POSTS = [
   "playingSession",
   "checkPayment",
   "collectFees",
-  "getStudentFeeReceiptData",
 ];
 
 const EMPTY_GETS = [
