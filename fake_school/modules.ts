@@ -1,6 +1,7 @@
 // One line per endpoint module; each module registers itself with registerRoutes.
 import "./modules/lookup";
 import "./modules/school_codes";
+import "./modules/chat_store";
 import "./modules/ci_parent";
 import "./modules/ci_staff";
 import "./modules/ci_admin";

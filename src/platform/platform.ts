@@ -5,6 +5,7 @@ import { type BackButton, MemoryBackButton } from "./back_button";
 import { type CrashReporting, MemoryCrashReporting } from "./crash_reporting";
 import { type FileOpener, MemoryFileOpener } from "./file_opener";
 import { type FileSystem, MemoryFileSystem } from "./files";
+import { type Firestore, MemoryFirestore } from "./firestore";
 import { FetchTransport, type HttpTransport } from "./http";
 import { type InAppUpdate, MemoryInAppUpdate } from "./in_app_update";
 import { type KeyValueStore, MemoryKeyValueStore } from "./key_value";
@@ -13,6 +14,7 @@ import { type LocalNotifications, MemoryLocalNotifications } from "./local_notif
 import { type LocationService, MemoryLocationService } from "./location";
 import { MemoryPickers, type Pickers } from "./pickers";
 import { MemoryPushService, type PushService } from "./push";
+import { MemoryPushSender, type PushSender } from "./push_sender";
 import { MemoryRealtimeDatabase, type RealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity, type ScreenSecurity } from "./screen_security";
 import { MemorySecureStore, type SecureStore } from "./secure_store";
@@ -34,6 +36,8 @@ export interface Platform {
   localNotifications: LocalNotifications;
   realtimeDatabase: RealtimeDatabase;
   anonymousAuth: AnonymousAuth;
+  firestore: Firestore;
+  pushSender: PushSender;
   crashReporting: CrashReporting;
   connectivity: Connectivity;
   backButton: BackButton;
@@ -57,6 +61,8 @@ export function memoryPlatform(): Platform {
     localNotifications: new MemoryLocalNotifications(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
     anonymousAuth: new MemoryAnonymousAuth(),
+    firestore: new MemoryFirestore(),
+    pushSender: new MemoryPushSender(),
     crashReporting: new MemoryCrashReporting(),
     connectivity: new MemoryConnectivity(),
     backButton: new MemoryBackButton(),

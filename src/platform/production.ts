@@ -8,19 +8,23 @@ import { CapacitorFileSystem } from "./files";
 import { FetchTransport } from "./http";
 import { CapacitorInAppUpdate } from "./in_app_update";
 import { CapacitorKeyValueStore } from "./key_value";
-import { lazyAnonymousAuth, lazyRealtimeDatabase } from "./firebase_lazy";
+import { lazyAnonymousAuth, lazyFirestore, lazyRealtimeDatabase } from "./firebase_lazy";
 import { WindowLauncher } from "./launcher";
 import { CapacitorLocalNotifications } from "./local_notifications";
 import { CapacitorLocationService } from "./location";
 import { CapacitorPickers } from "./pickers";
 import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
+import { LegacyHttpPushSender } from "./push_sender";
 import { CapacitorScreenSecurity } from "./screen_security";
 import { CapacitorSecureStore } from "./secure_store";
 import { CapacitorShareService } from "./share";
 
-/** The device implementations (each also runs in a browser through the plugin's web layer). */
-export function productionPlatform(applicationId: string, firebase: FirebaseOptions = {}): Platform {
+/**
+ * The device implementations (each also runs in a browser through the plugin's web layer).
+ * `pushServiceHost` is the host of the push service's send endpoint (a build setting).
+ */
+export function productionPlatform(applicationId: string, firebase: FirebaseOptions = {}, pushServiceHost = ""): Platform {
   return {
     keyValue: new CapacitorKeyValueStore(),
     secure: new CapacitorSecureStore(),
@@ -32,6 +36,8 @@ export function productionPlatform(applicationId: string, firebase: FirebaseOpti
     localNotifications: new CapacitorLocalNotifications(),
     realtimeDatabase: lazyRealtimeDatabase(firebase),
     anonymousAuth: lazyAnonymousAuth(firebase),
+    firestore: lazyFirestore(firebase),
+    pushSender: new LegacyHttpPushSender(pushServiceHost),
     crashReporting: new CapacitorCrashReporting(),
     connectivity: new CapacitorConnectivity(),
     backButton: new CapacitorBackButton(),
