@@ -3,6 +3,7 @@ import "./modules/lookup";
 import "./modules/school_codes";
 import "./modules/chat_store";
 import "./modules/ci_parent";
+import "./modules/ci_parent_home";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
 import "./modules/laravel_parent";

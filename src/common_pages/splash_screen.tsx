@@ -1,5 +1,5 @@
-import { Box, CircularProgress, LinearProgress } from "@mui/material";
-import { lazy, useEffect, useRef, useState } from "react";
+import { Box, CircularProgress } from "@mui/material";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { PushNotificationsManager } from "../notification/push_notifications";
 import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";
@@ -21,6 +21,9 @@ const FERNWICK_ID = "com.orvuschool.hollin";
 const ORMSBY_ID = LUMIRA_PANEL_IDS[0];
 
 type SplashVariant = "plain" | "fernwick" | "ormsby" | "curve" | "unknown";
+
+// Only the curve look draws a bar: its code loads when it is first shown.
+const LinearProgress = lazy(() => import("@mui/material/LinearProgress"));
 
 // The conversation pages load only when a tapped chat message opens one.
 const StaffPersonalChatPage = lazy(() =>
@@ -135,10 +138,12 @@ function SplashBody({ variant }: { variant: SplashVariant }) {
           <CurveBackground />
           <Box sx={{ position: "relative", width: 165, height: 165, m: "25px" }}>{logo}</Box>
           <Box sx={{ flex: 1 }} />
-          <LinearProgress
-            aria-label="Loading"
-            sx={{ position: "relative", alignSelf: "stretch", mx: "80px", my: "40px", bgcolor: "#C23434", "& .MuiLinearProgress-bar": { bgcolor: "#fff" } }}
-          />
+          <Suspense fallback={null}>
+            <LinearProgress
+              aria-label="Loading"
+              sx={{ position: "relative", alignSelf: "stretch", mx: "80px", my: "40px", bgcolor: "#C23434", "& .MuiLinearProgress-bar": { bgcolor: "#fff" } }}
+            />
+          </Suspense>
         </Box>
       );
     default:

@@ -11,12 +11,14 @@ import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { startApp } from "./app_start";
+import { demoBuildOf, demoStorage } from "./demo_storage";
 
 // The demo build: talks to the fake school served from the same origin.
 // "?school=ci", "?school=laravel" or "?school=multi" (default) picks the kind of build.
 const origin = window.location.origin;
 const query = new URLSearchParams(window.location.search);
-const kind = query.get("school") ?? "multi";
+const kind = demoBuildOf(window.location.search);
+const storage = demoStorage(kind);
 // "&payload=<json>" starts the app as a tapped push message with that data would.
 setStartPayload(query.get("payload") ?? undefined);
 const applicationId = "com.school.demo";
@@ -38,10 +40,10 @@ startApp({
     mapTileUrl: "",
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
   },
-  // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads;
-  // what has no web counterpart is in memory.
+  // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
+  // store per kind of build; what has no web counterpart is in memory.
   platform: {
-    ...productionPlatform(applicationId),
+    ...productionPlatform(applicationId, {}, storage),
     appInfo: new MemoryAppInfo(applicationId, "1.0.0-demo", "demo-device-0001"),
     inAppUpdate: new MemoryInAppUpdate(),
     push: new MemoryPushService(),

@@ -32,6 +32,7 @@ startApp({
       appId: env.SCHOOL_FIREBASE_APP_ID,
       messagingSenderId: env.SCHOOL_FIREBASE_MESSAGING_SENDER_ID,
     },
+    {},
     env.SCHOOL_PUSH_SERVICE_HOST ?? "https://fcm.googleapis.com",
   ),
 });

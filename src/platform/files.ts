@@ -1,4 +1,7 @@
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { DEFAULT_ROOTS, type FileRoots } from "./file_roots";
+
+export { DEFAULT_ROOTS, type FileRoots };
 
 /**
  * The app's files. Paths are absolute texts under one of the app's roots
@@ -21,17 +24,6 @@ export interface FileSystem {
   mkdirs(path: string): Promise<void>;
   list(path: string): Promise<string[]>;
 }
-
-export interface FileRoots {
-  /** Temporary folder of the app. */
-  temporary: string;
-  /** The app's external storage folder (downloads, inbox, download index). */
-  external: string;
-  /** The app's documents folder (the local box). */
-  documents: string;
-}
-
-export const DEFAULT_ROOTS: FileRoots = { temporary: "/temp", external: "/external", documents: "/documents" };
 
 export class FileError extends Error {
   constructor(
@@ -77,9 +69,13 @@ function base64ToBytes(b64: string): Uint8Array {
   return out;
 }
 
-/** Capacitor Filesystem: each root maps to one of the platform's app folders. */
+/**
+ * Capacitor Filesystem: each root maps to one of the platform's app folders. A `folder`
+ * keeps these files apart from other apps of the same origin: every root lies below it.
+ */
 export class CapacitorFileSystem implements FileSystem {
   readonly roots = DEFAULT_ROOTS;
+  constructor(private readonly folder?: string) {}
   private map(path: string): { directory: Directory; path: string } {
     const table: [string, Directory][] = [
       [this.roots.temporary, Directory.Cache],
@@ -89,7 +85,8 @@ export class CapacitorFileSystem implements FileSystem {
     for (const [root, directory] of table) {
       if (path === root || path.startsWith(root + "/")) {
         const rest = path.slice(root.length + 1);
-        return { directory, path: root === this.roots.temporary ? `tmp/${rest}` : rest };
+        const inRoot = root === this.roots.temporary ? `tmp/${rest}` : rest;
+        return { directory, path: [this.folder, inRoot].filter((part) => part).join("/") };
       }
     }
     throw new FileError("Path outside the app's folders", path);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, waitForRoute } from "./browser";
+import { e2eBrowser, storedPrefs, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -13,8 +13,8 @@ describe("a multi-school build", () => {
     await page.getByLabel("School Code").fill(code);
     await page.getByRole("button", { name: "SUBMIT" }).click();
     await waitForRoute(page, route);
-    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.baseUrl"));
-    expect(stored).toMatch(/\/(ci|laravel)\/$/);
+    const { baseUrl } = await storedPrefs(page, "multi", ["baseUrl"]);
+    expect(baseUrl).toMatch(/\/(ci|laravel)\/$/);
   });
 
   it("a wrong code keeps the user on the page with the message", async () => {

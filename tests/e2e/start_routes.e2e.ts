@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
 import { launchBrowser, openDemo, waitForRoute } from "./browser";
 
 let browser: Browser;
@@ -23,7 +24,7 @@ const staff = { userId: "5", staffId: "5", isStaffLogin: "true" };
 const nobody = {};
 
 interface Row {
-  school: "ci" | "laravel" | "multi";
+  school: DemoBuild;
   who: string;
   /** What the preference store holds at start (flags as "true"/"false"). */
   prefs: Record<string, string>;
@@ -36,14 +37,17 @@ interface Row {
 }
 
 /** Starts the app afresh with exactly `prefs` stored, as a tap on a message with `payload` would. */
-async function start(school: string, prefs: Record<string, string>, payload?: string): Promise<void> {
+async function start(school: DemoBuild, prefs: Record<string, string>, payload?: string): Promise<void> {
   // A page of the same origin that is not the app, so nothing writes while the store is set.
   await page.goto(`${origin}/ci/__no_app__`);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
+  await page.evaluate(
+    ({ group, entries }) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`${group}.${k}`, v);
+    },
+    { group: demoStorage(school).group, entries: prefs },
+  );
   const query = payload === undefined ? "" : `&payload=${encodeURIComponent(payload)}`;
   await page.goto(`${origin}/?school=${school}${query}`);
 }
@@ -75,7 +79,8 @@ describe("the start page of each stored session", () => {
     // The page it replaced may still be leaving; then it alone is left on the stack.
     await expect.poll(() => page.locator("[data-route]").count(), { timeout: 5000 }).toBe(1);
     const shownPage = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-    const placeholder = shownPage.locator('[data-testid="placeholder-screen"]');
+    // The page itself as the placeholder (not one of a built page's own not-yet-built parts).
+    const placeholder = shownPage.locator(':scope > [data-testid="placeholder-screen"]');
     // A screen not built yet names itself; a built one is its own proof.
     if ((await placeholder.count()) > 0) {
       expect(await placeholder.getAttribute("data-screen")).toBe(screenName);
