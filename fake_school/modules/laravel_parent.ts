@@ -58,7 +58,6 @@ const EMPTY_POSTS = [
   "bookList",
   "searchBook",
   "studentBookList",
-  "chat-staffs",
   "saveteacherreview",
   "savestudentreferral",
   "studentPtm",

@@ -44,7 +44,7 @@ const SCREENS = {
   BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
-  StaffRecentChatPage: null,
+  StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
   StudentLeaveManagement: null,
   AdminDashboardPage: null,
   StaffProfilePage: null,
@@ -82,7 +82,8 @@ const SCREENS = {
   FeePage: null,
   LeaveListStudentPage: null,
   TimelineListPage: null,
-  StudentRecentChatPage: null,
+  StudentRecentChatPage: () =>
+    import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
   HomeWorkPage: null,
   ClassTimeTablePage: null,
   OnlineClassTimeTablePage: null,

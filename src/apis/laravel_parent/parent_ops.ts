@@ -4,6 +4,7 @@ import { checkInteger } from "../../utility/add_ons";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../../widgets/show_snack";
 import { getIdsFromListWithoutSpace } from "../admin/admin_core";
+import { copyOf } from "../ci_parent/offline_copies";
 import { getToken, laravelHeaders, laravelParentClient, onTokenExpire } from "../laravel_session";
 import {
   type ApiClient,
@@ -635,11 +636,13 @@ export const laravelParentOps = {
     expiry: true,
     fields: async () => [["id", await studentId()]],
   }),
+  /** The staff the student may write to; the copy is kept per student, so another child's teachers never show. */
   getChatStaffList: client.op("response", {
     verb: "POST form",
     path: "chat-staffs",
     expiry: true,
     fields: async () => [["student_id", await studentId()]],
+    offline: copyOf("teacher_laravel_list.json", "studentId"),
   }),
   getReviewTeacherList: client.op<[], "response">("response", { verb: "GET", path: "teacherlist", expiry: true }),
   saveReview: client.op("response", {

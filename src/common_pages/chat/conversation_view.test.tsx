@@ -135,6 +135,6 @@ describe("a parent's conversation, writing as the child", () => {
     expect(s.page.getByText("Thank you").closest("[data-testid]")).toHaveAttribute("data-testid", "own-message");
     expect(s.page.getByText("Holiday notice").closest("[data-testid]")).toHaveAttribute("data-testid", "other-message");
     await act(async () => navigatorKey.currentState.handleBack());
-    expect(s.routes()).toEqual(["/STUDENT_RECENT_CHAT_PAGE"]);
+    await waitFor(() => expect(s.routes()).toEqual(["/STUDENT_RECENT_CHAT_PAGE"]));
   });
 });

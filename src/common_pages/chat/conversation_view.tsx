@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { Apis } from "../../apis/apis";
 import { chatGroupId, FbApis, registerOtherParticipant, sendChatMessage } from "../../apis/fire_store_apis";
 import { kBlueGreyColor } from "../../colors/light_colors";
 import { kNavigatorReplacementName } from "../../theme/navigator";
@@ -15,6 +14,7 @@ import { ChatInputRow } from "./chat_input_row";
 import type { ChatPageProps, ConversationSide } from "./chat_sides";
 import { MessageList } from "./message_list";
 import { useChatStream } from "./use_chat_stream";
+import { useIsLaravel } from "./use_is_laravel";
 
 /** What a message that could not be stored comes back with. */
 export const MESSAGE_NOT_SENT = "Message not sent. Please try again.";
@@ -26,7 +26,8 @@ export const MESSAGE_NOT_SENT = "Message not sent. Please try again.";
  */
 export function ConversationView({ side, ...props }: ChatPageProps & { side: ConversationSide }) {
   const { senderId, receiverId, receiverDetail } = props;
-  const [laravel, setLaravel] = useState(false);
+  // CI until the flavour is known.
+  const laravel = useIsLaravel() ?? false;
   const [typed, setTyped] = useState("");
   const receiverToken = useRef("");
   const groupId = side.side === "staff" ? chatGroupId(receiverId, senderId) : chatGroupId(senderId, receiverId);
@@ -34,14 +35,9 @@ export function ConversationView({ side, ...props }: ChatPageProps & { side: Con
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once when the page opens
   useEffect(() => {
-    let live = true;
-    void Apis.getIsLaravel().then((v) => live && setLaravel(v));
     void registerOtherParticipant(side.otherSide, receiverId, receiverDetail).then((token) => {
       receiverToken.current = token;
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   useWillPop(() => {
