@@ -131,7 +131,8 @@ const SCREENS = {
   LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
   SelectChildLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
-  LaravelStudentDashBoard: null,
+  LaravelStudentDashBoard: () =>
+    import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,

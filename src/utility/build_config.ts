@@ -29,6 +29,8 @@ export interface BuildSettings {
   demoAccounts: Record<string, { username: string; password: string }>;
   /** Tile address of the map view. */
   mapTileUrl: string;
+  /** The outside coaching site of the chess academy's deployment (an https origin). */
+  coachingSiteUrl: string;
   [key: string]: unknown;
 }
 
@@ -57,6 +59,7 @@ const EMPTY_SETTINGS: BuildSettings = {
   publicAddressServiceUrl: "",
   demoAccounts: {},
   mapTileUrl: "",
+  coachingSiteUrl: "",
 };
 
 /**
