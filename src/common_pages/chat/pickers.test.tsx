@@ -134,14 +134,28 @@ describe("the staff's student picker", () => {
     expect(options()).toEqual(["A"]);
   });
 
-  it("closed by its button or dragged away, the sheet opens no conversation and shows no late bar", async () => {
-    const s = await openStaffPicker("ci");
-    s.school.failNext("500", "api/adminApi/CommonApi/getClassList");
+  it("closed by its button or dragged away, the sheet opens no conversation; its late answer shows no bar", async () => {
+    let answerLate: () => void = () => {};
+    const late = new Promise<void>((r) => {
+      answerLate = r;
+    });
+    const s = await openStaffPicker("ci", (school) =>
+      school.route("ci", "POST", "api/adminApi/CommonApi/getClassList", async () => {
+        await late;
+        return ciFail("No class assigned");
+      }),
+    );
+    await waitFor(() => expect(s.school.received("api/adminApi/CommonApi/getClassList")).toHaveLength(1));
     await s.user.click(within(sheet()).getByRole("button", { name: "Close" }));
     await waitFor(() => expect(dialogHost.isOpen).toBe(false));
+    await act(async () => {
+      answerLate();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(s.bars()).toEqual([]);
+
     await s.user.click(s.page.getByRole("button", { name: "Add" }));
     await screen.findByText("Select Student");
-    await s.user.keyboard("{Escape}");
     await s.user.keyboard("{Escape}");
     await waitFor(() => expect(dialogHost.isOpen).toBe(false));
     expect(s.routes()).toEqual(["/DASH_BOARD", "/STAFF_RECENT_CHAT_PAGE"]);
