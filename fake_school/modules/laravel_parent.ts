@@ -121,11 +121,8 @@ const EMPTY_POSTS = [
   "internalTournament",
   "levelTest",
   "playingSession",
-  "feeDetails",
-  "activePaymentMethod",
   "checkPayment",
   "collectFees",
-  "getStudentFeeData",
   "getStudentFeeReceiptData",
 ];
 

@@ -47,7 +47,8 @@ describe("splash screen", () => {
   ])("a tapped staff chat message %s opens its page alone", async (_n, payload, route, title) => {
     await start({ is_laravel: true }, { isStaffLogin: "true", staffId: "11" }, payload);
     await wait(1700);
-    expect(topRoute()).toEqual([route]);
+    // A built screen shows once its code has arrived.
+    await waitFor(() => expect(topRoute()).toEqual([route]));
     if (title) expect(await screen.findByRole("heading", { name: title })).toBeVisible();
   });
 

@@ -79,7 +79,7 @@ const SCREENS = {
   ClassWorkPage: null,
   NoticeBoardPage: null,
   DownloadCenterParentPage: null,
-  FeePage: null,
+  FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
   StudentRecentChatPage: () =>
@@ -124,7 +124,8 @@ const SCREENS = {
   StaffDirectory: null,
   StaffAttendanceReport: null,
   EventAdminPage: null,
-  FeePageLaravel: null,
+  FeePageLaravel: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: null,
   ClassWorkPageLvl: null,
   HomeWorkLaravelPage: null,
