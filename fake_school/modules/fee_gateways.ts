@@ -208,8 +208,10 @@ registerRoutes((school) => {
   ci.get("api/studentFeeApi/easyPayReturn/fail", () => html("EasyPay", "<p>The payment failed.</p>"));
   ci.get("api/studentFeeApi/EZYPGcancel.action", () => html("EasyPay", "<p>The payment was cancelled.</p>"));
 
-  // The Laravel school's EazyPay order page.
+  // The Laravel school's EazyPay order page. The payment view opens these pages itself, without
+  // the bearer token, as the server's web pages are.
   const lv = routesUnder(school, "laravel", "api/");
+  const page = { open: true };
   lv.get("generateOrderEazypay", (c) => {
     const studentId = studentOfSession(c, query(c, "student_session_id"));
     const amount = Number(query(c, "amount"));
@@ -221,13 +223,13 @@ registerRoutes((school) => {
       "EazyPay",
       `<p>Pay ₹ ${amount}</p>${link(upi, "Pay with a UPI app")}${link(`${at}pay?ref=${p.ref}`, "Pay by card")}${link(`${at}EZYPGcancel.action`, "Cancel", true)}${link(`${at}fail?ref=${p.ref}`, "Simulate a failure", true)}`,
     );
-  });
+  }, page);
   lv.get("eazypay/pay", (c) => {
     const p = heldPayment(c);
     if (p) recordPayment(c, p, "EazyPay");
     return redirect(`${baseOf(c)}api/eazypay/successful?ref=${query(c, "ref")}`);
-  });
-  lv.get("eazypay/successful", () => html("EazyPay", "<p>Payment received. Thank you.</p>"));
-  lv.get("eazypay/EZYPGcancel.action", () => html("EazyPay", "<p>The payment was cancelled.</p>"));
-  lv.get("eazypay/fail", () => html("EazyPay", "<p>The payment failed.</p>"));
+  }, page);
+  lv.get("eazypay/successful", () => html("EazyPay", "<p>Payment received. Thank you.</p>"), page);
+  lv.get("eazypay/EZYPGcancel.action", () => html("EazyPay", "<p>The payment was cancelled.</p>"), page);
+  lv.get("eazypay/fail", () => html("EazyPay", "<p>The payment failed.</p>"), page);
 });

@@ -14,12 +14,16 @@ export async function openDemo(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.addInitScript(
-    ({ group, entries }: { group: string; entries: Record<string, string> }) => {
+    ({ group, securePrefix, entries }: { group: string; securePrefix: string; entries: Record<string, string> }) => {
       if (sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`${group}.${k}`, v);
+      for (const [k, v] of Object.entries(entries)) {
+        // The bearer token lives in the secure store, which keeps JSON text.
+        if (k === "userToken") localStorage.setItem(`${securePrefix}${k}`, JSON.stringify(v));
+        else localStorage.setItem(`${group}.${k}`, v);
+      }
     },
-    { group: demoStorage(school).group, entries: prefs },
+    { group: demoStorage(school).group, securePrefix: demoStorage(school).securePrefix, entries: prefs },
   );
   const page = await context.newPage();
   await page.goto(`${inject("origin")}/?school=${school}${extraQuery}`);
