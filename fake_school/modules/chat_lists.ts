@@ -1,11 +1,10 @@
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciOk, json, lvOk } from "../school";
+import { ciOk, lvOk } from "../school";
 
 /**
- * The lists the chat's pickers read: the student's teachers (CI through the subject list,
- * one teacher for several subjects; Laravel through "chat-staffs"), and the Laravel staff's
- * class list and students as those pickers read them. Registered after the flavour modules.
+ * The lists the chat's teacher pickers read: the student's teachers (CI through the subject
+ * list, one teacher for several subjects; Laravel through "chat-staffs").
  */
 
 /** The subjects of every class with their teachers; Anita Desai teaches three of them. */
@@ -32,25 +31,4 @@ registerRoutes((school) => {
   parent.post("chat-staffs", (c) =>
     school.data.students.some((s) => s.id === c.field("student_id")) ? lvOk(CHAT_STAFF) : lvOk([], "No staff found"),
   );
-
-  const staff = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
-  // One row per class, with the names the chat's picker copies into a chosen student.
-  staff.get("getClassList", () =>
-    lvOk(
-      school.data.classes.map((k) => ({
-        id: k.id,
-        class: k.class,
-        class_id: k.id,
-        class_name: k.class,
-        section_name: k.sections.map((s) => s.section).join(", "),
-      })),
-    ),
-  );
-  // The student list answers with "status", as that endpoint of the server does.
-  staff.post("getAllstudent", (c) => {
-    const cls = school.data.classes.find((k) => k.id === c.field("class_id"));
-    if (!cls) return json({ status: false, data: [], error: "Class not found" });
-    const students = school.data.students.filter((s) => s.class_id === cls.id && s.section_id === c.field("section_id"));
-    return json({ status: true, data: students, message: "Success" });
-  });
 });

@@ -11,7 +11,7 @@ import {
 import { platform } from "../platform/platform";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
-import { ShowSnack } from "../widgets/show_snack";
+import { ShowSnack } from "../utility/feedback";
 import { Apis } from "./apis";
 
 let signingIn: Promise<void> | null = null;
