@@ -25,7 +25,6 @@ const POST_PATHS = [
   "apischool/getStudentTimetableforOnlineclass",
   "api/studentApi/saveMeetingReport",
   "api/StudentApi/getOnlineClass",
-  "apischool/getStudentSubjectList",
   "apischool/getAssignmentDetail",
   "apischool/getStudyMaterial",
   "apischool/getSyllabus",

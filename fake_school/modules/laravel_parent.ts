@@ -88,7 +88,6 @@ const EMPTY_POSTS = [
   "bookList",
   "searchBook",
   "studentBookList",
-  "chat-staffs",
   "saveteacherreview",
   "savestudentreferral",
   "studentPtm",

@@ -26,7 +26,7 @@ const SCREENS = {
   BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
-  StaffRecentChatPage: null,
+  StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
   StudentLeaveManagement: () =>
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: null,
@@ -67,7 +67,8 @@ const SCREENS = {
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
-  StudentRecentChatPage: null,
+  StudentRecentChatPage: () =>
+    import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
   HomeWorkPage: null,
   ClassTimeTablePage: null,
   OnlineClassTimeTablePage: null,
