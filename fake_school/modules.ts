@@ -12,5 +12,6 @@ import "./modules/laravel_staff";
 import "./modules/laravel_admin_office";
 import "./modules/fees";
 import "./modules/fee_gateways";
+import "./modules/web_pages";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
