@@ -11,6 +11,7 @@ import type { KeyValueStore } from "./key_value";
 import type { Launcher } from "./launcher";
 import type { LocalNotifications } from "./local_notifications";
 import type { LocationService } from "./location";
+import type { MapService } from "./maps";
 import type { Pickers } from "./pickers";
 import type { PushService } from "./push";
 import type { RealtimeDatabase } from "./realtime_database";
@@ -44,6 +45,7 @@ export interface Platform {
   screenSecurity: ScreenSecurity;
   pickers: Pickers;
   location: LocationService;
+  maps: MapService;
   webView: WebViewService;
 }
 
