@@ -99,6 +99,19 @@ describe("the live bus map", () => {
     expect(map.cameraMoves).toEqual([]);
   });
 
+  it("a page closed before the school's position arrived builds nothing and subscribes to nothing", async () => {
+    seed({});
+    let answer: (v: unknown) => void = () => {};
+    vi.spyOn(db, "get").mockReturnValue(new Promise((r) => (answer = r)));
+    const follow = vi.spyOn(db, "onValue");
+    const view = render(<TrackDriverGoogleMapPage schoolName="Green Valley Public School" driverName="Suresh Pal" driverId="13" />);
+    await waitFor(() => expect(db.get).toHaveBeenCalledWith("school_location"));
+    view.unmount();
+    await act(async () => answer("12.9716,77.5946"));
+    expect(follow).not.toHaveBeenCalled();
+    expect(maps().maps).toEqual([]);
+  });
+
   it.each(["13/../school_location", "13.5", "", "a#b"])("driver id %j is no database key: nothing is followed", async (driverId) => {
     seed({ school_location: "12.9716,77.5946" });
     const follow = vi.spyOn(db, "onValue");
