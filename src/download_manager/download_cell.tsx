@@ -9,7 +9,8 @@ import { SizeConfig } from "../utility/size_config";
 import { AppImage } from "../widgets/app_image";
 import { useLongPress } from "../widgets/use_long_press";
 import { getFileSize, getFullFileName } from "./download_files";
-import { type FileManagerModel, localIsoText } from "./download_manager_model";
+import { localIsoText } from "../utility/local_iso_time";
+import type { FileManagerModel } from "./download_manager_model";
 
 const BLUE = "#2196f3";
 const LIGHT_BLUE = "rgba(33, 150, 243, 0.2)";

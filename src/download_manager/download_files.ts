@@ -1,7 +1,6 @@
 import { baseName } from "../platform/files";
 import { platform } from "../platform/platform";
-import { requestExternalStorageDirectory } from "../utility/download_file";
-import { inboxPath } from "../notification/instance_notification";
+import { inboxPath, requestExternalStorageDirectory } from "../utility/app_folders";
 import { ShowSnack } from "../widgets/show_snack";
 import type { FileManagerModel } from "./download_manager_model";
 import { InstanceDownloadManager } from "./instance_download_manager";

@@ -5,7 +5,7 @@ import type { MemoryFileOpener } from "../platform/file_opener";
 import { platform } from "../platform/platform";
 import type { MemoryShareService } from "../platform/share";
 import { LONG_PRESS_MS } from "../widgets/use_long_press";
-import { localIsoText } from "./download_manager_model";
+import { localIsoText } from "../utility/local_iso_time";
 
 const INDEX = "/external/file_manager.json";
 const INBOX = "/external/push_notification.json";
