@@ -16,5 +16,7 @@ import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
 import "./modules/chat_lists";
+import "./modules/web_pages";
+import "./modules/bus_tracking";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

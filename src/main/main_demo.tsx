@@ -40,7 +40,8 @@ startApp({
     applicationId,
     demoServerBaseUrl: `${origin}/demo/`,
     publicAddressServiceUrl: `${origin}/ci/ip`,
-    mapTileUrl: "",
+    // The fake school's own plain tiles: the demo fetches nothing from outside.
+    mapTileUrl: `${origin}/lookup/tiles/{z}/{x}/{y}.png`,
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,

@@ -12,6 +12,7 @@ import { MemoryKeyValueStore } from "./key_value";
 import { MemoryLauncher } from "./launcher";
 import { MemoryLocalNotifications } from "./local_notifications";
 import { MemoryLocationService } from "./location";
+import { RecordingMapService } from "./maps";
 import { MemoryPickers } from "./pickers";
 import { type Platform, platform } from "./platform";
 import { MemoryPushService } from "./push";
@@ -46,6 +47,7 @@ export function memoryPlatform(): Platform {
     screenSecurity: new MemoryScreenSecurity(),
     pickers: new MemoryPickers(() => platform.files),
     location: new MemoryLocationService(),
+    maps: new RecordingMapService(),
     webView: new ScriptedWebView(),
   };
 }

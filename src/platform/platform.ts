@@ -12,6 +12,7 @@ import type { KeyValueStore } from "./key_value";
 import type { Launcher } from "./launcher";
 import type { LocalNotifications } from "./local_notifications";
 import type { LocationService } from "./location";
+import type { MapService } from "./maps";
 import type { Pickers } from "./pickers";
 import type { PushService } from "./push";
 import type { PushSender } from "./push_sender";
@@ -48,6 +49,7 @@ export interface Platform {
   screenSecurity: ScreenSecurity;
   pickers: Pickers;
   location: LocationService;
+  maps: MapService;
   webView: WebViewService;
 }
 

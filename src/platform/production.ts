@@ -104,6 +104,8 @@ export function productionPlatform(
       () => import("./location").then((m) => new m.CapacitorLocationService()),
       ["isLocationServiceEnabled", "checkPermission", "requestPermission", "getCurrentPosition"],
     ),
+    // Leaflet and its styles load with the first map.
+    maps: deferred(() => import("./maps_leaflet").then((m) => new m.LeafletMapService()), ["create"]),
     // A browser can watch only pages of its own origin in a frame: devices use the native view.
     webView: lazyWebView(async () => {
       const { Capacitor } = await import("@capacitor/core");

@@ -90,7 +90,7 @@ const SCREENS = {
   AboutSchoolStudentPage: null,
   DormitoryTabBarPage: null,
   ReportCardPage: null,
-  DownloadManagerLvlPage: null,
+  DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: null,
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,

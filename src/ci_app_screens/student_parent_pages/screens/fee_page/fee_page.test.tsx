@@ -12,6 +12,7 @@ import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_sc
 import type { MemoryConnectivity } from "../../../../platform/connectivity";
 import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
+import type { ScriptedWebView } from "../../../../platform/web_view";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { queryClient } from "../../../../widgets/screen_kit";
 
@@ -228,11 +229,9 @@ describe("CI fee screen of particular deployments", () => {
       ]),
     );
     await s.user.click(s.page.getByRole("button", { name: "Pay Fee" }));
+    expect(await screen.findByRole("heading", { name: "Pay Fee" })).toBeVisible();
     await waitFor(() =>
-      expect(screen.getAllByTestId("placeholder-screen").at(-1)).toHaveAttribute(
-        "data-screen-props",
-        '{"url":"https://fees.example.org/form","title":"Pay Fee"}',
-      ),
+      expect((platform.webView as ScriptedWebView).current?.loads).toEqual([{ url: "https://fees.example.org/form" }]),
     );
   });
 
