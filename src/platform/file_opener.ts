@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { FileOpener as FileOpenerPlugin } from "@capawesome-team/capacitor-file-opener";
-import { type AppFileSystem, DEFAULT_ROOTS } from "./files";
+import { DEFAULT_ROOTS } from "./files";
 
 export type OpenResultType = "done" | "fileNotFound" | "noAppToOpen" | "permissionDenied" | "error";
 
@@ -18,41 +18,34 @@ export interface FileOpener {
 
 const DONE: OpenResult = { type: "done", message: "done" };
 
-/** The app's folder of a path under one of the roots (the same mapping as the file system's). */
-function nativeLocation(path: string): { directory: Directory; path: string } | undefined {
+/** The app's folder of a path under one of the roots (the same mapping as the file system's, below its `folder`). */
+function nativeLocation(path: string, folder?: string): { directory: Directory; path: string } | undefined {
   const table: [string, Directory, string][] = [
     [DEFAULT_ROOTS.temporary, Directory.Cache, "tmp/"],
     [DEFAULT_ROOTS.external, Directory.External, ""],
     [DEFAULT_ROOTS.documents, Directory.Data, ""],
   ];
   for (const [root, directory, lead] of table) {
-    if (path.startsWith(root + "/")) return { directory, path: lead + path.slice(root.length + 1) };
+    if (path.startsWith(root + "/")) {
+      return { directory, path: [folder, lead + path.slice(root.length + 1)].filter((part) => part).join("/") };
+    }
   }
   return undefined;
 }
 
 export class CapacitorFileOpener implements FileOpener {
-  /** The app's file system (read at the moment of use): in a browser the file is read through it. */
-  constructor(private readonly files?: () => AppFileSystem) {}
-
+  /** `folder`: the one the file system keeps this app's files below (see CapacitorFileSystem). */
+  constructor(private readonly folder?: string) {}
   async open(path: string, mimeType: string): Promise<OpenResult> {
-    const where = nativeLocation(path);
+    const where = nativeLocation(path, this.folder);
     if (!where) return { type: "fileNotFound", message: `the ${path} file does not exist` };
     try {
       if (Capacitor.isNativePlatform()) {
         const { uri } = await Filesystem.getUri(where);
         await FileOpenerPlugin.openFile({ path: uri, mimeType: mimeType === "*/*" ? undefined : mimeType });
       } else {
-        // The app's own file system knows where its files are (a demo build keeps each kind
-        // of build in a folder of its own).
-        const bytes = this.files ? await this.files().readBytes(path) : undefined;
-        const data = bytes ?? (await Filesystem.readFile(where)).data;
-        const blob =
-          data instanceof Uint8Array
-            ? new Blob([data as BlobPart], { type: mimeType })
-            : typeof data === "string"
-              ? new Blob([base64ToBytes(data) as BlobPart], { type: mimeType })
-              : data;
+        const data = (await Filesystem.readFile(where)).data;
+        const blob = typeof data === "string" ? new Blob([base64ToBytes(data) as BlobPart], { type: mimeType }) : data;
         await FileOpenerPlugin.openFile({ blob });
       }
       return DONE;

@@ -88,6 +88,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const loadRef = useRef(source.load);
   loadRef.current = source.load;
   const mounted = useRef(true);
+  // Once the session has expired the page is on its way out: the sign-out empties the query
+  // client, and loading again would only meet the server's 401 again (and end it again).
+  const [expired, setExpired] = useState(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -98,7 +101,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const query = useQuery(
     {
       queryKey: [...source.key, ...(ids ?? [])],
-      enabled: ids !== undefined && source.enabled !== false,
+      enabled: ids !== undefined && source.enabled !== false && !expired,
       placeholderData: source.keepPrevious ? keepPreviousData : undefined,
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
@@ -106,6 +109,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
           loaded = await loadRef.current(signal);
         } catch (e) {
           const kind = failureKind(e);
+          if (kind === "expired" && mounted.current) setExpired(true);
           if (kind === "cancelled" || kind === "expired") throw e;
           throw new LoadFailure(screenFailureText(e));
         }
@@ -120,9 +124,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
 
   const refetch = query.refetch;
   const reload = useCallback(async () => {
-    if (!mounted.current) return;
+    if (!mounted.current || expired) return;
     await refetch();
-  }, [refetch]);
+  }, [refetch, expired]);
   const reloadAfter = useCallback(
     (opened: Promise<unknown>) => {
       void opened.then((changed) => {
@@ -133,7 +137,8 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   );
 
   let status: ScreenLoad<T>["status"];
-  if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
+  if (expired) status = "expired";
+  else if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
   else if (query.status === "success") status = "done";
   else status = "loading";
   return {
