@@ -10,5 +10,6 @@ import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
 import "./modules/laravel_admin_office";
+import "./modules/timetables";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

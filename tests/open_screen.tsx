@@ -4,6 +4,7 @@ import type { FakeSchool } from "../fake_school";
 import { MyApp } from "../src/my_app";
 import { navigatorKey } from "../src/theme/navigator_key";
 import { AppRoutes, type RouteName } from "../src/utility/app_routes";
+import type { BuildSettings } from "../src/utility/build_config";
 import { globalOverlay } from "../src/widgets/global_overlay";
 import { connectFakeSchool } from "./fake_school_client";
 import { type SignInOptions, signInAs } from "./sign_in_as";
@@ -20,6 +21,8 @@ export interface OpenScreenOptions {
   args?: unknown;
   /** The application id of the build (a deployment's variants); default the demo build's. */
   applicationId?: string;
+  /** Further build settings (the public-address service, ...). */
+  settings?: Partial<BuildSettings>;
   /** Set-up of the fake school before anything is sent (override answers, fail the next request). */
   school?: (school: FakeSchool) => void;
 }
@@ -56,7 +59,10 @@ function isLoadingModule(page: HTMLElement): boolean {
  * screen's module has loaded (its page shows something other than the loading spinner).
  */
 export async function openScreen(route: RouteName, options: OpenScreenOptions): Promise<OpenedScreen> {
-  const school = connectFakeSchool(options.flavour, {}, options.applicationId ? { applicationId: options.applicationId } : {});
+  const school = connectFakeSchool(options.flavour, {}, {
+    ...options.settings,
+    ...(options.applicationId ? { applicationId: options.applicationId } : {}),
+  });
   options.school?.(school);
   if (options.session) await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });
   const nav = navigatorKey.currentState;

@@ -4,6 +4,7 @@ import { setStudentTheme } from "../theme/text_style";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../widgets/show_snack";
+import type { HttpResponse } from "../platform/http";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 import { copyOf, keyedCopyName, readStoredId } from "./ci_parent/offline_copies";
 import { type FieldMap, mapRow } from "./shared_fields";
@@ -82,6 +83,20 @@ export const downloadCenterTabs = [
 function downloadCenterCopy(tabPath: string): string {
   const tab = downloadCenterTabs.find((t) => t.path === tabPath);
   return tab ? tab.copy : `${tabPath.slice(tabPath.lastIndexOf("/") + 1)}.json`;
+}
+
+/** The timetables keep an answer whose "response" is the number 1 and whose "data" is a list. */
+function isTimetableAnswer(res: HttpResponse): boolean {
+  const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
+  return isObject(json) && json.response === 1 && Array.isArray(json.data);
+}
+
+/**
+ * The subject list and the download tabs keep every answer that reads as a JSON object, a
+ * refusal too: read back, it gives the empty list the refusal showed.
+ */
+function isDecodedAnswer(res: HttpResponse): boolean {
+  return res.statusCode === 200 && isObject(parseJson(res.body));
 }
 
 const onlineExamListRow: EndpointRow<[]> = {
@@ -339,13 +354,13 @@ export class ParentApis {
     verb: "POST form",
     path: "apischool/getStudentTimetable",
     fields: async () => [["id", await studentId()]],
-    offline: copyOf("class_timetable.json", "studentId"),
+    offline: { ...copyOf("class_timetable.json", "studentId"), keep: isTimetableAnswer },
   });
   static getOnlineClassTimetable = client.op("response", {
     verb: "POST form",
     path: "apischool/getStudentTimetableforOnlineclass",
     fields: async () => [["id", await studentId()]],
-    offline: copyOf("online_class_time_table.json", "studentId"),
+    offline: { ...copyOf("online_class_time_table.json", "studentId"), keep: isTimetableAnswer },
   });
   /** Sent when the student joins an online class; the address comes from `getIp`. */
   static saveMeetingReport = client.op("response", {
@@ -372,7 +387,7 @@ export class ParentApis {
     verb: "POST form",
     path: "apischool/getStudentSubjectList",
     fields: async () => [["id", await studentId()]],
-    offline: copyOf("subject_page.json", "studentId"),
+    offline: { ...copyOf("subject_page.json", "studentId"), keep: isDecodedAnswer },
   });
   /** One tab of the download center (a path of `downloadCenterTabs`). */
   static downloadCenterApi = client.op("response", {
@@ -381,6 +396,7 @@ export class ParentApis {
     fields: async () => [["id", await studentId()]],
     offline: {
       file: async (tabPath: string) => keyedCopyName(downloadCenterCopy(tabPath), [await studentId()]),
+      keep: isDecodedAnswer,
     },
   });
 

@@ -34,7 +34,7 @@ startApp({
   settings: {
     applicationId,
     demoServerBaseUrl: `${origin}/demo/`,
-    publicAddressServiceUrl: `${origin}/ci/ip`,
+    publicAddressServiceUrl: `${origin}/ci/ip?format=json`,
     mapTileUrl: "",
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
   },

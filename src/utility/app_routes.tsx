@@ -84,13 +84,16 @@ const SCREENS = {
   TimelineListPage: null,
   StudentRecentChatPage: null,
   HomeWorkPage: null,
-  ClassTimeTablePage: null,
-  OnlineClassTimeTablePage: null,
+  ClassTimeTablePage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/class_time_table_page").then((m) => m.ClassTimeTablePage),
+  OnlineClassTimeTablePage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
   ComplainListPage: null,
   PtmPage: null,
   OnlineExamListPage: null,
   OnlineVideoPage: null,
-  SubjectListPage: null,
+  SubjectListPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/subject_list_page").then((m) => m.SubjectListPage),
   DisciplinaryListPage: null,
   LibraryBookPage: null,
   HostelPage: null,
@@ -146,13 +149,16 @@ const SCREENS = {
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
   StudentListPtmPage: null,
-  ClassTimeTableLvlPage: null,
+  ClassTimeTableLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
   StudentDocumentPageLvl: null,
   OnlineExamListLvlPage: null,
-  OnlineClassTimeTablePageLvl: null,
+  OnlineClassTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
   LessonPlannerSubjectLvlPage: null,
-  SubjectListLvlPage: null,
+  SubjectListLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
   LibraryBookLvlPage: null,
   HostelLvlPage: null,
   HealthcareReportLvlPage: null,

@@ -755,6 +755,7 @@ export const laravelParentOps = {
   getClassTimetable: dataMap(true, {
     verb: "POST form",
     path: "classTimetable",
+    expiry: true,
     fields: async () => [["id", await studentId()]],
   }),
   getOnlineClassTimetable: client.op("response", {
