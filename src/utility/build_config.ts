@@ -29,6 +29,15 @@ export interface BuildSettings {
   demoAccounts: Record<string, { username: string; password: string }>;
   /** Tile address of the map view. */
   mapTileUrl: string;
+  /** The outside coaching site of the chess academy's deployment (an https origin). */
+  coachingSiteUrl: string;
+  /** The outside online fee form of the deployments that take no gateway payment. */
+  feeFormUrl?: string;
+  /** Those deployments' WhatsApp contact for fee receipts, by school base URL. */
+  feeReceiptContacts?: Record<string, string>;
+  /** The CI deployment's EasyPay fee-collection site (ending in "/") and the code it knows the app by. */
+  easyPaySiteUrl?: string;
+  easyPayAppCode?: string;
   [key: string]: unknown;
 }
 
@@ -49,6 +58,18 @@ export function parseDemoAccounts(json: string | undefined): BuildSettings["demo
   }
 }
 
+/** A JSON object of texts (a build setting); anything unreadable is empty. */
+export function parseTextTable(json: string | undefined): Record<string, string> {
+  if (!json) return {};
+  try {
+    const decoded: unknown = JSON.parse(json);
+    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return {};
+    return Object.fromEntries(Object.entries(decoded).filter((e): e is [string, string] => typeof e[1] === "string"));
+  } catch {
+    return {};
+  }
+}
+
 export const DEFAULT_FOOTER = "Powered by the school's ERP";
 
 const EMPTY_SETTINGS: BuildSettings = {
@@ -57,6 +78,7 @@ const EMPTY_SETTINGS: BuildSettings = {
   publicAddressServiceUrl: "",
   demoAccounts: {},
   mapTileUrl: "",
+  coachingSiteUrl: "",
 };
 
 /**
