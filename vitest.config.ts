@@ -16,6 +16,8 @@ export default defineConfig({
           name: "views",
           environment: "./tests/jsdom_env.ts",
           include: ["src/**/*.test.tsx"],
+          // A screen's first test loads its modules: on a busy machine that alone takes seconds.
+          testTimeout: 20_000,
           setupFiles: ["tests/setup_views.ts"],
         },
       },

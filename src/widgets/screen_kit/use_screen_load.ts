@@ -83,6 +83,10 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const loadRef = useRef(source.load);
   loadRef.current = source.load;
   const mounted = useRef(true);
+  // Once its session expired, a screen loads nothing more: its page is on its way out, and a
+  // request without the token would only expire the session again (the sign-out empties the
+  // answers, which would load them again, without end).
+  const expired = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -93,13 +97,14 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const query = useQuery(
     {
       queryKey: [...source.key, ...(ids ?? [])],
-      enabled: ids !== undefined && source.enabled !== false,
+      enabled: ids !== undefined && source.enabled !== false && !expired.current,
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
         try {
           loaded = await loadRef.current(signal);
         } catch (e) {
           const kind = failureKind(e);
+          if (kind === "expired") expired.current = true;
           if (kind === "cancelled" || kind === "expired") throw e;
           throw new LoadFailure(screenFailureText(e));
         }
@@ -127,7 +132,8 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   );
 
   let status: ScreenLoad<T>["status"];
-  if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
+  if (expired.current) status = "expired";
+  else if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
   else if (query.status === "success") status = "done";
   else status = "loading";
   return {

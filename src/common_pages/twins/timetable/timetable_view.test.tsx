@@ -116,7 +116,10 @@ describe("class timetable", () => {
         }),
     });
     answer();
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+    // The login page's code arrives first.
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
+    // The timetable asked once: no request after the session ended.
+    expect(s.school.received("api/classTimetable")).toHaveLength(1);
   });
 });
 
