@@ -13,5 +13,7 @@ import "./modules/laravel_admin_office";
 import "./modules/fees";
 import "./modules/fee_gateways";
 import "./modules/timetables";
+import "./modules/learning_files";
+import "./modules/class_videos";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -21,7 +21,6 @@ const POST_PATHS = [
   "apischool/getStudentHomework",
   "api/studentApi/homeWorkSubmit",
   "apischool/getStudentClasswork",
-  "api/StudentApi/getOnlineClass",
   "apischool/getAssignmentDetail",
   "apischool/getStudyMaterial",
   "apischool/getSyllabus",

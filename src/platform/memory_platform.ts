@@ -18,6 +18,8 @@ import { MemoryRealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity } from "./screen_security";
 import { MemorySecureStore } from "./secure_store";
 import { MemoryShareService } from "./share";
+import { MemoryScreenOrientation } from "./screen_orientation";
+import { ScriptedVideoPlayers } from "./video_player";
 import { ScriptedWebView } from "./web_view";
 
 /** Every facility in memory: what the tests run on. */
@@ -43,5 +45,7 @@ export function memoryPlatform(): Platform {
     pickers: new MemoryPickers(() => platform.files),
     location: new MemoryLocationService(),
     webView: new ScriptedWebView(),
+    videoPlayers: new ScriptedVideoPlayers(),
+    screenOrientation: new MemoryScreenOrientation(),
   };
 }

@@ -14,9 +14,11 @@ import type { LocationService } from "./location";
 import type { Pickers } from "./pickers";
 import type { PushService } from "./push";
 import type { RealtimeDatabase } from "./realtime_database";
+import type { ScreenOrientation } from "./screen_orientation";
 import type { ScreenSecurity } from "./screen_security";
 import type { SecureStore } from "./secure_store";
 import type { ShareService } from "./share";
+import type { VideoPlayers } from "./video_player";
 import type { WebViewService } from "./web_view";
 
 /**
@@ -45,6 +47,8 @@ export interface Platform {
   pickers: Pickers;
   location: LocationService;
   webView: WebViewService;
+  videoPlayers: VideoPlayers;
+  screenOrientation: ScreenOrientation;
 }
 
 /**

@@ -91,7 +91,8 @@ const SCREENS = {
   ComplainListPage: null,
   PtmPage: null,
   OnlineExamListPage: null,
-  OnlineVideoPage: null,
+  OnlineVideoPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/online_video_page").then((m) => m.OnlineVideoPage),
   SubjectListPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/subject_list_page").then((m) => m.SubjectListPage),
   DisciplinaryListPage: null,
