@@ -8,6 +8,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "fake_school/**/*.test.ts", "scripts/**/*.test.ts"],
+          // Some node tests load a built screen's code before they read the stack.
+          testTimeout: 30_000,
           setupFiles: ["tests/setup_node.ts"],
         },
       },
@@ -16,8 +18,9 @@ export default defineConfig({
           name: "views",
           environment: "./tests/jsdom_env.ts",
           include: ["src/**/*.test.tsx"],
-          // A screen's first test loads its modules: on a busy machine that alone takes seconds.
-          testTimeout: 20_000,
+          // A view test waits for several screens' code and answers; on a machine busy with
+          // other work that can take longer than the 5 s a unit test gets.
+          testTimeout: 30_000,
           setupFiles: ["tests/setup_views.ts"],
         },
       },

@@ -10,6 +10,7 @@ import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
 import "./modules/laravel_admin_office";
+import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
 import "./modules/timetables";

@@ -73,7 +73,7 @@ registerRoutes((school) => {
     const classId = ctx.field("class_id");
     if (classId === "") return ciOk(classRows(ctx));
     const cls = ctx.school.data.classes.find((c) => c.id === classId);
-    return cls ? ciOk(sectionRows(cls.sections)) : ciFail("No section found");
+    return cls ? ciOk(sectionRows(cls.sections, "ci")) : ciFail("No section found");
   });
 
   post("CommonApi/getSubjectListByClassSection", () => ciOk(SUBJECTS));

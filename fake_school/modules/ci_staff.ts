@@ -1,5 +1,15 @@
 import type { Staff } from "../data";
-import { classRows, removeById, routesUnder, sectionRows, staffById, studentById, table, upsertById } from "../helpers";
+import {
+  classTeacherClassRows,
+  classTeacherSections,
+  removeById,
+  routesUnder,
+  sectionRows,
+  staffById,
+  studentById,
+  table,
+  upsertById,
+} from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk, json } from "../school";
 
@@ -10,8 +20,6 @@ const P = "api/staffApp/";
 const POST_PATHS = [
   "StaffApi/changePassword",
   "staffApi/logoutRemoveToken",
-  "StudentApi/studentAttendanceData",
-  "StudentApi/saveStudentAttendance",
   "studentLeaveApi/getStudentLeave",
   "studentLeaveApi/changeLeaveStatus",
   "DriverApi/getStudentRouteList",
@@ -52,14 +60,6 @@ const POST_PATHS = [
   "OnlineClassApi/onlineClassMeetingLink",
   "OnlineClassApi/addLessonForOnlineClass",
 ];
-
-/** Classes and sections each class teacher teaches. */
-const CLASS_TEACHER_OF: Record<string, { classId: string; sectionIds: string[] }[]> = {
-  "11": [
-    { classId: "8", sectionIds: ["1", "2"] },
-    { classId: "5", sectionIds: ["1"] },
-  ],
-};
 
 interface LeaveRecord {
   id: string;
@@ -131,18 +131,11 @@ registerRoutes((school) => {
     });
   });
 
-  post("ClassSectionApi/getClassTeacherClasses", (ctx) => {
-    const taught = CLASS_TEACHER_OF[ctx.field("user_id")] ?? [];
-    return ciOk(classRows(ctx).filter((c) => taught.some((t) => t.classId === c.id)));
-  });
+  post("ClassSectionApi/getClassTeacherClasses", (ctx) => ciOk(classTeacherClassRows(ctx, ctx.field("user_id"))));
 
-  post("ClassSectionApi/getCLassTeacherSections", (ctx) => {
-    const taught = (CLASS_TEACHER_OF[ctx.field("user_id")] ?? []).find(
-      (t) => t.classId === ctx.field("class_id"),
-    );
-    const cls = ctx.school.data.classes.find((c) => c.id === ctx.field("class_id"));
-    return ciOk(sectionRows((cls?.sections ?? []).filter((s) => taught?.sectionIds.includes(s.id))));
-  });
+  post("ClassSectionApi/getCLassTeacherSections", (ctx) =>
+    ciOk(sectionRows(classTeacherSections(ctx, ctx.field("user_id"), ctx.field("class_id")), "ci")),
+  );
 
   post("studentApi/getAllstudent", (ctx) => {
     const classId = ctx.field("class_id");

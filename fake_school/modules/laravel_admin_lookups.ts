@@ -1,4 +1,4 @@
-import { classRows, routesUnder, SUBJECTS, sectionRows } from "../helpers";
+import { bearerStaff, classRows, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
 import { lvOk } from "../school";
 
@@ -49,18 +49,28 @@ const ADMIN_EMPTY_POSTS = [
   "saveDisciplinary",
 ];
 
-const STAFF_EMPTY_POSTS = ["getCLassTeacherSections", "absentReport", "lessonPlanReport"];
+const STAFF_EMPTY_POSTS = ["absentReport", "lessonPlanReport"];
+
+/** The subjects of a class section as the staff list sends them. */
+const SECTION_SUBJECTS = [
+  { subject_id: "1", name: "English", code: "ENG", type: "theory" },
+  { subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
+  { subject_id: "3", name: "Science", code: "SCI", type: "practical" },
+];
 
 registerRoutes((school) => {
   const { route: admin, empty: adminEmpty } = routesUnder(school, "laravel", "adminApi/");
   const { route: staff, empty: staffEmpty } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
 
   staff("GET", "getClassList", (c) => lvOk(classRows(c)));
-  staff("GET", "getCLassTeacherClasses", (c) => lvOk(classRows(c).slice(0, 1)));
-  staff("POST", "getSectionByClassId", (c) =>
-    lvOk(sectionRows(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? [])),
+  staff("GET", "getCLassTeacherClasses", (c) => lvOk(classTeacherClassRows(c, bearerStaff(c)?.id ?? "")));
+  staff("POST", "getCLassTeacherSections", (c) =>
+    lvOk(sectionRows(classTeacherSections(c, bearerStaff(c)?.id ?? "", c.field("class_id")), "laravel")),
   );
-  staff("POST", "getSubjectByClassSection", () => lvOk(SUBJECTS));
+  staff("POST", "getSectionByClassId", (c) =>
+    lvOk(sectionRows(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? [], "laravel")),
+  );
+  staff("POST", "getSubjectByClassSection", () => lvOk(SECTION_SUBJECTS));
   staff("POST", "getAllstudent", (c) =>
     lvOk(school.data.students.filter((s) => s.class_id === c.field("class_id") && s.section_id === c.field("section_id"))),
   );

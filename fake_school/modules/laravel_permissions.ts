@@ -4,7 +4,7 @@ import { ciOk, lvOk } from "../school";
 
 /** Grants of the seeded staff: teachers get a few keys, the rest come from their role. */
 const LARAVEL_GRANTS: Record<string, string[]> = {
-  "11": ["homework", "homework_evaluation", "classwork", "student_attendance", "student_view", "notice_board", "can_chat_with_student_app"],
+  "11": ["homework", "homework_evaluation", "classwork", "student_attendance", "student_attendance_report", "save_attendance", "student_view", "notice_board", "can_chat_with_student_app"],
   "13": ["student_transport_report"],
 };
 

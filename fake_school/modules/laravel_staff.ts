@@ -15,8 +15,6 @@ const POST_PATHS = [
   "punchTodayAttendance",
   "getStudentLeave",
   "changeLeaveStatus",
-  "classWiseAttendanceReport",
-  "saveDayWiseStudentAttendance",
   "getHomeworkList",
   "addUpdateHomework",
   "deleteHomework",
@@ -77,7 +75,11 @@ registerRoutes((school) => {
     const staff = bearerStaff(c);
     return staff ? lvOk(staff) : lvFail("Unauthenticated.", 401);
   });
-  staffApi("GET", "getSchoolDetails", () => lvOk(school.data.school));
+  staffApi("GET", "getSchoolDetails", (c) => {
+    const staffId = bearerStaff(c)?.id ?? "";
+    const mode = school.data.attendanceModeOf[staffId] ?? school.data.school.student_attendance;
+    return lvOk({ ...school.data.school, student_attendance: mode });
+  });
   // Classes, sections, subjects and students of a class are answered by the administration lookups.
   staffApi("GET", "sectionList", () =>
     lvOk(school.data.classes.flatMap((k) => k.sections.map((s) => ({ class_id: k.id, ...s })))),

@@ -36,6 +36,19 @@ describe("splash screen", () => {
     expect((platform.push as MemoryPushService).permissionRequests).toBe(1);
   });
 
+  it("does not leave while the screen has no width, and leaves once it has one", async () => {
+    const width = Object.getOwnPropertyDescriptor(window, "innerWidth");
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: 0 });
+    try {
+      await start({ isCodeBase: true, baseUrl: "" }, {});
+      await wait(1700);
+      expect(topRoute()).toEqual(["/SPLASH_SCREEN"]);
+    } finally {
+      if (width) Object.defineProperty(window, "innerWidth", width);
+    }
+    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]), { timeout: 3000 });
+  });
+
   it.each([
     ["with the conversation record", JSON.stringify({ page_title: "staff_chat", author_detail: JSON.stringify({ author: { id: "201" } }) }), "(page)", "StaffPersonalChatPage"],
     ["without it", JSON.stringify({ page_title: "staff_chat" }), "/STAFF_RECENT_CHAT_PAGE", undefined],

@@ -9,9 +9,10 @@ import { AssetsCommon, AssetsParent } from "../utility/assets";
 import { installCrashReporting } from "../utility/crash_reporting";
 import { Customization } from "../utility/customization";
 import { LUMIRA_PANEL_IDS } from "../utility/customization_provider";
-import { readScreenMetrics, SizeConfig } from "../utility/size_config";
+import { currentScreenWidth, SizeConfig } from "../utility/size_config";
 import { UserPreferences } from "../utility/user_preferences";
 import { placeholderScreen } from "../widgets/placeholder_page";
+import { isJsonMap } from "../models/json_fields";
 
 /** How often the splash looks for a known screen width; it shows at least this long. */
 export const WIDTH_POLL_MS = 1500;
@@ -58,7 +59,7 @@ function payloadObject(payload: string | undefined): Record<string, unknown> | u
   if (!payload) return undefined;
   try {
     const v: unknown = JSON.parse(payload);
-    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+    return isJsonMap(v) ? v : undefined;
   } catch {
     return undefined;
   }
@@ -187,7 +188,7 @@ export function SplashScreen() {
     // Asked once: the same answer picks the look and decides whether to navigate.
     const variantKnown = splashVariant().catch((): SplashVariant => "plain");
     void variantKnown.then((v) => !cancelled && setVariant(v));
-    void whenNotZero(() => readScreenMetrics().width, WIDTH_POLL_MS, stop.signal).then(async (width) => {
+    void whenNotZero(currentScreenWidth, WIDTH_POLL_MS, stop.signal).then(async (width) => {
       if (width <= 0 || cancelled) return;
       SizeConfig.init();
       if ((await variantKnown) === "unknown") return;

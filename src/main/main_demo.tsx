@@ -8,6 +8,7 @@ import { MemoryPushService } from "../platform/push";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
+import { navigatorKey } from "../theme/navigator_key";
 import { startApp } from "./app_start";
 import { demoBuildOf, demoStorage } from "./demo_storage";
 
@@ -20,6 +21,8 @@ const storage = demoStorage(kind);
 // "&payload=<json>" starts the app as a tapped push message with that data would.
 setStartPayload(query.get("payload") ?? undefined);
 const applicationId = "com.school.demo";
+// "&open=<route name>" opens that screen over the start page, for screens no menu opens yet.
+const open = query.get("open");
 
 const values: Record<string, BuildConfigValues> = {
   ci: { logo: "demo_logo.png", baseUrl: `${origin}/ci/`, is_laravel: false },
@@ -54,3 +57,14 @@ startApp({
     crashReporting: new MemoryCrashReporting(),
   },
 });
+
+if (open) {
+  const nav = navigatorKey.currentState;
+  const pushOnce = () => {
+    const top = nav.top?.routeName;
+    if (top === undefined || top === "/SPLASH_SCREEN" || !(open in nav.routes)) return;
+    stop();
+    void nav.pushNamed(open);
+  };
+  const stop = nav.addListener(pushOnce);
+}

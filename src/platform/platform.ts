@@ -4,7 +4,7 @@ import type { BackButton } from "./back_button";
 import type { Connectivity } from "./connectivity";
 import type { CrashReporting } from "./crash_reporting";
 import type { FileOpener } from "./file_opener";
-import type { FileSystem } from "./files";
+import type { AppFileSystem } from "./files";
 import type { HttpTransport } from "./http";
 import type { InAppUpdate } from "./in_app_update";
 import type { KeyValueStore } from "./key_value";
@@ -29,7 +29,7 @@ import type { WebViewService } from "./web_view";
 export interface Platform {
   keyValue: KeyValueStore;
   secure: SecureStore;
-  files: FileSystem;
+  files: AppFileSystem;
   http: HttpTransport;
   appInfo: AppInfo;
   inAppUpdate: InAppUpdate;

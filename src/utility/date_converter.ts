@@ -165,6 +165,8 @@ function isMissing(value: unknown): boolean {
 
 /** Reads the value's text form as a date text and formats it; unreadable gives the text back. */
 function formatDateText(value: unknown, pattern: string): string {
+  // A date is formatted as it is (its text form would be the JSON text of the instant).
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? "" : fmt(value, pattern);
   const text = textForm(value);
   const read = readDateText(text);
   return read ? fmt(read.wall, pattern) : text;
