@@ -16,5 +16,6 @@ import "./modules/fee_gateways";
 import "./modules/timetables";
 import "./modules/learning_files";
 import "./modules/class_videos";
+import "./modules/download_center";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

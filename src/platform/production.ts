@@ -83,7 +83,7 @@ export function productionPlatform(
     ),
     share: deferred(() => import("./share").then((m) => new m.CapacitorShareService()), ["shareFile"]),
     fileOpener: deferred(
-      () => import("./file_opener").then((m) => new m.CapacitorFileOpener()),
+      () => import("./file_opener").then((m) => new m.CapacitorFileOpener(stores.folder)),
       ["open", "requestStoragePermission"],
     ),
     screenSecurity: deferred(

@@ -62,7 +62,8 @@ const SCREENS = {
   ExamListPage: null,
   ClassWorkPage: null,
   NoticeBoardPage: null,
-  DownloadCenterParentPage: null,
+  DownloadCenterParentPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
@@ -125,7 +126,8 @@ const SCREENS = {
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,
   LeaveManagementLvlPage: null,
-  DownloadCenterLvlPage: null,
+  DownloadCenterLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,
   HomeWorkEvaluationLvl: null,

@@ -45,7 +45,7 @@ export function TabPages({ controller, page, labels }: TabPagesProps) {
         controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
       }}
     >
-      <Box key={index} sx={{ minHeight: "100%" }}>
+      <Box key={index} sx={{ height: "100%" }}>
         {page(index)}
       </Box>
     </Box>

@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ciFail, ciOk } from "../../../../fake_school/school";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
-import { getCacheDirectory } from "../../../apis/request_engine";
+import { cacheFolderPath } from "../../../utility/app_folders";
 import type { MemoryLauncher } from "../../../platform/launcher";
 import { platform } from "../../../platform/platform";
 import { navigatorKey } from "../../../theme/navigator_key";
@@ -56,7 +56,7 @@ describe("CI subject list", () => {
     const s = await openCi({ school: (school) => school.failNext("refused", "apischool/getStudentSubjectList") });
     expect(await s.find("No Subject Found...")).toBeVisible();
     expect(s.bars()).toEqual(["No Internet Connection"]);
-    const kept = (await platform.files.exists(getCacheDirectory())) ? await platform.files.list(getCacheDirectory()) : [];
+    const kept = (await platform.files.exists(cacheFolderPath())) ? await platform.files.list(cacheFolderPath()) : [];
     expect(kept.filter((name) => name.startsWith("subject_page"))).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { Box, IconButton } from "@mui/material";
-import { parseISO } from "date-fns";
 import { useState } from "react";
 import type { JsonMap } from "../../../models/json_fields";
 import { isConnected } from "../../../platform/connectivity";
@@ -10,6 +9,7 @@ import { navigatorKey } from "../../../theme/navigator_key";
 import { useWillPop } from "../../../theme/page_context";
 import { textForm } from "../../../utility/add_ons";
 import { CustomDownloadFile, DOWNLOADING_TEXT } from "../../../utility/download_file";
+import { changeTimePart } from "../../../utility/download_names";
 import { appBarWhite } from "../../../widgets/app_bar_widget";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { useVideoFullScreen } from "../../../widgets/video_full_screen";
@@ -24,9 +24,7 @@ const SETTINGS: VideoSettings = { autoPlay: true, mute: false, captions: true, c
  * lesson changed on the server is fetched again and an unchanged one opens its copy.
  */
 export function lessonAttachmentName(lessonPlan: JsonMap): string {
-  const changed = lessonPlan.updated_at;
-  const ms = typeof changed === "string" ? parseISO(changed.trim()).getTime() : Number.NaN;
-  return `lesson_planner_attachment${textForm(lessonPlan.id)}_${Number.isNaN(ms) ? "" : `_${ms}`}`;
+  return `lesson_planner_attachment${textForm(lessonPlan.id)}_${changeTimePart(lessonPlan.updated_at)}`;
 }
 
 /** Whether the device is online now; a check that fails counts as offline. */
