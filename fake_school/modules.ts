@@ -1,6 +1,7 @@
 // One line per endpoint module; each module registers itself with registerRoutes.
 import "./modules/lookup";
 import "./modules/school_codes";
+import "./modules/chat_store";
 import "./modules/ci_parent";
 import "./modules/ci_parent_home";
 import "./modules/ci_staff";
@@ -10,9 +11,13 @@ import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
 import "./modules/laravel_admin_office";
+import "./modules/student_leave";
 import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
+import "./modules/chat_lists";
+import "./modules/web_pages";
+import "./modules/bus_tracking";
 import "./modules/timetables";
 import "./modules/learning_files";
 import "./modules/class_videos";

@@ -28,7 +28,6 @@ const POST_PATHS = [
   "api/StudentApi/viewExamQuestions",
   "api/StudentApi/SaveExamQuestion",
   "api/StudentApi/viewExamPublishReport",
-  "apischool/getStudentFeeReceipt",
   "api/razorpay/createOrder",
   "api/razorpay/checkPayment",
   "api/paytmApi/generate_token",

@@ -81,7 +81,6 @@ const EMPTY_POSTS = [
   "bookList",
   "searchBook",
   "studentBookList",
-  "chat-staffs",
   "saveteacherreview",
   "savestudentreferral",
   "studentPtm",
@@ -110,7 +109,6 @@ const EMPTY_POSTS = [
   "playingSession",
   "checkPayment",
   "collectFees",
-  "getStudentFeeReceiptData",
 ];
 
 const EMPTY_GETS = [

@@ -353,9 +353,9 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getPaymentReceipt",
-    () => ParentApis.getPaymentReceipt("r77"),
+    () => ParentApis.getPaymentReceipt("501"),
     post("apischool/getStudentFeeReceipt", [
-      ["id", "r77"],
+      ["id", "501"],
       ["stdId", "101"],
       ["s_id", "21"],
     ]),

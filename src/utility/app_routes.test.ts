@@ -332,6 +332,8 @@ describe("back on a module page", () => {
       nav.routes = AppRoutes.getRoutes();
       if (fromDashboard) void nav.pushNamed("/DASH_BOARD");
       void nav.pushNamed("/STAFF_LEAVE_MANAGEMENT_PAGE");
+      // A built page is on the stack once its code has arrived.
+      await vi.waitFor(() => expect(nav.top?.routeName).toBe("/STAFF_LEAVE_MANAGEMENT_PAGE"), { timeout: 10_000 });
       expect(await handlers[name](loading)).toBe(closes);
       // A built dashboard replaces the stack once its code has arrived.
       await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(after), { timeout: 10_000 });

@@ -26,8 +26,9 @@ const SCREENS = {
   BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
-  StaffRecentChatPage: null,
-  StudentLeaveManagement: null,
+  StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
+  StudentLeaveManagement: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: null,
   StaffProfilePage: null,
   StudentInfoPage: null,
@@ -67,7 +68,8 @@ const SCREENS = {
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
-  StudentRecentChatPage: null,
+  StudentRecentChatPage: () =>
+    import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
   HomeWorkPage: null,
   ClassTimeTablePage: () =>
     import("../ci_app_screens/student_parent_pages/screens/class_time_table_page").then((m) => m.ClassTimeTablePage),
@@ -93,7 +95,7 @@ const SCREENS = {
   AboutSchoolStudentPage: null,
   DormitoryTabBarPage: null,
   ReportCardPage: null,
-  DownloadManagerLvlPage: null,
+  DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: null,
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,
@@ -125,7 +127,8 @@ const SCREENS = {
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,
-  LeaveManagementLvlPage: null,
+  LeaveManagementLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
   TransportDetailLvlPage: null,

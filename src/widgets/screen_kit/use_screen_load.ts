@@ -83,10 +83,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const loadRef = useRef(source.load);
   loadRef.current = source.load;
   const mounted = useRef(true);
-  // Once its session expired, a screen loads nothing more: its page is on its way out, and a
-  // request without the token would only expire the session again (the sign-out empties the
-  // answers, which would load them again, without end).
-  const expired = useRef(false);
+  // Once the session has expired the page is on its way out: the sign-out empties the query
+  // client, and loading again would only meet the server's 401 again (and end it again).
+  const [expired, setExpired] = useState(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -97,14 +96,14 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const query = useQuery(
     {
       queryKey: [...source.key, ...(ids ?? [])],
-      enabled: ids !== undefined && source.enabled !== false && !expired.current,
+      enabled: ids !== undefined && source.enabled !== false && !expired,
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
         try {
           loaded = await loadRef.current(signal);
         } catch (e) {
           const kind = failureKind(e);
-          if (kind === "expired") expired.current = true;
+          if (kind === "expired" && mounted.current) setExpired(true);
           if (kind === "cancelled" || kind === "expired") throw e;
           throw new LoadFailure(screenFailureText(e));
         }
@@ -119,9 +118,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
 
   const refetch = query.refetch;
   const reload = useCallback(async () => {
-    if (!mounted.current) return;
+    if (!mounted.current || expired) return;
     await refetch();
-  }, [refetch]);
+  }, [refetch, expired]);
   const reloadAfter = useCallback(
     (opened: Promise<unknown>) => {
       void opened.then((changed) => {
@@ -132,7 +131,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   );
 
   let status: ScreenLoad<T>["status"];
-  if (expired.current) status = "expired";
+  if (expired) status = "expired";
   else if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
   else if (query.status === "success") status = "done";
   else status = "loading";
