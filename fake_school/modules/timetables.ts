@@ -131,7 +131,7 @@ function laravelWeek(c: RouteContext, online: boolean) {
   return lvOk(data);
 }
 
-/** The subjects of Class 5 A and their teachers; one type left blank, one teacher not named yet. */
+/** Laravel's subjects of Class 5 A and their teachers; one type left blank, one teacher not named yet (CI's are the chat's list). */
 const SUBJECTS = [
   { id: "1", name: "English", type: "Theory", teacher: { name: "Anita", surname: "Desai", phone: "9811100011" } },
   { id: "2", name: "Mathematics", type: "Theory", teacher: { name: "Rajesh", surname: "Kumar", phone: "9811100012" } },
@@ -145,16 +145,6 @@ registerRoutes((school) => {
   ci.post("apischool/getStudentTimetable", (c) => ciWeek(c, false));
   ci.post("apischool/getStudentTimetableforOnlineclass", (c) => ciWeek(c, true));
   ci.post("api/studentApi/saveMeetingReport", () => ciOk([], "Meeting report saved"));
-  ci.post("apischool/getStudentSubjectList", () =>
-    ciOk(
-      SUBJECTS.map((s) => {
-        const row: Record<string, unknown> = { id: s.id, name: s.name, type: s.type };
-        if (s.teacher) row.teacher_name = [s.teacher.name, s.teacher.surname].filter(Boolean).join(" ");
-        return row;
-      }),
-    ),
-  );
-
   const lv = routesUnder(school, "laravel", "api/");
   lv.post("classTimetable", (c) => laravelWeek(c, false));
   lv.post("onlineClassTimetable", (c) => laravelWeek(c, true));

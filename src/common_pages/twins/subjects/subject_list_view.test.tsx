@@ -23,15 +23,14 @@ async function reopenCi(options: Partial<OpenScreenOptions> = {}) {
 }
 
 describe("CI subject list", () => {
-  it("one card per subject; a blank type has no line; a teacher not named shows nothing; one request", async () => {
+  it("one card per subject, in the order received; one request", async () => {
     const s = await openCi();
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(cards()).toEqual([
-      "EnglishTheoryTeacher Name: Anita Desai",
-      "MathematicsTheoryTeacher Name: Rajesh Kumar",
-      "SciencePracticalTeacher Name: Meena",
-      "ComputerTeacher Name: Vikas Nair",
-      "ArtTeacher Name: ",
+      "EnglishTheoryTeacher Name: Anita",
+      "MathematicsTheoryTeacher Name: Anita",
+      "SciencePracticalTeacher Name: Anita",
+      "Social StudiesTeacher Name: Rajesh",
     ]);
     expect(screen.getByRole("heading")).toHaveTextContent("Subjects");
     expect(callButtons()).toHaveLength(0);
@@ -39,8 +38,14 @@ describe("CI subject list", () => {
     expect(s.school.received("apischool/getStudentSubjectList").map((r) => r.fields)).toEqual([[["id", "101"]]]);
   });
 
+  it("a blank or missing type has no line; a teacher not named shows nothing", async () => {
+    const subjects = [{ name: "Art", type: "" }, { name: "Music" }, { name: "Dance", type: "Activity", teacher_name: "Meena" }];
+    await openCi({ school: (school) => school.route("ci", "POST", "apischool/getStudentSubjectList", () => ciOk(subjects)) });
+    await waitFor(() => expect(cards()).toEqual(["ArtTeacher Name: ", "MusicTeacher Name: ", "DanceActivityTeacher Name: Meena"]));
+  });
+
   it.each<[string, OpenScreenOptions["school"], string | number]>([
-    ["a good answer: its cards come back offline", undefined, 5],
+    ["a good answer: its cards come back offline", undefined, 4],
     ["a refusal: its empty list comes back offline", (school) => school.route("ci", "POST", "apischool/getStudentSubjectList", () => ciFail()), "No Subject Found..."],
     ['"response" as the text "1" counts as a refusal', (school) => school.route("ci", "POST", "apischool/getStudentSubjectList", () => ciOk([{ name: "Art" }], "ok", "1")), "No Subject Found..."],
   ])("%s", async (_case, setUp, offline) => {
@@ -62,11 +67,11 @@ describe("CI subject list", () => {
 
   it.each([["500"], ["html"]] as const)("a failed answer (%s) says so and keeps the copy as it was", async (mode) => {
     await openCi();
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     const s = await reopenCi({ school: (school) => school.failNext(mode, "apischool/getStudentSubjectList") });
     expect(await s.find("Something went wrong...")).toBeVisible();
     const again = await reopenCi({ school: (school) => school.failNext("refused", "apischool/getStudentSubjectList") });
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(again.bars()).toEqual(["No Internet Connection"]);
   });
 });
