@@ -2,28 +2,32 @@ import DOMPurify from "dompurify";
 import { type CSSProperties, type MouseEvent, useMemo } from "react";
 import { launchWebURL } from "../utility/launch_url";
 
-/** A server's HTML shown with its formatting, without its scripts. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+export interface HtmlViewProps {
+  /** A fragment from the server; it is sanitised before it is drawn. */
+  html: string;
+  /** A tapped link opens outside the app; otherwise links do nothing. */
+  openLinks?: boolean;
+  style?: CSSProperties;
 }
 
 /**
- * An HTML fragment from the server: sanitised before it is drawn, and its links handed to
- * another application (never followed inside the app's own page).
+ * Draws a server HTML fragment: sanitised (no script, no handlers, no foreign frames), and
+ * a tapped link never replaces the app: it opens in the outside browser or does nothing.
  */
-export function HtmlView({ html, style }: { html: string; style?: CSSProperties }) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const openLink = (e: MouseEvent<HTMLDivElement>) => {
-    const link = (e.target as Element | null)?.closest?.("a[href]");
+export function HtmlView({ html, openLinks = false, style }: HtmlViewProps) {
+  const clean = useMemo(() => DOMPurify.sanitize(html), [html]);
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = e.target instanceof Element ? e.target.closest("a") : null;
     if (!link) return;
     e.preventDefault();
-    void launchWebURL(link.getAttribute("href"));
+    const href = link.getAttribute("href");
+    if (openLinks && href) void launchWebURL(href);
   };
   return (
     <div
       className="html-view"
       style={{ overflowWrap: "anywhere", ...style }}
-      onClick={openLink}
+      onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -9,16 +9,14 @@ import { asJsonMap, type JsonMap } from "../../../models/json_fields";
 import { kBoldBlackTextStyle, kMediumBlackTextStyle, kSemiBoldBlackTextStyle } from "../../../theme/text_style";
 import { checkNull, textForm } from "../../../utility/add_ons";
 import { DateConverter } from "../../../utility/date_converter";
-import { DOWNLOADING_TEXT } from "../../../utility/download_file";
 import { launchWebURL } from "../../../utility/launch_url";
 import { CustomTextButton } from "../../../widgets/custom_text_button";
-import { LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadStates, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
-import { WidgetDownloadProgress } from "../../../widgets/widget_download_progress";
 import { readCiCopiedList } from "../ci_copied_list";
 import { DownloadCard } from "./download_card";
 import { ciFileName, isPrivateRecord } from "./download_center_logic";
-import { nextShowing, useRecordDownload } from "./use_record_download";
+import { nextShowing } from "./tab_showing";
 
 export interface CiDownloadTabDef {
   title: string;
@@ -42,7 +40,7 @@ export function CiDownloadTab({ tab }: { tab: CiDownloadTabDef }) {
     ids: ["studentId"],
     load: (signal) => readCiCopiedList(() => ParentApis.downloadCenterApi.withSignal(signal)(tab.path), asJsonMap),
   });
-  const { downloading, download } = useRecordDownload();
+  const { download } = useDownload();
   const lastFirst = useMemo(() => [...(records.value ?? [])].reverse(), [records.value]);
   const primary = kPrimaryColor;
   const button = { bgColor: withAlpha(primary, 51), textStyle: kSemiBoldBlackTextStyle(), withIcon: true, iconColor: primary };
@@ -96,7 +94,6 @@ export function CiDownloadTab({ tab }: { tab: CiDownloadTabDef }) {
       <LoadStates load={records} emptyText="No Data Found...">
         {() => <VirtualList items={lastFirst} renderItem={card} initialItemCount={10} />}
       </LoadStates>
-      {downloading && <WidgetDownloadProgress text={DOWNLOADING_TEXT} />}
     </Box>
   );
 }

@@ -5,21 +5,19 @@ import { asJsonMap, type JsonMap } from "../../../models/json_fields";
 import { kMediumBlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
 import { DateConverter } from "../../../utility/date_converter";
-import { DOWNLOADING_TEXT } from "../../../utility/download_file";
 import { hideKeyboard } from "../../../utility/other_methods";
 import { AutolinkText } from "../../../widgets/autolink_text";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadStates, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
-import { WidgetDownloadProgress } from "../../../widgets/widget_download_progress";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { showDcFilterBottomDialogLvL } from "./dc_filter_sheet";
 import { DownloadCard } from "./download_card";
 import { SORT_OPTIONS, searchRecords, sortByMode, subjectLine } from "./download_center_logic";
 import { LaravelFileControl } from "./laravel_file_control";
-import { nextShowing, useRecordDownload } from "./use_record_download";
+import { nextShowing } from "./tab_showing";
 
 export interface LaravelDownloadTabDef {
   title: string;
@@ -46,7 +44,7 @@ export function LaravelDownloadTab({ tab }: { tab: LaravelDownloadTabDef }) {
     ids: ["studentId"],
     load: async () => ({ value: (await LaravelParentApis.downloadCenterApi(tab.apiUrl, query.subjectId)).map(asJsonMap) }),
   });
-  const { downloading, download } = useRecordDownload();
+  const { download } = useDownload();
   const refreshing = records.status === "loading" && query.loads > 0;
 
   const list = useMemo(() => {
@@ -96,7 +94,6 @@ export function LaravelDownloadTab({ tab }: { tab: LaravelDownloadTabDef }) {
           </LoadStates>
         )}
       </Box>
-      {downloading && <WidgetDownloadProgress text={DOWNLOADING_TEXT} />}
     </Box>
   );
 }

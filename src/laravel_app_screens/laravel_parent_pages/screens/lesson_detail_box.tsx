@@ -42,7 +42,7 @@ export function LessonDetailBox({ lessonPlan, onDownload }: { lessonPlan: JsonMa
       {parseHtmlString(presentation) !== "" && (
         <Box sx={{ mt: `${3 * b}px` }}>
           <Box sx={kBold1BlackTextStyle()}>Presentation : </Box>
-          <HtmlView html={presentation} />
+          <HtmlView html={presentation} openLinks />
         </Box>
       )}
     </Box>

@@ -1,20 +1,16 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { Box, IconButton } from "@mui/material";
-import { useState } from "react";
 import type { JsonMap } from "../../../models/json_fields";
-import { isConnected } from "../../../platform/connectivity";
-import { platform } from "../../../platform/platform";
 import type { VideoSettings } from "../../../platform/video_player";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { useWillPop } from "../../../theme/page_context";
 import { textForm } from "../../../utility/add_ons";
-import { CustomDownloadFile, DOWNLOADING_TEXT } from "../../../utility/download_file";
 import { changeTimePart } from "../../../utility/download_names";
 import { appBarWhite } from "../../../widgets/app_bar_widget";
+import { useConnected, useDownload } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { useVideoFullScreen } from "../../../widgets/video_full_screen";
 import { useVideoController, VideoPlayerView } from "../../../widgets/video_player_view";
-import { WidgetDownloadProgress } from "../../../widgets/widget_download_progress";
 import { LessonDetailBox } from "./lesson_detail_box";
 
 const SETTINGS: VideoSettings = { autoPlay: true, mute: false, captions: true, captionLanguage: "en", loop: false, startAt: 0 };
@@ -25,15 +21,6 @@ const SETTINGS: VideoSettings = { autoPlay: true, mute: false, captions: true, c
  */
 export function lessonAttachmentName(lessonPlan: JsonMap): string {
   return `lesson_planner_attachment${textForm(lessonPlan.id)}_${changeTimePart(lessonPlan.updated_at)}`;
-}
-
-/** Whether the device is online now; a check that fails counts as offline. */
-async function online(): Promise<boolean> {
-  try {
-    return isConnected(await platform.connectivity.current());
-  } catch {
-    return false;
-  }
 }
 
 export interface LessonPlannerStdDetailPageProps {
@@ -48,7 +35,8 @@ export interface LessonPlannerStdDetailPageProps {
 export function LessonPlannerStdDetailPage({ videoId, title, lessonPlan }: LessonPlannerStdDetailPageProps) {
   const controller = useVideoController(videoId, SETTINGS);
   const { fullScreen, leave } = useVideoFullScreen(controller);
-  const [downloading, setDownloading] = useState(false);
+  const connected = useConnected();
+  const { download: downloadFile } = useDownload();
 
   useWillPop(() => {
     if (!fullScreen) return true;
@@ -56,27 +44,20 @@ export function LessonPlannerStdDetailPage({ videoId, title, lessonPlan }: Lesso
     return false;
   });
 
-  const download = async () => {
-    if (!lessonPlan || downloading) return;
-    // Asked at the tap: a connection that came back since the page opened counts.
-    if (!(await online())) {
+  const download = () => {
+    if (!lessonPlan) return;
+    // Followed while the page is shown: a connection that came back since it opened counts.
+    if (!connected) {
       ShowSnack.showErrorSnack("No Internet connection...");
       return;
     }
-    setDownloading(true);
-    try {
-      await new CustomDownloadFile({
-        document: textForm(lessonPlan.attachment),
-        fileName: lessonAttachmentName(lessonPlan),
-        title: `lesson_planner${textForm(lessonPlan.date)}`,
-        fileSource: "lesson_planner",
-        openIfExists: true,
-      }).initializeDownloadFile();
-    } catch (e) {
-      console.debug("lesson attachment", e instanceof Error ? e.message : e);
-    } finally {
-      setDownloading(false);
-    }
+    downloadFile({
+      document: textForm(lessonPlan.attachment),
+      fileName: lessonAttachmentName(lessonPlan),
+      title: `lesson_planner${textForm(lessonPlan.date)}`,
+      fileSource: "lesson_planner",
+      openIfExists: true,
+    });
   };
 
   const closeFromFullScreen = () => {
@@ -106,9 +87,8 @@ export function LessonPlannerStdDetailPage({ videoId, title, lessonPlan }: Lesso
             )
           }
         />
-        {!fullScreen && lessonPlan && <LessonDetailBox lessonPlan={lessonPlan} onDownload={() => void download()} />}
+        {!fullScreen && lessonPlan && <LessonDetailBox lessonPlan={lessonPlan} onDownload={download} />}
       </Box>
-      {!fullScreen && downloading && <WidgetDownloadProgress text={DOWNLOADING_TEXT} />}
     </Box>
   );
 }
