@@ -19,5 +19,9 @@ import "./modules/fee_gateways";
 import "./modules/chat_lists";
 import "./modules/web_pages";
 import "./modules/bus_tracking";
+import "./modules/timetables";
+import "./modules/learning_files";
+import "./modules/class_videos";
+import "./modules/download_center";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

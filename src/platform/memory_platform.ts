@@ -21,6 +21,8 @@ import { MemoryRealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity } from "./screen_security";
 import { MemorySecureStore } from "./secure_store";
 import { MemoryShareService } from "./share";
+import { MemoryScreenOrientation } from "./screen_orientation";
+import { ScriptedVideoPlayers } from "./video_player";
 import { ScriptedWebView } from "./web_view";
 
 /** Every facility in memory: what the tests run on. */
@@ -49,5 +51,7 @@ export function memoryPlatform(): Platform {
     location: new MemoryLocationService(),
     maps: new RecordingMapService(),
     webView: new ScriptedWebView(),
+    videoPlayers: new ScriptedVideoPlayers(),
+    screenOrientation: new MemoryScreenOrientation(),
   };
 }
