@@ -13,5 +13,6 @@ import "./modules/laravel_admin_office";
 import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
+import "./modules/exam_marks";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

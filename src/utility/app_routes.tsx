@@ -127,7 +127,8 @@ const SCREENS = {
   HomeWorkEvaluationLvl: null,
   ClassWorkEvaluationLvl: null,
   OnlineClassLessonListPage: null,
-  StudentMarksListLvl: null,
+  StudentMarksListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: null,
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
