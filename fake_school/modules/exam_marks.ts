@@ -44,24 +44,26 @@ function marks(ctx: RouteContext): StoredMark[] {
   const rows = table<StoredMark>(ctx, "exam_marks");
   if (!ctx.school.data.tables.exam_marks_seeded) {
     ctx.school.data.tables.exam_marks_seeded = [true];
-    // Class 8 / A, Half Yearly: English marked (Kabir on leave), Mathematics with Meera absent.
+    // Class 8 / A, Half Yearly English: Kabir marked (CI) or on leave (Laravel), Meera absent.
     const english = scheduleId("7", "8", "1", "1");
-    const maths = scheduleId("7", "8", "1", "2");
     rows.push(
       { flavour: "laravel", schedule: english, student: "5103", get_marks: null, attendence: null, leave: "1" },
-      { flavour: "laravel", schedule: english, student: "5105", get_marks: "38", attendence: null, leave: null },
-      { flavour: "laravel", schedule: maths, student: "5105", get_marks: null, attendence: "abs", leave: null },
+      { flavour: "laravel", schedule: english, student: "5105", get_marks: null, attendence: "abs", leave: null },
       { flavour: "ci", schedule: english, student: "103", get_marks: "41", attendence: null, leave: null },
-      { flavour: "ci", schedule: maths, student: "105", get_marks: null, attendence: "ABS", leave: null },
+      { flavour: "ci", schedule: english, student: "105", get_marks: null, attendence: "ABS", leave: null },
     );
   }
   return rows;
 }
 
+/** Class 1 / A enters 600 of its students for exams: the long list of the marks pages. */
+const EXAM_ROSTER_OF: Record<string, number> = { "1:1": 600 };
+
 function sectionStudents(ctx: RouteContext): Student[] {
   const cls = ctx.field("class_id");
   const section = ctx.field("section_id");
-  return ctx.school.data.students.filter((s) => s.class_id === cls && s.section_id === section && s.is_active === "yes");
+  const all = ctx.school.data.students.filter((s) => s.class_id === cls && s.section_id === section && s.is_active === "yes");
+  return all.slice(0, EXAM_ROSTER_OF[`${cls}:${section}`] ?? all.length);
 }
 
 /** The students of the asked class section with their entry for the asked exam subject. */

@@ -158,4 +158,29 @@ describe("Laravel marks entry", { timeout: 60_000 }, () => {
     expect((await marksField("Zoya Rao")).value).toBe("12");
     expect(screen.getByText("Add Student Marks")).toBeVisible();
   });
+
+  it("runs one save at a time, its button disabled meanwhile; an expired session signs out", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const s = await openEntry((school) => {
+      answering([student(1, "Zoya", "1")])(school);
+      school.route("laravel", "POST", SAVE, async () => {
+        await held;
+        return json({ success: false, message: "No" });
+      });
+    });
+    await s.user.type(await marksField("Zoya Rao"), "12");
+    await saveWith(s);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeDisabled());
+    release();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+    expect(s.school.received(SAVE)).toHaveLength(1);
+    const { installExpiredSessionPath } = await import("../../../../main/expired_session");
+    installExpiredSessionPath();
+    s.school.failNext("401", SAVE);
+    await saveWith(s);
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+  });
 });
