@@ -1,6 +1,7 @@
 import { addDays, format } from "date-fns";
 import type { Student } from "../data";
 import { routesUnder, table } from "../helpers";
+import { studentLeaves } from "./student_leave";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk, json, type RouteContext } from "../school";
 
@@ -18,21 +19,6 @@ interface Mark {
   code: number;
 }
 
-/** A student's leave request, as both flavours' leave lists read it. */
-export interface StudentLeave {
-  id: string;
-  student_id: string;
-  student_session_id: string;
-  from_date: string;
-  to_date: string;
-  apply_date: string;
-  reason: string;
-  /** "0" pending, "1" approved, "2" rejected. */
-  status: string;
-  reply: string;
-  docs: string;
-}
-
 const day = (offset: number) => format(addDays(new Date(), offset), "yyyy-MM-dd");
 
 /** The register, seeded on first use with today's marks of two sections. */
@@ -44,27 +30,6 @@ function register(ctx: RouteContext): Mark[] {
       { student_session_id: "5103", date: day(0), slot: "", code: 1 },
       { student_session_id: "5101", date: day(0), slot: "", code: 5 },
     );
-  }
-  return rows;
-}
-
-/** Leave requests, seeded on first use with one pending request of Class 8 / A. */
-export function studentLeaves(ctx: RouteContext): StudentLeave[] {
-  const rows = table<StudentLeave>(ctx, "student_leaves");
-  if (!ctx.school.data.tables.student_leaves_seeded) {
-    ctx.school.data.tables.student_leaves_seeded = [true];
-    rows.push({
-      id: "1",
-      student_id: "105",
-      student_session_id: "5105",
-      from_date: day(0),
-      to_date: day(2),
-      apply_date: day(-1),
-      reason: "Family function out of town.",
-      status: "0",
-      reply: "",
-      docs: "",
-    });
   }
   return rows;
 }

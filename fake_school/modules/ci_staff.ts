@@ -20,21 +20,7 @@ const P = "api/staffApp/";
 const POST_PATHS = [
   "StaffApi/changePassword",
   "staffApi/logoutRemoveToken",
-  "studentLeaveApi/getStudentLeave",
-  "studentLeaveApi/changeLeaveStatus",
   "DriverApi/getStudentRouteList",
-  "HomeworkApi/getHomeWorks",
-  "HomeworkApi/addHomework",
-  "HomeworkApi/editHomework",
-  "HomeworkApi/deleteHomework",
-  "ClassworkApi/getClassWorks",
-  "ClassworkApi/addClasswork",
-  "ClassworkApi/editClasswork",
-  "ClassworkApi/deleteClasswork",
-  "homeworkApi/getEvaluationReport",
-  "homeworkApi/getEvaluationDetail",
-  "homeworkApi/changeStatus",
-  "homeworkApi/uploadByTeacher",
   "DownloadCenterApi/getAssignmentList",
   "DownloadCenterApi/getStudyMaterialList",
   "DownloadCenterApi/getSyllabusList",
@@ -143,7 +129,8 @@ registerRoutes((school) => {
     const students = ctx.school.data.students.filter(
       (s) => (classId === "" || s.class_id === classId) && (sectionId === "" || s.section_id === sectionId),
     );
-    return students.length > 0 ? ciOk(students) : ciFail("No student found");
+    // The list names each student's class as "class_name".
+    return students.length > 0 ? ciOk(students.map((s) => ({ ...s, class_name: s.class }))) : ciFail("No student found");
   });
 
   post("studentApi/getStudentData", (ctx) => {

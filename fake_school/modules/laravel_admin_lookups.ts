@@ -1,6 +1,6 @@
 import { bearerStaff, classRows, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
-import { lvOk } from "../school";
+import { json, lvOk } from "../school";
 
 /**
  * The Laravel school's administration lookups, examinations, meetings, reports,
@@ -62,7 +62,15 @@ registerRoutes((school) => {
   const { route: admin, empty: adminEmpty } = routesUnder(school, "laravel", "adminApi/");
   const { route: staff, empty: staffEmpty } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
 
-  staff("GET", "getClassList", (c) => lvOk(classRows(c)));
+  // One row per class, with the names the chat's student picker copies into a chosen student.
+  staff("GET", "getClassList", (c) =>
+    lvOk(
+      classRows(c).map((row) => {
+        const sections = school.data.classes.find((k) => k.id === row.id)?.sections ?? [];
+        return { ...row, class_id: row.id, class_name: row.class, section_name: sections.map((s) => s.section).join(", ") };
+      }),
+    ),
+  );
   staff("GET", "getCLassTeacherClasses", (c) => lvOk(classTeacherClassRows(c, bearerStaff(c)?.id ?? "")));
   staff("POST", "getCLassTeacherSections", (c) =>
     lvOk(sectionRows(classTeacherSections(c, bearerStaff(c)?.id ?? "", c.field("class_id")), "laravel")),
@@ -71,9 +79,13 @@ registerRoutes((school) => {
     lvOk(sectionRows(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? [], "laravel")),
   );
   staff("POST", "getSubjectByClassSection", () => lvOk(SECTION_SUBJECTS));
-  staff("POST", "getAllstudent", (c) =>
-    lvOk(school.data.students.filter((s) => s.class_id === c.field("class_id") && s.section_id === c.field("section_id"))),
-  );
+  // The student list answers with "status", as that endpoint of the server does.
+  staff("POST", "getAllstudent", (c) => {
+    const cls = school.data.classes.find((k) => k.id === c.field("class_id"));
+    if (!cls) return json({ status: false, data: [], error: "Class not found" });
+    const students = school.data.students.filter((s) => s.class_id === cls.id && s.section_id === c.field("section_id"));
+    return json({ status: true, data: students, message: "Success" });
+  });
   staff("GET", "getTermList", () => lvOk(TERMS));
   staff("POST", "getexamlistByTerm", (c) => lvOk(EXAMS.filter((e) => e.term_id === c.field("term_id"))));
   staffEmpty("POST", STAFF_EMPTY_POSTS);

@@ -88,7 +88,6 @@ const EMPTY_POSTS = [
   "bookList",
   "searchBook",
   "studentBookList",
-  "chat-staffs",
   "saveteacherreview",
   "savestudentreferral",
   "studentPtm",
@@ -124,7 +123,6 @@ const EMPTY_POSTS = [
   "playingSession",
   "checkPayment",
   "collectFees",
-  "getStudentFeeReceiptData",
 ];
 
 const EMPTY_GETS = [

@@ -13,8 +13,6 @@ const POST_PATHS = [
   "logout",
   "updateStaff",
   "punchTodayAttendance",
-  "getStudentLeave",
-  "changeLeaveStatus",
   "getHomeworkList",
   "addUpdateHomework",
   "deleteHomework",

@@ -1,10 +1,12 @@
 import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
 import { MemoryAppInfo } from "../platform/app_info";
 import { MemoryCrashReporting } from "../platform/crash_reporting";
+import { FakeSchoolFirestore } from "../platform/firestore";
 import { MemoryInAppUpdate } from "../platform/in_app_update";
 import { productionPlatform } from "../platform/production";
 import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
+import { FakeSchoolPushSender } from "../platform/push_sender";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
@@ -38,7 +40,8 @@ startApp({
     applicationId,
     demoServerBaseUrl: `${origin}/demo/`,
     publicAddressServiceUrl: `${origin}/ci/ip`,
-    mapTileUrl: "",
+    // The fake school's own plain tiles: the demo fetches nothing from outside.
+    mapTileUrl: `${origin}/lookup/tiles/{z}/{x}/{y}.png`,
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,
@@ -53,6 +56,9 @@ startApp({
     push: new MemoryPushService(),
     localNotifications: new MemoryLocalNotifications(),
     realtimeDatabase: new FakeSchoolRealtimeDatabase(origin),
+    // The chat store and the chat pushes live at the fake school, so two demo windows share them.
+    firestore: new FakeSchoolFirestore(origin),
+    pushSender: new FakeSchoolPushSender(origin),
     anonymousAuth: new MemoryAnonymousAuth(),
     crashReporting: new MemoryCrashReporting(),
   },

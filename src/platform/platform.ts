@@ -5,14 +5,17 @@ import type { Connectivity } from "./connectivity";
 import type { CrashReporting } from "./crash_reporting";
 import type { FileOpener } from "./file_opener";
 import type { AppFileSystem } from "./files";
+import type { Firestore } from "./firestore";
 import type { HttpTransport } from "./http";
 import type { InAppUpdate } from "./in_app_update";
 import type { KeyValueStore } from "./key_value";
 import type { Launcher } from "./launcher";
 import type { LocalNotifications } from "./local_notifications";
 import type { LocationService } from "./location";
+import type { MapService } from "./maps";
 import type { Pickers } from "./pickers";
 import type { PushService } from "./push";
+import type { PushSender } from "./push_sender";
 import type { RealtimeDatabase } from "./realtime_database";
 import type { ScreenSecurity } from "./screen_security";
 import type { SecureStore } from "./secure_store";
@@ -35,6 +38,8 @@ export interface Platform {
   localNotifications: LocalNotifications;
   realtimeDatabase: RealtimeDatabase;
   anonymousAuth: AnonymousAuth;
+  firestore: Firestore;
+  pushSender: PushSender;
   crashReporting: CrashReporting;
   connectivity: Connectivity;
   backButton: BackButton;
@@ -44,6 +49,7 @@ export interface Platform {
   screenSecurity: ScreenSecurity;
   pickers: Pickers;
   location: LocationService;
+  maps: MapService;
   webView: WebViewService;
 }
 

@@ -284,6 +284,11 @@ export function convertDateMonthYear(value: unknown): string {
   return formatDateText(value, P.monthYear);
 }
 
+/** A "dd-MM-yyyy" text as "MMMM, yyyy"; an unreadable text comes back unchanged, nothing as the empty text. */
+export function convertDashDateMonthYear(value: unknown): string {
+  return formatDashText(value, P.monthYear);
+}
+
 /** "EEE, dd MMM " (with the trailing blank); nothing gives the empty text. */
 export function convertNormalDateMonthYear(value: unknown): string {
   return isMissing(value) ? "" : formatDateText(value, P.dayName);

@@ -128,7 +128,7 @@ export const ROUTES = [
   { route: "/EXAM_LIST_PAGE_LARAVEL", screen: "ExamListLaravelPage" },
   { route: "/CLASSWORK_PAGE_LARAVEL", screen: "ClassWorkLaravelPage" },
   { route: "/NOTICE_PAGE_LARAVEL", screen: "NoticeBoardLaravelPage" },
-  { route: "/STAFF_LEAVE_MANAGEMENT_LARAVEL", screen: "LeaveManagementLvlPage" },
+  { route: "/STAFF_LEAVE_MANAGEMENT_LARAVEL", screen: "LeaveManagementLvlPage", argument: "map" },
   { route: "/DOWNLOAD_CENTER_LARAVEL", screen: "DownloadCenterLvlPage" },
   { route: "/ATTENDANCE_PAGE_LARAVEL", screen: "LaravelStudentDashBoard", props: { bottomTab: 1 } },
   { route: "/STUDENT_TRANSPORT_DETAIL_LARAVEL", screen: "TransportDetailLvlPage" },

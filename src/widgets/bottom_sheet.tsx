@@ -11,6 +11,8 @@ export interface BottomSheetOptions {
   background?: string;
   /** False: neither a drag, a tap outside nor the back key closes it. */
   dismissible?: boolean;
+  /** Radius of the top corners; default 20. */
+  cornerRadius?: number;
 }
 
 /** The height the on-screen keyboard covers at the bottom of the page (0 where the page shrinks instead). */
@@ -52,8 +54,8 @@ function SheetFrame({ options, close, children }: { options: BottomSheetOptions;
           sx: {
             bgcolor: options.background ?? "#ffffff",
             backgroundImage: "none",
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
+            borderTopLeftRadius: options.cornerRadius ?? 20,
+            borderTopRightRadius: options.cornerRadius ?? 20,
             maxHeight: "90dvh",
             ...(height ? { height } : {}),
             // Sits above the on-screen keyboard.

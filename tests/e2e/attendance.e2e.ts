@@ -1,44 +1,26 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { demoPreferenceKey } from "../../src/main/demo_storage";
-import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
 /** The class teacher of the fake school, signed in. */
-const CI_TEACHER = {
-  isStaffLogin: "true",
-  staffId: "11",
-  userId: "11",
-  roleId: "2",
-  sessionId: "21",
-  staffName: "Anita Desai",
-};
+const CI_TEACHER = { isStaffLogin: "true", staffId: "11", userId: "11", roleId: "2", sessionId: "21", staffName: "Anita Desai" };
+/** The same teacher signed in to the Laravel school, which marks by period. */
+const LARAVEL_TEACHER = { ...CI_TEACHER, userToken: "token-11", roleIds: '["2"]', studentAttendanceType: "1" };
+
 
 /** Opens the demo over the start page with one screen that no menu opens yet. */
-async function openOver(
-  school: "ci" | "laravel",
-  prefs: Record<string, string>,
-  route: string,
-): Promise<Page> {
+async function openOver(school: "ci" | "laravel", prefs: Record<string, string>, route: string): Promise<Page> {
   const page = await browser.open(school, prefs, `&open=${encodeURIComponent(route)}`);
   await waitForRoute(page, route);
   return page;
 }
 
 /** Chooses an entry of a drop-down that the screen opens by itself, or that is tapped open. */
-async function choose(
-  page: Page,
-  route: string,
-  label: string,
-  option: string,
-  opensItself: boolean,
-): Promise<void> {
+async function choose(page: Page, route: string, label: string, option: string, opensItself: boolean): Promise<void> {
   const listbox = page.getByRole("listbox");
-  if (!opensItself)
-    await shownRoute(page, route)
-      .getByRole("combobox", { name: new RegExp(`^${label}`) })
-      .click();
+  if (!opensItself) await shownRoute(page, route).getByRole("combobox", { name: new RegExp(`^${label}`) }).click();
   // The list tapped in; another drop-down may open by itself once it has gone.
   const tapped = await listbox.elementHandle();
   await listbox.getByRole("option", { name: option, exact: true }).click();
@@ -68,21 +50,8 @@ describe("a teacher marks a student absent from the class report", () => {
   it("Laravel by period: the report, '+', Class 8 / A, period 1, one Late, confirmed; the report counts one Late", async () => {
     const report = "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE_LARAVEL";
     const marking = "/STAFF_STUDENT_ATTENDANCE_MARK_LARAVEL";
-    const page = await browser.open("laravel");
-    await signInDemo(
-      page,
-      "/LOGIN_PAGE_LARAVEL",
-      "anita.desai@school.example",
-      "teacher123",
-      "/ADMIN_DASH_BOARD",
-    );
-    // The school's mode, as the staff home page keeps it from the school's details: by period.
-    await page.evaluate(
-      (key) => localStorage.setItem(key, "1"),
-      demoPreferenceKey("laravel", "studentAttendanceType"),
-    );
-    await page.goto(`${e2eOrigin()}/?school=laravel&open=${encodeURIComponent(report)}`);
-    await waitForRoute(page, report);
+    // The school's mode is stored as the staff home page keeps it from the school's details: by period.
+    const page = await openOver("laravel", LARAVEL_TEACHER, report);
     await shownRoute(page, report).getByRole("button", { name: "Mark attendance" }).click();
     await waitForRoute(page, marking);
     await choose(page, marking, "Class", "Class 8", true);
@@ -98,9 +67,7 @@ describe("a teacher marks a student absent from the class report", () => {
     await choose(page, report, "Class", "Class 8", false);
     await choose(page, report, "Section", "A", true);
     await choose(page, report, "Period", "1", true);
-    const late = shownRoute(page, report)
-      .getByRole("list", { name: "Totals" })
-      .getByRole("listitem", { name: "Late" });
+    const late = shownRoute(page, report).getByRole("list", { name: "Totals" }).getByRole("listitem", { name: "Late" });
     await expect.poll(() => late.textContent()).toBe("Late1");
   });
 });

@@ -5,6 +5,7 @@ import { requestExternalStorageDirectory } from "../../utility/app_folders";
 import { openOutside } from "../../utility/file_opening";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../../utility/feedback";
+import { copyOf } from "../ci_parent/offline_copies";
 import { getToken, laravelHeaders, laravelParentClient, tokenExpired } from "../laravel_session";
 import {
   ApiFailure,
@@ -522,9 +523,12 @@ export const laravelParentOps = {
     "response",
     form("studentBookList", async () => [["id", await studentId()]]),
   ),
+  /** The staff the student may write to; the copy is kept per student, so another child's teachers never show. */
   getChatStaffList: client.op(
     "response",
-    form("chat-staffs", async () => [["student_id", await studentId()]]),
+    form("chat-staffs", async () => [["student_id", await studentId()]], {
+      offline: copyOf("teacher_laravel_list.json", "studentId"),
+    }),
   ),
   getReviewTeacherList: client.op<[], "response">("response", get("teacherlist")),
   saveReview: client.op(

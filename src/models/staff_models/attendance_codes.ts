@@ -34,8 +34,8 @@ function halfDayTitle(): string {
   return CustomizationProvider.getHalfDayTitle;
 }
 
-/** The status of a code 1 to 6, or none. */
-function statusOfCode(code: number): AttendanceStatus | undefined {
+/** The status of a code 1 to 6, or none; the title of code 6 is asked only for code 6. */
+function statusOfCode(code: number, sixTitle: () => string = halfDayTitle): AttendanceStatus | undefined {
   switch (code) {
     case PRESENT:
       return { code, title: "Present", color: 0xff128c58, icon: "tick" };
@@ -48,7 +48,7 @@ function statusOfCode(code: number): AttendanceStatus | undefined {
     case HOLIDAY:
       return { code, title: "Holiday", color: BLACK, icon: "tick" };
     case HALF_DAY:
-      return { code, title: halfDayTitle(), color: 0xfffc856e, icon: "time-lapse" };
+      return { code, title: sixTitle(), color: 0xfffc856e, icon: "time-lapse" };
     default:
       return undefined;
   }
@@ -78,7 +78,7 @@ export function getCiAttendanceStatus(value: unknown): AttendanceStatus {
   const code = attendanceCodeOf(value);
   if (code === undefined || code === LATE) return notMarked;
   if (code === HOLIDAY) return { ...(statusOfCode(code) as AttendanceStatus), title: "Marked As Holiday" };
-  if (code === HALF_DAY) return { ...(statusOfCode(code) as AttendanceStatus), title: "Half Day" };
+  if (code === HALF_DAY) return statusOfCode(code, () => "Half Day") as AttendanceStatus;
   return statusOfCode(code) as AttendanceStatus;
 }
 

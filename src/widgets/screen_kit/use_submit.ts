@@ -16,6 +16,8 @@ export interface SubmitOptions<R> {
   onSuccess?: (result: R) => void;
   /** Shows a failed save's text (default: a toast). */
   showFailure?: (text: string) => void;
+  /** A toast shown after a good save, before the page closes (with the default close). */
+  successToast?: string;
 }
 
 export interface Submit {
@@ -54,6 +56,7 @@ export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> =
         const done = optionsRef.current.onSuccess;
         if (done) done(result);
         else {
+          if (optionsRef.current.successToast !== undefined) ShowSnack.showToast(optionsRef.current.successToast);
           const nav = navigatorKey.currentState;
           // Only the page that saved is closed, and only while it is the top one.
           if (!page || nav.top === page) nav.pop(true);

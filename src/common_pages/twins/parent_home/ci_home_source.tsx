@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Apis } from "../../../apis/apis";
-import { FbApis } from "../../../apis/fire_store_apis";
+import { FbApis, registerChatUser } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
 import { isAbort } from "../../../apis/request_engine";
 import { DormitoryAttendanceDashboard } from "../../../ci_app_screens/student_parent_pages/widgets/dormitory_attendance_dashboard";
@@ -66,6 +66,8 @@ async function applyStudent(student: JsonMap): Promise<HomeStudent> {
     ["studentName", fullName],
   ];
   for (const [key, value] of entries) await UserPreferences.setString(key, value);
+  // The chat registration waits for the anonymous sign-in on its own; it never holds the home up.
+  void registerChatUser("student", student);
   if (!("class_name" in student)) ShowSnack.showToast("No student found...");
   return {
     fullName,

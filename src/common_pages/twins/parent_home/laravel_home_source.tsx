@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { registerChatUser } from "../../../apis/fire_store_apis";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { removeUser } from "../../../apis/laravel_session";
 import { ApiFailure } from "../../../apis/request_engine";
@@ -82,6 +83,8 @@ async function loadProfile(signal: AbortSignal): Promise<Loaded<HomeStudent | un
     return { value: undefined };
   }
   await storeProfile(profile, session);
+  // The chat registration waits for the anonymous sign-in on its own; it never holds the home up.
+  void registerChatUser("student", profile);
   const fullName = `${text(profile.firstname)} ${text(profile.lastname)}`;
   const isStudent = await UserPreferences.getIsStudentLogin();
   const lines = [`Class: ${text(at(session, "classes", "class"))}`, `Sec: ${text(at(session, "section", "section"))}`, `Roll no: ${text(at(session, "roll_no"))}`];

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
-import type { RouteName } from "../../../utility/app_routes";
+import type { RouteName } from "../../../utility/route_names";
 import type { Loaded } from "../../../widgets/screen_kit";
 import type { AttendanceQuery, AttendanceRow, LoadedAttendance } from "./attendance_rows";
 import type { SortChoice } from "./attendance_sorts";

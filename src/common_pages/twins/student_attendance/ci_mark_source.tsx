@@ -42,8 +42,11 @@ const SORTS: readonly SortChoice[] = [
   { name: "Status", value: "status", by: byShownCode("attendence_type_id") },
 ];
 
-/** The CI marking screen: Present, Absent, Leave or Half Day per student, or the whole section a holiday. */
-export const ciMarkSource: MarkAttendanceSource = {
+/**
+ * The CI marking screen: Present, Absent, Leave or Half Day per student, or the whole section a
+ * holiday. Made when the screen opens: a deployment's own labels are known only once the app runs.
+ */
+export const ciMarkSource = (): MarkAttendanceSource => ({
   title: "Mark Student Attendance",
   lists: { ...CI_ATTENDANCE_LISTS, name: "ci attendance", openClassOnStart: true },
   Picker: WidgetClassSection,
@@ -101,4 +104,4 @@ export const ciMarkSource: MarkAttendanceSource = {
     );
   },
   refresh: false,
-};
+});

@@ -1,54 +1,25 @@
 import { format } from "date-fns";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { kDatePicker } from "../../../widgets/admin_custom_widgets/date_picker_dialog";
-import { DropdownKey, openDropdown } from "../../../widgets/custom_drop_down_core";
-import { useScreenLoad } from "../../../widgets/screen_kit";
+import { DropdownKey } from "../../../widgets/custom_drop_down_core";
+import { type ClassSectionLists, useClassSection, useOpenWhenLoaded, usePickerList } from "../use_class_section";
 import type { AttendanceQuery } from "./attendance_rows";
+
+const EMPTY_LIST: readonly unknown[] = [];
 
 /** How a school marks: the whole day, or per period or subject. */
 export type AttendanceMode = "day" | "period" | "subject";
 
 /** The lists a screen's pickers offer, and how they behave; one per flavour and screen. */
-export interface FilterLists {
-  /** Query-key name of the lists (the flavour's and the mode's). */
-  name: string;
+export interface FilterLists extends ClassSectionLists {
   mode: AttendanceMode;
-  classes: () => Promise<unknown[]>;
-  sections: (classId: string) => Promise<unknown[]>;
   /** Period mode: the periods of a class. */
   periods?: (classId: string) => Promise<unknown[]>;
   /** Subject mode: the subjects of a class section. */
   subjects?: (classId: string, sectionId: string) => Promise<unknown[]>;
-  /** The class drop-down opens by itself once the classes are there. */
-  openClassOnStart: boolean;
   /** A load was asked for before a class and a section were chosen. */
   notReady?: () => void;
 }
-
-/** The stored session values the lists depend on (a teacher's own classes). */
-const STAFF_IDS = ["staffId", "roleId", "roleIds"] as const;
-
-/** Opens a drop-down once per request (a count), when the list it waits for has arrived with entries. */
-function useOpenWhenLoaded(key: DropdownKey, list: readonly unknown[] | undefined, request: number) {
-  const served = useRef(0);
-  useEffect(() => {
-    if (request === served.current || list === undefined) return;
-    served.current = request;
-    if (list.length > 0) void openDropdown(key);
-  }, [key, list, request]);
-}
-
-function useList(name: string, key: readonly unknown[], enabled: boolean, load: () => Promise<unknown[]>) {
-  const loaded = useScreenLoad<unknown[]>({
-    key: [name, ...key],
-    ids: STAFF_IDS,
-    enabled,
-    load: async () => ({ value: await load() }),
-  });
-  return { list: enabled ? loaded.value : undefined, busy: enabled && (loaded.status === "loading" || loaded.reloading) };
-}
-
-const EMPTY: readonly unknown[] = [];
 
 /**
  * The class, section, period or subject and date of an attendance screen, and the load
@@ -56,17 +27,16 @@ const EMPTY: readonly unknown[] = [];
  * section clears the period and subject.
  */
 export function useAttendanceFilters(lists: FilterLists) {
-  const keys = useMemo(() => ({ cls: new DropdownKey(), section: new DropdownKey(), slot: new DropdownKey() }), []);
-  const [classId, setClassId] = useState<string>();
-  const [sectionId, setSectionId] = useState<string>();
+  const picked = useClassSection(lists);
+  const { classId, sectionId } = picked;
+  const slotKey = useMemo(() => new DropdownKey(), []);
+  const keys = useMemo(() => ({ ...picked.keys, slot: slotKey }), [picked.keys, slotKey]);
   const [slotId, setSlotId] = useState<string>();
   const [date, setDate] = useState(() => new Date());
   const [query, setQuery] = useState<AttendanceQuery>();
   const { mode } = lists;
 
-  const classes = useList(lists.name, ["classes"], true, lists.classes);
-  const sections = useList(lists.name, ["sections", classId], classId !== undefined, () => lists.sections(classId ?? ""));
-  const slots = useList(
+  const slots = usePickerList(
     lists.name,
     [mode, classId, mode === "subject" ? sectionId : ""],
     mode !== "day" && classId !== undefined && sectionId !== undefined,
@@ -75,11 +45,7 @@ export function useAttendanceFilters(lists: FilterLists) {
         ? (lists.periods?.(classId ?? "") ?? Promise.resolve([]))
         : (lists.subjects?.(classId ?? "", sectionId ?? "") ?? Promise.resolve([])),
   );
-
-  const [openSection, setOpenSection] = useState(0);
   const [openSlot, setOpenSlot] = useState(0);
-  useOpenWhenLoaded(keys.cls, classes.list, lists.openClassOnStart ? 1 : 0);
-  useOpenWhenLoaded(keys.section, sections.list, openSection);
   useOpenWhenLoaded(keys.slot, slots.list, openSlot);
 
   const day = format(date, "yyyy-MM-dd");
@@ -94,17 +60,19 @@ export function useAttendanceFilters(lists: FilterLists) {
     [mode],
   );
 
-  const onClassChanged = useCallback((id: string) => {
-    setClassId(id);
-    setSectionId(undefined);
-    setSlotId(undefined);
-    setQuery(undefined);
-    setOpenSection((n) => n + 1);
-  }, []);
+  const { chooseClass, chooseSection } = picked;
+  const onClassChanged = useCallback(
+    (id: string) => {
+      chooseClass(id);
+      setSlotId(undefined);
+      setQuery(undefined);
+    },
+    [chooseClass],
+  );
 
   const onSectionChanged = useCallback(
     (id: string) => {
-      setSectionId(id);
+      chooseSection(id);
       setSlotId(undefined);
       if (mode === "day") setQuery(classId === undefined ? undefined : queryOf(classId, id, day, undefined));
       else {
@@ -112,7 +80,7 @@ export function useAttendanceFilters(lists: FilterLists) {
         setOpenSlot((n) => n + 1);
       }
     },
-    [mode, classId, day, queryOf],
+    [mode, classId, day, queryOf, chooseSection],
   );
 
   const onSlotChanged = useCallback(
@@ -146,10 +114,10 @@ export function useAttendanceFilters(lists: FilterLists) {
     classId,
     sectionId,
     slotId,
-    classList: classes.list ?? EMPTY,
-    sectionList: sections.list ?? EMPTY,
-    slotList: slots.list ?? EMPTY,
-    progress: classes.busy || sections.busy || slots.busy,
+    classList: picked.classList,
+    sectionList: picked.sectionList,
+    slotList: slots.list ?? EMPTY_LIST,
+    progress: picked.busy || slots.busy,
     onClassChanged,
     onSectionChanged,
     onSlotChanged,
