@@ -17,6 +17,13 @@ interface Road extends Omit<PageRoad, "route"> {
 
 export const MARKS_ROADS: Road[] = [
   {
+    name: "CI marks entry",
+    school: "ci",
+    list: "/STAFF_STUDENT_MARKS_LIST_PAGE",
+    prefs: { isStaffLogin: "true", staffId: "12", userId: "12", roleId: "7", sessionId: "21" },
+    subject: "Mathematics",
+  },
+  {
     name: "Laravel marks entry",
     school: "laravel",
     list: "/STAFF_STUDENT_MARKS_LIST_PAGE_LVL",

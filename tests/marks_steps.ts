@@ -26,17 +26,12 @@ export async function pick(s: OpenedScreen, label: string, option: string): Prom
   await waitFor(() => expect(list.isConnected).toBe(false));
 }
 
-/** Term, exam, class, section and subject, each drop-down opening by itself after the one before. */
-export async function chooseAll(s: OpenedScreen, [term, exam, cls, section, subject]: readonly string[]): Promise<void> {
-  for (const [label, option] of [
-    ["Term", term],
-    ["Exam", exam],
-    ["Class", cls],
-    ["Section", section],
-    ["Subject", subject],
-  ] as const) {
-    await pick(s, label, option);
-  }
+export const LARAVEL_LABELS = ["Term", "Exam", "Class", "Section", "Subject"] as const;
+export const CI_LABELS = ["Term List", "Exam Name", "Class", "Section", "Subject"] as const;
+
+/** Term, exam, class, section and subject, each picked once its list is there. */
+export async function chooseAll(s: OpenedScreen, choices: readonly string[], labels: readonly string[] = LARAVEL_LABELS): Promise<void> {
+  for (const [i, option] of choices.entries()) await pick(s, labels[i], option);
 }
 
 /** A student's card on the page shown. */

@@ -21,7 +21,7 @@ const EXAMS = [
   { id: "8", name: "Annual", term_id: "2" },
 ];
 
-const SUBJECT_NAMES: Record<string, string> = { "1": "English", "2": "Mathematics", "3": "Science" };
+const SUBJECT_NAMES: Record<string, string> = { "1": "English", "2": "Mathematics", "3": "Science", "4": "Social Science" };
 
 /** Science has no schedule in Class 8, so its students come without entries. */
 const UNSCHEDULED = new Set(["8:3"]);
@@ -44,13 +44,15 @@ function marks(ctx: RouteContext): StoredMark[] {
   const rows = table<StoredMark>(ctx, "exam_marks");
   if (!ctx.school.data.tables.exam_marks_seeded) {
     ctx.school.data.tables.exam_marks_seeded = [true];
-    // Class 8 / A, Half Yearly English: Kabir marked (CI) or on leave (Laravel), Meera absent.
+    // Class 8 / A, Half Yearly: Laravel English with Kabir on leave and Meera absent; CI Social
+    // Science (English is not taught there) with Kabir marked and Meera absent.
     const english = scheduleId("7", "8", "1", "1");
+    const social = scheduleId("7", "8", "1", "4");
     rows.push(
       { flavour: "laravel", schedule: english, student: "5103", get_marks: null, attendence: null, leave: "1" },
       { flavour: "laravel", schedule: english, student: "5105", get_marks: null, attendence: "abs", leave: null },
-      { flavour: "ci", schedule: english, student: "103", get_marks: "41", attendence: null, leave: null },
-      { flavour: "ci", schedule: english, student: "105", get_marks: null, attendence: "ABS", leave: null },
+      { flavour: "ci", schedule: social, student: "103", get_marks: "41", attendence: null, leave: null },
+      { flavour: "ci", schedule: social, student: "105", get_marks: null, attendence: "ABS", leave: null },
     );
   }
   return rows;

@@ -53,7 +53,8 @@ const SCREENS = {
   TransportReport: null,
   AboutSchoolPage: null,
   ChangePassword: null,
-  StudentMarksList: null,
+  StudentMarksList: () =>
+    import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
   TeacherRemark: null,
   ExamSchedule: null,
