@@ -67,8 +67,10 @@ const shown = (page: Page) => page.evaluate(() => (window as unknown as { benchS
 async function pick(page: Page, option: string): Promise<void> {
   const list = page.getByRole("listbox");
   await list.getByRole("option", { name: option, exact: true }).waitFor({ timeout: 30_000 });
+  const tapped = await list.elementHandle();
   await list.getByRole("option", { name: option, exact: true }).click();
-  await list.waitFor({ state: "detached" });
+  // The list tapped in goes; the next drop-down may open by itself at once.
+  await page.waitForFunction((el) => !el?.isConnected, tapped);
 }
 
 async function runOnce(origin: string, road: Road) {

@@ -64,11 +64,14 @@ export class MarksEdits {
   }
 }
 
-/** One row's entry; the row redraws only when it changes. */
-export function useEntry(edits: MarksEdits, id: number): EntryState | undefined {
-  return useSyncExternalStore(
-    (cb) => edits.subscribe(id, cb),
-    () => edits.get(id),
-    () => edits.get(id),
-  );
+/**
+ * One row's absence and N/A markers as one text; the row redraws only when a tick changes
+ * them (a keystroke redraws the field alone).
+ */
+export function useEntryMarkers(edits: MarksEdits, id: number): string {
+  const read = () => {
+    const e = edits.get(id);
+    return e ? `${textForm(e.attendence)}|${textForm(e.leave)}` : "";
+  };
+  return useSyncExternalStore((cb) => edits.subscribe(id, cb), read, read);
 }

@@ -1,5 +1,5 @@
 import { Checkbox, FormControlLabel } from "@mui/material";
-import { memo, useEffect, useId, useMemo } from "react";
+import { memo, useId, useMemo } from "react";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { textFieldThemeData } from "../../../theme/text_field_theme_data";
@@ -10,7 +10,7 @@ import {
   NumeralFormatterType,
 } from "../../../widgets/custom_text_field/numerical_range_formatter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { type MarksEdits, useEntry } from "./marks_edits";
+import { type EntryState, type MarksEdits, useEntryMarkers } from "./marks_edits";
 import { firstEntry, type MarksRow } from "./marks_rows";
 import type { MarksEntrySource } from "./marks_source";
 import { StudentMarksCard } from "./student_marks_card";
@@ -55,17 +55,18 @@ interface CardProps {
 export const MarksEntryCard = memo(function MarksEntryCard({ row, edits, source }: CardProps) {
   const b = hBlock();
   const entry = firstEntry(row.student);
-  const state = useEntry(edits, row.id);
+  useEntryMarkers(edits, row.id);
+  const state = edits.get(row.id);
   const controller = useMemo(() => new TextEditingController(edits.get(row.id)?.marks ?? ""), [edits, row.id]);
   const formatters = useMemo(() => [marksFormatter(entry?.full_marks)], [entry]);
   const theme = useMemo(() => textFieldThemeData(undefined, 8), []);
   const id = useId();
-  // A tick empties the field; the controller follows the held mark.
-  useEffect(() => {
-    const text = state?.marks ?? "";
-    if (controller.text !== text) controller.text = text;
-  }, [state, controller]);
-  const card = source.card(row.student);
+  const card = useMemo(() => source.card(row.student), [source, row]);
+  const tick = (change: (e: EntryState) => EntryState) => {
+    edits.update(row.id, change);
+    // A tick empties the field: it follows the held mark.
+    controller.text = edits.get(row.id)?.marks ?? "";
+  };
   if (!entry || !state) {
     return (
       <StudentMarksCard card={card}>
@@ -105,7 +106,7 @@ export const MarksEntryCard = memo(function MarksEntryCard({ row, edits, source 
             label="Absent"
             checked={absent}
             onChange={(on) =>
-              edits.update(row.id, (e) =>
+              tick((e) =>
                 on ? { marks: null, attendence: source.absent, leave: source.withNotApplicable ? null : e.leave } : { ...e, attendence: null },
               )
             }
@@ -114,7 +115,7 @@ export const MarksEntryCard = memo(function MarksEntryCard({ row, edits, source 
             <Tick
               label="N/A"
               checked={notApplicable}
-              onChange={(on) => edits.update(row.id, (e) => (on ? { marks: null, attendence: null, leave: "1" } : { ...e, leave: null }))}
+              onChange={(on) => tick((e) => (on ? { marks: null, attendence: null, leave: "1" } : { ...e, leave: null }))}
             />
           )}
         </div>
