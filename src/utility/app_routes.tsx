@@ -53,7 +53,8 @@ const SCREENS = {
   TransportReport: null,
   AboutSchoolPage: null,
   ChangePassword: null,
-  StudentMarksList: null,
+  StudentMarksList: () =>
+    import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
   TeacherRemark: null,
   ExamSchedule: null,
@@ -137,7 +138,8 @@ const SCREENS = {
   HomeWorkEvaluationLvl: null,
   ClassWorkEvaluationLvl: null,
   OnlineClassLessonListPage: null,
-  StudentMarksListLvl: null,
+  StudentMarksListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: null,
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
