@@ -49,3 +49,18 @@ export function permissionListOf(res: HttpResponse): unknown[] {
   if (json === undefined) throw new SyntaxError("The permission list is not JSON");
   return listOf(typeof json === "object" && json !== null ? (json as Record<string, unknown>).data : undefined);
 }
+
+/**
+ * The permission list for a menu: what `fetch` gives, else (any failure) the signed-in
+ * staff member's stored copy, else undefined, which tells the caller that no list could be
+ * had at all (as opposed to a list that grants nothing).
+ */
+export async function permissionsOrStoredCopy(fetch: () => Promise<unknown[]>): Promise<unknown[] | undefined> {
+  try {
+    return await fetch();
+  } catch (e) {
+    console.debug("permission list", e instanceof Error ? e.message : e);
+    if (e instanceof PermissionListUnavailableError) return undefined;
+    return (await readPermissionCopy().catch(() => undefined)) ?? undefined;
+  }
+}

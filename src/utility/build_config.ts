@@ -29,6 +29,8 @@ export interface BuildSettings {
   demoAccounts: Record<string, { username: string; password: string }>;
   /** Tile address of the map view. */
   mapTileUrl: string;
+  /** Host of the academy's outside coaching site (its menus open "https://" + host + "/login"). */
+  coachingSiteHost?: string;
   [key: string]: unknown;
 }
 
@@ -109,6 +111,13 @@ export class BuildConfig {
   static get settings(): Readonly<BuildSettings> {
     return BuildConfig.instance.settings;
   }
+}
+
+/** The coaching site's sign-in address; undefined when the build names no host, or not a plain host. */
+export function coachingLoginUrl(): string | undefined {
+  const host = BuildConfig.settings.coachingSiteHost;
+  if (typeof host !== "string" || !/^[A-Za-z0-9.-]+(:\d+)?$/.test(host)) return undefined;
+  return `https://${host}/login`;
 }
 
 /** CSS form of a 0xAARRGGBB colour. */
