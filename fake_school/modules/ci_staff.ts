@@ -9,7 +9,6 @@ const P = "api/staffApp/";
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "StaffApi/changePassword",
-  "staffApi/logoutRemoveToken",
   "StudentApi/studentAttendanceData",
   "StudentApi/saveStudentAttendance",
   "studentLeaveApi/getStudentLeave",
@@ -87,6 +86,11 @@ registerRoutes((school) => {
   const { get, post, empty } = routesUnder(school, "ci", P);
 
   empty("POST", POST_PATHS);
+
+  // The sign-out drops the device's push token of the staff member ("id").
+  post("staffApi/logoutRemoveToken", (ctx) =>
+    staffById(ctx, ctx.field("id")) ? ciOk([], "Logout successfully") : ciFail("User not found"),
+  );
 
   post("StaffApi/getStaffDetails", (ctx) => {
     const s = staffById(ctx, ctx.field("staff_id"));
