@@ -6,6 +6,7 @@ import { BuildConfig } from "../src/utility/build_config";
 import { StringConstant } from "../src/utility/constant";
 import { CustomizationProvider } from "../src/utility/customization_provider";
 import { HiveStorage } from "../src/utility/hive_storage";
+import { clearSessionCaches } from "../src/utility/session_reset";
 import { UserPreferences } from "../src/utility/user_preferences";
 import { AssetsCommon } from "../src/utility/assets";
 import { dialogHost } from "../src/widgets/dialog_host";
@@ -27,4 +28,5 @@ export function resetApp(): void {
   dialogHost.reset();
   AssetsCommon.resetForTests();
   inAppNotifications.reset();
+  clearSessionCaches();
 }

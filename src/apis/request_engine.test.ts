@@ -11,7 +11,10 @@ import {
   decodeCi,
   decodeLaravel,
   failureText,
+  listOf,
   offlineCopyPath,
+  readCi,
+  readLaravel,
   safeFileName,
   UnreadableFileError,
 } from "./request_engine";
@@ -279,5 +282,99 @@ describe("GET to file", () => {
     status = 500;
     await expect(op()).rejects.toBeInstanceOf(ApiFailure);
     expect(await platform.files.readBytes("/external/card.pdf")).toEqual(pdf);
+  });
+});
+
+describe("envelope readers", () => {
+  const answer = (body: unknown, statusCode = 200, fromOfflineCopy?: boolean) => ({
+    statusCode,
+    body: typeof body === "string" ? body : JSON.stringify(body),
+    headers: {},
+    fromOfflineCopy,
+  });
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: (read() as { value: unknown }).value };
+    } catch (e) {
+      return { failure: e instanceof ApiFailure ? e.message : `not an ApiFailure: ${e}` };
+    }
+  };
+
+  it.each([
+    // rule, flag value, success?
+    ["number one", 1, true],
+    ["number one", "1", false],
+    ["text one", "1", true],
+    ["text one", 1, false],
+    ["either", 1, true],
+    ["either", "1", true],
+    ["either", true, false],
+    ["either", 0, false],
+  ] as const)("CI rule %s with response %j: success %s", (rule, flag, ok) => {
+    const r = outcome(() => readCi(answer({ response: flag, data: ["row"], msg: "Not allowed" }), { success: rule }));
+    expect(r).toEqual(ok ? { value: ["row"] } : { failure: "Not allowed" });
+  });
+
+  it.each([
+    [true, true],
+    ["true", false],
+    [1, false],
+  ] as const)("Laravel success %j: success %s", (flag, ok) => {
+    const r = outcome(() => readLaravel(answer({ success: flag, data: { id: 3 }, message: "Denied" })));
+    expect(r).toEqual(ok ? { value: { id: 3 } } : { failure: "Denied" });
+  });
+
+  it.each([
+    ["HTTP 500 with the server's message", answer({ msg: "Server error" }, 500), "Server error"],
+    ["HTTP 502 without one", answer("<html>Bad gateway</html>", 502), "Something went wrong... error code (502)"],
+    ["an HTML page", answer("<!DOCTYPE html><html></html>"), "Something went wrong"],
+    ["cut-off JSON", answer('{"response": 1, "data": ['), "Something went wrong"],
+    ["a list where the envelope belongs", answer([1, 2]), "Something went wrong"],
+    ["a refusal without a message", answer({ response: 0 }), "Something went wrong"],
+  ])("CI %s raises %j", (_case, res, text) => {
+    expect(outcome(() => readCi(res, { success: "number one" }))).toEqual({ failure: text });
+  });
+
+  it("options: flag and member names, parse, the value of a refusal, a fixed failure text, the offline flag", () => {
+    const res = answer({ status: "1", parent_childs: [{ id: 7 }], msg: "ok" }, 200, true);
+    expect(readCi(res, { success: "text one", flag: "status", member: "parent_childs", parse: (v) => listOf(v).length })).toEqual({
+      value: 1,
+      message: "ok",
+      json: { status: "1", parent_childs: [{ id: 7 }], msg: "ok" },
+      fromOfflineCopy: true,
+    });
+    expect(readCi(answer({ response: 0, msg: "none" }), { success: "number one", whenRefused: () => [] }).value).toEqual([]);
+    expect(outcome(() => readLaravel(answer({ message: "boom" }, 500), { failureText: "No Student Found..." }))).toEqual({ failure: "No Student Found..." });
+    expect(readLaravel(answer({ success: true, data: 1 })).fromOfflineCopy).toBe(false);
+  });
+});
+
+describe("abort signals", () => {
+  it("reach the transport through every endpoint row; a cancelled call never answers; plain calls send no signal", async () => {
+    connectFakeSchool("ci");
+    const seen: (AbortSignal | undefined)[] = [];
+    const send = platform.http.send.bind(platform.http);
+    platform.http.send = (req) => {
+      seen.push(req.signal);
+      return send(req);
+    };
+    const rows = [
+      client.op("response", { verb: "POST form", path: "a" }),
+      client.op("response", { verb: "GET", path: "b", offline: { file: "b.json" } }),
+      client.op("data list", { verb: "POST form", path: "c" }),
+      client.op("data list, raising", { verb: "POST form", path: "d" }),
+      client.op("answer list", { verb: "POST form", path: "e" }),
+      client.op("nothing", { verb: "POST empty", path: "f" }),
+    ];
+    const controller = new AbortController();
+    // Unknown paths: the fake school answers 404, which is all the same here.
+    const settle = (call: Promise<unknown>) => call.catch(() => undefined);
+    for (const op of rows) await settle(op.withSignal(controller.signal)());
+    expect(seen).toEqual(rows.map(() => controller.signal));
+    seen.length = 0;
+    for (const op of rows) await settle(op());
+    expect(seen).toEqual(rows.map(() => undefined));
+    controller.abort();
+    for (const op of rows) await expect(op.withSignal(controller.signal)()).rejects.toMatchObject({ name: "AbortError" });
   });
 });

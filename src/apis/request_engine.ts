@@ -1,6 +1,7 @@
 import { baseName, FileError, safeFileName } from "../platform/files";
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
+import { isNumberOne, isTextOne, textFormIsOne } from "../utility/add_ons";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 
 /**
@@ -106,6 +107,11 @@ async function readFilePart(path: string): Promise<Blob> {
   }
 }
 
+/** The request was cancelled by its caller (the page closed, or a newer load replaced it). */
+export function isAbort(e: unknown): boolean {
+  return e instanceof DOMException && e.name === "AbortError";
+}
+
 function assertNoAbort(signal?: AbortSignal): void {
   if (signal?.aborted) throw new DOMException("The request was cancelled", "AbortError");
 }
@@ -158,7 +164,10 @@ export async function buildRequest(request: RequestSpec): Promise<HttpRequest> {
 export async function sendRequest(request: RequestSpec): Promise<HttpResponse> {
   const req = await buildRequest(request);
   assertNoAbort(request.signal);
-  return platform.http.send(req);
+  const res = await platform.http.send(req);
+  // A transport that ignores the signal still answers; a cancelled caller never sees it.
+  assertNoAbort(request.signal);
+  return res;
 }
 
 // ---------------------------------------------------------------------------
@@ -226,6 +235,75 @@ export function decodeLaravel(res: HttpResponse): Answer {
   const ok = flag === true || flag === 1 || flag === "true" || flag === "1" || flag === "success";
   if (!ok) return { ok: false, statusCode: 200, reason: "refused", message: message || SHARED_FAILURE_TEXT, json: obj };
   return { ok: true, statusCode: 200, data: obj.data, message, json: obj };
+}
+
+// ---------------------------------------------------------------------------
+// Envelope readers: what screens decode answers with
+
+/**
+ * Which flag value means success. The servers' endpoints differ, and the difference
+ * matters: "number one" takes only the JSON number 1, "text one" only the text "1",
+ * "either" both, "success true" only the JSON value true.
+ */
+export type SuccessRule = "number one" | "text one" | "either" | "success true";
+
+const SUCCESS_RULES: Record<SuccessRule, (v: unknown) => boolean> = {
+  "number one": isNumberOne,
+  "text one": isTextOne,
+  "either": textFormIsOne,
+  "success true": (v) => v === true,
+};
+
+export interface ReadOptions<T> {
+  /** The exact success rule of the operation. */
+  success: SuccessRule;
+  /** The member holding the flag; "response" for the one-rules, "success" for "success true". */
+  flag?: string;
+  /** The member holding the value (default "data"). */
+  member?: string;
+  /** Turns the member into the screen's shape; its errors are faults of the answer's shape. */
+  parse?: (value: unknown, json: Record<string, unknown>) => T;
+  /** The value when the server refuses (a 200 answer without success) instead of a failure. */
+  whenRefused?: (json: Record<string, unknown>) => T;
+  /** The text raised for any unusable answer in place of the server's own. */
+  failureText?: string;
+}
+
+/** A good answer: the value, the server's message, and whether it was read back from the offline copy. */
+export interface Envelope<T> {
+  value: T;
+  message: string;
+  json: Record<string, unknown>;
+  fromOfflineCopy: boolean;
+}
+
+function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (json: Record<string, unknown> | undefined) => string): Envelope<T> {
+  const json = parseJson(res.body);
+  const obj = isObject(json) ? json : undefined;
+  const message = messageOf(obj);
+  const fail = (text: string, status?: number) => new ApiFailure(options.failureText ?? text, status);
+  if (res.statusCode !== 200) throw fail(message || httpFailureText(res.statusCode), res.statusCode);
+  // A broken body (an HTML error page, cut-off JSON) is the shared failure, never the parser's words.
+  if (!obj) throw fail(SHARED_FAILURE_TEXT);
+  const flag = obj[options.flag ?? (options.success === "success true" ? "success" : "response")];
+  const fromOfflineCopy = res.fromOfflineCopy === true;
+  if (!SUCCESS_RULES[options.success](flag)) {
+    if (options.whenRefused) return { value: options.whenRefused(obj), message, json: obj, fromOfflineCopy };
+    throw fail(message || SHARED_FAILURE_TEXT);
+  }
+  const raw = obj[options.member ?? "data"];
+  const value = options.parse ? options.parse(raw, obj) : (raw as T);
+  return { value, message, json: obj, fromOfflineCopy };
+}
+
+/** Reads a CI answer ("response" flag, "msg" or "message" text) by the operation's own success rule. */
+export function readCi<T = unknown>(res: ApiResponse, options: ReadOptions<T>): Envelope<T> {
+  return readEnvelope(res, options, (o) => textOf(o?.msg) || textOf(o?.message));
+}
+
+/** Reads a Laravel answer ("success" true by default; "message", "error" or "msg" text). */
+export function readLaravel<T = unknown>(res: ApiResponse, options: Partial<ReadOptions<T>> = {}): Envelope<T> {
+  return readEnvelope(res, { success: "success true", ...options }, (o) => textOf(o?.message) || textOf(o?.error) || textOf(o?.msg));
 }
 
 /** The text a screen shows for a failed call of any kind. */
@@ -344,6 +422,14 @@ type ResultOf<K extends ResultKind> = K extends "response"
       ? string
       : undefined;
 
+/**
+ * A declared operation: called as is, it sends what its row says; `withSignal(signal)`
+ * gives the same operation bound to an abort signal, which reaches the transport.
+ */
+export type Operation<A extends unknown[], R> = ((...args: A) => Promise<R>) & {
+  withSignal(signal: AbortSignal | undefined): (...args: A) => Promise<R>;
+};
+
 async function baseUrlChecked(): Promise<string> {
   const base = await Apis.getBaseUrl();
   if (!isAcceptableBaseUrl(base)) throw new InsecureServerError(base);
@@ -392,10 +478,10 @@ export class ApiClient {
    * "GET to file": the body arrives as bytes and is written under a temporary name,
    * then moved over the target, so a failed or partial transfer leaves the old file.
    */
-  private async downloadTo<A extends unknown[]>(row: EndpointRow<A>, args: A, target: string): Promise<void> {
+  private async downloadTo<A extends unknown[]>(row: EndpointRow<A>, args: A, target: string, signal?: AbortSignal): Promise<void> {
     const path = typeof row.path === "function" ? await row.path(...args) : row.path;
     const url = await this.url(path, row.noPrefix);
-    const req = await buildRequest({ verb: "GET to file", url, headers: await this.headersFor(row, args) });
+    const req = await buildRequest({ verb: "GET to file", url, headers: await this.headersFor(row, args), signal });
     const res = await platform.http.download(req);
     await this.config.onResponse?.({ statusCode: res.statusCode, body: "", headers: res.headers }, row);
     if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
@@ -409,67 +495,74 @@ export class ApiClient {
   }
 
   /** Declares one operation from its row and result kind. */
-  op<A extends unknown[], K extends ResultKind>(result: K, row: EndpointRow<A>): (...args: A) => Promise<ResultOf<K>> {
-    return (async (...args: A) => {
-      if (result === "URL text") {
-        const path = typeof row.path === "function" ? await row.path(...args) : row.path;
-        return this.url(path, row.noPrefix);
-      }
-      switch (result) {
-        case "response":
-          return this.runResponse(row, args);
-        case "nothing": {
-          if (row.verb === "GET to file" && row.toFile) {
-            await this.downloadTo(row, args, await row.toFile(...args));
-            return undefined;
-          }
-          await this.send(row, args);
+  op<A extends unknown[], K extends ResultKind>(result: K, row: EndpointRow<A>): Operation<A, ResultOf<K>> {
+    const run = (signal: AbortSignal | undefined, args: A) => this.run(result, row, args, signal) as Promise<ResultOf<K>>;
+    const operation = (...args: A) => run(undefined, args);
+    operation.withSignal = (signal: AbortSignal | undefined) => (...args: A) => run(signal, args);
+    return operation;
+  }
+
+  private async run<A extends unknown[]>(result: ResultKind, row: EndpointRow<A>, args: A, signal: AbortSignal | undefined): Promise<unknown> {
+    if (result === "URL text") {
+      const path = typeof row.path === "function" ? await row.path(...args) : row.path;
+      return this.url(path, row.noPrefix);
+    }
+    switch (result) {
+      case "response":
+        return this.runResponse(row, args, signal);
+      case "nothing": {
+        if (row.verb === "GET to file" && row.toFile) {
+          await this.downloadTo(row, args, await row.toFile(...args), signal);
           return undefined;
         }
-        case "data list":
-        case "answer list": {
-          let res: HttpResponse;
-          let json: unknown;
-          try {
-            res = await this.send(row, args);
-            if (res.statusCode !== 200) {
-              console.debug(`${this.config.name}: status ${res.statusCode}`);
-              return [];
-            }
-            json = JSON.parse(res.body);
-          } catch (e) {
-            if (e instanceof ExpiredSessionError) throw e;
-            console.debug(`${this.config.name}: ${e instanceof Error ? e.message : e}`);
+        await this.send(row, args, signal);
+        return undefined;
+      }
+      case "data list":
+      case "answer list": {
+        let res: HttpResponse;
+        let json: unknown;
+        try {
+          res = await this.send(row, args, signal);
+          if (res.statusCode !== 200) {
+            console.debug(`${this.config.name}: status ${res.statusCode}`);
             return [];
           }
-          return result === "answer list" ? listOf(json) : listOf(isObject(json) ? json.data : undefined);
+          json = JSON.parse(res.body);
+        } catch (e) {
+          if (e instanceof ExpiredSessionError || isAbort(e)) throw e;
+          console.debug(`${this.config.name}: ${e instanceof Error ? e.message : e}`);
+          return [];
         }
-        case "data list, raising": {
-          let res: HttpResponse;
-          let json: unknown;
-          try {
-            res = await this.send(row, args);
-            if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
-            json = JSON.parse(res.body);
-          } catch (e) {
-            if (e instanceof ExpiredSessionError || e instanceof ApiFailure) throw e;
-            if (e instanceof ConnectionError || e instanceof UnreadableFileError) throw e;
-            throw new ApiFailure(e instanceof Error ? e.message : String(e));
-          }
-          return listOf(isObject(json) ? json.data : undefined);
-        }
+        return result === "answer list" ? listOf(json) : listOf(isObject(json) ? json.data : undefined);
       }
-      throw new Error(`Unknown result kind ${result}`);
-    }) as (...args: A) => Promise<ResultOf<K>>;
+      case "data list, raising": {
+        let res: HttpResponse;
+        let json: unknown;
+        try {
+          res = await this.send(row, args, signal);
+          if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
+          json = JSON.parse(res.body);
+        } catch (e) {
+          if (e instanceof ExpiredSessionError || e instanceof ApiFailure) throw e;
+          if (e instanceof ConnectionError || e instanceof UnreadableFileError || isAbort(e)) throw e;
+          // A broken body is the shared failure, never the parser's own words.
+          if (e instanceof SyntaxError) throw new ApiFailure(SHARED_FAILURE_TEXT);
+          throw new ApiFailure(e instanceof Error ? e.message : String(e));
+        }
+        return listOf(isObject(json) ? json.data : undefined);
+      }
+    }
+    throw new Error(`Unknown result kind ${result}`);
   }
 
   /** "response": with an offline copy, a good answer is kept and read back when no connection can be made. */
-  private async runResponse<A extends unknown[]>(row: EndpointRow<A>, args: A): Promise<ApiResponse> {
+  private async runResponse<A extends unknown[]>(row: EndpointRow<A>, args: A, signal?: AbortSignal): Promise<ApiResponse> {
     const copy = row.offline;
-    if (!copy) return this.send(row, args);
+    if (!copy) return this.send(row, args, signal);
     const file = typeof copy.file === "function" ? await copy.file(...args) : copy.file;
     try {
-      const res = await this.send(row, args);
+      const res = await this.send(row, args, signal);
       const keep = copy.keep ? copy.keep(res) : this.decode(res).ok;
       if (keep) await writeOfflineCopy(file, res.body);
       return res;

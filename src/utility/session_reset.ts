@@ -41,11 +41,29 @@ export const PERSONAL_KEYS: readonly string[] = [
   "showPresence",
 ];
 
+const sessionCaches = new Set<() => void>();
+
 /**
- * Removes the person's session: every personal key (and `extraKeys`), and the app-wide
- * in-memory copies of role ids and permissions. Nothing of one user survives for the next.
+ * Registers an in-memory cache of the person's answers (the screens' loaded data) to be
+ * emptied with the session. Registered by the cache's own module when it first loads, so
+ * this module stays small and loads none of it.
+ */
+export function onSessionReset(clear: () => void): void {
+  sessionCaches.add(clear);
+}
+
+/** Empties every registered cache of answers. */
+export function clearSessionCaches(): void {
+  for (const clear of sessionCaches) clear();
+}
+
+/**
+ * Removes the person's session: every personal key (and `extraKeys`), the app-wide
+ * in-memory copies of role ids and permissions, and the cached answers of the screens.
+ * Nothing of one user survives for the next.
  */
 export async function clearPersonalSession(extraKeys: readonly string[] = []): Promise<void> {
+  clearSessionCaches();
   for (const key of [...PERSONAL_KEYS, ...extraKeys]) await UserPreferences.remove(key);
   await UserPreferences.flush();
   const store = navigatorKey.storageProvider;

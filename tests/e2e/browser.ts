@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { launchBrowser } from "./browser_launch";
 
-export { launchBrowser } from "./browser_launch";
+export { launchBrowser };
 
 /** A phone-sized page (390×844) on the demo build; `prefs` are stored before the app starts. */
 export async function openDemo(
@@ -24,4 +25,50 @@ export async function openDemo(
 /** Waits until the top page of the navigator is the given route. */
 export async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ timeout: 15_000 });
+}
+
+/** The top page of the navigator, when it is the given route. */
+export function shownRoute(page: Page, route: string) {
+  return page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+}
+
+/** Signs in on the login page shown (either flavour) with a demo account; waits for `next`. */
+export async function signInDemo(page: Page, login: string, username: string, password: string, next: string): Promise<void> {
+  await waitForRoute(page, login);
+  const shown = shownRoute(page, login);
+  await shown.getByLabel("Username", { exact: true }).fill(username);
+  await shown.getByLabel("Password", { exact: true }).fill(password);
+  await shown.getByRole("button", { name: "Login" }).click();
+  await waitForRoute(page, next);
+}
+
+export interface E2eBrowser {
+  /** A phone-sized page on the demo build, closed after the test (see `openDemo`). */
+  open(school: "ci" | "laravel" | "multi", prefs?: Record<string, string>, extraQuery?: string): Promise<Page>;
+}
+
+/**
+ * The one browser set-up of an end-to-end file: one browser for the file, a fresh
+ * context per page opened, every context closed after its test and the browser after the file.
+ */
+export function e2eBrowser(): E2eBrowser {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async open(school, prefs = {}, extraQuery = "") {
+      if (!browser) throw new Error("The browser is not started: call e2eBrowser() at the top of the file");
+      const { context, page } = await openDemo(browser, school, prefs, extraQuery);
+      contexts.push(context);
+      return page;
+    },
+  };
 }

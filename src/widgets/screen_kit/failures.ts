@@ -1,0 +1,38 @@
+import { InsecureServerError } from "../../apis/apis";
+import { ApiFailure, ExpiredSessionError, failureText, isAbort, UnreadableFileError } from "../../apis/request_engine";
+import { FileError } from "../../platform/files";
+import { ConnectionError } from "../../platform/http";
+import { platform } from "../../platform/platform";
+
+/** What went wrong with a load or a save, as the kit handles it. */
+export type FailureKind = "cancelled" | "expired" | "expected" | "unexpected";
+
+export function failureKind(e: unknown): FailureKind {
+  if (isAbort(e)) return "cancelled";
+  if (e instanceof ExpiredSessionError) return "expired";
+  if (
+    e instanceof ApiFailure ||
+    e instanceof ConnectionError ||
+    e instanceof UnreadableFileError ||
+    e instanceof InsecureServerError ||
+    e instanceof FileError ||
+    // A body that is no JSON: the server's fault, not ours.
+    e instanceof SyntaxError
+  ) {
+    return "expected";
+  }
+  return "unexpected";
+}
+
+/**
+ * The one text a screen shows for a failure: the server's message, "No Internet
+ * Connection...", or "Something went wrong..." (never a parser's or a program's own words).
+ * Anything unexpected goes to crash reporting here.
+ */
+export function screenFailureText(e: unknown): string {
+  if (failureKind(e) === "unexpected") {
+    void platform.crashReporting.recordError(e, false).catch(() => undefined);
+    return failureText(undefined);
+  }
+  return failureText(e);
+}

@@ -1,0 +1,89 @@
+/**
+ * The screen kit: the one way a screen loads, shows, saves and is tested.
+ *
+ * ## Load: a source with its key and the abort signal
+ *
+ * A source names what the answer is about and how to get it. The key holds a name and
+ * every id the request sends; stored session ids the request reads itself go in `ids`
+ * (the kit reads them first and adds them to the key), so one child's answer is never
+ * shown for another. The load passes the signal on to the operation (`.withSignal`), so
+ * closing the page or reloading cancels the request:
+ *
+ * ```tsx
+ * const notices = useScreenLoad({
+ *   key: ["notices", type],
+ *   ids: ["studentId"],
+ *   load: async (signal) =>
+ *     readCi(await ParentApis.getNotification.withSignal(signal)(type), {
+ *       success: "number one",
+ *       parse: (data) => listOf(data).map(noticeFrom),
+ *     }),
+ * });
+ * ```
+ *
+ * ## Decode: readCi / readLaravel, never a raw body
+ *
+ * `readCi(res, options)` and `readLaravel(res, options)` (from the request engine) take
+ * the operation's exact success rule (`success`: "number one", "text one", "either",
+ * "success true"; Laravel's default is "success true"), and optionally the `flag` and
+ * `member` names, a `parse` into the screen's shape, `whenRefused` (the value when the
+ * server says no, e.g. an empty list) and a fixed `failureText`. They answer an
+ * `Envelope` ({ value, message, json, fromOfflineCopy }), which is what a load returns,
+ * or raise `ApiFailure` with the server's message. An HTML error page or broken JSON is
+ * the shared "Something went wrong", never a parser's message.
+ *
+ * What the kit then does: an `ApiFailure`, no connection and other ordinary failures
+ * become the one failure text (`screenFailureText`); anything unexpected (a parse bug)
+ * goes to crash reporting and shows "Something went wrong..."; an answer from the offline
+ * copy shows the no-connection bar; an expired Laravel session shows nothing (its
+ * sign-out path already runs); an older load or a closed page applies nothing.
+ *
+ * ## Show: LoadStates
+ *
+ * ```tsx
+ * <LoadStates load={notices} emptyText="No Notice Found" refresh>
+ *   {(list) => list.map((n) => <NoticeCard key={n.id} notice={n} />)}
+ * </LoadStates>
+ * ```
+ *
+ * Progress first, then the failure text or the screen's empty text (`WidgetNoDataFound`),
+ * or the content. With `refresh`, pull to refresh reloads from content, empty and failure
+ * alike. `isEmpty` decides emptiness for values that are not lists.
+ *
+ * ## Save: useSubmit
+ *
+ * ```tsx
+ * const save = useSubmit(
+ *   async () => readCi(await StaffApis.addNotice(title, text), { success: "number one" }),
+ *   { validate: () => form.validate() },
+ * );
+ * <CustomButton text="Save" disabled={save.pending} onPressed={save.submit} />
+ * ```
+ *
+ * Invalid forms send nothing, a second tap while saving sends nothing, success closes the
+ * page with `true` (or runs `onSuccess`), a failure toasts its text and keeps every input.
+ * The list that opened the form reloads when it closes with `true`:
+ * `notices.reloadAfter(kNavigatorPushNamed(null, "/ADD_NOTICE"))`.
+ *
+ * ## Test: openScreen, signInAs, the e2e browser
+ *
+ * ```tsx
+ * const s = await openScreen("/NOTICE_PAGE", { flavour: "ci", session: "student1", stack: ["/STUDENT_DASHBOARD"] });
+ * expect(await s.find("Holiday on Friday")).toBeVisible();
+ * s.school.failNext("500", "apischool/getNotification");
+ * ```
+ *
+ * `openScreen` (tests/open_screen.tsx) connects a fresh fake school of the flavour, signs
+ * in a seeded account, opens the stack and the route in the app frame and waits for the
+ * page; it answers the school, the user-event driver, and readers of the routes, toasts
+ * and bars. `signInAs(flavour, account)` (tests/sign_in_as.ts) stores a seeded account's
+ * session for client tests. End-to-end files use `e2eBrowser()` (tests/e2e/browser.ts).
+ */
+
+export type { Envelope, ReadOptions, SuccessRule } from "../../apis/request_engine";
+export { ApiFailure, listOf, readCi, readLaravel } from "../../apis/request_engine";
+export { screenFailureText } from "./failures";
+export { LoadStates, type LoadStatesProps } from "./load_states";
+export { queryClient } from "./query_client";
+export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";
+export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";

@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { CustomRefreshIndicator } from "../custom_refresh_indicator";
+import { WidgetNoDataFound } from "../widget_no_data_found";
+import { WidgetProgressBar } from "../widget_progress_bar";
+import type { ScreenLoad } from "./use_screen_load";
+
+export interface LoadStatesProps<T> {
+  load: ScreenLoad<T>;
+  /** The screen's own text when there is nothing to show ("No Notice Found"...). */
+  emptyText: string;
+  /** Whether the value shows nothing (default: an empty list). */
+  isEmpty?: (value: T) => boolean;
+  /** Pull to refresh, in every state but the first progress. */
+  refresh?: boolean;
+  /** The progress text (default "Loading..."). */
+  progressText?: string;
+  /** Progress and messages in half a screen (a part of a page) rather than the whole box. */
+  isHalfScreen?: boolean;
+  children: (value: T) => ReactNode;
+}
+
+const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
+/** Shows a load: progress, failure or empty (with the screen's text), or the content. */
+export function LoadStates<T>({ load, emptyText, isEmpty = emptyList, refresh = false, progressText, isHalfScreen, children }: LoadStatesProps<T>) {
+  if (load.status === "loading") return <WidgetProgressBar text={progressText} isHalfScreen={isHalfScreen} />;
+  // The sign-out path of an expired session is on its way: nothing to show meanwhile.
+  if (load.status === "expired") return null;
+  let body: ReactNode;
+  if (load.status === "failed") body = <WidgetNoDataFound text={load.failure} isHalfScreen={isHalfScreen} />;
+  else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} />;
+  else body = children(load.value);
+  return refresh ? <CustomRefreshIndicator onRefresh={load.reload}>{body}</CustomRefreshIndicator> : body;
+}

@@ -1,0 +1,141 @@
+import { useQuery } from "@tanstack/react-query";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ExpiredSessionError } from "../../apis/request_engine";
+import { UserPreferences } from "../../utility/user_preferences";
+import { ShowSnack } from "../show_snack";
+import { failureKind, screenFailureText } from "./failures";
+import { queryClient } from "./query_client";
+
+/** What a source's load gives: the value, and whether it was read back from the offline copy. */
+export interface Loaded<T> {
+  value: T;
+  fromOfflineCopy?: boolean;
+}
+
+/** How a screen gets its data. */
+export interface ScreenSource<T> {
+  /**
+   * What the answer is about: a name, then every id the request sends that is not a
+   * stored session value (a chosen class, a date, a filter). One answer is never shown for another key.
+   */
+  key: readonly unknown[];
+  /**
+   * The stored session values the request sends ("studentId", "staffId", "sessionId"...).
+   * They are read first and made part of the key, so one child's answer is never shown for another.
+   */
+  ids?: readonly string[];
+  /** Loads once; the signal aborts when the page closes or a newer load replaces this one. */
+  load: (signal: AbortSignal) => Promise<Loaded<T>>;
+  /** False holds the load back (a tab not shown yet, a form not filled in). */
+  enabled?: boolean;
+}
+
+/** A screen's load as the view reads it. */
+export interface ScreenLoad<T> {
+  /** "expired": the session ended and its sign-out path runs; the screen shows nothing. */
+  status: "loading" | "failed" | "expired" | "done";
+  value: T | undefined;
+  /** The failure text ("" unless failed). */
+  failure: string;
+  /** A reload runs while the last value is shown. */
+  reloading: boolean;
+  /** Loads again (pull to refresh, a page opened from here closed with `true`). */
+  reload: () => Promise<void>;
+  /** Reloads when the page just opened (its closing promise) closes with `true`. */
+  reloadAfter: (opened: Promise<unknown>) => void;
+}
+
+/** A failure already turned into its text (so a failed load reports its fault once). */
+class LoadFailure extends Error {
+  constructor(readonly text: string) {
+    super(text);
+    this.name = "LoadFailure";
+  }
+}
+
+/** The stored values named, once read; absent until then. */
+function useStoredValues(names: readonly string[] | undefined): readonly string[] | undefined {
+  const wanted = (names ?? []).join("\n");
+  const [read, setRead] = useState<{ names: string; values: string[] } | undefined>(
+    names === undefined || names.length === 0 ? { names: "", values: [] } : undefined,
+  );
+  useEffect(() => {
+    if (wanted === "") return;
+    let live = true;
+    void Promise.all(wanted.split("\n").map(async (n) => (await UserPreferences.getString(n)) ?? "")).then((values) => {
+      if (live) setRead({ names: wanted, values });
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  if (wanted === "") return [];
+  return read?.names === wanted ? read.values : undefined;
+}
+
+/**
+ * The one way a screen loads (see the kit's guide). Failures become the one failure text,
+ * an answer read from the offline copy shows the no-connection bar, an expired session
+ * stays quiet, and nothing is applied after the page closed or from an older load.
+ */
+export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
+  const ids = useStoredValues(source.ids);
+  const loadRef = useRef(source.load);
+  loadRef.current = source.load;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const query = useQuery(
+    {
+      queryKey: [...source.key, ...(ids ?? [])],
+      enabled: ids !== undefined && source.enabled !== false,
+      queryFn: async ({ signal }) => {
+        let loaded: Loaded<T>;
+        try {
+          loaded = await loadRef.current(signal);
+        } catch (e) {
+          const kind = failureKind(e);
+          if (kind === "cancelled" || kind === "expired") throw e;
+          throw new LoadFailure(screenFailureText(e));
+        }
+        if (signal.aborted) throw new DOMException("The load was replaced", "AbortError");
+        if (loaded.fromOfflineCopy) ShowSnack.showStaticNoInternetSnack();
+        // Boxed: the query library takes no `undefined` as data.
+        return { value: loaded.value };
+      },
+    },
+    queryClient,
+  );
+
+  const refetch = query.refetch;
+  const reload = useCallback(async () => {
+    if (!mounted.current) return;
+    await refetch();
+  }, [refetch]);
+  const reloadAfter = useCallback(
+    (opened: Promise<unknown>) => {
+      void opened.then((changed) => {
+        if (changed === true) void reload();
+      });
+    },
+    [reload],
+  );
+
+  let status: ScreenLoad<T>["status"];
+  if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
+  else if (query.status === "success") status = "done";
+  else status = "loading";
+  return {
+    status,
+    value: status === "done" ? query.data?.value : undefined,
+    failure: status === "failed" ? (query.error instanceof LoadFailure ? query.error.text : screenFailureText(query.error)) : "",
+    reloading: status === "done" && query.isFetching,
+    reload,
+    reloadAfter,
+  };
+}

@@ -1,0 +1,83 @@
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { FakeSchool } from "../fake_school";
+import { MyApp } from "../src/my_app";
+import { navigatorKey } from "../src/theme/navigator_key";
+import { AppRoutes } from "../src/utility/app_routes";
+import { globalOverlay } from "../src/widgets/global_overlay";
+import { connectFakeSchool } from "./fake_school_client";
+import { type SignInOptions, signInAs } from "./sign_in_as";
+
+export interface OpenScreenOptions {
+  flavour: "ci" | "laravel";
+  /** A seeded account to sign in first ("parent1", "student1", ...); none: signed out. */
+  session?: string;
+  /** How that account signs in (a parent's child, further stored values). */
+  signIn?: Omit<SignInOptions, "data">;
+  /** Routes opened below the screen, bottom first (the page it was opened from last). */
+  stack?: readonly string[];
+  /** The route argument of the screen. */
+  args?: unknown;
+  /** Set-up of the fake school before anything is sent (override answers, fail the next request). */
+  school?: (school: FakeSchool) => void;
+}
+
+export interface OpenedScreen {
+  school: FakeSchool;
+  user: ReturnType<typeof userEvent.setup>;
+  /** The screen's page element (queries within it: `s.page.getByRole(...)`). */
+  page: ReturnType<typeof within>;
+  /** Resolves to the value the screen's page was closed with. */
+  closed: Promise<unknown>;
+  /** The route names of the stack, bottom first. */
+  routes: () => string[];
+  toasts: () => string[];
+  bars: () => string[];
+  /** Waits until the screen's page shows this text. */
+  find: (text: string | RegExp) => Promise<HTMLElement>;
+}
+
+function shownPage(route: string): HTMLElement | undefined {
+  const pages = document.querySelectorAll<HTMLElement>(`[data-route="${route}"][aria-hidden="false"]`);
+  return pages[pages.length - 1];
+}
+
+/** The navigator's spinner while a screen's module loads: one box holding one bare spinner. */
+function isLoadingModule(page: HTMLElement): boolean {
+  const only = page.childElementCount === 1 ? page.firstElementChild : null;
+  return only !== null && only.childElementCount === 1 && only.firstElementChild?.classList.contains("MuiCircularProgress-root") === true;
+}
+
+/**
+ * Opens a screen as the user reaches it, for view tests: a fresh fake school of the flavour,
+ * the account signed in, the stack below it, the app frame rendered; waits until the
+ * screen's module has loaded (its page shows something other than the loading spinner).
+ */
+export async function openScreen(route: string, options: OpenScreenOptions): Promise<OpenedScreen> {
+  const school = connectFakeSchool(options.flavour);
+  options.school?.(school);
+  if (options.session) await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });
+  const nav = navigatorKey.currentState;
+  nav.routes = AppRoutes.getRoutes();
+  for (const below of options.stack ?? []) void nav.pushNamed(below);
+  const closed = nav.pushNamed(route, options.args);
+  render(<MyApp />);
+  const element = await waitFor(() => {
+    const el = shownPage(route);
+    if (!el || isLoadingModule(el)) throw new Error(`${route} is not shown yet`);
+    return el;
+  });
+  const page = within(element);
+  return {
+    school,
+    user: userEvent.setup(),
+    page,
+    closed,
+    routes: () => navigatorKey.currentState.stack.map((p) => p.routeName ?? ""),
+    toasts: () => globalOverlay.plainToasts.map((t) => t.message),
+    bars: () => globalOverlay.bars.map((b) => b.message),
+    find: (text) => page.findByText(text),
+  };
+}
+
+export { screen };
