@@ -13,6 +13,7 @@ const GOVERNED_KEYS: ReadonlySet<string> = new Set(CI_MENU_PERMISSIONS.flatMap((
 
 /** The CI staff menu: its tables, the gallery flag, the permission groups and the CI sign-out. */
 export const ciStaffMenuSource: StaffMenuSource = {
+  flavour: "ci",
   modules: AdminMenuList.menuTitleDetailMap,
   menuList: () => AdminMenuList.getMenuList(),
   async applyFlags(list) {

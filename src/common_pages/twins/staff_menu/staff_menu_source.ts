@@ -5,6 +5,7 @@ export type MenuTrim = (list: readonly StaffMenuItem[]) => StaffMenuItem[];
 
 /** What one flavour gives the staff menu page. */
 export interface StaffMenuSource {
+  readonly flavour: "ci" | "laravel";
   /** Module code to its card header. */
   readonly modules: Readonly<Record<string, StaffMenuModule>>;
   /** A fresh copy of the flavour's entries. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { StaffMenuItem } from "../../../models/staff_models/staff_menu_item";
 import { platform } from "../../../platform/platform";
+import { useScreenLoad } from "../../../widgets/screen_kit";
 import { getRecentMenuItem, setRecentItem } from "./recent_menu_items";
 import type { StaffMenuSource } from "./staff_menu_source";
 
@@ -9,33 +10,74 @@ export type RecentState = readonly StaffMenuItem[] | "hidden";
 
 function report(e: unknown): void {
   console.debug("staff menu", e instanceof Error ? e.message : e);
-  void platform.crashReporting.recordError(e, false);
+  void platform.crashReporting.recordError(e, false).catch(() => undefined);
+}
+
+/** Whether the page may still apply what arrives. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }
 
 /**
- * The staff menu's state: the working list (made once, then only trimmed), the busy flag
- * of the permission step and the sign-out, and the recently visited entries.
+ * The staff menu's state: the working list (made once, then only trimmed: by the deployment,
+ * then by each permission answer), the busy flag and the recently visited entries.
  */
 export function useStaffMenu(source: StaffMenuSource) {
+  const mounted = useMounted();
   const [list, setListState] = useState<StaffMenuItem[]>(() => source.menuList());
   const listRef = useRef(list);
-  const [busy, setBusyState] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-  const [recent, setRecent] = useState<RecentState>([]);
-  const mounted = useRef(true);
-  const exempt = useRef<Promise<boolean> | null>(null);
-  const started = useRef<Promise<void> | null>(null);
-  // A file that could not be written keeps the strip hidden until a later visit is recorded.
-  const unwritable = useRef(false);
-
   const setList = useCallback((next: StaffMenuItem[]) => {
     listRef.current = next;
-    if (mounted.current) setListState(next);
+    setListState(next);
   }, []);
-  const setBusy = useCallback((v: boolean) => {
-    if (mounted.current) setBusyState(v);
-  }, []);
+  const [flagged, setFlagged] = useState(false);
+  const [exempt, setExempt] = useState<boolean | undefined>(undefined);
 
+  useEffect(() => {
+    let live = true;
+    source
+      .applyFlags(listRef.current)
+      .then((l) => live && setList(l), report)
+      .finally(() => live && setFlagged(true));
+    source.isExempt().then(
+      (v) => live && setExempt(v),
+      (e) => {
+        report(e);
+        if (live) setExempt(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, setList]);
+
+  // Administrators are never asked; everybody else on every start and every pull to refresh.
+  const permissions = useScreenLoad({
+    key: ["staff menu permissions", source.flavour],
+    ids: ["staffId", "roleId", "roleIds"],
+    enabled: exempt === false,
+    load: async () => ({ value: await source.permissionTrim() }),
+  });
+  const trim = permissions.value;
+  useEffect(() => {
+    // Each answer trims the list as it then stands, after the deployment's changes: never brings one back.
+    if (trim && flagged) setList(trim(listRef.current));
+  }, [trim, flagged, setList]);
+
+  const [signingOut, setSigningOut] = useState(false);
+  const asking = exempt === false && (permissions.status === "loading" || permissions.reloading);
+  const busy = asking || signingOut;
+
+  const [recent, setRecent] = useState<RecentState>([]);
+  // A file that could not be written keeps the strip hidden until a later visit is recorded.
+  const unwritable = useRef(false);
   const readRecent = useCallback(() => {
     getRecentMenuItem().then(
       (items) => mounted.current && setRecent(unwritable.current ? "hidden" : items),
@@ -44,77 +86,43 @@ export function useStaffMenu(source: StaffMenuSource) {
         if (mounted.current) setRecent("hidden");
       },
     );
-  }, []);
-
-  /** Trims the list as it then stands; administrators are never asked. */
-  const permissionStep = useCallback(
-    async (flagged?: Promise<unknown>) => {
-      exempt.current ??= source.isExempt().catch((e) => {
-        report(e);
-        return false;
-      });
-      if (await exempt.current) return;
-      setBusy(true);
-      try {
-        const [trim] = await Promise.all([source.permissionTrim(), flagged]);
-        setList(trim(listRef.current));
-      } catch (e) {
-        report(e);
-      } finally {
-        setBusy(false);
-      }
-    },
-    [source, setBusy, setList],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    readRecent();
-    // The page starts once, with the dashboard: the flags, then the permission step on what they left.
-    started.current ??= (async () => {
-      const flagged = source
-        .applyFlags(listRef.current)
-        .then(setList)
-        .catch(report);
-      await permissionStep(flagged);
-      await flagged;
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [source, permissionStep, readRecent, setList]);
-
-  /** Pull to refresh: the permission step again, on the current list (it never brings an entry back). */
-  const refresh = useCallback(async () => {
-    await started.current;
-    await permissionStep();
-  }, [permissionStep]);
+  }, [mounted]);
+  useEffect(readRecent, [readRecent]);
 
   /** Records a visit; the entry opens whatever happens to the file, but a broken file hides the strip. */
-  const record = useCallback(async (item: StaffMenuItem) => {
-    try {
-      await setRecentItem(item);
-      unwritable.current = false;
-    } catch (e) {
-      console.debug("recent entry not recorded", e instanceof Error ? e.message : e);
-      unwritable.current = true;
-      if (mounted.current) setRecent("hidden");
-    }
-  }, []);
+  const record = useCallback(
+    async (item: StaffMenuItem) => {
+      try {
+        await setRecentItem(item);
+        unwritable.current = false;
+      } catch (e) {
+        console.debug("recent entry not recorded", e instanceof Error ? e.message : e);
+        unwritable.current = true;
+        if (mounted.current) setRecent("hidden");
+      }
+    },
+    [mounted],
+  );
 
+  const reload = permissions.reload;
+  const refresh = useCallback(async () => {
+    if (exempt === false) await reload();
+  }, [exempt, reload]);
+
+  const signOutRunning = useRef(false);
   const signOut = useCallback(async () => {
-    if (signingOut) return;
+    if (signOutRunning.current) return;
+    signOutRunning.current = true;
     setSigningOut(true);
-    setBusy(true);
     try {
       await source.signOut();
     } catch (e) {
       report(e);
     } finally {
-      setBusy(false);
+      signOutRunning.current = false;
       if (mounted.current) setSigningOut(false);
     }
-  }, [signingOut, source, setBusy]);
+  }, [source, mounted]);
 
   return { list, busy, signingOut, recent, readRecent, record, refresh, signOut };
 }

@@ -34,6 +34,7 @@ export function lvlPermissionTrim(keys: readonly unknown[], isDriver: boolean) {
 
 /** The Laravel staff menu: its tables, three deployment flags, the permission keys, the driver rule. */
 export const lvlStaffMenuSource: StaffMenuSource = {
+  flavour: "laravel",
   modules: LvlAdminMenuList.menuTitleDetailMap,
   menuList: () => LvlAdminMenuList.getMenuList(),
   async applyFlags(list) {
