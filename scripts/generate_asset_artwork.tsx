@@ -99,6 +99,13 @@ const ART: Record<string, Art> = {
   "admin_assets/menu_icons/ic_chess.png": icon("EmojiEvents", "#F9A825"),
   "admin_assets/menu_icons/ic_lesson_planner.png": icon("EditCalendar", purple),
   "admin_assets/menu_icons/ic_school_bus.png": icon("DirectionsBus", "#F9A825"),
+  "admin_assets/menu_icons/ic_student.png": icon("PersonSearch", blue),
+  "admin_assets/menu_icons/ic_events.png": icon("Event", purple),
+  "admin_assets/menu_icons/ic_chat.png": icon("Forum", teal),
+  "admin_assets/icons/ic_student_counter.png": icon("Groups", blue),
+  "admin_assets/icons/ic_staff_counter.png": icon("Badge", teal),
+  "admin_assets/icons/ic_cake.png": icon("Cake", "#F06292"),
+  "admin_assets/icons/ic_school_bag.png": icon("Backpack", orange),
 
   "parent_assets/menu_icon/ic_hostel.png": icon("Hotel", purple),
   "parent_assets/menu_icon/ic_about_school.png": icon("AccountBalance"),

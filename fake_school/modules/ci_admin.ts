@@ -1,5 +1,6 @@
 import { classRows, removeById, routesUnder, SUBJECTS, sectionRows, table, upsertById } from "../helpers";
 import { registerRoutes } from "../routes";
+import { staffDashboardFigures } from "../staff_dashboard_data";
 import { ciFail, ciOk } from "../school";
 
 /** The CI administration controller. */
@@ -77,15 +78,7 @@ registerRoutes((school) => {
   });
 
   post("CommonApi/getSubjectListByClassSection", () => ciOk(SUBJECTS));
-  get("CommonApi/getDashboardData", (ctx) =>
-    ciOk({
-      total_student: String(ctx.school.data.students.filter((s) => s.is_active === "yes").length),
-      total_staff: String(ctx.school.data.staff.length),
-      today_present: "3",
-      today_absent: "1",
-      fees_collected_today: "12500.00",
-    }),
-  );
+  get("CommonApi/getDashboardData", (ctx) => ciOk(staffDashboardFigures(ctx)));
 
   post("IncomeApi/searchStudent", (ctx) => {
     const q = ctx.field("search").toLowerCase();

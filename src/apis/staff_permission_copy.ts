@@ -1,4 +1,5 @@
 import { platform } from "../platform/platform";
+import { ChangeNotifier } from "../utility/change_notifier";
 import { UserPreferences } from "../utility/user_preferences";
 import type { HttpResponse } from "../platform/http";
 import { ApiFailure, listOf, offlineCopyPath, parseJson } from "./request_engine";
@@ -22,8 +23,12 @@ async function owner(): Promise<string> {
   return `${await UserPreferences.getStaffId()}`;
 }
 
+/** Told whenever the copy is rewritten, so that what reads it (dashboard panels) reads it again. */
+export const permissionCopyChanges = new ChangeNotifier();
+
 export async function writePermissionCopy(list: unknown[]): Promise<void> {
   await platform.files.writeText(offlineCopyPath(PERMISSION_FILE), JSON.stringify({ owner: await owner(), list }));
+  permissionCopyChanges.notifyListeners();
 }
 
 /** The signed-in staff member's copy, or undefined when there is none (or it is someone else's). */

@@ -46,7 +46,8 @@ const SCREENS = {
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
   StaffRecentChatPage: null,
   StudentLeaveManagement: null,
-  AdminDashboardPage: null,
+  AdminDashboardPage: () =>
+    import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
   StudentInfoPage: null,
   StaffNoticeBoard: null,
@@ -185,7 +186,10 @@ const SCREENS = {
   AttendanceReportPageLvl: null,
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
-  AdminDashboardPageLvl: null,
+  AdminDashboardPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then(
+      (m) => m.AdminDashboardPageLvl,
+    ),
   NpsServices: null,
   BalanceFeeReportPageLvl: null,
   CurrentBalanceFeeReportPageLvl: null,
@@ -232,7 +236,7 @@ const SCREENS = {
   AbsentStudentReportLvlPage: null,
 } satisfies Record<string, ScreenLoader | null>;
 
-type ScreenName = keyof typeof SCREENS;
+export type ScreenName = keyof typeof SCREENS;
 
 /** The named routes, in order: name, screen, constructor argument, route argument. */
 export const ROUTE_TABLE: readonly RouteRow[] = [
@@ -451,6 +455,11 @@ function screenComponent(name: ScreenName): ScreenComponent {
     screenCache.set(name, c);
   }
   return c;
+}
+
+/** A screen of the table by name, for pages that hold it as a tab (the placeholder until it is built). */
+export function routeScreen(name: ScreenName): ScreenComponent {
+  return screenComponent(name);
 }
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {

@@ -12,6 +12,8 @@ export interface CustomRefreshIndicatorProps {
   /** The spinner stays until the promise settles. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
+  /** Told the scrolled distance whenever the content scrolls. */
+  onScroll?: (offset: number) => void;
 }
 
 /** True when nothing between the touched element and the indicator is scrolled down. */
@@ -29,7 +31,7 @@ function atTop(target: EventTarget | null, root: HTMLElement): boolean {
  * Pull-to-refresh around its child. The child sits in an always scrollable box, so the
  * pull works even when the child itself cannot scroll (an empty or failure state).
  */
-export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshIndicatorProps) {
+export function CustomRefreshIndicator({ onRefresh, children, onScroll }: CustomRefreshIndicatorProps) {
   const root = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
@@ -86,6 +88,7 @@ export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshInd
     <Box
       ref={root}
       data-testid="custom-refresh-indicator"
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget.scrollTop) : undefined}
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0, e.target)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}

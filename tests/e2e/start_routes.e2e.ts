@@ -19,7 +19,7 @@ afterAll(async () => {
 const parent = { userId: "201", studentId: "11" };
 const parentNoChild = { userId: "201" };
 const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
-const staff = { userId: "5", staffId: "5", isStaffLogin: "true" };
+const staff = { userId: "11", staffId: "11", roleId: "2", isStaffLogin: "true" };
 const nobody = {};
 
 interface Row {
@@ -75,7 +75,8 @@ describe("the start page of each stored session", () => {
     // The page it replaced may still be leaving; then it alone is left on the stack.
     await expect.poll(() => page.locator("[data-route]").count(), { timeout: 5000 }).toBe(1);
     const shownPage = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-    const placeholder = shownPage.locator('[data-testid="placeholder-screen"]');
+    // The page's own placeholder, not one of a dashboard's tabs.
+    const placeholder = shownPage.locator('[data-testid="placeholder-screen"]:not([role="tabpanel"] *)');
     // A screen not built yet names itself; a built one is its own proof.
     if ((await placeholder.count()) > 0) {
       expect(await placeholder.getAttribute("data-screen")).toBe(screenName);
