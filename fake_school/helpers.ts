@@ -1,5 +1,14 @@
 import type { Account, Staff, Student } from "./data";
-import { ciOk, type FakeSchool, type Flavour, lvOk, type RouteContext, type RouteHandler } from "./school";
+import {
+  accountOfBearer,
+  ciOk,
+  type FakeSchool,
+  type Flavour,
+  lvOk,
+  type RouteContext,
+  type RouteHandler,
+  type RouteOptions,
+} from "./school";
 
 /** Shared pieces of the endpoint modules: seeded look-ups, in-memory tables and route registration. */
 
@@ -53,7 +62,7 @@ export function accountById(
 
 /** The Laravel account behind the request's bearer token ("token-" + the account's id). */
 export function bearerAccount(ctx: RouteContext): Account | undefined {
-  return ctx.school.data.accounts.find((a) => a.flavour === "laravel" && `Bearer token-${a.id}` === ctx.header("authorization"));
+  return accountOfBearer(ctx.school.data, ctx.header("authorization"));
 }
 
 /** The staff member signed in with the request's bearer token. */
@@ -80,9 +89,9 @@ export const SUBJECTS = [
 ];
 
 export interface Routes {
-  route(method: Method, path: string | RegExp, handler: RouteHandler): void;
-  get(path: string | RegExp, handler: RouteHandler): void;
-  post(path: string | RegExp, handler: RouteHandler): void;
+  route(method: Method, path: string | RegExp, handler: RouteHandler, options?: RouteOptions): void;
+  get(path: string | RegExp, handler: RouteHandler, options?: RouteOptions): void;
+  post(path: string | RegExp, handler: RouteHandler, options?: RouteOptions): void;
   /** Each path answers the flavour's empty success until its screen needs data. */
   empty(method: Method, paths: readonly string[]): void;
 }
@@ -93,17 +102,17 @@ export interface Routes {
  */
 export function routesUnder(school: FakeSchool, flavour: Flavour, bases: string | readonly string[] = ""): Routes {
   const all = typeof bases === "string" ? [bases] : bases;
-  const route = (method: Method, path: string | RegExp, handler: RouteHandler) => {
+  const route = (method: Method, path: string | RegExp, handler: RouteHandler, options?: RouteOptions) => {
     for (const base of all) {
       const at = typeof path === "string" ? base + path : new RegExp(`^${base}${path.source.replace(/^\^/, "")}`);
-      school.route(flavour, method, at, handler);
+      school.route(flavour, method, at, handler, options);
     }
   };
   const answer = flavour === "ci" ? () => ciOk() : () => lvOk();
   return {
     route,
-    get: (path, handler) => route("GET", path, handler),
-    post: (path, handler) => route("POST", path, handler),
+    get: (path, handler, options) => route("GET", path, handler, options),
+    post: (path, handler, options) => route("POST", path, handler, options),
     empty: (method, paths) => {
       for (const path of paths) route(method, path, answer);
     },

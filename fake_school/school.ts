@@ -40,6 +40,17 @@ interface Route {
   method: string;
   path: string | RegExp;
   handler: RouteHandler;
+  open: boolean;
+}
+
+export interface RouteOptions {
+  /**
+   * A Laravel API path the server answers without a bearer token (the sign-ins, the public
+   * gallery). Every other path of the Laravel API answers 401 to a missing or unknown token,
+   * as the real server's authentication guard does; a later registration of an open path
+   * stays open.
+   */
+  open?: boolean;
 }
 
 interface Failure {
@@ -75,6 +86,16 @@ export function lvFail(message = "No data found", status = 200): Response {
   return json({ success: false, data: [], message }, status);
 }
 
+/** The Laravel server's answer to a request without a valid bearer token. */
+export function unauthenticated(): Response {
+  return json({ success: false, message: "Unauthenticated." }, 401);
+}
+
+/** Laravel bearer tokens are "token-" + the account's id; the account of a request's "Authorization". */
+export function accountOfBearer(data: SchoolData, authorization: string): SchoolData["accounts"][number] | undefined {
+  return data.accounts.find((a) => a.flavour === "laravel" && `Bearer token-${a.id}` === authorization);
+}
+
 const HTML_ERROR = "<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Server Error</h1></body></html>";
 
 /**
@@ -89,9 +110,20 @@ export class FakeSchool {
   private failures: Failure[] = [];
 
   /** Adds an endpoint; a later registration of the same path wins (tests override the seeded answers). */
-  route(flavour: Flavour | "other", method: "GET" | "POST", path: string | RegExp, handler: RouteHandler): this {
-    this.routes.unshift({ flavour, method, path, handler });
+  route(
+    flavour: Flavour | "other",
+    method: "GET" | "POST",
+    path: string | RegExp,
+    handler: RouteHandler,
+    { open = false }: RouteOptions = {},
+  ): this {
+    this.routes.unshift({ flavour, method, path, handler, open });
     return this;
+  }
+
+  /** Whether a Laravel request may pass without a token: its path was registered open. */
+  private isOpen(rec: RecordedRequest): boolean {
+    return this.routes.some((r) => r.open && r.flavour === rec.flavour && r.method === rec.method && matchPath(r.path, rec.path));
   }
 
   /** The next `count` requests whose path matches (all when no match is given) fail in the given way. */
@@ -134,21 +166,18 @@ export class FakeSchool {
     this.records.push(rec);
     const mode = this.takeFailure(rec.path);
     if (mode === "refused") throw new RefusedConnection();
-    if (mode === "401") return json({ success: false, message: "Unauthenticated." }, 401);
+    if (mode === "401") return unauthenticated();
     if (mode === "500") return json({ response: 0, success: false, message: "Server error", msg: "Server error" }, 500);
     if (mode === "html") return new Response(HTML_ERROR, { status: 200, headers: { "content-type": "text/html" } });
     if (mode === "broken-json") return new Response('{"response": 1, "data": [', { status: 200 });
 
     for (const route of this.routes) {
       if (route.flavour !== rec.flavour || route.method !== rec.method) continue;
-      let params: string[] | undefined;
-      if (typeof route.path === "string") {
-        if (route.path === rec.path) params = [];
-      } else {
-        const m = route.path.exec(rec.path);
-        if (m) params = m.slice(1);
-      }
+      const params = matchPath(route.path, rec.path);
       if (!params) continue;
+      if (isLaravelApi(rec) && !this.isOpen(rec) && !accountOfBearer(this.data, rec.headers.authorization ?? "")) {
+        return unauthenticated();
+      }
       const ctx: RouteContext = {
         school: this,
         request: rec,
@@ -164,6 +193,20 @@ export class FakeSchool {
       headers: { "content-type": "text/html" },
     });
   };
+}
+
+/**
+ * The Laravel server's API: its parent, staff and administration routes sit behind the
+ * authentication guard; files it serves (uploads, documents) are public.
+ */
+function isLaravelApi(rec: RecordedRequest): boolean {
+  return rec.flavour === "laravel" && /^(api|staffApi|adminApi)\//.test(rec.path);
+}
+
+/** The parameters a route path captures from a request path; undefined when it doesn't match. */
+function matchPath(path: string | RegExp, requested: string): string[] | undefined {
+  if (typeof path === "string") return path === requested ? [] : undefined;
+  return path.exec(requested)?.slice(1);
 }
 
 function flavourOf(pathname: string): { flavour: Flavour | "other"; path: string } {

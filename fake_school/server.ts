@@ -101,13 +101,36 @@ export function startFakeSchoolServer(port: number, staticDir?: string): Promise
   });
 }
 
+/** What `npm start` prints: the one address to open, then the fake school's servers apart. */
+export function startMessage(origin: string): string {
+  return [
+    `Demo app, open: ${origin}/  (?school=ci or ?school=laravel for a single-school build)`,
+    "Fake school servers (the app's server addresses, not pages to open):",
+    `  CI server:            ${origin}/ci/`,
+    `  Laravel server:       ${origin}/laravel/`,
+    `  demonstration server: ${origin}/demo/`,
+  ].join("\n");
+}
+
+/** The one line `npm start` prints when the server can't start. */
+export function startFailureMessage(e: unknown, port: number): string {
+  const code = (e as { code?: unknown } | null)?.code;
+  if (code === "EADDRINUSE") {
+    return `Port ${port} is already in use: stop what runs there, or choose another port with FAKE_SCHOOL_PORT (for example FAKE_SCHOOL_PORT=4011 npm start).`;
+  }
+  if (code === "ERR_SOCKET_BAD_PORT") return `FAKE_SCHOOL_PORT must be a port number (0-65535), not "${process.env.FAKE_SCHOOL_PORT}".`;
+  return `The fake school could not start on port ${port}: ${e instanceof Error ? e.message : String(e)}`;
+}
+
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);
 if (isMain) {
   const port = Number(process.env.FAKE_SCHOOL_PORT ?? "4010");
   const dir = process.argv[2];
-  startFakeSchoolServer(port, dir).then(({ origin }) => {
-    console.log(`Fake school and demo app: ${origin}/`);
-    console.log(`  CI school:      ${origin}/ci/`);
-    console.log(`  Laravel school: ${origin}/laravel/`);
-  });
+  startFakeSchoolServer(port, dir).then(
+    ({ origin }) => console.log(startMessage(origin)),
+    (e: unknown) => {
+      console.error(startFailureMessage(e, port));
+      process.exitCode = 1;
+    },
+  );
 }

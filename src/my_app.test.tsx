@@ -6,6 +6,7 @@ import { ApiClient, decodeCi } from "./apis/request_engine";
 import { MyApp } from "./my_app";
 import { BuildConfig } from "./utility/build_config";
 import { UserPreferences } from "./utility/user_preferences";
+import { quietDebugLog } from "../tests/quiet_console";
 
 const { school, server } = setupFakeSchoolMsw();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -22,6 +23,7 @@ describe("the application frame", () => {
     [{ baseUrl: `${TEST_ORIGIN}/ci/`, isCodeBase: true }, {}, "/SCHOOL_CODE"],
     [{ baseUrl: `${TEST_ORIGIN}/ci/`, is_laravel: false }, { userId: "201" }, "/SELECT_CHILD"],
   ])("starts at the splash and replaces it with the start route (%j, %j)", async (values, prefs, route) => {
+    quietDebugLog();
     BuildConfig.create("Green Valley Public School", { logo: "demo_logo.png", ...values });
     for (const [k, v] of Object.entries(prefs)) await UserPreferences.setString(k, v);
     render(<MyApp />);

@@ -1,5 +1,5 @@
-import type { Environment } from "vitest/environments";
-import { builtinEnvironments } from "vitest/environments";
+import type { Environment } from "vitest/runtime";
+import { builtinEnvironments } from "vitest/runtime";
 
 // Under jsdom a File inside FormData loses its body; Node's own Blob, File,
 // FormData, Request and Response are put back after jsdom starts.

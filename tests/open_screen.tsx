@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { FakeSchool } from "../fake_school";
 import { MyApp } from "../src/my_app";
 import { navigatorKey } from "../src/theme/navigator_key";
-import { AppRoutes } from "../src/utility/app_routes";
+import { AppRoutes, type RouteName } from "../src/utility/app_routes";
 import { globalOverlay } from "../src/widgets/global_overlay";
 import { connectFakeSchool } from "./fake_school_client";
 import { type SignInOptions, signInAs } from "./sign_in_as";
@@ -15,7 +15,7 @@ export interface OpenScreenOptions {
   /** How that account signs in (a parent's child, further stored values). */
   signIn?: Omit<SignInOptions, "data">;
   /** Routes opened below the screen, bottom first (the page it was opened from last). */
-  stack?: readonly string[];
+  stack?: readonly RouteName[];
   /** The route argument of the screen. */
   args?: unknown;
   /** Set-up of the fake school before anything is sent (override answers, fail the next request). */
@@ -53,7 +53,7 @@ function isLoadingModule(page: HTMLElement): boolean {
  * the account signed in, the stack below it, the app frame rendered; waits until the
  * screen's module has loaded (its page shows something other than the loading spinner).
  */
-export async function openScreen(route: string, options: OpenScreenOptions): Promise<OpenedScreen> {
+export async function openScreen(route: RouteName, options: OpenScreenOptions): Promise<OpenedScreen> {
   const school = connectFakeSchool(options.flavour);
   options.school?.(school);
   if (options.session) await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });

@@ -259,11 +259,11 @@ registerRoutes((school) => {
   school.route("ci", "POST", `${CI_STAFF}StaffApi/staffLogin`, ciStaffLogin);
   school.route("ci", "POST", `${CI_STAFF}StaffApi/saveStaffAccessToken`, ciSaveStaffToken);
 
-  school.route("laravel", "POST", "api/login", laravelLogin);
+  school.route("laravel", "POST", "api/login", laravelLogin, { open: true });
   school.route("laravel", "POST", "api/getParentChilds", laravelParentChilds);
   school.route("laravel", "POST", "api/saveToken", (ctx) => saveLaravelToken(ctx, ctx.field("user_id")));
   for (const prefix of ["staffApi/", "api/staffApp/"]) {
-    school.route("laravel", "POST", `${prefix}login`, laravelStaffLogin);
+    school.route("laravel", "POST", `${prefix}login`, laravelStaffLogin, { open: true });
     school.route("laravel", "POST", `${prefix}saveStaffToken`, (ctx) =>
       saveLaravelToken(ctx, bearerAccount(ctx)?.id ?? ""),
     );

@@ -131,7 +131,8 @@ registerRoutes((school) => {
       currency_symbol: school.data.school.currency_symbol,
     }),
   );
-  get("getSchoolGallery", () => json({ status: true, data: [] }));
+  // The gallery is public: the app asks for it without a token.
+  get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
   post("notification", () => lvOk({ notificationlist: NOTICES }));
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("subjectList", () => lvOk(SUBJECTS));

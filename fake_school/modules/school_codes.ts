@@ -48,13 +48,14 @@ registerRoutes((school) => {
     node[segs[segs.length - 1]] = JSON.parse(c.request.body);
     return json(null);
   });
-  // The lookup on a build's own server: codes of the CI school only.
-  school.route("ci", "POST", "apischool/getbaseUrl", (c) => {
-    const code = c.field("code");
-    if (code === "GVCI") {
-      const origin = new URL(c.request.url).origin;
-      return json({ response: 1, data: `${origin}/ci/`, logo: `${origin}/assets/common_assets/logo/demo_logo.png`, msg: "Success" });
-    }
-    return json({ response: 0, data: "", msg: "Invalid school code" });
-  });
+  // The lookup on a build's own server, in both flavours: the codes of the database lists,
+  // compared as the database keys them (trimmed, lower-cased). Asked before any sign-in.
+  for (const flavour of ["ci", "laravel"] as const) {
+    school.route(flavour, "POST", "apischool/getbaseUrl", (c) => {
+      const lists = databaseTree(school, new URL(c.request.url).origin) as ReturnType<typeof schoolCodeLists>;
+      const entry = lists.StudentParentCodes?.[c.field("code").trim().toLowerCase()];
+      if (!entry) return json({ response: 0, data: "", msg: "Invalid school code" });
+      return json({ response: 1, data: entry.base_url, logo: entry.logo_url, msg: "Success" });
+    });
+  }
 });

@@ -9,6 +9,7 @@ import { Apis } from "./apis";
 import { AdminApis, getIdsFromList, getIdsFromListWithoutSpace } from "./admin_apis";
 import { type ApiResponse, offlineCopyPath, UnreadableFileError } from "./request_engine";
 import { StaffApis } from "./staff_apis";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
 
@@ -476,6 +477,9 @@ describe("list joining", () => {
 });
 
 describe("failures the caller receives", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it.each([
     ["getAccountTypeList", () => AdminApis.getAccountTypeList(), "Fail to get Account type list"],
     ["getIncomeHeadList", () => AdminApis.getIncomeHeadList(), "Fail to get income head list"],
@@ -545,6 +549,9 @@ describe("failures the caller receives", () => {
 });
 
 describe("offline copies kept by the client", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it("class list: the staff client's copy answers when no connection can be made, never on a server error", async () => {
     const fresh = await StaffApis.getClassListOffline();
     expect(fresh).toHaveLength(3);

@@ -13,7 +13,7 @@ let school: FakeSchool;
 const expired = expiredSessionSpy();
 
 async function signIn(): Promise<void> {
-  for (const [k, v] of Object.entries({ userToken: "tok-a", sessionId: "21", staffId: "12" })) await UserPreferences.setString(k, v);
+  for (const [k, v] of Object.entries({ userToken: "token-12", sessionId: "21", staffId: "12" })) await UserPreferences.setString(k, v);
 }
 
 beforeEach(async () => {
@@ -77,7 +77,7 @@ describe("requests as they reach the school", () => {
     await run();
     const r = school.last()!;
     expect([r.method, r.path, r.fields]).toEqual([method, path, fields]);
-    expect(r.headers.authorization).toBe("Bearer tok-a");
+    expect(r.headers.authorization).toBe("Bearer token-12");
     expect(r.headers).not.toHaveProperty("erpsessionid");
   });
 
@@ -110,7 +110,7 @@ describe("requests as they reach the school", () => {
     await A.saveExamSchedule('{ "exam_id" : "7" }');
     const [remark, schedule] = school.records;
     expect(remark.json).toEqual({ class_id: "5", remarks: [{ student: "101", remark: "Good" }] });
-    expect(remark.headers).toMatchObject({ authorization: "Bearer tok-a", "content-type": "application/json", accept: "application/json" });
+    expect(remark.headers).toMatchObject({ authorization: "Bearer token-12", "content-type": "application/json", accept: "application/json" });
     expect(schedule.body).toBe('{ "exam_id" : "7" }');
     expect(schedule.headers["content-type"]).toBe("application/json");
   });

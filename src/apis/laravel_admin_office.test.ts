@@ -11,6 +11,7 @@ import { COLLECTED_BY_STAFF_COPY, laravelAdminOffice } from "./laravel_admin/off
 import { LaravelAdminApis as api } from "./laravel_admin_apis";
 import { ExpiredSessionError, getCacheDirectory, UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const expired = expiredSessionSpy();
 
@@ -130,6 +131,7 @@ describe("LaravelAdminApis office requests", () => {
   });
 
   it.each(table)("401 on %s", async (_name, call, sent) => {
+    quietDebugLog();
     const school = connectFakeSchool("laravel");
     school.failNext("401");
     const outcome = await call().then(
@@ -195,6 +197,7 @@ describe("uploads", () => {
   });
 
   it("complainReply: a toast and the reply sheet closes once the server confirmed; other answers show nothing", async () => {
+    quietDebugLog();
     const school = connectFakeSchool("laravel");
     const nav = navigatorKey.currentState;
     void nav.push("complaints");
@@ -217,6 +220,9 @@ describe("uploads", () => {
 });
 
 describe("the offline copy of the staff who collect fees", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   const copyPath = () => `${getCacheDirectory()}/${COLLECTED_BY_STAFF_COPY}`;
 
   it("a fetch writes the copy; without refresh the copy answers and nothing is sent; a refresh fetches again", async () => {
@@ -260,6 +266,9 @@ describe("the offline copy of the staff who collect fees", () => {
 });
 
 describe("results of the written-out operations", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it.each([
     ["addFeeFollowUp", "adminApi/fee_follow_up_add", () => api.addFeeFollowUp({ a: "1" })],
     ["deleteFeeFollowUp", "adminApi/fee_follow_up_delete", () => api.deleteFeeFollowUp("1")],

@@ -16,7 +16,7 @@ const expired = expiredSessionSpy();
 
 async function signIn(extra: Record<string, string> = {}): Promise<void> {
   const values: Record<string, string> = {
-    userToken: "tok-1",
+    userToken: "token-201",
     sessionId: "21",
     studentId: "101",
     studentSessionId: "5101",
@@ -130,7 +130,7 @@ describe("requests as they reach the school", () => {
     await run();
     const r = school.last()!;
     expect([r.method, r.path, r.fields]).toEqual([method, path, fields]);
-    expect(r.headers.authorization).toBe("Bearer tok-1");
+    expect(r.headers.authorization).toBe("Bearer token-201");
     expect(r.headers.erpsessionid).toBe("21");
   });
 
@@ -178,12 +178,12 @@ describe("requests as they reach the school", () => {
     }
     expect(exam.path).toBe("api/saveExamQuestion");
     expect(exam.body).toBe('{"exam_id":"9","rows":[{"q":"1","a":"B"}]}');
-    expect(exam.headers).toMatchObject({ authorization: "Bearer tok-1", accept: "application/json", "content-type": "application/json", erpsessionid: "21" });
+    expect(exam.headers).toMatchObject({ authorization: "Bearer token-201", accept: "application/json", "content-type": "application/json", erpsessionid: "21" });
   });
 
-  it("an empty token is sent as 'Bearer ' and an empty session id still goes", async () => {
+  it("an empty token is sent as 'Bearer ' and an empty session id still goes; the server refuses it", async () => {
     await signIn({ userToken: "", sessionId: "" });
-    await P.getStudentData();
+    await expect(P.getStudentData()).rejects.toBeInstanceOf(ExpiredSessionError);
     expect(school.last()!.headers.authorization).toBe("Bearer");
     expect(school.last()!.headers).toHaveProperty("erpsessionid", "");
   });
@@ -198,10 +198,10 @@ describe("requests as they reach the school", () => {
 
   it("sign-out sends the whole token text; the device id goes whenever one is stored, an empty one too", async () => {
     await P.getLogout();
-    expect(school.last()!.fields).toEqual([["token", "Bearer tok-1"], ["user_id", "201"]]);
+    expect(school.last()!.fields).toEqual([["token", "Bearer token-201"], ["user_id", "201"]]);
     await UserPreferences.setStoredMacId("");
     await P.getLogout();
-    expect(school.last()!.fields).toEqual([["token", "Bearer tok-1"], ["user_id", "201"], ["mac_address", ""]]);
+    expect(school.last()!.fields).toEqual([["token", "Bearer token-201"], ["user_id", "201"], ["mac_address", ""]]);
   });
 
   it("optional arguments: given ones are sent, and a given student id wins over the stored one", async () => {
@@ -341,7 +341,7 @@ describe("written-out operations", () => {
   it("consent letter: saved as consent_<id>.pdf in the external folder and opened", async () => {
     await P.downloadConsentLetter("12");
     const r = school.last()!;
-    expect([r.method, r.path, r.headers.authorization, r.headers.erpsessionid]).toEqual(["GET", "api/viewConsentLetter/12", "Bearer tok-1", "21"]);
+    expect([r.method, r.path, r.headers.authorization, r.headers.erpsessionid]).toEqual(["GET", "api/viewConsentLetter/12", "Bearer token-201", "21"]);
     const text = new TextDecoder().decode(await platform.files.readBytes("/external/consent_12.pdf"));
     expect(text.startsWith("%PDF")).toBe(true);
     expect((platform.fileOpener as MemoryFileOpener).opened).toEqual([{ path: "/external/consent_12.pdf", mimeType: "application/pdf" }]);
@@ -394,7 +394,7 @@ describe("written-out operations", () => {
   it("Easebuzz: the order travels as encoded JSON in the query, 'sdk' true, month ids only when there are some", async () => {
     expect(await P.generateOrderIdEaseBuzz("900", "3,4", "450")).toBe("demo-access-key");
     const r = school.last()!;
-    expect([r.method, r.path, r.headers.authorization]).toEqual(["GET", "api/generate-order-eb", "Bearer tok-1"]);
+    expect([r.method, r.path, r.headers.authorization]).toEqual(["GET", "api/generate-order-eb", "Bearer token-201"]);
     expect(r.query).toBe(`data=${encodeURIComponent('{"student_session_id":"5101","amount":"450","total_due_amount":"900","sdk":true,"month_id":"3,4"}')}`);
     await P.generateOrderIdEaseBuzz("900", "", "450");
     const order = JSON.parse(decodeURIComponent(school.last()!.query.replace(/^data=/, "")));

@@ -14,6 +14,7 @@ import { LaravelParentApis } from "./laravel_parent_apis";
 import { laravelAdminClient, laravelParentClient, laravelStaffClient } from "./laravel_session";
 import { LaravelStaffApis } from "./laravel_staff_apis";
 import { ExpiredSessionError } from "./request_engine";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const files = () => platform.files as MemoryFileSystem;
 const nav = () => navigatorKey.currentState;
@@ -145,6 +146,7 @@ describe("the expired-session path", () => {
   });
 
   it("a folder that can't be deleted keeps neither the other folder nor the stored session", async () => {
+    quietDebugLog();
     const { op } = expiringOp("staff");
     files().failing.add("/external");
     await expect(op()).rejects.toBeInstanceOf(ExpiredSessionError);

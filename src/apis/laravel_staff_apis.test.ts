@@ -10,6 +10,7 @@ import { laravelStaffOps } from "./laravel_staff/staff_ops";
 import { LaravelStaffApis as api } from "./laravel_staff_apis";
 import { ExpiredSessionError, UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const expired = expiredSessionSpy();
 
@@ -140,6 +141,7 @@ describe("LaravelStaffApis requests", () => {
   });
 
   it.each(table)("401 on %s", async (_name, call, sent) => {
+    quietDebugLog();
     const school = connectFakeSchool("laravel");
     school.failNext("401");
     const outcome = await call().then(
@@ -254,6 +256,9 @@ describe("single-file uploads", () => {
 });
 
 describe("operations with their own results", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it.each([
     ["a success with a list", lvOk([{ id: "1" }]), [{ id: "1" }]],
     ["success false", json({ success: false, data: [{ id: "1" }] }), []],

@@ -18,6 +18,7 @@ import {
   getCacheDirectory,
   UnreadableFileError,
 } from "./request_engine";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
 
@@ -654,6 +655,9 @@ describe("ParentApis requests", () => {
 });
 
 describe("failures reach the caller", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it.each([
     [
       "a refused answer",
@@ -825,6 +829,7 @@ describe("written-out operations", () => {
   });
 
   it.each(["500", "html", "refused"] as const)("getOnlineExamList is empty after %s", async (mode) => {
+    quietDebugLog();
     school.failNext(mode);
     expect(await ParentApis.getOnlineExamList()).toEqual([]);
   });
@@ -843,6 +848,7 @@ describe("written-out operations", () => {
   });
 
   it("makeOnlineOrder is false when no connection can be made", async () => {
+    quietDebugLog();
     school.failNext("refused");
     expect(
       await ParentApis.makeOnlineOrder({ item_id: "[1]", pickup_location: "Gate", quantity: "[1]" }),

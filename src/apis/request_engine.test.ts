@@ -18,6 +18,7 @@ import {
   safeFileName,
   UnreadableFileError,
 } from "./request_engine";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const client = new ApiClient({ name: "test", prefix: "apischool/" });
 
@@ -161,6 +162,7 @@ describe("answers", () => {
     ["data list", '{"data":[1]}', 500, []],
     ["answer list", '[{"id":"2"}]', 200, [{ id: "2" }]],
   ] as const)("%s of %s (status %i)", async (kind, body, status, expected) => {
+    quietDebugLog();
     const school = connectFakeSchool("ci");
     school.route("ci", "GET", "apischool/list", () => new Response(body, { status }));
     expect(await client.op(kind, { verb: "GET", path: "list" })()).toEqual(expected);
@@ -351,6 +353,8 @@ describe("envelope readers", () => {
 
 describe("abort signals", () => {
   it("reach the transport through every endpoint row; a cancelled call never answers; plain calls send no signal", async () => {
+    // The rows ask for paths the fake school doesn't serve; their failures are logged.
+    quietDebugLog();
     connectFakeSchool("ci");
     const seen: (AbortSignal | undefined)[] = [];
     const send = platform.http.send.bind(platform.http);

@@ -296,6 +296,16 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   return { value, message, json: obj, fromOfflineCopy };
 }
 
+/**
+ * Reads an answer without an envelope (the public-address echo service): the JSON object,
+ * or `ApiFailure` with the shared text for another status or a body that is no JSON object.
+ */
+export function readPlain(res: ApiResponse): Record<string, unknown> {
+  const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
+  if (!isObject(json)) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode === 200 ? undefined : res.statusCode);
+  return json;
+}
+
 /** Reads a CI answer ("response" flag, "msg" or "message" text) by the operation's own success rule. */
 export function readCi<T = unknown>(res: ApiResponse, options: ReadOptions<T>): Envelope<T> {
   return readEnvelope(res, options, (o) => textOf(o?.msg) || textOf(o?.message));

@@ -10,6 +10,7 @@ import { Apis } from "./apis";
 import { globalOverlay } from "../widgets/global_overlay";
 import { type ApiResponse, decodeCi, getCacheDirectory, UnreadableFileError } from "./request_engine";
 import { DOWNLOAD_CENTER_TABS, StaffApis } from "./staff_apis";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
 
@@ -769,6 +770,9 @@ describe("answers the caller receives", () => {
 });
 
 describe("offline copies", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it("school details: the last good answer is served when no connection can be made, not on a server error", async () => {
     const first = await StaffApis.getSchoolDetail();
     school.failNext("refused");
@@ -808,6 +812,9 @@ describe("offline copies", () => {
 });
 
 describe("deleteStaffLeave", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   const toasts = () => globalOverlay.toast?.message;
 
   const cases: [string, () => void, boolean, string | undefined][] = [
@@ -906,6 +913,9 @@ describe("uploadStaffDocument", () => {
 });
 
 describe("removeUser", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it("ends the whole session on the device and opens the login page", async () => {
     await signIn({
       ...TEACHER,

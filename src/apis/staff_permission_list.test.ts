@@ -8,6 +8,7 @@ import { adminPermissionOps, ciMenuRemovals } from "./admin/permissions";
 import { laravelAdminPermissionOps } from "./laravel_admin/permissions";
 import { getCacheDirectory } from "./request_engine";
 import { PermissionListUnavailableError } from "./staff_permission_copy";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 
@@ -62,6 +63,7 @@ describe("CI dashboard question", () => {
   });
 
   it("a non-200 answer raises its text; a failed refresh answers the copy; no copy and no connection is told apart from an empty list", async () => {
+    quietDebugLog();
     const school = connectFakeSchool("ci");
     school.route("ci", "POST", "api/adminApi/StaffApi/getPermissionsList", () => ciOk([group("homework", [["homework", "1"]])]));
     await signInCiStaff("2");
@@ -142,6 +144,7 @@ describe("Laravel permission list", () => {
   });
 
   it("a 401 raises the failure text without ending the session; administrators never ask", async () => {
+    quietDebugLog();
     const school = connectFakeSchool("laravel");
     await signInLaravelStaff(["2"]);
     school.failNext("401");

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { CI_BASE, connectFakeSchool, LARAVEL_BASE } from "../../tests/fake_school_client";
 import { MyApp } from "../my_app";
 import { MemoryConnectivity } from "../platform/connectivity";
 import { installPlatform } from "../platform/platform";
@@ -9,6 +10,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { AppRoutes } from "../utility/app_routes";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const lists = {
   StudentParentCodes: {
@@ -67,6 +69,7 @@ describe("school-code page", () => {
   });
 
   it("a lookup failure keeps the user on the page with a message", async () => {
+    quietDebugLog();
     const db = new MemoryRealtimeDatabase(lists);
     db.failing = true;
     open({}, db);
@@ -76,4 +79,27 @@ describe("school-code page", () => {
     expect(route()).toEqual(["/SCHOOL_CODE"]);
     expect(screen.getByRole("button", { name: "SUBMIT" })).toBeEnabled();
   });
+});
+
+describe("a single-school build's 'change school code?'", () => {
+  it.each([
+    ["CI", "ci", CI_BASE, "/LOGIN_PAGE", "/STUDENT_DASHBOARD"],
+    ["Laravel", "laravel", LARAVEL_BASE, "/LOGIN_PAGE_LARAVEL", "/STUDENT_DASHBOARD_LARAVEL"],
+  ] as const)("%s: the code as the README spells it leads back to a login that signs in", async (_name, flavour, base, login, dashboard) => {
+    connectFakeSchool(flavour, {}, { publicAddressServiceUrl: `${CI_BASE}ip` });
+    navigatorKey.currentState.routes = AppRoutes.getRoutes();
+    void navigatorKey.currentState.pushNamed(login);
+    render(<MyApp />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "change school code?" }));
+    await user.type(await screen.findByLabelText("School Code"), flavour === "ci" ? "gvci" : "gvlv");
+    await user.click(screen.getByRole("button", { name: "SUBMIT" }));
+    await waitFor(() => expect(route()).toEqual([login]));
+    expect(await UserPreferences.getBaseUrl()).toBe(base);
+
+    await user.type(await screen.findByLabelText("Username"), "student1");
+    await user.type(screen.getByLabelText("Password"), "student123");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    await waitFor(() => expect(route()).toEqual([dashboard]));
+  }, 20_000);
 });

@@ -1,8 +1,11 @@
+import type { ApiResponse } from "../apis/request_engine";
 import { ConnectionError } from "../platform/http";
 import { platform } from "../platform/platform";
 import { textForm } from "../utility/add_ons";
 import { clearPersonalSession } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
+import { screenFailureText } from "../widgets/screen_kit/failures";
+import { ShowSnack } from "../widgets/show_snack";
 
 /**
  * The session a sign-in writes, shared by both login pages. A session is written only
@@ -54,23 +57,63 @@ export function textOf(map: unknown, key: string): string {
   return textForm(member(map, key));
 }
 
-/** The decoded JSON object of a body; a body that is no JSON object raises. */
-export function decodeObject(body: string): JsonMap {
-  const decoded: unknown = JSON.parse(body);
-  if (!isJsonMap(decoded)) throw new TypeError("The answer is not a JSON object");
-  return decoded;
+/**
+ * The one failure text of the sign-in pages: the flavour's own words for no connection,
+ * else the kit's failure text (the server's message, never a parser's; anything
+ * unexpected is reported to crash reporting).
+ */
+export function signInFailureText(e: unknown, noConnection: string): string {
+  return e instanceof ConnectionError ? noConnection : screenFailureText(e);
 }
 
-/** The text of an error as the login pages show it. */
-export function errorText(e: unknown): string {
-  if (e instanceof ConnectionError) return "No Internet Connection...";
-  return e instanceof Error ? e.message : String(e);
+/** What the device-registration step needs of the login page. */
+export interface RegistrationPage {
+  showProgress(value: boolean): void;
+  isMounted(): boolean;
 }
 
-/** An error that the sign-in could not handle: shown by the caller, recorded here (a lost connection is no fault). */
-export function recordLoginError(e: unknown): void {
-  if (e instanceof ConnectionError) return;
-  void platform.crashReporting.recordError(e, false).catch(() => undefined);
+export interface DeviceRegistration {
+  /** The device's push token; without one nothing is registered and the device signs in at once. */
+  pushToken: string;
+  /** Saves the token with the server. */
+  save: (pushToken: string) => Promise<ApiResponse>;
+  /** Whether the server accepted the token (read by the operation's success rule; a broken answer raises). */
+  accepted: (res: ApiResponse) => boolean;
+  /** Only a page still shown signs in after the server's yes. */
+  whileShown?: boolean;
+  /** Signs in: the anonymous chat account, the stored device id, the role's first page. */
+  finish: () => Promise<void>;
+  /** The flavour's words for no connection. */
+  noConnection: string;
+}
+
+/**
+ * The device-registration step of both login pages: the push token is saved with the
+ * server, then the device signs in. True once signed in; on false the caller takes the
+ * stored session back. Another status toasts "Something went wrong", a refusal is silent,
+ * and any other failure toasts the one failure text.
+ */
+export async function registerDevice(page: RegistrationPage, step: DeviceRegistration): Promise<boolean> {
+  page.showProgress(true);
+  try {
+    if (step.pushToken !== "") {
+      const res = await step.save(step.pushToken);
+      if (res.statusCode !== 200) {
+        ShowSnack.showToast(SOMETHING_WRONG);
+        return false;
+      }
+      // The server said no: nothing is shown, the user stays on the page.
+      if (!step.accepted(res)) return false;
+      if (step.whileShown && !page.isMounted()) return false;
+    }
+    await step.finish();
+    return true;
+  } catch (e) {
+    ShowSnack.showToast(signInFailureText(e, step.noConnection));
+    return false;
+  } finally {
+    page.showProgress(false);
+  }
 }
 
 /** The device's push token, or "" when the push service has none (or fails). */

@@ -5,6 +5,7 @@ import { MemoryRealtimeDatabase } from "../platform/realtime_database";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
 import { branchItems, lookupInDatabase, lookupOnServer, readBranches, submitBranch } from "./school_code_lookup";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const entry = (base_url: string, is_laravel: unknown, extra: Record<string, unknown> = {}) => ({
   base_url,
@@ -41,6 +42,7 @@ describe("school code in the database lists", () => {
   });
 
   it("a staff-only build reads SchoolCodes; a database error ends the lookup without storing", async () => {
+    quietDebugLog();
     database({ gvps: entry("https://staff.example/", false) }, true);
     expect(await lookupInDatabase("gvps")).toEqual({ kind: "login", laravel: false });
     const db = new MemoryRealtimeDatabase();
@@ -71,6 +73,7 @@ describe("branches", () => {
   });
 
   it("a chosen branch gets its final slash; one without a server is refused; an unreadable list is empty", async () => {
+    quietDebugLog();
     expect(await submitBranch(entry("https://gv.example/api/staffApp", "true"))).toEqual({ kind: "login", laravel: true });
     expect(await UserPreferences.getBaseUrl()).toBe("https://gv.example/");
     expect(await submitBranch(entry("  ", false))).toEqual({ kind: "toast", message: "No Data Found..." });

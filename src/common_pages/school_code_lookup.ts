@@ -1,4 +1,4 @@
-import { isAcceptableBaseUrl } from "../apis/apis";
+import { Apis, isAcceptableBaseUrl } from "../apis/apis";
 import { decodeCi, parseJson, sendRequest } from "../apis/request_engine";
 import type { HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
@@ -34,7 +34,11 @@ const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 const flavourOf = (entry: SchoolEntry) => text(entry.is_laravel) === "true";
 const withoutStaffPrefix = (url: string) => url.split("api/staffApp/").join("");
 
-/** Looks a typed code up on the build's server; that path always leads to the CI login. */
+/**
+ * Looks a typed code up on the build's server. A multi-school build goes on to the CI login;
+ * a single-school build keeps talking to its own server, so it goes on to its own flavour's
+ * login (a Laravel build sent to the CI login could never sign in).
+ */
 export async function lookupOnServer(code: string): Promise<LookupOutcome> {
   let res: HttpResponse;
   try {
@@ -54,7 +58,7 @@ export async function lookupOnServer(code: string): Promise<LookupOutcome> {
   if (!isAcceptableBaseUrl(baseUrl)) return { kind: "toast", message: UNSAFE_SERVER_TEXT };
   void UserPreferences.setSchoolLogo(text(json.logo));
   void UserPreferences.setBaseUrl(baseUrl);
-  return { kind: "login", laravel: false };
+  return { kind: "login", laravel: !Apis.isMulti && (await Apis.getIsLaravel()) };
 }
 
 /** Looks a typed code up in the database list (trimmed, lower-cased key). */

@@ -8,6 +8,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { AppRoutes } from "../utility/app_routes";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
@@ -24,6 +25,7 @@ const topRoute = () => navigatorKey.currentState.stack.map((p) => p.routeName ??
 
 describe("splash screen", () => {
   it("waits at least the width poll, then replaces the stack with the start route", async () => {
+    quietDebugLog();
     await start({ isCodeBase: true, baseUrl: "" }, {});
     await screen.findByTestId("splash-screen");
     await wait(1200);

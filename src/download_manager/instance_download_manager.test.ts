@@ -3,6 +3,7 @@ import type { MemoryFileSystem } from "../platform/files";
 import { platform } from "../platform/platform";
 import { FileManagerModel } from "./download_manager_model";
 import { InstanceDownloadManager } from "./instance_download_manager";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const INDEX = "/external/file_manager.json";
 const files = () => platform.files as MemoryFileSystem;
@@ -75,6 +76,7 @@ describe("InstanceDownloadManager", () => {
   });
 
   it("deletes the saved file with its record; the emptied source stays", async () => {
+    quietDebugLog();
     const store = new InstanceDownloadManager();
     const r = record("hw_2");
     await files().writeBytes(r.FilePath, new Uint8Array([1, 2, 3]));
@@ -96,6 +98,7 @@ describe("InstanceDownloadManager", () => {
   });
 
   it("answers false or nothing, never an error, when the index can't be had or read", async () => {
+    quietDebugLog();
     const store = new InstanceDownloadManager();
     files().failing.add(INDEX);
     expect(await store.insert(record("a"))).toBe(false);

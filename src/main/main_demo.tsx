@@ -1,20 +1,25 @@
 import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
 import { MemoryAppInfo } from "../platform/app_info";
 import { MemoryCrashReporting } from "../platform/crash_reporting";
+import { CapacitorFileSystem } from "../platform/files";
 import { MemoryInAppUpdate } from "../platform/in_app_update";
+import { CapacitorKeyValueStore } from "../platform/key_value";
 import { productionPlatform } from "../platform/production";
 import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
+import { CapacitorSecureStore } from "../platform/secure_store";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { startApp } from "./app_start";
+import { demoBuildOf, demoStorage } from "./demo_storage";
 
 // The demo build: talks to the fake school served from the same origin.
 // "?school=ci", "?school=laravel" or "?school=multi" (default) picks the kind of build.
 const origin = window.location.origin;
 const query = new URLSearchParams(window.location.search);
-const kind = query.get("school") ?? "multi";
+const kind = demoBuildOf(window.location.search);
+const storage = demoStorage(kind);
 // "&payload=<json>" starts the app as a tapped push message with that data would.
 setStartPayload(query.get("payload") ?? undefined);
 const applicationId = "com.school.demo";
@@ -36,10 +41,13 @@ startApp({
     mapTileUrl: "",
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
   },
-  // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads;
-  // what has no web counterpart is in memory.
+  // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
+  // store per kind of build; what has no web counterpart is in memory.
   platform: {
     ...productionPlatform(applicationId),
+    keyValue: new CapacitorKeyValueStore(storage.group),
+    secure: new CapacitorSecureStore(storage.securePrefix),
+    files: new CapacitorFileSystem(storage.folder),
     appInfo: new MemoryAppInfo(applicationId, "1.0.0-demo", "demo-device-0001"),
     inAppUpdate: new MemoryInAppUpdate(),
     push: new MemoryPushService(),

@@ -1,3 +1,4 @@
+import type { RouteName } from "../utility/app_routes";
 import type { ColorValue } from "../utility/build_config";
 
 /** A two-colour linear gradient, from the first colour to the second. */
@@ -14,5 +15,5 @@ export interface MenuModel {
   /** Background of a home tile; absent for list entries and inserted entries. */
   gradient?: MenuGradient;
   /** Route name opened on tap. */
-  route: string;
+  route: RouteName;
 }

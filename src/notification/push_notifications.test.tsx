@@ -8,6 +8,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { InAppNotificationHost } from "../widgets/in_app_notification_host";
 import { InstanceNotification } from "./instance_notification";
 import { PushNotificationsManager } from "./push_notifications";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const push = () => platform.push as MemoryPushService;
 const local = () => platform.localNotifications as MemoryLocalNotifications;
@@ -25,6 +26,9 @@ function splashArgument(): unknown {
 }
 
 describe("push handling", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it("a foreground message is stored and shown as a local notification; its tap restarts at the splash", async () => {
     await PushNotificationsManager.registerNotification();
     expect(local().channels[0]).toMatchObject({ id: "high_importance_channel", name: "High Importance Notifications" });

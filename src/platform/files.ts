@@ -77,9 +77,13 @@ function base64ToBytes(b64: string): Uint8Array {
   return out;
 }
 
-/** Capacitor Filesystem: each root maps to one of the platform's app folders. */
+/**
+ * Capacitor Filesystem: each root maps to one of the platform's app folders. A `folder`
+ * keeps these files apart from other apps of the same origin: every root lies below it.
+ */
 export class CapacitorFileSystem implements FileSystem {
   readonly roots = DEFAULT_ROOTS;
+  constructor(private readonly folder?: string) {}
   private map(path: string): { directory: Directory; path: string } {
     const table: [string, Directory][] = [
       [this.roots.temporary, Directory.Cache],
@@ -89,7 +93,8 @@ export class CapacitorFileSystem implements FileSystem {
     for (const [root, directory] of table) {
       if (path === root || path.startsWith(root + "/")) {
         const rest = path.slice(root.length + 1);
-        return { directory, path: root === this.roots.temporary ? `tmp/${rest}` : rest };
+        const inRoot = root === this.roots.temporary ? `tmp/${rest}` : rest;
+        return { directory, path: [this.folder, inRoot].filter((part) => part).join("/") };
       }
     }
     throw new FileError("Path outside the app's folders", path);

@@ -40,8 +40,8 @@ afterEach(() => {
 function mount() {
   const nav = navigatorKey.currentState;
   nav.routes = {
-    "/HOME": () => <Page name="home" />,
-    "/NEXT": () => <Page name="next" />,
+    "/STUDENT_DASHBOARD": () => <Page name="home" />,
+    "/NOTICE_PAGE": () => <Page name="next" />,
   };
   render(<NavigatorView state={nav} />);
   disconnect = connectBackHandling(nav);
@@ -55,15 +55,15 @@ describe("the navigator", () => {
   it("resolves a push with the page's result and keeps lower pages alive", async () => {
     const nav = mount();
     act(() => {
-      void kNavigatorPushNamed({}, "/HOME");
+      void kNavigatorPushNamed({}, "/STUDENT_DASHBOARD");
     });
     act(() => screen.getByText("home 0").click());
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = kNavigatorPushNamed<string>({}, "/NEXT", { id: 1 });
+      result = kNavigatorPushNamed<string>({}, "/NOTICE_PAGE", { id: 1 });
     });
     expect(nav.top?.arguments).toEqual({ id: 1 });
-    expect(shownRoute()).toBe("/NEXT");
+    expect(shownRoute()).toBe("/NOTICE_PAGE");
     act(() => {
       nav.pop("chosen");
     });
@@ -76,11 +76,11 @@ describe("the navigator", () => {
     const nav = mount();
     let first: Promise<unknown> | undefined;
     act(() => {
-      first = kNavigatorPushNamed({}, "/HOME");
+      first = kNavigatorPushNamed({}, "/STUDENT_DASHBOARD");
     });
-    act(() => kNavigatorReplacementName({}, "/NEXT"));
+    act(() => kNavigatorReplacementName({}, "/NOTICE_PAGE"));
     await expect(first).resolves.toBeUndefined();
-    expect(nav.stack.map((p) => p.routeName)).toEqual(["/NEXT"]);
+    expect(nav.stack.map((p) => p.routeName)).toEqual(["/NOTICE_PAGE"]);
     act(() => kNavigatorReplace({}, <p>replaced</p>));
     expect(screen.getByText("replaced")).toBeVisible();
     act(() => {
@@ -92,11 +92,11 @@ describe("the navigator", () => {
     expect(nav.canPop()).toBe(false);
     let last: Promise<unknown> | undefined;
     act(() => {
-      last = kNavigatorPushNamedRemoveUntil({}, "/HOME");
+      last = kNavigatorPushNamedRemoveUntil({}, "/STUDENT_DASHBOARD");
     });
-    expect(nav.stack.map((p) => p.routeName)).toEqual(["/HOME"]);
+    expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]);
     act(() => {
-      void kNavigatorPushNamed({}, "/NEXT");
+      void kNavigatorPushNamed({}, "/NOTICE_PAGE");
     });
     act(() => kNavigatorPushRemove({}, <p>again</p>));
     await expect(last).resolves.toBeUndefined();
@@ -106,15 +106,15 @@ describe("the navigator", () => {
     const nav = mount();
     const start = window.history.length;
     act(() => {
-      void nav.pushNamed("/HOME");
-      void nav.pushNamed("/NEXT");
+      void nav.pushNamed("/STUDENT_DASHBOARD");
+      void nav.pushNamed("/NOTICE_PAGE");
       void nav.push(<p>third</p>);
     });
     expect(window.history.length).toBe(start + 2);
     await act(async () => window.history.back());
-    await waitFor(() => expect(shownRoute()).toBe("/NEXT"));
+    await waitFor(() => expect(shownRoute()).toBe("/NOTICE_PAGE"));
     await act(async () => backButton().press());
-    await waitFor(() => expect(shownRoute()).toBe("/HOME"));
+    await waitFor(() => expect(shownRoute()).toBe("/STUDENT_DASHBOARD"));
     // The history entry of the page the device's back closed is gone too: one more
     // browser back is a back on the last page.
     await waitFor(() => expect(window.history.state?.navIndex).toBe(0));
@@ -127,7 +127,7 @@ describe("the navigator", () => {
     const nav = mount();
     let allow = false;
     act(() => {
-      void nav.pushNamed("/HOME");
+      void nav.pushNamed("/STUDENT_DASHBOARD");
       void nav.push(<Guarded allow={() => allow} />);
     });
     await act(async () => window.history.back());
@@ -135,7 +135,7 @@ describe("the navigator", () => {
     expect(screen.getByText("guarded")).toBeVisible();
     allow = true;
     await act(async () => window.history.back());
-    await waitFor(() => expect(shownRoute()).toBe("/HOME"));
+    await waitFor(() => expect(shownRoute()).toBe("/STUDENT_DASHBOARD"));
     expect(nav.stack).toHaveLength(1);
   });
 
@@ -144,7 +144,7 @@ describe("the navigator", () => {
     try {
       const nav = mount();
       act(() => {
-        void nav.pushNamed("/HOME");
+        void nav.pushNamed("/STUDENT_DASHBOARD");
       });
       let result: Promise<unknown> | undefined;
       act(() => {
@@ -157,7 +157,7 @@ describe("the navigator", () => {
       });
       await expect(result).resolves.toBe(42);
       expect(screen.getByText("sheet page").closest("[data-route]")).toHaveAttribute("aria-hidden", "true");
-      expect(shownRoute()).toBe("/HOME");
+      expect(shownRoute()).toBe("/STUDENT_DASHBOARD");
       act(() => {
         vi.advanceTimersByTime(349);
       });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { RouteName } from "../utility/app_routes";
 import { navigatorKey } from "./navigator_key";
 
 // The navigation operations take the caller's context first (any value); they all act
@@ -10,12 +11,12 @@ export function kNavigator<T = unknown>(_context: unknown, page: ReactNode): Pro
 }
 
 /** Pushes a named route with an optional route argument; resolves to the page's result. */
-export function kNavigatorPushNamed<T = unknown>(_context: unknown, route: string, args?: unknown): Promise<T | undefined> {
+export function kNavigatorPushNamed<T = unknown>(_context: unknown, route: RouteName, args?: unknown): Promise<T | undefined> {
   return navigatorKey.currentState.pushNamed<T>(route, args);
 }
 
 /** Replaces the current page with a named route. */
-export function kNavigatorReplacementName(_context: unknown, route: string): void {
+export function kNavigatorReplacementName(_context: unknown, route: RouteName): void {
   void navigatorKey.currentState.pushReplacementNamed(route);
 }
 
@@ -25,7 +26,7 @@ export function kNavigatorReplace(_context: unknown, page: ReactNode): void {
 }
 
 /** Pushes a named route as the only page; resolves to its result. */
-export function kNavigatorPushNamedRemoveUntil<T = unknown>(_context: unknown, route: string): Promise<T | undefined> {
+export function kNavigatorPushNamedRemoveUntil<T = unknown>(_context: unknown, route: RouteName): Promise<T | undefined> {
   return navigatorKey.currentState.pushNamedAndRemoveUntil<T>(route, () => false);
 }
 

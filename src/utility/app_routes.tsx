@@ -239,7 +239,7 @@ const SCREENS = {
 export type ScreenName = keyof typeof SCREENS;
 
 /** The named routes, in order: name, screen, constructor argument, route argument. */
-export const ROUTE_TABLE: readonly RouteRow[] = [
+const ROUTES = [
   { route: "/SCHOOL_CODE", screen: "BaseUrlPage" },
   { route: "/SPLASH_SCREEN", screen: "SplashScreen", argument: "text" },
   { route: "/LOGIN_PAGE", screen: "LoginCiPage" },
@@ -442,7 +442,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: "/STAFF_HOSTEL_VISITOR_LIST_PAGE_LVL", screen: "HostelVisitorListPageLvl" },
   { route: "/STAFF_APP_LOGIN_STATUS_REPORT_LVL", screen: "AppLoginStatusReportPageLvl" },
   { route: "/STAFF_ABSENT_STUDENT_REPORT_LVL", screen: "AbsentStudentReportLvlPage" },
-];
+] as const satisfies readonly RouteRow[];
+
+/** A name of the route table: navigation and menus take only these, so a misspelt route fails the type check. */
+export type RouteName = (typeof ROUTES)[number]["route"];
+
+export const ROUTE_TABLE: readonly RouteRow[] = ROUTES;
 
 const screenCache = new Map<ScreenName, ScreenComponent>();
 
@@ -478,7 +483,7 @@ export function placeholderScreenNames(): string[] {
     .map(([name]) => name);
 }
 
-type Table = ReadonlyArray<readonly [string, string]>;
+type Table = ReadonlyArray<readonly [string, RouteName]>;
 
 const CI_STUDENT: Table = [
   ["absent_attendance", "/ATTENDANCE_PAGE"],
@@ -530,7 +535,7 @@ const LARAVEL_STAFF: Table = [
   ["timetable", "/STAFF_TIME_TABLE_PAGE_LVL"],
 ];
 
-function lookup(table: Table, key: string, fallback: string): string {
+function lookup(table: Table, key: string, fallback: RouteName): RouteName {
   return table.find(([k]) => k === key)?.[1] ?? fallback;
 }
 
@@ -566,24 +571,24 @@ export class AppRoutes {
     return typeof v === "string" ? v : "";
   }
 
-  getCiStudentAppRouteName(): string {
+  getCiStudentAppRouteName(): RouteName {
     return lookup(CI_STUDENT, this.pageTitle, "/STUDENT_DASHBOARD");
   }
-  getCiStaffAppRouteName(): string {
+  getCiStaffAppRouteName(): RouteName {
     return lookup(CI_STAFF, this.pageTitle, "/DASH_BOARD");
   }
-  getLaravelStudentAppRouteName(): string {
+  getLaravelStudentAppRouteName(): RouteName {
     return lookup(LARAVEL_STUDENT, this.pageTitle, "/STUDENT_DASHBOARD_LARAVEL");
   }
-  getLaravelStaffAppRouteName(): string {
+  getLaravelStaffAppRouteName(): RouteName {
     return lookup(LARAVEL_STAFF, this.pageTitle, "/ADMIN_DASH_BOARD");
   }
 
-  async getInitialPageRoute(): Promise<string> {
+  async getInitialPageRoute(): Promise<RouteName> {
     return (await Apis.getIsLaravel()) ? this._navigateLaravelPages() : this._navigateCiAppPages();
   }
 
-  private async _navigateCiAppPages(): Promise<string> {
+  private async _navigateCiAppPages(): Promise<RouteName> {
     const s = await readSession();
     if (s.isStaffLogin) {
       setStaffTheme();
@@ -598,7 +603,7 @@ export class AppRoutes {
     return (await needsSchoolCode()) ? "/SCHOOL_CODE" : "/LOGIN_PAGE";
   }
 
-  private async _navigateLaravelPages(): Promise<string> {
+  private async _navigateLaravelPages(): Promise<RouteName> {
     const s = await readSession();
     if (s.isStaffLogin) {
       setStaffTheme();
@@ -631,7 +636,7 @@ async function needsSchoolCode(): Promise<boolean> {
 // there, back leads to the role's dashboard instead of closing the app.
 
 /** Lets the page close, or (alone on the stack) replaces it with `dashboard` and keeps the back press. */
-function backOrDashboard(context: unknown, dashboard: string, canClose: boolean): boolean {
+function backOrDashboard(context: unknown, dashboard: RouteName, canClose: boolean): boolean {
   if (navigatorKey.currentState.canPop()) return canClose;
   kNavigatorReplacementName(context, dashboard);
   return false;

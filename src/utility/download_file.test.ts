@@ -27,6 +27,7 @@ import {
   setDownloadProgressPresenter,
   validateUrl,
 } from "./download_file";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const PDF_BYTES = new TextEncoder().encode("%PDF-1.4 a small report");
 
@@ -171,6 +172,7 @@ describe("CustomDownloadFile", () => {
   });
 
   it.each(["500", "refused"] as const)("a failed transfer (%s) leaves no file and no record, and the retry succeeds", async (mode) => {
+    quietDebugLog();
     const school = connectFakeSchool("laravel");
     serveFile(school, "laravel", "files/report.pdf");
     school.failNext(mode, "files/report.pdf");
@@ -189,6 +191,7 @@ describe("CustomDownloadFile", () => {
   });
 
   it("treats an answer shorter than it announced as a failed transfer", async () => {
+    quietDebugLog();
     const school = connectFakeSchool("laravel");
     school.route("laravel", "GET", "files/report.pdf", () => new Response(PDF_BYTES as BlobPart, { headers: { "content-length": "99999" } }));
     await download().initializeDownloadFile();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, beforeEach } from "vitest";
 import type { MemoryLauncher } from "../platform/launcher";
 import { platform } from "../platform/platform";
 import { globalOverlay } from "../widgets/global_overlay";
@@ -11,6 +11,7 @@ import {
   launchWebURL,
   launchWhatsapp,
 } from "./launch_url";
+import { quietDebugLog } from "../../tests/quiet_console";
 
 const launcher = () => platform.launcher as MemoryLauncher;
 const opened = () => launcher().opened.map((o) => o.url);
@@ -65,6 +66,9 @@ describe("getCountryCodeWithNumber", () => {
 });
 
 describe("launch failures", () => {
+  beforeEach(() => {
+    quietDebugLog();
+  });
   it.each([
     ["empty number for a chat", () => launchWhatsapp("hi", ""), "Mobile Number not found..."],
     ["no mail address", () => launchMail(null), "Email id not found..."],

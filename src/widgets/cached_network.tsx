@@ -26,8 +26,9 @@ export interface CachedNetworkImageProps {
 }
 
 /**
- * A picture from the network (kept by the browser's cache); nothing while it loads; when
- * it fails, the placeholder at its own size.
+ * A picture from the network (kept by the browser's cache); nothing while it loads; for a
+ * blank address or a failed load, the placeholder in the box the picture was given (its
+ * height, and its width or the placeholder's proportions), never wider than its container.
  */
 export function CachedNetworkImage({
   url,
@@ -37,7 +38,10 @@ export function CachedNetworkImage({
   placeHolderPath = AssetsCommon.icPlaceHolder,
 }: CachedNetworkImageProps) {
   const [status, setStatus] = useImageStatus(url);
-  if (status === "failed") return <AppImage asset={placeHolderPath} />;
+  const box = { height, width: width ?? "auto", maxWidth: "100%" };
+  if (url.trim() === "" || status === "failed") {
+    return <AppImage asset={placeHolderPath} width={box.width} height={height} fit="contain" style={{ maxWidth: box.maxWidth }} />;
+  }
   return (
     <img
       src={url}
@@ -47,7 +51,7 @@ export function CachedNetworkImage({
       draggable={false}
       onLoad={() => setStatus("loaded")}
       onError={() => setStatus("failed")}
-      style={{ display: "block", height, width, objectFit: fit, visibility: status === "loaded" ? "visible" : "hidden" }}
+      style={{ display: "block", ...box, objectFit: fit, visibility: status === "loaded" ? "visible" : "hidden" }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Paper, Typography } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { navigatorKey } from "../theme/navigator_key";
 import { ChangeNotifier, useNotifier } from "../utility/change_notifier";
 
 /** The overlay's own toast: a dark rounded box near the bottom. */
@@ -31,6 +32,8 @@ export interface BarRequest {
 
 export interface Bar extends BarRequest {
   id: number;
+  /** The page on top when the bar was queued (none before the first page). */
+  page?: number;
 }
 
 /**
@@ -102,9 +105,12 @@ class GlobalOverlayStore extends ChangeNotifier {
     }, head.durationMs);
   }
 
-  /** Queues a bar; it shows when the bars before it have gone. Answers its id. */
+  /**
+   * Queues a bar; it shows when the bars before it have gone, unless the page it was queued
+   * on has gone by then (a bar shown stays its time). Answers its id.
+   */
   showBar(entry: BarRequest): number {
-    const bar = { ...entry, id: this.next++ };
+    const bar: Bar = { ...entry, id: this.next++, page: navigatorKey.currentState.top?.key };
     this.bars = [...this.bars, bar];
     if (this.bars.length === 1) this.startBar();
     this.notifyListeners();
@@ -126,8 +132,11 @@ class GlobalOverlayStore extends ChangeNotifier {
   }
 
   private startBar(): void {
-    const head = this.bars[0];
     this.barTimer = undefined;
+    const stack = navigatorKey.currentState.stack;
+    const pageOpen = (bar: Bar) => bar.page === undefined || stack.some((p) => p.key === bar.page);
+    while (this.bars.length > 0 && !pageOpen(this.bars[0])) this.bars = this.bars.slice(1);
+    const head = this.bars[0];
     if (!head) return;
     this.barTimer = this.later(() => this.removeBar(head), head.durationMs);
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { navigatorKey } from "../theme/navigator_key";
 import { GlobalOverlay } from "./global_overlay";
 import { ShowSnack } from "./show_snack";
 
@@ -184,5 +185,45 @@ describe("snack bars", () => {
     expect(bar()).toHaveTextContent("Token expired please login again...");
     advance(1);
     expect(bar()).not.toBeInTheDocument();
+  });
+
+  describe("and the page they were queued on", () => {
+    const nav = () => navigatorKey.currentState;
+    beforeEach(() => {
+      nav().routes = { "/FIRST": () => null, "/SECOND": () => null };
+      void nav().pushNamed("/FIRST");
+    });
+
+    it("a no-connection bar still waiting when its page has gone is never shown", () => {
+      mountFrame();
+      act(() => {
+        ShowSnack.showStaticNoInternetSnack();
+        ShowSnack.showStaticNoInternetSnack();
+      });
+      advance(1000);
+      act(() => void nav().pushReplacementNamed("/SECOND"));
+      // The bar shown stays its time; the one queued behind it went with its page.
+      expect(bar()).toHaveTextContent("No Internet Connection");
+      advance(2000);
+      expect(bar()).not.toBeInTheDocument();
+      advance(5000);
+      expect(bar()).not.toBeInTheDocument();
+    });
+
+    it("a bar queued on the page shown still follows, and one of a page below it waits for its turn", () => {
+      mountFrame();
+      act(() => {
+        ShowSnack.showSnackBar("first");
+        ShowSnack.showErrorSnack("below");
+      });
+      act(() => {
+        void nav().pushNamed("/SECOND");
+        ShowSnack.showSnackBar("on top");
+      });
+      advance(4000);
+      expect(bar()).toHaveTextContent("below");
+      advance(4000);
+      expect(bar()).toHaveTextContent("on top");
+    });
   });
 });

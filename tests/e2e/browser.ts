@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
 import { launchBrowser } from "./browser_launch";
 
 export { launchBrowser };
@@ -7,16 +8,19 @@ export { launchBrowser };
 /** A phone-sized page (390×844) on the demo build; `prefs` are stored before the app starts. */
 export async function openDemo(
   browser: Browser,
-  school: "ci" | "laravel" | "multi",
+  school: DemoBuild,
   prefs: Record<string, string> = {},
   extraQuery = "",
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
+  await context.addInitScript(
+    ({ group, entries }: { group: string; entries: Record<string, string> }) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`${group}.${k}`, v);
+    },
+    { group: demoStorage(school).group, entries: prefs },
+  );
   const page = await context.newPage();
   await page.goto(`${inject("origin")}/?school=${school}${extraQuery}`);
   return { context, page };
@@ -44,7 +48,7 @@ export async function signInDemo(page: Page, login: string, username: string, pa
 
 export interface E2eBrowser {
   /** A phone-sized page on the demo build, closed after the test (see `openDemo`). */
-  open(school: "ci" | "laravel" | "multi", prefs?: Record<string, string>, extraQuery?: string): Promise<Page>;
+  open(school: DemoBuild, prefs?: Record<string, string>, extraQuery?: string): Promise<Page>;
 }
 
 /**
@@ -71,4 +75,12 @@ export function e2eBrowser(): E2eBrowser {
       return page;
     },
   };
+}
+
+/** Preferences a demo build has stored, as the page's web storage holds them (null: not stored). */
+export function storedPrefs(page: Page, school: DemoBuild, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate(
+    ({ group, keys }) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(`${group}.${k}`)])),
+    { group: demoStorage(school).group, keys },
+  );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, signInDemo, storedPrefs, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -14,11 +14,7 @@ describe("a parent of two children signs in and picks the second child", () => {
 
     await waitForRoute(page, dashboard);
     expect(await page.locator("[data-route]").count()).toBe(1);
-    const session = await page.evaluate(() => ({
-      studentId: localStorage.getItem("CapacitorStorage.studentId"),
-      userId: localStorage.getItem("CapacitorStorage.userId"),
-      isStaffLogin: localStorage.getItem("CapacitorStorage.isStaffLogin"),
-    }));
+    const session = await storedPrefs(page, school, ["studentId", "userId", "isStaffLogin"]);
     expect(session).toEqual({ studentId: "102", userId: "201", isStaffLogin: "false" });
   });
 });

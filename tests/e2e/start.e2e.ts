@@ -1,14 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openDemo, waitForRoute } from "./browser";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, waitForRoute } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = e2eBrowser();
 
 describe("the demo build starts", () => {
   it.each([
@@ -16,9 +9,8 @@ describe("the demo build starts", () => {
     ["laravel", "/LOGIN_PAGE_LARAVEL"],
     ["multi", "/SCHOOL_CODE"],
   ] as const)("%s build, nobody signed in: passes the splash to %s", async (school, route) => {
-    const { context, page } = await openDemo(browser, school);
+    const page = await browser.open(school);
     await waitForRoute(page, route);
     expect(await page.locator('[data-route="/SPLASH_SCREEN"]').count()).toBe(0);
-    await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
 import { launchBrowser, openDemo, waitForRoute } from "./browser";
 
 let browser: Browser;
@@ -23,7 +24,7 @@ const staff = { userId: "11", staffId: "11", roleId: "2", isStaffLogin: "true" }
 const nobody = {};
 
 interface Row {
-  school: "ci" | "laravel" | "multi";
+  school: DemoBuild;
   who: string;
   /** What the preference store holds at start (flags as "true"/"false"). */
   prefs: Record<string, string>;
@@ -36,14 +37,17 @@ interface Row {
 }
 
 /** Starts the app afresh with exactly `prefs` stored, as a tap on a message with `payload` would. */
-async function start(school: string, prefs: Record<string, string>, payload?: string): Promise<void> {
+async function start(school: DemoBuild, prefs: Record<string, string>, payload?: string): Promise<void> {
   // A page of the same origin that is not the app, so nothing writes while the store is set.
   await page.goto(`${origin}/ci/__no_app__`);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
+  await page.evaluate(
+    ({ group, entries }) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`${group}.${k}`, v);
+    },
+    { group: demoStorage(school).group, entries: prefs },
+  );
   const query = payload === undefined ? "" : `&payload=${encodeURIComponent(payload)}`;
   await page.goto(`${origin}/?school=${school}${query}`);
 }

@@ -2,24 +2,24 @@ import { Apis } from "../../apis/apis";
 import { signInAnonymously } from "../../apis/fire_store_apis";
 import { LaravelParentApis } from "../../apis/laravel_parent_apis";
 import { LaravelStaffApis } from "../../apis/laravel_staff_apis";
+import { type ApiResponse, readLaravel } from "../../apis/request_engine";
 import { setPrimaryColor } from "../../colors/colors";
-import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../common_pages/login_form";
 import {
   clearLoginSession,
-  decodeObject,
   isJsonMap,
   member,
-  recordLoginError,
+  registerDevice,
   type SessionEntry,
-  SOMETHING_WRONG,
+  signInFailureText,
   textOf,
   writeLoginSession,
 } from "../../common_pages/login_session";
-import { ConnectionError } from "../../platform/http";
+import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../common_pages/twins/login_form";
 import { navigatorKey } from "../../theme/navigator_key";
 import { kNavigator } from "../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../theme/text_style";
 import { textForm } from "../../utility/add_ons";
+import type { RouteName } from "../../utility/app_routes";
 import { BuildConfig } from "../../utility/build_config";
 import { CustomizationProvider } from "../../utility/customization_provider";
 import { launchWebURL } from "../../utility/launch_url";
@@ -30,10 +30,12 @@ import { ShowSnack } from "../../widgets/show_snack";
 
 const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 
+/** The Laravel login page's words for no connection. */
 const NO_INTERNET = "No Internet Connection..";
 const ACCOUNT_DISABLED = "Your account is disabled please contact to administrator";
 
-type Kind = "student" | "parent";
+/** Whether a token save was accepted ("status" true); a broken answer raises. */
+const tokenSaved = (res: ApiResponse) => readLaravel(res, { flag: "status", parse: () => true, whenRefused: () => false }).value;
 
 /** Whether the typed name and password are the build's demonstration account of this role. */
 function isDemoAccount(role: "student" | "staff", userName: string, password: string): boolean {
@@ -45,8 +47,12 @@ function isDemoAccount(role: "student" | "staff", userName: string, password: st
   );
 }
 
-function failureShown(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+/** Whether a student may sign in: their last session entry decides, else their own flag. */
+function isActiveStudent(student: unknown): { active: boolean; sessionEntry?: Record<string, unknown> } {
+  const last = member(student, "student_session_last");
+  const sessionEntry = isJsonMap(last) && Object.keys(last).length > 0 ? last : undefined;
+  const active = sessionEntry ? member(sessionEntry, "is_active") === 1 : textForm(member(student, "is_active")).toLowerCase() === "yes";
+  return { active, sessionEntry };
 }
 
 /**
@@ -57,79 +63,50 @@ function failureShown(e: unknown): string {
  * device's registration fails.
  */
 export function LoginLvlPage() {
-  const { state, pushToken, attempt } = useLoginPage({ storeEmptyPushToken: true });
+  const { state, pushToken, login } = useLoginPage({ storeEmptyPushToken: true, signIn: () => signIn() });
 
   const typedUserName = () => state.userName.text;
   const typedPassword = () => state.password.text;
   const userNameIsEmail = () => new Validator().isValidEmail(typedUserName().trim());
 
-  /**
-   * Registers the device's push token with `save` and opens `route`; true once signed in.
-   * With `whileShown`, a page that has gone by the server's yes does not sign in.
-   */
-  const registerDevice = async ({
-    save,
-    route,
-    setTheme,
-    whileShown = false,
-  }: {
-    save: (deviceId: string, token: string) => Promise<{ statusCode: number; body: string }>;
-    route: string;
-    setTheme: () => void;
-    whileShown?: boolean;
-  }): Promise<boolean> => {
-    state.showProgress(true);
-    try {
-      const deviceId = await Apis.getDeviceId();
-      // Without a push token there is nothing to register: the device is signed in without it.
-      if (pushToken.current !== "") {
-        const res = await save(deviceId, pushToken.current);
-        if (res.statusCode !== 200) {
-          ShowSnack.showToast(SOMETHING_WRONG);
-          return false;
-        }
-        if (member(decodeObject(res.body), "status") !== true || (whileShown && !state.isMounted())) return false;
-      }
-      await signInAnonymously();
-      await UserPreferences.setStoredMacId(deviceId);
-      state.navigatePage(route);
-      setTheme();
-      return true;
-    } catch (e) {
-      ShowSnack.showToast(failureShown(e));
-      return false;
-    } finally {
-      state.showProgress(false);
-    }
-  };
-
-  /** Registers the device's push token for a parent or student; true once signed in. */
-  const setUserTokenForParentStudent = (userId: string, kind: Kind): Promise<boolean> =>
-    registerDevice({
-      save: (deviceId, token) => LaravelParentApis.setUserToken(deviceId, token, userId),
-      route: kind === "student" ? "/STUDENT_DASHBOARD_LARAVEL" : "/SELECT_CHILD_LARAVEL",
-      setTheme: setStudentTheme,
+  /** Registers the device's push token with `save` and opens `route`; true once signed in, else the session is taken back. */
+  const register = async (save: (deviceId: string, token: string) => Promise<ApiResponse>, route: RouteName, setTheme: () => void, whileShown: boolean) => {
+    const deviceId = Apis.getDeviceId();
+    const signedIn = await registerDevice(state, {
+      pushToken: pushToken.current,
+      save: async (token) => save(await deviceId, token),
+      accepted: tokenSaved,
+      whileShown,
+      finish: async () => {
+        await signInAnonymously();
+        await UserPreferences.setStoredMacId(await deviceId);
+        state.navigatePage(route);
+        setTheme();
+      },
+      noConnection: NO_INTERNET,
     });
+    if (!signedIn) await clearLoginSession();
+    return signedIn;
+  };
 
   /** Parent or student; true once signed in. */
   const studentLogin = async (): Promise<boolean> => {
     state.showProgress(true);
     try {
       const res = await LaravelParentApis.getLogin(typedUserName(), typedPassword());
-      const answer = res.statusCode === 200 ? decodeObject(res.body) : undefined;
-      if (answer === undefined || member(answer, "success") !== true) {
-        if (answer !== undefined && member(answer, "status") === false) {
-          const message = textOf(answer, "message");
-          ShowSnack.showDecoratedToast(message || "Something went wrong please contact to your administrator...", {
-            isLong: true,
-          });
+      const read = res.statusCode === 200 ? readLaravel(res, { whenRefused: () => undefined }) : undefined;
+      if (read?.value === undefined) {
+        if (read !== undefined && member(read.json, "status") === false) {
+          const message = textOf(read.json, "message");
+          ShowSnack.showDecoratedToast(message || "Something went wrong please contact to your administrator...", { isLong: true });
         } else {
           state.setValidatorMessage("Username password not correct...");
         }
         return false;
       }
       setPrimaryColor(0xff082537);
-      const data = member(answer, "data");
+      const answer = read.json;
+      const data = read.value;
       const school = member(answer, "school_details");
       const common: SessionEntry[] = [
         ["isStaffLogin", false],
@@ -144,13 +121,10 @@ export function LoginLvlPage() {
         ["studentImagesPrefix", `${textOf(answer, "student_path")}/`],
       ];
       const store = navigatorKey.storageProvider;
+      const save = (deviceId: string, token: string) => LaravelParentApis.setUserToken(deviceId, token, textOf(data, "id"));
       if (textOf(data, "role") === "student") {
         const student = member(data, "student");
-        const last = member(student, "student_session_last");
-        const lastEntry = isJsonMap(last) && Object.keys(last).length > 0 ? last : undefined;
-        const active = lastEntry
-          ? member(lastEntry, "is_active") === 1
-          : textForm(member(student, "is_active")).toLowerCase() === "yes";
+        const { active, sessionEntry } = isActiveStudent(student);
         if (!active) {
           state.setValidatorMessage(ACCOUNT_DISABLED);
           return false;
@@ -160,43 +134,28 @@ export function LoginLvlPage() {
           ["studentId", textOf(student, "id")],
           ["studentName", `${textOf(student, "firstname")} ${textOf(student, "lastname")}`],
           ["studentImage", textOf(student, "image")],
-          ...(lastEntry ? [["sessionId", textOf(lastEntry, "session_id")] as SessionEntry] : []),
+          ...(sessionEntry ? [["sessionId", textOf(sessionEntry, "session_id")] as SessionEntry] : []),
           ["isStudentLogin", true],
         ]);
         store.setIsStudentLogin(true);
-        return await registerOrGiveUp(textOf(data, "id"), "student");
+        return await register(save, "/STUDENT_DASHBOARD_LARAVEL", setStudentTheme, false);
       }
       const children = member(data, "student");
       if (Array.isArray(children) && children.length > 0) {
         await writeLoginSession([...common, ["userName", textOf(data, "username")], ["isStudentLogin", false]]);
         store.setIsStudentLogin(false);
-        return await registerOrGiveUp(textOf(data, "id"), "parent");
+        return await register(save, "/SELECT_CHILD_LARAVEL", setStudentTheme, false);
       }
       state.setValidatorMessage("No children found");
       ShowSnack.showToast("No children found please contact your administrator.");
       return false;
     } catch (e) {
-      ShowSnack.showSnack(e instanceof ConnectionError ? NO_INTERNET : failureShown(e));
+      ShowSnack.showSnack(signInFailureText(e, NO_INTERNET));
       return false;
     } finally {
       state.showProgress(false);
     }
   };
-
-  const registerOrGiveUp = async (userId: string, kind: Kind): Promise<boolean> => {
-    if (await setUserTokenForParentStudent(userId, kind)) return true;
-    await clearLoginSession();
-    return false;
-  };
-
-  /** Registers the staff member's push token; true once signed in. */
-  const setUserTokenForStaff = (): Promise<boolean> =>
-    registerDevice({
-      save: (deviceId, token) => LaravelStaffApis.saveUserAccessTokenForStaff(deviceId, token),
-      route: "/ADMIN_DASH_BOARD",
-      setTheme: setStaffTheme,
-      whileShown: true,
-    });
 
   /** Staff, drivers included; true once signed in. */
   const getStaffLogin = async (): Promise<boolean> => {
@@ -205,16 +164,17 @@ export function LoginLvlPage() {
       const res = await LaravelStaffApis.getStaffLogin(typedUserName().trim(), typedPassword().trim());
       // Any other status shows nothing: the busy state simply ends.
       if (res.statusCode !== 200) return false;
-      const answer = decodeObject(res.body);
-      if (member(answer, "success") !== true) {
-        state.setValidatorMessage(textOf(answer, "message") || "Something went wrong...");
+      const read = readLaravel(res, { whenRefused: () => undefined });
+      const data = read.value;
+      if (data === undefined) {
+        state.setValidatorMessage(textOf(read.json, "message") || "Something went wrong...");
         return false;
       }
-      const data = member(answer, "data");
       if (member(data, "is_active") !== 1) {
         state.setValidatorMessage(ACCOUNT_DISABLED);
         return false;
       }
+      const answer = read.json;
       const path = textOf(answer, "path");
       const role = member(data, "staff_role");
       const image = textOf(data, "image");
@@ -234,12 +194,9 @@ export function LoginLvlPage() {
         ["textFieldUserName", typedUserName()],
       ]);
       if (roleIds) navigatorKey.storageProvider.setStaffMultiRoleIds(roleIds);
-      if (await setUserTokenForStaff()) return true;
-      await clearLoginSession();
-      return false;
+      return await register((deviceId, token) => LaravelStaffApis.saveUserAccessTokenForStaff(deviceId, token), "/ADMIN_DASH_BOARD", setStaffTheme, true);
     } catch (e) {
-      ShowSnack.showSnack(e instanceof ConnectionError ? NO_INTERNET : failureShown(e));
-      recordLoginError(e);
+      ShowSnack.showSnack(signInFailureText(e, NO_INTERNET));
       return false;
     } finally {
       state.showProgress(false);
@@ -262,11 +219,7 @@ export function LoginLvlPage() {
     else await studentLogin();
   };
 
-  const userLogin = () => attempt(signIn);
-
-  return (
-    <LoginFormView testId="login-lvl-page" state={state} onLogin={() => void userLogin()} links={<LoginLinksLvl />} />
-  );
+  return <LoginFormView testId="login-lvl-page" state={state} onLogin={login} links={<LoginLinksLvl />} />;
 }
 
 function openWebPage(path: string, title: string): void {

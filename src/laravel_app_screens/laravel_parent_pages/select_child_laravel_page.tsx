@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { LaravelParentApis } from "../../apis/laravel_parent_apis";
-import { ApiFailure, failureText } from "../../apis/request_engine";
-import { clearLoginSession, decodeObject, isJsonMap, member, textOf } from "../../common_pages/login_session";
-import { SelectChildView } from "../../common_pages/select_child_view";
+import { ApiFailure, isAbort, readLaravel } from "../../apis/request_engine";
+import { clearLoginSession, isJsonMap, member, textOf } from "../../common_pages/login_session";
+import { type ChildChoice, type ChildSource, SelectChildView } from "../../common_pages/twins/select_child_view";
 import { kNavigatorPushNamedRemoveUntil } from "../../theme/navigator";
 import { textForm } from "../../utility/add_ons";
 import { getStudentName } from "../../utility/other_methods";
@@ -12,65 +12,50 @@ import { WidgetUserImage } from "../../widgets/widget_user_image";
 
 const NO_STUDENT = "No Student Found...";
 
-const loadFailureText = (e: unknown) => (e instanceof ApiFailure ? e.message : failureText(e));
-
 /** Only the children enrolled in the current session are offered. */
-export function isActiveChild(child: unknown): boolean {
-  return textForm(member(child, "is_active")).toLowerCase() === "yes";
+export function isActiveChild(row: unknown): boolean {
+  return textForm(member(row, "is_active")).toLowerCase() === "yes";
 }
 
-/**
- * The parent's choice of child on a Laravel school. Inactive children are left out; an
- * account without an active child is signed out and goes back to the login.
- */
-export function SelectChildLaravelPage() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const imagePrefix = useMemo(() => UserPreferences.getStudentImagesPrefix(), []);
+function ChildPhoto({ image }: { image: string }) {
+  const prefix = useMemo(() => UserPreferences.getStudentImagesPrefix(), []);
+  return <WidgetUserImage imagePath={image} size={18} prefix={prefix} />;
+}
 
-  const getParentChild = useCallback(async (): Promise<unknown[]> => {
+function child(row: unknown): ChildChoice {
+  const session = member(row, "student_session_last");
+  const sessionId = isJsonMap(session) && member(session, "session_id") !== undefined ? textOf(session, "session_id") : undefined;
+  return { studentId: textOf(row, "id"), name: getStudentName(isJsonMap(row) ? row : {}), image: textOf(row, "image"), sessionId };
+}
+
+/** The Laravel school's active children; an account without one is signed out and goes back to the login. */
+const laravelChildren: ChildSource = {
+  ids: ["userId"],
+  dashboard: "/STUDENT_DASHBOARD_LARAVEL",
+  logoFit: "contain",
+  photo: (c) => <ChildPhoto image={c.image} />,
+  load: async (signal) => {
     try {
-      const res = await LaravelParentApis.getParentChild();
-      if (res.statusCode !== 200) throw new ApiFailure(NO_STUDENT, res.statusCode);
-      const answer = decodeObject(res.body);
-      if (member(answer, "success") !== true) throw new ApiFailure(NO_STUDENT);
-      const data = member(answer, "data");
-      const list = (Array.isArray(data) ? data : []).filter(isActiveChild);
-      if (list.length > 0) return list;
+      const read = readLaravel(await LaravelParentApis.getParentChild.withSignal(signal)(), {
+        parse: (data) => (Array.isArray(data) ? data : []).filter(isActiveChild).map(child),
+        failureText: NO_STUDENT,
+      });
+      if (read.value.length > 0) return read;
+      // Read first: the session reset also cancels this load.
+      const shown = !signal.aborted;
       await clearLoginSession();
-      if (mounted.current) void kNavigatorPushNamedRemoveUntil(null, "/LOGIN_PAGE_LARAVEL");
+      if (shown) void kNavigatorPushNamedRemoveUntil(null, "/LOGIN_PAGE_LARAVEL");
       throw new ApiFailure(NO_STUDENT);
     } catch (e) {
-      ShowSnack.showToast("No student found", { isLong: true });
+      if (!isAbort(e)) ShowSnack.showToast("No student found", { isLong: true });
       throw e;
     }
-  }, []);
+  },
+};
 
-  const choose = useCallback(async (child: unknown) => {
-    const session = member(child, "student_session_last");
-    if (isJsonMap(session) && member(session, "session_id") !== undefined) await UserPreferences.setSessionId(textOf(session, "session_id"));
-    await UserPreferences.setStudentId(textOf(child, "id"));
-    // The dashboard reads the ids as it opens: they are saved first.
-    await UserPreferences.flush();
-    void kNavigatorPushNamedRemoveUntil(null, "/STUDENT_DASHBOARD_LARAVEL");
-  }, []);
-
-  return (
-    <SelectChildView
-      testId="select-child-laravel-page"
-      load={getParentChild}
-      name={(child) => getStudentName(isJsonMap(child) ? child : {})}
-      photo={(child) => <WidgetUserImage imagePath={textOf(child, "image")} size={18} prefix={imagePrefix} />}
-      onChoose={choose}
-      logoFit="contain"
-      failureText={loadFailureText}
-    />
-  );
+/** The parent's choice of child on a Laravel school. Inactive children are left out. */
+export function SelectChildLaravelPage() {
+  return <SelectChildView testId="select-child-laravel-page" source={laravelChildren} />;
 }
 
 export default SelectChildLaravelPage;

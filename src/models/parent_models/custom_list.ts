@@ -4,8 +4,9 @@ import { Customization } from "../../utility/customization";
 import { CustomizationProvider } from "../../utility/customization_provider";
 import { UserPreferences } from "../../utility/user_preferences";
 import type { MenuModel } from "../menu_model";
+import type { RouteName } from "../../utility/app_routes";
 
-function entry(name: string, icon: string, route: string, gradient?: [ColorValue, ColorValue]): MenuModel {
+function entry(name: string, icon: string, route: RouteName, gradient?: [ColorValue, ColorValue]): MenuModel {
   return Object.freeze(
     gradient ? { name, icon, route, gradient: Object.freeze({ colors: gradient }) } : { name, icon, route },
   );

@@ -65,6 +65,28 @@
  * The list that opened the form reloads when it closes with `true`:
  * `notices.reloadAfter(kNavigatorPushNamed(null, "/ADD_NOTICE"))`.
  *
+ * ## Tabs: TabbedScreen
+ *
+ * ```tsx
+ * const TABS: ScreenTab<Fee>[] = [
+ *   { title: "Due", source: dueFees, emptyText: "No due fees", row: (fee) => <FeeRow key={fee.id} fee={fee} /> },
+ *   { title: "Paid", source: paidFees, emptyText: "No paid fees", row: (fee) => <FeeRow key={fee.id} fee={fee} />, refresh: true },
+ * ];
+ * export function FeePage({ firstTab }: ScreenProps) {
+ *   return <TabbedScreen title="Fees" tabs={TABS} firstTab={firstTab} />;
+ * }
+ * ```
+ *
+ * The route's `firstTab` picks the tab shown first; each tab loads when first shown and
+ * then stays as it was. `appBar` replaces the default parent and student bar.
+ *
+ * ## Twins and routes
+ *
+ * A screen of both flavours is one view in src/common_pages/twins/ taking a source per
+ * flavour (see twins/select_child_view.tsx); the two route files only choose the source.
+ * Route names are typed (`RouteName` of utility/app_routes): the navigator functions, menu
+ * entries, `openScreen` and a source's target routes take only names of the route table.
+ *
  * ## Test: openScreen, signInAs, the e2e browser
  *
  * ```tsx
@@ -77,7 +99,9 @@
  * in a seeded account, opens the stack and the route in the app frame and waits for the
  * page; it answers the school, the user-event driver, and readers of the routes, toasts
  * and bars. `signInAs(flavour, account)` (tests/sign_in_as.ts) stores a seeded account's
- * session for client tests. End-to-end files use `e2eBrowser()` (tests/e2e/browser.ts).
+ * session for client tests. End-to-end files call `const browser = e2eBrowser()` once at the
+ * top (tests/e2e/browser.ts): `await browser.open("ci")` gives a phone-sized page whose
+ * context closes after the test; `signInDemo(page, login, user, password, next)` signs in there.
  */
 
 export type { Envelope, ReadOptions, SuccessRule } from "../../apis/request_engine";
@@ -85,5 +109,6 @@ export { ApiFailure, listOf, readCi, readLaravel } from "../../apis/request_engi
 export { screenFailureText } from "./failures";
 export { LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
+export { type ScreenTab, TabbedScreen, type TabbedScreenProps } from "./tabbed_screen";
 export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";
 export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";

@@ -15,7 +15,7 @@ import { textForm } from "../../utility/add_ons";
 import { clearPersonalSession } from "../../utility/session_reset";
 import { UserPreferences } from "../../utility/user_preferences";
 import { globalOverlay } from "../global_overlay";
-import { LoadStates, queryClient, useScreenLoad, useSubmit } from "./index";
+import { LoadStates, queryClient, TabbedScreen, useScreenLoad, useSubmit } from "./index";
 
 const ci = new ApiClient({ name: "kit test", prefix: "apischool/" });
 const getList = ci.op("response", {
@@ -281,5 +281,34 @@ describe("useSubmit", () => {
     expect(routes()).toEqual(["/LIST", "/FORM"]);
     expect(screen.getByLabelText("Note")).toHaveValue("Bring the atlas");
     await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+  });
+});
+
+const tabList = (kind: string, emptyText: string) => ({
+  title: kind === "due" ? "Due" : "Paid",
+  emptyText,
+  source: {
+    key: ["kit fees", kind],
+    load: async (signal: AbortSignal) => readCi(await getFees.withSignal(signal)(kind), { success: "number one", parse: names }),
+  },
+  row: (name: string) => <p key={name}>{name}</p>,
+});
+const getFees = ci.op("response", { verb: "POST form", path: "kitFees", fields: (kind: string) => [["kind", kind]] });
+const FEE_TABS = [tabList("due", "No due fees"), tabList("paid", "No paid fees")];
+
+describe("TabbedScreen", () => {
+  it("opens on the route's first tab; each tab loads when first shown and keeps its list", async () => {
+    school.route("ci", "POST", "apischool/kitFees", (ctx) => (ctx.field("kind") === "due" ? ciOk([]) : ciOk([{ name: "Term 1 tuition" }])));
+    render(<TabbedScreen title="Fees" tabs={FEE_TABS} firstTab={1} />);
+    expect(await screen.findByText("Term 1 tuition")).toBeVisible();
+    expect(screen.getByRole("tab", { name: "Paid" })).toHaveAttribute("aria-selected", "true");
+    expect(school.received("apischool/kitFees").map((r) => r.fields)).toEqual([[["kind", "paid"]]]);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Due" }));
+    expect(await screen.findByText("No due fees")).toBeVisible();
+    expect(screen.queryByText("Term 1 tuition")).not.toBeVisible();
+    await user.click(screen.getByRole("tab", { name: "Paid" }));
+    expect(screen.getByText("Term 1 tuition")).toBeVisible();
+    expect(school.received("apischool/kitFees")).toHaveLength(2);
   });
 });

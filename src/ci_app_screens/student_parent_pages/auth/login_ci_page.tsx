@@ -1,56 +1,41 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { useEffect } from "react";
 import { Apis } from "../../../apis/apis";
 import { FbApis, signInAnonymously } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
-import { sendRequest } from "../../../apis/request_engine";
+import { type ApiResponse, ApiFailure, readCi, readPlain } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import {
-  decodeObject,
-  errorText,
-  member,
-  recordLoginError,
-  type SessionEntry,
   clearLoginSession,
+  member,
+  registerDevice,
+  type SessionEntry,
   SOMETHING_WRONG,
+  signInFailureText,
   textOf,
   writeLoginSession,
 } from "../../../common_pages/login_session";
-import {
-  ChangeSchoolCodeLink,
-  LoginFormView,
-  LoginLink,
-  useAdmissionLinks,
-  useLoginPage,
-} from "../../../common_pages/login_form";
+import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../../common_pages/twins/login_form";
 import { kNavigator, kNavigatorReplace, kNavigatorReplacementName } from "../../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../../theme/text_style";
 import { BuildConfig } from "../../../utility/build_config";
 import { Customization } from "../../../utility/customization";
-import { hideKeyboard } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { Validator } from "../../../utility/validate";
-import { showDialog } from "../../../widgets/dialog_host";
 import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { checkUserStatus, NO_INTERNET_CI } from "./single_device_check";
 
 const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 const AdmissionEnquiryByParentPage = placeholderScreen("AdmissionEnquiryByParentPage");
 
-/** The single-device dialog: "Cancel" closes it, "Log out" signs the user out everywhere first. */
-function SignedInElsewhereDialog({ title, text, onLogout, onCancel }: { title: string; text: string; onLogout: () => void; onCancel: () => void }) {
-  return (
-    <Dialog open onClose={onCancel} aria-labelledby="signed-in-elsewhere-title">
-      <DialogTitle id="signed-in-elsewhere-title">{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onCancel}>Cancel</Button>
-        <Button onClick={onLogout}>Log out</Button>
-      </DialogActions>
-    </Dialog>
-  );
+/** Whether a token save was accepted ("response" the number 1); a broken answer raises. */
+const tokenSaved = (res: ApiResponse) => readCi(res, { success: "number one", parse: () => true, whenRefused: () => false }).value;
+
+/** The public address of the device, as the address echo service sees it. */
+async function publicAddress(): Promise<string> {
+  const res = await ParentApis.getIp();
+  if (res.statusCode !== 200) throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
+  return textOf(readPlain(res), "ip");
 }
 
 /**
@@ -59,7 +44,13 @@ function SignedInElsewhereDialog({ title, text, onLogout, onCancel }: { title: s
  * once the server has said yes, and taken back when the device's registration fails.
  */
 export function LoginCiPage() {
-  const { state, pushToken, attempt } = useLoginPage({ storeEmptyPushToken: false });
+  const { state, pushToken, login } = useLoginPage({
+    storeEmptyPushToken: false,
+    signIn: () => (BuildConfig.flag("isStaffApp") || new Validator().isValidEmail(typedUserName().trim()) ? getStaffLogin() : studentLogin()),
+    beforeValidate: () => {
+      if (typedUserName() !== "" && typedPassword() === "") state.passwordFocus.requestFocus();
+    },
+  });
 
   useEffect(() => {
     let live = true;
@@ -76,122 +67,29 @@ export function LoginCiPage() {
   const typedUserName = () => state.userName.text;
   const typedPassword = () => state.password.text;
 
-  /** The end of a sign-in that did not get through: nothing of it stays stored. */
-  const giveUp = async () => {
-    await clearLoginSession();
-  };
-
-  const finishParentStudent = async (kind: "student" | "parent") => {
-    await signInAnonymously();
-    state.navigatePage(kind === "student" ? "/STUDENT_DASHBOARD" : "/SELECT_CHILD");
-  };
-
-  const setUserTokenForParentStudent = async (userId: string, ip: string, kind: "student" | "parent") => {
-    state.showProgress(true);
-    try {
-      const res = await ParentApis.saveUserAccessToken(ip, pushToken.current, userId);
-      if (res.statusCode !== 200) {
-        ShowSnack.showToast(SOMETHING_WRONG);
-        await giveUp();
-        return;
-      }
-      if (member(decodeObject(res.body), "response") === 1) await finishParentStudent(kind);
-      else await giveUp();
-    } catch (e) {
-      ShowSnack.showToast(errorText(e));
-      await giveUp();
-    } finally {
-      state.showProgress(false);
-    }
-  };
-
-  const getIpAddress = async (userId: string, kind: "student" | "parent") => {
-    // Without a push token there is nothing to register: the device is signed in without it.
-    if (pushToken.current === "") {
-      await finishParentStudent(kind);
-      return;
-    }
-    state.showProgress(true);
-    let ip: string | undefined;
-    try {
-      const res = await ParentApis.getIp();
-      if (res.statusCode !== 200) ShowSnack.showToast(SOMETHING_WRONG);
-      else ip = textOf(decodeObject(res.body), "ip");
-    } catch (e) {
-      ShowSnack.showToast(errorText(e));
-    } finally {
-      state.showProgress(false);
-    }
-    if (ip === undefined) await giveUp();
-    else await setUserTokenForParentStudent(userId, ip, kind);
-  };
-
-  const getLogout = async (userId: string) => {
-    state.showProgress(true);
-    try {
-      const res = await sendRequest({ verb: "POST form", url: await ParentApis.getLogOutApi(), fields: [["user_id", userId]] });
-      state.showProgress(false);
-      if (res.statusCode === 200 && member(decodeObject(res.body), "response") === 1) {
-        await userLogin();
-      } else {
-        ShowSnack.showSnack(SOMETHING_WRONG);
-      }
-    } catch (e) {
-      state.showProgress(false);
-      ShowSnack.showSnack(errorText(e));
-    }
-  };
-
-  const showAlertDialog = (title: string, text: string, userId: string) => {
-    void showDialog((close) => (
-      <SignedInElsewhereDialog
-        title={title}
-        text={text}
-        onCancel={() => close()}
-        onLogout={() => {
-          close();
-          void getLogout(userId);
-        }}
-      />
-    ));
-  };
-
-  const checkUserStatus = async (userId: string) => {
-    state.showProgress(true);
-    try {
-      const res = await ParentApis.checkUserStatus(userId, "");
-      state.showProgress(false);
-      if (res.statusCode !== 200) {
-        ShowSnack.showSnack(SOMETHING_WRONG);
-        return;
-      }
-      const json = decodeObject(res.body);
-      if (member(json, "response") !== "1") return;
-      const data = member(json, "data");
-      const access = member(data, "access_data");
-      if (member(data, "login_count") !== 1) {
-        ShowSnack.showSnack(SOMETHING_WRONG);
-      } else if (access !== undefined && access !== null) {
-        if (textOf(access, "user_token") === pushToken.current) {
-          showAlertDialog("Your last login was not successful!! ", "click logout to reset", userId);
-        } else {
-          showAlertDialog("Your last login was on another device!!", "Would you like to logout from all devices", userId);
-        }
-      }
-    } catch (e) {
-      state.showProgress(false);
-      ShowSnack.showSnack(errorText(e));
-    }
+  /** Registers the device of a parent or student (with its public address) and opens their first page. */
+  const registerParentStudent = async (userId: string, kind: "student" | "parent") => {
+    const signedIn = await registerDevice(state, {
+      pushToken: pushToken.current,
+      save: async (token) => ParentApis.saveUserAccessToken(await publicAddress(), token, userId),
+      accepted: tokenSaved,
+      finish: async () => {
+        await signInAnonymously();
+        state.navigatePage(kind === "student" ? "/STUDENT_DASHBOARD" : "/SELECT_CHILD");
+      },
+      noConnection: NO_INTERNET_CI,
+    });
+    // A sign-in that did not get through: nothing of it stays stored.
+    if (!signedIn) await clearLoginSession();
   };
 
   /** The answer of a good parent, student or alumnus sign-in. */
-  const loginDetail = async (answer: Record<string, unknown>, singleDevice: boolean) => {
+  const loginDetail = async (user: unknown, answer: Record<string, unknown>, singleDevice: boolean) => {
     const typed = typedUserName();
     await UserPreferences.setTextFieldUserName(typed);
-    const user = member(answer, "user_data");
     const userId = textOf(user, "user_id");
     if (singleDevice && member(user, "login_count") !== 0) {
-      void checkUserStatus(userId);
+      void checkUserStatus({ showProgress: state.showProgress, pushToken: pushToken.current, login }, userId);
       ShowSnack.showToast("Already logged in");
       return;
     }
@@ -214,7 +112,7 @@ export function LoginCiPage() {
         ["studentImage", textOf(user, "image")],
         ["isStudentLogin", true],
       ]);
-      await getIpAddress(userId, "student");
+      await registerParentStudent(userId, "student");
       return;
     }
     if (role === "alumni" && singleDevice) {
@@ -225,91 +123,55 @@ export function LoginCiPage() {
     const children = member(answer, "parent_childs");
     if (Array.isArray(children) && children.length > 0) {
       await writeLoginSession([...common, ["userName", textOf(user, "username")], ["isStudentLogin", false]]);
-      await getIpAddress(userId, "parent");
+      await registerParentStudent(userId, "parent");
       return;
     }
     ShowSnack.showToast("No children found please contact your administrator.");
   };
 
+  /** The server refused the name or password: its message under the password and as a toast. */
+  const refused = (answer: Record<string, unknown>) => {
+    const msg = textOf(answer, "msg");
+    state.setValidatorMessage(msg);
+    ShowSnack.showToast(msg);
+  };
+
   const studentLogin = async () => {
     state.showProgress(true);
-    let res: Awaited<ReturnType<typeof ParentApis.getLogin>>;
     try {
-      res = await ParentApis.getLogin(typedUserName(), typedPassword());
-    } catch (e) {
+      const res = await ParentApis.getLogin(typedUserName(), typedPassword());
       state.showProgress(false);
-      ShowSnack.showSnack(errorText(e));
-      return;
-    }
-    state.showProgress(false);
-    if (res.statusCode !== 200) {
-      ShowSnack.showSnack(SOMETHING_WRONG);
-      return;
-    }
-    try {
-      const answer = decodeObject(res.body);
-      if (member(answer, "response") === 1) {
-        setStudentTheme();
-        const singleDevice = !(await Customization.isWithoutSingleUserLogin());
-        await loginDetail(answer, singleDevice);
-      } else {
-        const msg = textOf(answer, "msg");
-        state.setValidatorMessage(msg);
-        ShowSnack.showToast(msg);
-      }
-    } catch (e) {
-      ShowSnack.showSnack(errorText(e));
-      recordLoginError(e);
-    }
-  };
-
-  const finishStaff = async () => {
-    await signInAnonymously();
-    setStaffTheme();
-    state.navigatePage("/DASH_BOARD");
-  };
-
-  const setUserTokenForStaff = async (staffId: string) => {
-    if (pushToken.current === "") {
-      await finishStaff();
-      return;
-    }
-    state.showProgress(true);
-    try {
-      const res = await StaffApis.saveUserAccessToken(staffId, pushToken.current);
       if (res.statusCode !== 200) {
-        ShowSnack.showToast(SOMETHING_WRONG);
-        await giveUp();
-      } else if (member(decodeObject(res.body), "response") === 1 && state.isMounted()) {
-        await finishStaff();
-      } else {
-        await giveUp();
+        ShowSnack.showSnack(SOMETHING_WRONG);
+        return;
       }
+      const read = readCi(res, { success: "number one", member: "user_data", parse: (user) => user ?? {}, whenRefused: () => undefined });
+      if (read.value === undefined) {
+        refused(read.json);
+        return;
+      }
+      setStudentTheme();
+      const singleDevice = !(await Customization.isWithoutSingleUserLogin());
+      await loginDetail(read.value, read.json, singleDevice);
     } catch (e) {
-      ShowSnack.showToast(errorText(e));
-      await giveUp();
-    } finally {
       state.showProgress(false);
+      ShowSnack.showSnack(signInFailureText(e, NO_INTERNET_CI));
     }
   };
 
   const getStaffLogin = async () => {
-    hideKeyboard();
-    if (!state.formKey.validate()) return;
     state.showProgress(true);
     try {
       const res = await StaffApis.getStaffLogin(typedUserName().trim(), typedPassword().trim());
       state.showProgress(false);
       // Any other status shows nothing: the busy state simply ends.
       if (res.statusCode !== 200) return;
-      const answer = decodeObject(res.body);
-      if (member(answer, "response") !== 1) {
-        const msg = textOf(answer, "msg");
-        state.setValidatorMessage(msg);
-        ShowSnack.showToast(msg);
+      const read = readCi(res, { success: "number one", parse: (data) => data ?? {}, whenRefused: () => undefined });
+      const data = read.value;
+      if (data === undefined) {
+        refused(read.json);
         return;
       }
-      const data = member(answer, "data");
       if (member(data, "is_active") !== "1") {
         state.setValidatorMessage("Your account is disabled please contact to administrator");
         return;
@@ -322,33 +184,26 @@ export function LoginCiPage() {
         ["roleId", textOf(data, "role_id")],
         ["textFieldUserName", typedUserName()],
       ]);
-      await setUserTokenForStaff(staffId);
+      const signedIn = await registerDevice(state, {
+        pushToken: pushToken.current,
+        save: (token) => StaffApis.saveUserAccessToken(staffId, token),
+        accepted: tokenSaved,
+        whileShown: true,
+        finish: async () => {
+          await signInAnonymously();
+          setStaffTheme();
+          state.navigatePage("/DASH_BOARD");
+        },
+        noConnection: NO_INTERNET_CI,
+      });
+      if (!signedIn) await clearLoginSession();
     } catch (e) {
       state.showProgress(false);
-      ShowSnack.showSnack(errorText(e));
-      recordLoginError(e);
+      ShowSnack.showSnack(signInFailureText(e, NO_INTERNET_CI));
     }
   };
 
-  const userLogin = () =>
-    attempt(
-      () =>
-        BuildConfig.flag("isStaffApp") || new Validator().isValidEmail(typedUserName().trim())
-          ? getStaffLogin()
-          : studentLogin(),
-      () => {
-        if (typedUserName() !== "" && typedPassword() === "") state.passwordFocus.requestFocus();
-      },
-    );
-
-  return (
-    <LoginFormView
-      testId="login-ci-page"
-      state={state}
-      onLogin={() => void userLogin()}
-      links={<LoginLinks />}
-    />
-  );
+  return <LoginFormView testId="login-ci-page" state={state} onLogin={login} links={<LoginLinks />} />;
 }
 
 function LoginLinks() {

@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Apis } from "../../../apis/apis";
 import { ParentApis } from "../../../apis/parent_apis";
-import { ApiFailure, failureText } from "../../../apis/request_engine";
-import { clearLoginSession, decodeObject, member, textOf } from "../../../common_pages/login_session";
-import { SelectChildView } from "../../../common_pages/select_child_view";
+import { listOf, readCi, SHARED_FAILURE_TEXT } from "../../../apis/request_engine";
+import { clearLoginSession, textOf } from "../../../common_pages/login_session";
+import { type ChildChoice, type ChildSource, SelectChildView } from "../../../common_pages/twins/select_child_view";
 import { ConnectionError } from "../../../platform/http";
 import { kNavigatorPushNamedRemoveUntil } from "../../../theme/navigator";
 import { checkNull } from "../../../utility/add_ons";
 import { AssetsCommon } from "../../../utility/assets";
 import { useSizeConfig } from "../../../utility/size_config";
-import { UserPreferences } from "../../../utility/user_preferences";
 import { AppImage } from "../../../widgets/app_image";
 import { CachedImage } from "../../../widgets/cached_network";
 import { ShowSnack } from "../../../widgets/show_snack";
 
 /** The child's photo: a path on the school's server, the placeholder until the server is known. */
 function ChildPhoto({ image }: { image: string }) {
-  const block = useSizeConfig().safeBlockHorizontal;
+  const side = 20 * useSizeConfig().safeBlockHorizontal;
   const [base, setBase] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -27,7 +26,6 @@ function ChildPhoto({ image }: { image: string }) {
       live = false;
     };
   }, []);
-  const side = 20 * block;
   return (
     <div style={{ borderRadius: 10, overflow: "hidden", width: side, height: side }}>
       {base === undefined ? (
@@ -39,67 +37,42 @@ function ChildPhoto({ image }: { image: string }) {
   );
 }
 
-/** A failure of the load, as the no-data element shows it. */
-function loadFailureText(e: unknown): string {
-  return e instanceof ApiFailure ? e.message : failureText(e);
-}
+const child = (row: unknown): ChildChoice => ({ studentId: textOf(row, "student_id"), name: textOf(row, "name"), image: textOf(row, "image") });
 
 /**
- * The parent's choice of child on a CI school. The last list received is kept offline and
- * shown when the server can't be reached; an account without children goes back to the login.
+ * The CI school's children. The last list received is kept offline and shown when the
+ * server can't be reached; an account without children is signed out and goes back to the login.
  */
-export function SelectChildPage() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getParentChild = useCallback(async (): Promise<unknown[]> => {
+const ciChildren: ChildSource = {
+  ids: ["userId"],
+  dashboard: "/STUDENT_DASHBOARD",
+  logoFit: "cover",
+  photo: (c) => <ChildPhoto image={c.image} />,
+  load: async (signal) => {
     try {
-      const res = await ParentApis.getParentChild();
-      if (res.statusCode !== 200) throw new ApiFailure("Something went wrong", res.statusCode);
-      const answer = decodeObject(res.body);
-      const children = member(answer, "parent_childs");
-      const list = member(answer, "response") === 1 && Array.isArray(children) ? children : [];
-      if (res.fromOfflineCopy) {
-        ShowSnack.showStaticNoInternetSnack();
-        return list;
-      }
-      if (list.length === 0 && mounted.current) {
-        // The parent has no child to choose: the account is signed out.
+      const read = readCi(await ParentApis.getParentChild.withSignal(signal)(), {
+        success: "number one",
+        member: "parent_childs",
+        parse: (list) => (Array.isArray(list) ? listOf(list).map(child) : []),
+        whenRefused: () => [],
+        failureText: SHARED_FAILURE_TEXT,
+      });
+      if (!read.fromOfflineCopy && read.value.length === 0 && !signal.aborted) {
         void clearLoginSession().then(() => kNavigatorPushNamedRemoveUntil(null, "/LOGIN_PAGE"));
       }
-      return list;
+      return read;
     } catch (e) {
+      if (!(e instanceof ConnectionError)) throw e;
       // No connection and no copy kept: nothing to show.
-      if (e instanceof ConnectionError) {
-        ShowSnack.showStaticNoInternetSnack();
-        return [];
-      }
-      throw e;
+      ShowSnack.showStaticNoInternetSnack();
+      return { value: [] };
     }
-  }, []);
+  },
+};
 
-  const choose = useCallback(async (child: unknown) => {
-    await UserPreferences.setStudentId(textOf(child, "student_id"));
-    await UserPreferences.flush();
-    void kNavigatorPushNamedRemoveUntil(null, "/STUDENT_DASHBOARD");
-  }, []);
-
-  return (
-    <SelectChildView
-      testId="select-child-page"
-      load={getParentChild}
-      name={(child) => textOf(child, "name")}
-      photo={(child) => <ChildPhoto image={textOf(child, "image")} />}
-      onChoose={choose}
-      logoFit="cover"
-      failureText={loadFailureText}
-    />
-  );
+/** The parent's choice of child on a CI school. */
+export function SelectChildPage() {
+  return <SelectChildView testId="select-child-page" source={ciChildren} />;
 }
 
 export default SelectChildPage;

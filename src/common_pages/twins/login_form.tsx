@@ -2,26 +2,28 @@ import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { Box, Button, IconButton } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { kPrimaryColor } from "../colors/colors";
-import { kGreyColor7 } from "../colors/light_colors";
-import { Apis } from "../apis/apis";
-import { kNavigatorPushNamedRemoveUntil, kNavigatorReplacementName } from "../theme/navigator";
-import { kBold3BlackTextStyle, kMedium1BlackTextStyle, kNormal0BlackTextStyle } from "../theme/text_style";
-import { AssetsCommon } from "../utility/assets";
-import { cssColor } from "../utility/build_config";
-import { StringConstant } from "../utility/constant";
-import { useSizeConfig } from "../utility/size_config";
-import { Customization } from "../utility/customization";
-import { UserPreferences } from "../utility/user_preferences";
-import { checkForInAppUpdate } from "../utility/check_for_update";
-import { hideKeyboard } from "../utility/other_methods";
-import { devicePushToken } from "./login_session";
-import { AppImage } from "../widgets/app_image";
-import { kCachedNetwork } from "../widgets/cached_network";
-import { ContainerRoundedButton } from "../widgets/custom_button";
-import { CustomLoginTextField } from "../widgets/custom_text_field/custom_login_text_field";
-import { Form, FormKey } from "../widgets/custom_text_field/form";
-import { FocusNode, TextEditingController } from "../widgets/custom_text_field/text_editing_controller";
+import { kPrimaryColor } from "../../colors/colors";
+import { kGreyColor7 } from "../../colors/light_colors";
+import { Apis } from "../../apis/apis";
+import { kNavigatorPushNamedRemoveUntil, kNavigatorReplacementName } from "../../theme/navigator";
+import { kBold3BlackTextStyle, kMedium1BlackTextStyle, kNormal0BlackTextStyle } from "../../theme/text_style";
+import { AssetsCommon } from "../../utility/assets";
+import { cssColor } from "../../utility/build_config";
+import { StringConstant } from "../../utility/constant";
+import { useSizeConfig } from "../../utility/size_config";
+import { Customization } from "../../utility/customization";
+import { UserPreferences } from "../../utility/user_preferences";
+import { checkForInAppUpdate } from "../../utility/check_for_update";
+import { hideKeyboard } from "../../utility/other_methods";
+import { devicePushToken } from "../login_session";
+import { AppImage } from "../../widgets/app_image";
+import { kCachedNetwork } from "../../widgets/cached_network";
+import { ContainerRoundedButton } from "../../widgets/custom_button";
+import { CustomLoginTextField } from "../../widgets/custom_text_field/custom_login_text_field";
+import { Form, FormKey } from "../../widgets/custom_text_field/form";
+import { FocusNode, TextEditingController } from "../../widgets/custom_text_field/text_editing_controller";
+import { useSubmit } from "../../widgets/screen_kit";
+import type { RouteName } from "../../utility/app_routes";
 
 /**
  * What both login pages share: the logo and greeting, the two fields with their
@@ -41,7 +43,7 @@ export interface LoginPageState {
   /** Whether the page is still shown. */
   isMounted(): boolean;
   /** Replaces the whole stack with the route, while the page is shown. */
-  navigatePage(route: string): void;
+  navigatePage(route: RouteName): void;
   /** Read by the password's validator: always the latest message. */
   validatorMessage: { current: string | undefined };
 }
@@ -87,14 +89,24 @@ export function useLoginPageState(): LoginPageState {
 }
 
 export interface LoginPage {
+  /** The page state; `busy` while a sign-in runs. */
   state: LoginPageState;
   /** The device's push token; "" until (and unless) the push service gives one. */
   pushToken: { current: string };
   /**
    * One sign-in at a time: clears the last failure text, runs `beforeValidate`, and when
-   * the form is valid hides the keyboard and runs `signIn`. A tap while one runs does nothing.
+   * the form is valid hides the keyboard and runs the page's sign-in. A tap while one runs does nothing.
    */
-  attempt(signIn: () => Promise<unknown>, beforeValidate?: () => void): Promise<void>;
+  login(): void;
+}
+
+export interface LoginPageOptions {
+  /** An empty push token is stored too (the Laravel page). */
+  storeEmptyPushToken: boolean;
+  /** The page's sign-in; it shows its own outcome. */
+  signIn: () => Promise<unknown>;
+  /** Runs before the form is validated (the focus moves to a missing password). */
+  beforeValidate?: () => void;
 }
 
 /**
@@ -103,10 +115,9 @@ export interface LoginPage {
  * token is stored only with `storeEmptyPushToken`), and fills in the last signed-in name
  * unless something was typed first.
  */
-export function useLoginPage({ storeEmptyPushToken }: { storeEmptyPushToken: boolean }): LoginPage {
+export function useLoginPage({ storeEmptyPushToken, signIn, beforeValidate }: LoginPageOptions): LoginPage {
   const state = useLoginPageState();
   const pushToken = useRef("");
-  const running = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -124,21 +135,19 @@ export function useLoginPage({ storeEmptyPushToken }: { storeEmptyPushToken: boo
     };
   }, [state.userName, storeEmptyPushToken]);
 
-  const attempt = async (signIn: () => Promise<unknown>, beforeValidate?: () => void) => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const submit = useSubmit(signIn, {
+    validate: () => {
       state.setValidatorMessage(undefined);
       beforeValidate?.();
-      if (!state.formKey.validate()) return;
+      if (!state.formKey.validate()) return false;
       hideKeyboard();
-      await signIn();
-    } finally {
-      running.current = false;
-    }
-  };
+      return true;
+    },
+    // The sign-in opens the next page itself.
+    onSuccess: () => {},
+  });
 
-  return { state, pushToken, attempt };
+  return { state: { ...state, busy: state.busy || submit.pending }, pushToken, login: submit.submit };
 }
 
 /**
