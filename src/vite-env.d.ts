@@ -8,7 +8,7 @@ interface ImportMetaEnv {
   readonly SCHOOL_DEMO_SERVER_BASE_URL?: string;
   readonly SCHOOL_PUBLIC_ADDRESS_SERVICE_URL?: string;
   readonly SCHOOL_MAP_TILE_URL?: string;
-  readonly SCHOOL_COACHING_SITE_HOST?: string;
+  readonly SCHOOL_COACHING_SITE_URL?: string;
   readonly SCHOOL_DEMO_ACCOUNTS?: string;
   readonly SCHOOL_FIREBASE_API_KEY?: string;
   readonly SCHOOL_FIREBASE_AUTH_DOMAIN?: string;

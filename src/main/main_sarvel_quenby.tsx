@@ -21,7 +21,7 @@ startApp({
     publicAddressServiceUrl: env.SCHOOL_PUBLIC_ADDRESS_SERVICE_URL ?? "",
     mapTileUrl: env.SCHOOL_MAP_TILE_URL ?? "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
     demoAccounts: parseDemoAccounts(env.SCHOOL_DEMO_ACCOUNTS),
-    coachingSiteHost: env.SCHOOL_COACHING_SITE_HOST ?? "",
+    coachingSiteUrl: env.SCHOOL_COACHING_SITE_URL ?? "",
   },
   platform: productionPlatform(applicationId, {
     apiKey: env.SCHOOL_FIREBASE_API_KEY,

@@ -46,8 +46,7 @@ const SCREENS = {
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
   StaffRecentChatPage: null,
   StudentLeaveManagement: null,
-  AdminDashboardPage: () =>
-    import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
+  AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
   StudentInfoPage: null,
   StaffNoticeBoard: null,
@@ -186,10 +185,7 @@ const SCREENS = {
   AttendanceReportPageLvl: null,
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
-  AdminDashboardPageLvl: () =>
-    import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then(
-      (m) => m.AdminDashboardPageLvl,
-    ),
+  AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: null,
   BalanceFeeReportPageLvl: null,
   CurrentBalanceFeeReportPageLvl: null,

@@ -29,8 +29,8 @@ export interface BuildSettings {
   demoAccounts: Record<string, { username: string; password: string }>;
   /** Tile address of the map view. */
   mapTileUrl: string;
-  /** Host of the academy's outside coaching site (its menus open "https://" + host + "/login"). */
-  coachingSiteHost?: string;
+  /** The outside coaching site of the chess academy's deployment (an https origin). */
+  coachingSiteUrl: string;
   [key: string]: unknown;
 }
 
@@ -59,6 +59,7 @@ const EMPTY_SETTINGS: BuildSettings = {
   publicAddressServiceUrl: "",
   demoAccounts: {},
   mapTileUrl: "",
+  coachingSiteUrl: "",
 };
 
 /**
@@ -113,11 +114,16 @@ export class BuildConfig {
   }
 }
 
-/** The coaching site's sign-in address; undefined when the build names no host, or not a plain host. */
-export function coachingLoginUrl(): string | undefined {
-  const host = BuildConfig.settings.coachingSiteHost;
-  if (typeof host !== "string" || !/^[A-Za-z0-9.-]+(:\d+)?$/.test(host)) return undefined;
-  return `https://${host}/login`;
+/** The coaching site's sign-in page, "/login" on the build's https origin; "" when the build names none. */
+export function coachingLoginUrl(): string {
+  const site = BuildConfig.settings.coachingSiteUrl;
+  if (site === "") return "";
+  try {
+    const url = new URL("/login", site);
+    return url.protocol === "https:" ? url.toString() : "";
+  } catch {
+    return "";
+  }
 }
 
 /** CSS form of a 0xAARRGGBB colour. */

@@ -1,3 +1,11 @@
+import type { RouteName } from "../../utility/app_routes";
+
+/** The academy's coaching entry opens an outside site instead of a page. */
+export const DRILLMATE_ROUTE = "drillmate";
+
+/** What a staff menu entry opens: a named route, or the coaching site. */
+export type StaffMenuRoute = RouteName | typeof DRILLMATE_ROUTE;
+
 /** One entry of a staff menu: its module, its label, its identity and what it opens. */
 export interface StaffMenuItem {
   /** Code of the module whose card shows the entry. */
@@ -6,8 +14,8 @@ export interface StaffMenuItem {
   name: string;
   /** The entry's identity: permissions, deployment flags and the recent strip match on it. */
   key: string;
-  /** Named route opened on a tap (or a marker the menu opens itself). */
-  route: string;
+  /** Named route opened on a tap (or the coaching site's marker). */
+  route: StaffMenuRoute;
 }
 
 /** A module card's header. */
@@ -17,7 +25,7 @@ export interface StaffMenuModule {
   short_code: string;
 }
 
-export function menuItem(short_code: string, name: string, key: string, route: string): StaffMenuItem {
+export function menuItem(short_code: string, name: string, key: string, route: StaffMenuRoute): StaffMenuItem {
   return { short_code, name, key, route };
 }
 

@@ -1,5 +1,6 @@
 import { MENU_ICON_FOLDER as I, menuItem, menuModule, moduleMap } from "../../../models/staff_models/staff_menu_item";
 import type { StaffMenuItem, StaffMenuModule } from "../../../models/staff_models/staff_menu_item";
+import type { RouteName } from "../../../utility/app_routes";
 
 const MODULES: readonly StaffMenuModule[] = [
   menuModule("fee_reports", "Fee Reports", `${I}ic_fees_report.png`),
@@ -16,7 +17,7 @@ const MODULES: readonly StaffMenuModule[] = [
 ];
 
 /** Module, label, key, route: in accordion order. */
-const ITEMS: ReadonlyArray<readonly [string, string, string, string]> = [
+const ITEMS: ReadonlyArray<readonly [string, string, string, RouteName]> = [
   ["fee_reports", "Fee Statement", "fee_statement", "/FEE_STATEMENT_PAGE"],
   ["fee_reports", "Current Balance Report", "current_balance_report", "/CURRENT_BALANCE_PAGE"],
   ["fee_reports", "Balance Fees Report", "balance_fee_report", "/BALANCE_FEE_PAGE"],

@@ -6,6 +6,7 @@ import { navigatorKey } from "../../../theme/navigator_key";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kBold3BlackTextStyle, kMediumBlackTextStyle, kSemiBoldBlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
+import type { RouteName } from "../../../utility/app_routes";
 import { AppImage } from "../../../widgets/app_image";
 
 /** A white home card, the figures' frame. */
@@ -24,7 +25,7 @@ export interface PresenceCounter {
   icon: string;
   /** "present/total". */
   figure: string;
-  route: string;
+  route: RouteName;
 }
 
 /** The day's presence, student first; each opens its attendance report. */
@@ -53,7 +54,7 @@ export function PresenceCounters({ counters }: { counters: readonly PresenceCoun
 export interface QuickAction {
   label: string;
   icon: string;
-  route: string;
+  route: RouteName;
 }
 
 /** "Quick Action": two rows of two tiles. */

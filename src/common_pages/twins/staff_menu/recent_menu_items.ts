@@ -1,4 +1,5 @@
-import type { StaffMenuItem } from "../../../models/staff_models/staff_menu_item";
+import { DRILLMATE_ROUTE, type StaffMenuItem, type StaffMenuRoute } from "../../../models/staff_models/staff_menu_item";
+import { ROUTE_TABLE } from "../../../utility/app_routes";
 import { platform } from "../../../platform/platform";
 import { getFilePathUsingName } from "../../../utility/download_file";
 
@@ -42,9 +43,17 @@ async function readMembers(): Promise<{ path: string; members: Members }> {
   return { path, members };
 }
 
+let known: ReadonlySet<string> | undefined;
+
+/** Only what the menus open: a named route or the coaching marker (the file is no command list). */
+function isMenuRoute(route: unknown): route is StaffMenuRoute {
+  known ??= new Set<string>([...ROUTE_TABLE.map((r) => r.route), DRILLMATE_ROUTE]);
+  return typeof route === "string" && known.has(route);
+}
+
 function asItem(value: Record<string, unknown>): StaffMenuItem | undefined {
   const { short_code, name, key, route } = value;
-  if (typeof key !== "string" || typeof route !== "string") return undefined;
+  if (typeof key !== "string" || !isMenuRoute(route)) return undefined;
   return { short_code: typeof short_code === "string" ? short_code : "", name: typeof name === "string" ? name : "", key, route };
 }
 

@@ -1,4 +1,5 @@
 import type { StaffMenuItem, StaffMenuModule } from "../../../models/staff_models/staff_menu_item";
+import type { RouteName } from "../../../utility/app_routes";
 
 /** The entries a permission step keeps, from the list as it then stands. */
 export type MenuTrim = (list: readonly StaffMenuItem[]) => StaffMenuItem[];
@@ -16,8 +17,8 @@ export interface StaffMenuSource {
   isExempt(): Promise<boolean>;
   /** Asks for the permission list (falling back as the flavour does) and says what stays. */
   permissionTrim(): Promise<MenuTrim>;
-  readonly profileRoute: string;
-  readonly changePasswordRoute: string;
+  readonly profileRoute: RouteName;
+  readonly changePasswordRoute: RouteName;
   /** Shown in the suggestion box when nothing matches; no box at all when absent. */
   readonly noMatchText?: string;
   /** Opens an entry that is no named route; false leaves it to the navigator. */

@@ -1,10 +1,9 @@
-import { MENU_ICON_FOLDER as I, menuItem, menuModule, moduleMap } from "../../../models/staff_models/staff_menu_item";
-import type { StaffMenuItem, StaffMenuModule } from "../../../models/staff_models/staff_menu_item";
+import { DRILLMATE_ROUTE, MENU_ICON_FOLDER as I, menuItem, menuModule, moduleMap } from "../../../models/staff_models/staff_menu_item";
+import type { StaffMenuItem, StaffMenuModule, StaffMenuRoute } from "../../../models/staff_models/staff_menu_item";
 import { AssetsParent } from "../../../utility/assets";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 
-/** The route of the academy's coaching entry, which opens an outside site instead of a page. */
-export const DRILLMATE_ROUTE = "drillmate";
+export { DRILLMATE_ROUTE };
 
 /**
  * What keeps an entry for a staff member who is not an administrator: a permission
@@ -34,7 +33,7 @@ const MODULES: readonly StaffMenuModule[] = [
   menuModule("other", "Others", `${I}ic_others.png`),
 ];
 
-type Row = readonly [code: string, name: string, key: string, route: string, permission: LvlPermission];
+type Row = readonly [code: string, name: string, key: string, route: StaffMenuRoute, permission: LvlPermission];
 
 /** The entries in menu order; "Task" and two labels depend on the deployment. */
 function rows(withTask: boolean): Row[] {
