@@ -27,6 +27,10 @@ export interface Student {
   father_name: string;
   father_phone: string;
   email: string;
+  /** The guardian's e-mail address. */
+  guardian_email: string;
+  /** Date of birth, "yyyy-MM-dd"; each flavour sends it in its own form. */
+  dob: string;
   is_active: "yes" | "no";
   image: string;
 }
@@ -62,6 +66,7 @@ function student(
   cls: [string, string],
   sec: [string, string],
   father: string,
+  dob: string,
   active = true,
 ): Student {
   return {
@@ -78,6 +83,8 @@ function student(
     father_name: father,
     father_phone: "9876543210",
     email: `${firstname.toLowerCase()}@pupils.example`,
+    guardian_email: `${father.split(" ")[0].toLowerCase()}@parents.example`,
+    dob,
     is_active: active ? "yes" : "no",
     image: "",
   };
@@ -104,11 +111,11 @@ export function seedSchool(): SchoolData {
       { id: "8", class: "Class 8", sections: [{ id: "1", section: "A" }, { id: "2", section: "B" }] },
     ],
     students: [
-      student("101", "Aarav", "Sharma", ["5", "Class 5"], ["1", "A"], "Rohit Sharma"),
-      student("102", "Diya", "Sharma", ["1", "Class 1"], ["2", "B"], "Rohit Sharma"),
-      student("103", "Kabir", "Mehta", ["8", "Class 8"], ["1", "A"], "Sanjay Mehta"),
-      student("104", "Ishaan", "Sharma", ["8", "Class 8"], ["2", "B"], "Rohit Sharma", false),
-      student("105", "Meera", "Iyer", ["8", "Class 8"], ["1", "A"], "Vikram Iyer"),
+      student("101", "Aarav", "Sharma", ["5", "Class 5"], ["1", "A"], "Rohit Sharma", "2015-08-14"),
+      student("102", "Diya", "Sharma", ["1", "Class 1"], ["2", "B"], "Rohit Sharma", "2019-02-03"),
+      student("103", "Kabir", "Mehta", ["8", "Class 8"], ["1", "A"], "Sanjay Mehta", "2012-11-21"),
+      student("104", "Ishaan", "Sharma", ["8", "Class 8"], ["2", "B"], "Rohit Sharma", "2012-05-09", false),
+      student("105", "Meera", "Iyer", ["8", "Class 8"], ["1", "A"], "Vikram Iyer", "2011-01-30"),
     ],
     staff: [
       { id: "11", employee_id: "EMP011", name: "Anita", surname: "Desai", email: "anita.desai@school.example", role_id: "2", role: "Teacher", designation: "Class Teacher", image: "" },

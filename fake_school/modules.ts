@@ -2,6 +2,7 @@
 import "./modules/lookup";
 import "./modules/school_codes";
 import "./modules/ci_parent";
+import "./modules/ci_parent_home";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
 import "./modules/laravel_parent";

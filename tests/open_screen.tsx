@@ -18,6 +18,8 @@ export interface OpenScreenOptions {
   stack?: readonly RouteName[];
   /** The route argument of the screen. */
   args?: unknown;
+  /** The application id of the build (a deployment's variants); default the demo build's. */
+  applicationId?: string;
   /** Set-up of the fake school before anything is sent (override answers, fail the next request). */
   school?: (school: FakeSchool) => void;
 }
@@ -54,7 +56,7 @@ function isLoadingModule(page: HTMLElement): boolean {
  * screen's module has loaded (its page shows something other than the loading spinner).
  */
 export async function openScreen(route: RouteName, options: OpenScreenOptions): Promise<OpenedScreen> {
-  const school = connectFakeSchool(options.flavour);
+  const school = connectFakeSchool(options.flavour, {}, options.applicationId ? { applicationId: options.applicationId } : {});
   options.school?.(school);
   if (options.session) await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });
   const nav = navigatorKey.currentState;

@@ -1,13 +1,12 @@
-import { routesUnder, studentById } from "../helpers";
+import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciFail, ciOk, json, type RouteContext } from "../school";
+import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "apischool/changePassword",
   "apischool/getGalleryImage",
   "api/StudentApi/getEvent",
-  "apischool/getNotification",
   "apischool/getLibraryBookLists",
   "api/RouteApi/get_transport_detail",
   "api/studentApi/get_healthcard",
@@ -17,7 +16,6 @@ const POST_PATHS = [
   "api/CommanApi/googleFileDownload",
   "apischool/attendanceReport",
   "apischool/calendarApi",
-  "api/dormitory/studentDormitoryAttendence",
   "api/inoutattendence/report",
   "api/inoutattendence/monthyearlist",
   "apischool/getStudentHomework",
@@ -40,8 +38,6 @@ const POST_PATHS = [
   "api/StudentApi/viewExamQuestions",
   "api/StudentApi/SaveExamQuestion",
   "api/StudentApi/viewExamPublishReport",
-  "api/studentFeeApi/due_fee_months",
-  "api/Feedetails/dueFeeList",
   "apischool/getStudentFeesData",
   "apischool/getStudentFeeReceipt",
   "api/razorpay/createOrder",
@@ -91,20 +87,10 @@ const BARE_LIST_POST_PATHS = [
   "api/OnlineorderApi/getItemByCategory",
 ];
 
-function studentRecord(ctx: RouteContext, id: string) {
-  const s = studentById(ctx, id);
-  if (!s) return undefined;
-  return { ...s, session_id: ctx.school.data.session.id, session: ctx.school.data.session.session };
-}
-
 registerRoutes((school) => {
   const { get, post, empty } = routesUnder(school, "ci");
-  // The sign-in, the children of a parent and the push tokens are answered by the sign-in module.
-
-  post("apischool/getStudentData", (ctx) => {
-    const s = studentRecord(ctx, ctx.field("id"));
-    return s ? ciOk(s) : ciFail("Student not found");
-  });
+  // The sign-in, the children of a parent and the push tokens are answered by the sign-in
+  // module; the student record and what the parent home shows, by the parent home's.
 
   post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
 

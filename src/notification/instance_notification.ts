@@ -1,5 +1,7 @@
 import { v1 as uuidv1 } from "uuid";
 import { platform } from "../platform/platform";
+import { ChangeNotifier } from "../utility/change_notifier";
+import { onSessionReset } from "../utility/session_reset";
 import type { AbstractDao } from "./abstract_dao";
 import { NotificationModel } from "./notification_model";
 
@@ -19,6 +21,35 @@ export function inboxPath(): string {
   const roots = platform.files.roots;
   return `${roots.external || roots.temporary}/${FILE_NAME}`;
 }
+
+/**
+ * What the bells show: the number of unread records, kept in memory. Every read and every
+ * write of the store brings it up to date, so the bells never read the file themselves.
+ * It belongs to the files it was read from: a fresh platform (another device, a test)
+ * starts without it.
+ */
+class InboxCopy extends ChangeNotifier {
+  private unseen = 0;
+  private files: unknown;
+
+  /** The unread count of the last records read or written (0 before any). */
+  unseenCount = (): number => (this.files === platform.files ? this.unseen : 0);
+
+  /** Takes the records the store has just read or written. */
+  took(records: readonly { IsSeen?: unknown }[]): void {
+    const unseen = records.filter((r) => r.IsSeen !== true).length;
+    const changed = unseen !== this.unseenCount();
+    this.files = platform.files;
+    this.unseen = unseen;
+    if (changed) this.notifyListeners();
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.addListener(listener);
+}
+
+export const inboxCopy = new InboxCopy();
+// A sign-out takes the inbox with its folder; the next person's bell starts from nothing.
+onSessionReset(() => inboxCopy.took([]));
 
 /** The local notification inbox: one JSON array of records, oldest first. */
 export class InstanceNotification implements AbstractDao<NotificationModel> {
@@ -51,6 +82,7 @@ export class InstanceNotification implements AbstractDao<NotificationModel> {
         const list = await this.readList(path);
         list.push(record.toJson());
         await platform.files.writeText(path, JSON.stringify(list));
+        inboxCopy.took(list);
         return true;
       } catch {
         return false;
@@ -61,9 +93,12 @@ export class InstanceNotification implements AbstractDao<NotificationModel> {
   async getAll(): Promise<NotificationModel[]> {
     try {
       const path = await this._getFileObjectNotification();
-      if (!path) return [];
-      return (await this.readList(path)).map((m) => NotificationModel.fromJson(m));
+      const records = path ? (await this.readList(path)).map((m) => NotificationModel.fromJson(m)) : [];
+      inboxCopy.took(records);
+      return records;
     } catch {
+      // An unreadable inbox counts as empty.
+      inboxCopy.took([]);
       return [];
     }
   }
@@ -77,6 +112,7 @@ export class InstanceNotification implements AbstractDao<NotificationModel> {
         if (i < 0 || !path) return false;
         all[i] = record;
         await platform.files.writeText(path, JSON.stringify(all.map((r) => r.toJson())));
+        inboxCopy.took(all);
         return true;
       } catch {
         return false;
@@ -90,7 +126,9 @@ export class InstanceNotification implements AbstractDao<NotificationModel> {
         const all = await this.getAll();
         const path = await this._getFileObjectNotification();
         if (all.length > 0 && path) {
-          await platform.files.writeText(path, JSON.stringify(all.filter((r) => r.Id !== record.Id).map((r) => r.toJson())));
+          const kept = all.filter((r) => r.Id !== record.Id);
+          await platform.files.writeText(path, JSON.stringify(kept.map((r) => r.toJson())));
+          inboxCopy.took(kept);
         }
         return true;
       } catch {
@@ -103,7 +141,10 @@ export class InstanceNotification implements AbstractDao<NotificationModel> {
     return serialised(async () => {
       try {
         const path = await this._getFileObjectNotification();
-        if (path) await platform.files.writeText(path, "[]");
+        if (path) {
+          await platform.files.writeText(path, "[]");
+          inboxCopy.took([]);
+        }
         return true;
       } catch {
         return false;

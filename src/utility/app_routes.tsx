@@ -73,7 +73,8 @@ const SCREENS = {
   ExamSchedule: null,
   StaffGalleryFolderPage: null,
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
-  StudentDashBoard: null,
+  StudentDashBoard: () =>
+    import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
   ExamListPage: null,
   ClassWorkPage: null,
   NoticeBoardPage: null,
@@ -471,6 +472,14 @@ const ADMITS: Record<RouteArgumentKind, (v: unknown) => boolean> = {
   text: (v) => typeof v === "string",
   map: isPlainMap,
 };
+
+/**
+ * A screen of the table as a component, for the pages a screen shows inside itself (the
+ * dashboards' tabs): its lazy module once built, the shared placeholder until then.
+ */
+export function tableScreen(name: ScreenName): ScreenComponent {
+  return screenComponent(name);
+}
 
 /** Names of screens still shown as the placeholder. */
 export function placeholderScreenNames(): string[] {

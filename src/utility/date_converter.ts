@@ -302,6 +302,12 @@ export function convertDateDmy(date: Date): string {
   return formatValidDate(date, P.dash);
 }
 
+/** A date of birth as the servers send it, "dd/MM/yyyy", as local midnight; nothing when unreadable. */
+export function readDateOfBirth(value: unknown): Date | undefined {
+  if (isMissing(value)) return undefined;
+  return readDayMonthYear(textForm(value), "/");
+}
+
 /** The moment a date text names, or nothing when missing or unreadable. */
 export function getDateFromString(value: unknown): Date | undefined {
   if (isMissing(value)) return undefined;

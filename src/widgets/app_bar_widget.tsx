@@ -106,17 +106,19 @@ export interface CustomAppBarOptions {
   actions?: ReactNode;
   bottom?: ReactNode;
   centerTitle?: boolean;
+  /** The back arrow: always (default), never, or only with a page beneath. */
+  back?: "always" | "never" | "auto";
 }
 
 /** The app bar of the parent and student screens. */
-export function customAppBar(title?: string | null, { actions, bottom, centerTitle }: CustomAppBarOptions = {}) {
+export function customAppBar(title?: string | null, { actions, bottom, centerTitle, back = "always" }: CustomAppBarOptions = {}) {
   return (
     <Bar
       title={title ?? ""}
       titleStyle={kDefaultGoogleFont({ color: 0xffffffff, fontSize: 20, fontWeight: 500 })}
       background={cssColor(kPrimaryColor)}
       elevation={0.5}
-      back="always"
+      back={back}
       backColor="#ffffff"
       centerTitle={centerTitle}
       actions={actions}

@@ -79,8 +79,8 @@ describe("the start page of each stored session", () => {
     // The page it replaced may still be leaving; then it alone is left on the stack.
     await expect.poll(() => page.locator("[data-route]").count(), { timeout: 5000 }).toBe(1);
     const shownPage = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-    // The page's own placeholder, not one of a dashboard's tabs.
-    const placeholder = shownPage.locator('[data-testid="placeholder-screen"]:not([role="tabpanel"] *)');
+    // The page itself as the placeholder (not one of a built page's own not-yet-built parts).
+    const placeholder = shownPage.locator(':scope > [data-testid="placeholder-screen"]');
     // A screen not built yet names itself; a built one is its own proof.
     if ((await placeholder.count()) > 0) {
       expect(await placeholder.getAttribute("data-screen")).toBe(screenName);

@@ -16,12 +16,13 @@ async function deleteFolder(path: string): Promise<void> {
  * The CI staff sign-out on the device: downloads, inbox and offline copies go with
  * their folders, the session's keys are emptied, the in-memory permission copies are
  * dropped, and the login page replaces every page. The school choice, the server
- * override, the device's push token and the remembered login name stay.
+ * override, the device's push token and the remembered login name stay, unless named
+ * in `extraKeys` (the parent and student sign-out also drops the push token).
  */
-export async function removeUser(): Promise<void> {
+export async function removeUser(extraKeys: readonly string[] = []): Promise<void> {
   await deleteFolder(platform.files.roots.external);
   await deleteFolder(getCacheDirectory());
-  await clearPersonalSession();
+  await clearPersonalSession(extraKeys);
   setStudentTheme();
   try {
     // The login page's result is never awaited: the promise settles only when it closes.

@@ -1,0 +1,230 @@
+import { format } from "date-fns";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Apis } from "../../../apis/apis";
+import { FbApis } from "../../../apis/fire_store_apis";
+import { ParentApis } from "../../../apis/parent_apis";
+import { isAbort, parseJson } from "../../../apis/request_engine";
+import { DormitoryAttendanceDashboard } from "../../../ci_app_screens/student_parent_pages/widgets/dormitory_attendance_dashboard";
+import { dashboardTilesOf, useCiHomeTiles } from "./ci_home_tiles";
+import { ConnectionError } from "../../../platform/http";
+import { kNavigator, kNavigatorPushNamed } from "../../../theme/navigator";
+import { textForm } from "../../../utility/add_ons";
+import { Customization } from "../../../utility/customization";
+import { parseHtmlString } from "../../../utility/other_methods";
+import { UserPreferences } from "../../../utility/user_preferences";
+import { placeholderScreen } from "../../../widgets/placeholder_page";
+import { type Loaded, readCi, useScreenLoad } from "../../../widgets/screen_kit";
+import { ShowSnack } from "../../../widgets/show_snack";
+import { currentDueMonth, dormitoryRows, dueTotal, isBirthdayToday, NO_DUE_MONTHS, readDueMonths } from "./home_logic";
+import { anyRunning, reportedStep, useLastValue } from "./home_loads";
+import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
+import { type HomeNotice, useFirstNotice } from "./use_first_notice";
+
+// The student's profile has no route name; it is pushed as a page.
+const StudentProfilePage = placeholderScreen("StudentProfilePage");
+/** The student's own check-in and check-out, on the home of its deployment. */
+const StudentCheckInOutInDashboard = placeholderScreen("StudentCheckInOutInDashboard");
+
+type JsonMap = Record<string, unknown>;
+const isMap = (v: unknown): v is JsonMap => typeof v === "object" && v !== null && !Array.isArray(v);
+const text = (map: JsonMap, key: string) => textForm(map[key]);
+
+/** The deployment variants of the CI home, read once. */
+interface Flags {
+  dueFees: boolean;
+  notice: boolean;
+  dormitory: boolean;
+  lumira: boolean;
+  checkInCard: boolean;
+}
+
+async function readFlags(): Promise<Flags> {
+  const [dueFees, notice, dormitory, lumira, checkInCard] = await Promise.all([
+    Customization.isShowDueFeesOnDashboard(),
+    Customization.isShowNoticeOnDashboard(),
+    Customization.isShowStudentNameInReceipt(),
+    Customization.isLumiraPanel(),
+    Customization.isManualStudentAttendance(),
+  ]);
+  return { dueFees, notice, dormitory, lumira, checkInCard };
+}
+
+/** Stores what the rest of the app reads of the chosen student, and shapes the card. */
+async function applyStudent(student: JsonMap): Promise<HomeStudent> {
+  const isStudent = await UserPreferences.getIsStudentLogin();
+  const first = student.firstname === undefined || student.firstname === null ? "n/a" : text(student, "firstname");
+  const fullName = `${first} ${text(student, "lastname")}`;
+  const entries: [string, string][] = [
+    ["studentSessionId", text(student, "student_session_id")],
+    ["studentImage", text(student, "image")],
+    ["classId", text(student, "class_id")],
+    ["className", text(student, "class_name")],
+    ["sectionId", text(student, "section_id")],
+    ["sectionName", text(student, "section")],
+    ["fatherName", text(student, "father_name")],
+    ["fatherPhone", text(student, "father_phone")],
+    ["studentEmailId", text(student, "email")],
+    ["parentEmailId", text(student, "guardian_email")],
+    ["studentName", fullName],
+  ];
+  for (const [key, value] of entries) await UserPreferences.setString(key, value);
+  if (!("class_name" in student)) ShowSnack.showToast("No student found...");
+  return {
+    fullName,
+    greetingName: isStudent ? fullName : text(student, "father_name"),
+    lines: [`Class: ${text(student, "class_name")}`, `Sec: ${text(student, "section")}`, `Roll no: ${text(student, "roll_no")}`],
+    image: text(student, "image"),
+    isBirthday: isBirthdayToday(student.dob, new Date()),
+    visaExpiry: text(student, "visa_expiry_date"),
+    passportExpiry: text(student, "passport_expiry_date"),
+  };
+}
+
+/**
+ * The student record: applied when the answer holds one ("response" the number 1); without a
+ * connection, the copy kept for this child and session, and the no-connection bar either way.
+ */
+async function loadStudent(signal: AbortSignal): Promise<Loaded<HomeStudent | undefined>> {
+  let res: Awaited<ReturnType<typeof ParentApis.getStudentData>>;
+  try {
+    res = await ParentApis.getStudentData.withSignal(signal)();
+  } catch (e) {
+    if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+    throw e;
+  }
+  const answer = await reportedStep(() =>
+    readCi(res, {
+      success: "number one",
+      parse: (data) => (isMap(data) && isMap(data.student) ? data.student : undefined),
+      whenRefused: () => undefined,
+    }),
+  );
+  const student = answer.value;
+  if (!student || Object.keys(student).length === 0 || signal.aborted) {
+    return { value: undefined, fromOfflineCopy: answer.fromOfflineCopy };
+  }
+  return { value: await applyStudent(student), fromOfflineCopy: answer.fromOfflineCopy };
+}
+
+/** The board's notices (the answer's "data" on status 200, whatever its flag says). */
+async function loadNotices(signal: AbortSignal): Promise<Loaded<HomeNotice[]>> {
+  const res = await ParentApis.getNoticeBoard.withSignal(signal)();
+  const parse = (data: unknown) =>
+    (Array.isArray(data) ? data : []).filter(isMap).map((n) => ({
+      id: text(n, "id"),
+      title: text(n, "title"),
+      message: parseHtmlString(parseHtmlString(text(n, "message"))).replace(/[\n\r]/g, " "),
+    }));
+  return readCi(res, { success: "either", parse, whenRefused: (json) => parse(json.data) });
+}
+
+/** The amount of the "Due Fees" tile: the due months, then the dues of those months. */
+async function loadDueTotal(signal: AbortSignal, lastMonthOfList: boolean): Promise<Loaded<number | "unknown" | undefined>> {
+  let months = NO_DUE_MONTHS;
+  try {
+    const res = await ParentApis.getDueFeeMonth.withSignal(signal)();
+    if (res.statusCode === 200) months = readDueMonths(parseJson(res.body)) ?? NO_DUE_MONTHS;
+  } catch (e) {
+    // The dues are asked for all the same.
+    if (isAbort(e)) throw e;
+    console.debug(`due months: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  const current = currentDueMonth(months, new Date(), lastMonthOfList);
+  return reportedStep(async () => {
+    const res = await ParentApis.getDueFeeList.withSignal(signal)();
+    // A body that isn't JSON is a fault of the answer (reported).
+    return { value: res.statusCode === 200 ? dueTotal(months, JSON.parse(res.body), current) : undefined };
+  });
+}
+
+async function loadDormitory(signal: AbortSignal, date: string) {
+  return reportedStep(async () => {
+    const res = await ParentApis.getDormitoryAttendance.withSignal(signal)(date);
+    if (res.statusCode !== 200) return { value: undefined };
+    const [studentId, isStudent] = await Promise.all([UserPreferences.getStudentId(), UserPreferences.getIsStudentLogin()]);
+    return { value: dormitoryRows(JSON.parse(res.body), studentId, isStudent) };
+  });
+}
+
+/**
+ * The CI parent home: the student record with its offline copy, the school-moved check, and
+ * for their deployments the first notice, the amount due and the day's dormitory check-ins.
+ */
+export function useCiHomeSource(): ParentHomeViewProps {
+  const [flags, setFlags] = useState<Flags | undefined>(undefined);
+  const [baseUrl, setBaseUrl] = useState("");
+  const today = useMemo(() => format(new Date(), "yyyy-MM-dd"), []);
+  const tiles = useCiHomeTiles();
+
+  const checkSchoolMoved = useCallback(async () => {
+    if (await FbApis.checkAppIsLaravel()) await ParentApis.redirectUserToSchoolCodePage().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void readFlags().then((f) => live && setFlags(f));
+    void Apis.getBaseUrl().then((b) => live && setBaseUrl(b));
+    void checkSchoolMoved();
+    return () => {
+      live = false;
+    };
+  }, [checkSchoolMoved]);
+
+  const student = useScreenLoad({ key: ["ci home student"], ids: ["studentId", "sessionId", "isStudentLogin"], load: loadStudent });
+  const notices = useScreenLoad({
+    key: ["ci home notices"],
+    ids: ["studentId", "isStudentLogin"],
+    enabled: flags?.notice === true,
+    load: loadNotices,
+  });
+  const due = useScreenLoad({
+    key: ["ci home due total", flags?.lumira === true],
+    ids: ["studentId", "sessionId"],
+    enabled: flags?.dueFees === true,
+    load: (signal) => loadDueTotal(signal, flags?.lumira === true),
+  });
+  const dormitory = useScreenLoad({
+    key: ["ci home dormitory", today],
+    ids: ["studentId", "isStudentLogin"],
+    enabled: flags?.dormitory === true,
+    load: (signal) => loadDormitory(signal, today),
+  });
+  const shownStudent = useLastValue(student.value);
+  const dueAmount = useLastValue(due.value);
+  const dormitoryShown = useLastValue(dormitory.value) ?? [];
+  const first = useFirstNotice(flags?.notice ? notices.value : undefined);
+
+  const refresh = () =>
+    Promise.all([
+      student.reload(),
+      flags?.dormitory ? dormitory.reload() : undefined,
+      tiles.reload(),
+      checkSchoolMoved(),
+      flags?.dueFees ? due.reload() : undefined,
+      flags?.notice ? Promise.all([notices.reload(), first.reloadSeen()]) : undefined,
+    ]);
+
+  return {
+    testId: "parent-home-page",
+    student: shownStudent,
+    busy: anyRunning([student, flags?.notice === true && notices, flags?.dueFees === true && due, flags?.dormitory === true && dormitory]),
+    greetingAlwaysComma: false,
+    showExpiryWarnings: true,
+    notice: first.notice,
+    onOpenNotice: (n) => {
+      void kNavigatorPushNamed(null, "/NOTICE_PAGE");
+      void first.markSeen(n);
+    },
+    onCloseNotice: (n) => void first.markSeen(n),
+    avatar: { prefix: baseUrl, size: 14 },
+    studentCardBordered: flags?.lumira === true,
+    onOpenProfile: () => void kNavigator(null, <StudentProfilePage />),
+    tiles: dashboardTilesOf(tiles.list, { dueFees: flags?.dueFees === true, amount: dueAmount, lumira: flags?.lumira === true }),
+    tileLayout: flags?.lumira ? "grid" : "rows",
+    beforeTiles: flags?.checkInCard ? <StudentCheckInOutInDashboard /> : undefined,
+    afterTiles: flags?.dormitory ? (
+      <DormitoryAttendanceDashboard isLoading={dormitory.status === "loading" || dormitory.reloading} rows={dormitoryShown} />
+    ) : undefined,
+    onRefresh: refresh,
+  };
+}
