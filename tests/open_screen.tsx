@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FakeSchool } from "../fake_school";
 import { MyApp } from "../src/my_app";
@@ -83,3 +83,10 @@ export async function openScreen(route: RouteName, options: OpenScreenOptions): 
 }
 
 export { screen };
+
+/** Pulls a pull-to-refresh area (default: the only one shown) down far enough to refresh. */
+export function pullToRefresh(area: HTMLElement = screen.getByTestId("custom-refresh-indicator")): void {
+  fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(area);
+}

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { ciOk, json } from "../../../../fake_school/school";
 import { staffDashboardFigures } from "../../../../fake_school/staff_dashboard_data";
-import { openScreen } from "../../../../tests/open_screen";
+import { openScreen, pullToRefresh } from "../../../../tests/open_screen";
+import { InstanceNotification } from "../../../notification/instance_notification";
+import { NotificationModel } from "../../../notification/notification_model";
 import { platform } from "../../../platform/platform";
 import type { MemoryLauncher } from "../../../platform/launcher";
 import { UserPreferences } from "../../../utility/user_preferences";
@@ -55,6 +57,21 @@ describe("CI staff home page", () => {
     expect(o.home.getAllByRole("button", { name: /Student Details|Homework|Events|Chat/ }).map((b) => b.textContent)).toEqual([
       "Student Details", "Homework", "Events", "Chat",
     ]);
+  });
+
+  it("the bell carries the number of unseen notifications, gone once all are seen", async () => {
+    const inbox = new InstanceNotification();
+    await inbox.insert(new NotificationModel({ Title: "Leave approved", IsSeen: false }));
+    await inbox.insert(new NotificationModel({ Title: "Fees", IsSeen: false }));
+    const o = await openHome(TEACHER);
+    const header = within(o.home.getByTestId("home-header"));
+    expect(await header.findByTestId("notification-badge")).toHaveTextContent("2");
+    await act(async () => {
+      await inbox.deleteAll();
+    });
+    await waitFor(() => expect(header.queryByTestId("notification-badge")).toBeNull());
+    await o.user.click(header.getByRole("button", { name: "Notifications" }));
+    expect(await screen.findByText("RecentNotificationPage")).toBeInTheDocument();
   });
 
   it.each([
@@ -143,9 +160,7 @@ describe("CI staff home page", () => {
     const sent = (p: string) => o.school.received(p).length;
     const counts = [sent(STAFF), sent(FIGURES), sent(PERMISSIONS), sent(SCHOOL)];
     const area = within(screen.getByTestId("staff-home-page")).getByTestId("custom-refresh-indicator");
-    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
-    fireEvent.touchEnd(area);
+    pullToRefresh(area);
     await waitFor(() => expect([sent(STAFF), sent(FIGURES), sent(PERMISSIONS)]).toEqual([counts[0] + 1, counts[1] + 1, counts[2] + 1]));
     expect(sent(SCHOOL)).toBe(counts[3]);
   });

@@ -1,7 +1,7 @@
-/**
- * The home header's notification bell with the unseen count. The shared bell of the
- * notification pages is not in this tree yet; this slot renders it once it is.
- */
-export function HomeBell(_props: { iconColor: string }) {
-  return null;
+import { useUnseenNotificationCount, WidgetNotificationBellIcon } from "../../../notification/pages/widget_notification_bell_icon";
+
+/** The home header's bell with the number of unseen notifications; only it redraws when that changes. */
+export function HomeBell({ iconColor }: { iconColor: string }) {
+  const unseen = useUnseenNotificationCount();
+  return <WidgetNotificationBellIcon count={unseen} iconColor={iconColor} iconSize={28} />;
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
+import { pullToRefresh } from "../../../../tests/open_screen";
 import { signInAs } from "../../../../tests/sign_in_as";
 import { StaffMenuPage } from "../../../ci_app_screens/admin_modules/dashboard_screens/staff_menu_page";
 import { MenuStaffPageLvl } from "../../../laravel_app_screens/laravel_admin_modules/dashboard_screens/menu_staff_page_lvl";
@@ -48,13 +49,6 @@ async function openModule(o: Opened, title: string) {
 async function search(o: Opened, text: string) {
   await o.user.type(o.page.getByRole("textbox", { name: "Search Menu" }), text);
   return await o.page.findByRole("listbox", { name: "Menu suggestions" });
-}
-
-function pullToRefresh() {
-  const area = screen.getByTestId("custom-refresh-indicator");
-  fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
-  fireEvent.touchEnd(area);
 }
 
 describe("CI staff menu", () => {
