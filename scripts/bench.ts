@@ -1,60 +1,326 @@
-// Start-up benchmark of the demo build: the gzip size of the JavaScript loaded
-// before the first screen, and the time from navigation to that screen in headless
-// Chromium with a 4x CPU slowdown (median of 5 runs). Prints its figures.
+// Benchmark of the demo build as a phone would feel it: headless Chromium at 390×844 with a
+// 4× CPU slowdown, a fresh browser per run, medians. It prints its figures and exits non-zero
+// when one misses its goal:
+// - first screen: the gzip JavaScript that had arrived by the splash's first frame, and the
+//   time from navigation to that frame;
+// - screen changes: tap to the next screen painted, less the time spent waiting on the network,
+//   for the sign-in (login → choice of child) and for choice of child → dashboard, both flavours;
+// - a 2,000-row list page of the view kit's list (a page of the benchmark's own, not of the app):
+//   frame times while it scrolls (median, 95th percentile) and the handler time of a checkbox tap.
+// Every figure is read from the page through promises that a PerformanceObserver or a
+// MutationObserver settles; nothing polls the page (polling would slow what it measures).
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import type { BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { startFakeSchoolServer } from "../fake_school/server";
 import { launchBrowser } from "../tests/e2e/browser_launch";
 
 const RUNS = 5;
-const BUDGET_KB = 200;
-const BUDGET_MS = 1500;
+const GOALS = {
+  firstScreenKb: 150,
+  firstScreenMs: 700,
+  signInMs: 300,
+  screenChangeMs: 100,
+  frameMedianMs: 16.7,
+  tapHandlerMs: 16,
+};
+/** How long the benchmark's user takes over a screen before tapping (the app is idle meanwhile). */
+const THINK_MS = 1500;
 
-async function main(): Promise<void> {
-  const outDir = resolve(import.meta.dirname, "../dist-bench");
-  await build({ configFile: resolve(import.meta.dirname, "../vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const running = await startFakeSchoolServer(0, outDir);
-  const times: number[] = [];
-  let scripts = new Set<string>();
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      // A fresh browser per run, so no run inherits another's caches or compiled code.
-      const browser = await launchBrowser();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.goto(`${running.origin}/?school=ci`);
-      await page.waitForFunction(() => performance.getEntriesByName("first-screen").length > 0, undefined, { timeout: 30_000 });
-      const { at, js } = await page.evaluate(() => {
-        const mark = performance.getEntriesByName("first-screen")[0].startTime;
-        // The scripts that had arrived by the first screen's frame.
-        const files = performance
-          .getEntriesByType("resource")
-          .filter((r) => (r as PerformanceResourceTiming).responseEnd <= mark && new URL(r.name).pathname.endsWith(".js"))
-          .map((r) => new URL(r.name).pathname);
-        return { at: mark, js: files };
+const root = resolve(import.meta.dirname, "..");
+const outDir = resolve(root, "dist-bench");
+
+// ---- in the page (installed before the app's own scripts run) ----
+
+interface ScreenChange {
+  /** Tap to the next screen's first frame. */
+  total: number;
+  /** The part of it spent with a request or a script on its way. */
+  network: number;
+}
+
+interface BenchHooks {
+  mark(name: string): Promise<number>;
+  armScreen(route: string): void;
+  screen: Promise<ScreenChange>;
+  scrollFrames(selector: string, ms: number, step: number): Promise<number[]>;
+  tapHandler(): Promise<number>;
+}
+
+function installHooks(): void {
+  performance.setResourceTimingBufferSize(100_000);
+  /** Runs after the frame that shows what the DOM holds now. */
+  const afterPaint = (done: () => void) => requestAnimationFrame(() => setTimeout(done, 0));
+  /** The time within [from, to] during which some request or script was on its way. */
+  const networkBetween = (from: number, to: number): number => {
+    const spans = performance
+      .getEntriesByType("resource")
+      .map((r) => [Math.max(r.startTime, from), Math.min((r as PerformanceResourceTiming).responseEnd, to)] as const)
+      .filter(([a, b]) => b > a)
+      .sort((x, y) => x[0] - y[0]);
+    let busy = 0;
+    let end = from;
+    for (const [a, b] of spans) {
+      if (b <= end) continue;
+      busy += b - Math.max(a, end);
+      end = b;
+    }
+    return busy;
+  };
+  const hooks: BenchHooks = {
+    mark: (name) =>
+      new Promise((done) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName(name)[0];
+          if (!entry) return;
+          observer.disconnect();
+          done(entry.startTime);
+        });
+        observer.observe({ type: "mark", buffered: true });
+      }),
+    armScreen(route) {
+      let tapAt: number | undefined;
+      addEventListener("pointerdown", (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
+      // The screen counts as shown once its own view is in the page (the placeholder and the
+      // built screens mark their root with a test id; a loading fallback has none).
+      const shown = () => document.querySelector(`[data-route="${route}"][aria-hidden="false"] [data-testid]`) !== null;
+      hooks.screen = new Promise((done) => {
+        const observer = new MutationObserver(() => {
+          if (tapAt === undefined || !shown()) return;
+          observer.disconnect();
+          const from = tapAt;
+          afterPaint(() => {
+            const to = performance.now();
+            done({ total: to - from, network: networkBetween(from, to) });
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       });
-      times.push(at);
-      const loaded = new Set(js);
-      if (i === 0) scripts = new Set(loaded);
+    },
+    screen: Promise.resolve({ total: 0, network: 0 }),
+    scrollFrames: (selector, ms, step) =>
+      new Promise((done) => {
+        const scroller = document.querySelector(selector) as HTMLElement;
+        const frames: number[] = [];
+        let last = -1;
+        let end = 0;
+        const frame = (t: number) => {
+          if (last >= 0) frames.push(t - last);
+          else end = t + ms;
+          last = t;
+          if (t >= end) return done(frames);
+          scroller.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    // The time the page's handlers (and the drawing they run at once) take for the events of
+    // one tap: from the first listener on the way down to the last one on the way up.
+    tapHandler: () =>
+      new Promise((done) => {
+        const types = ["pointerdown", "mousedown", "pointerup", "mouseup", "click"];
+        let total = 0;
+        let start = 0;
+        const down = () => {
+          start = performance.now();
+        };
+        const up = (e: Event) => {
+          total += performance.now() - start;
+          if (e.type !== "click") return;
+          for (const t of types) {
+            removeEventListener(t, down, true);
+            removeEventListener(t, up);
+          }
+          done(total);
+        };
+        for (const t of types) {
+          addEventListener(t, down, true);
+          addEventListener(t, up);
+        }
+      }),
+  };
+  (window as unknown as BenchWindow).bench = hooks;
+}
+
+type BenchWindow = Window & { bench: BenchHooks };
+
+// ---- in the benchmark ----
+
+async function phonePage(): Promise<{ page: Page; context: BrowserContext; close: () => Promise<void> }> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // tsx keeps function names with a helper of its own; the page needs it too to run the hooks.
+  await context.addInitScript({ content: "window.__name = (f) => f;" });
+  await context.addInitScript(installHooks);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return {
+    page,
+    context,
+    close: async () => {
       await context.close();
       await browser.close();
+    },
+  };
+}
+
+const shownPage = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+
+/** Taps `tap` and answers the change to `route`, once its first frame is painted. */
+async function measureChange(page: Page, route: string, tap: () => Promise<void>): Promise<ScreenChange> {
+  await page.evaluate((r) => (window as unknown as BenchWindow).bench.armScreen(r), route);
+  await tap();
+  return page.evaluate(() => (window as unknown as BenchWindow).bench.screen);
+}
+
+interface FlowRun {
+  firstScreenMs: number;
+  scripts: string[];
+  signIn: ScreenChange;
+  choice: ScreenChange;
+}
+
+async function signInFlow(origin: string, flavour: "ci" | "laravel"): Promise<FlowRun> {
+  const [login, choice, dashboard] =
+    flavour === "ci"
+      ? ["/LOGIN_PAGE", "/SELECT_CHILD", "/STUDENT_DASHBOARD"]
+      : ["/LOGIN_PAGE_LARAVEL", "/SELECT_CHILD_LARAVEL", "/STUDENT_DASHBOARD_LARAVEL"];
+  const { page, close } = await phonePage();
+  try {
+    await page.request.post(`${origin}/__fake_school/reset`);
+    await page.goto(`${origin}/?school=${flavour}`);
+    const { at, scripts } = await page.evaluate(async () => {
+      const mark = await (window as unknown as BenchWindow).bench.mark("first-screen");
+      // The scripts that had arrived by the first screen's frame.
+      const files = performance
+        .getEntriesByType("resource")
+        .filter((r) => (r as PerformanceResourceTiming).responseEnd <= mark && new URL(r.name).pathname.endsWith(".js"))
+        .map((r) => new URL(r.name).pathname);
+      return { at: mark, scripts: files };
+    });
+    const form = shownPage(page, login);
+    await form.getByLabel("Username", { exact: true }).fill("parent1", { timeout: 30_000 });
+    await form.getByLabel("Password", { exact: true }).fill("parent123");
+    await page.waitForTimeout(THINK_MS);
+    const signIn = await measureChange(page, choice, () => form.getByRole("button", { name: "Login" }).click());
+    const child = shownPage(page, choice).getByRole("button", { name: "Diya Sharma" });
+    await child.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(THINK_MS);
+    const toDashboard = await measureChange(page, dashboard, () => child.click());
+    return { firstScreenMs: at, scripts, signIn, choice: toDashboard };
+  } finally {
+    await close();
+  }
+}
+
+interface ListRun {
+  frames: number[];
+  taps: number[];
+}
+
+async function listPage(origin: string): Promise<ListRun> {
+  const { page, close } = await phonePage();
+  try {
+    await page.goto(`${origin}/list/scripts/bench_pages/list.html`);
+    await page.locator(".bench-list").getByRole("checkbox").first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(() => (window as unknown as BenchWindow).bench.scrollFrames(".bench-list", 3000, 80));
+    await page.waitForTimeout(300);
+    const taps: number[] = [];
+    const boxes = page.locator(".bench-list").getByRole("checkbox");
+    for (let i = 0; i < 7; i++) {
+      const handled = page.evaluate(() => (window as unknown as BenchWindow).bench.tapHandler());
+      await boxes.nth(1 + (i % 4)).click();
+      taps.push(await handled);
+      await page.waitForTimeout(200);
     }
+    return { frames, taps };
+  } finally {
+    await close();
+  }
+}
+
+const median = (xs: readonly number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor((s.length - 1) / 2)];
+};
+const percentile = (xs: readonly number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+};
+const ms = (v: number) => `${v.toFixed(v < 20 ? 2 : v < 100 ? 1 : 0)} ms`;
+
+async function main(): Promise<void> {
+  const config = resolve(root, "vite.config.ts");
+  await build({ configFile: config, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  // The list page is built on its own, so it changes nothing of the app's chunks.
+  await build({
+    configFile: config,
+    logLevel: "warn",
+    build: {
+      outDir: resolve(outDir, "list"),
+      emptyOutDir: true,
+      rollupOptions: { input: resolve(root, "scripts/bench_pages/list.html") },
+    },
+  });
+  const running = await startFakeSchoolServer(0, outDir);
+  const flows: Record<"ci" | "laravel", FlowRun[]> = { ci: [], laravel: [] };
+  let list: ListRun = { frames: [], taps: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const flavour of ["ci", "laravel"] as const) flows[flavour].push(await signInFlow(running.origin, flavour));
+    }
+    list = await listPage(running.origin);
   } finally {
     await running.close();
   }
+
+  const failures: string[] = [];
+  const line = (label: string, value: number, goal: number, unit: string, runs?: number[]) => {
+    const ok = value <= goal;
+    if (!ok) failures.push(label);
+    const shown = unit === "ms" ? ms(value) : `${value.toFixed(1)} ${unit}`;
+    const all = runs ? `  [${runs.map((r) => r.toFixed(0)).join(", ")}]` : "";
+    console.log(`${ok ? "ok  " : "MISS"} ${label}: ${shown} (goal ${goal} ${unit})${all}`);
+  };
+
+  const scripts = new Set(flows.ci[0].scripts);
   let gz = 0;
-  for (const p of scripts) gz += gzipSync(readFileSync(resolve(outDir, `.${p}`))).length;
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(RUNS / 2)];
-  const kb = gz / 1024;
-  console.log(`first-screen JavaScript: ${scripts.size} files, ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-  console.log(`navigation to first screen, 4x CPU slowdown, median of ${RUNS}: ${median.toFixed(0)} ms (budget ${BUDGET_MS} ms)`);
-  console.log(`runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
-  if (kb > BUDGET_KB || median > BUDGET_MS) process.exitCode = 1;
+  const sizes: string[] = [];
+  for (const p of scripts) {
+    const size = gzipSync(readFileSync(resolve(outDir, `.${p}`))).length;
+    gz += size;
+    sizes.push(`${p.split("/").pop()} ${(size / 1024).toFixed(1)} KB`);
+  }
+  console.log(`first screen: ${scripts.size} script files (${sizes.join(", ")})`);
+  line("first-screen JavaScript", gz / 1024, GOALS.firstScreenKb, "KB gzip");
+  const starts = flows.ci.map((r) => r.firstScreenMs);
+  line("navigation to first screen (CI build)", median(starts), GOALS.firstScreenMs, "ms", starts);
+
+  for (const flavour of ["ci", "laravel"] as const) {
+    for (const [label, pick, goal] of [
+      ["login → choice of child", (r: FlowRun) => r.signIn, GOALS.signInMs],
+      ["choice of child → dashboard", (r: FlowRun) => r.choice, GOALS.screenChangeMs],
+    ] as const) {
+      const beyond = flows[flavour].map((r) => pick(r).total - pick(r).network);
+      const network = median(flows[flavour].map((r) => pick(r).network));
+      line(`${flavour} ${label}, tap to painted beyond ${ms(network)} of network`, median(beyond), goal, "ms", beyond);
+    }
+  }
+
+  const frames = list.frames;
+  console.log(`2,000-row list: ${frames.length} frames scrolled`);
+  line("2,000-row list frame time, median", median(frames), GOALS.frameMedianMs, "ms");
+  console.log(`     2,000-row list frame time, 95th percentile: ${ms(percentile(frames, 95))}`);
+  line("2,000-row list tap handler, median", median(list.taps), GOALS.tapHandlerMs, "ms", list.taps);
+
+  if (failures.length > 0) {
+    console.log(`${failures.length} goal(s) missed`);
+    process.exitCode = 1;
+  }
 }
 
 void main();

@@ -1,12 +1,15 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { SplashScreen } from "./common_pages/splash_screen";
+import { platform } from "./platform/platform";
 import "./theme/fonts";
 import { connectBackHandling } from "./theme/back_handling";
 import { buildAppTheme } from "./theme/app_theme";
 import { navigatorKey } from "./theme/navigator_key";
+import { whenIdle } from "./theme/navigator_state";
 import { NavigatorView } from "./theme/navigator_view";
 import { themeNotifier } from "./theme/theme_notifier";
-import { AppRoutes } from "./utility/app_routes";
+import { AppRoutes, provideScreen } from "./utility/app_routes";
 import { useNotifier } from "./utility/change_notifier";
 import { StringConstant } from "./utility/constant";
 import { HiveStorage } from "./utility/hive_storage";
@@ -14,6 +17,7 @@ import { PHONE_FRAME_ID, PHONE_FRAME_MAX_WIDTH, watchScreenMetrics } from "./uti
 import { DialogHost } from "./widgets/dialog_host";
 import { GlobalOverlay } from "./widgets/global_overlay";
 import { InAppNotificationHost } from "./widgets/in_app_notification_host";
+import { ShowSnack } from "./widgets/show_snack";
 
 export { navigatorKey };
 
@@ -21,6 +25,15 @@ export { navigatorKey };
 export { PHONE_FRAME_MAX_WIDTH };
 
 let startPayload: string | undefined;
+
+// Every build's first page comes with the first script: it shows without a fetch or a fallback.
+provideScreen("SplashScreen", SplashScreen);
+
+/** A screen whose code could not be fetched (mostly: no connection): the page shown stays. */
+function screenLoadFailed(error: unknown): void {
+  ShowSnack.showToast("Something went wrong");
+  void platform.crashReporting.recordError(error, false);
+}
 
 /** The data of the push message that opened the app, handed to the splash screen. */
 export function setStartPayload(payload: string | undefined): void {
@@ -37,11 +50,13 @@ export function MyApp() {
   const navigator = navigatorKey.currentState;
 
   if (Object.keys(navigator.routes).length === 0) navigator.routes = AppRoutes.getRoutes();
-  if (navigator.stack.length === 0) void navigator.pushNamed("/SPLASH_SCREEN", startPayload);
+  navigator.onLoadFailed = screenLoadFailed;
+  if (navigator.stack.length === 0 && navigator.pending === 0) void navigator.pushNamed("/SPLASH_SCREEN", startPayload);
 
   useEffect(() => {
-    // Opened without waiting: the first frame is built at once.
-    void HiveStorage.init();
+    // Opened without waiting, once the first frame is out (nothing before the first page
+    // after the splash reads it).
+    whenIdle(() => void HiveStorage.init());
     document.title = StringConstant.schoolName;
     document.documentElement.lang = "en-US";
   }, []);

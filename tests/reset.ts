@@ -1,5 +1,6 @@
 import { Apis } from "../src/apis/apis";
-import { installPlatform, memoryPlatform } from "../src/platform/platform";
+import { memoryPlatform } from "../src/platform/memory_platform";
+import { installPlatform } from "../src/platform/platform";
 import { navigatorKey } from "../src/theme/navigator_key";
 import { resetThemeForTests } from "../src/theme/theme_reset";
 import { BuildConfig } from "../src/utility/build_config";

@@ -1,5 +1,5 @@
-import { Box, CircularProgress, LinearProgress } from "@mui/material";
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { Box, CircularProgress } from "@mui/material";
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
 import { PushNotificationsManager } from "../notification/push_notifications";
 import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";
@@ -30,6 +30,9 @@ export interface ChatPageProps {
   receiverDetail?: Record<string, unknown>;
   groupDetail: Record<string, unknown>;
 }
+
+// Only the curve look draws a bar: its code loads when it is first shown.
+const LinearProgress = lazy(() => import("@mui/material/LinearProgress"));
 
 const StaffPersonalChatPage = placeholderScreen("StaffPersonalChatPage") as ComponentType<ChatPageProps>;
 const StudentPersonalChatPage = placeholderScreen("StudentPersonalChatPage") as ComponentType<ChatPageProps>;
@@ -139,10 +142,12 @@ function SplashBody({ variant }: { variant: SplashVariant }) {
           <CurveBackground />
           <Box sx={{ position: "relative", width: 165, height: 165, m: "25px" }}>{logo}</Box>
           <Box sx={{ flex: 1 }} />
-          <LinearProgress
-            aria-label="Loading"
-            sx={{ position: "relative", alignSelf: "stretch", mx: "80px", my: "40px", bgcolor: "#C23434", "& .MuiLinearProgress-bar": { bgcolor: "#fff" } }}
-          />
+          <Suspense fallback={null}>
+            <LinearProgress
+              aria-label="Loading"
+              sx={{ position: "relative", alignSelf: "stretch", mx: "80px", my: "40px", bgcolor: "#C23434", "& .MuiLinearProgress-bar": { bgcolor: "#fff" } }}
+            />
+          </Suspense>
         </Box>
       );
     default:

@@ -1,14 +1,11 @@
 import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
 import { MemoryAppInfo } from "../platform/app_info";
 import { MemoryCrashReporting } from "../platform/crash_reporting";
-import { CapacitorFileSystem } from "../platform/files";
 import { MemoryInAppUpdate } from "../platform/in_app_update";
-import { CapacitorKeyValueStore } from "../platform/key_value";
 import { productionPlatform } from "../platform/production";
 import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
-import { CapacitorSecureStore } from "../platform/secure_store";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { startApp } from "./app_start";
@@ -44,10 +41,7 @@ startApp({
   // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
   // store per kind of build; what has no web counterpart is in memory.
   platform: {
-    ...productionPlatform(applicationId),
-    keyValue: new CapacitorKeyValueStore(storage.group),
-    secure: new CapacitorSecureStore(storage.securePrefix),
-    files: new CapacitorFileSystem(storage.folder),
+    ...productionPlatform(applicationId, {}, storage),
     appInfo: new MemoryAppInfo(applicationId, "1.0.0-demo", "demo-device-0001"),
     inAppUpdate: new MemoryInAppUpdate(),
     push: new MemoryPushService(),

@@ -4,8 +4,11 @@ import type { NotificationChannel } from "../platform/local_notifications";
 import type { PushMessage } from "../platform/push";
 import { navigatorKey } from "../theme/navigator_key";
 import { inAppNotifications } from "../widgets/in_app_notification_host";
-import { ChatNotificationCard } from "./chat_notification_card";
-import { InstanceNotification, notificationFromMessage } from "./instance_notification";
+
+// The inbox and the chat card (with their date and id libraries) load with the first
+// message, never with the first screen.
+const inbox = () => import("./instance_notification");
+const chatCard = () => import("./chat_notification_card");
 
 let lastId = -1;
 let registration: Promise<void> | null = null;
@@ -76,10 +79,11 @@ export class PushNotificationsManager {
 
   /** Foreground: into the inbox, then a card for a chat message or a local notification. */
   static async showNotification(message: PushMessage): Promise<void> {
+    const { InstanceNotification, notificationFromMessage } = await inbox();
     await new InstanceNotification().insert(notificationFromMessage(message.data));
     const { title = "", description = "", page_title: pageTitle = "" } = message.data;
     if (pageTitle.includes("chat")) {
-      PushNotificationsManager.showForegroundNotification(message);
+      await PushNotificationsManager.showForegroundNotification(message);
       return;
     }
     const c = PushNotificationsManager.channel;
@@ -94,7 +98,8 @@ export class PushNotificationsManager {
     });
   }
 
-  static showForegroundNotification(message: PushMessage): void {
+  static async showForegroundNotification(message: PushMessage): Promise<void> {
+    const { ChatNotificationCard } = await chatCard();
     const { title = "", description = "" } = message.data;
     let avatar = "";
     try {

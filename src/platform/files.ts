@@ -1,4 +1,7 @@
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { DEFAULT_ROOTS, type FileRoots } from "./file_roots";
+
+export { DEFAULT_ROOTS, type FileRoots };
 
 /**
  * The app's files. Paths are absolute texts under one of the app's roots
@@ -21,17 +24,6 @@ export interface FileSystem {
   mkdirs(path: string): Promise<void>;
   list(path: string): Promise<string[]>;
 }
-
-export interface FileRoots {
-  /** Temporary folder of the app. */
-  temporary: string;
-  /** The app's external storage folder (downloads, inbox, download index). */
-  external: string;
-  /** The app's documents folder (the local box). */
-  documents: string;
-}
-
-export const DEFAULT_ROOTS: FileRoots = { temporary: "/temp", external: "/external", documents: "/documents" };
 
 export class FileError extends Error {
   constructor(

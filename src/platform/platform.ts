@@ -1,22 +1,22 @@
-import { type AnonymousAuth, MemoryAnonymousAuth } from "./anonymous_auth";
-import { type AppInfo, MemoryAppInfo } from "./app_info";
-import { type Connectivity, MemoryConnectivity } from "./connectivity";
-import { type BackButton, MemoryBackButton } from "./back_button";
-import { type CrashReporting, MemoryCrashReporting } from "./crash_reporting";
-import { type FileOpener, MemoryFileOpener } from "./file_opener";
-import { type FileSystem, MemoryFileSystem } from "./files";
-import { FetchTransport, type HttpTransport } from "./http";
-import { type InAppUpdate, MemoryInAppUpdate } from "./in_app_update";
-import { type KeyValueStore, MemoryKeyValueStore } from "./key_value";
-import { type Launcher, MemoryLauncher } from "./launcher";
-import { type LocalNotifications, MemoryLocalNotifications } from "./local_notifications";
-import { type LocationService, MemoryLocationService } from "./location";
-import { MemoryPickers, type Pickers } from "./pickers";
-import { MemoryPushService, type PushService } from "./push";
-import { MemoryRealtimeDatabase, type RealtimeDatabase } from "./realtime_database";
-import { MemoryScreenSecurity, type ScreenSecurity } from "./screen_security";
-import { MemorySecureStore, type SecureStore } from "./secure_store";
-import { MemoryShareService, type ShareService } from "./share";
+import type { AnonymousAuth } from "./anonymous_auth";
+import type { AppInfo } from "./app_info";
+import type { BackButton } from "./back_button";
+import type { Connectivity } from "./connectivity";
+import type { CrashReporting } from "./crash_reporting";
+import type { FileOpener } from "./file_opener";
+import type { FileSystem } from "./files";
+import type { HttpTransport } from "./http";
+import type { InAppUpdate } from "./in_app_update";
+import type { KeyValueStore } from "./key_value";
+import type { Launcher } from "./launcher";
+import type { LocalNotifications } from "./local_notifications";
+import type { LocationService } from "./location";
+import type { Pickers } from "./pickers";
+import type { PushService } from "./push";
+import type { RealtimeDatabase } from "./realtime_database";
+import type { ScreenSecurity } from "./screen_security";
+import type { SecureStore } from "./secure_store";
+import type { ShareService } from "./share";
 
 /**
  * The platform facilities in force. Everything above this layer reaches a plugin
@@ -45,32 +45,12 @@ export interface Platform {
   location: LocationService;
 }
 
-export function memoryPlatform(): Platform {
-  return {
-    keyValue: new MemoryKeyValueStore(),
-    secure: new MemorySecureStore(),
-    files: new MemoryFileSystem(),
-    http: new FetchTransport(),
-    appInfo: new MemoryAppInfo(),
-    inAppUpdate: new MemoryInAppUpdate(),
-    push: new MemoryPushService(),
-    localNotifications: new MemoryLocalNotifications(),
-    realtimeDatabase: new MemoryRealtimeDatabase(),
-    anonymousAuth: new MemoryAnonymousAuth(),
-    crashReporting: new MemoryCrashReporting(),
-    connectivity: new MemoryConnectivity(),
-    backButton: new MemoryBackButton(),
-    launcher: new MemoryLauncher(),
-    share: new MemoryShareService(),
-    fileOpener: new MemoryFileOpener(),
-    screenSecurity: new MemoryScreenSecurity(),
-    pickers: new MemoryPickers(() => platform.files),
-    location: new MemoryLocationService(),
-  };
-}
-
-/** The live record; read its members at the moment of use, never keep them. */
-export const platform: Platform = memoryPlatform();
+/**
+ * The live record; read its members at the moment of use, never keep them. A build's entry
+ * installs its implementations before anything runs (the tests install the in-memory ones,
+ * `memoryPlatform`); this module names no implementation, so none comes with it.
+ */
+export const platform = {} as Platform;
 
 export function installPlatform(parts: Partial<Platform>): void {
   Object.assign(platform, parts);

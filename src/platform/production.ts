@@ -1,45 +1,92 @@
 import type { FirebaseOptions } from "firebase/app";
 import { CapacitorAppInfo } from "./app_info";
 import { CapacitorBackButton } from "./back_button";
-import { CapacitorConnectivity } from "./connectivity";
-import { CapacitorCrashReporting } from "./crash_reporting";
-import { CapacitorFileOpener } from "./file_opener";
-import { CapacitorFileSystem } from "./files";
-import { FetchTransport } from "./http";
-import { CapacitorInAppUpdate } from "./in_app_update";
-import { CapacitorKeyValueStore } from "./key_value";
+import { deferred } from "./deferred";
+import { DEFAULT_ROOTS } from "./file_roots";
 import { lazyAnonymousAuth, lazyRealtimeDatabase } from "./firebase_lazy";
-import { WindowLauncher } from "./launcher";
+import { FetchTransport } from "./http";
+import { CapacitorKeyValueStore } from "./key_value";
 import { CapacitorLocalNotifications } from "./local_notifications";
-import { CapacitorLocationService } from "./location";
-import { CapacitorPickers } from "./pickers";
 import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
-import { CapacitorScreenSecurity } from "./screen_security";
-import { CapacitorSecureStore } from "./secure_store";
-import { CapacitorShareService } from "./share";
 
-/** The device implementations (each also runs in a browser through the plugin's web layer). */
-export function productionPlatform(applicationId: string, firebase: FirebaseOptions = {}): Platform {
+/**
+ * Where the stores keep their data when several apps share one origin (the demo's builds):
+ * the preference group, the secure store's key prefix and the folder below every file root.
+ */
+export interface StoreSeparation {
+  group?: string;
+  securePrefix?: string;
+  folder?: string;
+}
+
+/**
+ * The device implementations (each also runs in a browser through the plugin's web layer).
+ * What a start-up step uses (preferences, application id, push, local notifications, back
+ * button, transport) comes with the first screen; every other facility loads at its first use.
+ */
+export function productionPlatform(
+  applicationId: string,
+  firebase: FirebaseOptions = {},
+  stores: StoreSeparation = {},
+): Platform {
   return {
-    keyValue: new CapacitorKeyValueStore(),
-    secure: new CapacitorSecureStore(),
-    files: new CapacitorFileSystem(),
+    keyValue: new CapacitorKeyValueStore(stores.group),
+    secure: deferred(() => import("./secure_store").then((m) => new m.CapacitorSecureStore(stores.securePrefix)), [
+      "get",
+      "set",
+      "remove",
+      "clear",
+    ]),
+    files: {
+      roots: DEFAULT_ROOTS,
+      ...deferred(() => import("./files").then((m) => new m.CapacitorFileSystem(stores.folder)), [
+        "exists",
+        "length",
+        "readText",
+        "readBytes",
+        "writeText",
+        "writeBytes",
+        "rename",
+        "deleteFile",
+        "deleteDir",
+        "mkdirs",
+        "list",
+      ]),
+    },
     http: new FetchTransport(),
     appInfo: new CapacitorAppInfo(applicationId),
-    inAppUpdate: new CapacitorInAppUpdate(),
+    inAppUpdate: deferred(() => import("./in_app_update").then((m) => new m.CapacitorInAppUpdate()), [
+      "isUpdateAvailable",
+      "performImmediateUpdate",
+    ]),
     push: new CapacitorPushService(),
     localNotifications: new CapacitorLocalNotifications(),
     realtimeDatabase: lazyRealtimeDatabase(firebase),
     anonymousAuth: lazyAnonymousAuth(firebase),
-    crashReporting: new CapacitorCrashReporting(),
-    connectivity: new CapacitorConnectivity(),
+    crashReporting: deferred(() => import("./crash_reporting").then((m) => new m.CapacitorCrashReporting()), ["recordError"]),
+    connectivity: deferred(() => import("./connectivity").then((m) => new m.CapacitorConnectivity()), ["current"], ["onChange"]),
     backButton: new CapacitorBackButton(),
-    launcher: new WindowLauncher(),
-    share: new CapacitorShareService(),
-    fileOpener: new CapacitorFileOpener(),
-    screenSecurity: new CapacitorScreenSecurity(),
-    pickers: new CapacitorPickers(() => platform.files),
-    location: new CapacitorLocationService(),
+    launcher: deferred(() => import("./launcher").then((m) => new m.WindowLauncher()), ["canOpen", "open", "openAppSettings"]),
+    share: deferred(() => import("./share").then((m) => new m.CapacitorShareService()), ["shareFile"]),
+    fileOpener: deferred(() => import("./file_opener").then((m) => new m.CapacitorFileOpener()), [
+      "open",
+      "requestStoragePermission",
+    ]),
+    screenSecurity: deferred(() => import("./screen_security").then((m) => new m.CapacitorScreenSecurity()), [
+      "secure",
+      "release",
+    ]),
+    pickers: deferred(() => import("./pickers").then((m) => new m.CapacitorPickers(() => platform.files)), [
+      "pickImage",
+      "pickImages",
+      "pickFiles",
+    ]),
+    location: deferred(() => import("./location").then((m) => new m.CapacitorLocationService()), [
+      "isLocationServiceEnabled",
+      "checkPermission",
+      "requestPermission",
+      "getCurrentPosition",
+    ]),
   };
 }

@@ -170,4 +170,94 @@ describe("the navigator", () => {
       vi.useRealTimers();
     }
   });
+
+  describe("named screens arrive with their code", () => {
+    function deferredLoad() {
+      let settle: { resolve: () => void; reject: (e: unknown) => void } = { resolve: () => {}, reject: () => {} };
+      let loaded = false;
+      let loading: Promise<void> | undefined;
+      const preload = () => {
+        if (loaded) return undefined;
+        loading ??= new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }).then(
+          () => {
+            loaded = true;
+          },
+          (e: unknown) => {
+            loading = undefined;
+            throw e;
+          },
+        );
+        return loading;
+      };
+      return { preload, settle: () => settle };
+    }
+
+    function mountWithSlowRoute() {
+      const nav = mount();
+      const code = deferredLoad();
+      const prefetch = vi.fn();
+      const slow = Object.assign(() => <Page name="slow" />, { preload: code.preload, prefetch });
+      nav.routes = { ...nav.routes, "/CLASSWORK_PAGE": slow };
+      act(() => {
+        void nav.pushNamed("/STUDENT_DASHBOARD");
+      });
+      return { nav, code, prefetch };
+    }
+
+    it("the page shown stays until the code is here, with no spinner; pushes keep their order and results", async () => {
+      const { nav, code, prefetch } = mountWithSlowRoute();
+      let result: Promise<string | undefined> | undefined;
+      act(() => {
+        result = kNavigatorPushNamed<string>({}, "/CLASSWORK_PAGE", { id: 3 });
+        void nav.push(<p>pushed after</p>);
+      });
+      expect(shownRoute()).toBe("/STUDENT_DASHBOARD");
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      expect(nav.stack).toHaveLength(1);
+      await act(async () => code.settle().resolve());
+      expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD", "/CLASSWORK_PAGE", undefined]);
+      expect(screen.getByText("pushed after")).toBeVisible();
+      act(() => {
+        nav.pop();
+      });
+      expect(screen.getByText("slow 0")).toBeVisible();
+      expect(nav.top?.arguments).toEqual({ id: 3 });
+      // The screens its user opens next are fetched once the page has shown.
+      await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+      act(() => {
+        nav.pop("chosen");
+      });
+      await expect(result).resolves.toBe("chosen");
+      // Opened again, the page shows at once.
+      act(() => {
+        void nav.pushNamed("/CLASSWORK_PAGE");
+      });
+      expect(shownRoute()).toBe("/CLASSWORK_PAGE");
+    });
+
+    it("code that can't be fetched keeps the page shown, reports the failure and is fetched again next time", async () => {
+      const { nav, code } = mountWithSlowRoute();
+      const failures: Array<[unknown, string]> = [];
+      nav.onLoadFailed = (error, route) => failures.push([error, route]);
+      act(() => screen.getByText("home 0").click());
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = nav.pushNamedAndRemoveUntil("/CLASSWORK_PAGE");
+      });
+      const offline = new TypeError("Failed to fetch dynamically imported module");
+      await act(async () => code.settle().reject(offline));
+      await expect(result).resolves.toBeUndefined();
+      expect(failures).toEqual([[offline, "/CLASSWORK_PAGE"]]);
+      expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]);
+      expect(screen.getByText("home 1")).toBeVisible();
+      act(() => {
+        void nav.pushNamed("/CLASSWORK_PAGE");
+      });
+      expect(shownRoute()).toBe("/STUDENT_DASHBOARD");
+      await act(async () => code.settle().resolve());
+      expect(shownRoute()).toBe("/CLASSWORK_PAGE");
+    });
+  });
 });

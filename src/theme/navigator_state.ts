@@ -4,8 +4,15 @@ import { ChangeNotifier } from "../utility/change_notifier";
 /**
  * Builds a named route's page. `admits`, when present, tells which route arguments the
  * route's screen can read; any other argument reaches the screen as absent.
+ * `preload`, when present, fetches the screen's code: it answers a promise while the code
+ * is on its way and nothing once it has arrived. `prefetch` fetches the code of the screens
+ * the page's user most likely opens next.
  */
-export type RouteBuilder = ((args: unknown) => ReactNode) & { admits?: (args: unknown) => boolean };
+export type RouteBuilder = ((args: unknown) => ReactNode) & {
+  admits?: (args: unknown) => boolean;
+  preload?: () => Promise<void> | undefined;
+  prefetch?: () => void;
+};
 
 export type PageTransition = "default" | "slide-up";
 
@@ -31,6 +38,12 @@ export interface PushOptions {
 
 let nextKey = 1;
 
+/** Runs `job` when the page has nothing else to do (at the latest after a few seconds). */
+export function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => job(), { timeout: 3000 });
+  else setTimeout(job, 200);
+}
+
 /**
  * The app's one navigator: a stack of pages, reachable without a view through
  * `navigatorKey`. Pushing resolves with the value the page was closed with.
@@ -41,9 +54,19 @@ export class NavigatorState extends ChangeNotifier {
   routes: Record<string, RouteBuilder> = {};
   /** Told when the app would close (back on the last page). */
   onExit: () => void = () => {};
+  /** Told when a route's screen could not be fetched; the stack stayed as it was. */
+  onLoadFailed: (error: unknown, routeName: string) => void = (error) => console.error(error);
+  /** Stack changes waiting for their screen's code, kept in call order. */
+  private waiting: Promise<void> = Promise.resolve();
+  private waitingCount = 0;
 
   get stack(): readonly PageEntry[] {
     return this._stack;
+  }
+
+  /** Pushes waiting for their screen's code. */
+  get pending(): number {
+    return this.waitingCount;
   }
 
   get top(): PageEntry | undefined {
@@ -57,6 +80,11 @@ export class NavigatorState extends ChangeNotifier {
     return admits && !admits(args) ? undefined : args;
   }
 
+  /**
+   * Adds a page once its screen's code has arrived: until then the stack, and the page
+   * shown, stay as they are; when the code can't be fetched the stack never changes and the
+   * push resolves with nothing. Changes made meanwhile wait their turn.
+   */
   private pushEntry<T>(
     target: { routeName?: string; element?: ReactNode },
     options: PushOptions,
@@ -79,12 +107,38 @@ export class NavigatorState extends ChangeNotifier {
       willPop: [],
       complete: (v) => resolve(v as T | undefined),
     };
+    const routeName = target.routeName;
+    const loading = routeName !== undefined ? this.routes[routeName].preload?.() : undefined;
+    if (!loading && this.waitingCount === 0) {
+      this.commit(e, below);
+      return done;
+    }
+    this.waitingCount++;
+    const outcome = Promise.resolve(loading).then(
+      () => ({ ok: true as const }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    this.waiting = Promise.all([this.waiting, outcome])
+      .then(([, o]) => {
+        if (o.ok) return this.commit(e, below);
+        e.complete(undefined);
+        this.onLoadFailed(o.error, routeName ?? "");
+      })
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        this.waitingCount--;
+      });
+    return done;
+  }
+
+  private commit(e: PageEntry, below: (stack: PageEntry[]) => PageEntry[]): void {
     const kept = below(this._stack);
     const removed = this._stack.filter((p) => !kept.includes(p));
     this._stack = [...kept, e];
     for (const p of removed) p.complete(undefined);
     this.notifyListeners();
-    return done;
+    const prefetch = e.routeName !== undefined ? this.routes[e.routeName]?.prefetch : undefined;
+    if (prefetch) whenIdle(prefetch);
   }
 
   pushNamed<T = unknown>(routeName: string, args?: unknown, transition?: PageTransition): Promise<T | undefined> {

@@ -1,15 +1,21 @@
 import { Box, CircularProgress } from "@mui/material";
-import { Suspense, useEffect, useRef, useState } from "react";
+import { memo, Suspense, useEffect, useRef, useState } from "react";
 import { useNotifier } from "../utility/change_notifier";
 import type { NavigatorState, PageEntry } from "./navigator_state";
 import { PageContext } from "./page_context";
+import { themeNotifier } from "./theme_notifier";
 
 /** How long a sliding page takes to come in, and to go out. */
 export const SLIDE_TRANSITION_MS = 350;
 
 type Phase = "shown" | "hidden" | "leaving";
 
-function PageView({ page, state, phase }: { page: PageEntry; state: NavigatorState; phase: Phase }) {
+/**
+ * One page of the stack. It draws again only when its own place changes (or the role theme
+ * does), not whenever a page is pushed or closed above or below it.
+ */
+const PageView = memo(function PageView({ page, state, phase }: { page: PageEntry; state: NavigatorState; phase: Phase }) {
+  useNotifier(themeNotifier);
   const build = page.routeName !== undefined ? state.routes[page.routeName] : undefined;
   const content = build ? build(page.arguments) : page.element;
   // The slide plays once, when the page first comes in; showing the page again after
@@ -39,6 +45,7 @@ function PageView({ page, state, phase }: { page: PageEntry; state: NavigatorSta
       }}
     >
       <PageContext.Provider value={page}>
+        {/* Named routes arrive with their code; this covers code a screen loads on its own. */}
         <Suspense
           fallback={
             <Box sx={{ display: "flex", justifyContent: "center", pt: 10 }}>
@@ -51,7 +58,7 @@ function PageView({ page, state, phase }: { page: PageEntry; state: NavigatorSta
       </PageContext.Provider>
     </Box>
   );
-}
+});
 
 /**
  * Renders the navigator's stack: the top page shown, the pages below kept alive.

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { kPrimaryColor } from "../colors/colors";
 import { navigatorKey } from "../theme/navigator_key";
 import { kDefaultGoogleFont, kDefaultTextTheme } from "../theme/text_style";
@@ -295,10 +295,12 @@ describe("the route table", () => {
     ["/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL", { id: "88" }, { id: "88" }],
     ["/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL", null, undefined],
     ["/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL", [{ id: "88" }], undefined],
-  ])("%s given %j: the screen reads %j", (route, argument, seen) => {
+  ])("%s given %j: the screen reads %j", async (route, argument, seen) => {
     const nav = navigatorKey.currentState;
     nav.routes = routes;
     void nav.pushNamed(route, argument);
+    // A built screen's page is added once its code has arrived.
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(1));
     expect(nav.top?.arguments).toEqual(seen);
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, use } from "react";
 import { Apis } from "../apis/apis";
 import type { RouteBuilder } from "../theme/navigator_state";
 import { navigatorKey } from "../theme/navigator_key";
@@ -446,22 +446,89 @@ export type RouteName = (typeof ROUTES)[number]["route"];
 
 export const ROUTE_TABLE: readonly RouteRow[] = ROUTES;
 
-const screenCache = new Map<ScreenName, ScreenComponent>();
+/**
+ * Screens a page's user most often opens next; their code is fetched while the app is idle
+ * once the page is shown: the sign-in's choice of child and dashboards, a dashboard's tabs.
+ */
+const LIKELY_NEXT: Partial<Record<ScreenName, readonly ScreenName[]>> = {
+  LoginCiPage: ["SelectChildPage", "StudentDashBoard", "AdminDashboardPage"],
+  LoginLvlPage: ["SelectChildLaravelPage", "LaravelStudentDashBoard", "AdminDashboardPageLvl"],
+  SelectChildPage: ["StudentDashBoard"],
+  SelectChildLaravelPage: ["LaravelStudentDashBoard"],
+  StudentDashBoard: ["ReportCardPage", "DormitoryTabBarPage"],
+  AdminDashboardPage: ["AttendanceReport", "StaffNoticeBoard"],
+  AdminDashboardPageLvl: ["AttendanceReportPageLvl", "StaffNoticeBoardLvlPage"],
+};
 
-/** One component per screen, made at its first route build (lazy modules load on first render). */
-function screenComponent(name: ScreenName): ScreenComponent {
+/**
+ * A screen and the fetching of its code. `preload` answers a promise while the code is on
+ * its way and nothing once it is here; the navigator shows the page only then, so a screen
+ * opened by name never waits behind a loading fallback. Drawn before its code arrived (a
+ * test rendering a route directly), the screen suspends until it has.
+ */
+interface LoadableScreen {
+  readonly Component: ScreenComponent;
+  readonly preload?: () => Promise<void> | undefined;
+  /** Takes the screen from code that is already here. */
+  readonly provide?: (component: ScreenComponent) => void;
+}
+
+function loadableScreen(name: ScreenName, load: ScreenLoader): LoadableScreen {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const start = () => {
+    // A failed fetch is tried again at the next opening.
+    loading ??= load().then(
+      (c) => (loaded = c),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per screen, made once and cached
+  function Screen(props: object) {
+    const Loaded = loaded ?? use(start());
+    return <Loaded {...props} />;
+  }
+  Screen.displayName = name;
+  return {
+    Component: Screen,
+    preload: () => (loaded ? undefined : start().then(() => undefined)),
+    provide: (c) => {
+      loaded = c;
+    },
+  };
+}
+
+const screenCache = new Map<ScreenName, LoadableScreen>();
+
+/** One component per screen, made at its first route build. */
+function screenEntry(name: ScreenName): LoadableScreen {
   let c = screenCache.get(name);
   if (!c) {
     const load: ScreenLoader | null = SCREENS[name];
-    c = load ? lazy(() => load().then((m) => ({ default: m }))) : placeholderScreen(name);
+    c = load ? loadableScreen(name, load) : { Component: placeholderScreen(name) };
     screenCache.set(name, c);
   }
   return c;
 }
 
-/** A screen of the table by name, for pages that hold it as a tab (the placeholder until it is built). */
-export function routeScreen(name: ScreenName): ScreenComponent {
-  return screenComponent(name);
+/**
+ * Hands over a screen whose code came with the first script (the splash, every build's
+ * first page), so its route needs no fetch at all.
+ */
+export function provideScreen(name: ScreenName, component: ScreenComponent): void {
+  screenEntry(name).provide?.(component);
+}
+
+function prefetchAfter(name: ScreenName): (() => void) | undefined {
+  const next = LIKELY_NEXT[name];
+  if (!next) return undefined;
+  return () => {
+    for (const n of next) void screenEntry(n).preload?.()?.catch(() => undefined);
+  };
 }
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {
@@ -478,7 +545,7 @@ const ADMITS: Record<RouteArgumentKind, (v: unknown) => boolean> = {
  * dashboards' tabs): its lazy module once built, the shared placeholder until then.
  */
 export function tableScreen(name: ScreenName): ScreenComponent {
-  return screenComponent(name);
+  return screenEntry(name).Component;
 }
 
 /** Names of screens still shown as the placeholder. */
@@ -552,10 +619,12 @@ export class AppRoutes {
   static getRoutes(): Record<string, RouteBuilder> {
     const routes: Record<string, RouteBuilder> = {};
     for (const row of ROUTE_TABLE) {
-      const Screen = screenComponent(row.screen);
+      const { Component: Screen, preload } = screenEntry(row.screen);
       const props = row.props ?? {};
       const build: RouteBuilder = () => <Screen {...props} />;
       if (row.argument) build.admits = ADMITS[row.argument];
+      build.preload = preload;
+      build.prefetch = prefetchAfter(row.screen);
       routes[row.route] = build;
     }
     return routes;

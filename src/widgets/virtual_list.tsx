@@ -1,7 +1,12 @@
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback, useMemo, useRef } from "react";
 import { Virtuoso } from "react-virtuoso";
 
 export interface VirtualListProps<T> {
+  /**
+   * The rows' items. A row is drawn again only when its item changes (a new object, or a
+   * different row at its place), so change an item by replacing it, never in place; a row's
+   * handlers should reach state through updater functions, not through values they closed over.
+   */
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   /** A stable key per item, so rows keep their state when the list changes. */
@@ -19,6 +24,27 @@ export interface VirtualListProps<T> {
   className?: string;
 }
 
+interface Slots {
+  header?: ReactNode;
+  footer?: ReactNode;
+}
+
+// Component types of the list's own, made once: the header and footer stay mounted however
+// often the screen draws, and show what it passes now.
+function HeaderSlot({ context }: { context: Slots }) {
+  return <>{context.header}</>;
+}
+function FooterSlot({ context }: { context: Slots }) {
+  return <>{context.footer}</>;
+}
+
+type Render = (item: unknown, index: number) => ReactNode;
+
+/** One row; skipped when its item and place are the ones it last drew. */
+const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: { current: Render } }) {
+  return <>{render.current(item, index)}</>;
+});
+
 /** A list that only draws the rows in view, for lists that reach thousands of rows. */
 export function VirtualList<T>({
   items,
@@ -32,25 +58,39 @@ export function VirtualList<T>({
   initialItemCount,
   className,
 }: VirtualListProps<T>) {
-  // New component types on every render would remount the header and footer.
+  // The virtualiser gets functions that never change (a new one would redraw every row);
+  // they call the screen's latest ones.
+  const render = useRef<Render>(renderItem as Render);
+  render.current = renderItem as Render;
+  const key = useRef(itemKey);
+  key.current = itemKey;
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+
+  const itemContent = useCallback((index: number, item: T) => <Row item={item} index={index} render={render} />, []);
+  const computeItemKey = useCallback((index: number, item: T) => key.current?.(item, index) ?? index, []);
+  const reachedEnd = useCallback(() => endReached.current?.(), []);
+
+  const hasHeader = header !== undefined;
+  const hasFooter = footer !== undefined;
   const components = useMemo(
-    () => ({
-      Header: header !== undefined ? () => <>{header}</> : undefined,
-      Footer: footer !== undefined ? () => <>{footer}</> : undefined,
-    }),
-    [header, footer],
+    () => ({ Header: hasHeader ? HeaderSlot : undefined, Footer: hasFooter ? FooterSlot : undefined }),
+    [hasHeader, hasFooter],
   );
+  const context = useMemo<Slots>(() => ({ header, footer }), [header, footer]);
+
   return (
-    <Virtuoso<T>
+    <Virtuoso<T, Slots>
       className={className}
       data={items}
       style={useWindowScroll ? undefined : { height }}
       useWindowScroll={useWindowScroll}
-      computeItemKey={itemKey ? (index, item) => itemKey(item, index) : undefined}
-      itemContent={(index, item) => renderItem(item, index)}
-      endReached={onEndReached ? () => onEndReached() : undefined}
+      computeItemKey={computeItemKey}
+      itemContent={itemContent}
+      endReached={reachedEnd}
       initialItemCount={initialItemCount !== undefined ? Math.min(initialItemCount, items.length) : undefined}
       components={components}
+      context={context}
     />
   );
 }

@@ -3,12 +3,12 @@ import Dashboard from "@mui/icons-material/Dashboard";
 import Home from "@mui/icons-material/Home";
 import Menu from "@mui/icons-material/Menu";
 import { StaffDashboardView } from "../../../common_pages/twins/staff_dashboard/staff_dashboard_view";
-import { routeScreen } from "../../../utility/app_routes";
+import { tableScreen } from "../../../utility/app_routes";
 import { StaffHomePage } from "./staff_home_page";
 import { StaffMenuPage } from "./staff_menu_page";
 
-const AttendanceReport = routeScreen("AttendanceReport");
-const StaffNoticeBoard = routeScreen("StaffNoticeBoard");
+const AttendanceReport = tableScreen("AttendanceReport");
+const StaffNoticeBoard = tableScreen("StaffNoticeBoard");
 
 /** The CI staff dashboard: home, class attendance report, notice board and menu. */
 export function AdminDashboardPage({ bottomTab = 0 }: { bottomTab?: number }) {

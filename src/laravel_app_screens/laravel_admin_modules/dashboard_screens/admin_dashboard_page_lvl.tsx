@@ -4,15 +4,15 @@ import Home from "@mui/icons-material/Home";
 import Menu from "@mui/icons-material/Menu";
 import { useEffect } from "react";
 import { StaffDashboardView } from "../../../common_pages/twins/staff_dashboard/staff_dashboard_view";
-import { routeScreen } from "../../../utility/app_routes";
+import { tableScreen } from "../../../utility/app_routes";
 import { checkForInAppUpdate } from "../../../utility/check_for_update";
 import { appBarWithBackButton } from "../../../widgets/app_bar_widget";
 import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { MenuStaffPageLvl } from "./menu_staff_page_lvl";
 
 const StaffHomePageLaravel = placeholderScreen("StaffHomePageLaravel");
-const AttendanceReportPageLvl = routeScreen("AttendanceReportPageLvl");
-const StaffNoticeBoardLvlPage = routeScreen("StaffNoticeBoardLvlPage");
+const AttendanceReportPageLvl = tableScreen("AttendanceReportPageLvl");
+const StaffNoticeBoardLvlPage = tableScreen("StaffNoticeBoardLvlPage");
 
 /** The Laravel staff dashboard: home, class attendance report, notice board and menu. */
 export function AdminDashboardPageLvl({ bottomTab = 0 }: { bottomTab?: number }) {

@@ -1,0 +1,45 @@
+import { MemoryAnonymousAuth } from "./anonymous_auth";
+import { MemoryAppInfo } from "./app_info";
+import { MemoryBackButton } from "./back_button";
+import { MemoryConnectivity } from "./connectivity";
+import { MemoryCrashReporting } from "./crash_reporting";
+import { MemoryFileOpener } from "./file_opener";
+import { MemoryFileSystem } from "./files";
+import { FetchTransport } from "./http";
+import { MemoryInAppUpdate } from "./in_app_update";
+import { MemoryKeyValueStore } from "./key_value";
+import { MemoryLauncher } from "./launcher";
+import { MemoryLocalNotifications } from "./local_notifications";
+import { MemoryLocationService } from "./location";
+import { MemoryPickers } from "./pickers";
+import { type Platform, platform } from "./platform";
+import { MemoryPushService } from "./push";
+import { MemoryRealtimeDatabase } from "./realtime_database";
+import { MemoryScreenSecurity } from "./screen_security";
+import { MemorySecureStore } from "./secure_store";
+import { MemoryShareService } from "./share";
+
+/** Every facility in memory: what the tests run on. */
+export function memoryPlatform(): Platform {
+  return {
+    keyValue: new MemoryKeyValueStore(),
+    secure: new MemorySecureStore(),
+    files: new MemoryFileSystem(),
+    http: new FetchTransport(),
+    appInfo: new MemoryAppInfo(),
+    inAppUpdate: new MemoryInAppUpdate(),
+    push: new MemoryPushService(),
+    localNotifications: new MemoryLocalNotifications(),
+    realtimeDatabase: new MemoryRealtimeDatabase(),
+    anonymousAuth: new MemoryAnonymousAuth(),
+    crashReporting: new MemoryCrashReporting(),
+    connectivity: new MemoryConnectivity(),
+    backButton: new MemoryBackButton(),
+    launcher: new MemoryLauncher(),
+    share: new MemoryShareService(),
+    fileOpener: new MemoryFileOpener(),
+    screenSecurity: new MemoryScreenSecurity(),
+    pickers: new MemoryPickers(() => platform.files),
+    location: new MemoryLocationService(),
+  };
+}
