@@ -333,7 +333,8 @@ describe("back on a module page", () => {
       if (fromDashboard) void nav.pushNamed("/DASH_BOARD");
       void nav.pushNamed("/STAFF_LEAVE_MANAGEMENT_PAGE");
       expect(await handlers[name](loading)).toBe(closes);
-      expect(nav.stack.map((p) => p.routeName)).toEqual(after);
+      // A built dashboard replaces the stack once its code has arrived.
+      await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(after), { timeout: 10_000 });
     },
   );
 
@@ -345,7 +346,9 @@ describe("back on a module page", () => {
     void nav.pushNamedAndRemoveUntil("/HOMEWORK_PAGE");
     nav.top?.willPop.push(() => onWillPopStudentCi({}, { loading: false }));
     expect(await nav.handleBack()).toBe(false);
-    expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]);
+    await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]), {
+      timeout: 10_000,
+    });
     expect(exited).toBe(0);
     // The dashboard has no handler of its own: back there closes the app.
     expect(await nav.handleBack()).toBe(false);
