@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { ciOk, json } from "../../../../fake_school/school";
 import { staffDashboardFigures } from "../../../../fake_school/staff_dashboard_data";
+import { connectFakeSchool } from "../../../../tests/fake_school_client";
 import { openScreen, pullToRefresh } from "../../../../tests/open_screen";
+import { signInAs } from "../../../../tests/sign_in_as";
+import { MyApp } from "../../../my_app";
+import { navigatorKey } from "../../../theme/navigator_key";
+import { AppRoutes } from "../../../utility/app_routes";
+import { globalOverlay } from "../../../widgets/global_overlay";
 import { InstanceNotification } from "../../../notification/instance_notification";
 import { NotificationModel } from "../../../notification/notification_model";
 import { platform } from "../../../platform/platform";
@@ -147,9 +153,18 @@ describe("CI staff home page", () => {
     }, ["User not found... please login again"]],
     ["a 401 on the figures", (s: FakeSchool) => s.route("ci", "GET", FIGURES, () => json({ message: "Unauthorised" }, 401)), []],
   ])("%s: the whole session ends on the login page", async (_case, setUp, shown) => {
-    const o = await openScreen("/DASH_BOARD", { flavour: "ci", session: TEACHER, school: setUp });
-    await waitFor(() => expect(o.routes()).toEqual(["/LOGIN_PAGE"]));
-    for (const t of shown) expect(o.toasts()).toContain(t);
+    // The page may never settle as shown: the session ends while it opens.
+    const school = connectFakeSchool("ci");
+    setUp(school);
+    await signInAs("ci", TEACHER, { data: school.data });
+    navigatorKey.currentState.routes = AppRoutes.getRoutes();
+    void navigatorKey.currentState.pushNamed("/DASH_BOARD");
+    render(<MyApp />);
+    const routes = () => navigatorKey.currentState.stack.map((p) => p.routeName);
+    await waitFor(() => expect(routes()).toEqual(["/LOGIN_PAGE"]), { timeout: 10_000 });
+    // Once: the page asks nothing more after the session ended.
+    expect(globalOverlay.plainToasts.map((x) => x.message)).toEqual(shown);
+    expect(school.received(STAFF)).toHaveLength(1);
     expect(await UserPreferences.getString("staffId")).toBeNull();
     expect(await UserPreferences.getBool("isStaffLogin")).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AdminApis } from "../../../apis/admin_apis";
 import { FbApis } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
@@ -20,13 +20,15 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+/** Ends the session once, however many answers call for it; the page asks nothing more after. */
+type EndSession = (toast?: string) => Promise<void>;
+
 /** The staff record, stored for the session; an unknown or inactive member is signed out. */
-async function loadStaffDetail(signal: AbortSignal): Promise<boolean> {
+async function loadStaffDetail(signal: AbortSignal, endSession: EndSession): Promise<boolean> {
   const res = await StaffApis.getStaffDetail.withSignal(signal)();
   const record = readCi(res, { success: "number one", whenRefused: () => undefined, parse: (d) => (isMap(d) ? d : undefined) }).value;
   if (!record || !isTextOne(record.is_active)) {
-    ShowSnack.showToast("User not found... please login again", { isLong: true });
-    await StaffApis.removeUser();
+    await endSession("User not found... please login again");
     return false;
   }
   await UserPreferences.setStaffImage(textForm(record.image));
@@ -53,10 +55,10 @@ async function loadSchoolDetail(signal: AbortSignal): Promise<boolean> {
 }
 
 /** The school figures; a 401 ends the whole session, other refusals leave the figures as they were. */
-async function loadFigures(signal: AbortSignal): Promise<DashboardFigures | undefined> {
+async function loadFigures(signal: AbortSignal, endSession: EndSession): Promise<DashboardFigures | undefined> {
   const res = await AdminApis.getDashBoardData.withSignal(signal)();
   if (res.statusCode === 401) {
-    await StaffApis.removeUser();
+    await endSession();
     return undefined;
   }
   if (res.statusCode !== 200) return undefined;
@@ -86,12 +88,24 @@ const NO_PANELS: ReadonlySet<string> = new Set();
 
 /** What the CI staff home page loads and keeps: the staff member, the school, the figures, the panels. */
 export function useCiStaffHome() {
+  // Loads run only for a signed-in staff member, and stop for good once the session ends here.
+  const [signedIn, setSignedIn] = useState(false);
+  const ending = useRef<Promise<void> | null>(null);
+  const endSession = useCallback<EndSession>((toast) => {
+    ending.current ??= (async () => {
+      setSignedIn(false);
+      if (toast) ShowSnack.showToast(toast, { isLong: true });
+      await StaffApis.removeUser();
+    })();
+    return ending.current;
+  }, []);
   const [isAdmin, setIsAdmin] = useState(false);
   const [name, setName] = useState("");
   const [clockInEnabled, setClockInEnabled] = useState(false);
 
   useEffect(() => {
     let live = true;
+    void UserPreferences.getStaffId().then((id) => live && ending.current === null && setSignedIn(id !== ""));
     void isStaffAdmin().then((v) => live && setIsAdmin(v));
     void UserPreferences.getStaffName().then((v) => live && setName(v));
     void UserPreferences.getIsStaffClockInEnable().then((v) => live && setClockInEnabled(v));
@@ -103,15 +117,17 @@ export function useCiStaffHome() {
     };
   }, []);
 
-  const staff = useScreenLoad({ key: ["staff detail"], ids: ["staffId"], load: async (s) => ({ value: await loadStaffDetail(s) }) });
-  const school = useScreenLoad({ key: ["school detail"], ids: ["staffId"], load: async (s) => ({ value: await loadSchoolDetail(s) }) });
-  const dashboard = useScreenLoad({ key: ["staff dashboard figures"], ids: ["staffId"], load: async (s) => ({ value: await loadFigures(s) }) });
+  const loads = { ids: ["staffId"], enabled: signedIn } as const;
+  const staff = useScreenLoad({ ...loads, key: ["staff detail"], load: async (s) => ({ value: await loadStaffDetail(s, endSession) }) });
+  const school = useScreenLoad({ ...loads, key: ["school detail"], load: async (s) => ({ value: await loadSchoolDetail(s) }) });
+  const dashboard = useScreenLoad({ ...loads, key: ["staff dashboard figures"], load: async (s) => ({ value: await loadFigures(s, endSession) }) });
 
   // The panels are read once per load, and again whenever the stored permission list is rewritten.
   const version = useNotifier(permissionCopyChanges).changeCount;
   const panelLoad = useScreenLoad({
     key: ["staff home panels", version],
     ids: ["staffId", "roleId"],
+    enabled: signedIn,
     load: async () => ({ value: await AdminApis.dashboardPermissions(PANEL_CODES) as ReadonlySet<string> }),
   });
 
