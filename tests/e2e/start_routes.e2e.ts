@@ -17,8 +17,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const parent = { userId: "201", studentId: "11" };
-const parentNoChild = { userId: "201" };
+// A parent no other end-to-end file signs in: a sign-in elsewhere would register another
+// device's push token on the shared fake school, and the single-device check would end this session.
+const parent = { userId: "202", studentId: "11" };
+const parentNoChild = { userId: "202" };
 const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
 const staff = { userId: "11", staffId: "11", roleId: "2", isStaffLogin: "true" };
 const nobody = {};
