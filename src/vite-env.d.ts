@@ -10,6 +10,10 @@ interface ImportMetaEnv {
   readonly SCHOOL_MAP_TILE_URL?: string;
   readonly SCHOOL_COACHING_SITE_URL?: string;
   readonly SCHOOL_DEMO_ACCOUNTS?: string;
+  readonly SCHOOL_FEE_FORM_URL?: string;
+  readonly SCHOOL_FEE_RECEIPT_CONTACTS?: string;
+  readonly SCHOOL_EASYPAY_SITE_URL?: string;
+  readonly SCHOOL_EASYPAY_APP_CODE?: string;
   readonly SCHOOL_FIREBASE_API_KEY?: string;
   readonly SCHOOL_FIREBASE_AUTH_DOMAIN?: string;
   readonly SCHOOL_FIREBASE_DATABASE_URL?: string;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FakeSchool } from "../fake_school";
+import type { BuildSettings } from "../src/utility/build_config";
 import { MyApp } from "../src/my_app";
 import { navigatorKey } from "../src/theme/navigator_key";
 import { AppRoutes, type RouteName } from "../src/utility/app_routes";
@@ -20,6 +21,8 @@ export interface OpenScreenOptions {
   args?: unknown;
   /** The application id of the build (a deployment's variants); default the demo build's. */
   applicationId?: string;
+  /** Further build settings of the school build (deployment addresses, contacts, ...). */
+  settings?: Partial<BuildSettings>;
   /** Set-up of the fake school before anything is sent (override answers, fail the next request). */
   school?: (school: FakeSchool) => void;
 }
@@ -47,7 +50,11 @@ function shownPage(route: string): HTMLElement | undefined {
 /** The navigator's spinner while a screen's module loads: one box holding one bare spinner. */
 function isLoadingModule(page: HTMLElement): boolean {
   const only = page.childElementCount === 1 ? page.firstElementChild : null;
-  return only !== null && only.childElementCount === 1 && only.firstElementChild?.classList.contains("MuiCircularProgress-root") === true;
+  return (
+    only !== null &&
+    only.childElementCount === 1 &&
+    only.firstElementChild?.classList.contains("MuiCircularProgress-root") === true
+  );
 }
 
 /**
@@ -56,9 +63,17 @@ function isLoadingModule(page: HTMLElement): boolean {
  * screen's module has loaded (its page shows something other than the loading spinner).
  */
 export async function openScreen(route: RouteName, options: OpenScreenOptions): Promise<OpenedScreen> {
-  const school = connectFakeSchool(options.flavour, {}, options.applicationId ? { applicationId: options.applicationId } : {});
+  const school = connectFakeSchool(
+    options.flavour,
+    {},
+    {
+      ...(options.applicationId ? { applicationId: options.applicationId } : {}),
+      ...options.settings,
+    },
+  );
   options.school?.(school);
-  if (options.session) await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });
+  if (options.session)
+    await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });
   const nav = navigatorKey.currentState;
   nav.routes = AppRoutes.getRoutes();
   for (const below of options.stack ?? []) void nav.pushNamed(below);

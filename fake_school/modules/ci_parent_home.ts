@@ -4,9 +4,10 @@ import { registerRoutes } from "../routes";
 import { ciFail, json, type RouteContext } from "../school";
 
 /**
- * What the CI parent home reads: the student record, the notices, the due months and
- * dues, and the day's dormitory slots. Dates that the home compares with today (document
- * expiry) are set relative to the day of the request, so the demo always shows them.
+ * What the CI parent home reads: the student record, the notices and the day's dormitory
+ * slots; its due months and dues are the fee ledger's (fees.ts), as the fee page's are.
+ * Dates that the home compares with today (document expiry) are set relative to the day of
+ * the request, so the demo always shows them.
  */
 
 /** "yyyy-MM-dd" as the CI server sends dates of birth: "dd/MM/yyyy". */
@@ -58,7 +59,8 @@ const NOTICES = [
     id: "41",
     title: "Annual Sports Day",
     date: "2026-11-14",
-    message: "<p>The annual sports day will be held on the <b>main ground</b> on Saturday.</p>\n<p>Students come in house colours.</p>",
+    message:
+      "<p>The annual sports day will be held on the <b>main ground</b> on Saturday.</p>\n<p>Students come in house colours.</p>",
   },
   {
     id: "40",
@@ -67,26 +69,6 @@ const NOTICES = [
     message: "<p>Class teachers meet the parents from 9 am to 12 noon.</p>",
   },
 ];
-
-/** The due months of each child and the dues of each month, in the same order. */
-const DUES: Record<string, { months: [string, string][]; dues: { total_fee: string; total_fine?: string }[] }> = {
-  "101": {
-    months: [
-      ["01", "April"],
-      ["02", "May"],
-      ["03", "June"],
-    ],
-    dues: [{ total_fee: "2500", total_fine: "100" }, { total_fee: "2500" }, { total_fee: "2500", total_fine: "50" }],
-  },
-  // The server's dues list is one month short of its due months.
-  "102": {
-    months: [
-      ["01", "April"],
-      ["02", "May"],
-    ],
-    dues: [{ total_fee: "1800" }],
-  },
-};
 
 /** The dormitory's slots of the day and each boarder's check-ins, by slot id. */
 const SLOTS = [
@@ -104,32 +86,12 @@ registerRoutes((school) => {
 
   post("apischool/getStudentData", (ctx) => {
     const s = studentById(ctx, ctx.field("id"));
-    return s ? json({ response: 1, msg: "Success", data: { student: ciStudent(ctx, s) } }) : ciFail("Student not found");
+    return s
+      ? json({ response: 1, msg: "Success", data: { student: ciStudent(ctx, s) } })
+      : ciFail("Student not found");
   });
 
   post("apischool/getNotification", () => json({ response: 1, msg: "Success", data: NOTICES }));
-
-  post("api/studentFeeApi/due_fee_months", (ctx) => {
-    const due = DUES[ctx.field("id")];
-    if (!due) return json({ response: "0", msg: "No fees due" });
-    return json({
-      response: "1",
-      student_due_fee: "1200",
-      fine_amount: "0",
-      reward_points: "150",
-      fee_month_list: due.months.map(([id, name]) => ({ id, name })),
-    });
-  });
-
-  post("api/Feedetails/dueFeeList", (ctx) => {
-    const due = DUES[ctx.field("id")];
-    if (!due) return json({ response: "0", msg: "No fees due" });
-    return json({
-      response: "1",
-      fee_month_list: due.dues,
-      fee_type_list: [{ id: "1", type: "Tuition Fee" }],
-    });
-  });
 
   post("api/dormitory/studentDormitoryAttendence", () =>
     json({ response: "1", msg: "Success", data: { slots_list: SLOTS, slot_result: CHECK_INS } }),

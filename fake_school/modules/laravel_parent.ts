@@ -1,13 +1,44 @@
 import type { Student } from "../data";
-import { routesUnder } from "../helpers";
+import { keepRows, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { json, lvOk, type RouteContext } from "../school";
 
 /**
  * The Laravel school's parent and student endpoints ("api/..."). Answers follow the
  * server's envelope {"success", "data", "message"}; the gallery and the gateway orders
  * answer with "status" instead, as the real server does.
  */
+
+/** "yyyy-MM-dd" as the profile sends dates of birth: "dd/MM/yyyy". */
+function slashDate(iso: string): string {
+  const [y, m, d] = iso.split("-");
+  return `${d}/${m}/${y}`;
+}
+
+/** A student's profile with the enrolment of the current session (inactive when the student left). */
+function laravelProfile(c: RouteContext, s: Student) {
+  const session = c.school.data.session;
+  return {
+    id: Number(s.id),
+    admission_no_prefix: "GV/",
+    admission_no: s.admission_no,
+    firstname: s.firstname,
+    lastname: s.lastname,
+    image: s.image === "" ? null : s.image,
+    email: s.email,
+    father_name: s.father_name,
+    father_phone: s.father_phone,
+    dob: slashDate(s.dob),
+    student_current_session: {
+      id: Number(s.student_session_id),
+      session_id: Number(session.id),
+      roll_no: Number(s.roll_no),
+      is_active: s.is_active === "yes" ? 1 : 0,
+      classes: { id: Number(s.class_id), class: s.class },
+      section: { id: Number(s.section_id), section: s.section },
+    },
+  };
+}
 
 /** The seeded student behind a request's "id" / "student_id" / "student_session_id". */
 function studentOf(c: RouteContext): Student | undefined {
@@ -39,7 +70,6 @@ const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 o
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "logout",
   "changePassword",
   "updateStudent",
   "studentDocuments",
@@ -92,11 +122,8 @@ const EMPTY_POSTS = [
   "internalTournament",
   "levelTest",
   "playingSession",
-  "feeDetails",
-  "activePaymentMethod",
   "checkPayment",
   "collectFees",
-  "getStudentFeeData",
   "getStudentFeeReceiptData",
 ];
 
@@ -117,7 +144,7 @@ registerRoutes((school) => {
   post("getSessionList", () => lvOk(school.data.sessions));
   post("getStudentProfile", (c) => {
     const s = studentOf(c);
-    return s ? lvOk(s) : lvFail("Student not found");
+    return s ? lvOk(laravelProfile(c, s)) : json({ success: false, msg: "Student not found" });
   });
   post("documentMaster", () => lvOk([{ id: "1", name: "Birth Certificate" }, { id: "2", name: "Transfer Certificate" }]));
   get("aboutSchool", () =>
@@ -126,8 +153,10 @@ registerRoutes((school) => {
       email: "office@school.example",
       phone: "0112345678",
       address: "12 Ring Road, New Delhi",
-      start_time: school.data.school.start_time,
-      end_time: school.data.school.end_time,
+      sch_start_time: school.data.school.start_time,
+      sch_end_time: school.data.school.end_time,
+      student_attendance: "day_wise",
+      no_prefix: school.data.school.no_prefix,
       currency_symbol: school.data.school.currency_symbol,
     }),
   );
@@ -148,6 +177,12 @@ registerRoutes((school) => {
     post(path, (c) => json({ status: true, order_id: `${path}-${c.field("student_session_id")}`, amount: c.field("amount") }));
   }
   get("generate-order-eb", () => json({ status: true, easebuzz_data: { data: "demo-access-key" } }));
+
+  // The device's push token is dropped; the request (token, user id, device id) stays recorded.
+  post("logout", (c) => {
+    keepRows<{ user_id: string }>(c, "laravel_user_tokens", (t) => t.user_id !== c.field("user_id"));
+    return json({ success: true, message: "Logout successfully" });
+  });
 
   empty("POST", EMPTY_POSTS);
   empty("GET", EMPTY_GETS);

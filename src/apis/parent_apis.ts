@@ -455,6 +455,8 @@ export class ParentApis {
       ["id", await studentId()],
       ["s_id", await sessionId()],
     ],
+    // The dues are shown offline only with their months, so both keep a copy.
+    offline: copyOf("due_fee_months.json", "studentId", "sessionId"),
   });
   static getDueFeeList = client.op("response", {
     verb: "POST form",

@@ -37,6 +37,9 @@ startApp({
     publicAddressServiceUrl: `${origin}/ci/ip`,
     mapTileUrl: "",
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
+    // The fake school serves the CI EasyPay site too.
+    easyPaySiteUrl: `${origin}/ci/`,
+    easyPayAppCode: "green-valley-demo",
   },
   // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
   // store per kind of build; what has no web counterpart is in memory.

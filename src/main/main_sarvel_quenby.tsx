@@ -1,5 +1,5 @@
 import { productionPlatform } from "../platform/production";
-import { parseDemoAccounts } from "../utility/build_config";
+import { parseDemoAccounts, parseTextTable } from "../utility/build_config";
 import { startApp } from "./app_start";
 
 // Per-build values come from the build settings (environment at build time);
@@ -22,6 +22,10 @@ startApp({
     mapTileUrl: env.SCHOOL_MAP_TILE_URL ?? "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
     demoAccounts: parseDemoAccounts(env.SCHOOL_DEMO_ACCOUNTS),
     coachingSiteUrl: env.SCHOOL_COACHING_SITE_URL ?? "",
+    feeFormUrl: env.SCHOOL_FEE_FORM_URL ?? "",
+    feeReceiptContacts: parseTextTable(env.SCHOOL_FEE_RECEIPT_CONTACTS),
+    easyPaySiteUrl: env.SCHOOL_EASYPAY_SITE_URL ?? "",
+    easyPayAppCode: env.SCHOOL_EASYPAY_APP_CODE ?? "",
   },
   platform: productionPlatform(applicationId, {
     apiKey: env.SCHOOL_FIREBASE_API_KEY,

@@ -18,6 +18,7 @@ import { MemoryRealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity } from "./screen_security";
 import { MemorySecureStore } from "./secure_store";
 import { MemoryShareService } from "./share";
+import { ScriptedWebView } from "./web_view";
 
 /** Every facility in memory: what the tests run on. */
 export function memoryPlatform(): Platform {
@@ -41,5 +42,6 @@ export function memoryPlatform(): Platform {
     screenSecurity: new MemoryScreenSecurity(),
     pickers: new MemoryPickers(() => platform.files),
     location: new MemoryLocationService(),
+    webView: new ScriptedWebView(),
   };
 }

@@ -17,6 +17,7 @@ import type { RealtimeDatabase } from "./realtime_database";
 import type { ScreenSecurity } from "./screen_security";
 import type { SecureStore } from "./secure_store";
 import type { ShareService } from "./share";
+import type { WebViewService } from "./web_view";
 
 /**
  * The platform facilities in force. Everything above this layer reaches a plugin
@@ -43,6 +44,7 @@ export interface Platform {
   screenSecurity: ScreenSecurity;
   pickers: Pickers;
   location: LocationService;
+  webView: WebViewService;
 }
 
 /**

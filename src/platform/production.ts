@@ -9,6 +9,7 @@ import { CapacitorKeyValueStore } from "./key_value";
 import { CapacitorLocalNotifications } from "./local_notifications";
 import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
+import { lazyWebView } from "./web_view";
 
 /**
  * Where the stores keep their data when several apps share one origin (the demo's builds):
@@ -32,61 +33,75 @@ export function productionPlatform(
 ): Platform {
   return {
     keyValue: new CapacitorKeyValueStore(stores.group),
-    secure: deferred(() => import("./secure_store").then((m) => new m.CapacitorSecureStore(stores.securePrefix)), [
-      "get",
-      "set",
-      "remove",
-      "clear",
-    ]),
+    secure: deferred(
+      () => import("./secure_store").then((m) => new m.CapacitorSecureStore(stores.securePrefix)),
+      ["get", "set", "remove", "clear"],
+    ),
     files: {
       roots: DEFAULT_ROOTS,
-      ...deferred(() => import("./files").then((m) => new m.CapacitorFileSystem(stores.folder)), [
-        "exists",
-        "length",
-        "readText",
-        "readBytes",
-        "writeText",
-        "writeBytes",
-        "rename",
-        "deleteFile",
-        "deleteDir",
-        "mkdirs",
-        "list",
-      ]),
+      ...deferred(
+        () => import("./files").then((m) => new m.CapacitorFileSystem(stores.folder)),
+        [
+          "exists",
+          "length",
+          "readText",
+          "readBytes",
+          "writeText",
+          "writeBytes",
+          "rename",
+          "deleteFile",
+          "deleteDir",
+          "mkdirs",
+          "list",
+        ],
+      ),
     },
     http: new FetchTransport(),
     appInfo: new CapacitorAppInfo(applicationId),
-    inAppUpdate: deferred(() => import("./in_app_update").then((m) => new m.CapacitorInAppUpdate()), [
-      "isUpdateAvailable",
-      "performImmediateUpdate",
-    ]),
+    inAppUpdate: deferred(
+      () => import("./in_app_update").then((m) => new m.CapacitorInAppUpdate()),
+      ["isUpdateAvailable", "performImmediateUpdate"],
+    ),
     push: new CapacitorPushService(),
     localNotifications: new CapacitorLocalNotifications(),
     realtimeDatabase: lazyRealtimeDatabase(firebase),
     anonymousAuth: lazyAnonymousAuth(firebase),
-    crashReporting: deferred(() => import("./crash_reporting").then((m) => new m.CapacitorCrashReporting()), ["recordError"]),
-    connectivity: deferred(() => import("./connectivity").then((m) => new m.CapacitorConnectivity()), ["current"], ["onChange"]),
+    crashReporting: deferred(
+      () => import("./crash_reporting").then((m) => new m.CapacitorCrashReporting()),
+      ["recordError"],
+    ),
+    connectivity: deferred(
+      () => import("./connectivity").then((m) => new m.CapacitorConnectivity()),
+      ["current"],
+      ["onChange"],
+    ),
     backButton: new CapacitorBackButton(),
-    launcher: deferred(() => import("./launcher").then((m) => new m.WindowLauncher()), ["canOpen", "open", "openAppSettings"]),
+    launcher: deferred(
+      () => import("./launcher").then((m) => new m.WindowLauncher()),
+      ["canOpen", "open", "openAppSettings"],
+    ),
     share: deferred(() => import("./share").then((m) => new m.CapacitorShareService()), ["shareFile"]),
-    fileOpener: deferred(() => import("./file_opener").then((m) => new m.CapacitorFileOpener()), [
-      "open",
-      "requestStoragePermission",
-    ]),
-    screenSecurity: deferred(() => import("./screen_security").then((m) => new m.CapacitorScreenSecurity()), [
-      "secure",
-      "release",
-    ]),
-    pickers: deferred(() => import("./pickers").then((m) => new m.CapacitorPickers(() => platform.files)), [
-      "pickImage",
-      "pickImages",
-      "pickFiles",
-    ]),
-    location: deferred(() => import("./location").then((m) => new m.CapacitorLocationService()), [
-      "isLocationServiceEnabled",
-      "checkPermission",
-      "requestPermission",
-      "getCurrentPosition",
-    ]),
+    fileOpener: deferred(
+      () => import("./file_opener").then((m) => new m.CapacitorFileOpener()),
+      ["open", "requestStoragePermission"],
+    ),
+    screenSecurity: deferred(
+      () => import("./screen_security").then((m) => new m.CapacitorScreenSecurity()),
+      ["secure", "release"],
+    ),
+    pickers: deferred(
+      () => import("./pickers").then((m) => new m.CapacitorPickers(() => platform.files)),
+      ["pickImage", "pickImages", "pickFiles"],
+    ),
+    location: deferred(
+      () => import("./location").then((m) => new m.CapacitorLocationService()),
+      ["isLocationServiceEnabled", "checkPermission", "requestPermission", "getCurrentPosition"],
+    ),
+    // A browser can watch only pages of its own origin in a frame: devices use the native view.
+    webView: lazyWebView(async () => {
+      const { Capacitor } = await import("@capacitor/core");
+      if (Capacitor.isNativePlatform()) return new (await import("./web_view_native")).NativeWebView();
+      return new (await import("./web_view_frame")).FrameWebView();
+    }),
   };
 }

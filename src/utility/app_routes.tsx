@@ -79,7 +79,7 @@ const SCREENS = {
   ClassWorkPage: null,
   NoticeBoardPage: null,
   DownloadCenterParentPage: null,
-  FeePage: null,
+  FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
   StudentRecentChatPage: null,
@@ -123,14 +123,16 @@ const SCREENS = {
   StaffDirectory: null,
   StaffAttendanceReport: null,
   EventAdminPage: null,
-  FeePageLaravel: null,
+  FeePageLaravel: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: null,
   ClassWorkPageLvl: null,
   HomeWorkLaravelPage: null,
   LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
   SelectChildLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
-  LaravelStudentDashBoard: null,
+  LaravelStudentDashBoard: () =>
+    import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,

@@ -31,6 +31,13 @@ export interface BuildSettings {
   mapTileUrl: string;
   /** The outside coaching site of the chess academy's deployment (an https origin). */
   coachingSiteUrl: string;
+  /** The outside online fee form of the deployments that take no gateway payment. */
+  feeFormUrl?: string;
+  /** Those deployments' WhatsApp contact for fee receipts, by school base URL. */
+  feeReceiptContacts?: Record<string, string>;
+  /** The CI deployment's EasyPay fee-collection site (ending in "/") and the code it knows the app by. */
+  easyPaySiteUrl?: string;
+  easyPayAppCode?: string;
   [key: string]: unknown;
 }
 
@@ -46,6 +53,18 @@ export function parseDemoAccounts(json: string | undefined): BuildSettings["demo
       if (typeof a?.username === "string" && typeof a?.password === "string") out[role] = { username: a.username, password: a.password };
     }
     return out;
+  } catch {
+    return {};
+  }
+}
+
+/** A JSON object of texts (a build setting); anything unreadable is empty. */
+export function parseTextTable(json: string | undefined): Record<string, string> {
+  if (!json) return {};
+  try {
+    const decoded: unknown = JSON.parse(json);
+    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return {};
+    return Object.fromEntries(Object.entries(decoded).filter((e): e is [string, string] => typeof e[1] === "string"));
   } catch {
     return {};
   }

@@ -40,6 +40,16 @@ describe("drop-downs", () => {
     expect(screen.getByRole("combobox")).toHaveTextContent("Class 1");
   });
 
+  it("reports a pick of the entry already shown, too", async () => {
+    const picked = vi.fn();
+    render(<CustomDropDown hintText="Class" value="1" items={classes} onChanged={picked} />);
+    await userEvent.click(screen.getByRole("combobox"));
+    await userEvent.click(screen.getByRole("option", { name: "Class 1" }));
+    await userEvent.click(screen.getByRole("combobox"));
+    await userEvent.click(screen.getByRole("option", { name: "Class 2" }));
+    expect(picked.mock.calls).toEqual([["1"], ["2"]]);
+  });
+
   it("asks for a choice when required, counting blanks as nothing", async () => {
     const form = new FormKey();
     const view = (value?: string) => (

@@ -16,7 +16,11 @@ export interface DropdownMenuItem<T> {
 }
 
 /** An entry showing a text. */
-export function dropdownMenuItem<T>(value: T | null | undefined, text: string, style?: CSSProperties): DropdownMenuItem<T> {
+export function dropdownMenuItem<T>(
+  value: T | null | undefined,
+  text: string,
+  style?: CSSProperties,
+): DropdownMenuItem<T> {
   return { value, child: <span style={style}>{text}</span> };
 }
 
@@ -53,7 +57,10 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Position of the entry carrying `value`, or -1: a value no entry carries shows the hint. */
-export function selectedIndexOf<T>(items: readonly DropdownMenuItem<T>[], value: T | null | undefined): number {
+export function selectedIndexOf<T>(
+  items: readonly DropdownMenuItem<T>[],
+  value: T | null | undefined,
+): number {
   return items.findIndex((i) => sameValue(i.value, value));
 }
 
@@ -181,7 +188,9 @@ export function KitDropdown<T>({
                   maxHeight: menu.maxHeight,
                   borderRadius: `${menu.radius}px`,
                   bgcolor: "#ffffff",
-                  ...(menu.offset ? { transform: `translate(${menu.offset.x}px, ${menu.offset.y}px) !important` } : {}),
+                  ...(menu.offset
+                    ? { transform: `translate(${menu.offset.x}px, ${menu.offset.y}px) !important` }
+                    : {}),
                 },
               },
             },
@@ -192,6 +201,8 @@ export function KitDropdown<T>({
               // biome-ignore lint/suspicious/noArrayIndexKey: entries are told apart by position, as their values may repeat
               key={i}
               value={String(i)}
+              // The list only reports a change; a pick of the entry already shown is reported here.
+              onClick={i === index ? () => onChanged?.(item.value) : undefined}
               disabled={item.enabled === false}
               sx={menu.itemHeight !== undefined ? { minHeight: menu.itemHeight } : undefined}
             >

@@ -46,6 +46,17 @@ export async function signInDemo(page: Page, login: string, username: string, pa
   await waitForRoute(page, next);
 }
 
+/** A parent signs in on the flavour's login page and picks the named child; waits for the dashboard. */
+export async function signInParentWithChild(page: Page, flavour: "ci" | "laravel", child: string): Promise<void> {
+  const [login, choice, dashboard] =
+    flavour === "ci"
+      ? ["/LOGIN_PAGE", "/SELECT_CHILD", "/STUDENT_DASHBOARD"]
+      : ["/LOGIN_PAGE_LARAVEL", "/SELECT_CHILD_LARAVEL", "/STUDENT_DASHBOARD_LARAVEL"];
+  await signInDemo(page, login, "parent1", "parent123", choice);
+  await shownRoute(page, choice).getByRole("button", { name: child }).click();
+  await waitForRoute(page, dashboard);
+}
+
 export interface E2eBrowser {
   /** A phone-sized page on the demo build, closed after the test (see `openDemo`). */
   open(school: DemoBuild, prefs?: Record<string, string>, extraQuery?: string): Promise<Page>;

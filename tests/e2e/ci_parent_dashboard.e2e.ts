@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInParentWithChild } from "./browser";
 
 const browser = e2eBrowser();
 
 describe("a CI parent on the dashboard", () => {
   it("picks the second child, sees her card and tiles, pulls to refresh, opens Attendance and goes back to Dashboard", async () => {
     const page = await browser.open("ci");
-    await signInDemo(page, "/LOGIN_PAGE", "parent1", "parent123", "/SELECT_CHILD");
-    await shownRoute(page, "/SELECT_CHILD").getByRole("button", { name: "Diya Sharma" }).click();
-    await waitForRoute(page, "/STUDENT_DASHBOARD");
+    await signInParentWithChild(page, "ci", "Diya Sharma");
     const dashboard = shownRoute(page, "/STUDENT_DASHBOARD");
 
     const card = dashboard.getByTestId("home-student-card");

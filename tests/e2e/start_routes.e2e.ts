@@ -17,9 +17,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// A parent no other end-to-end file signs in: a sign-in elsewhere would register another
-// device's push token on the shared fake school, and the single-device check would end this session.
-const parent = { userId: "202", studentId: "11" };
+// parent2: no other end-to-end file signs this account in, so the server holds no other
+// device's push token for it and the dashboard's single-device check keeps the session.
+const parent = { userId: "202", studentId: "103" };
 const parentNoChild = { userId: "202" };
 const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
 const staff = { userId: "11", staffId: "11", roleId: "2", isStaffLogin: "true" };
@@ -43,12 +43,16 @@ async function start(school: DemoBuild, prefs: Record<string, string>, payload?:
   // A page of the same origin that is not the app, so nothing writes while the store is set.
   await page.goto(`${origin}/ci/__no_app__`);
   await page.evaluate(
-    ({ group, entries }) => {
+    ({ group, securePrefix, entries }) => {
       localStorage.clear();
       sessionStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`${group}.${k}`, v);
+      for (const [k, v] of Object.entries(entries)) {
+        // The bearer token lives in the secure store, which keeps JSON text.
+        if (k === "userToken") localStorage.setItem(`${securePrefix}${k}`, JSON.stringify(v));
+        else localStorage.setItem(`${group}.${k}`, v);
+      }
     },
-    { group: demoStorage(school).group, entries: prefs },
+    { group: demoStorage(school).group, securePrefix: demoStorage(school).securePrefix, entries: prefs },
   );
   const query = payload === undefined ? "" : `&payload=${encodeURIComponent(payload)}`;
   await page.goto(`${origin}/?school=${school}${query}`);
@@ -61,8 +65,9 @@ describe("the start page of each stored session", () => {
     { school: "ci", who: "student", prefs: student, route: "/STUDENT_DASHBOARD", screen: "StudentDashBoard", font: "Nunito" },
     { school: "ci", who: "staff", prefs: staff, route: "/DASH_BOARD", screen: "AdminDashboardPage", font: "Poppins" },
     { school: "ci", who: "nobody", prefs: nobody, route: "/LOGIN_PAGE", screen: "LoginCiPage", font: "Nunito" },
-    { school: "laravel", who: "parent", prefs: parent, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
-    { school: "laravel", who: "student", prefs: student, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
+    // A Laravel session holds its bearer token (a built dashboard asks the server at once).
+    { school: "laravel", who: "parent", prefs: { ...parent, userToken: "token-202" }, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
+    { school: "laravel", who: "student", prefs: { ...student, userToken: "token-101" }, route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", font: "Nunito" },
     { school: "laravel", who: "staff", prefs: staff, route: "/ADMIN_DASH_BOARD", screen: "AdminDashboardPageLvl", font: "Poppins" },
     { school: "laravel", who: "nobody", prefs: nobody, route: "/LOGIN_PAGE_LARAVEL", screen: "LoginLvlPage", font: "Nunito" },
     { school: "multi", who: "nobody, no school chosen", prefs: nobody, route: "/SCHOOL_CODE", screen: "BaseUrlPage", font: "Nunito" },

@@ -54,7 +54,7 @@ describe("the notification bell", () => {
     expect(shownRoute()?.routeName).toBe("/STAFF_TODO_PAGE_LVL");
     act(() => void navigatorKey.currentState.pop());
     await user.click(target("Notifications", "3"));
-    expect(await screen.findByTestId("placeholder-screen")).toHaveAttribute("data-screen", "RecentNotificationPage");
+    expect(await screen.findByTestId("recent-notification-page")).toBeVisible();
   });
 
   it("counts the unread records of the inbox and follows its writes without reading the file again", async () => {

@@ -109,6 +109,6 @@ export { ApiFailure, listOf, readCi, readLaravel } from "../../apis/request_engi
 export { screenFailureText } from "./failures";
 export { LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
-export { type ScreenTab, TabbedScreen, type TabbedScreenProps } from "./tabbed_screen";
+export { type ListTab, type ScreenTab, TabbedScreen, type TabbedScreenProps, type ViewTab } from "./tabbed_screen";
 export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";
 export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";

@@ -311,4 +311,17 @@ describe("TabbedScreen", () => {
     expect(screen.getByText("Term 1 tuition")).toBeVisible();
     expect(school.received("apischool/kitFees")).toHaveLength(2);
   });
+
+  it("a tab of its own view is made when first shown and kept", async () => {
+    school.route("ci", "POST", "apischool/kitFees", () => ciOk([]));
+    const made = vi.fn(() => <p>Totals of the year</p>);
+    render(<TabbedScreen title="Fees" tabs={[FEE_TABS[0], { title: "Summary", view: made }]} />);
+    expect(await screen.findByText("No due fees")).toBeVisible();
+    expect(made).not.toHaveBeenCalled();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Summary" }));
+    expect(screen.getByText("Totals of the year")).toBeVisible();
+    await user.click(screen.getByRole("tab", { name: "Due" }));
+    expect(screen.getByText("Totals of the year")).not.toBeVisible();
+  });
 });

@@ -4,8 +4,16 @@ import { customAppBar, kTabBar, TabController } from "../app_bar_widget";
 import { LoadStates } from "./load_states";
 import { type ScreenSource, useScreenLoad } from "./use_screen_load";
 
-/** One tab of a tabbed screen, as data. */
-export interface ScreenTab<T> {
+/** One tab of a tabbed screen, as data: a list with its source, or a view of its own. */
+export type ScreenTab<T> = ListTab<T> | ViewTab;
+
+/** A tab that is one view of its own (a form, a summary): it loads what it needs itself, when first shown. */
+export interface ViewTab {
+  title: string;
+  view: () => ReactNode;
+}
+
+export interface ListTab<T> {
   title: string;
   source: ScreenSource<readonly T[]>;
   /** The tab's own text when its list is empty. */
@@ -29,7 +37,7 @@ export interface TabbedScreenProps {
   isScrollable?: boolean;
 }
 
-function TabList<T>({ tab }: { tab: ScreenTab<T> }) {
+function TabList<T>({ tab }: { tab: ListTab<T> }) {
   const load = useScreenLoad(tab.source);
   return (
     <LoadStates load={load} emptyText={tab.emptyText} refresh={tab.refresh}>
@@ -42,7 +50,13 @@ function TabList<T>({ tab }: { tab: ScreenTab<T> }) {
  * A screen of tabs, each a list with its own source and empty text. A tab loads when it is
  * first shown and then stays mounted (hidden), so coming back to it shows it as it was.
  */
-export function TabbedScreen({ title, tabs, firstTab = 0, appBar = (t, bar) => customAppBar(t, { bottom: bar }), isScrollable }: TabbedScreenProps) {
+export function TabbedScreen({
+  title,
+  tabs,
+  firstTab = 0,
+  appBar = (t, bar) => customAppBar(t, { bottom: bar }),
+  isScrollable,
+}: TabbedScreenProps) {
   const start = firstTab >= 0 && firstTab < tabs.length ? firstTab : 0;
   const controller = useMemo(() => new TabController(tabs.length, start), [tabs.length, start]);
   const index = useSyncExternalStore(
@@ -67,9 +81,15 @@ export function TabbedScreen({ title, tabs, firstTab = 0, appBar = (t, bar) => c
             role="tabpanel"
             aria-label={tab.title}
             hidden={i !== index}
-            sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: i === index ? "block" : "none" }}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: "auto",
+              display: i !== index ? "none" : "view" in tab ? "flex" : "block",
+              flexDirection: "column",
+            }}
           >
-            <TabList tab={tab} />
+            {"view" in tab ? tab.view() : <TabList tab={tab} />}
           </Box>
         ) : null,
       )}

@@ -14,7 +14,13 @@ import {
   textOf,
   writeLoginSession,
 } from "../../../common_pages/login_session";
-import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../../common_pages/twins/login_form";
+import {
+  ChangeSchoolCodeLink,
+  LoginFormView,
+  LoginLink,
+  useAdmissionLinks,
+  useLoginPage,
+} from "../../../common_pages/twins/login_form";
 import { kNavigator, kNavigatorReplace, kNavigatorReplacementName } from "../../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../../theme/text_style";
 import { BuildConfig } from "../../../utility/build_config";
@@ -29,7 +35,8 @@ const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonW
 const AdmissionEnquiryByParentPage = placeholderScreen("AdmissionEnquiryByParentPage");
 
 /** Whether a token save was accepted ("response" the number 1); a broken answer raises. */
-const tokenSaved = (res: ApiResponse) => readCi(res, { success: "number one", parse: () => true, whenRefused: () => false }).value;
+const tokenSaved = (res: ApiResponse) =>
+  readCi(res, { success: "number one", parse: () => true, whenRefused: () => false }).value;
 
 /** The public address of the device, as the address echo service sees it. */
 async function publicAddress(): Promise<string> {
@@ -46,7 +53,10 @@ async function publicAddress(): Promise<string> {
 export function LoginCiPage() {
   const { state, pushToken, login } = useLoginPage({
     storeEmptyPushToken: false,
-    signIn: () => (BuildConfig.flag("isStaffApp") || new Validator().isValidEmail(typedUserName().trim()) ? getStaffLogin() : studentLogin()),
+    signIn: () =>
+      BuildConfig.flag("isStaffApp") || new Validator().isValidEmail(typedUserName().trim())
+        ? getStaffLogin()
+        : studentLogin(),
     beforeValidate: () => {
       if (typedUserName() !== "" && typedPassword() === "") state.passwordFocus.requestFocus();
     },
@@ -145,7 +155,12 @@ export function LoginCiPage() {
         ShowSnack.showSnack(SOMETHING_WRONG);
         return;
       }
-      const read = readCi(res, { success: "number one", member: "user_data", parse: (user) => user ?? {}, whenRefused: () => undefined });
+      const read = readCi(res, {
+        success: "number one",
+        member: "user_data",
+        parse: (user) => user ?? {},
+        whenRefused: () => undefined,
+      });
       if (read.value === undefined) {
         refused(read.json);
         return;
@@ -166,7 +181,11 @@ export function LoginCiPage() {
       state.showProgress(false);
       // Any other status shows nothing: the busy state simply ends.
       if (res.statusCode !== 200) return;
-      const read = readCi(res, { success: "number one", parse: (data) => data ?? {}, whenRefused: () => undefined });
+      const read = readCi(res, {
+        success: "number one",
+        parse: (data) => data ?? {},
+        whenRefused: () => undefined,
+      });
       const data = read.value;
       if (data === undefined) {
         refused(read.json);
@@ -216,11 +235,17 @@ function LoginLinks() {
             text="Online Registration"
             onTap={() => {
               void Apis.getBaseUrl().then((base) =>
-                kNavigator(null, <CommonWebView url={`${base}online_admission`} title="Online Registration" />),
+                kNavigator(
+                  null,
+                  <CommonWebView url={`${base}online_admission`} title="Online Registration" />,
+                ),
               );
             }}
           />
-          <LoginLink text="Admission Enquiry" onTap={() => kNavigatorReplace(null, <AdmissionEnquiryByParentPage />)} />
+          <LoginLink
+            text="Admission Enquiry"
+            onTap={() => kNavigatorReplace(null, <AdmissionEnquiryByParentPage />)}
+          />
         </>
       )}
       <ChangeSchoolCodeLink />

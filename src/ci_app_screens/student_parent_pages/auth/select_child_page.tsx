@@ -3,7 +3,11 @@ import { Apis } from "../../../apis/apis";
 import { ParentApis } from "../../../apis/parent_apis";
 import { listOf, readCi, SHARED_FAILURE_TEXT } from "../../../apis/request_engine";
 import { clearLoginSession, textOf } from "../../../common_pages/login_session";
-import { type ChildChoice, type ChildSource, SelectChildView } from "../../../common_pages/twins/select_child_view";
+import {
+  type ChildChoice,
+  type ChildSource,
+  SelectChildView,
+} from "../../../common_pages/twins/select_child_view";
 import { ConnectionError } from "../../../platform/http";
 import { kNavigatorPushNamedRemoveUntil } from "../../../theme/navigator";
 import { checkNull } from "../../../utility/add_ons";
@@ -37,7 +41,11 @@ function ChildPhoto({ image }: { image: string }) {
   );
 }
 
-const child = (row: unknown): ChildChoice => ({ studentId: textOf(row, "student_id"), name: textOf(row, "name"), image: textOf(row, "image") });
+const child = (row: unknown): ChildChoice => ({
+  studentId: textOf(row, "student_id"),
+  name: textOf(row, "name"),
+  image: textOf(row, "image"),
+});
 
 /**
  * The CI school's children. The last list received is kept offline and shown when the

@@ -9,7 +9,17 @@ import { ShowSnack } from "../../../widgets/show_snack";
 export const NO_INTERNET_CI = "No Internet Connection...";
 
 /** The single-device dialog: "Cancel" closes it, "Log out" signs the user out everywhere first. */
-function SignedInElsewhereDialog({ title, text, onLogout, onCancel }: { title: string; text: string; onLogout: () => void; onCancel: () => void }) {
+function SignedInElsewhereDialog({
+  title,
+  text,
+  onLogout,
+  onCancel,
+}: {
+  title: string;
+  text: string;
+  onLogout: () => void;
+  onCancel: () => void;
+}) {
   return (
     <Dialog open onClose={onCancel} aria-labelledby="signed-in-elsewhere-title">
       <DialogTitle id="signed-in-elsewhere-title">{title}</DialogTitle>
@@ -36,7 +46,11 @@ export interface SingleDevicePage {
 async function logoutEverywhere(page: SingleDevicePage, userId: string): Promise<void> {
   page.showProgress(true);
   try {
-    const res = await sendRequest({ verb: "POST form", url: await ParentApis.getLogOutApi(), fields: [["user_id", userId]] });
+    const res = await sendRequest({
+      verb: "POST form",
+      url: await ParentApis.getLogOutApi(),
+      fields: [["user_id", userId]],
+    });
     page.showProgress(false);
     readCi(res, { success: "number one", failureText: SOMETHING_WRONG });
     page.login();

@@ -56,30 +56,49 @@ describe("CI parent home", () => {
     expect(card()).toHaveTextContent(/Class: Class 1\s*Sec: B\s*Roll no: 22/);
     expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good Morning, Rohit Sharma");
     // Her passport runs out in 20 days (from midnight of that day).
-    expect(screen.getByRole("alert")).toHaveTextContent("Your Passport is going to be expired within 19 day.");
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "Your Passport is going to be expired within 19 day.",
+    );
     expect(s.school.received("apischool/getStudentData")[0].fields).toEqual([
       ["id", "102"],
       ["s_id", "21"],
     ]);
     const stored = await Promise.all(
-      ["studentSessionId", "className", "sectionId", "parentEmailId", "studentName"].map((k) => UserPreferences.getString(k)),
+      ["studentSessionId", "className", "sectionId", "parentEmailId", "studentName"].map((k) =>
+        UserPreferences.getString(k),
+      ),
     );
     expect(stored).toEqual(["5102", "Class 1", "2", "rohit@parents.example", "Diya Sharma"]);
-    expect(screen.getAllByRole("button", { name: /Homework|Fees|Download Center|Timetable|Exam Schedule|Online Class/ })).toHaveLength(6);
+    expect(
+      screen.getAllByRole("button", {
+        name: /Homework|Fees|Download Center|Timetable|Exam Schedule|Online Class/,
+      }),
+    ).toHaveLength(6);
     await s.user.click(screen.getByRole("button", { name: "Homework" }));
     expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", "/HOMEWORK_PAGE"]);
   });
 
   it("a student is greeted by name; the birthday shows on the day", async () => {
-    await openHome({ session: "student1", school: (school) => school.route("ci", "POST", "apischool/getStudentData", studentAnswer({ dob: "12/05/2015" })) });
-    await waitFor(() => expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good Morning, Aarav Sharma"));
+    await openHome({
+      session: "student1",
+      school: (school) =>
+        school.route("ci", "POST", "apischool/getStudentData", studentAnswer({ dob: "12/05/2015" })),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId("home-greeting")).toHaveTextContent("Good Morning, Aarav Sharma"),
+    );
     expect(screen.getByText("Wishing you a very Happy Birthday Aarav Sharma")).toBeVisible();
   });
 
   it("answers it can't use show no card and break nothing", async () => {
     await openHome({
       school: (school) =>
-        school.route("ci", "POST", "apischool/getStudentData", studentAnswer({ dob: "2015-05-12", passport_expiry_date: "next month", father_name: "" })),
+        school.route(
+          "ci",
+          "POST",
+          "apischool/getStudentData",
+          studentAnswer({ dob: "2015-05-12", passport_expiry_date: "next month", father_name: "" }),
+        ),
     });
     await waitFor(() => expect(card()).toHaveTextContent("Aarav Sharma"));
     expect(screen.getByTestId("home-greeting")).toHaveTextContent(/^Good Morning$/);
@@ -102,7 +121,10 @@ describe("CI parent home", () => {
   });
 
   it('a refusal ("response" 0) applies nothing and is no fault', async () => {
-    await openHome({ school: (school) => school.route("ci", "POST", "apischool/getStudentData", () => json({ response: 0, msg: "No record" })) });
+    await openHome({
+      school: (school) =>
+        school.route("ci", "POST", "apischool/getStudentData", () => json({ response: 0, msg: "No record" })),
+    });
     await waitFor(() => expect(screen.queryByTestId("widget-linear-progress")?.childElementCount).toBe(0));
     expect(card()).toHaveTextContent(/---\s*Class: -\s*Sec: -\s*Roll no: -/);
     expect(crashes()).toEqual([]);
@@ -128,7 +150,10 @@ describe("offline", () => {
     ] as const) {
       cleanup();
       navigatorKey.resetForTests();
-      const s = await openHome({ signIn: { child }, school: (school) => school.failNext("refused", "apischool/getStudentData") });
+      const s = await openHome({
+        signIn: { child },
+        school: (school) => school.failNext("refused", "apischool/getStudentData"),
+      });
       await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
       await waitFor(() => expect(card()).toHaveTextContent(shown));
     }
@@ -143,7 +168,9 @@ describe("deployment cards", () => {
     let s = await openHome({ applicationId: noticeSchool });
     const notice = await screen.findByTestId("home-notice-card");
     expect(notice).toHaveTextContent("Annual Sports Day");
-    expect(notice).toHaveTextContent("The annual sports day will be held on the main ground on Saturday. Students come in house colours.");
+    expect(notice).toHaveTextContent(
+      "The annual sports day will be held on the main ground on Saturday. Students come in house colours.",
+    );
     await s.user.click(screen.getByRole("button", { name: "Close notice" }));
     expect(screen.queryByTestId("home-notice-card")).toBeNull();
 
@@ -159,7 +186,9 @@ describe("deployment cards", () => {
     s = await openHome({
       applicationId: noticeSchool,
       school: (school) =>
-        school.route("ci", "POST", "apischool/getNotification", () => json({ response: 1, data: [{ id: "42", message: "<p>Fee <b>reminder</b></p>" }] })),
+        school.route("ci", "POST", "apischool/getNotification", () =>
+          json({ response: 1, data: [{ id: "42", message: "<p>Fee <b>reminder</b></p>" }] }),
+        ),
     });
     // A notice without a title still shows, with its text.
     await s.user.click(await screen.findByText("Fee reminder"));
@@ -167,11 +196,16 @@ describe("deployment cards", () => {
     await waitFor(() => expect(screen.queryByTestId("home-notice-card")).toBeNull());
   });
 
+  // The fee ledger: Aarav owes October to March, a previous due of 1500 and a fine of 200.
+  const oneMonthShort: OpenScreenOptions["school"] = (school) =>
+    school.route("ci", "POST", "api/Feedetails/dueFeeList", () =>
+      json({ response: "1", fee_month_list: [{ total_fee: "1800" }], fee_type_list: ["Tuition Fee"] }),
+    );
   it.each([
-    ["101", "due fees of April and May", /Due Fees\s*6300/],
-    ["102", "dues that don't match their months: no amount", /^Due Fees$/],
-  ])("child %s, %s", async (child, _case, tile) => {
-    const s = await openHome({ applicationId: noticeSchool, signIn: { child } });
+    ["101", "the first due month with its fine, the previous due and the fine", /Due Fees\s*5100/, undefined],
+    ["102", "dues that don't match their months: no amount", /^Due Fees$/, oneMonthShort],
+  ])("child %s, %s", async (child, _case, tile, school) => {
+    const s = await openHome({ applicationId: noticeSchool, signIn: { child }, school });
     await waitFor(() => expect(s.school.received("api/Feedetails/dueFeeList")).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole("button", { name: /Due Fees/ })).toHaveTextContent(tile));
     expect(screen.queryByRole("button", { name: /^Fees/ })).toBeNull();
@@ -181,7 +215,11 @@ describe("deployment cards", () => {
   it("the dormitory deployment shows a parent the day's roll calls", async () => {
     const s = await openHome({ applicationId: "com.qandor.korvet" });
     const dormitory = await screen.findByTestId("dormitory-attendance");
-    await waitFor(() => expect(dormitory).toHaveTextContent(/Morning Roll Call\s*Check in - 06:12 AM\s*Night Roll Call\s*Check in - Not Marked/));
+    await waitFor(() =>
+      expect(dormitory).toHaveTextContent(
+        /Morning Roll Call\s*Check in - 06:12 AM\s*Night Roll Call\s*Check in - Not Marked/,
+      ),
+    );
     expect(dormitory).not.toHaveTextContent("Study Hour");
     expect(s.school.received("api/dormitory/studentDormitoryAttendence")[0].fields).toEqual([
       ["date", "2026-05-12"],
@@ -195,16 +233,23 @@ describe("deployment cards", () => {
   ])("an unreadable answer of %s reaches crash reporting once", async (path, shown, text) => {
     await openHome({ applicationId: "com.qandor.korvet", school: (school) => school.failNext("html", path) });
     await waitFor(() => expect(crashes()).toHaveLength(1));
-    const element = shown === "due-fees" ? screen.getByRole("button", { name: /Due Fees/ }) : screen.getByTestId(shown);
+    const element =
+      shown === "due-fees" ? screen.getByRole("button", { name: /Due Fees/ }) : screen.getByTestId(shown);
     expect(element).toHaveTextContent(text);
   });
 
   it("a school that moved to the other server flavour sends the user back to the school code", async () => {
     const s = await openHome({
       school: () => {
-        BuildConfig.create("Green Valley Public School", { logo: "demo_logo.png", baseUrl: "", isCodeBase: true }, { applicationId: "com.school.demo" });
+        BuildConfig.create(
+          "Green Valley Public School",
+          { logo: "demo_logo.png", baseUrl: "", isCodeBase: true },
+          { applicationId: "com.school.demo" },
+        );
         void UserPreferences.setBaseUrl(CI_BASE);
-        void platform.realtimeDatabase.set("StudentParentCodes", { gvci: { base_url: CI_BASE, is_laravel: true } });
+        void platform.realtimeDatabase.set("StudentParentCodes", {
+          gvci: { base_url: CI_BASE, is_laravel: true },
+        });
       },
     });
     await waitFor(() => expect(s.routes()).toEqual(["/SCHOOL_CODE"]));

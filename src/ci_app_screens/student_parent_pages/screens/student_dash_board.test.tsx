@@ -28,7 +28,9 @@ describe("CI parent dashboard", () => {
     expect(title()).toBe("Report Card");
     expect(within(panel("Report Card")).getByTestId("placeholder-screen")).toHaveAttribute("data-screen-props", '{"isOwnPage":false}');
     await s.user.click(tab("More"));
-    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
+    // The page's own title, without the dashboard's bar.
+    expect(screen.queryByRole("banner")).toBeNull();
+    expect(title()).toBe("More");
     // The tabs stay alive: the home loaded once.
     await s.user.click(tab("Dashboard"));
     expect(s.school.received("apischool/getStudentData")).toHaveLength(1);
@@ -95,6 +97,7 @@ describe("the single-device status check", () => {
     ]);
     // A sign-out removes the whole session.
     expect(await UserPreferences.getString("studentId")).toBe(signedOut ? null : "101");
+    expect(await UserPreferences.getString("studentSessionId")).toBe(signedOut ? null : "5101");
     // The login page that follows asks the device for its push token again.
     if (signedOut) expect(await UserPreferences.getString("fcmToken")).not.toBe("token-of-this-phone");
     else expect(await UserPreferences.getString("fcmToken")).toBe("token-of-this-phone");

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { ParentApis } from "../../../apis/parent_apis";
 import { checkUserStatus } from "../../../ci_app_screens/student_parent_pages/screens/user_status_check";
+import { MenuPage } from "../../../ci_app_screens/student_parent_pages/screens/menu_page";
 import { ParentHomePage } from "../../../ci_app_screens/student_parent_pages/screens/parent_home_page";
 import { kNavigator, kNavigatorPushNamedRemoveUntil } from "../../../theme/navigator";
 import { navigatorKey } from "../../../theme/navigator_key";
@@ -18,7 +19,6 @@ import type { DashboardTab, ParentDashboardViewProps } from "./parent_dashboard_
 
 // Tab pages and pages of later work, shown as the shared placeholder until they are built.
 const AttendancePage = placeholderScreen("AttendancePage");
-const MenuPage = placeholderScreen("MenuPage");
 const EventCalendarPage = placeholderScreen("EventCalendarPage");
 const ReportCardPage = tableScreen("ReportCardPage");
 const DormitoryTabBarPage = tableScreen("DormitoryTabBarPage");

@@ -88,6 +88,7 @@ export function NoticeCard({ title, message, onOpen, onClose }: NoticeCardProps)
           sx={{
             ...kMediumBlackTextStyle(),
             mt: `${2 * b}px`,
+            whiteSpace: "pre-line",
             display: "-webkit-box",
             WebkitLineClamp: 3,
             WebkitBoxOrient: "vertical",

@@ -1,0 +1,92 @@
+import { Box } from "@mui/material";
+import { useEffect, useState } from "react";
+import { ReceiptCard, type ReceiptCardModel } from "../../../../common_pages/twins/fees/receipt_card";
+import { receiptStatus, receiptTitle } from "../../../../common_pages/twins/fees/fee_texts";
+import type { JsonMap } from "../../../../models/json_fields";
+import { platform } from "../../../../platform/platform";
+import { hBlock } from "../../../../theme/padding";
+import { kNavigator } from "../../../../theme/navigator";
+import { textForm } from "../../../../utility/add_ons";
+import { DateConverter } from "../../../../utility/date_converter";
+import { UserPreferences } from "../../../../utility/user_preferences";
+import { placeholderScreen } from "../../../../widgets/placeholder_page";
+import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
+import { ShowSnack } from "../../../../widgets/show_snack";
+import { ciPaidSource } from "./ci_fee_loads";
+
+const PaymentReceiptPage = placeholderScreen<{ id: string }>("PaymentReceiptPage");
+
+const dates = new DateConverter();
+
+/** Whether the device is online, as last reported (a failed query counts as offline). */
+function useIsOnline(): boolean {
+  const [online, setOnline] = useState(true);
+  useEffect(() => {
+    let live = true;
+    platform.connectivity.current().then(
+      (t) => {
+        if (live) setOnline(t !== "none");
+      },
+      (e: unknown) => {
+        console.debug("connectivity", e instanceof Error ? e.message : e);
+        if (live) setOnline(false);
+      },
+    );
+    const stop = platform.connectivity.onChange((t) => setOnline(t !== "none"));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return online;
+}
+
+function cardOf(r: JsonMap, sign: string): ReceiptCardModel {
+  return {
+    title: receiptTitle(r.duration_date),
+    paidOn: dates.convertDateWithSlash(r.receipt_date),
+    receiptNo: textForm(r.id),
+    status: receiptStatus(r.status),
+    amounts: [
+      { label: "Fine", value: `${sign} ${textForm(r.fine)}` },
+      { label: "Due Amount", value: `${sign} ${textForm(r.due_amount)}` },
+    ],
+    finalPaidAmount: `${sign} ${textForm(r.paid_amount)}`,
+  };
+}
+
+/** The CI paid receipts; "View Receipt" opens one only while the device is online. */
+export function CiPaidFees() {
+  const load = useScreenLoad(ciPaidSource);
+  const online = useIsOnline();
+  const [sign, setSign] = useState("");
+  useEffect(() => {
+    void UserPreferences.getCurrencySign().then(setSign);
+  }, []);
+  const b = hBlock();
+  const view = (id: string) => {
+    if (online) return kNavigator(null, <PaymentReceiptPage id={id} />);
+    ShowSnack.showErrorSnack("No Internet connection...");
+  };
+  return (
+    <LoadStates load={load} emptyText="No Receipt Found...">
+      {(receipts) => (
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: "auto",
+            p: `${4 * b}px`,
+            display: "flex",
+            flexDirection: "column",
+            gap: `${4 * b}px`,
+          }}
+        >
+          {receipts.map((r, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: receipts are listed in the server's order
+            <ReceiptCard key={i} receipt={cardOf(r, sign)} onView={() => view(textForm(r.id))} />
+          ))}
+        </Box>
+      )}
+    </LoadStates>
+  );
+}

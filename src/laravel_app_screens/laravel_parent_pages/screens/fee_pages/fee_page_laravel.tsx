@@ -1,0 +1,26 @@
+import { FeesFrame } from "../../../../common_pages/twins/fees/fees_frame";
+import type { FeeLayout } from "../../../../common_pages/twins/fees/fee_model";
+import { onWillPopStudentLvl, type ScreenProps } from "../../../../utility/app_routes";
+import { CustomizationProvider } from "../../../../utility/customization";
+import { placeholderScreen } from "../../../../widgets/placeholder_page";
+import { LaravelDueFees } from "./laravel_due_fees";
+
+const PaymentReceiptListPage = placeholderScreen("PaymentReceiptListPage");
+
+function layout(): FeeLayout {
+  if (CustomizationProvider.isPaidFeeNotShow()) return "due";
+  return CustomizationProvider.isHideFeeDetailInPaymentReceipt() ? "paid" : "tabs";
+}
+
+/** The Laravel fee screen: the dues month by month with the amount to pay now, and the paid receipts. */
+export function FeePageLaravel({ firstTab = 0 }: ScreenProps) {
+  return (
+    <FeesFrame
+      layout={layout()}
+      firstTab={firstTab}
+      due={() => <LaravelDueFees />}
+      paid={() => <PaymentReceiptListPage />}
+      onBack={() => onWillPopStudentLvl(null)}
+    />
+  );
+}
