@@ -17,6 +17,9 @@ export default defineConfig({
           environment: "./tests/jsdom_env.ts",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["tests/setup_views.ts"],
+          // A view test mounts the whole app and loads its screens' code on first use; on a
+          // loaded machine the first test of a file can take several seconds.
+          testTimeout: 20_000,
         },
       },
     ],

@@ -29,17 +29,22 @@ describe("staff dashboards", () => {
     const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
     const field = menu.getByRole("textbox", { name: "Search Menu" });
 
-    for (const [text, choice, route] of [
-      ["leave", "Apply Leave", "/STAFF_LEAVE_PAGE"],
-      ["pay", "Payslip", "/STAFF_PAYSLIP_PAGE"],
-      ["home", "Homework", "/STAFF_HOMEWORK_PAGE"],
+    await field.fill("leave");
+    await menu.getByRole("option", { name: "Apply Leave" }).click();
+    await waitForRoute(page, "/STAFF_LEAVE_PAGE");
+    await page.goBack();
+    await waitForRoute(page, "/DASH_BOARD");
+    await expect.poll(() => field.inputValue()).toBe("");
+
+    for (const [module, entry, route] of [
+      ["Human Resource", "Payslip", "/STAFF_PAYSLIP_PAGE"],
+      ["Homework / Classwork", "Homework", "/STAFF_HOMEWORK_PAGE"],
     ]) {
-      await field.fill(text);
-      await menu.getByRole("option", { name: choice }).click();
+      await menu.getByRole("button", { name: module }).click();
+      await menu.getByRole("button", { name: entry, exact: true }).click();
       await waitForRoute(page, route);
       await page.goBack();
       await waitForRoute(page, "/DASH_BOARD");
-      await expect.poll(() => field.inputValue()).toBe("");
     }
     const strip = menu.getByTestId("recent-strip");
     await strip.getByText("Recently Visited").waitFor();

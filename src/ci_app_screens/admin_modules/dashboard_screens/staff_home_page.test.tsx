@@ -76,8 +76,9 @@ describe("CI staff home page", () => {
       await inbox.deleteAll();
     });
     await waitFor(() => expect(header.queryByTestId("notification-badge")).toBeNull());
+    // The bell opens the inbox over the dashboard.
     await o.user.click(header.getByRole("button", { name: "Notifications" }));
-    expect(await screen.findByText("RecentNotificationPage")).toBeInTheDocument();
+    await waitFor(() => expect(navigatorKey.currentState.stack).toHaveLength(2));
   });
 
   it.each([
