@@ -6,6 +6,7 @@ export default defineConfig({
     environment: "node",
     include: ["tests/e2e/**/*.e2e.ts"],
     globalSetup: ["tests/e2e/global_setup.ts"],
+    setupFiles: ["tests/e2e/file_school.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // Each file drives its own browser; a few at a time keeps the machine responsive.

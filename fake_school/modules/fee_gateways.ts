@@ -208,26 +208,37 @@ registerRoutes((school) => {
   ci.get("api/studentFeeApi/easyPayReturn/fail", () => html("EasyPay", "<p>The payment failed.</p>"));
   ci.get("api/studentFeeApi/EZYPGcancel.action", () => html("EasyPay", "<p>The payment was cancelled.</p>"));
 
-  // The Laravel school's EazyPay order page.
+  // The Laravel school's EazyPay order page. The web view opens these pages by address,
+  // without the app's bearer token, so they are open like the gateway's own pages.
   const lv = routesUnder(school, "laravel", "api/");
-  lv.get("generateOrderEazypay", (c) => {
-    const studentId = studentOfSession(c, query(c, "student_session_id"));
-    const amount = Number(query(c, "amount"));
-    if (studentId === "" || !(amount > 0)) return html("EazyPay", "<p>The order could not be created.</p>");
-    const p = hold(c, { studentId, amount, monthIds: query(c, "month_id").split(",").filter(Boolean) });
-    const at = `${baseOf(c)}api/eazypay/`;
-    const upi = `upi://pay?pa=greenvalley@eazypay&pn=${encodeURIComponent("Green Valley Public School")}&am=${amount}&tr=${p.ref}`;
-    return html(
-      "EazyPay",
-      `<p>Pay ₹ ${amount}</p>${link(upi, "Pay with a UPI app")}${link(`${at}pay?ref=${p.ref}`, "Pay by card")}${link(`${at}EZYPGcancel.action`, "Cancel", true)}${link(`${at}fail?ref=${p.ref}`, "Simulate a failure", true)}`,
-    );
+  lv.get(
+    "generateOrderEazypay",
+    (c) => {
+      const studentId = studentOfSession(c, query(c, "student_session_id"));
+      const amount = Number(query(c, "amount"));
+      if (studentId === "" || !(amount > 0)) return html("EazyPay", "<p>The order could not be created.</p>");
+      const p = hold(c, { studentId, amount, monthIds: query(c, "month_id").split(",").filter(Boolean) });
+      const at = `${baseOf(c)}api/eazypay/`;
+      const upi = `upi://pay?pa=greenvalley@eazypay&pn=${encodeURIComponent("Green Valley Public School")}&am=${amount}&tr=${p.ref}`;
+      return html(
+        "EazyPay",
+        `<p>Pay ₹ ${amount}</p>${link(upi, "Pay with a UPI app")}${link(`${at}pay?ref=${p.ref}`, "Pay by card")}${link(`${at}EZYPGcancel.action`, "Cancel", true)}${link(`${at}fail?ref=${p.ref}`, "Simulate a failure", true)}`,
+      );
+    },
+    { open: true },
+  );
+  lv.get(
+    "eazypay/pay",
+    (c) => {
+      const p = heldPayment(c);
+      if (p) recordPayment(c, p, "EazyPay");
+      return redirect(`${baseOf(c)}api/eazypay/successful?ref=${query(c, "ref")}`);
+    },
+    { open: true },
+  );
+  lv.get("eazypay/successful", () => html("EazyPay", "<p>Payment received. Thank you.</p>"), { open: true });
+  lv.get("eazypay/EZYPGcancel.action", () => html("EazyPay", "<p>The payment was cancelled.</p>"), {
+    open: true,
   });
-  lv.get("eazypay/pay", (c) => {
-    const p = heldPayment(c);
-    if (p) recordPayment(c, p, "EazyPay");
-    return redirect(`${baseOf(c)}api/eazypay/successful?ref=${query(c, "ref")}`);
-  });
-  lv.get("eazypay/successful", () => html("EazyPay", "<p>Payment received. Thank you.</p>"));
-  lv.get("eazypay/EZYPGcancel.action", () => html("EazyPay", "<p>The payment was cancelled.</p>"));
-  lv.get("eazypay/fail", () => html("EazyPay", "<p>The payment failed.</p>"));
+  lv.get("eazypay/fail", () => html("EazyPay", "<p>The payment failed.</p>"), { open: true });
 });

@@ -1,9 +1,16 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
 import { launchBrowser } from "./browser_launch";
 
 export { launchBrowser };
+
+/** The address of this file's own fake school and demo build (see file_school.ts). */
+export function e2eOrigin(): string {
+  const origin = (globalThis as { __e2eOrigin?: string }).__e2eOrigin;
+  if (!origin) throw new Error("The file's fake school has not started");
+  return origin;
+}
 
 /** A phone-sized page (390×844) on the demo build; `prefs` are stored before the app starts. */
 export async function openDemo(
@@ -14,15 +21,19 @@ export async function openDemo(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.addInitScript(
-    ({ group, entries }: { group: string; entries: Record<string, string> }) => {
+    ({ group, securePrefix, entries }: { group: string; securePrefix: string; entries: Record<string, string> }) => {
       if (sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`${group}.${k}`, v);
+      for (const [k, v] of Object.entries(entries)) {
+        // The bearer token lives in the secure store, which keeps JSON text.
+        if (k === "userToken") localStorage.setItem(`${securePrefix}${k}`, JSON.stringify(v));
+        else localStorage.setItem(`${group}.${k}`, v);
+      }
     },
-    { group: demoStorage(school).group, entries: prefs },
+    { group: demoStorage(school).group, securePrefix: demoStorage(school).securePrefix, entries: prefs },
   );
   const page = await context.newPage();
-  await page.goto(`${inject("origin")}/?school=${school}${extraQuery}`);
+  await page.goto(`${e2eOrigin()}/?school=${school}${extraQuery}`);
   return { context, page };
 }
 
@@ -37,7 +48,13 @@ export function shownRoute(page: Page, route: string) {
 }
 
 /** Signs in on the login page shown (either flavour) with a demo account; waits for `next`. */
-export async function signInDemo(page: Page, login: string, username: string, password: string, next: string): Promise<void> {
+export async function signInDemo(
+  page: Page,
+  login: string,
+  username: string,
+  password: string,
+  next: string,
+): Promise<void> {
   await waitForRoute(page, login);
   const shown = shownRoute(page, login);
   await shown.getByLabel("Username", { exact: true }).fill(username);
@@ -47,7 +64,11 @@ export async function signInDemo(page: Page, login: string, username: string, pa
 }
 
 /** A parent signs in on the flavour's login page and picks the named child; waits for the dashboard. */
-export async function signInParentWithChild(page: Page, flavour: "ci" | "laravel", child: string): Promise<void> {
+export async function signInParentWithChild(
+  page: Page,
+  flavour: "ci" | "laravel",
+  child: string,
+): Promise<void> {
   const [login, choice, dashboard] =
     flavour === "ci"
       ? ["/LOGIN_PAGE", "/SELECT_CHILD", "/STUDENT_DASHBOARD"]
@@ -89,7 +110,11 @@ export function e2eBrowser(): E2eBrowser {
 }
 
 /** Preferences a demo build has stored, as the page's web storage holds them (null: not stored). */
-export function storedPrefs(page: Page, school: DemoBuild, keys: string[]): Promise<Record<string, string | null>> {
+export function storedPrefs(
+  page: Page,
+  school: DemoBuild,
+  keys: string[],
+): Promise<Record<string, string | null>> {
   return page.evaluate(
     ({ group, keys }) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(`${group}.${k}`)])),
     { group: demoStorage(school).group, keys },

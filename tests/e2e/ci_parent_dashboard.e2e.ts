@@ -12,12 +12,24 @@ describe("a CI parent on the dashboard", () => {
     const card = dashboard.getByTestId("home-student-card");
     await expect.poll(() => card.textContent()).toMatch(/Diya Sharma\s*Class: Class 1\s*Sec: B/);
     await expect.poll(() => dashboard.getByTestId("home-greeting").textContent()).toMatch(/, Rohit Sharma$/);
-    for (const tile of ["Homework", "Fees", "Download Center", "Timetable", "Exam Schedule", "Online Class Timetable"]) {
+    for (const tile of [
+      "Homework",
+      "Fees",
+      "Download Center",
+      "Timetable",
+      "Exam Schedule",
+      "Online Class Timetable",
+    ]) {
       await dashboard.getByRole("button", { name: tile, exact: true }).waitFor();
     }
 
     // Pull the home down: the record is asked for again.
-    const asked = () => page.evaluate(() => performance.getEntriesByType("resource").filter((e) => e.name.endsWith("apischool/getStudentData")).length);
+    const asked = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType("resource").filter((e) => e.name.endsWith("apischool/getStudentData"))
+            .length,
+      );
     const before = await asked();
     const greeting = await dashboard.getByTestId("home-greeting").boundingBox();
     if (!greeting) throw new Error("no greeting shown");

@@ -1,10 +1,9 @@
 import type { Locator, Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
-const origin = inject("origin");
 /** The logo's height on both pages: 25 blocks of a 390-pixel-wide screen. */
 const LOGO_HEIGHT = 25 * 3.9;
 
@@ -28,10 +27,10 @@ describe("a school logo that fails to load", () => {
   it("shows its placeholder at the logo's size on the login page and the choice of child", async () => {
     // A multi-school build whose chosen school's logo answers 404.
     const page = await browser.open("multi", {
-      baseUrl: `${origin}/ci/`,
+      baseUrl: `${e2eOrigin()}/ci/`,
       isLaravel: "false",
       schoolName: "Green Valley Public School",
-      schoolLogo: `${origin}/ci/uploads/school_logo_missing.png`,
+      schoolLogo: `${e2eOrigin()}/ci/uploads/school_logo_missing.png`,
     });
     await waitForRoute(page, "/LOGIN_PAGE");
     await expectPlaceholderInLayout(page, "/LOGIN_PAGE");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { describe, expect, inject, it } from "vitest";
-import { e2eBrowser, shownRoute, waitForRoute } from "./browser";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, e2eOrigin, shownRoute, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -23,7 +23,7 @@ async function openFees(
   const page = await browser.open(school, prefs);
   await page.clock.setFixedTime(new Date(2026, 11, 15, 10, 0));
   await page.goto(
-    `${inject("origin")}/?school=${school}&payload=${encodeURIComponent('{"page_title":"fee_alert"}')}`,
+    `${e2eOrigin()}/?school=${school}&payload=${encodeURIComponent('{"page_title":"fee_alert"}')}`,
   );
   await waitForRoute(page, route);
   return page;

@@ -6,6 +6,7 @@ import { type RunningServer, startFakeSchoolServer } from "../../fake_school/ser
 declare module "vitest" {
   export interface ProvidedContext {
     origin: string;
+    distDir: string;
   }
 }
 
@@ -21,6 +22,7 @@ export async function setup(project: TestProject): Promise<void> {
   });
   running = await startFakeSchoolServer(0, outDir);
   project.provide("origin", running.origin);
+  project.provide("distDir", outDir);
 }
 
 export async function teardown(): Promise<void> {

@@ -10,7 +10,8 @@ describe("keyboard focus", () => {
     await waitForRoute(page, "/SELECT_CHILD");
     const card = shownRoute(page, "/SELECT_CHILD").getByRole("button", { name: "Aarav Sharma" });
     await card.waitFor();
-    const ring = () => card.evaluate((e) => (e === document.activeElement ? getComputedStyle(e).outlineStyle : "not focused"));
+    const ring = () =>
+      card.evaluate((e) => (e === document.activeElement ? getComputedStyle(e).outlineStyle : "not focused"));
     expect(await ring()).toBe("not focused");
     for (let i = 0; i < 5 && (await ring()) === "not focused"; i++) await page.keyboard.press("Tab");
     expect(await ring()).toBe("solid");

@@ -8,7 +8,9 @@ describe("parents reach the inbox and sign out from More", () => {
     const page = await browser.open("laravel");
     await signInParentWithChild(page, "laravel", "Diya Sharma");
     const dashboard = shownRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
-    await expect.poll(() => dashboard.getByTestId("home-student-card").textContent()).toMatch(/Diya Sharma\s*Class: Class 1/);
+    await expect
+      .poll(() => dashboard.getByTestId("home-student-card").textContent())
+      .toMatch(/Diya Sharma\s*Class: Class 1/);
 
     await dashboard.getByRole("button", { name: "Notifications" }).click();
     await page.getByText("No Notification Found...").waitFor();
