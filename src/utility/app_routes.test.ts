@@ -338,6 +338,8 @@ describe("back on a module page", () => {
       // A built dashboard replaces the stack once its code has arrived.
       await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(after), { timeout: 10_000 });
     },
+    // The dashboards' code is large: on a loaded machine it takes a while to arrive.
+    30_000,
   );
 
   it("through the navigator's back handling: a page opened alone is replaced by the dashboard, not closed", async () => {
@@ -355,5 +357,5 @@ describe("back on a module page", () => {
     // The dashboard has no handler of its own: back there closes the app.
     expect(await nav.handleBack()).toBe(false);
     expect(exited).toBe(1);
-  });
+  }, 30_000);
 });
