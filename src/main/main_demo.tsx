@@ -1,6 +1,7 @@
 import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
 import { MemoryAppInfo } from "../platform/app_info";
 import { MemoryCrashReporting } from "../platform/crash_reporting";
+import { MemoryGeocoder } from "../platform/geocoder";
 import { MemoryInAppUpdate } from "../platform/in_app_update";
 import { productionPlatform } from "../platform/production";
 import { MemoryLocalNotifications } from "../platform/local_notifications";
@@ -52,5 +53,7 @@ startApp({
     realtimeDatabase: new FakeSchoolRealtimeDatabase(origin),
     anonymousAuth: new MemoryAnonymousAuth(),
     crashReporting: new MemoryCrashReporting(),
+    // No geocoding service for the demo: a fixed address near the school.
+    geocoder: new MemoryGeocoder(),
   },
 });

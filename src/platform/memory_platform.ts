@@ -5,6 +5,7 @@ import { MemoryConnectivity } from "./connectivity";
 import { MemoryCrashReporting } from "./crash_reporting";
 import { MemoryFileOpener } from "./file_opener";
 import { MemoryFileSystem } from "./files";
+import { MemoryGeocoder } from "./geocoder";
 import { FetchTransport } from "./http";
 import { MemoryInAppUpdate } from "./in_app_update";
 import { MemoryKeyValueStore } from "./key_value";
@@ -18,6 +19,7 @@ import { MemoryRealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity } from "./screen_security";
 import { MemorySecureStore } from "./secure_store";
 import { MemoryShareService } from "./share";
+import { MemorySnapshot } from "./snapshot";
 import { ScriptedWebView } from "./web_view";
 
 /** Every facility in memory: what the tests run on. */
@@ -43,5 +45,7 @@ export function memoryPlatform(): Platform {
     pickers: new MemoryPickers(() => platform.files),
     location: new MemoryLocationService(),
     webView: new ScriptedWebView(),
+    geocoder: new MemoryGeocoder(),
+    snapshot: new MemorySnapshot(),
   };
 }

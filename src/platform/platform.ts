@@ -5,6 +5,7 @@ import type { Connectivity } from "./connectivity";
 import type { CrashReporting } from "./crash_reporting";
 import type { FileOpener } from "./file_opener";
 import type { FileSystem } from "./files";
+import type { Geocoder } from "./geocoder";
 import type { HttpTransport } from "./http";
 import type { InAppUpdate } from "./in_app_update";
 import type { KeyValueStore } from "./key_value";
@@ -17,6 +18,7 @@ import type { RealtimeDatabase } from "./realtime_database";
 import type { ScreenSecurity } from "./screen_security";
 import type { SecureStore } from "./secure_store";
 import type { ShareService } from "./share";
+import type { Snapshot } from "./snapshot";
 import type { WebViewService } from "./web_view";
 
 /**
@@ -45,6 +47,8 @@ export interface Platform {
   pickers: Pickers;
   location: LocationService;
   webView: WebViewService;
+  geocoder: Geocoder;
+  snapshot: Snapshot;
 }
 
 /**
