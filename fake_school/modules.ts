@@ -10,6 +10,7 @@ import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
 import "./modules/laravel_admin_office";
+import "./modules/laravel_staff_home";
 import "./modules/fees";
 import "./modules/fee_gateways";
 // Last, so that the sign-in answers win over the placeholders of the client modules.

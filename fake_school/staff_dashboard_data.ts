@@ -2,7 +2,7 @@ import { addDays, format } from "date-fns";
 import type { RouteContext } from "./school";
 
 /** A birthday this many days from today, in a past year ("yyyy-MM-dd"). */
-function birthdayIn(days: number, born: number): string {
+export function birthdayIn(days: number, born: number): string {
   const d = addDays(new Date(), days);
   return `${born}-${format(d, "MM-dd")}`;
 }
