@@ -1,8 +1,6 @@
-import { Box } from "@mui/material";
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { BirthdayCard } from "../../../common_pages/twins/staff_home/birthday_card";
-import { type PresenceCounter, PresenceCounters, type QuickAction, QuickActions } from "../../../common_pages/twins/staff_home/home_cards";
-import { EarningModeChart, GenderChart } from "../../../common_pages/twins/staff_home/home_charts";
+import { useEffect, useMemo, useState } from "react";
+import { BirthdayRow } from "../../../common_pages/twins/staff_home/birthday_card";
+import type { QuickAction } from "../../../common_pages/twins/staff_home/home_cards";
 import {
   type BirthdayEntry,
   birthdayList,
@@ -11,20 +9,15 @@ import {
   orderBirthdays,
   presenceText,
 } from "../../../common_pages/twins/staff_home/home_figures";
-import { HomeCompactBar, HomeHeader } from "../../../common_pages/twins/staff_home/home_header";
+import { type StaffHomeModel, StaffHomeView } from "../../../common_pages/twins/staff_home/staff_home_view";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { Customization } from "../../../utility/customization";
-import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
 import { placeholderScreen } from "../../../widgets/placeholder_page";
-import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { useCiStaffHome } from "./use_ci_staff_home";
 import { WidgetClockInOut } from "./widget_clock_in_out";
 
 const GlobalStudentSearch = placeholderScreen("GlobalStudentSearch");
 const StdBirthPage = placeholderScreen<{ list: readonly BirthdayEntry[]; isStaff: boolean }>("StdBirthPage");
-
-/** The compact bar replaces the header from this scrolled distance on. */
-export const HEADER_SCROLL_LIMIT = 130;
 
 const I = "assets/admin_assets/";
 
@@ -62,7 +55,6 @@ function quickActions(shareReceipt: boolean): QuickAction[] {
 /** The CI staff dashboard's home tab. */
 export function StaffHomePage() {
   const home = useCiStaffHome();
-  const [headerHidden, setHeaderHidden] = useState(false);
   const [shareReceipt, setShareReceipt] = useState(false);
   useEffect(() => {
     let live = true;
@@ -71,46 +63,31 @@ export function StaffHomePage() {
       live = false;
     };
   }, []);
-
-  const onScroll = useCallback((offset: number) => setHeaderHidden(offset >= HEADER_SCROLL_LIMIT), []);
-  const onSearch = home.isAdmin ? () => void navigatorKey.currentState.push(<GlobalStudentSearch />) : undefined;
-  const { figures, panels } = home;
+  const { figures, panels, isAdmin, name, loading, clockInEnabled, refresh } = home;
 
   // Worked out once per answer, not at every tick of the clock.
-  const cards = useMemo(() => {
-    const counters: PresenceCounter[] = COUNTERS.filter((c) => panels.has(c.panel)).map((c) => ({
-      label: c.label,
-      icon: c.icon,
-      figure: presenceText(figures, c.present, c.total),
-      route: c.route,
-    }));
+  const model = useMemo<StaffHomeModel>(() => {
+    const birthdays = panels.has("birthday_alert");
     return {
-      counters,
-      staffBirthdays: orderBirthdays(birthdayList(figures, "upcoming_staff_birthday")),
-      studentBirthdays: orderBirthdays(birthdayList(figures, "upcoming_std_birthday")),
-      gender: genderSlices(figures),
-      earning: earningSlices(figures),
+      name,
+      onSearch: isAdmin ? () => void navigatorKey.currentState.push(<GlobalStudentSearch />) : undefined,
+      loading,
+      clockIn: clockInEnabled ? <WidgetClockInOut /> : null,
+      counters: COUNTERS.filter((c) => panels.has(c.panel)).map((c) => ({
+        label: c.label,
+        icon: c.icon,
+        figure: presenceText(figures, c.present, c.total),
+        route: c.route,
+      })),
+      quickActions: quickActions(shareReceipt),
+      staffBirthdays: birthdays ? orderBirthdays(birthdayList(figures, "upcoming_staff_birthday")) : null,
+      studentBirthdays: birthdays ? orderBirthdays(birthdayList(figures, "upcoming_std_birthday")) : null,
+      birthdayRow: BirthdayRow,
+      allBirthdays: StdBirthPage,
+      earning: panels.has("earning_mode") ? earningSlices(figures) : null,
+      gender: panels.has("gender_count") ? genderSlices(figures) : null,
+      refresh,
     };
-  }, [figures, panels]);
-
-  return (
-    <Box data-testid="staff-home-page" sx={{ position: "relative", height: "100%", bgcolor: "#F7F9FC" }}>
-      <HomeCompactBar name={home.name} onSearch={onSearch} visible={headerHidden} />
-      <CustomRefreshIndicator onRefresh={home.refresh} onScroll={onScroll}>
-        <HomeHeader name={home.name} onSearch={onSearch} hidden={headerHidden} />
-        <WidgetLinearProgress isVisible={home.loading} />
-        {home.clockInEnabled && <WidgetClockInOut />}
-        <PresenceCounters counters={cards.counters} />
-        <QuickActions actions={quickActions(shareReceipt)} />
-        {panels.has("birthday_alert") && (
-          <>
-            <BirthdayCard list={cards.staffBirthdays} isStaff allPage={StdBirthPage} />
-            <BirthdayCard list={cards.studentBirthdays} isStaff={false} allPage={StdBirthPage} />
-          </>
-        )}
-        {panels.has("earning_mode") && <EarningModeChart slices={cards.earning} />}
-        {panels.has("gender_count") && <GenderChart slices={cards.gender} />}
-      </CustomRefreshIndicator>
-    </Box>
-  );
+  }, [figures, panels, isAdmin, name, loading, clockInEnabled, refresh, shareReceipt]);
+  return <StaffHomeView model={model} testId="staff-home-page" />;
 }

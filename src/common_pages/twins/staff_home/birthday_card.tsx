@@ -21,15 +21,23 @@ const CAKE = "assets/admin_assets/icons/ic_cake.png";
 /** The first entries a card lists; more than two also offer "See All". */
 const SHOWN = 3;
 
+export interface BirthdayRowProps {
+  entry: BirthdayEntry;
+  isStaff: boolean;
+}
+
 interface BirthdayCardProps {
-  /** Ordered already. */
+  /** In the order to show. */
   list: readonly BirthdayEntry[];
   isStaff: boolean;
+  /** One entry's row. */
+  row: ComponentType<BirthdayRowProps>;
   /** The page of the whole list. */
   allPage: ComponentType<{ list: readonly BirthdayEntry[]; isStaff: boolean }>;
 }
 
-function BirthdayRow({ entry, isStaff }: { entry: BirthdayEntry; isStaff: boolean }) {
+/** The CI row: photo, name, designation or class, the day and "Wish". */
+export function BirthdayRow({ entry, isStaff }: BirthdayRowProps) {
   const b = hBlock();
   const name = getStaffName(entry);
   const second = isStaff ? textForm(entry.designation).trim() : `Class - ${getClassName(entry)}`;
@@ -58,7 +66,7 @@ function BirthdayRow({ entry, isStaff }: { entry: BirthdayEntry; isStaff: boolea
 }
 
 /** "Staff Birthday" or "Student Birthday": the first three of the list; nothing for an empty one. */
-export function BirthdayCard({ list, isStaff, allPage: AllPage }: BirthdayCardProps) {
+export function BirthdayCard({ list, isStaff, row: Row, allPage: AllPage }: BirthdayCardProps) {
   const b = hBlock();
   if (list.length === 0) return null;
   const title = isStaff ? "Staff Birthday" : "Student Birthday";
@@ -81,7 +89,7 @@ export function BirthdayCard({ list, isStaff, allPage: AllPage }: BirthdayCardPr
       {list.slice(0, SHOWN).map((entry, i) => (
         // Entries have no id of their own; their place in the ordered list is stable for a render.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <BirthdayRow key={i} entry={entry} isStaff={isStaff} />
+        <Row key={i} entry={entry} isStaff={isStaff} />
       ))}
     </HomeCard>
   );
