@@ -49,6 +49,25 @@ export function earningSlices(figures: DashboardFigures | undefined): ChartData[
   ];
 }
 
+/** Laravel: "gender_count" {"Male", "Female"}; anything but a map of numbers reads 0. */
+export function genderSlicesLvl(figures: DashboardFigures | undefined): ChartData[] {
+  const counts = isMap(figures?.gender_count) ? figures.gender_count : {};
+  return [
+    { label: "Total Male", value: checkDouble(counts.Male), color: kPrimaryColor },
+    { label: "Total Female", value: checkDouble(counts.Female), color: kBlueColor6 },
+  ];
+}
+
+/** Laravel: "pay_mode" is a map from mode to amount. */
+export function earningSlicesLvl(figures: DashboardFigures | undefined): ChartData[] {
+  const modes = isMap(figures?.pay_mode) ? figures.pay_mode : {};
+  return [
+    { label: "Total Online", value: checkDouble(modes.Online), color: kPrimaryColor },
+    { label: "Total Cash", value: checkDouble(modes.Cash), color: kBlueColor8 },
+    { label: "Total Cheque", value: checkDouble(modes.Cheque), color: kGreyColor2 },
+  ];
+}
+
 export type BirthdayEntry = Readonly<Record<string, unknown>>;
 
 /** The entries of a birthday list of the figures; empty when absent. */
