@@ -42,13 +42,16 @@ export function WidgetClockInOut() {
   }, [status.status, status.value]);
 
   const [timing, setTiming] = useState("");
+  // Read again with each status answer: the school's hours may have been stored meanwhile.
+  const answered = status.status !== "loading";
   useEffect(() => {
+    if (!answered) return;
     let live = true;
     void UserPreferences.getSchoolTiming().then((t) => live && setTiming(t));
     return () => {
       live = false;
     };
-  }, []);
+  }, [answered]);
 
   const onPunched = (text: string | undefined) => {
     if (text === undefined) return;

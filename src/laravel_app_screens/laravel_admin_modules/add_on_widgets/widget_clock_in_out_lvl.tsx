@@ -52,10 +52,19 @@ export function WidgetClockInOutLvl() {
   }, [status.status, status.value]);
 
   const [timing, setTiming] = useState("");
+  // Read again with each status answer: the school's hours may have been stored meanwhile.
+  const answered = status.status !== "loading";
+  useEffect(() => {
+    if (!answered) return;
+    let live = true;
+    void UserPreferences.getSchoolTiming().then((t) => live && setTiming(t));
+    return () => {
+      live = false;
+    };
+  }, [answered]);
   const position = useRef<Position | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void UserPreferences.getSchoolTiming().then((t) => live && setTiming(t));
     void currentPosition().then((p) => {
       if (live && p) position.current = p;
     });

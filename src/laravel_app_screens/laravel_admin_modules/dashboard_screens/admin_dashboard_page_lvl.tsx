@@ -7,10 +7,9 @@ import { StaffDashboardView } from "../../../common_pages/twins/staff_dashboard/
 import { tableScreen } from "../../../utility/app_routes";
 import { checkForInAppUpdate } from "../../../utility/check_for_update";
 import { appBarWithBackButton } from "../../../widgets/app_bar_widget";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { MenuStaffPageLvl } from "./menu_staff_page_lvl";
+import { StaffHomePageLaravel } from "./staff_home_page_laravel";
 
-const StaffHomePageLaravel = placeholderScreen("StaffHomePageLaravel");
 const AttendanceReportPageLvl = tableScreen("AttendanceReportPageLvl");
 const StaffNoticeBoardLvlPage = tableScreen("StaffNoticeBoardLvlPage");
 
