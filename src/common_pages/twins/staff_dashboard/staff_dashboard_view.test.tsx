@@ -50,7 +50,7 @@ describe("staff dashboard shells", () => {
     const update = new MemoryInAppUpdate(1);
     installPlatform({ inAppUpdate: update });
     const s = await openScreen("/ADMIN_DASH_BOARD", { flavour: "laravel", session: "anita.desai@school.example" });
-    expect(within(tab("Home")).getByText("StaffHomePageLaravel")).toBeInTheDocument();
+    expect(await within(tab("Home")).findByTestId("staff-home-page-laravel")).toBeInTheDocument();
     await waitFor(() => expect(update.flows).toBe(1));
     expect(barsTitled("Notice Board")).toEqual([]);
     await s.user.click(screen.getByRole("button", { name: "Notice Board" }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { earningSlices, genderSlices, orderBirthdays, presenceText } from "./home_figures";
+import { earningSlices, earningSlicesLvl, genderSlices, genderSlicesLvl, orderBirthdays, presenceText } from "./home_figures";
 
 const today = new Date(2026, 11, 29);
 const names = (list: readonly Record<string, unknown>[]) => list.map((e) => e.name);
@@ -48,5 +48,16 @@ describe("chart slices and counters", () => {
   it("counters read 0 for missing figures", () => {
     expect(presenceText(undefined, "total_student_present", "total_students")).toBe("0/0");
     expect(presenceText({ total_student_present: 41, total_students: "45" }, "total_student_present", "total_students")).toBe("41/45");
+  });
+});
+
+describe("Laravel chart slices", () => {
+  it.each([
+    ["maps of numbers", { gender_count: { Male: 3, Female: "2" }, pay_mode: { Online: "10.5", Cash: 4, Cheque: "1" } }, [3, 2], [10.5, 4, 1]],
+    ["lists instead of maps read 0", { gender_count: [1, 2], pay_mode: ["Online"] }, [0, 0], [0, 0, 0]],
+    ["absent keys read 0", { gender_count: { male: 4 }, pay_mode: { Card: 9 } }, [0, 0], [0, 0, 0]],
+  ])("%s", (_case, figures, gender, earning) => {
+    expect(genderSlicesLvl(figures).map((s) => s.value)).toEqual(gender);
+    expect(earningSlicesLvl(figures).map((s) => s.value)).toEqual(earning);
   });
 });
