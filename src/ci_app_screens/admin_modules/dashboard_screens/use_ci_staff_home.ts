@@ -5,6 +5,7 @@ import { ParentApis } from "../../../apis/parent_apis";
 import { permissionCopyChanges } from "../../../apis/staff_permission_copy";
 import { StaffApis } from "../../../apis/staff_apis";
 import type { DashboardFigures } from "../../../common_pages/twins/staff_home/home_figures";
+import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
 import { isTextOne, textForm } from "../../../utility/add_ons";
 import { useNotifier } from "../../../utility/change_notifier";
 import { convertHourFormat } from "../../../utility/date_converter";
@@ -118,9 +119,9 @@ export function useCiStaffHome() {
   }, []);
 
   const loads = { ids: ["staffId"], enabled: signedIn } as const;
-  const staff = useScreenLoad({ ...loads, key: ["staff detail"], load: async (s) => ({ value: await loadStaffDetail(s, endSession) }) });
-  const school = useScreenLoad({ ...loads, key: ["school detail"], load: async (s) => ({ value: await loadSchoolDetail(s) }) });
-  const dashboard = useScreenLoad({ ...loads, key: ["staff dashboard figures"], load: async (s) => ({ value: await loadFigures(s, endSession) }) });
+  const staff = useScreenLoad({ ...loads, key: ["staff detail"], load: whileSignedIn(false, (s) => loadStaffDetail(s, endSession)) });
+  const school = useScreenLoad({ ...loads, key: ["school detail"], load: whileSignedIn(false, loadSchoolDetail) });
+  const dashboard = useScreenLoad({ ...loads, key: ["staff dashboard figures"], load: whileSignedIn(undefined, (s) => loadFigures(s, endSession)) });
 
   // The panels are read once per load, and again whenever the stored permission list is rewritten.
   const version = useNotifier(permissionCopyChanges).changeCount;
@@ -128,7 +129,7 @@ export function useCiStaffHome() {
     key: ["staff home panels", version],
     ids: ["staffId", "roleId"],
     enabled: signedIn,
-    load: async () => ({ value: await AdminApis.dashboardPermissions(PANEL_CODES) as ReadonlySet<string> }),
+    load: whileSignedIn(new Set<string>() as ReadonlySet<string>, () => AdminApis.dashboardPermissions(PANEL_CODES)),
   });
 
   useEffect(() => {

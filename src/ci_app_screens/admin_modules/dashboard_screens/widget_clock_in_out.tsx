@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { StaffApis } from "../../../apis/staff_apis";
 import { ClockInOutCard, type PunchTimes } from "../../../common_pages/twins/clock_in_out/clock_in_out_card";
+import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
 import { textForm } from "../../../utility/add_ons";
 import { convertHourFormat } from "../../../utility/date_converter";
 import { UserPreferences } from "../../../utility/user_preferences";
@@ -29,11 +30,12 @@ export function WidgetClockInOut() {
   const status = useScreenLoad<PunchTimes>({
     key: ["attendance status"],
     ids: ["staffId"],
-    load: async (signal) =>
+    load: whileSignedIn<PunchTimes>({}, async (signal) =>
       readCi(await StaffApis.getAttendanceStatus.withSignal(signal)(), {
         success: "number one",
         parse: (_data, json) => ({ checkIn: timeOf(json.check_in), checkOut: timeOf(json.check_out) }),
-      }),
+      }).value,
+    ),
   });
   const [times, setTimes] = useState<PunchTimes>({});
   useEffect(() => {

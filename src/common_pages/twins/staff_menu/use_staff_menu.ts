@@ -3,7 +3,8 @@ import type { StaffMenuItem } from "../../../models/staff_models/staff_menu_item
 import { platform } from "../../../platform/platform";
 import { useScreenLoad } from "../../../widgets/screen_kit";
 import { getRecentMenuItem, setRecentItem } from "./recent_menu_items";
-import type { StaffMenuSource } from "./staff_menu_source";
+import { whileSignedIn } from "../staff_home/while_signed_in";
+import type { MenuTrim, StaffMenuSource } from "./staff_menu_source";
 
 /** The recently visited entries as read, or hidden when the file could not be read or written. */
 export type RecentState = readonly StaffMenuItem[] | "hidden";
@@ -63,7 +64,7 @@ export function useStaffMenu(source: StaffMenuSource) {
     key: ["staff menu permissions", source.flavour],
     ids: ["staffId", "roleId", "roleIds"],
     enabled: exempt === false,
-    load: async () => ({ value: await source.permissionTrim() }),
+    load: whileSignedIn<MenuTrim>((list) => [...list], () => source.permissionTrim()),
   });
   const trim = permissions.value;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import { ClockInOutCard, type PunchTimes } from "../../../common_pages/twins/clock_in_out/clock_in_out_card";
+import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
 import { platform } from "../../../platform/platform";
 import { textForm } from "../../../utility/add_ons";
 import { CustomizationProvider } from "../../../utility/customization_provider";
@@ -38,12 +39,13 @@ export function WidgetClockInOutLvl() {
   const status = useScreenLoad<PunchTimes>({
     key: ["attendance status lvl"],
     ids: ["staffId"],
-    load: async (signal) =>
+    load: whileSignedIn<PunchTimes>({}, async (signal) =>
       readLaravel(await LaravelStaffApis.getAttendanceStatus.withSignal(signal)(), {
         success: "number one",
         flag: "response",
         parse: (_data, json) => ({ checkIn: timeOf(json.check_in), checkOut: timeOf(json.check_out) }),
-      }),
+      }).value,
+    ),
   });
   const [times, setTimes] = useState<PunchTimes>({});
   useEffect(() => {

@@ -14,6 +14,7 @@ import { getStaffName } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ApiFailure, readLaravel, type ScreenLoad, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
 import { useDriverPosition } from "./use_driver_position";
 
 /** The home's panels and the permission key that shows each. */
@@ -58,6 +59,7 @@ async function loadSchool(signal: AbortSignal): Promise<boolean> {
   await UserPreferences.setStudentAttendanceType(textForm(d.student_attendance));
   const name = textForm(d.name);
   await UserPreferences.setSchoolName(name);
+  await HiveStorage.init();
   HiveStorage.setCountryCode(textForm(d.no_prefix).trim() || "+91");
   HiveStorage.setCurrencySymbol(textForm(d.currency_symbol).trim() || "₹");
   await UserPreferences.setSessionId(textForm(d.session_id));
@@ -137,17 +139,17 @@ export function useLaravelStaffHome() {
   }, []);
 
   const loads = { ids: ["staffId"], enabled: signedIn } as const;
-  const staff = useScreenLoad({ ...loads, key: ["staff detail lvl"], load: async (s) => ({ value: await loadStaff(s, endSession) }) });
-  const school = useScreenLoad({ ...loads, key: ["school detail lvl"], load: async (s) => ({ value: await loadSchool(s) }) });
-  const dashboard = useScreenLoad({ ...loads, key: ["staff figures lvl"], load: async (s) => ({ value: await loadFigures(s, endExpired) }) });
-  const todos = useScreenLoad({ ...loads, key: ["staff todos lvl"], load: async () => ({ value: await openTodos() }) });
+  const staff = useScreenLoad({ ...loads, key: ["staff detail lvl"], load: whileSignedIn(false, (s) => loadStaff(s, endSession)) });
+  const school = useScreenLoad({ ...loads, key: ["school detail lvl"], load: whileSignedIn(false, loadSchool) });
+  const dashboard = useScreenLoad({ ...loads, key: ["staff figures lvl"], load: whileSignedIn(undefined, (s) => loadFigures(s, endExpired)) });
+  const todos = useScreenLoad({ ...loads, key: ["staff todos lvl"], load: whileSignedIn(0, openTodos) });
 
   const version = useNotifier(permissionCopyChanges).changeCount;
   const panelLoad = useScreenLoad({
     key: ["staff home panels lvl", version],
     ids: ["staffId", "roleIds"],
     enabled: signedIn,
-    load: async () => ({ value: (await LaravelAdminApis.permissionsGranted(PANEL_KEYS)) as ReadonlySet<string> }),
+    load: whileSignedIn(new Set<string>() as ReadonlySet<string>, () => LaravelAdminApis.permissionsGranted(PANEL_KEYS)),
   });
   const [panels, setPanels] = useState<ReadonlySet<string>>(new Set());
   useEffect(() => {
