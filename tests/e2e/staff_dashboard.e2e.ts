@@ -74,3 +74,20 @@ describe("staff dashboards", () => {
     await menu.getByRole("button", { name: "Student Pickup/Drop Report" }).waitFor();
   });
 });
+
+describe("the Laravel staff home", () => {
+  it("a Laravel teacher sees the home and the birthday cards, clocks in with the browser's position and sees the time", async () => {
+    const page = await browser.open("laravel");
+    await page.context().grantPermissions(["geolocation"]);
+    await page.context().setGeolocation({ latitude: 30.3165, longitude: 78.0322 });
+    await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "anita.desai@school.example", "teacher123", "/ADMIN_DASH_BOARD");
+    const home = shownRoute(page, "/ADMIN_DASH_BOARD").getByRole("tabpanel", { name: "Home" });
+    await expect.poll(() => home.getByTestId("home-staff-name").textContent()).toBe("Anita Desai");
+    await home.getByTestId("staff-birthdays").getByText("Rajesh Kumar").waitFor();
+    await home.getByTestId("student-birthdays").getByText("Kabir Mehta").waitFor();
+    await home.getByText("Clock In: n/a").waitFor();
+    await home.getByRole("button", { name: "Clock In" }).click();
+    await home.getByText(/^Clock In: \d\d:\d\d [AP]M$/).waitFor();
+    await page.getByText("Checked In Successfully").waitFor();
+  });
+});
