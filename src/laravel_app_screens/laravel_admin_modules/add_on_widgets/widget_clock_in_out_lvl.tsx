@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
-import { ClockInOutCard, type PunchTimes } from "../../../common_pages/twins/clock_in_out/clock_in_out_card";
-import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
+import { ClockInOutCard } from "../../../common_pages/twins/clock_in_out/clock_in_out_card";
+import { punchTimeOf, useClockInStatus } from "../../../common_pages/twins/clock_in_out/use_clock_in_status";
 import { platform } from "../../../platform/platform";
 import { textForm } from "../../../utility/add_ons";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 import { GetDeviceLocation, HandlePermission } from "../../../utility/device_location";
-import { UserPreferences } from "../../../utility/user_preferences";
-import { readLaravel, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
+import { readLaravel, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { punchAddress } from "./punch_address";
 
 type Position = { latitude: number; longitude: number };
-
-const timeOf = (v: unknown) => (v === undefined || v === null || v === "" ? undefined : textForm(v));
 
 async function currentPosition(): Promise<Position | undefined> {
   try {
@@ -36,34 +33,13 @@ async function locationText(position: Position | undefined): Promise<string> {
 
 /** The Laravel staff member's "Self Attendance" card: every punch carries where the phone is. */
 export function WidgetClockInOutLvl() {
-  const status = useScreenLoad<PunchTimes>({
-    key: ["attendance status lvl"],
-    ids: ["staffId"],
-    load: whileSignedIn<PunchTimes>({}, async (signal) =>
-      readLaravel(await LaravelStaffApis.getAttendanceStatus.withSignal(signal)(), {
-        success: "number one",
-        flag: "response",
-        parse: (_data, json) => ({ checkIn: timeOf(json.check_in), checkOut: timeOf(json.check_out) }),
-      }).value,
-    ),
-  });
-  const [times, setTimes] = useState<PunchTimes>({});
-  useEffect(() => {
-    if (status.status === "done" && status.value) setTimes(status.value);
-    if (status.status === "failed") setTimes({});
-  }, [status.status, status.value]);
-
-  const [timing, setTiming] = useState("");
-  // Read again with each status answer: the school's hours may have been stored meanwhile.
-  const answered = status.status !== "loading";
-  useEffect(() => {
-    if (!answered) return;
-    let live = true;
-    void UserPreferences.getSchoolTiming().then((t) => live && setTiming(t));
-    return () => {
-      live = false;
-    };
-  }, [answered]);
+  const { status, times, timing, onPunched } = useClockInStatus("attendance status lvl", async (signal) =>
+    readLaravel(await LaravelStaffApis.getAttendanceStatus.withSignal(signal)(), {
+      success: "number one",
+      flag: "response",
+      parse: (_data, json) => ({ checkIn: punchTimeOf(json.check_in), checkOut: punchTimeOf(json.check_out) }),
+    }).value,
+  );
   const position = useRef<Position | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -95,11 +71,6 @@ export function WidgetClockInOutLvl() {
     }
   }, []);
 
-  const onPunched = (text: string | undefined) => {
-    if (text === undefined) return;
-    ShowSnack.showSnackBar(text);
-    void status.reload();
-  };
   // Where the deployment asks for it, no punch without a position or the permission.
   const allowed = async () => {
     if (!CustomizationProvider.doNotAllowStaffSelfAttendanceWithoutLocation() || position.current) return true;

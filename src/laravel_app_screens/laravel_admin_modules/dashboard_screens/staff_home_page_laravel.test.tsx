@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { json, lvOk } from "../../../../fake_school/school";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
-import { openScreen } from "../../../../tests/open_screen";
+import { openScreen, pullToRefresh } from "../../../../tests/open_screen";
 import { signInAs } from "../../../../tests/sign_in_as";
 import { MyApp } from "../../../my_app";
 import type { MemoryLocationService } from "../../../platform/location";
@@ -120,6 +120,25 @@ describe("Laravel staff home page", () => {
     void s;
     navigatorKey.currentState.pushNamedAndRemoveUntil("/LOGIN_PAGE_LARAVEL", () => false);
     await waitFor(() => expect(location.watching).toBe(0), { timeout: 10_000 });
+  });
+
+  it("a driver who refused the permission is asked once; granting it starts the publishing", async () => {
+    const location = platform.location as MemoryLocationService;
+    location.permission = "denied";
+    // The clock-in card asks first (and is refused); then the dialog's "OK".
+    location.requestAnswers.push("denied", "whileInUse");
+    const o = await openHome(DRIVER, undefined, "com.orvuschool.fablekids");
+    await o.user.click(await screen.findByRole("button", { name: "OK" }));
+    await waitFor(() => expect(location.watching).toBe(1));
+  });
+
+  it("pull to refresh asks for the record, the figures, the school, the list and the to-do items again", async () => {
+    const o = await openHome(TEACHER);
+    const paths = ["staffApi/staffDetails", "adminApi/dashboard", "staffApi/getSchoolDetails", "adminApi/permissions_list", "adminApi/todoList"];
+    await waitFor(() => expect(within(o.home.getByTestId("home-header")).getByTestId("notification-badge")).toHaveTextContent("3"));
+    const before = paths.map((p) => o.school.received(p).length);
+    pullToRefresh(within(screen.getByTestId("staff-home-page-laravel")).getByTestId("custom-refresh-indicator"));
+    await waitFor(() => expect(paths.map((p) => o.school.received(p).length)).toEqual(before.map((n) => n + 1)));
   });
 
   it("to-do items: three open of five", async () => {
