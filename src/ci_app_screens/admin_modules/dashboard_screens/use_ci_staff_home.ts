@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { AdminApis } from "../../../apis/admin_apis";
 import { FbApis } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
-import { permissionCopyChanges } from "../../../apis/staff_permission_copy";
 import { StaffApis } from "../../../apis/staff_apis";
 import type { DashboardFigures } from "../../../common_pages/twins/staff_home/home_figures";
+import { usePanels, useStaffHomeSession, useStoredHomeValues } from "../../../common_pages/twins/staff_home/use_staff_home_session";
 import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
 import { isTextOne, textForm } from "../../../utility/add_ons";
-import { useNotifier } from "../../../utility/change_notifier";
 import { convertHourFormat } from "../../../utility/date_converter";
 import { isStaffAdmin } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
@@ -76,40 +75,30 @@ async function loadFigures(signal: AbortSignal, endSession: EndSession): Promise
 const pending = (l: ScreenLoad<unknown>) => l.status === "loading" || l.reloading;
 
 /** The last value a load gave, kept while it loads again or fails. */
-function useLastValue<T>(load: ScreenLoad<T | undefined>, onFailure?: T): T | undefined {
+function useLastValue<T>(load: ScreenLoad<T | undefined>): T | undefined {
   const [last, setLast] = useState<T | undefined>(undefined);
   useEffect(() => {
     if (load.status === "done" && load.value !== undefined) setLast(load.value);
-    if (load.status === "failed" && onFailure !== undefined) setLast(onFailure);
-  }, [load.status, load.value, onFailure]);
+  }, [load.status, load.value]);
   return last;
 }
-
-const NO_PANELS: ReadonlySet<string> = new Set();
 
 /** What the CI staff home page loads and keeps: the staff member, the school, the figures, the panels. */
 export function useCiStaffHome() {
   // Loads run only for a signed-in staff member, and stop for good once the session ends here.
-  const [signedIn, setSignedIn] = useState(false);
-  const ending = useRef<Promise<void> | null>(null);
-  const endSession = useCallback<EndSession>((toast) => {
-    ending.current ??= (async () => {
-      setSignedIn(false);
-      if (toast) ShowSnack.showToast(toast, { isLong: true });
-      await StaffApis.removeUser();
-    })();
-    return ending.current;
-  }, []);
+  const { signedIn, endOnce } = useStaffHomeSession();
+  const endSession = useCallback<EndSession>(
+    (toast) =>
+      endOnce(async () => {
+        if (toast) ShowSnack.showToast(toast, { isLong: true });
+        await StaffApis.removeUser();
+      }),
+    [endOnce],
+  );
   const [isAdmin, setIsAdmin] = useState(false);
-  const [name, setName] = useState("");
-  const [clockInEnabled, setClockInEnabled] = useState(false);
-
   useEffect(() => {
     let live = true;
-    void UserPreferences.getStaffId().then((id) => live && ending.current === null && setSignedIn(id !== ""));
     void isStaffAdmin().then((v) => live && setIsAdmin(v));
-    void UserPreferences.getStaffName().then((v) => live && setName(v));
-    void UserPreferences.getIsStaffClockInEnable().then((v) => live && setClockInEnabled(v));
     void FbApis.checkAppIsLaravel().then((moved) => {
       if (moved) return ParentApis.redirectUserToSchoolCodePage();
     }).catch((e) => console.debug("moved-school check", e instanceof Error ? e.message : e));
@@ -122,25 +111,9 @@ export function useCiStaffHome() {
   const staff = useScreenLoad({ ...loads, key: ["staff detail"], load: whileSignedIn(false, (s) => loadStaffDetail(s, endSession)) });
   const school = useScreenLoad({ ...loads, key: ["school detail"], load: whileSignedIn(false, loadSchoolDetail) });
   const dashboard = useScreenLoad({ ...loads, key: ["staff dashboard figures"], load: whileSignedIn(undefined, (s) => loadFigures(s, endSession)) });
-
-  // The panels are read once per load, and again whenever the stored permission list is rewritten.
-  const version = useNotifier(permissionCopyChanges).changeCount;
-  const panelLoad = useScreenLoad({
-    key: ["staff home panels", version],
-    ids: ["staffId", "roleId"],
-    enabled: signedIn,
-    load: whileSignedIn(new Set<string>() as ReadonlySet<string>, () => AdminApis.dashboardPermissions(PANEL_CODES)),
-  });
-
-  useEffect(() => {
-    if (staff.status === "done" && staff.value) void UserPreferences.getStaffName().then(setName);
-  }, [staff.status, staff.value]);
-  useEffect(() => {
-    if (school.status === "done") void UserPreferences.getIsStaffClockInEnable().then(setClockInEnabled);
-  }, [school.status]);
-
+  const panels = usePanels("staff home panels", ["staffId", "roleId"], signedIn, () => AdminApis.dashboardPermissions(PANEL_CODES));
+  const { name, clockInEnabled } = useStoredHomeValues(staff, school);
   const figures = useLastValue(dashboard);
-  const panels = useLastValue(panelLoad, NO_PANELS) ?? NO_PANELS;
 
   const { reload: reloadStaff } = staff;
   const { reload: reloadFigures } = dashboard;

@@ -3,17 +3,16 @@ import { isStaffAdminLvl } from "../../../apis/laravel_admin/permissions";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { onTokenExpire } from "../../../apis/laravel_session";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
-import { permissionCopyChanges } from "../../../apis/staff_permission_copy";
 import type { DashboardFigures } from "../../../common_pages/twins/staff_home/home_figures";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { textForm } from "../../../utility/add_ons";
-import { useNotifier } from "../../../utility/change_notifier";
 import { convertHourFormat } from "../../../utility/date_converter";
 import { HiveStorage } from "../../../utility/hive_storage";
 import { getStaffName } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ApiFailure, readLaravel, type ScreenLoad, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { usePanels, useStaffHomeSession, useStoredHomeValues } from "../../../common_pages/twins/staff_home/use_staff_home_session";
 import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
 import { useDriverPosition } from "./use_driver_position";
 
@@ -100,34 +99,22 @@ const allDone = (loads: readonly ScreenLoad<unknown>[]) => loads.every((l) => l.
 
 /** What the Laravel staff home page loads and keeps. */
 export function useLaravelStaffHome() {
-  const [signedIn, setSignedIn] = useState(false);
-  const ending = useRef<Promise<void> | null>(null);
-  const endSession = useCallback<EndSession>((toast) => {
-    ending.current ??= (async () => {
-      setSignedIn(false);
-      if (toast) ShowSnack.showToast(toast, { isLong: true });
-      await LaravelAdminApis.removeUser();
-      await navigatorKey.currentState.pushNamedAndRemoveUntil("/LOGIN_PAGE_LARAVEL", () => false);
-    })();
-    return ending.current;
-  }, []);
+  const { signedIn, endOnce } = useStaffHomeSession();
+  const endSession = useCallback<EndSession>(
+    (toast) =>
+      endOnce(async () => {
+        if (toast) ShowSnack.showToast(toast, { isLong: true });
+        await LaravelAdminApis.removeUser();
+        await navigatorKey.currentState.pushNamedAndRemoveUntil("/LOGIN_PAGE_LARAVEL", () => false);
+      }),
+    [endOnce],
+  );
   // A 401 on the figures ends the whole session as every expired Laravel session does.
-  const endExpired = useCallback(() => {
-    ending.current ??= (async () => {
-      setSignedIn(false);
-      await onTokenExpire("admin");
-    })();
-    return ending.current;
-  }, []);
+  const endExpired = useCallback(() => endOnce(() => onTokenExpire("admin")), [endOnce]);
 
-  const [name, setName] = useState("");
-  const [clockInEnabled, setClockInEnabled] = useState(false);
   const [canSearch, setCanSearch] = useState(false);
   useEffect(() => {
     let live = true;
-    void UserPreferences.getStaffId().then((id) => live && ending.current === null && setSignedIn(id !== ""));
-    void UserPreferences.getStaffName().then((v) => live && setName(v));
-    void UserPreferences.getIsStaffClockInEnable().then((v) => live && setClockInEnabled(v));
     void (async () => {
       const admin = await isStaffAdminLvl({ includeAdmin: true });
       const studentView = await LaravelAdminApis.checkPermission("student_view").catch(() => false);
@@ -143,30 +130,13 @@ export function useLaravelStaffHome() {
   const school = useScreenLoad({ ...loads, key: ["school detail lvl"], load: whileSignedIn(false, loadSchool) });
   const dashboard = useScreenLoad({ ...loads, key: ["staff figures lvl"], load: whileSignedIn(undefined, (s) => loadFigures(s, endExpired)) });
   const todos = useScreenLoad({ ...loads, key: ["staff todos lvl"], load: whileSignedIn(0, openTodos) });
-
-  const version = useNotifier(permissionCopyChanges).changeCount;
-  const panelLoad = useScreenLoad({
-    key: ["staff home panels lvl", version],
-    ids: ["staffId", "roleIds"],
-    enabled: signedIn,
-    load: whileSignedIn(new Set<string>() as ReadonlySet<string>, () => LaravelAdminApis.permissionsGranted(PANEL_KEYS)),
-  });
-  const [panels, setPanels] = useState<ReadonlySet<string>>(new Set());
-  useEffect(() => {
-    if (panelLoad.status === "done" && panelLoad.value) setPanels(panelLoad.value);
-    if (panelLoad.status === "failed") setPanels(new Set());
-  }, [panelLoad.status, panelLoad.value]);
+  const panels = usePanels("staff home panels lvl", ["staffId", "roleIds"], signedIn, () => LaravelAdminApis.permissionsGranted(PANEL_KEYS));
+  const { name, clockInEnabled } = useStoredHomeValues(staff, school);
 
   const [figures, setFigures] = useState<DashboardFigures | undefined>(undefined);
   useEffect(() => {
     if (dashboard.status === "done" && dashboard.value) setFigures(dashboard.value);
   }, [dashboard.status, dashboard.value]);
-  useEffect(() => {
-    if (staff.status === "done" && staff.value) void UserPreferences.getStaffName().then(setName);
-  }, [staff.status, staff.value]);
-  useEffect(() => {
-    if (school.status === "done") void UserPreferences.getIsStaffClockInEnable().then(setClockInEnabled);
-  }, [school.status]);
 
   // The to-do count and the driver's position wait for all four loads to have answered well.
   const settled = allDone([staff, school, dashboard, todos]);
