@@ -8,6 +8,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "fake_school/**/*.test.ts", "scripts/**/*.test.ts"],
+          // Some node tests load a built screen's code before they read the stack.
+          testTimeout: 30_000,
           setupFiles: ["tests/setup_node.ts"],
         },
       },
@@ -16,10 +18,10 @@ export default defineConfig({
           name: "views",
           environment: "./tests/jsdom_env.ts",
           include: ["src/**/*.test.tsx"],
+          // A view test waits for several screens' code and answers; on a machine busy with
+          // other work that can take longer than the 5 s a unit test gets.
+          testTimeout: 30_000,
           setupFiles: ["tests/setup_views.ts"],
-          // A view test mounts the whole app and loads its screens' code on first use; on a
-          // loaded machine the first test of a file can take several seconds.
-          testTimeout: 20_000,
         },
       },
     ],

@@ -47,11 +47,29 @@ export interface Staff {
   image: string;
 }
 
+/** A section of a class; `class_section_id` is the server's id of the pair (null where the server lost it). */
+export interface Section {
+  id: string;
+  section: string;
+  class_section_id: string | null;
+}
+
 export interface SchoolData {
-  school: { name: string; logo: string; currency_symbol: string; no_prefix: string; start_time: string; end_time: string };
+  school: {
+    name: string;
+    logo: string;
+    currency_symbol: string;
+    no_prefix: string;
+    start_time: string;
+    end_time: string;
+    /** The Laravel school's student-attendance mode: "1" by period, "3" by subject, else by day. */
+    student_attendance: string;
+  };
+  /** Staff whose school detail names another attendance mode than the school's (staff id to mode). */
+  attendanceModeOf: Record<string, string>;
   session: { id: string; session: string };
   sessions: { id: string; session: string }[];
-  classes: { id: string; class: string; sections: { id: string; section: string }[] }[];
+  classes: { id: string; class: string; sections: Section[] }[];
   students: Student[];
   staff: Staff[];
   accounts: Account[];
@@ -90,6 +108,26 @@ function student(
   };
 }
 
+function section(id: string, name: string, classSectionId: string | null): Section {
+  return { id, section: name, class_section_id: classSectionId };
+}
+
+const FIRST_NAMES = ["Aditi", "Arjun", "Bhavna", "Chirag", "Devika", "Farhan", "Gauri", "Harsh", "Ira", "Jatin", "Kavya", "Lakshay", "Mansi", "Nikhil", "Ojas", "Pooja", "Rahul", "Sana", "Tanvi", "Uday"];
+const LAST_NAMES = ["Agarwal", "Bose", "Chopra", "Das", "Gill", "Joshi", "Kapoor", "Menon", "Nair", "Patel", "Rao", "Singh", "Verma", "Yadav"];
+
+/** Class 1 / A: 2,000 students, for the lists that must stay smooth at that size. */
+function largeSection(): Student[] {
+  const out: Student[] = [];
+  for (let i = 0; i < 2000; i++) {
+    const id = String(1001 + i);
+    const last = LAST_NAMES[(i * 7) % LAST_NAMES.length];
+    const dob = `2019-${String((i % 12) + 1).padStart(2, "0")}-${String((i % 28) + 1).padStart(2, "0")}`;
+    const s = student(id, FIRST_NAMES[i % FIRST_NAMES.length], last, ["1", "Class 1"], ["1", "A"], `${FIRST_NAMES[(i + 3) % FIRST_NAMES.length]} ${last}`, dob);
+    out.push({ ...s, roll_no: String(i + 1) });
+  }
+  return out;
+}
+
 export function seedSchool(): SchoolData {
   return {
     school: {
@@ -99,16 +137,19 @@ export function seedSchool(): SchoolData {
       no_prefix: "+91",
       start_time: "08:00:00",
       end_time: "14:30:00",
+      student_attendance: "0",
     },
+    // The class teacher's answers say period-wise, so both modes can be tried in the demo.
+    attendanceModeOf: { "11": "1" },
     session: { id: "21", session: "2026-27" },
     sessions: [
       { id: "20", session: "2025-26" },
       { id: "21", session: "2026-27" },
     ],
     classes: [
-      { id: "1", class: "Class 1", sections: [{ id: "1", section: "A" }, { id: "2", section: "B" }] },
-      { id: "5", class: "Class 5", sections: [{ id: "1", section: "A" }] },
-      { id: "8", class: "Class 8", sections: [{ id: "1", section: "A" }, { id: "2", section: "B" }] },
+      { id: "1", class: "Class 1", sections: [section("1", "A", "11"), section("2", "B", null)] },
+      { id: "5", class: "Class 5", sections: [section("1", "A", "51")] },
+      { id: "8", class: "Class 8", sections: [section("1", "A", "81"), section("2", "B", "82")] },
     ],
     students: [
       student("101", "Aarav", "Sharma", ["5", "Class 5"], ["1", "A"], "Rohit Sharma", "2015-08-14"),
@@ -116,6 +157,7 @@ export function seedSchool(): SchoolData {
       student("103", "Kabir", "Mehta", ["8", "Class 8"], ["1", "A"], "Sanjay Mehta", "2012-11-21"),
       student("104", "Ishaan", "Sharma", ["8", "Class 8"], ["2", "B"], "Rohit Sharma", "2012-05-09", false),
       student("105", "Meera", "Iyer", ["8", "Class 8"], ["1", "A"], "Vikram Iyer", "2011-01-30"),
+      ...largeSection(),
     ],
     staff: [
       { id: "11", employee_id: "EMP011", name: "Anita", surname: "Desai", email: "anita.desai@school.example", role_id: "2", role: "Teacher", designation: "Class Teacher", image: "" },

@@ -101,7 +101,7 @@ function receipt(
   id: string,
   duration: string,
   date: string,
-  paid: string,
+  paid: string | undefined,
   rest: Partial<LedgerReceipt> = {},
 ): LedgerReceipt {
   return {
@@ -113,7 +113,7 @@ function receipt(
     fine: "0",
     due_amount: "0",
     paid_amount: paid,
-    payable_amount: paid,
+    payable_amount: paid ?? "3900",
     pay_mode: "Online",
     discription: "Fees paid online",
     ...rest,
@@ -173,7 +173,7 @@ export function seedFeeLedger(): FeeLedger {
         months: year("12", () => ["1800", "-", "-", ""]),
         receipts: [
           receipt("511", "June-June", "2026-06-03", "1800", { status: 1 }),
-          receipt("512", "April-May", "2026-04-04", "3600"),
+          receipt("512", "May", "2026-05-04", "1800"),
         ],
       },
       // Kabir: everything paid.
@@ -182,7 +182,11 @@ export function seedFeeLedger(): FeeLedger {
         fineAmount: 0,
         rewardPoints: 40,
         months: year("99", () => ["3000", "900", "-", ""]).map((m) => ({ ...m, paid: true })),
-        receipts: [receipt("521", "April-March", "2026-04-02", "46800")],
+        receipts: [
+          receipt("521", "April-March", "2026-04-02", "46800"),
+          // A cheque not cleared yet: unpaid, no amount paid.
+          receipt("522", "", "2026-04-20", undefined, { status: "0", pay_mode: "Cheque" }),
+        ],
       },
       // Ishaan (no longer enrolled): only a due without a month.
       "104": {

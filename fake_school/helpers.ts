@@ -1,4 +1,4 @@
-import type { Account, Staff, Student } from "./data";
+import type { Account, Section, Staff, Student } from "./data";
 import {
   accountOfBearer,
   ciOk,
@@ -76,9 +76,35 @@ export function classRows(ctx: RouteContext) {
   return ctx.school.data.classes.map((c) => ({ id: c.id, class: c.class }));
 }
 
-/** Sections as the lists send them: "section_id" and name. */
-export function sectionRows(sections: readonly { id: string; section: string }[]) {
-  return sections.map((s) => ({ section_id: s.id, section: s.section }));
+/** Sections as each flavour's lists send them: "section_id", name and the class-section id ("id" on CI). */
+export function sectionRows(sections: readonly Section[], flavour: Flavour) {
+  return sections.map((s) =>
+    flavour === "ci"
+      ? { section_id: s.id, section: s.section, id: s.class_section_id }
+      : { section_id: s.id, section: s.section, class_section_id: s.class_section_id },
+  );
+}
+
+/** Classes and sections each class teacher teaches (both flavours). */
+export const CLASS_TEACHER_OF: Record<string, { classId: string; sectionIds: string[] }[]> = {
+  "11": [
+    { classId: "8", sectionIds: ["1", "2"] },
+    { classId: "5", sectionIds: ["1"] },
+  ],
+  "12": [{ classId: "1", sectionIds: ["1", "2"] }],
+};
+
+/** The classes a class teacher teaches, as the lists send them. */
+export function classTeacherClassRows(ctx: RouteContext, staffId: string) {
+  const taught = CLASS_TEACHER_OF[staffId] ?? [];
+  return classRows(ctx).filter((c) => taught.some((t) => t.classId === c.id));
+}
+
+/** The sections of one class that a class teacher teaches. */
+export function classTeacherSections(ctx: RouteContext, staffId: string, classId: string): Section[] {
+  const taught = (CLASS_TEACHER_OF[staffId] ?? []).find((t) => t.classId === classId);
+  const cls = ctx.school.data.classes.find((c) => c.id === classId);
+  return (cls?.sections ?? []).filter((s) => taught?.sectionIds.includes(s.id));
 }
 
 /** The subjects the administration and staff lists offer. */

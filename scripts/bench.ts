@@ -6,7 +6,9 @@
 // - screen changes: tap to the next screen painted, less the time spent waiting on the network,
 //   for the sign-in (login → choice of child) and for choice of child → dashboard, both flavours;
 // - a 2,000-row list page of the view kit's list (a page of the benchmark's own, not of the app):
-//   frame times while it scrolls (median, 95th percentile) and the handler time of a checkbox tap.
+//   frame times while it scrolls (median, 95th percentile) and the handler time of a checkbox tap;
+// - the attendance marking screens of both flavours on a 2,000-student section
+//   (scripts/bench_attendance.ts): section chosen to first rows, chip tap to next frame.
 // Every figure is read from the page through promises that a PerformanceObserver or a
 // MutationObserver settles; nothing polls the page (polling would slow what it measures).
 import { readFileSync } from "node:fs";
@@ -16,6 +18,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { startFakeSchoolServer } from "../fake_school/server";
 import { launchBrowser } from "../tests/e2e/browser_launch";
+import { type AttendanceFigure, benchAttendance } from "./bench_attendance";
 
 const RUNS = 5;
 const GOALS = {
@@ -269,11 +272,13 @@ async function main(): Promise<void> {
   const running = await startFakeSchoolServer(0, outDir);
   const flows: Record<"ci" | "laravel", FlowRun[]> = { ci: [], laravel: [] };
   let list: ListRun = { frames: [], taps: [] };
+  let attendance: AttendanceFigure[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const flavour of ["ci", "laravel"] as const) flows[flavour].push(await signInFlow(running.origin, flavour));
     }
     list = await listPage(running.origin);
+    attendance = await benchAttendance(running.origin);
   } finally {
     await running.close();
   }
@@ -316,6 +321,7 @@ async function main(): Promise<void> {
   line("2,000-row list frame time, median", median(frames), GOALS.frameMedianMs, "ms");
   console.log(`     2,000-row list frame time, 95th percentile: ${ms(percentile(frames, 95))}`);
   line("2,000-row list tap handler, median", median(list.taps), GOALS.tapHandlerMs, "ms", list.taps);
+  for (const f of attendance) line(f.label, median(f.runs), f.goal, "ms", f.runs);
 
   if (failures.length > 0) {
     console.log(`${failures.length} goal(s) missed`);

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly SCHOOL_NAME?: string;
   readonly SCHOOL_BASE_URL?: string;
   readonly SCHOOL_SERVER_KEY?: string;
+  readonly SCHOOL_PUSH_SERVICE_HOST?: string;
   readonly SCHOOL_DEMO_SERVER_BASE_URL?: string;
   readonly SCHOOL_PUBLIC_ADDRESS_SERVICE_URL?: string;
   readonly SCHOOL_MAP_TILE_URL?: string;

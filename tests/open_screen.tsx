@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { isValidElement, type ReactElement } from "react";
 import type { FakeSchool } from "../fake_school";
 import type { BuildSettings } from "../src/utility/build_config";
 import { MyApp } from "../src/my_app";
@@ -61,8 +62,9 @@ function isLoadingModule(page: HTMLElement): boolean {
  * Opens a screen as the user reaches it, for view tests: a fresh fake school of the flavour,
  * the account signed in, the stack below it, the app frame rendered; waits until the
  * screen's module has loaded (its page shows something other than the loading spinner).
+ * A page without a route name (a detail page, a conversation) is given as its element.
  */
-export async function openScreen(route: RouteName, options: OpenScreenOptions): Promise<OpenedScreen> {
+export async function openScreen(target: RouteName | ReactElement, options: OpenScreenOptions): Promise<OpenedScreen> {
   const school = connectFakeSchool(
     options.flavour,
     {},
@@ -77,11 +79,12 @@ export async function openScreen(route: RouteName, options: OpenScreenOptions): 
   const nav = navigatorKey.currentState;
   nav.routes = AppRoutes.getRoutes();
   for (const below of options.stack ?? []) void nav.pushNamed(below);
-  const closed = nav.pushNamed(route, options.args);
+  const closed = isValidElement(target) ? nav.push(target) : nav.pushNamed(target, options.args);
+  const route = isValidElement(target) ? "" : target;
   render(<MyApp />);
   const element = await waitFor(() => {
     const el = shownPage(route);
-    if (!el || isLoadingModule(el)) throw new Error(`${route} is not shown yet`);
+    if (!el || isLoadingModule(el)) throw new Error(`${route || "the page"} is not shown yet`);
     return el;
   });
   const page = within(element);

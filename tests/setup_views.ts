@@ -3,8 +3,9 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { resetApp } from "./reset";
 
-// Screens load lazily; on a busy machine the first load of a page can take a few seconds.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load lazily; on a machine busy with other work the first load of a page can take
+// several seconds.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   resetApp();

@@ -1,5 +1,15 @@
 import type { Staff } from "../data";
-import { classRows, removeById, routesUnder, sectionRows, staffById, studentById, table, upsertById } from "../helpers";
+import {
+  classTeacherClassRows,
+  classTeacherSections,
+  removeById,
+  routesUnder,
+  sectionRows,
+  staffById,
+  studentById,
+  table,
+  upsertById,
+} from "../helpers";
 import { registerRoutes } from "../routes";
 import { format } from "date-fns";
 import { ciFail, ciOk, json, type RouteContext } from "../school";
@@ -10,23 +20,7 @@ const P = "api/staffApp/";
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "StaffApi/changePassword",
-  "StudentApi/studentAttendanceData",
-  "StudentApi/saveStudentAttendance",
-  "studentLeaveApi/getStudentLeave",
-  "studentLeaveApi/changeLeaveStatus",
   "DriverApi/getStudentRouteList",
-  "HomeworkApi/getHomeWorks",
-  "HomeworkApi/addHomework",
-  "HomeworkApi/editHomework",
-  "HomeworkApi/deleteHomework",
-  "ClassworkApi/getClassWorks",
-  "ClassworkApi/addClasswork",
-  "ClassworkApi/editClasswork",
-  "ClassworkApi/deleteClasswork",
-  "homeworkApi/getEvaluationReport",
-  "homeworkApi/getEvaluationDetail",
-  "homeworkApi/changeStatus",
-  "homeworkApi/uploadByTeacher",
   "DownloadCenterApi/getAssignmentList",
   "DownloadCenterApi/getStudyMaterialList",
   "DownloadCenterApi/getSyllabusList",
@@ -52,14 +46,6 @@ const POST_PATHS = [
   "OnlineClassApi/onlineClassMeetingLink",
   "OnlineClassApi/addLessonForOnlineClass",
 ];
-
-/** Classes and sections each class teacher teaches. */
-const CLASS_TEACHER_OF: Record<string, { classId: string; sectionIds: string[] }[]> = {
-  "11": [
-    { classId: "8", sectionIds: ["1", "2"] },
-    { classId: "5", sectionIds: ["1"] },
-  ],
-};
 
 interface LeaveRecord {
   id: string;
@@ -157,18 +143,11 @@ registerRoutes((school) => {
     });
   });
 
-  post("ClassSectionApi/getClassTeacherClasses", (ctx) => {
-    const taught = CLASS_TEACHER_OF[ctx.field("user_id")] ?? [];
-    return ciOk(classRows(ctx).filter((c) => taught.some((t) => t.classId === c.id)));
-  });
+  post("ClassSectionApi/getClassTeacherClasses", (ctx) => ciOk(classTeacherClassRows(ctx, ctx.field("user_id"))));
 
-  post("ClassSectionApi/getCLassTeacherSections", (ctx) => {
-    const taught = (CLASS_TEACHER_OF[ctx.field("user_id")] ?? []).find(
-      (t) => t.classId === ctx.field("class_id"),
-    );
-    const cls = ctx.school.data.classes.find((c) => c.id === ctx.field("class_id"));
-    return ciOk(sectionRows((cls?.sections ?? []).filter((s) => taught?.sectionIds.includes(s.id))));
-  });
+  post("ClassSectionApi/getCLassTeacherSections", (ctx) =>
+    ciOk(sectionRows(classTeacherSections(ctx, ctx.field("user_id"), ctx.field("class_id")), "ci")),
+  );
 
   post("studentApi/getAllstudent", (ctx) => {
     const classId = ctx.field("class_id");
@@ -176,7 +155,8 @@ registerRoutes((school) => {
     const students = ctx.school.data.students.filter(
       (s) => (classId === "" || s.class_id === classId) && (sectionId === "" || s.section_id === sectionId),
     );
-    return students.length > 0 ? ciOk(students) : ciFail("No student found");
+    // The list names each student's class as "class_name".
+    return students.length > 0 ? ciOk(students.map((s) => ({ ...s, class_name: s.class }))) : ciFail("No student found");
   });
 
   post("studentApi/getStudentData", (ctx) => {

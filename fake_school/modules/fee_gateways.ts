@@ -7,6 +7,7 @@ import {
   studentFees,
 } from "../fees_data";
 import { routesUnder } from "../helpers";
+import { baseOf, html, htmlText, link, redirect } from "../html_pages";
 import { registerRoutes } from "../routes";
 import type { RouteContext } from "../school";
 
@@ -35,26 +36,6 @@ function pending(c: RouteContext): PendingPayment[] {
 }
 
 const query = (c: RouteContext, name: string) => new URLSearchParams(c.request.query).get(name) ?? "";
-
-/** "<origin>/ci/" or "<origin>/laravel/" of the request. */
-function baseOf(c: RouteContext): string {
-  const u = new URL(c.request.url);
-  return `${u.origin}/${u.pathname.split("/")[1]}/`;
-}
-
-const htmlText = (t: string) =>
-  t.replace(/[&<>"]/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[ch] ?? ch);
-
-function html(title: string, body: string, status = 200): Response {
-  const page = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${htmlText(title)}</title>
-<style>body{font-family:sans-serif;padding:16px;color:#222}a.b{display:block;margin:12px 0;padding:12px;border-radius:8px;background:#1a4d8f;color:#fff;text-align:center;text-decoration:none}a.o{background:#fff;color:#1a4d8f;border:1px solid #1a4d8f}</style>
-</head><body><h2>${htmlText(title)}</h2>${body}</body></html>`;
-  return new Response(page, { status, headers: { "content-type": "text/html; charset=utf-8" } });
-}
-
-const link = (href: string, text: string, outlined = false) =>
-  `<a class="b${outlined ? " o" : ""}" href="${htmlText(href)}">${htmlText(text)}</a>`;
-const redirect = (to: string) => new Response(null, { status: 302, headers: { location: to } });
 
 function hold(c: RouteContext, payment: Omit<PendingPayment, "ref">): PendingPayment {
   const p = { ...payment, ref: String(1000 + pending(c).length + 1) };

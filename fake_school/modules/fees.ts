@@ -9,6 +9,7 @@ import {
 } from "../fees_data";
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
+import { pdfResponse } from "../pdf";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
 /**
@@ -52,6 +53,40 @@ function laravelReceipt(r: LedgerReceipt) {
     ...(r.paid_amount === undefined ? {} : { paid_amount: r.paid_amount }),
   };
 }
+
+/** A receipt of the student with the id; "" finds it among every student's. */
+function receiptOf(
+  c: RouteContext,
+  studentId: string,
+  id: string,
+): { receipt: LedgerReceipt; studentId: string } | undefined {
+  for (const [owner, fees] of Object.entries(feeLedger(c).students)) {
+    if (studentId !== "" && owner !== studentId) continue;
+    const receipt = fees.receipts.find((r) => r.id === id);
+    if (receipt) return { receipt, studentId: owner };
+  }
+  return undefined;
+}
+
+/** The lines of a receipt's PDF invoice. */
+function invoiceLines(c: RouteContext, r: LedgerReceipt, studentId: string): string[] {
+  const s = c.school.data.students.find((x) => x.id === studentId);
+  return [
+    c.school.data.school.name,
+    `Fee Receipt ${r.receipt_number}`,
+    `Date: ${r.date}`,
+    `Student: ${s ? `${s.firstname} ${s.lastname}` : studentId}`,
+    `Period: ${r.duration_date}`,
+    `Amount paid: Rs. ${r.paid_amount ?? "0"}`,
+    `Payment mode: ${r.pay_mode}`,
+  ];
+}
+
+const notFound = () =>
+  new Response("<!DOCTYPE html><html><body><h1>404 Not Found</h1></body></html>", {
+    status: 404,
+    headers: { "content-type": "text/html" },
+  });
 
 /** The student of a Laravel request by its "student_session_id". */
 function bySession(c: RouteContext): string {
@@ -97,6 +132,37 @@ registerRoutes((school) => {
     const fees = studentFees(c, c.field("id"));
     if (!fees) return json({ response: 0, msg: "No receipt found", data: [] });
     return json({ response: 1, msg: "Success", data: { fee_data: fees.receipts.map(ciReceipt) } });
+  });
+
+  ci.post("apischool/getStudentFeeReceipt", (c) => {
+    const found = receiptOf(c, c.field("stdId"), c.field("id"));
+    if (!found) return json({ response: 0, msg: "Receipt not found" });
+    const r = found.receipt;
+    // A cash receipt still being posted: the server answers without its record.
+    if (r.pay_mode === "Cash") return json({ response: 1, msg: "Receipt is being prepared" });
+    const s = c.school.data.students.find((x) => x.id === found.studentId);
+    return json({
+      response: 1,
+      msg: "Success",
+      data: {
+        feeDetail: {
+          receipt_date: slashDate(r.date),
+          receipt_no: r.receipt_number,
+          father_name: s?.father_name ?? "",
+          paid_amount: r.paid_amount ?? "0",
+          father_phone: s?.father_phone ?? "",
+          discription: r.discription,
+          payable_amount: r.payable_amount,
+          due_amount: r.due_amount,
+          pay_mode: r.pay_mode,
+        },
+      },
+    });
+  });
+
+  ci.get(/^api\/StudentApi\/pdfdownload\/([^/]+)\/([^/]+)$/, (c) => {
+    const found = receiptOf(c, c.params[0], c.params[1]);
+    return found ? pdfResponse(invoiceLines(c, found.receipt, found.studentId)) : notFound();
   });
 
   const lv = routesUnder(school, "laravel", "api/");
@@ -150,6 +216,32 @@ registerRoutes((school) => {
       paypal_demo: "",
     });
   });
+
+  lv.post("getStudentFeeReceiptData", (c) => {
+    const found = receiptOf(c, "", c.field("id"));
+    // Diya's May receipt was moved to the archive: the server no longer finds it.
+    if (!found || found.receipt.id === "512") return lvFail("Receipt not found");
+    const r = found.receipt;
+    return lvOk({
+      receipt_date: r.date,
+      receipt_number: r.receipt_number,
+      paid_amount: r.paid_amount,
+      payable_amount: r.payable_amount,
+      due_amount: r.due_amount,
+      discription: r.discription,
+      pay_mode: r.pay_mode,
+    });
+  });
+
+  // The downloader fetches the invoice without the bearer token.
+  lv.get(
+    /^getStudentFeeReceipt\/([^/]+)$/,
+    (c) => {
+      const found = receiptOf(c, "", c.params[0]);
+      return found ? pdfResponse(invoiceLines(c, found.receipt, found.studentId)) : notFound();
+    },
+    { open: true },
+  );
 
   lv.post("getStudentFeeData", (c) => {
     const fees = studentFees(c, bySession(c));

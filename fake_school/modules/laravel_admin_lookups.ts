@@ -1,6 +1,6 @@
-import { classRows, routesUnder, SUBJECTS, sectionRows } from "../helpers";
+import { bearerStaff, classRows, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
-import { lvOk } from "../school";
+import { json, lvOk } from "../school";
 
 /**
  * The Laravel school's administration lookups, examinations, meetings, reports,
@@ -49,21 +49,43 @@ const ADMIN_EMPTY_POSTS = [
   "saveDisciplinary",
 ];
 
-const STAFF_EMPTY_POSTS = ["getCLassTeacherSections", "absentReport", "lessonPlanReport"];
+const STAFF_EMPTY_POSTS = ["absentReport", "lessonPlanReport"];
+
+/** The subjects of a class section as the staff list sends them. */
+const SECTION_SUBJECTS = [
+  { subject_id: "1", name: "English", code: "ENG", type: "theory" },
+  { subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
+  { subject_id: "3", name: "Science", code: "SCI", type: "practical" },
+];
 
 registerRoutes((school) => {
   const { route: admin, empty: adminEmpty } = routesUnder(school, "laravel", "adminApi/");
   const { route: staff, empty: staffEmpty } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
 
-  staff("GET", "getClassList", (c) => lvOk(classRows(c)));
-  staff("GET", "getCLassTeacherClasses", (c) => lvOk(classRows(c).slice(0, 1)));
+  // One row per class, with the names the chat's student picker copies into a chosen student.
+  staff("GET", "getClassList", (c) =>
+    lvOk(
+      classRows(c).map((row) => {
+        const sections = school.data.classes.find((k) => k.id === row.id)?.sections ?? [];
+        return { ...row, class_id: row.id, class_name: row.class, section_name: sections.map((s) => s.section).join(", ") };
+      }),
+    ),
+  );
+  staff("GET", "getCLassTeacherClasses", (c) => lvOk(classTeacherClassRows(c, bearerStaff(c)?.id ?? "")));
+  staff("POST", "getCLassTeacherSections", (c) =>
+    lvOk(sectionRows(classTeacherSections(c, bearerStaff(c)?.id ?? "", c.field("class_id")), "laravel")),
+  );
   staff("POST", "getSectionByClassId", (c) =>
-    lvOk(sectionRows(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? [])),
+    lvOk(sectionRows(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? [], "laravel")),
   );
-  staff("POST", "getSubjectByClassSection", () => lvOk(SUBJECTS));
-  staff("POST", "getAllstudent", (c) =>
-    lvOk(school.data.students.filter((s) => s.class_id === c.field("class_id") && s.section_id === c.field("section_id"))),
-  );
+  staff("POST", "getSubjectByClassSection", () => lvOk(SECTION_SUBJECTS));
+  // The student list answers with "status", as that endpoint of the server does.
+  staff("POST", "getAllstudent", (c) => {
+    const cls = school.data.classes.find((k) => k.id === c.field("class_id"));
+    if (!cls) return json({ status: false, data: [], error: "Class not found" });
+    const students = school.data.students.filter((s) => s.class_id === cls.id && s.section_id === c.field("section_id"));
+    return json({ status: true, data: students, message: "Success" });
+  });
   staff("GET", "getTermList", () => lvOk(TERMS));
   staff("POST", "getexamlistByTerm", (c) => lvOk(EXAMS.filter((e) => e.term_id === c.field("term_id"))));
   staffEmpty("POST", STAFF_EMPTY_POSTS);

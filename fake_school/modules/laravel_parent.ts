@@ -55,9 +55,9 @@ const SUBJECTS = [
 ];
 
 const PERIODS = [
-  { id: "1", period: "Period 1", start_time: "08:00", end_time: "08:45" },
-  { id: "2", period: "Period 2", start_time: "08:45", end_time: "09:30" },
-  { id: "3", period: "Period 3", start_time: "09:45", end_time: "10:30" },
+  { id: "1", period_number: 1, period: "Period 1", start_time: "08:00", end_time: "08:45" },
+  { id: "2", period_number: 2, period: "Period 2", start_time: "08:45", end_time: "09:30" },
+  { id: "3", period_number: 3, period: "Period 3", start_time: "09:45", end_time: "10:30" },
 ];
 
 const NOTICES = [
@@ -88,7 +88,6 @@ const EMPTY_POSTS = [
   "bookList",
   "searchBook",
   "studentBookList",
-  "chat-staffs",
   "saveteacherreview",
   "savestudentreferral",
   "studentPtm",
@@ -124,7 +123,6 @@ const EMPTY_POSTS = [
   "playingSession",
   "checkPayment",
   "collectFees",
-  "getStudentFeeReceiptData",
 ];
 
 const EMPTY_GETS = [

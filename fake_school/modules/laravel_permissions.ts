@@ -13,6 +13,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "notice_board",
     "can_chat_with_student_app",
     "student_attendance_report",
+    "save_attendance",
     "apply_leave",
     "staff_own_payroll",
     "class_timetable",

@@ -12,10 +12,6 @@ const GET_PATHS = ["staffPrivilege", "getLeaveTypes", "getLeaveList"];
 const POST_PATHS = [
   "logout",
   "updateStaff",
-  "getStudentLeave",
-  "changeLeaveStatus",
-  "classWiseAttendanceReport",
-  "saveDayWiseStudentAttendance",
   "getHomeworkList",
   "addUpdateHomework",
   "deleteHomework",

@@ -95,13 +95,16 @@ registerRoutes((school) => {
 
   staffApi.get("getSchoolDetails", (c) => {
     const sch = c.school.data.school;
+    // How each staff member's classes are marked ("1" period-wise, "3" subject-wise, else day-wise).
+    const mode = c.school.data.attendanceModeOf[bearerStaff(c)?.id ?? ""] ?? sch.student_attendance;
     return json({
       status: true,
       data: {
+        ...sch,
         name: sch.name,
         image: "school_logo.png",
         staff_self_attendance: 0,
-        student_attendance: "1",
+        student_attendance: mode,
         no_prefix: sch.no_prefix,
         currency_symbol: sch.currency_symbol,
         session_id: c.school.data.session.id,

@@ -1,4 +1,5 @@
 import { registerRoutes } from "../routes";
+import { liveTrackingTree } from "./bus_tracking";
 import { type FakeSchool, json } from "../school";
 
 /** The school-code lists of the database, with the fake school's two flavours behind them. */
@@ -25,7 +26,7 @@ export function schoolCodeLists(origin: string): Record<string, Record<string, R
 
 function databaseTree(school: FakeSchool, origin: string): Record<string, unknown> {
   const tables = school.data.tables as Record<string, unknown>;
-  tables.__rtdb ??= schoolCodeLists(origin);
+  tables.__rtdb ??= { ...schoolCodeLists(origin), ...liveTrackingTree() };
   return tables.__rtdb as Record<string, unknown>;
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../fake_school/school";
 import { CI_BASE, connectFakeSchool } from "../../tests/fake_school_client";
 import type { MemoryFileOpener } from "../platform/file_opener";
@@ -7,8 +7,9 @@ import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { Apis } from "./apis";
 import { AdminApis, getIdsFromList, getIdsFromListWithoutSpace } from "./admin_apis";
-import { type ApiResponse, offlineCopyPath, UnreadableFileError } from "./request_engine";
+import { type ApiResponse, UnreadableFileError } from "./request_engine";
 import { StaffApis } from "./staff_apis";
+import { offlineCopyPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
@@ -428,8 +429,8 @@ describe("requests as the CI administration controller receives them", () => {
   it("lists come back decoded", async () => {
     expect(await AdminApis.getRoleList()).toContainEqual({ id: "2", name: "Teacher" });
     expect(await AdminApis.getSectionList("8")).toEqual([
-      { section_id: "1", section: "A" },
-      { section_id: "2", section: "B" },
+      { section_id: "1", section: "A", id: "81", class_id: "8" },
+      { section_id: "2", section: "B", id: "82", class_id: "8" },
     ]);
     expect((await AdminApis.getAllStudent("8", "1")).map((s) => (s as { id: string }).id)).toEqual([
       "103",
@@ -488,9 +489,20 @@ describe("failures the caller receives", () => {
     ["getSourceList", () => AdminApis.getSourceList(), "Fail to get source type list"],
     ["getExpenseHeadList", () => AdminApis.getExpenseHeadList(), "Fail to get expense head list"],
     ["getAllStudent", () => AdminApis.getAllStudent("8"), "Fail to get student list"],
-  ] as const)("%s raises its own text on a server error", async (_name, call, text) => {
+  ] as const)("%s writes its own text to the debug log and raises it on a server error", async (_name, call, text) => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     school.failNext("500");
     await expect(call()).rejects.toMatchObject({ name: "ApiFailure", message: text, statusCode: 500 });
+    expect(debug).toHaveBeenCalledWith(text);
+    debug.mockRestore();
+  });
+
+  it("getRoleList writes its own text to the debug log on a server error and answers an empty list", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    school.failNext("500");
+    expect(await AdminApis.getRoleList()).toEqual([]);
+    expect(debug).toHaveBeenCalledWith("Fail to get role list");
+    debug.mockRestore();
   });
 
   it("a lookup without a connection raises the connection failure", async () => {

@@ -6,8 +6,9 @@ import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { Apis } from "./apis";
 import { LaravelAdminApis as A } from "./laravel_admin_apis";
-import { ApiFailure, ExpiredSessionError, offlineCopyPath } from "./request_engine";
+import { ApiFailure, ExpiredSessionError } from "./request_engine";
 import { expiredSessionSpy, serverAnswers } from "./test_kit";
+import { offlineCopyPath } from "../utility/app_folders";
 
 let school: FakeSchool;
 const expired = expiredSessionSpy();

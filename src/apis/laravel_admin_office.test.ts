@@ -9,8 +9,9 @@ import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { COLLECTED_BY_STAFF_COPY, laravelAdminOffice } from "./laravel_admin/office";
 import { LaravelAdminApis as api } from "./laravel_admin_apis";
-import { ExpiredSessionError, getCacheDirectory, UnreadableFileError } from "./request_engine";
+import { ExpiredSessionError, UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
+import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
 
 const expired = expiredSessionSpy();
@@ -223,7 +224,7 @@ describe("the offline copy of the staff who collect fees", () => {
   beforeEach(() => {
     quietDebugLog();
   });
-  const copyPath = () => `${getCacheDirectory()}/${COLLECTED_BY_STAFF_COPY}`;
+  const copyPath = () => `${cacheFolderPath()}/${COLLECTED_BY_STAFF_COPY}`;
 
   it("a fetch writes the copy; without refresh the copy answers and nothing is sent; a refresh fetches again", async () => {
     const school = connectFakeSchool("laravel");

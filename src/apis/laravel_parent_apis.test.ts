@@ -6,10 +6,10 @@ import { ConnectionError } from "../platform/http";
 import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
-import { getIdsFromListWithoutSpace } from "./laravel_parent/parent_ops";
-import { LaravelParentApis as P } from "./laravel_parent_apis";
-import { ApiFailure, ExpiredSessionError, offlineCopyPath, UnreadableFileError } from "./request_engine";
+import { getIdsFromListWithoutSpace, LaravelParentApis as P } from "./laravel_parent_apis";
+import { ApiFailure, ExpiredSessionError, UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, serverAnswers, toasts } from "./test_kit";
+import { offlineCopyPath } from "../utility/app_folders";
 
 let school: FakeSchool;
 const expired = expiredSessionSpy();

@@ -14,7 +14,9 @@ import { LaravelParentApis } from "./laravel_parent_apis";
 import { laravelAdminClient, laravelParentClient, laravelStaffClient } from "./laravel_session";
 import { LaravelStaffApis } from "./laravel_staff_apis";
 import { ExpiredSessionError } from "./request_engine";
+import { sessionFolderPaths } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
+import { FetchTransport } from "../platform/http";
 
 const files = () => platform.files as MemoryFileSystem;
 const nav = () => navigatorKey.currentState;
@@ -67,7 +69,7 @@ function expiringOp(kind: keyof typeof clients) {
   const school = connectFakeSchool("laravel");
   const { client, path } = clients[kind];
   school.route("laravel", "POST", path, () => json({ success: false, message: "Unauthenticated." }, 401));
-  return { school, op: client.op("response", { verb: "POST form", path: "x", expiry: true }) };
+  return { school, op: client.op("response", { verb: "POST form", path: "x" }) };
 }
 
 async function sessionEnded(): Promise<void> {
@@ -110,12 +112,30 @@ describe("the expired-session path", () => {
   it("a row without the rule hands the 401 answer back and keeps the session", async () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "api/y", () => json({ success: false }, 401));
-    const op = laravelParentClient.op("response", { verb: "POST form", path: "y" });
+    const op = laravelParentClient.op("response", { verb: "POST form", path: "y", expiry: false });
     expect((await op()).statusCode).toBe(401);
     await new Promise((r) => setTimeout(r, 0));
     expect(bars()).toEqual([]);
     expect(await UserPreferences.getUserToken()).toBe("tok-123");
     expect(nav().stack).toHaveLength(2);
+  });
+
+  it.each([
+    ["a row with the rule", () => laravelParentClient.op("response", { verb: "POST form", path: "x" })()],
+    ["the consent letter", () => LaravelParentApis.downloadConsentLetter("12")],
+  ] as const)("a late 401 to the previous person's request (%s) leaves the next person signed in", async (_n, call) => {
+    connectFakeSchool("laravel");
+    platform.http = new FetchTransport(async () => {
+      // The next person signs in while the answer is on its way.
+      await UserPreferences.setUserToken("tok-next");
+      return new Response(JSON.stringify({ success: false, message: "Unauthenticated." }), { status: 401 });
+    });
+    await expect(call()).rejects.toBeInstanceOf(ExpiredSessionError);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(bars()).toEqual([]);
+    expect(await UserPreferences.getUserToken()).toBe("tok-next");
+    expect(await UserPreferences.getStudentId()).toBe("41");
+    expect(nav().stack.map((p) => p.routeName)).toEqual(["/ADMIN_DASH_BOARD", "/MODULE"]);
   });
 
   it("two 401 answers at once end the session once", async () => {
@@ -124,14 +144,14 @@ describe("the expired-session path", () => {
     const push = vi.spyOn(nav(), "pushNamedAndRemoveUntil");
     const deleteDir = vi.spyOn(files(), "deleteDir");
 
-    const results = await Promise.allSettled([op(), op(), laravelStaffClient.op("response", { verb: "POST form", path: "x", expiry: true })()]);
+    const results = await Promise.allSettled([op(), op(), laravelStaffClient.op("response", { verb: "POST form", path: "x" })()]);
     await sessionEnded();
     await new Promise((r) => setTimeout(r, 10));
 
     expect(results.map((r) => r.status)).toEqual(["rejected", "rejected", "rejected"]);
     expect(bars()).toEqual(["Token expired please login again..."]);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(deleteDir).toHaveBeenCalledTimes(2);
+    expect(deleteDir).toHaveBeenCalledTimes(sessionFolderPaths().length);
     expect(nav().stack.map((p) => p.routeName)).toEqual(["/LOGIN_PAGE_LARAVEL"]);
   });
 

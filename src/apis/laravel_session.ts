@@ -1,12 +1,9 @@
 import type { HttpResponse } from "../platform/http";
-import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
-import { setStudentTheme } from "../theme/text_style";
-import { getCacheDirectory, requestExternalStorageDirectory } from "../utility/download_file";
-import { clearPersonalSession, SIGN_OUT_KEYS } from "../utility/session_reset";
+import { removeSession, SIGN_OUT_KEYS } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
 import { type LaravelClientKind, onTokenExpire } from "./expired_session_registry";
-import { ApiClient, decodeLaravel, ExpiredSessionError, type Headers } from "./request_engine";
+import { ApiClient, decodeLaravel, ExpiredSessionError, type HeaderPairs } from "./request_engine";
 
 /**
  * What the three Laravel clients share: the bearer token, their header sets,
@@ -19,13 +16,13 @@ export async function getToken(): Promise<string> {
 }
 
 export const laravelHeaders = {
-  async parent(): Promise<Headers> {
+  async parent(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["ErpSessionId", await UserPreferences.getSessionId()],
     ];
   },
-  async parentJson(): Promise<Headers> {
+  async parentJson(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["Accept", "application/json"],
@@ -33,20 +30,20 @@ export const laravelHeaders = {
       ["ErpSessionId", await UserPreferences.getSessionId()],
     ];
   },
-  async staff(): Promise<Headers> {
+  async staff(): Promise<HeaderPairs> {
     return [["Authorization", await getToken()]];
   },
-  async staffJson(): Promise<Headers> {
+  async staffJson(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["Accept", "application/json"],
       ["Content-Type", "application/json"],
     ];
   },
-  async admin(): Promise<Headers> {
+  async admin(): Promise<HeaderPairs> {
     return [["Authorization", await getToken()]];
   },
-  async adminJson(): Promise<Headers> {
+  async adminJson(): Promise<HeaderPairs> {
     return [
       ["Authorization", await getToken()],
       ["Content-Type", "application/json"],
@@ -56,35 +53,21 @@ export const laravelHeaders = {
 };
 
 /** A header set as a map of name to value, in its order (the session operations' form). */
-export function headerMap(headers: Headers): Record<string, string> {
+export function headerMap(headers: HeaderPairs): Record<string, string> {
   return Object.fromEntries(headers);
 }
 
 export type { LaravelClientKind } from "./expired_session_registry";
 export { onTokenExpire, setExpiredSessionHandler } from "./expired_session_registry";
 
-/** Deletes one folder with everything in it; a failure is logged and the sign-out goes on. */
-async function deleteFolder(folder: () => Promise<string>): Promise<void> {
-  try {
-    const path = await folder();
-    if (await platform.files.exists(path)) await platform.files.deleteDir(path);
-  } catch (e) {
-    console.debug(`sign-out: folder not deleted: ${e instanceof Error ? e.message : String(e)}`);
-  }
-}
-
 /**
- * The local Laravel sign-out: the downloads, the download index and the inbox (the storage
- * folder), the cached answers and permission copies (the cache folder), the token and the
- * ids. Each folder is tried on its own, so a failing one never keeps the other or the
- * stored session alive. It does not navigate; its callers do.
+ * The local Laravel sign-out: the downloads, the download index and the inbox, the cached
+ * answers and permission copies, the picked attachments, the token and the ids. Each
+ * folder is tried on its own, so a failing one never keeps another or the stored session
+ * alive. It does not navigate; its callers do.
  */
-export async function removeUser(): Promise<void> {
-  await deleteFolder(requestExternalStorageDirectory);
-  await deleteFolder(getCacheDirectory);
-  // The whole session, with the in-memory permission copies that were read from the files.
-  await clearPersonalSession(SIGN_OUT_KEYS);
-  setStudentTheme();
+export function removeUser(): Promise<void> {
+  return removeSession({ extraKeys: SIGN_OUT_KEYS });
 }
 
 export const LOGIN_ROUTE_LARAVEL = "/LOGIN_PAGE_LARAVEL";
@@ -103,9 +86,11 @@ export function endExpiredSession(showBar: (text: string) => void): Promise<void
   const run = (async () => {
     showBar(TOKEN_EXPIRED_TEXT);
     await removeUser();
-    navigatorKey.currentState.pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false).catch((e) => {
-      console.debug(`login page not opened: ${e instanceof Error ? e.message : String(e)}`);
-    });
+    navigatorKey.currentState
+      .pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false)
+      .catch((e) => {
+        console.debug(`login page not opened: ${e instanceof Error ? e.message : String(e)}`);
+      });
   })();
   ending = run;
   const done = () => {
@@ -115,13 +100,22 @@ export function endExpiredSession(showBar: (text: string) => void): Promise<void
   return run;
 }
 
-/** The 401 rule: on a row that applies it, start the path and raise the expired-session error. */
+/**
+ * A 401 answer to a request: the expired-session error, after starting the client's
+ * expired-session path, but only when the request carried the token of the session in
+ * force. A late answer to a request of an earlier session (its person has signed out and
+ * another may have signed in) ends nothing.
+ */
+export async function tokenExpired(kind: LaravelClientKind, sent: HeaderPairs): Promise<never> {
+  const token = sent.find(([name]) => name.toLowerCase() === "authorization")?.[1];
+  if (token !== undefined && token === (await getToken())) void onTokenExpire(kind);
+  throw new ExpiredSessionError();
+}
+
+/** The 401 rule of a Laravel client: a 401 answer ends the session and raises. */
 function expiryRule(kind: LaravelClientKind) {
-  return (res: HttpResponse, row: { expiry?: boolean }) => {
-    if (row.expiry && res.statusCode === 401) {
-      void onTokenExpire(kind);
-      throw new ExpiredSessionError();
-    }
+  return async (res: HttpResponse, sent: HeaderPairs) => {
+    if (res.statusCode === 401) await tokenExpired(kind, sent);
   };
 }
 
@@ -130,7 +124,7 @@ export const laravelParentClient = new ApiClient({
   name: "LaravelParentApis",
   prefix: "api/",
   headers: laravelHeaders.parent,
-  onResponse: expiryRule("parent"),
+  expiryRule: expiryRule("parent"),
   decode: decodeLaravel,
 });
 
@@ -143,7 +137,7 @@ export const laravelStaffClient = new ApiClient({
   name: "LaravelStaffApis",
   prefix: laravelStaffPrefix,
   headers: laravelHeaders.staff,
-  onResponse: expiryRule("staff"),
+  expiryRule: expiryRule("staff"),
   decode: decodeLaravel,
 });
 
@@ -152,7 +146,7 @@ export const laravelAdminClient = new ApiClient({
   name: "LaravelAdminApis",
   prefix: "adminApi/",
   headers: laravelHeaders.admin,
-  onResponse: expiryRule("admin"),
+  expiryRule: expiryRule("admin"),
   decode: decodeLaravel,
 });
 
@@ -161,6 +155,6 @@ export const laravelAdminStaffBaseClient = new ApiClient({
   name: "LaravelAdminApis",
   prefix: laravelStaffPrefix,
   headers: laravelHeaders.admin,
-  onResponse: expiryRule("admin"),
+  expiryRule: expiryRule("admin"),
   decode: decodeLaravel,
 });

@@ -24,14 +24,14 @@ beforeEach(async () => {
   await signIn();
 });
 
-type Headers = "plain" | "json" | "none";
+type HeaderKind = "plain" | "json" | "none";
 interface Sent {
   method?: "GET" | "POST";
   path: string;
   fields?: [string, string][];
   json?: unknown;
   body?: string;
-  headers?: Headers;
+  headers?: HeaderKind;
   /** Applies the 401 rule. */
   e: boolean;
 }

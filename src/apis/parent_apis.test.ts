@@ -11,13 +11,8 @@ import { globalOverlay } from "../widgets/global_overlay";
 import { TOAST_LONG_MS } from "../widgets/show_snack";
 import { InsecureServerError } from "./apis";
 import { ParentApis } from "./parent_apis";
-import {
-  ApiFailure,
-  type ApiResponse,
-  decodeCi,
-  getCacheDirectory,
-  UnreadableFileError,
-} from "./request_engine";
+import { ApiFailure, type ApiResponse, decodeCi, UnreadableFileError } from "./request_engine";
+import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
@@ -175,8 +170,8 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ["getMonthList", () => ParentApis.getMonthList(), get("apischool/monthlist")],
   [
     "getGoogleDriveUrl",
-    () => ParentApis.getGoogleDriveUrl("1AbC-dEf"),
-    post("api/CommanApi/googleFileDownload", [["id", "1AbC-dEf"]]),
+    () => ParentApis.getGoogleDriveUrl("1Fq2LxEnglishEssayBrief"),
+    post("api/CommanApi/googleFileDownload", [["id", "1Fq2LxEnglishEssayBrief"]]),
   ],
   // Attendance, dormitory and check-in
   [
@@ -358,9 +353,9 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getPaymentReceipt",
-    () => ParentApis.getPaymentReceipt("r77"),
+    () => ParentApis.getPaymentReceipt("501"),
     post("apischool/getStudentFeeReceipt", [
-      ["id", "r77"],
+      ["id", "501"],
       ["stdId", "101"],
       ["s_id", "21"],
     ]),
@@ -812,7 +807,7 @@ describe("offline copies", () => {
 
   it("copies live in the cache folder", async () => {
     await ParentApis.getHomework();
-    const names = await platform.files.list(getCacheDirectory());
+    const names = await platform.files.list(cacheFolderPath());
     expect(names).toEqual(["homework_page_101.json"]);
   });
 });
@@ -908,7 +903,7 @@ describe("written-out operations", () => {
       await ParentApis.redirectUserToSchoolCodePage();
 
       expect(await platform.files.exists("/external/Homework/sheet.pdf")).toBe(false);
-      expect(await platform.files.list(getCacheDirectory())).toEqual([]);
+      expect(await platform.files.list(cacheFolderPath())).toEqual([]);
       expect(kPrimaryColor).toBe(0xff1b5e20);
       expect(await UserPreferences.getStudentId()).toBe("");
       expect(await UserPreferences.getUserId()).toBe("");

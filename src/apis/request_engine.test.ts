@@ -12,12 +12,12 @@ import {
   decodeLaravel,
   failureText,
   listOf,
-  offlineCopyPath,
   readCi,
   readLaravel,
-  safeFileName,
   UnreadableFileError,
 } from "./request_engine";
+import { safeFileName } from "../platform/files";
+import { offlineCopyPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
 
 const client = new ApiClient({ name: "test", prefix: "apischool/" });
@@ -256,6 +256,8 @@ describe("file names from outside", () => {
     ["../../etc/passwd", "._._etc_passwd"],
     ["a/b\\c.txt", "a_b_c.txt"],
     ["bad\u0000na\u001fme\u007f.jpg", "badname.jpg"],
+    ["in\u0080voi\u009bce\u0085.pdf", "invoice.pdf"],
+    ["caf\u00e9.pdf", "caf\u00e9.pdf"],
     ["..", "_"],
     ["", "_"],
   ])("%j → %j", (name, cleaned) => {

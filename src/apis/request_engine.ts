@@ -1,7 +1,10 @@
-import { baseName, FileError, safeFileName } from "../platform/files";
+import { asJsonMap, isJsonMap, member, memberAt, parseJson, scalarTextOf } from "../models/json_fields";
+import { baseName, FileError } from "../platform/files";
 import { ConnectionError, type HttpRequest, type HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
 import { isNumberOne, isTextOne, textFormIsOne } from "../utility/add_ons";
+import { offlineCopyPath } from "../utility/app_folders";
+import { ShowSnack } from "../utility/feedback";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 
 /**
@@ -15,7 +18,7 @@ export type Verb = "GET" | "POST form" | "POST JSON" | "POST empty" | "POST mult
 /** A field value; `undefined` and `null` leave the field out (an argument that was not given). */
 export type FieldValue = string | number | boolean | null | undefined;
 export type Fields = ReadonlyArray<readonly [string, FieldValue]>;
-export type Headers = ReadonlyArray<readonly [string, string]>;
+export type HeaderPairs = ReadonlyArray<readonly [string, string]>;
 
 /** One file part; an empty path means "no attachment" and sends no part. */
 export interface FilePart {
@@ -71,7 +74,7 @@ export interface ApiResponse extends HttpResponse {
 export interface RequestSpec {
   verb: Exclude<Verb, "URL">;
   url: string;
-  headers?: Headers;
+  headers?: HeaderPairs;
   fields?: Fields;
   /** POST JSON: the value whose JSON text is the body. */
   json?: unknown;
@@ -185,23 +188,6 @@ export type Answer =
       json?: Record<string, unknown>;
     };
 
-/** Parses a body as JSON; `undefined` when it isn't JSON. */
-export function parseJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function textOf(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
-}
-
 function httpFailureText(status: number): string {
   return `Something went wrong... error code (${status})`;
 }
@@ -209,8 +195,8 @@ function httpFailureText(status: number): string {
 /** CI envelope: success when the status is 200 and "response" is 1 or "1" (or "status" is "success"). */
 export function decodeCi(res: HttpResponse): Answer {
   const json = parseJson(res.body);
-  const obj = isObject(json) ? json : undefined;
-  const message = textOf(obj?.msg) || textOf(obj?.message);
+  const obj = isJsonMap(json) ? json : undefined;
+  const message = scalarTextOf(obj, "msg") || scalarTextOf(obj, "message");
   if (res.statusCode !== 200) {
     return { ok: false, statusCode: res.statusCode, reason: "http", message: message || httpFailureText(res.statusCode), json: obj };
   }
@@ -224,8 +210,8 @@ export function decodeCi(res: HttpResponse): Answer {
 /** Laravel envelope: success when the status is 200 and "success" (or "status") is true. */
 export function decodeLaravel(res: HttpResponse): Answer {
   const json = parseJson(res.body);
-  const obj = isObject(json) ? json : undefined;
-  const message = textOf(obj?.message) || textOf(obj?.error) || textOf(obj?.msg);
+  const obj = isJsonMap(json) ? json : undefined;
+  const message = scalarTextOf(obj, "message") || scalarTextOf(obj, "error") || scalarTextOf(obj, "msg");
   if (res.statusCode !== 200) {
     return { ok: false, statusCode: res.statusCode, reason: "http", message: message || httpFailureText(res.statusCode), json: obj };
   }
@@ -279,7 +265,7 @@ export interface Envelope<T> {
 
 function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (json: Record<string, unknown> | undefined) => string): Envelope<T> {
   const json = parseJson(res.body);
-  const obj = isObject(json) ? json : undefined;
+  const obj = isJsonMap(json) ? json : undefined;
   const message = messageOf(obj);
   const fail = (text: string, status?: number) => new ApiFailure(options.failureText ?? text, status);
   if (res.statusCode !== 200) throw fail(message || httpFailureText(res.statusCode), res.statusCode);
@@ -302,18 +288,18 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
  */
 export function readPlain(res: ApiResponse): Record<string, unknown> {
   const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
-  if (!isObject(json)) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode === 200 ? undefined : res.statusCode);
+  if (!isJsonMap(json)) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode === 200 ? undefined : res.statusCode);
   return json;
 }
 
 /** Reads a CI answer ("response" flag, "msg" or "message" text) by the operation's own success rule. */
 export function readCi<T = unknown>(res: ApiResponse, options: ReadOptions<T>): Envelope<T> {
-  return readEnvelope(res, options, (o) => textOf(o?.msg) || textOf(o?.message));
+  return readEnvelope(res, options, (o) => scalarTextOf(o, "msg") || scalarTextOf(o, "message"));
 }
 
 /** Reads a Laravel answer ("success" true by default; "message", "error" or "msg" text). */
 export function readLaravel<T = unknown>(res: ApiResponse, options: Partial<ReadOptions<T>> = {}): Envelope<T> {
-  return readEnvelope(res, { success: "success true", ...options }, (o) => textOf(o?.message) || textOf(o?.error) || textOf(o?.msg));
+  return readEnvelope(res, { success: "success true", ...options }, (o) => scalarTextOf(o, "message") || scalarTextOf(o, "error") || scalarTextOf(o, "msg"));
 }
 
 /** The text a screen shows for a failed call of any kind. */
@@ -347,17 +333,6 @@ export function listOf(member: unknown): unknown[] {
 // ---------------------------------------------------------------------------
 // Offline copies
 
-/** The cache folder: temporary folder + "/zaveve_dodere_dez". */
-export function getCacheDirectory(): string {
-  return `${platform.files.roots.temporary}/zaveve_dodere_dez`;
-}
-
-export { safeFileName };
-
-export function offlineCopyPath(fileName: string): string {
-  return `${getCacheDirectory()}/${safeFileName(fileName)}`;
-}
-
 export async function writeOfflineCopy(fileName: string, text: string): Promise<void> {
   try {
     await platform.files.writeText(offlineCopyPath(fileName), text);
@@ -376,6 +351,31 @@ export async function readOfflineCopy(fileName: string): Promise<string | undefi
   }
 }
 
+/**
+ * The JSON text a value is kept as; nothing when it can't be encoded (an answer nested
+ * deeper than the encoder goes), so a copy never costs the operation its answer.
+ */
+export function copyTextOf(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch (e) {
+    console.debug("offline copy not encoded", e instanceof Error ? e.message : e);
+    return undefined;
+  }
+}
+
+/** Keeps a decoded value as an offline copy; never fails (a value that can't be encoded or written is not kept). */
+export async function keepOfflineCopy(fileName: string, value: unknown): Promise<void> {
+  const text = copyTextOf(value);
+  if (text !== undefined) await writeOfflineCopy(fileName, text);
+}
+
+/** Writes a value's copy to its file: a value that can't be encoded is not kept; a file failure reaches the caller. */
+export async function writeCopyFile(path: string, value: unknown): Promise<void> {
+  const text = copyTextOf(value);
+  if (text !== undefined) await platform.files.writeText(path, text);
+}
+
 // ---------------------------------------------------------------------------
 // Clients and endpoint rows
 
@@ -385,9 +385,13 @@ export interface ClientConfig {
   /** The client's prefix appended to the base URL (may depend on the base URL). */
   prefix: string | ((baseUrl: string) => string);
   /** Headers every request of the client carries (before a row's own). */
-  headers?: () => Promise<Headers> | Headers;
-  /** Looks at every response before the row's result is formed (the Laravel 401 rule). */
-  onResponse?: (res: HttpResponse, row: { expiry?: boolean }) => Promise<void> | void;
+  headers?: () => Promise<HeaderPairs> | HeaderPairs;
+  /**
+   * The client's 401 rule (the Laravel clients): looks at every response, with the
+   * headers its request carried, before the row's result is formed; a row opts out with
+   * `expiry: false`.
+   */
+  expiryRule?: (res: HttpResponse, sent: HeaderPairs) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
   decode?: (res: HttpResponse) => Answer;
 }
@@ -412,13 +416,16 @@ export interface EndpointRow<A extends unknown[]> {
   files?: (...args: A) => readonly FilePart[];
   multiFiles?: (...args: A) => readonly MultiFilePart[];
   /** Extra headers of this row; "none" sends none at all (not even the client's). */
-  headers?: Headers | "none" | ((...args: A) => Headers | Promise<Headers>);
+  headers?: HeaderPairs | "none" | ((...args: A) => HeaderPairs | Promise<HeaderPairs>);
   /** A header set that replaces the client's own (for example a JSON header set). */
-  headerSet?: () => Headers | Promise<Headers>;
-  /** The client's 401 rule applies to this row. */
-  expiry?: boolean;
+  headerSet?: () => HeaderPairs | Promise<HeaderPairs>;
+  /** The client's 401 rule does not apply: a 401 is an answer like any other. */
+  expiry?: false;
   offline?: OfflineCopy<A>;
-  /** Result kind "data list, raising": the text raised on a status other than 200. */
+  /**
+   * On a status other than 200: the text written to the debug log, and raised by the
+   * result kind "data list, raising".
+   */
   failureText?: string;
   /** "GET to file": where the body is written. */
   toFile?: (...args: A) => string | Promise<string>;
@@ -456,7 +463,7 @@ export class ApiClient {
     return base + (typeof p === "string" ? p : p(base)) + path;
   }
 
-  private async headersFor<A extends unknown[]>(row: EndpointRow<A>, args: A): Promise<Headers> {
+  private async headersFor<A extends unknown[]>(row: EndpointRow<A>, args: A): Promise<HeaderPairs> {
     if (row.headers === "none") return [];
     const own = typeof row.headers === "function" ? await row.headers(...args) : (row.headers ?? []);
     const common = row.headerSet ? await row.headerSet() : ((await this.config.headers?.()) ?? []);
@@ -480,7 +487,7 @@ export class ApiClient {
       signal,
     };
     const res = await sendRequest(request);
-    await this.config.onResponse?.(res, row);
+    await this.applyExpiryRule(row, res, request.headers ?? []);
     return res;
   }
 
@@ -491,13 +498,18 @@ export class ApiClient {
   private async downloadTo<A extends unknown[]>(row: EndpointRow<A>, args: A, target: string, signal?: AbortSignal): Promise<void> {
     const path = typeof row.path === "function" ? await row.path(...args) : row.path;
     const url = await this.url(path, row.noPrefix);
-    const req = await buildRequest({ verb: "GET to file", url, headers: await this.headersFor(row, args), signal });
+    const headers = await this.headersFor(row, args);
+    const req = await buildRequest({ verb: "GET to file", url, headers, signal });
     const res = await platform.http.download(req);
-    await this.config.onResponse?.({ statusCode: res.statusCode, body: "", headers: res.headers }, row);
+    await this.applyExpiryRule(row, { statusCode: res.statusCode, body: "", headers: res.headers }, headers);
     if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
     const part = `${target}.download`;
     await platform.files.writeBytes(part, res.bytes);
     await platform.files.rename(part, target);
+  }
+
+  private async applyExpiryRule<A extends unknown[]>(row: EndpointRow<A>, res: HttpResponse, sent: HeaderPairs): Promise<void> {
+    if (row.expiry !== false) await this.config.expiryRule?.(res, sent);
   }
 
   private decode(res: HttpResponse): Answer {
@@ -535,7 +547,7 @@ export class ApiClient {
         try {
           res = await this.send(row, args, signal);
           if (res.statusCode !== 200) {
-            console.debug(`${this.config.name}: status ${res.statusCode}`);
+            console.debug(row.failureText ?? `${this.config.name}: status ${res.statusCode}`);
             return [];
           }
           json = JSON.parse(res.body);
@@ -544,14 +556,18 @@ export class ApiClient {
           console.debug(`${this.config.name}: ${e instanceof Error ? e.message : e}`);
           return [];
         }
-        return result === "answer list" ? listOf(json) : listOf(isObject(json) ? json.data : undefined);
+        return result === "answer list" ? listOf(json) : listOf(member(json, "data"));
       }
       case "data list, raising": {
         let res: HttpResponse;
         let json: unknown;
         try {
           res = await this.send(row, args, signal);
-          if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
+          if (res.statusCode !== 200) {
+            const text = row.failureText ?? SHARED_FAILURE_TEXT;
+            console.debug(text);
+            throw new ApiFailure(text, res.statusCode);
+          }
           json = JSON.parse(res.body);
         } catch (e) {
           if (e instanceof ExpiredSessionError || e instanceof ApiFailure) throw e;
@@ -560,7 +576,7 @@ export class ApiClient {
           if (e instanceof SyntaxError) throw new ApiFailure(SHARED_FAILURE_TEXT);
           throw new ApiFailure(e instanceof Error ? e.message : String(e));
         }
-        return listOf(isObject(json) ? json.data : undefined);
+        return listOf(member(json, "data"));
       }
     }
     throw new Error(`Unknown result kind ${result}`);
@@ -583,4 +599,165 @@ export class ApiClient {
       return { statusCode: 200, body: kept, headers: {}, fromOfflineCopy: true };
     }
   }
+}
+
+// ---------------------------------------------------------------------------
+// Row shorthand: the common rows in one line each. `extra` adds what a row needs beyond
+// its verb, path and fields (an offline copy, headers, `expiry: false`, ...).
+
+type RowExtra<A extends unknown[]> = Omit<EndpointRow<A>, "verb" | "path">;
+type RowPath<A extends unknown[]> = EndpointRow<A>["path"];
+
+/** Form fields handed over by a screen: ordered pairs, or a map in its own order. */
+export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
+
+/** The caller's field map as ordered pairs (pairs pass unchanged, keeping their order). */
+export function entriesOf(fields: FieldMap): Fields {
+  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
+}
+
+export function get<A extends unknown[] = []>(path: RowPath<A>, extra: RowExtra<A> = {}): EndpointRow<A> {
+  return { verb: "GET", path, ...extra };
+}
+
+/** A POST without a body. */
+export function post<A extends unknown[] = []>(path: RowPath<A>, extra: RowExtra<A> = {}): EndpointRow<A> {
+  return { verb: "POST empty", path, ...extra };
+}
+
+/** A form POST of the fields the row builds from the operation's arguments. */
+export function form<A extends unknown[]>(
+  path: RowPath<A>,
+  fields: (...args: A) => Fields | Promise<Fields>,
+  extra: RowExtra<A> = {},
+): EndpointRow<A> {
+  return { verb: "POST form", path, fields, ...extra };
+}
+
+/** A form POST of the caller's fields, unchanged and in their order. */
+export function postMap(path: string, extra: RowExtra<[FieldMap]> = {}): EndpointRow<[FieldMap]> {
+  return form(path, (fields: FieldMap) => entriesOf(fields), extra);
+}
+
+/** A POST of the JSON text of the caller's value. */
+export function postJson(path: string, extra: RowExtra<[unknown]> = {}): EndpointRow<[unknown]> {
+  return { verb: "POST JSON", path, json: (body) => body, ...extra };
+}
+
+/** A POST of JSON text the caller already holds, sent unchanged. */
+export function postJsonText(path: string, extra: RowExtra<[string]> = {}): EndpointRow<[string]> {
+  return { verb: "POST JSON", path, jsonText: (text) => text, ...extra };
+}
+
+// ---------------------------------------------------------------------------
+// The soft result kinds of the Laravel clients: each turns a failed status and an
+// ordinary failure into its empty value; the expired-session error and type errors in
+// an answer reach the caller.
+
+/**
+ * An ordinary failure: no connection, the file system, JSON decoding, an unusable base
+ * URL or an attachment that can't be read.
+ */
+export function isOrdinaryFailure(e: unknown): boolean {
+  return isRequestFailure(e) || e instanceof UnreadableFileError;
+}
+
+/** The answer's truth flags ("success", "status") as the Laravel servers send them. */
+export function isTrue(v: unknown): boolean {
+  return v === true || v === 1 || v === "1" || v === "true";
+}
+
+export function debugLine(what: string, detail: unknown): void {
+  console.debug(`${what}: ${detail instanceof Error ? detail.message : String(detail)}`);
+}
+
+function rowName<A extends unknown[]>(row: EndpointRow<A>): string {
+  return typeof row.path === "string" ? row.path : "request";
+}
+
+/** A 200 answer decoded, or why there is none; ordinary failures become `failed`. */
+export type Read = { json: unknown } | { failed: true };
+
+export async function readAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>, args: A): Promise<Read> {
+  try {
+    const res = await client.send(row, args);
+    if (res.statusCode !== 200) {
+      debugLine(rowName(row), `status ${res.statusCode}`);
+      return { failed: true };
+    }
+    return { json: JSON.parse(res.body) };
+  } catch (e) {
+    if (!isOrdinaryFailure(e)) throw e;
+    debugLine(rowName(row), e);
+    return { failed: true };
+  }
+}
+
+/**
+ * "success list": on a 200 answer whose "success" is true, its "data" list; otherwise an
+ * empty list. With `strictData` a "data" that is neither a list nor absent is a type error.
+ * `good` says whether the list came from a good answer (for the offline copies).
+ */
+export async function readSuccessList<A extends unknown[]>(
+  client: ApiClient,
+  row: EndpointRow<A>,
+  args: A,
+  strictData = false,
+): Promise<{ list: unknown[]; good: boolean }> {
+  const read = await readAnswer(client, row, args);
+  if ("failed" in read || !isTrue(member(read.json, "success"))) return { list: [], good: false };
+  const data = member(read.json, "data");
+  if (strictData) return { list: listOf(data), good: true };
+  return { list: Array.isArray(data) ? data : [], good: Array.isArray(data) || data === undefined || data === null };
+}
+
+export function successList<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>, strictData = false) {
+  return async (...args: A): Promise<unknown[]> => (await readSuccessList(client, row, args, strictData)).list;
+}
+
+/** "member list": the list at a member path of a 200 answer (absent or null is empty; another kind a type error). */
+export function memberList<A extends unknown[]>(client: ApiClient, path: readonly string[], row: EndpointRow<A>) {
+  return async (...args: A): Promise<unknown[]> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read) return [];
+    return listOf(memberAt(read.json, path));
+  };
+}
+
+/** "data map" / "success map": the "data" object of a 200 answer (and "success" true), else an empty object. */
+export function dataMap<A extends unknown[]>(client: ApiClient, needSuccess: boolean, row: EndpointRow<A>) {
+  return async (...args: A): Promise<Record<string, unknown>> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read || !isJsonMap(read.json)) return {};
+    if (needSuccess && !isTrue(read.json.success)) return {};
+    return asJsonMap(read.json.data);
+  };
+}
+
+/** "status answer": the whole answer when its "status" is true, else an empty object. */
+export function statusAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<Record<string, unknown>> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read || !isJsonMap(read.json) || !isTrue(read.json.status)) return {};
+    return read.json;
+  };
+}
+
+/** "order answer or nothing": the answer when "status" is true; a refused order shows the long toast. */
+export function orderAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<Record<string, unknown> | undefined> => {
+    const read = await readAnswer(client, row, args);
+    if ("failed" in read) return undefined;
+    if (isJsonMap(read.json) && isTrue(read.json.status)) return read.json;
+    ShowSnack.showToast(`${SHARED_FAILURE_TEXT}...`, { isLong: true });
+    return undefined;
+  };
+}
+
+/** "true or false": true for a 200 answer whose "success" is true; false otherwise, ordinary failures included. */
+export function successFlag<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>) {
+  return async (...args: A): Promise<boolean> => {
+    const read = await readAnswer(client, row, args);
+    return !("failed" in read) && isTrue(member(read.json, "success"));
+  };
 }

@@ -1,23 +1,11 @@
-import type { EndpointRow, Fields, FieldValue } from "./request_engine";
+import type { Fields } from "./request_engine";
 
 /** Fields that both school flavours and several clients build alike. */
 
 type Optional = string | null | undefined;
 
-/** Form fields handed over by a screen: ordered pairs, or a map in its own order. */
-export type FieldMap = Fields | Readonly<Record<string, FieldValue>>;
-
-/** The caller's field map as ordered pairs (pairs pass unchanged, keeping their order). */
-export function entriesOf(fields: FieldMap): Fields {
-  return Array.isArray(fields) ? (fields as Fields) : Object.entries(fields as Record<string, FieldValue>);
-}
-
-/** A form post of the caller's fields, unchanged and in their order. */
-export const mapRow = (path: string): EndpointRow<[FieldMap]> => ({
-  verb: "POST form",
-  path,
-  fields: (f) => entriesOf(f),
-});
+/** An id or amount as the screens hold it (server values come as numbers or texts). */
+export type IdValue = string | number;
 
 /** The fee collection reports' filter; the staff id is the collecting staff member, left out with the mode when not chosen. */
 export function collectionReportFields(

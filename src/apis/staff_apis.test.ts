@@ -8,8 +8,9 @@ import { navigatorKey } from "../theme/navigator_key";
 import { UserPreferences } from "../utility/user_preferences";
 import { Apis } from "./apis";
 import { globalOverlay } from "../widgets/global_overlay";
-import { type ApiResponse, decodeCi, getCacheDirectory, UnreadableFileError } from "./request_engine";
+import { type ApiResponse, decodeCi, UnreadableFileError } from "./request_engine";
 import { DOWNLOAD_CENTER_TABS, StaffApis } from "./staff_apis";
+import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
 
 let school: FakeSchool;
@@ -697,7 +698,7 @@ describe("requests as the CI staff controller receives them", () => {
 
   it("a class teacher sees only the classes and sections taught", async () => {
     expect((await StaffApis.getClassListOffline()).map((c) => (c as { id: string }).id)).toEqual(["5", "8"]);
-    expect(await StaffApis.getClassTeacherSectionList("5")).toEqual([{ section_id: "1", section: "A" }]);
+    expect(await StaffApis.getClassTeacherSectionList("5")).toEqual([{ section_id: "1", section: "A", id: "51" }]);
   });
 });
 
@@ -931,7 +932,7 @@ describe("removeUser", () => {
     await UserPreferences.setString("textFieldUserName", "anita.desai@school.example");
     setPrimaryColor(0xff122b50);
     await StaffApis.getClassListOffline();
-    await platform.files.writeText(`${getCacheDirectory()}/permission_file.json`, "[]");
+    await platform.files.writeText(`${cacheFolderPath()}/permission_file.json`, "[]");
     navigatorKey.storageProvider.setStaffPermissionListLvl(["fees"]);
     navigatorKey.storageProvider.setStaffMultiRoleIds(["7"]);
     navigatorKey.currentState.routes = { "/DASH_BOARD": () => null, "/LOGIN_PAGE": () => null };
@@ -940,7 +941,7 @@ describe("removeUser", () => {
     await StaffApis.removeUser();
 
     expect(await platform.files.exists(PHOTO)).toBe(false);
-    expect(await platform.files.list(getCacheDirectory())).toEqual([]);
+    expect(await platform.files.list(cacheFolderPath())).toEqual([]);
     for (const key of [
       "staffId",
       "sessionId",

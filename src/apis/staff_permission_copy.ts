@@ -2,7 +2,9 @@ import { platform } from "../platform/platform";
 import { ChangeNotifier } from "../utility/change_notifier";
 import { UserPreferences } from "../utility/user_preferences";
 import type { HttpResponse } from "../platform/http";
-import { ApiFailure, listOf, offlineCopyPath, parseJson } from "./request_engine";
+import { ApiFailure, listOf, writeCopyFile } from "./request_engine";
+import { offlineCopyPath } from "../utility/app_folders";
+import { isJsonMap, member, parseJson } from "../models/json_fields";
 
 /**
  * The offline copy of the staff permission list, "permission_file.json" in the
@@ -27,7 +29,7 @@ async function owner(): Promise<string> {
 export const permissionCopyChanges = new ChangeNotifier();
 
 export async function writePermissionCopy(list: unknown[]): Promise<void> {
-  await platform.files.writeText(offlineCopyPath(PERMISSION_FILE), JSON.stringify({ owner: await owner(), list }));
+  await writeCopyFile(offlineCopyPath(PERMISSION_FILE), { owner: await owner(), list });
   permissionCopyChanges.notifyListeners();
 }
 
@@ -36,8 +38,8 @@ export async function readPermissionCopy(): Promise<unknown[] | undefined> {
   const path = offlineCopyPath(PERMISSION_FILE);
   if (!(await platform.files.exists(path))) return undefined;
   const decoded: unknown = JSON.parse(await platform.files.readText(path));
-  if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return undefined;
-  const { owner: who, list } = decoded as { owner?: unknown; list?: unknown };
+  if (!isJsonMap(decoded)) return undefined;
+  const { owner: who, list } = decoded;
   if (who !== (await owner()) || !Array.isArray(list)) return undefined;
   return list;
 }
@@ -52,7 +54,7 @@ export function permissionListOf(res: HttpResponse): unknown[] {
   }
   const json = parseJson(res.body);
   if (json === undefined) throw new SyntaxError("The permission list is not JSON");
-  return listOf(typeof json === "object" && json !== null ? (json as Record<string, unknown>).data : undefined);
+  return listOf(member(json, "data"));
 }
 
 /**

@@ -6,8 +6,8 @@ import { navigatorKey } from "../theme/navigator_key";
 import { UserPreferences } from "../utility/user_preferences";
 import { adminPermissionOps, ciMenuRemovals } from "./admin/permissions";
 import { laravelAdminPermissionOps } from "./laravel_admin/permissions";
-import { getCacheDirectory } from "./request_engine";
 import { PermissionListUnavailableError } from "./staff_permission_copy";
+import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
@@ -128,7 +128,7 @@ describe("Laravel permission list", () => {
     expect(school.last()?.headers.authorization).toBe("Bearer token-11");
     await tick();
     expect(navigatorKey.storageProvider.checkStaffModulePermission("student_view")).toBe(true);
-    expect(await platform.files.exists(`${getCacheDirectory()}/permission_file.json`)).toBe(true);
+    expect(await platform.files.exists(`${cacheFolderPath()}/permission_file.json`)).toBe(true);
   });
 
   it("a refresh without a connection answers the old copy and leaves the session store alone", async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, vi } from "vitest";
 import { FetchTransport } from "../platform/http";
 import { platform } from "../platform/platform";
-import { globalOverlay } from "../widgets/global_overlay";
+import { globalOverlay } from "../utility/feedback";
 import { setExpiredSessionHandler } from "./laravel_session";
 
 /** Set-up shared by the server clients' tests. */

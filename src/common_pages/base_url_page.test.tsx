@@ -79,6 +79,18 @@ describe("school-code page", () => {
     expect(route()).toEqual(["/SCHOOL_CODE"]);
     expect(screen.getByRole("button", { name: "SUBMIT" })).toBeEnabled();
   });
+
+  it("with branches: SUBMIT without a branch asks for one; a chosen branch opens its flavour's login page", async () => {
+    open({ hasBranches: true });
+    await userEvent.click(await screen.findByRole("button", { name: "SUBMIT" }));
+    expect(await screen.findByText("Please select branch")).toBeInTheDocument();
+    expect(route()).toEqual(["/SCHOOL_CODE"]);
+    await userEvent.click(screen.getByRole("combobox", { name: "Branch Name" }));
+    await userEvent.click(await screen.findByRole("option", { name: "Green Valley International" }));
+    await waitFor(() => expect(screen.queryByText("Please select branch")).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole("button", { name: "SUBMIT" }));
+    await waitFor(() => expect(route()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+  });
 });
 
 describe("a single-school build's 'change school code?'", () => {

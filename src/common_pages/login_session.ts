@@ -1,7 +1,6 @@
 import type { ApiResponse } from "../apis/request_engine";
 import { ConnectionError } from "../platform/http";
 import { platform } from "../platform/platform";
-import { textForm } from "../utility/add_ons";
 import { clearPersonalSession } from "../utility/session_reset";
 import { UserPreferences } from "../utility/user_preferences";
 import { screenFailureText } from "../widgets/screen_kit/failures";
@@ -41,21 +40,7 @@ export async function writeLoginSession(entries: readonly SessionEntry[]): Promi
 // ---------------------------------------------------------------------------
 // Reading answers
 
-export type JsonMap = Record<string, unknown>;
-
-export function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-/** The member of a map, or nothing when the value is no map. */
-export function member(map: unknown, key: string): unknown {
-  return isJsonMap(map) ? map[key] : undefined;
-}
-
-/** The text form of a member ("" when it is absent or null). */
-export function textOf(map: unknown, key: string): string {
-  return textForm(member(map, key));
-}
+export { isJsonMap, type JsonMap, member, textOf } from "../models/json_fields";
 
 /**
  * The one failure text of the sign-in pages: the flavour's own words for no connection,

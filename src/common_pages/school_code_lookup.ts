@@ -1,11 +1,12 @@
 import { Apis, isAcceptableBaseUrl } from "../apis/apis";
-import { decodeCi, parseJson, sendRequest } from "../apis/request_engine";
+import { decodeCi, sendRequest } from "../apis/request_engine";
 import type { HttpResponse } from "../platform/http";
 import { platform } from "../platform/platform";
 import { isValidDatabaseKey } from "../platform/realtime_database";
 import { checkNull } from "../utility/add_ons";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
+import { isJsonMap, parseJson } from "../models/json_fields";
 
 /** One entry of the school-code lists. */
 export interface SchoolEntry {
@@ -94,7 +95,7 @@ async function storeEntry(entry: SchoolEntry, ensureSlash: boolean): Promise<Loo
 export async function readBranches(): Promise<Record<string, SchoolEntry>> {
   try {
     const v = await platform.realtimeDatabase.get(schoolCodeListName());
-    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, SchoolEntry>) : {};
+    return isJsonMap(v) ? (v as Record<string, SchoolEntry>) : {};
   } catch (e) {
     console.debug("branch list", e instanceof Error ? e.message : e);
     return {};

@@ -36,14 +36,33 @@ describe("splash screen", () => {
     expect((platform.push as MemoryPushService).permissionRequests).toBe(1);
   });
 
+  it("does not leave while the screen has no width, and leaves once it has one", async () => {
+    const width = Object.getOwnPropertyDescriptor(window, "innerWidth");
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: 0 });
+    try {
+      await start({ isCodeBase: true, baseUrl: "" }, {});
+      await wait(1700);
+      expect(topRoute()).toEqual(["/SPLASH_SCREEN"]);
+    } finally {
+      if (width) Object.defineProperty(window, "innerWidth", width);
+    }
+    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]), { timeout: 3000 });
+  });
+
   it.each([
-    ["with the conversation record", JSON.stringify({ page_title: "staff_chat", author_detail: JSON.stringify({ author: { id: "201" } }) }), "(page)", "StaffPersonalChatPage"],
+    [
+      "with the conversation record",
+      JSON.stringify({ page_title: "staff_chat", author_detail: JSON.stringify({ author: { id: "201", name: "Aarav Sharma (Class 5-A)" } }) }),
+      "(page)",
+      "Aarav Sharma (Class 5-A)",
+    ],
     ["without it", JSON.stringify({ page_title: "staff_chat" }), "/STAFF_RECENT_CHAT_PAGE", undefined],
-  ])("a tapped staff chat message %s opens its page alone", async (_n, payload, route, screenName) => {
+  ])("a tapped staff chat message %s opens its page alone", async (_n, payload, route, title) => {
     await start({ is_laravel: true }, { isStaffLogin: "true", staffId: "11" }, payload);
     await wait(1700);
-    expect(topRoute()).toEqual([route]);
-    if (screenName) expect(await screen.findByTestId("placeholder-screen")).toHaveAttribute("data-screen", screenName);
+    // A built screen shows once its code has arrived.
+    await waitFor(() => expect(topRoute()).toEqual([route]));
+    if (title) expect(await screen.findByRole("heading", { name: title })).toBeVisible();
   });
 
   it("a curve deployment shows a linear progress bar instead of the spinner", async () => {

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { PushNotificationsManager } from "../notification/push_notifications";
 import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";
@@ -9,9 +9,9 @@ import { AssetsCommon, AssetsParent } from "../utility/assets";
 import { installCrashReporting } from "../utility/crash_reporting";
 import { Customization } from "../utility/customization";
 import { LUMIRA_PANEL_IDS } from "../utility/customization_provider";
-import { readScreenMetrics, SizeConfig } from "../utility/size_config";
+import { currentScreenWidth, SizeConfig } from "../utility/size_config";
 import { UserPreferences } from "../utility/user_preferences";
-import { placeholderScreen } from "../widgets/placeholder_page";
+import { isJsonMap } from "../models/json_fields";
 
 /** How often the splash looks for a known screen width; it shows at least this long. */
 export const WIDTH_POLL_MS = 1500;
@@ -23,19 +23,16 @@ const ORMSBY_ID = LUMIRA_PANEL_IDS[0];
 
 type SplashVariant = "plain" | "fernwick" | "ormsby" | "curve" | "unknown";
 
-/** What a conversation page is opened with. */
-export interface ChatPageProps {
-  senderId: string;
-  receiverId: string;
-  receiverDetail?: Record<string, unknown>;
-  groupDetail: Record<string, unknown>;
-}
-
 // Only the curve look draws a bar: its code loads when it is first shown.
 const LinearProgress = lazy(() => import("@mui/material/LinearProgress"));
 
-const StaffPersonalChatPage = placeholderScreen("StaffPersonalChatPage") as ComponentType<ChatPageProps>;
-const StudentPersonalChatPage = placeholderScreen("StudentPersonalChatPage") as ComponentType<ChatPageProps>;
+// The conversation pages load only when a tapped chat message opens one.
+const StaffPersonalChatPage = lazy(() =>
+  import("./staff_chat_pages/staff_personal_chat_page").then((m) => ({ default: m.StaffPersonalChatPage })),
+);
+const StudentPersonalChatPage = lazy(() =>
+  import("./student_chat_pages/student_personal_chat_page").then((m) => ({ default: m.StudentPersonalChatPage })),
+);
 
 /** Waits for the first positive value of a polled reading; `stop` ends the wait with 0. */
 export function whenNotZero(read: () => number, periodMs: number, signal: AbortSignal): Promise<number> {
@@ -58,7 +55,7 @@ function payloadObject(payload: string | undefined): Record<string, unknown> | u
   if (!payload) return undefined;
   try {
     const v: unknown = JSON.parse(payload);
-    return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+    return isJsonMap(v) ? v : undefined;
   } catch {
     return undefined;
   }
@@ -187,7 +184,7 @@ export function SplashScreen() {
     // Asked once: the same answer picks the look and decides whether to navigate.
     const variantKnown = splashVariant().catch((): SplashVariant => "plain");
     void variantKnown.then((v) => !cancelled && setVariant(v));
-    void whenNotZero(() => readScreenMetrics().width, WIDTH_POLL_MS, stop.signal).then(async (width) => {
+    void whenNotZero(currentScreenWidth, WIDTH_POLL_MS, stop.signal).then(async (width) => {
       if (width <= 0 || cancelled) return;
       SizeConfig.init();
       if ((await variantKnown) === "unknown") return;

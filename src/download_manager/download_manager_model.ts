@@ -1,15 +1,7 @@
-import { format, isValid, parseISO } from "date-fns";
+import { type JsonMap, readText } from "../models/json_fields";
+import { localIsoText, readLocalIsoTime } from "../utility/local_iso_time";
 
-export type JsonMap = Record<string, unknown>;
-
-function text(v: unknown, fallback: string): string {
-  return typeof v === "string" ? v : fallback;
-}
-
-/** Local time as ISO-8601 text with microseconds and no zone ("2024-05-01T10:20:30.123000"). */
-export function localIsoText(d: Date): string {
-  return format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS") + "000";
-}
+export type { JsonMap };
 
 /** One downloaded file in the download index. */
 export class FileManagerModel {
@@ -31,19 +23,18 @@ export class FileManagerModel {
 
   /** Reads a stored record; absent or null keys take the index's defaults. */
   static fromJson(map: JsonMap): FileManagerModel {
-    const stamp = typeof map.Timestamp === "string" ? parseISO(map.Timestamp) : undefined;
     return new FileManagerModel({
-      Id: text(map.Id, "00000-0000"),
-      RequestId: text(map.RequestId, "000"),
-      FileName: text(map.FileName, "no name"),
-      FileType: text(map.FileType, "*/*"),
-      FilePath: text(map.FilePath, ""),
-      FileExtension: text(map.FileExtension, ""),
-      Title: text(map.Title, "Other"),
-      FileSource: text(map.FileSource, "other"),
+      Id: readText(map, "Id") ?? "00000-0000",
+      RequestId: readText(map, "RequestId") ?? "000",
+      FileName: readText(map, "FileName") ?? "no name",
+      FileType: readText(map, "FileType") ?? "*/*",
+      FilePath: readText(map, "FilePath") ?? "",
+      FileExtension: readText(map, "FileExtension") ?? "",
+      Title: readText(map, "Title") ?? "Other",
+      FileSource: readText(map, "FileSource") ?? "other",
       IsSeen: map.IsSeen === true,
       IsPrivate: map.IsPrivate === true,
-      Timestamp: stamp && isValid(stamp) ? stamp : new Date(),
+      Timestamp: readLocalIsoTime(map.Timestamp) ?? new Date(),
     });
   }
 

@@ -113,6 +113,22 @@ describe("InstanceDownloadManager", () => {
     expect(await store.insert(record("", "home_work"))).toBe(false);
   });
 
+  it("keeps outside names such as __proto__ as plain records, touching no object's prototype", async () => {
+    const store = new InstanceDownloadManager();
+    expect(await store.insert(record("__proto__", "__proto__", { Title: "odd source" }))).toBe(true);
+    expect(await store.insert(record("constructor", "home_work", { Title: "odd name" }))).toBe(true);
+    expect((await store.findFile("__proto__", "__proto__"))?.Title).toBe("odd source");
+    expect((await store.findFile("constructor", "home_work"))?.Title).toBe("odd name");
+    expect(await store.findFile("toString", "home_work")).toBeUndefined();
+    const all = await store.getAll();
+    expect(Object.keys(all).sort()).toEqual(["__proto__", "home_work"]);
+    expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+    const own = (map: unknown, key: string) => Object.getOwnPropertyDescriptor(map, key)?.value;
+    expect(own(own(await storedIndex(), "__proto__"), "__proto__")).toMatchObject({ Title: "odd source" });
+    expect(await store.delete(record("__proto__", "__proto__"))).toBe(true);
+    expect(await store.findFile("__proto__", "__proto__")).toBeUndefined();
+  });
+
   it("reads absent or null keys with the index's defaults", () => {
     const r = FileManagerModel.fromJson({ FilePath: "/external/x", IsPrivate: true, Title: null });
     expect(r).toMatchObject({

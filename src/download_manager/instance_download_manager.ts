@@ -1,6 +1,8 @@
 import { v1 as uuidv1 } from "uuid";
 import { platform } from "../platform/platform";
-import { requestExternalStorageDirectory } from "../utility/download_file";
+import { isJsonMap } from "../models/json_fields";
+import { downloadIndexPath } from "../utility/app_folders";
+import { JsonFileStore } from "../utility/json_file_store";
 import { FileManagerModel, type JsonMap } from "./download_manager_model";
 
 /** The data access of the local JSON-file stores: every operation catches its own errors. */
@@ -14,135 +16,88 @@ export interface AbstractDaoFile<T> {
 
 type Index = Record<string, Record<string, JsonMap>>;
 
-const INDEX_FILE = "file_manager.json";
-
-// One queue for every store object: each operation reads and writes the whole index,
-// so two writes close together must not both start from the same old content.
-let queue: Promise<unknown> = Promise.resolve();
-function serial<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function log(what: string, e: unknown): void {
-  console.debug(`download index: ${what}`, e instanceof Error ? e.message : e);
-}
-
 /**
- * The download index: one JSON object in the storage folder mapping a source tag to its
- * file names and their records. Created afresh for each use; holds no state of its own.
+ * A map without a prototype: source tags and file names come from outside, and one
+ * named "__proto__" or "constructor" is just another key.
  */
-export class InstanceDownloadManager implements AbstractDaoFile<FileManagerModel> {
-  /** The index file, created holding "{}" when missing; nothing when it can't be had. */
-  async _getFileObjectNotification(): Promise<string | undefined> {
-    try {
-      const path = `${await requestExternalStorageDirectory()}/${INDEX_FILE}`;
-      if (!(await platform.files.exists(path))) await platform.files.writeText(path, "{}");
-      return path;
-    } catch (e) {
-      log("index file unavailable", e);
-      return undefined;
-    }
-  }
+function dictionary<V>(): Record<string, V> {
+  return Object.create(null) as Record<string, V>;
+}
 
-  private async read(path: string): Promise<Index> {
-    const decoded: unknown = JSON.parse(await platform.files.readText(path));
-    if (!isMap(decoded)) throw new TypeError("The index is not an object");
-    const out: Index = {};
-    for (const [source, files] of Object.entries(decoded)) {
-      if (!isMap(files)) throw new TypeError(`The index entry ${source} is not an object`);
-      out[source] = {};
-      for (const [name, rec] of Object.entries(files)) if (isMap(rec)) out[source][name] = rec;
+/** One JSON object mapping a source tag to its file names and their records. */
+const index = new JsonFileStore<Index>({
+  name: "download index",
+  path: downloadIndexPath,
+  empty: {},
+  decode: (json) => {
+    if (!isJsonMap(json)) throw new TypeError("The index is not an object");
+    const out = dictionary<Record<string, JsonMap>>();
+    for (const [source, files] of Object.entries(json)) {
+      if (!isJsonMap(files)) throw new TypeError(`The index entry ${source} is not an object`);
+      const records = dictionary<JsonMap>();
+      for (const [name, rec] of Object.entries(files)) if (isJsonMap(rec)) records[name] = rec;
+      out[source] = records;
     }
     return out;
+  },
+});
+
+/** The download index in the storage folder. Created afresh for each use; holds no state of its own. */
+export class InstanceDownloadManager implements AbstractDaoFile<FileManagerModel> {
+  /** The index file, created holding "{}" when missing; nothing when it can't be had. */
+  _getFileObjectNotification(): Promise<string | undefined> {
+    return index.file();
   }
 
   insert(record: FileManagerModel): Promise<boolean> {
-    return serial(async () => {
-      try {
-        const path = await this._getFileObjectNotification();
-        record.Id = uuidv1();
-        record.Timestamp = new Date();
-        if (!path || record.FileName === "" || record.FileSource === "") return false;
-        const index = await this.read(path);
-        const files = index[record.FileSource] ?? {};
-        files[record.FileName] = record.toJson();
-        index[record.FileSource] = files;
-        await platform.files.writeText(path, JSON.stringify(index));
-        return true;
-      } catch (e) {
-        log("insert failed", e);
-        return false;
-      }
+    return index.run("insert", false, async (file) => {
+      record.Id = uuidv1();
+      record.Timestamp = new Date();
+      if (!file || record.FileName === "" || record.FileSource === "") return false;
+      const all = await file.read();
+      const files = all[record.FileSource] ?? dictionary<JsonMap>();
+      files[record.FileName] = record.toJson();
+      all[record.FileSource] = files;
+      await file.write(all);
+      return true;
     });
   }
 
   getAll(): Promise<Index> {
-    return serial(() => this.readAll());
-  }
-
-  private async readAll(): Promise<Index> {
-    try {
-      const path = await this._getFileObjectNotification();
-      return path ? await this.read(path) : {};
-    } catch (e) {
-      log("read failed", e);
-      return {};
-    }
+    return index.run("read", dictionary(), async (file) => (file ? file.readOr(dictionary()) : dictionary()));
   }
 
   findFile(fileName: string, source: string): Promise<FileManagerModel | undefined> {
-    return serial(async () => {
-      try {
-        const rec = (await this.readAll())[source]?.[fileName];
-        return rec ? FileManagerModel.fromJson(rec) : undefined;
-      } catch (e) {
-        log("look-up failed", e);
-        return undefined;
-      }
+    return index.run("look-up", undefined, async (file) => {
+      const all: Index = file ? await file.readOr(dictionary()) : dictionary();
+      const rec = all[source]?.[fileName];
+      return rec ? FileManagerModel.fromJson(rec) : undefined;
     });
   }
 
   /** Deletes the saved file and its record. */
   delete(record: FileManagerModel): Promise<boolean> {
-    return serial(async () => {
-      try {
-        if (record.FilePath !== "" && (await platform.files.exists(record.FilePath))) {
-          await platform.files.deleteFile(record.FilePath);
-        }
-        const index = await this.readAll();
-        if (Object.keys(index).length > 0) {
-          const files = index[record.FileSource];
-          if (!files) throw new Error(`No source ${record.FileSource} in the index`);
-          delete files[record.FileName];
-          const path = await this._getFileObjectNotification();
-          if (path) await platform.files.writeText(path, JSON.stringify(index));
-        }
-        return true;
-      } catch (e) {
-        log("delete failed", e);
-        return false;
+    return index.run("delete", false, async (file) => {
+      if (record.FilePath !== "" && (await platform.files.exists(record.FilePath))) {
+        await platform.files.deleteFile(record.FilePath);
       }
+      const all: Index = file ? await file.readOr(dictionary()) : dictionary();
+      if (file && Object.keys(all).length > 0) {
+        const files = all[record.FileSource];
+        if (!files) throw new Error(`No source ${record.FileSource} in the index`);
+        delete files[record.FileName];
+        await file.write(all);
+      }
+      return true;
     });
   }
 
   /** Empties the index; the saved files stay. */
   deleteAll(): Promise<boolean> {
-    return serial(async () => {
-      try {
-        const path = await this._getFileObjectNotification();
-        if (!path) return false;
-        await platform.files.writeText(path, "{}");
-        return true;
-      } catch (e) {
-        log("delete all failed", e);
-        return false;
-      }
+    return index.run("delete all", false, async (file) => {
+      if (!file) return false;
+      await file.write({});
+      return true;
     });
   }
 }

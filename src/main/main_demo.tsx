@@ -1,14 +1,17 @@
 import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
 import { MemoryAppInfo } from "../platform/app_info";
 import { MemoryCrashReporting } from "../platform/crash_reporting";
+import { FakeSchoolFirestore } from "../platform/firestore";
 import { MemoryGeocoder } from "../platform/geocoder";
 import { MemoryInAppUpdate } from "../platform/in_app_update";
 import { productionPlatform } from "../platform/production";
 import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
+import { FakeSchoolPushSender } from "../platform/push_sender";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
+import { navigatorKey } from "../theme/navigator_key";
 import { startApp } from "./app_start";
 import { demoBuildOf, demoStorage } from "./demo_storage";
 
@@ -21,6 +24,8 @@ const storage = demoStorage(kind);
 // "&payload=<json>" starts the app as a tapped push message with that data would.
 setStartPayload(query.get("payload") ?? undefined);
 const applicationId = "com.school.demo";
+// "&open=<route name>" opens that screen over the start page, for screens no menu opens yet.
+const open = query.get("open");
 
 const values: Record<string, BuildConfigValues> = {
   ci: { logo: "demo_logo.png", baseUrl: `${origin}/ci/`, is_laravel: false },
@@ -36,7 +41,8 @@ startApp({
     applicationId,
     demoServerBaseUrl: `${origin}/demo/`,
     publicAddressServiceUrl: `${origin}/ci/ip`,
-    mapTileUrl: "",
+    // The fake school's own plain tiles: the demo fetches nothing from outside.
+    mapTileUrl: `${origin}/lookup/tiles/{z}/{x}/{y}.png`,
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,
@@ -51,9 +57,23 @@ startApp({
     push: new MemoryPushService(),
     localNotifications: new MemoryLocalNotifications(),
     realtimeDatabase: new FakeSchoolRealtimeDatabase(origin),
+    // The chat store and the chat pushes live at the fake school, so two demo windows share them.
+    firestore: new FakeSchoolFirestore(origin),
+    pushSender: new FakeSchoolPushSender(origin),
     anonymousAuth: new MemoryAnonymousAuth(),
     crashReporting: new MemoryCrashReporting(),
     // No geocoding service for the demo: a fixed address near the school.
     geocoder: new MemoryGeocoder(),
   },
 });
+
+if (open) {
+  const nav = navigatorKey.currentState;
+  const pushOnce = () => {
+    const top = nav.top?.routeName;
+    if (top === undefined || top === "/SPLASH_SCREEN" || !(open in nav.routes)) return;
+    stop();
+    void nav.pushNamed(open);
+  };
+  const stop = nav.addListener(pushOnce);
+}

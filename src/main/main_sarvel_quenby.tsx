@@ -27,12 +27,17 @@ startApp({
     easyPaySiteUrl: env.SCHOOL_EASYPAY_SITE_URL ?? "",
     easyPayAppCode: env.SCHOOL_EASYPAY_APP_CODE ?? "",
   },
-  platform: productionPlatform(applicationId, {
-    apiKey: env.SCHOOL_FIREBASE_API_KEY,
-    authDomain: env.SCHOOL_FIREBASE_AUTH_DOMAIN,
-    databaseURL: env.SCHOOL_FIREBASE_DATABASE_URL,
-    projectId: env.SCHOOL_FIREBASE_PROJECT_ID,
-    appId: env.SCHOOL_FIREBASE_APP_ID,
-    messagingSenderId: env.SCHOOL_FIREBASE_MESSAGING_SENDER_ID,
-  }),
+  platform: productionPlatform(
+    applicationId,
+    {
+      apiKey: env.SCHOOL_FIREBASE_API_KEY,
+      authDomain: env.SCHOOL_FIREBASE_AUTH_DOMAIN,
+      databaseURL: env.SCHOOL_FIREBASE_DATABASE_URL,
+      projectId: env.SCHOOL_FIREBASE_PROJECT_ID,
+      appId: env.SCHOOL_FIREBASE_APP_ID,
+      messagingSenderId: env.SCHOOL_FIREBASE_MESSAGING_SENDER_ID,
+    },
+    {},
+    env.SCHOOL_PUSH_SERVICE_HOST ?? "https://fcm.googleapis.com",
+  ),
 });

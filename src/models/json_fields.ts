@@ -1,11 +1,14 @@
+import { textForm } from "../utility/add_ons";
+
 /**
- * Readers for the few server answers kept as typed records. A key that is missing,
- * null or of another JSON type than its field reads as the field's default, so one
- * odd value never takes the whole screen down.
+ * The one set of readers of JSON values from outside (server answers, stored files,
+ * push payloads). A key that is missing, null or of another JSON type than its field
+ * reads as the field's default, so one odd value never takes the whole screen down.
  */
 
 export type JsonMap = Record<string, unknown>;
 
+/** A JSON object (not a list, not null). */
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -13,6 +16,45 @@ export function isJsonMap(value: unknown): value is JsonMap {
 /** The value as a map; anything else reads as an empty map. */
 export function asJsonMap(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};
+}
+
+/** Parses a text as JSON; `undefined` when it isn't JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The decoded JSON object of a text; a text that is no JSON object raises. */
+export function decodeObject(text: string): JsonMap {
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonMap(decoded)) throw new TypeError("The answer is not a JSON object");
+  return decoded;
+}
+
+/** The member of a map, or nothing when the value is no map. */
+export function member(map: unknown, key: string): unknown {
+  return isJsonMap(map) ? map[key] : undefined;
+}
+
+/** The member down a path of keys; nothing when a step is missing or not a map. */
+export function memberAt(value: unknown, path: readonly string[]): unknown {
+  let v = value;
+  for (const key of path) v = member(v, key);
+  return v;
+}
+
+/** The text form of a member ("" when it is absent or null; lists and maps as JSON text). */
+export function textOf(map: unknown, key: string): string {
+  return textForm(member(map, key));
+}
+
+/** A member that is a text, number or truth value, as text; "" for anything else (a message to show). */
+export function scalarTextOf(map: unknown, key: string): string {
+  const v = member(map, key);
+  return typeof v === "string" ? v : typeof v === "number" || typeof v === "boolean" ? String(v) : "";
 }
 
 export function readText(json: JsonMap, key: string): string | undefined {

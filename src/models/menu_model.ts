@@ -1,4 +1,4 @@
-import type { RouteName } from "../utility/app_routes";
+import type { RouteName } from "../utility/route_names";
 import type { ColorValue } from "../utility/build_config";
 
 /** A two-colour linear gradient, from the first colour to the second. */

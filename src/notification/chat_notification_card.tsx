@@ -1,5 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Avatar, Card, IconButton, ListItemButton, ListItemText, Slide } from "@mui/material";
+import { CARD_SLIDE_MS, useInAppCardShown } from "../widgets/in_app_notification_host";
 
 export interface ChatNotificationCardProps {
   title: string;
@@ -11,8 +12,9 @@ export interface ChatNotificationCardProps {
 
 /** The in-app card of a chat message that arrives while the app is open. */
 export function ChatNotificationCard({ title, description, avatar, onTap, onClose }: ChatNotificationCardProps) {
+  const shown = useInAppCardShown();
   return (
-    <Slide direction="down" in timeout={300}>
+    <Slide direction="down" in={shown} appear timeout={CARD_SLIDE_MS}>
       <Card role="alert" sx={{ mx: 0.5, display: "flex", alignItems: "center" }}>
         <ListItemButton onClick={onTap} sx={{ gap: 1.5 }}>
           <Avatar src={avatar || undefined} alt={title} sx={{ width: 40, height: 40 }}>

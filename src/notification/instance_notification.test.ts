@@ -47,4 +47,20 @@ describe("notification inbox", () => {
     expect(Object.keys(stored)).toEqual(["Id", "Title", "Message", "PageTitle", "IsSeen", "Timestamp", "RequestId"]);
     expect(stored.Timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}$/);
   });
+
+  it("an update writes every record back in its read form, microseconds included", async () => {
+    const stored = (id: string, time: string) => ({ Id: id, Title: id, Message: "m", PageTitle: "p", IsSeen: false, Timestamp: time, RequestId: null });
+    await platform.files.writeText(
+      inboxPath(),
+      JSON.stringify([stored("a", "2026-12-01T09:30:09.123456"), stored("b", "2026-12-01T10:00:00.000001")]),
+    );
+    const inbox = new InstanceNotification();
+    const [a] = await inbox.getAll();
+    expect(await inbox.update(new NotificationModel({ ...a, IsSeen: true }))).toBe(true);
+    const after = JSON.parse(await platform.files.readText(inboxPath()));
+    expect(after.map((r: Record<string, unknown>) => [r.IsSeen, r.Timestamp])).toEqual([
+      [true, "2026-12-01T09:30:09.123456"],
+      [false, "2026-12-01T10:00:00.000001"],
+    ]);
+  });
 });

@@ -1,26 +1,27 @@
 import { v1 as uuidv1 } from "uuid";
+import { isJsonMap } from "../models/json_fields";
 import { platform } from "../platform/platform";
+import { inboxPath } from "../utility/app_folders";
 import { ChangeNotifier } from "../utility/change_notifier";
+import { JsonFileStore, type StoreFile } from "../utility/json_file_store";
 import { onSessionReset } from "../utility/session_reset";
 import type { AbstractDao } from "./abstract_dao";
 import { NotificationModel } from "./notification_model";
 
-const FILE_NAME = "push_notification.json";
+export { inboxPath } from "../utility/app_folders";
 
-// Every change is a read-modify-write of the whole file; running them one after the
-// other keeps two messages that arrive together from overwriting each other.
-let queue: Promise<unknown> = Promise.resolve();
-function serialised<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-}
+type StoredRecord = Record<string, unknown>;
 
-/** The app's external storage folder, else its temporary folder. */
-export function inboxPath(): string {
-  const roots = platform.files.roots;
-  return `${roots.external || roots.temporary}/${FILE_NAME}`;
-}
+/** One JSON array of record objects, oldest first. */
+const inbox = new JsonFileStore<StoredRecord[]>({
+  name: "notification inbox",
+  path: inboxPath,
+  empty: [],
+  decode: (json) => {
+    if (!Array.isArray(json) || !json.every(isJsonMap)) throw new TypeError("The inbox is not a list of records");
+    return json;
+  },
+});
 
 /**
  * What the bells show: the number of unread records, kept in memory. Every read and every
@@ -51,104 +52,70 @@ export const inboxCopy = new InboxCopy();
 // A sign-out takes the inbox with its folder; the next person's bell starts from nothing.
 onSessionReset(() => inboxCopy.took([]));
 
-/** The local notification inbox: one JSON array of records, oldest first. */
+/** Every record as `getAll` reads it: an inbox that can't be read holds none. */
+async function readRecords(file: StoreFile<StoredRecord[]>): Promise<NotificationModel[]> {
+  const records = (await file.readOr([])).map((m) => NotificationModel.fromJson(m));
+  inboxCopy.took(records);
+  return records;
+}
+
+/** Writes the records whole and tells the bells. */
+async function writeRecords(file: StoreFile<StoredRecord[]>, records: readonly StoredRecord[]): Promise<void> {
+  await file.write(records);
+  inboxCopy.took(records);
+}
+
+/** The local notification inbox. A store object holds nothing of its own: every page or handler makes one. */
 export class InstanceNotification implements AbstractDao<NotificationModel> {
   /** The inbox file, created holding "[]" when missing; undefined on any error. */
-  async _getFileObjectNotification(): Promise<string | undefined> {
-    try {
-      const path = inboxPath();
-      if (!(await platform.files.exists(path))) await platform.files.writeText(path, "[]");
-      return path;
-    } catch {
-      return undefined;
-    }
-  }
-
-  private async readList(path: string): Promise<Record<string, unknown>[]> {
-    const decoded: unknown = JSON.parse(await platform.files.readText(path));
-    if (!Array.isArray(decoded) || decoded.some((x) => typeof x !== "object" || x === null || Array.isArray(x))) {
-      throw new TypeError("The inbox is not a list of records");
-    }
-    return decoded as Record<string, unknown>[];
+  _getFileObjectNotification(): Promise<string | undefined> {
+    return inbox.file();
   }
 
   insert(record: NotificationModel): Promise<boolean> {
-    return serialised(async () => {
-      try {
-        const path = await this._getFileObjectNotification();
-        record.Id = uuidv1();
-        record.Timestamp = new Date();
-        if (!path) return false;
-        const list = await this.readList(path);
-        list.push(record.toJson());
-        await platform.files.writeText(path, JSON.stringify(list));
-        inboxCopy.took(list);
-        return true;
-      } catch {
-        return false;
-      }
+    return inbox.run("insert", false, async (file) => {
+      record.Id = uuidv1();
+      record.Timestamp = new Date();
+      if (!file) return false;
+      await writeRecords(file, [...(await file.read()), record.toJson()]);
+      return true;
     });
   }
 
-  async getAll(): Promise<NotificationModel[]> {
-    try {
-      const path = await this._getFileObjectNotification();
-      const records = path ? (await this.readList(path)).map((m) => NotificationModel.fromJson(m)) : [];
-      inboxCopy.took(records);
-      return records;
-    } catch {
-      // An unreadable inbox counts as empty.
+  getAll(): Promise<NotificationModel[]> {
+    return inbox.run("read", [], async (file) => {
+      if (file) return readRecords(file);
       inboxCopy.took([]);
       return [];
-    }
-  }
-
-  update(record: NotificationModel): Promise<boolean> {
-    return serialised(async () => {
-      try {
-        const all = await this.getAll();
-        const path = await this._getFileObjectNotification();
-        const i = all.findIndex((r) => r.Id === record.Id);
-        if (i < 0 || !path) return false;
-        all[i] = record;
-        await platform.files.writeText(path, JSON.stringify(all.map((r) => r.toJson())));
-        inboxCopy.took(all);
-        return true;
-      } catch {
-        return false;
-      }
     });
   }
 
+  /** Replaces the first record with the record's Id; every record is written back in its read form. */
+  update(record: NotificationModel): Promise<boolean> {
+    return inbox.run("update", false, async (file) => {
+      if (!file) return false;
+      const all = await readRecords(file);
+      const i = all.findIndex((r) => r.Id === record.Id);
+      if (i < 0) return false;
+      all[i] = record;
+      await writeRecords(file, all.map((r) => r.toJson()));
+      return true;
+    });
+  }
+
+  /** Removes every record with the record's Id; true also when none had it. */
   delete(record: NotificationModel): Promise<boolean> {
-    return serialised(async () => {
-      try {
-        const all = await this.getAll();
-        const path = await this._getFileObjectNotification();
-        if (all.length > 0 && path) {
-          const kept = all.filter((r) => r.Id !== record.Id);
-          await platform.files.writeText(path, JSON.stringify(kept.map((r) => r.toJson())));
-          inboxCopy.took(kept);
-        }
-        return true;
-      } catch {
-        return false;
-      }
+    return inbox.run("delete", false, async (file) => {
+      const all = file ? await readRecords(file) : [];
+      if (file && all.length > 0) await writeRecords(file, all.filter((r) => r.Id !== record.Id).map((r) => r.toJson()));
+      return true;
     });
   }
 
   deleteAll(): Promise<boolean> {
-    return serialised(async () => {
-      try {
-        const path = await this._getFileObjectNotification();
-        if (path) {
-          await platform.files.writeText(path, "[]");
-          inboxCopy.took([]);
-        }
-        return true;
-      } catch {
-        return false;
-      }
+    return inbox.run("delete all", false, async (file) => {
+      if (file) await writeRecords(file, []);
+      return true;
     });
   }
 }

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from "date-fns";
+import { localIsoText, readLocalIsoTime } from "../utility/local_iso_time";
 
 /** One inbox record. */
 export class NotificationModel {
@@ -16,7 +16,6 @@ export class NotificationModel {
 
   static fromJson(map: Record<string, unknown>): NotificationModel {
     const text = (v: unknown, fallback: string) => (typeof v === "string" ? v : v == null ? fallback : String(v));
-    const ts = typeof map.Timestamp === "string" ? parseISO(map.Timestamp) : undefined;
     return new NotificationModel({
       Id: text(map.Id, "00000-0000"),
       RequestId: text(map.RequestId, "000"),
@@ -24,7 +23,7 @@ export class NotificationModel {
       Message: text(map.Message, "No data"),
       PageTitle: text(map.PageTitle, "No title"),
       IsSeen: map.IsSeen === true,
-      Timestamp: ts && isValid(ts) ? ts : new Date(),
+      Timestamp: readLocalIsoTime(map.Timestamp) ?? new Date(),
     });
   }
 
@@ -36,7 +35,7 @@ export class NotificationModel {
       Message: this.Message ?? null,
       PageTitle: this.PageTitle ?? null,
       IsSeen: this.IsSeen ?? null,
-      Timestamp: this.Timestamp ? `${format(this.Timestamp, "yyyy-MM-dd'T'HH:mm:ss.SSS")}000` : null,
+      Timestamp: this.Timestamp ? localIsoText(this.Timestamp) : null,
       RequestId: this.RequestId ?? null,
     };
   }

@@ -1,6 +1,6 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { MemoryLocalNotifications } from "../platform/local_notifications";
 import { platform } from "../platform/platform";
 import type { MemoryPushService } from "../platform/push";
@@ -50,6 +50,24 @@ describe("push handling", () => {
     await userEvent.click(await screen.findByText("See you at 4"));
     expect(local().shown.size).toBe(0);
     expect(JSON.parse(String(splashArgument()))).toMatchObject({ page_title: "staff_chat" });
+  });
+
+  it("the card slides in over 300 ms, stays 4 s and slides out over 300 ms before it goes", async () => {
+    render(<InAppNotificationHost>{null}</InAppNotificationHost>);
+    await PushNotificationsManager.registerNotification();
+    vi.useFakeTimers();
+    try {
+      push().deliverInForeground({ data: { title: "Mr. Rao", description: "See you at 4", page_title: "staff_chat" } });
+      await act(async () => vi.advanceTimersByTimeAsync(4250));
+      expect(screen.getByText("See you at 4")).toBeVisible();
+      await act(async () => vi.advanceTimersByTimeAsync(150));
+      // Sliding out: still there, on its way.
+      expect(screen.getByText("See you at 4")).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(400));
+      expect(screen.queryByText("See you at 4")).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("registering twice doesn't double later messages", async () => {

@@ -7,7 +7,7 @@ export { DEFAULT_ROOTS, type FileRoots };
  * The app's files. Paths are absolute texts under one of the app's roots
  * (see `FileRoots`); a path outside every root is refused.
  */
-export interface FileSystem {
+export interface AppFileSystem {
   readonly roots: FileRoots;
   exists(path: string): Promise<boolean>;
   /** Length in bytes; rejects when the file can't be read. */
@@ -40,10 +40,16 @@ export function baseName(path: string): string {
   return i < 0 ? path : path.slice(i + 1);
 }
 
+/** A control character: C0 (below U+0020), DEL, or C1 (U+0080 to U+009F). */
+function isControl(c: string): boolean {
+  const code = c.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+}
+
 /** Cleans one file-name segment taken from outside: no "/", "\\", "..", or control characters. */
 export function safeFileName(name: string, fallback = "_"): string {
   const cleaned = [...name]
-    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+    .filter((c) => !isControl(c))
     .join("")
     .replace(/[/\\]/g, "_")
     .replace(/\.\.+/g, ".")
@@ -75,7 +81,7 @@ function base64ToBytes(b64: string): Uint8Array {
  */
 let partCount = 0;
 
-export class CapacitorFileSystem implements FileSystem {
+export class CapacitorFileSystem implements AppFileSystem {
   readonly roots = DEFAULT_ROOTS;
   constructor(private readonly folder?: string) {}
   private map(path: string): { directory: Directory; path: string } {
@@ -159,7 +165,7 @@ export class CapacitorFileSystem implements FileSystem {
 }
 
 /** Files held in memory, for tests and the demo. `failing` makes chosen paths unreadable or unwritable. */
-export class MemoryFileSystem implements FileSystem {
+export class MemoryFileSystem implements AppFileSystem {
   readonly roots = DEFAULT_ROOTS;
   readonly files = new Map<string, Uint8Array>();
   readonly dirs = new Set<string>();

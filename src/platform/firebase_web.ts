@@ -1,13 +1,9 @@
-import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from "firebase/app";
+import type { FirebaseOptions } from "firebase/app";
 import { getAuth, signInAnonymously } from "firebase/auth";
 import { get, getDatabase, onValue, ref, set } from "firebase/database";
 import type { AnonymousAuth } from "./anonymous_auth";
+import { firebaseApp as app } from "./firebase_app";
 import type { RealtimeDatabase } from "./realtime_database";
-
-/** The Firebase JS SDK, configured from the build settings. */
-function app(options: FirebaseOptions): FirebaseApp {
-  return getApps()[0] ?? initializeApp(options);
-}
 
 export class FirebaseRealtimeDatabase implements RealtimeDatabase {
   constructor(private readonly options: FirebaseOptions) {}

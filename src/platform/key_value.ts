@@ -1,4 +1,5 @@
 import { Preferences } from "@capacitor/preferences";
+import { MemoryMapStore } from "./memory_map_store";
 
 /** The persistent key-value preference store (texts under text keys). */
 export interface KeyValueStore {
@@ -41,24 +42,4 @@ export class CapacitorKeyValueStore implements KeyValueStore {
   }
 }
 
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  constructor(initial?: Record<string, string>) {
-    for (const [k, v] of Object.entries(initial ?? {})) this.values.set(k, v);
-  }
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-  async clear(): Promise<void> {
-    this.values.clear();
-  }
-  async keys(): Promise<string[]> {
-    return [...this.values.keys()];
-  }
-}
+export class MemoryKeyValueStore extends MemoryMapStore implements KeyValueStore {}

@@ -5,6 +5,7 @@ import { MemoryConnectivity } from "./connectivity";
 import { MemoryCrashReporting } from "./crash_reporting";
 import { MemoryFileOpener } from "./file_opener";
 import { MemoryFileSystem } from "./files";
+import { MemoryFirestore } from "./firestore";
 import { MemoryGeocoder } from "./geocoder";
 import { FetchTransport } from "./http";
 import { MemoryInAppUpdate } from "./in_app_update";
@@ -12,9 +13,11 @@ import { MemoryKeyValueStore } from "./key_value";
 import { MemoryLauncher } from "./launcher";
 import { MemoryLocalNotifications } from "./local_notifications";
 import { MemoryLocationService } from "./location";
+import { RecordingMapService } from "./maps";
 import { MemoryPickers } from "./pickers";
 import { type Platform, platform } from "./platform";
 import { MemoryPushService } from "./push";
+import { MemoryPushSender } from "./push_sender";
 import { MemoryRealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity } from "./screen_security";
 import { MemorySecureStore } from "./secure_store";
@@ -35,6 +38,8 @@ export function memoryPlatform(): Platform {
     localNotifications: new MemoryLocalNotifications(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
     anonymousAuth: new MemoryAnonymousAuth(),
+    firestore: new MemoryFirestore(),
+    pushSender: new MemoryPushSender(),
     crashReporting: new MemoryCrashReporting(),
     connectivity: new MemoryConnectivity(),
     backButton: new MemoryBackButton(),
@@ -44,6 +49,7 @@ export function memoryPlatform(): Platform {
     screenSecurity: new MemoryScreenSecurity(),
     pickers: new MemoryPickers(() => platform.files),
     location: new MemoryLocationService(),
+    maps: new RecordingMapService(),
     webView: new ScriptedWebView(),
     geocoder: new MemoryGeocoder(),
     snapshot: new MemorySnapshot(),

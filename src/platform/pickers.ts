@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { type FileSystem, safeFileName } from "./files";
+import { type AppFileSystem, safeFileName } from "./files";
 
 /** A file the user picked, copied into the app's temporary folder. */
 export interface PickedFile {
@@ -68,6 +68,11 @@ export function hasExtension(name: string, extensions: readonly string[]): boole
   return extensions.some((e) => e.toLowerCase() === ext);
 }
 
+/** The folder under the temporary root that holds the copies of picked files. */
+export function pickedFolder(files: AppFileSystem): string {
+  return `${files.roots.temporary}/picked`;
+}
+
 let counter = 0;
 
 /**
@@ -75,14 +80,14 @@ let counter = 0;
  * picked file keeps its name (uploads send the last path segment) without clashing.
  */
 export async function storePicked(
-  files: FileSystem,
+  files: AppFileSystem,
   name: string,
   bytes: Uint8Array,
   mimeType?: string,
 ): Promise<PickedFile> {
   const clean = cleanPickedName(name);
   counter++;
-  const path = `${files.roots.temporary}/picked/${Date.now().toString(36)}${counter}/${clean}`;
+  const path = `${pickedFolder(files)}/${Date.now().toString(36)}${counter}/${clean}`;
   await files.writeBytes(path, bytes);
   return { path, name: clean, mimeType: mimeType ?? mimeTypeOf(extensionOf(clean)), size: bytes.length };
 }
@@ -111,7 +116,7 @@ function pictureName(format: string): string {
 /** The Camera plugin for pictures, the file picker plugin for documents; both load on first use. */
 export class CapacitorPickers implements Pickers {
   /** The file system picked files are copied into (read at the moment of use). */
-  constructor(private readonly files: () => FileSystem) {}
+  constructor(private readonly files: () => AppFileSystem) {}
 
   async pickImage({ source, quality, preferFrontCamera = false }: PickImageOptions): Promise<PickedFile | undefined> {
     const { Camera, CameraDirection, CameraResultType, CameraSource } = await import("@capacitor/camera");
@@ -193,7 +198,7 @@ export class MemoryPickers implements Pickers {
   /** Every pick asked for, with its options. */
   readonly requests: PickRequest[] = [];
 
-  constructor(private readonly files: () => FileSystem) {}
+  constructor(private readonly files: () => AppFileSystem) {}
 
   /** Queues the answer of the next pick; no files means the user cancelled. */
   next(...files: ScriptedFile[]): this {

@@ -3,7 +3,7 @@ import { CapacitorAppInfo } from "./app_info";
 import { CapacitorBackButton } from "./back_button";
 import { deferred } from "./deferred";
 import { DEFAULT_ROOTS } from "./file_roots";
-import { lazyAnonymousAuth, lazyRealtimeDatabase } from "./firebase_lazy";
+import { lazyAnonymousAuth, lazyFirestore, lazyRealtimeDatabase } from "./firebase_lazy";
 import { FetchTransport } from "./http";
 import { CapacitorKeyValueStore } from "./key_value";
 import { CapacitorLocalNotifications } from "./local_notifications";
@@ -25,11 +25,13 @@ export interface StoreSeparation {
  * The device implementations (each also runs in a browser through the plugin's web layer).
  * What a start-up step uses (preferences, application id, push, local notifications, back
  * button, transport) comes with the first screen; every other facility loads at its first use.
+ * `pushServiceHost` is the host of the push service's send endpoint (a build setting).
  */
 export function productionPlatform(
   applicationId: string,
   firebase: FirebaseOptions = {},
   stores: StoreSeparation = {},
+  pushServiceHost = "",
 ): Platform {
   return {
     keyValue: new CapacitorKeyValueStore(stores.group),
@@ -66,6 +68,11 @@ export function productionPlatform(
     localNotifications: new CapacitorLocalNotifications(),
     realtimeDatabase: lazyRealtimeDatabase(firebase),
     anonymousAuth: lazyAnonymousAuth(firebase),
+    firestore: lazyFirestore(firebase),
+    pushSender: deferred(
+      () => import("./push_sender").then((m) => new m.LegacyHttpPushSender(pushServiceHost)),
+      ["send"],
+    ),
     crashReporting: deferred(
       () => import("./crash_reporting").then((m) => new m.CapacitorCrashReporting()),
       ["recordError"],
@@ -82,7 +89,7 @@ export function productionPlatform(
     ),
     share: deferred(() => import("./share").then((m) => new m.CapacitorShareService()), ["shareFile"]),
     fileOpener: deferred(
-      () => import("./file_opener").then((m) => new m.CapacitorFileOpener()),
+      () => import("./file_opener").then((m) => new m.CapacitorFileOpener(stores.folder)),
       ["open", "requestStoragePermission"],
     ),
     screenSecurity: deferred(
@@ -100,6 +107,8 @@ export function productionPlatform(
     ),
     geocoder: deferred(() => import("./geocoder").then((m) => new m.CapacitorGeocoder()), ["placemarksAt"]),
     snapshot: deferred(() => import("./snapshot").then((m) => new m.DomSnapshot()), ["toPng"]),
+    // Leaflet and its styles load with the first map.
+    maps: deferred(() => import("./maps_leaflet").then((m) => new m.LeafletMapService()), ["create"]),
     // A browser can watch only pages of its own origin in a frame: devices use the native view.
     webView: lazyWebView(async () => {
       const { Capacitor } = await import("@capacitor/core");

@@ -105,10 +105,15 @@ export class FakeSchoolRealtimeDatabase implements RealtimeDatabase {
   }
   onValue(path: string, listener: (value: unknown) => void, onError?: (e: unknown) => void): () => void {
     let stopped = false;
+    // Like the database's own stream: the value now, then only when it has changed.
+    let last: string | undefined;
     const poll = async () => {
       try {
         const v = await this.get(path);
-        if (!stopped) listener(v);
+        const text = JSON.stringify(v);
+        if (stopped || text === last) return;
+        last = text;
+        listener(v);
       } catch (e) {
         if (!stopped) onError?.(e);
       }

@@ -1,4 +1,5 @@
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
+import { MemoryMapStore } from "./memory_map_store";
 
 /** Store for credentials (the bearer token): Android keystore on the device. */
 export interface SecureStore {
@@ -36,18 +37,4 @@ export class CapacitorSecureStore implements SecureStore {
   }
 }
 
-export class MemorySecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-  async clear(): Promise<void> {
-    this.values.clear();
-  }
-}
+export class MemorySecureStore extends MemoryMapStore implements SecureStore {}

@@ -40,12 +40,20 @@ export interface WebViewSession {
   close(): void;
 }
 
+/** How a view is set up when it opens (JavaScript always runs). */
+export interface WebViewOptions {
+  /** The page's media may start playing without a tap. */
+  mediaPlaybackWithoutGesture?: boolean;
+  /** The app's page shows through until the web page paints its own background. */
+  transparentBackground?: boolean;
+}
+
 export interface WebViewService {
   /**
    * Opens a view in the place of `host`: a frame draws inside it, a native view lies over
    * its rectangle. Handlers are read at each event, so a caller may keep them in a ref.
    */
-  open(host: HTMLElement, handlers: WebViewHandlers): WebViewSession;
+  open(host: HTMLElement, handlers: WebViewHandlers, options?: WebViewOptions): WebViewSession;
 }
 
 /** The script that reads the visible text of the page. */
@@ -70,7 +78,10 @@ export class ScriptedWebSession implements WebViewSession {
   reloads = 0;
   stops = 0;
 
-  constructor(readonly handlers: WebViewHandlers) {}
+  constructor(
+    readonly handlers: WebViewHandlers,
+    readonly options: WebViewOptions = {},
+  ) {}
 
   load(request: WebViewLoad): void {
     this.loads.push(request);
@@ -153,8 +164,8 @@ export class ScriptedWebView implements WebViewService {
     return this.sessions[this.sessions.length - 1];
   }
 
-  open(_host: HTMLElement, handlers: WebViewHandlers): ScriptedWebSession {
-    const session = new ScriptedWebSession(handlers);
+  open(_host: HTMLElement, handlers: WebViewHandlers, options?: WebViewOptions): ScriptedWebSession {
+    const session = new ScriptedWebSession(handlers, options);
     this.sessions.push(session);
     return session;
   }
@@ -166,11 +177,11 @@ export class ScriptedWebView implements WebViewService {
  */
 export function lazyWebView(load: () => Promise<WebViewService>): WebViewService {
   return {
-    open(host, handlers) {
+    open(host, handlers, options) {
       let real: WebViewSession | undefined;
       let closed = false;
       const ready = load().then((service) => {
-        if (!closed) real = service.open(host, handlers);
+        if (!closed) real = service.open(host, handlers, options);
         return real;
       });
       const later = (f: (s: WebViewSession) => void) => {

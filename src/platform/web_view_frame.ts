@@ -2,6 +2,7 @@ import type {
   NavigationDecision,
   WebViewHandlers,
   WebViewLoad,
+  WebViewOptions,
   WebViewService,
   WebViewSession,
 } from "./web_view";
@@ -22,13 +23,16 @@ class FrameSession implements WebViewSession {
   constructor(
     host: HTMLElement,
     private readonly handlers: WebViewHandlers,
+    options: WebViewOptions,
   ) {
     this.frame = host.ownerDocument.createElement("iframe");
     this.frame.title = "Web page";
+    if (options.mediaPlaybackWithoutGesture) this.frame.allow = "autoplay; fullscreen";
     Object.assign(this.frame.style, {
       width: "100%",
       height: "100%",
       border: "0",
+      // A frame is see-through wherever its page paints nothing, whatever the options say.
       background: "transparent",
       display: "block",
     });
@@ -134,7 +138,7 @@ class FrameSession implements WebViewSession {
 }
 
 export class FrameWebView implements WebViewService {
-  open(host: HTMLElement, handlers: WebViewHandlers): WebViewSession {
-    return new FrameSession(host, handlers);
+  open(host: HTMLElement, handlers: WebViewHandlers, options: WebViewOptions = {}): WebViewSession {
+    return new FrameSession(host, handlers, options);
   }
 }

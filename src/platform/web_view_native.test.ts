@@ -69,12 +69,17 @@ describe("the native web view", () => {
     expect(await session.evaluate("document.title")).toBe('"page text"');
   });
 
-  it("after close no event reaches the handlers", async () => {
+  it("opens with the caller's settings; after close no event reaches the handlers", async () => {
     const { plugin, calls, emit, listeners } = fakePlugin();
     const finished = vi.fn();
-    const session = new NativeWebView(plugin).open(host, { onPageFinished: finished });
+    const session = new NativeWebView(plugin).open(
+      host,
+      { onPageFinished: finished },
+      { mediaPlaybackWithoutGesture: true, transparentBackground: true },
+    );
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     const id = (calls[0][1] as { id: string }).id;
+    expect(calls[0][1]).toMatchObject({ mediaPlaybackWithoutGesture: true, transparentBackground: true });
     session.close();
     emit("pageFinished", { id, url: "https://bank.example/done" });
     expect(finished).not.toHaveBeenCalled();

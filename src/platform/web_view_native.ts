@@ -1,5 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import type { WebViewHandlers, WebViewLoad, WebViewService, WebViewSession } from "./web_view";
+import type { WebViewHandlers, WebViewLoad, WebViewOptions, WebViewService, WebViewSession } from "./web_view";
 
 /**
  * The Android project's web-view plugin ("PaymentWebView", a small native plugin outside this
@@ -8,7 +8,15 @@ import type { WebViewHandlers, WebViewLoad, WebViewService, WebViewSession } fro
  * by the platform's normal rules.
  */
 export interface PaymentWebViewPlugin {
-  open(o: { id: string; x: number; y: number; width: number; height: number }): Promise<void>;
+  open(o: {
+    id: string;
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+    mediaPlaybackWithoutGesture?: boolean;
+    transparentBackground?: boolean;
+  }): Promise<void>;
   load(o: {
     id: string;
     url?: string;
@@ -50,6 +58,7 @@ class NativeSession implements WebViewSession {
     private readonly plugin: PaymentWebViewPlugin,
     host: HTMLElement,
     private readonly handlers: WebViewHandlers,
+    options: WebViewOptions,
   ) {
     const mine =
       <E extends { id: string }>(f: (e: E) => void) =>
@@ -78,7 +87,7 @@ class NativeSession implements WebViewSession {
       ),
     );
     const r = host.getBoundingClientRect();
-    this.ready = plugin.open({ id: this.id, x: r.left, y: r.top, width: r.width, height: r.height });
+    this.ready = plugin.open({ id: this.id, x: r.left, y: r.top, width: r.width, height: r.height, ...options });
   }
 
   private async answer(requestId: string, url: string): Promise<void> {
@@ -146,7 +155,7 @@ export class NativeWebView implements WebViewService {
     private readonly plugin: PaymentWebViewPlugin = registerPlugin<PaymentWebViewPlugin>("PaymentWebView"),
   ) {}
 
-  open(host: HTMLElement, handlers: WebViewHandlers): WebViewSession {
-    return new NativeSession(this.plugin, host, handlers);
+  open(host: HTMLElement, handlers: WebViewHandlers, options: WebViewOptions = {}): WebViewSession {
+    return new NativeSession(this.plugin, host, handlers, options);
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { RouteName } from "../utility/app_routes";
+import type { RouteName } from "../utility/route_names";
 import { navigatorKey } from "./navigator_key";
 
 // The navigation operations take the caller's context first (any value); they all act

@@ -195,9 +195,9 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * The one back handling of the app (Android back button and the browser's back):
-   * asks the top page's handlers, then pops, or exits on the last page.
+   * asks the top page's handlers, then pops, or exits on the last page (unless told not to).
    */
-  async handleBack(): Promise<boolean> {
+  async handleBack({ exitWhenLast = true }: { exitWhenLast?: boolean } = {}): Promise<boolean> {
     // A second press while the page's handlers still run is the same press.
     if (this.backInProgress) return false;
     const top = this.top;
@@ -216,7 +216,7 @@ export class NavigatorState extends ChangeNotifier {
     }
     if (this.top !== top) return false;
     if (this.pop()) return true;
-    this.onExit();
+    if (exitWhenLast) this.onExit();
     return false;
   }
 

@@ -142,6 +142,8 @@ describe("formatCurrency", () => {
     [null, "₹ 0.00"],
     ["n/a", "₹ 0.00"],
     [-2.5, "₹ -3.00"],
+    ["-0.4", "₹ 0.00"],
+    [-0.2, "₹ 0.00"],
   ])("%j with the default symbol is %s", (value, expected) => {
     expect(formatCurrency(value)).toBe(expected);
   });

@@ -36,9 +36,9 @@ export function textFormIsOne(value: unknown): boolean {
   return textForm(value) === "1";
 }
 
-/** Rounds halves away from zero (2.5 → 3, -2.5 → -3), unlike Math.round. */
+/** Rounds halves away from zero (2.5 → 3, -2.5 → -3), unlike Math.round; a small negative amount rounds to 0, never -0. */
 export function roundHalfAwayFromZero(x: number): number {
-  return x < 0 ? -Math.round(-x) : Math.round(x);
+  return x < 0 ? -Math.round(-x) || 0 : Math.round(x);
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -119,4 +119,28 @@ const currencyNumber = new Intl.NumberFormat("en-IN", {
 export function formatCurrency(value: unknown): string {
   const symbol = HiveStorage.getCurrencySymbol().trim() || "₹";
   return `${symbol} ${currencyNumber.format(checkInteger(value))}`;
+}
+
+// ---- Id lists ----
+
+/** The standard text form of one item: nested lists in brackets, nothing as "null". */
+function itemText(item: unknown): string {
+  if (item === null || item === undefined) return "null";
+  if (Array.isArray(item)) return `[${item.map(itemText).join(", ")}]`;
+  if (typeof item === "object") {
+    return `{${Object.entries(item as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${itemText(v)}`)
+      .join(", ")}}`;
+  }
+  return String(item);
+}
+
+/** The items' texts joined by ", ", with every square bracket removed (4, 7, 9). */
+export function getIdsFromList(list: readonly unknown[]): string {
+  return itemText(list).replace(/[[\]]/g, "");
+}
+
+/** As `getIdsFromList`, with every ", " then turned into "," (4,7,9). */
+export function getIdsFromListWithoutSpace(list: readonly unknown[]): string {
+  return getIdsFromList(list).replaceAll(", ", ",");
 }

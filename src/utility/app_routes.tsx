@@ -6,34 +6,16 @@ import { kNavigatorReplacementName } from "../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../theme/text_style";
 import { placeholderScreen } from "../widgets/placeholder_page";
 import { UserPreferences } from "./user_preferences";
+import { isJsonMap } from "../models/json_fields";
+import { type RouteArgumentKind, type RouteName, type RouteRow, ROUTES, type ScreenName } from "./route_names";
+
+export type { RouteArgumentKind, RouteName, RouteRow, ScreenName, ScreenProps } from "./route_names";
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own constructor argument
 type ScreenComponent = ComponentType<any>;
 
 /** Loads a screen's module when its route is first shown. */
 type ScreenLoader = () => Promise<ScreenComponent>;
-
-/** What a route's screen reads as its route argument; anything else reaches it as absent. */
-export type RouteArgumentKind = "text" | "map";
-
-/** The constructor argument a route builds its screen with (one fixed value per route). */
-export interface ScreenProps {
-  /** Dashboards: the bottom-navigation page shown first (0 home; parents and students 1 attendance). */
-  bottomTab?: number;
-  /** Fee pages (0 due, 1 paid) and staff download centres (0 to 4): the tab shown first. */
-  firstTab?: number;
-  /** Staff notice boards and attendance reports: true inside the staff dashboard, false as a page. */
-  isDashboardTab?: boolean;
-  /** The CI report card: true as a page of its own, false as a dashboard tab. */
-  isOwnPage?: boolean;
-}
-
-export interface RouteRow {
-  readonly route: string;
-  readonly screen: ScreenName;
-  readonly props?: ScreenProps;
-  readonly argument?: RouteArgumentKind;
-}
 
 /**
  * Every screen opened by name, with the module that holds it; `null` is a screen not
@@ -44,18 +26,22 @@ const SCREENS = {
   BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
-  StaffRecentChatPage: null,
-  StudentLeaveManagement: null,
+  StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
+  StudentLeaveManagement: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
   StudentInfoPage: null,
   StaffNoticeBoard: null,
   AddNotice: null,
-  HomeworkStaffPage: null,
-  ClassWork: null,
-  AttendanceReport: null,
-  MarkStudentAttendance: null,
-  HomeWorkEvaluation: null,
+  HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
+  ClassWork: () => import("../ci_app_screens/admin_modules/pages/class_home_work/class_work").then((m) => m.ClassWork),
+  AttendanceReport: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/attendance_report").then((m) => m.AttendanceReport),
+  MarkStudentAttendance: () =>
+    import("../ci_app_screens/admin_modules/pages/student_detail/mark_student_attendance").then((m) => m.MarkStudentAttendance),
+  HomeWorkEvaluation: () =>
+    import("../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation").then((m) => m.HomeWorkEvaluation),
   TeacherOnlineTimeTablePage: null,
   TeacherTimeTablePage: null,
   PaySlip: null,
@@ -76,14 +62,15 @@ const SCREENS = {
   StudentDashBoard: () =>
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
   ExamListPage: null,
-  ClassWorkPage: null,
+  ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
   NoticeBoardPage: null,
   DownloadCenterParentPage: null,
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
-  StudentRecentChatPage: null,
-  HomeWorkPage: null,
+  StudentRecentChatPage: () =>
+    import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
+  HomeWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
   ClassTimeTablePage: null,
   OnlineClassTimeTablePage: null,
   ComplainListPage: null,
@@ -104,7 +91,7 @@ const SCREENS = {
   AboutSchoolStudentPage: null,
   DormitoryTabBarPage: null,
   ReportCardPage: null,
-  DownloadManagerLvlPage: null,
+  DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: null,
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,
@@ -136,7 +123,8 @@ const SCREENS = {
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,
-  LeaveManagementLvlPage: null,
+  LeaveManagementLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: null,
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,
@@ -184,8 +172,10 @@ const SCREENS = {
   OnlineTimeTablePage: null,
   TeacherTimeTablePageLvl: null,
   DailyClassTimeTablePageLvl: null,
-  MarkAttendanceLvl: null,
-  AttendanceReportPageLvl: null,
+  MarkAttendanceLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
+  AttendanceReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
@@ -233,220 +223,10 @@ const SCREENS = {
   HostelVisitorListPageLvl: null,
   AppLoginStatusReportPageLvl: null,
   AbsentStudentReportLvlPage: null,
-} satisfies Record<string, ScreenLoader | null>;
+} satisfies Record<ScreenName, ScreenLoader | null>;
 
-export type ScreenName = keyof typeof SCREENS;
-
-/** The named routes, in order: name, screen, constructor argument, route argument. */
-const ROUTES = [
-  { route: "/SCHOOL_CODE", screen: "BaseUrlPage" },
-  { route: "/SPLASH_SCREEN", screen: "SplashScreen", argument: "text" },
-  { route: "/LOGIN_PAGE", screen: "LoginCiPage" },
-  { route: "/STAFF_RECENT_CHAT_PAGE", screen: "StaffRecentChatPage" },
-  { route: "/STAFF_LEAVE_MANAGEMENT_PAGE", screen: "StudentLeaveManagement" },
-  { route: "/STAFF_HOME_PAGE", screen: "AdminDashboardPage", props: { bottomTab: 0 } },
-  { route: "/STAFF_PROFILE_PAGE", screen: "StaffProfilePage" },
-  { route: "/STAFF_STUDENT_INFO_PAGE", screen: "StudentInfoPage" },
-  { route: "/STAFF_NOTICE_BOARD_PAGE", screen: "StaffNoticeBoard", props: { isDashboardTab: false } },
-  { route: "/STAFF_ADD_NOTICE_BOARD_PAGE", screen: "AddNotice" },
-  { route: "/STAFF_HOMEWORK_PAGE", screen: "HomeworkStaffPage" },
-  { route: "/STAFF_CLASSWORK_PAGE", screen: "ClassWork" },
-  { route: "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE", screen: "AttendanceReport", props: { isDashboardTab: false } },
-  { route: "/STAFF_STUDENT_ATTENDANCE_MARK_PAGE", screen: "MarkStudentAttendance" },
-  { route: "/STAFF_HOMEWORK_EVALUATION_PAGE", screen: "HomeWorkEvaluation" },
-  { route: "/STAFF_ONLINE_TIMETABLE_PAGE", screen: "TeacherOnlineTimeTablePage" },
-  { route: "/STAFF_TIMETABLE_PAGE", screen: "TeacherTimeTablePage" },
-  { route: "/STAFF_PAYSLIP_PAGE", screen: "PaySlip" },
-  { route: "/STAFF_LEAVE_PAGE", screen: "StaffLeaveListPage" },
-  { route: "/STAFF_ONLINE_LESSON_LIST_PAGE", screen: "LessonList" },
-  { route: "/STAFF_DOWNLOAD_CENTER_PAGE", screen: "DownloadCenterStaffPage", props: { firstTab: 0 } },
-  { route: "/STAFF_UPLOAD_CONTENT", screen: "UploadContent" },
-  { route: "/STAFF_DC_ASSIGNMENT_PAGE", screen: "DownloadCenterStaffPage", props: { firstTab: 0 } },
-  { route: "/STAFF_DC_STUDY_MATERIAL_PAGE", screen: "DownloadCenterStaffPage", props: { firstTab: 1 } },
-  { route: "/STAFF_DC_SYLLABUS_PAGE", screen: "DownloadCenterStaffPage", props: { firstTab: 2 } },
-  { route: "/STAFF_DC_OTHER_DOWNLOADS_PAGE", screen: "DownloadCenterStaffPage", props: { firstTab: 3 } },
-  { route: "/STAFF_DC_VIDEOS_PAGE", screen: "DownloadCenterStaffPage", props: { firstTab: 4 } },
-  { route: "/DRIVER_TRANSPORT_PAGE", screen: "TransportPage" },
-  { route: "/DRIVER_TRANSPORT_REPORT_PAGE", screen: "TransportReport" },
-  { route: "/STAFF_ABOUT_SCHOOL_PAGE", screen: "AboutSchoolPage" },
-  { route: "/STAFF_CHANGE_PASSWORD_PAGE", screen: "ChangePassword" },
-  { route: "/STAFF_STUDENT_MARKS_LIST_PAGE", screen: "StudentMarksList" },
-  { route: "/STAFF_CO_CURRICULAR_MARKS_PAGE", screen: "CoCurricularMarks" },
-  { route: "/STAFF_TEACHER_REMARK_PAGE", screen: "TeacherRemark" },
-  { route: "/STAFF_EXAM_SCHEDULE_PAGE", screen: "ExamSchedule" },
-  { route: "/STAFF_GALLERY_PAGE", screen: "StaffGalleryFolderPage" },
-  { route: "/SELECT_CHILD", screen: "SelectChildPage" },
-  { route: "/STUDENT_DASHBOARD", screen: "StudentDashBoard", props: { bottomTab: 0 } },
-  { route: "/EXAM_LIST_PAGE", screen: "ExamListPage" },
-  { route: "/CLASSWORK_PAGE", screen: "ClassWorkPage" },
-  { route: "/NOTICE_PAGE", screen: "NoticeBoardPage" },
-  { route: "/DOWNLOAD_CENTER_PAGE", screen: "DownloadCenterParentPage" },
-  { route: "/FEE_PAGE", screen: "FeePage", props: { firstTab: 0 } },
-  { route: "/ATTENDANCE_PAGE", screen: "StudentDashBoard", props: { bottomTab: 1 } },
-  { route: "/LEAVE_PAGE", screen: "LeaveListStudentPage" },
-  { route: "/TIMELINE_PAGE", screen: "TimelineListPage" },
-  { route: "/STUDENT_RECENT_CHAT_PAGE", screen: "StudentRecentChatPage" },
-  { route: "/HOMEWORK_PAGE", screen: "HomeWorkPage" },
-  { route: "/CLASS_TIME_TABLE_PAGE", screen: "ClassTimeTablePage" },
-  { route: "/ONLINE_CLASS_TIME_TABLE_PAGE", screen: "OnlineClassTimeTablePage" },
-  { route: "/COMPLAIN_PAGE", screen: "ComplainListPage" },
-  { route: "/PTM_PAGE", screen: "PtmPage" },
-  { route: "/ONLINE_EXAM_LIST_PAGE", screen: "OnlineExamListPage" },
-  { route: "/ONLINE_VIDEO_PAGE", screen: "OnlineVideoPage" },
-  { route: "/SUBJECT_PAGE", screen: "SubjectListPage" },
-  { route: "/DISCIPLINARY_PAGE", screen: "DisciplinaryListPage" },
-  { route: "/LIBRARY_BOOK_PAGE", screen: "LibraryBookPage" },
-  { route: "/HOSTEL_PAGE", screen: "HostelPage" },
-  { route: "/GALLERY_PAGE", screen: "ImageFolderPage" },
-  { route: "/STUDENT_DOCUMENT_PAGE", screen: "StudentDocumentPage" },
-  { route: "/HEALTH_CARE_REPORT", screen: "HealthcareReport" },
-  { route: "/TRANSPORT_DETAIL_REPORT", screen: "TransportDetail" },
-  { route: "/CHANGE_PASSWORD", screen: "ChangePasswordPage" },
-  { route: "/CANTEEN_PAGE", screen: "CanteenPage" },
-  { route: "/STUDENT_GATE_PASS_PAGE", screen: "StudentGatePass" },
-  { route: "/ABOUT_SCHOOL_STUDENT_PAGE", screen: "AboutSchoolStudentPage" },
-  { route: "/DORMITORY_IN_OUT_REPORT_PAGE", screen: "DormitoryTabBarPage" },
-  { route: "/REPORT_CARD_PAGE", screen: "ReportCardPage", props: { isOwnPage: true } },
-  { route: "/FILE_MANAGER_PAGE", screen: "DownloadManagerLvlPage" },
-  { route: "/SCHOOL_CMS_GALLERY_PAGE_CI", screen: "SchoolCmsGalleryPageCi" },
-  { route: "/ONLINE_ORDER_PAGE_CI", screen: "OnlineOrderPage" },
-  { route: "/DASH_BOARD", screen: "AdminDashboardPage", props: { bottomTab: 0 } },
-  { route: "/BALANCE_FEE_PAGE", screen: "BalanceFeeReportPage" },
-  { route: "/CURRENT_BALANCE_PAGE", screen: "CurrentBalanceFeeReportPage" },
-  { route: "/FEE_STATEMENT_PAGE", screen: "FeeStatementPage", argument: "text" },
-  { route: "/TRANSACTION_FEE_PAGE", screen: "TransactionReportPage" },
-  { route: "/DCR_PAGE", screen: "DCReportPage" },
-  { route: "/COMPLAIN_LIST_PAGE", screen: "ComplainList" },
-  { route: "/INCOME_LIST_PAGE", screen: "IncomeList" },
-  { route: "/ADD_INCOME_LIST_PAGE", screen: "AddIncome" },
-  { route: "/ADD_EXPENSE_LIST_PAGE", screen: "AddExpense" },
-  { route: "/APPROVE_LEAVE_PAGE", screen: "ApproveLeavePage" },
-  { route: "/EXPENSE_LIST_PAGE", screen: "ExpenseList" },
-  { route: "/VISITOR_BOOK_PAGE", screen: "VisitorBook" },
-  { route: "/Admission_Enquiry_PAGE", screen: "AdmissionEnquiry" },
-  { route: "/STAFF_DIRECTORY_PAGE", screen: "StaffDirectory" },
-  { route: "/STAFF_ATTENDANCE_REPORT_PAGE", screen: "StaffAttendanceReport" },
-  { route: "/EVENT_PAGE", screen: "EventAdminPage" },
-  { route: "/FEE_PAGE_LARAVEL", screen: "FeePageLaravel", props: { firstTab: 0 } },
-  { route: "/STAFF_HOMEWORK_PAGE_LVL", screen: "HomeWorkStaffPageLvl" },
-  { route: "/STAFF_CLASSWORK_PAGE_LVL", screen: "ClassWorkPageLvl" },
-  { route: "/PAID_FEES_PAGE_LARAVEL", screen: "FeePageLaravel", props: { firstTab: 1 } },
-  { route: "/HOMEWORK_PAGE_LARAVEL", screen: "HomeWorkLaravelPage" },
-  { route: "/LOGIN_PAGE_LARAVEL", screen: "LoginLvlPage" },
-  { route: "/SELECT_CHILD_LARAVEL", screen: "SelectChildLaravelPage" },
-  { route: "/STUDENT_DASHBOARD_LARAVEL", screen: "LaravelStudentDashBoard", props: { bottomTab: 0 } },
-  { route: "/EXAM_LIST_PAGE_LARAVEL", screen: "ExamListLaravelPage" },
-  { route: "/CLASSWORK_PAGE_LARAVEL", screen: "ClassWorkLaravelPage" },
-  { route: "/NOTICE_PAGE_LARAVEL", screen: "NoticeBoardLaravelPage" },
-  { route: "/STAFF_LEAVE_MANAGEMENT_LARAVEL", screen: "LeaveManagementLvlPage" },
-  { route: "/DOWNLOAD_CENTER_LARAVEL", screen: "DownloadCenterLvlPage" },
-  { route: "/ATTENDANCE_PAGE_LARAVEL", screen: "LaravelStudentDashBoard", props: { bottomTab: 1 } },
-  { route: "/STUDENT_TRANSPORT_DETAIL_LARAVEL", screen: "TransportDetailLvlPage" },
-  { route: "/COMPLAIN_PAGE_LARAVEL", screen: "ComplainListLaravelPage" },
-  { route: "/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", screen: "HomeWorkEvaluationLvl" },
-  { route: "/STAFF_CLASSWORK_EVALUATION_PAGE_LVL", screen: "ClassWorkEvaluationLvl" },
-  { route: "/STAFF_LESSON_LIST_PAGE", screen: "OnlineClassLessonListPage" },
-  { route: "/STAFF_STUDENT_MARKS_LIST_PAGE_LVL", screen: "StudentMarksListLvl" },
-  { route: "/STAFF_EXAM_SCHEDULE_PAGE_LVL", screen: "ExamSchedulePageLvl" },
-  { route: "/STAFF_TEACHER_REMARK_LVL", screen: "TeacherRemarkListPageLvl" },
-  { route: "/SCHOOL_GALLERY_ROUTE_LVL", screen: "SchoolGalleryPageLvl" },
-  { route: "/STUDENT_PTM_LIST_ROUTE_LVL", screen: "StudentListPtmPage" },
-  { route: "/CLASS_TIMETABLE_PAGE_LARAVEL", screen: "ClassTimeTableLvlPage" },
-  { route: "/PTM_PAGE_LARAVEL", screen: "PtmLvlPage" },
-  { route: "/STUDENT_DOCUMENT_PAGE_LARAVEL", screen: "StudentDocumentPageLvl" },
-  { route: "/ONLINE_EXAM_PAGE_LARAVEL", screen: "OnlineExamListLvlPage" },
-  { route: "/ONLINE_CLASS_PAGE_LARAVEL", screen: "OnlineClassTimeTablePageLvl" },
-  { route: "/LESSON_PLANNER_PAGE_LARAVEL", screen: "LessonPlannerSubjectLvlPage" },
-  { route: "/STUDENT_SUBJECTS_PAGE_LARAVEL", screen: "SubjectListLvlPage" },
-  { route: "/LIBRARY_BOOKS_PAGE_LARAVEL", screen: "LibraryBookLvlPage" },
-  { route: "/HOSTEL_PAGE_LARAVEL", screen: "HostelLvlPage" },
-  { route: "/HEALTHCARE_REPORT_PAGE_LARAVEL", screen: "HealthcareReportLvlPage" },
-  { route: "/CHANGE_PASSWORD_PAGE_LARAVEL", screen: "ChangePasswordLvlPage" },
-  { route: "/CONSENT_LETTER_PAGE_LARAVEL", screen: "ConsentLetterLvlPage" },
-  { route: "/DISCIPLINARY_LIST_PAGE_ROUTE_PAGE_LARAVEL", screen: "DisciplinaryListPageLvl" },
-  { route: "/PRIMARY_EVALUATION_PAGE_LARAVEL", screen: "PrimaryEvaluationStudentLvlPage" },
-  { route: "/INVENTORY_ISSUE_ITEM_PAGE_LARAVEL", screen: "InventoryIssueItemPage" },
-  { route: "/STUDENT_REPORTS_PAGE_LARAVEL", screen: "StudentReports" },
-  { route: "/CCTV_PAGE_LARAVEL", screen: "CCTVPage" },
-  { route: "/NPS_RATING_PAGE_LARAVEL", screen: "NPSRatingPage" },
-  { route: "/STUDENT_ACTIVITY_PAGE_LARAVEL", screen: "StudentActivity" },
-  { route: "/STUDENT_MEAL_CALENDAR_PAGE_LARAVEL", screen: "StudentMealCalendarPage" },
-  { route: "/ABOUT_SCHOOL_PAGE_LARAVEL", screen: "AboutSchoolLvlPage" },
-  { route: "/STUDENT_RECENT_CHAT_PAGE_LARAVEL", screen: "StudentRecentChatPage" },
-  { route: "/REVIEW_RATINGS_PAGE_LARAVEL", screen: "ReviewRatingPage" },
-  { route: "/EXTERNAL_TOURNAMENT_PAGE_LARAVEL", screen: "ExternalTournamentPage" },
-  { route: "/VORENZA_REFER_PAGE_LARAVEL", screen: "ReferPage" },
-  { route: "/SCHOOL_EVENT_CALENDAR_PAGE_LARAVEL", screen: "EventCalendarPageLvl" },
-  { route: "/LEAVE_PAGE_LARAVEL", screen: "LeaveListLaravelPage" },
-  { route: "/STAFF_NOTICE_BOARD_LARAVEL", screen: "StaffNoticeBoardLvlPage", props: { isDashboardTab: false } },
-  { route: "/STAFF_ADD_NOTICE_BOARD_PAGE_LVL", screen: "AddNoticeLvl" },
-  { route: "/STAFF_STUDENT_INFO_PAGE_LARAVEL", screen: "StudentPage" },
-  { route: "/STAFF_PAYSLIP_PAGE_LVL", screen: "PayrollStaffPageLvl" },
-  { route: "/STAFF_LEAVE_PAGE_LVL", screen: "StaffLeavePageLvl" },
-  { route: "/STAFF_TASK_PAGE_LVL", screen: "TaskStaffListPageLvl" },
-  { route: "/STAFF_ATTENDANCE_MONTHLY_REPORT_PAGE_LVL", screen: "StaffAttendanceMonthlyReport" },
-  { route: "/ONLINE_CLASS_TIME_TABLE_PAGE_LVL", screen: "OnlineTimeTablePage" },
-  { route: "/STAFF_TIME_TABLE_PAGE_LVL", screen: "TeacherTimeTablePageLvl" },
-  { route: "/STAFF_DAILY_CLASS_TIME_TABLE_PAGE_LVL", screen: "DailyClassTimeTablePageLvl" },
-  { route: "/STAFF_STUDENT_ATTENDANCE_MARK_LARAVEL", screen: "MarkAttendanceLvl" },
-  { route: "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE_LARAVEL", screen: "AttendanceReportPageLvl", props: { isDashboardTab: false } },
-  { route: "/STAFF_UPLOAD_CONTENT_LVL", screen: "UploadContentLvl" },
-  { route: "/STAFF_DC_ASSIGNMENT_PAGE_LVL", screen: "DownloadCenterStaffLaravelPage", props: { firstTab: 0 } },
-  { route: "/STAFF_DC_STUDY_MATERIAL_PAGE_LVL", screen: "DownloadCenterStaffLaravelPage", props: { firstTab: 1 } },
-  { route: "/STAFF_DC_SYLLABUS_PAGE_LVL", screen: "DownloadCenterStaffLaravelPage", props: { firstTab: 2 } },
-  { route: "/STAFF_DC_OTHER_DOWNLOADS_PAGE_LVL", screen: "DownloadCenterStaffLaravelPage", props: { firstTab: 3 } },
-  { route: "/STAFF_DC_VIDEOS_PAGE_LVL", screen: "DownloadCenterStaffLaravelPage", props: { firstTab: 4 } },
-  { route: "/ADMIN_DASH_BOARD", screen: "AdminDashboardPageLvl", props: { bottomTab: 0 } },
-  { route: "/NPS_SERVICES", screen: "NpsServices" },
-  { route: "/BALANCE_FEE_PAGE_LVL", screen: "BalanceFeeReportPageLvl" },
-  { route: "/CURRENT_BALANCE_PAGE_LVL", screen: "CurrentBalanceFeeReportPageLvl" },
-  { route: "/FEE_STATEMENT_PAGE_LVL", screen: "FeeStatementPageLvl", argument: "map" },
-  { route: "/TRANSACTION_FEE_PAGE_LVL", screen: "TransactionReportPageLvl" },
-  { route: "/DCR_PAGE_LVL", screen: "DCReportPageLvl" },
-  { route: "/fee_follow_up_lvl", screen: "FeeFollowUpReportPageLvl" },
-  { route: "/COMPLAIN_LIST_PAGE_LVL", screen: "ComplainListLvl" },
-  { route: "/INCOME_LIST_PAGE_LVL", screen: "IncomeListLvl" },
-  { route: "/ADD_INCOME_LIST_PAGE_LVL", screen: "AddIncomeLvl" },
-  { route: "/ADD_EXPENSE_LIST_PAGE_LVL", screen: "AddExpenseLvl" },
-  { route: "/APPROVE_LEAVE_PAGE_LVL", screen: "ApproveLeavePageLvl" },
-  { route: "/EXPENSE_LIST_PAGE_LVL", screen: "ExpenseListLvl" },
-  { route: "/VISITOR_BOOK_PAGE_LVL", screen: "VisitorBookLvl" },
-  { route: "/Admission_Enquiry_PAGE_LVL", screen: "AdmissionEnquiryLvl" },
-  { route: "/STAFF_DIRECTORY_PAGE_LVL", screen: "StaffDirectoryLvl" },
-  { route: "/STAFF_RECRUITMENT_PAGE_LVL", screen: "StaffRecruitmentListPage" },
-  { route: "/EVENT_PAGE_LVL", screen: "EventAdminPageLvl" },
-  { route: "/STAFF_PROFILE_PAGE_LVL", screen: "ProfilePageLvL" },
-  { route: "/STAFF_ABOUT_SCHOOL_PAGE_LVl", screen: "AboutSchoolLvl" },
-  { route: "/CHANGE_PASSWORD_LVL", screen: "ChangePasswordLvl" },
-  { route: "/STAFF_ATTENDANCE_REPORT_PAGE_LVL", screen: "StaffAttendanceReportLvl" },
-  { route: "/STAFF_MANAGE_LESSON_PLANNER_PAGE_LVL", screen: "ManageLessonPlanner" },
-  { route: "/STAFF_LP_TOPIC_LIST_PAGE_LVL", screen: "TopicListPage" },
-  { route: "/STAFF_LP_REPORT_PAGE_LVL", screen: "LessonPlannerReport" },
-  { route: "/STAFF_LP_LESSON_LIST_PAGE_LVL", screen: "LessonsListPage" },
-  { route: "/STAFF_MARK_TRANSPORT_PAGE_LVL", screen: "TransportPageLvl" },
-  { route: "/STAFF_PICKUP_TRANSPORT_REPORT_PAGE_LVL", screen: "TransportReportPageLvl" },
-  { route: "/STAFF_STUDENT_TRANSPORT_REPORT_PAGE_LVL", screen: "StudentTransportReportPageLvl" },
-  { route: "/STAFF_CO_CURRICULAR_MARKS_LVL", screen: "CoCurricularMarksLvl" },
-  { route: "/STAFF_PRIMARY_EVALUATION_LVL", screen: "PrimaryEvaluationPage" },
-  { route: "/STAFF_DISCIPLINARY_REPORT_LVL", screen: "DisciplinaryAssessmentListPage" },
-  { route: "/STAFF_ASSIGNMENT_REPORT_LVL", screen: "AssignmentReport" },
-  { route: "/STAFF_PLAYING_SESSION_REPORT_LVL", screen: "PlayingSessionReport" },
-  { route: "/STAFF_LEVEL_TEST_REPORT_LVL", screen: "LevelTestReport" },
-  { route: "/STAFF_INTERNAL_TOURNAMENT_REPORT_LVL", screen: "InternalTournamentReport" },
-  { route: "/STUDENT_ACTIVITY_PAGE_LVL", screen: "AdminStudentActivity" },
-  { route: "/STAFF_STUDENT_EXAM_REPORT_CARD_LVL", screen: "StudentReportCardPage", argument: "text" },
-  { route: "/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL", screen: "SingleStudentMonthlyAttendancePage", argument: "map" },
-  { route: "/STAFF_TODO_PAGE_LVL", screen: "TodoListPage" },
-  { route: "/STAFF_ADD_HOSTEL_VISITOR_PAGE_LVL", screen: "AddHostelVisitorPageLvl" },
-  { route: "/STAFF_HOSTEL_VISITOR_LIST_PAGE_LVL", screen: "HostelVisitorListPageLvl" },
-  { route: "/STAFF_APP_LOGIN_STATUS_REPORT_LVL", screen: "AppLoginStatusReportPageLvl" },
-  { route: "/STAFF_ABSENT_STUDENT_REPORT_LVL", screen: "AbsentStudentReportLvlPage" },
-] as const satisfies readonly RouteRow[];
-
-/** A name of the route table: navigation and menus take only these, so a misspelt route fails the type check. */
-export type RouteName = (typeof ROUTES)[number]["route"];
-
-export const ROUTE_TABLE: readonly RouteRow[] = ROUTES;
+/** The named routes, in order, each with the screen it builds. */
+export const ROUTE_TABLE: readonly (RouteRow & { readonly screen: ScreenName })[] = ROUTES;
 
 /**
  * Screens a page's user most often opens next; their code is fetched while the app is idle
@@ -533,13 +313,9 @@ function prefetchAfter(name: ScreenName): (() => void) | undefined {
   };
 }
 
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 const ADMITS: Record<RouteArgumentKind, (v: unknown) => boolean> = {
   text: (v) => typeof v === "string",
-  map: isPlainMap,
+  map: isJsonMap,
 };
 
 /**
@@ -641,9 +417,8 @@ export class AppRoutes {
     } catch {
       return "";
     }
-    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return "";
-    const d = decoded as Record<string, unknown>;
-    const v = d.page_title ?? d.activity_detail;
+    if (!isJsonMap(decoded)) return "";
+    const v = decoded.page_title ?? decoded.activity_detail;
     return typeof v === "string" ? v : "";
   }
 

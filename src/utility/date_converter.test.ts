@@ -40,6 +40,8 @@ describe("server date texts to display forms", () => {
       "05/03/2024",
     ],
     ["dd-MMM-yyyy of nothing", (v) => c.convertDateWithDdDash(v), null, ""],
+    ["dd-MMM-yyyy of a date (the date fields)", (v) => c.convertDateWithDdDash(v), new Date(2024, 2, 5, 23, 30), "05-Mar-2024"],
+    ["yyyy-MM-dd of a date (the requests)", (v) => c.convertDateYYMMdd(v), new Date(2024, 2, 5, 0, 10), "2024-03-05"],
     ["dd-MMM-yyyy of eight digits", (v) => c.convertDateMMMWithDash(v), "20240305", "05-Mar-2024"],
     ["a day that does not exist", (v) => c.convertDateWithDdDash(v), "2024-02-30", "2024-02-30"],
     ["the server's empty date", (v) => c.convertDateWithDdDash(v), "0000-00-00", "0000-00-00"],

@@ -165,6 +165,8 @@ function isMissing(value: unknown): boolean {
 
 /** Reads the value's text form as a date text and formats it; unreadable gives the text back. */
 function formatDateText(value: unknown, pattern: string): string {
+  // A date is formatted as it is (its text form would be the JSON text of the instant).
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? "" : fmt(value, pattern);
   const text = textForm(value);
   const read = readDateText(text);
   return read ? fmt(read.wall, pattern) : text;
@@ -280,6 +282,11 @@ export function convertTime(value: unknown): string {
 /** "MMMM, yyyy". */
 export function convertDateMonthYear(value: unknown): string {
   return formatDateText(value, P.monthYear);
+}
+
+/** A "dd-MM-yyyy" text as "MMMM, yyyy"; an unreadable text comes back unchanged, nothing as the empty text. */
+export function convertDashDateMonthYear(value: unknown): string {
+  return formatDashText(value, P.monthYear);
 }
 
 /** "EEE, dd MMM " (with the trailing blank); nothing gives the empty text. */

@@ -5,8 +5,8 @@ import type { PageEntry } from "../theme/navigator_state";
 import { navigatorKey } from "../theme/navigator_key";
 import { kBold2BlackTextStyle } from "../theme/text_style";
 import { CustomDialogs } from "../widgets/custom_dialogs/custom_dialogs";
-import { showDialog } from "../widgets/dialog_host";
-import { ShowSnack } from "../widgets/show_snack";
+import { showDialog } from "./dialog_queue";
+import { ShowSnack } from "./feedback";
 
 /** The device's position for the staff clock-in. */
 export class GetDeviceLocation {

@@ -1,18 +1,21 @@
 import { parseISO } from "date-fns";
 import { createElement, lazy } from "react";
 import { Apis } from "../apis/apis";
-import { type ApiResponse, getCacheDirectory as cacheFolderPath, parseJson, safeFileName } from "../apis/request_engine";
+import type { ApiResponse } from "../apis/request_engine";
 import { FileManagerModel } from "../download_manager/download_manager_model";
 import { InstanceDownloadManager } from "../download_manager/instance_download_manager";
 import type { OpenResultType } from "../platform/file_opener";
-import { baseName } from "../platform/files";
+import { baseName, safeFileName } from "../platform/files";
 import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
-import { dialogHost, showDialog } from "../widgets/dialog_host";
-import { ShowSnack } from "../widgets/show_snack";
+import { dialogHost, showDialog } from "./dialog_queue";
+import { ShowSnack } from "./feedback";
 import { WidgetDownloadProgress } from "../widgets/widget_download_progress";
 import { checkNull } from "./add_ons";
+import { requestExternalStorageDirectory } from "./app_folders";
 import { ChangeNotifier } from "./change_notifier";
+import { openOutside } from "./file_opening";
+import { isJsonMap, member, parseJson } from "../models/json_fields";
 
 /**
  * Downloaded documents: the app's two folders, the extension table, the download of one
@@ -30,23 +33,7 @@ const PrivatePhotoViewer = lazy(() =>
 // ---------------------------------------------------------------------------
 // Folders and names
 
-/** The storage folder: the app's external storage folder, else its temporary folder. */
-export async function requestExternalStorageDirectory(): Promise<string> {
-  const roots = platform.files.roots;
-  return roots.external !== "" ? roots.external : roots.temporary;
-}
-
-/** The cache folder of the offline copies, created (with missing parents) when asked for. */
-export async function getCacheDirectory(): Promise<string> {
-  const dir = cacheFolderPath();
-  await platform.files.mkdirs(dir);
-  return dir;
-}
-
-/** The file of that name in the cache folder (not created). */
-export async function getFilePathUsingName(name: string): Promise<string> {
-  return `${await getCacheDirectory()}/${safeFileName(name)}`;
-}
+export { getCacheDirectory, getFilePathUsingName, requestExternalStorageDirectory } from "./app_folders";
 
 /** Not blank, and an absolute address (with a scheme). */
 export function validateUrl(url: unknown): boolean {
@@ -125,12 +112,7 @@ export async function handleStoragePermission(): Promise<boolean> {
 // ---------------------------------------------------------------------------
 // Opening
 
-const INSTALLER_TYPE = "application/vnd.android.package-archive";
-export const INSTALLER_REFUSED_TEXT = "This file type can't be opened";
-
-function isInstaller(path: string, type: string): boolean {
-  return type.toLowerCase() === INSTALLER_TYPE || path.toLowerCase().endsWith(".apk");
-}
+export { INSTALLER_REFUSED_TEXT } from "./file_opening";
 
 /**
  * Opens a saved file: private PDFs and pictures in the in-app viewers that block
@@ -142,10 +124,6 @@ export async function openFile(
   { isPrivate = false, type = "" }: { isPrivate?: boolean | null; type?: string | null } = {},
 ): Promise<OpenResultType | undefined> {
   const mime = type ?? "";
-  if (isInstaller(path, mime)) {
-    ShowSnack.showToast(INSTALLER_REFUSED_TEXT);
-    return "error";
-  }
   if (isPrivate && mime.includes("pdf")) {
     void navigatorKey.currentState.push(createElement(InternalPDFViewer, { filePath: path, title: baseName(path) }));
     return undefined;
@@ -154,11 +132,7 @@ export async function openFile(
     void navigatorKey.currentState.push(createElement(PrivatePhotoViewer, { filePath: path }));
     return undefined;
   }
-  const result = (await platform.files.exists(path))
-    ? await platform.fileOpener.open(path, mime === "" ? "*/*" : mime)
-    : { type: "fileNotFound" as const, message: `the ${path} file does not exist` };
-  if (result.type !== "done") ShowSnack.showToast(result.message);
-  return result.type;
+  return openOutside(path, mime);
 }
 
 // ---------------------------------------------------------------------------
@@ -240,10 +214,6 @@ export const documentLookups: DocumentLookups = {
     return LaravelParentApis.getDownloadFile(url);
   },
 };
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -406,7 +376,7 @@ export class CustomDownloadFile {
     try {
       const res = await documentLookups.googleDriveUrl(reference);
       const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
-      link = isMap(json) ? json.link : undefined;
+      link = member(json, "link");
     } catch (e) {
       ShowSnack.showSnackBar("Invalid document!");
       throw new Error(errorText(e));
@@ -424,8 +394,8 @@ export class CustomDownloadFile {
       const res = await documentLookups.laravelDocDetail(url);
       if (res.statusCode !== 200) return "";
       const json: unknown = JSON.parse(res.body);
-      const data = isMap(json) ? json.data : undefined;
-      if (!isMap(data)) return "";
+      const data = member(json, "data");
+      if (!isJsonMap(data)) return "";
       if (checkNull(data.extension)) return "." + String(data.extension).trim();
       if (checkNull(data.mimetype)) return extensionOfMimeType(String(data.mimetype).trim());
       return "";

@@ -1,6 +1,6 @@
 import type { LaunchMode } from "../platform/launcher";
 import { platform } from "../platform/platform";
-import { ShowSnack } from "../widgets/show_snack";
+import { ShowSnack } from "./feedback";
 import { checkNull } from "./add_ons";
 import { HiveStorage } from "./hive_storage";
 

@@ -1,24 +1,9 @@
 import type { ColorValue } from "./build_config";
 import { checkNull, textForm } from "./add_ons";
 import { UserPreferences } from "./user_preferences";
+import { isJsonMap, member, memberAt } from "../models/json_fields";
 
 type JsonMap = Record<string, unknown> | null | undefined;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The member of a map, or nothing when the value is not a map. */
-function member(value: unknown, key: string): unknown {
-  return isMap(value) ? value[key] : undefined;
-}
-
-/** The value down a path of keys, or nothing when any level is missing. */
-function at(value: unknown, ...keys: string[]): unknown {
-  let v = value;
-  for (const k of keys) v = member(v, k);
-  return v;
-}
 
 // ---- Names and labels ----
 
@@ -51,9 +36,9 @@ export function getAdmissionNo(map: JsonMap): string {
 
 function classAndSection(session: unknown): string {
   const cls = checkNull(member(session, "student_class"))
-    ? textForm(at(session, "student_class", "class"))
+    ? textForm(memberAt(session, ["student_class", "class"]))
     : "";
-  const section = checkNull(member(session, "section")) ? textForm(at(session, "section", "section")) : "";
+  const section = checkNull(member(session, "section")) ? textForm(memberAt(session, ["section", "section"])) : "";
   return `${cls} (${section})`;
 }
 
@@ -91,7 +76,7 @@ export function getSubjectTypeWithName(map: JsonMap): string {
 
 /** "techer_subject"."subject"."name" (the server's spelling), or the empty text. */
 export function getSubjectName(map: JsonMap): string {
-  return textForm(at(map, "techer_subject", "subject", "name"));
+  return textForm(memberAt(map, ["techer_subject", "subject", "name"]));
 }
 
 /** The staff member's role names joined with ", ", or "N/A" when there are none. */
@@ -102,7 +87,7 @@ export function getStaffRoles(map: JsonMap): string {
   const take = (entry: unknown) => {
     const role = member(entry, "role");
     const name = member(role, "name");
-    if (isMap(role) && name !== null && name !== undefined) names.push(textForm(name));
+    if (isJsonMap(role) && name !== null && name !== undefined) names.push(textForm(name));
   };
   if (Array.isArray(roles)) roles.forEach(take);
   else take(roles);

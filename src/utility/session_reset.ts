@@ -1,4 +1,7 @@
+import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
+import { setStudentTheme } from "../theme/text_style";
+import { sessionFolderPaths } from "./app_folders";
 import { UserPreferences } from "./user_preferences";
 
 /**
@@ -59,17 +62,46 @@ export function clearSessionCaches(): void {
 
 /**
  * Removes the person's session: every personal key (and `extraKeys`), the app-wide
- * in-memory copies of role ids and permissions, and the cached answers of the screens.
+ * in-memory copies (role ids, permissions, the session list and the chosen session),
+ * and the cached answers of the screens.
  * Nothing of one user survives for the next.
  */
 export async function clearPersonalSession(extraKeys: readonly string[] = []): Promise<void> {
   clearSessionCaches();
   for (const key of [...PERSONAL_KEYS, ...extraKeys]) await UserPreferences.remove(key);
   await UserPreferences.flush();
-  const store = navigatorKey.storageProvider;
-  store.setStaffMultiRoleIds([]);
-  store.setStaffPermissionListLvl([]);
-  store.setIsStudentLogin(false);
+  navigatorKey.storageProvider.clearPersonalValues();
+}
+
+/**
+ * Deletes every folder that holds something of the person: downloads, the download index
+ * and the inbox; the cached answers and permission copies; the attachments they picked.
+ * A folder that can't be deleted is logged and the next one is tried; with `strict` the
+ * failure stops here and reaches the caller, before anything else is cleared.
+ */
+export async function deleteSessionFolders({ strict = false }: { strict?: boolean } = {}): Promise<void> {
+  for (const path of sessionFolderPaths()) {
+    try {
+      await platform.files.deleteDir(path);
+    } catch (e) {
+      if (strict) throw e;
+      console.debug(`sign-out: folder not deleted: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}
+
+/**
+ * The sign-out on the device, the same for every way a session ends: the session's
+ * folders, its stored keys and in-memory copies, then the parent and student theme.
+ * It does not navigate; its callers do.
+ */
+export async function removeSession({
+  extraKeys = [],
+  strict = false,
+}: { extraKeys?: readonly string[]; strict?: boolean } = {}): Promise<void> {
+  await deleteSessionFolders({ strict });
+  await clearPersonalSession(extraKeys);
+  setStudentTheme();
 }
 
 /** What a sign-out clears beyond the person's keys: the push token and the demonstration-server switch. */

@@ -1,8 +1,9 @@
-import { failureText, safeFileName } from "../apis/request_engine";
+import { failureText } from "../apis/request_engine";
 import type { DownloadResult } from "../platform/http";
 import { platform } from "../platform/platform";
-import { ShowSnack } from "../widgets/show_snack";
+import { ShowSnack } from "./feedback";
 import { validateUrl } from "./download_file";
+import { safeFileName } from "../platform/files";
 
 export const SHARE_FAILED_TEXT = "File not found...";
 

@@ -52,20 +52,28 @@ function readSafeArea(): SafeAreaPadding {
   return { left: px(cs.paddingLeft), top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom) };
 }
 
+/** The frame's size as laid out, else the window's narrowed as the frame narrows it; nothing before either has a size. */
+function measuredScreen(): { width: number; height: number } | undefined {
+  if (typeof document === "undefined" || typeof window === "undefined") return undefined;
+  const rect = document.getElementById(PHONE_FRAME_ID)?.getBoundingClientRect();
+  if (rect && rect.width > 0 && rect.height > 0) return { width: rect.width, height: rect.height };
+  if (window.innerWidth > 0 && window.innerHeight > 0) {
+    return { width: Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH), height: window.innerHeight };
+  }
+  return undefined;
+}
+
 /**
  * Measures the phone-sized frame (never the desktop window around it). Before the frame
- * is laid out the window stands in, narrowed as the frame narrows it.
+ * is laid out the window stands in; with nothing to measure, a phone's size.
  */
 export function readScreenMetrics(): ScreenMetrics {
-  if (typeof document === "undefined" || typeof window === "undefined") return { ...FALLBACK_SCREEN };
-  const frame = document.getElementById(PHONE_FRAME_ID);
-  const rect = frame?.getBoundingClientRect();
-  const padding = readSafeArea();
-  if (rect && rect.width > 0 && rect.height > 0) return { width: rect.width, height: rect.height, padding };
-  if (window.innerWidth > 0 && window.innerHeight > 0) {
-    return { width: Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH), height: window.innerHeight, padding };
-  }
-  return { ...FALLBACK_SCREEN, padding };
+  return { ...(measuredScreen() ?? FALLBACK_SCREEN), padding: readSafeArea() };
+}
+
+/** The screen's width as measured now: 0 while nothing has a size yet (no stand-in). */
+export function currentScreenWidth(): number {
+  return measuredScreen()?.width ?? 0;
 }
 
 /**

@@ -69,6 +69,16 @@ export class StorageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets everything of the signed-in person (with the session reset). */
+  clearPersonalValues(): void {
+    this.isStudentLogin = false;
+    this.staffPermissionListLvl = [];
+    this.staffMultiRoleIds = [];
+    this.sessionList = [];
+    this.studentSessionId = undefined;
+    this.notifyListeners();
+  }
+
   isStaffAdminLvl(): boolean {
     return this.staffMultiRoleIds.includes("7");
   }

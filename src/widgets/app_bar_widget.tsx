@@ -30,10 +30,14 @@ function shadowOf(elevation: number): string {
   return elevation <= 0 ? "none" : `0px ${elevation}px ${elevation * 2.5}px rgba(0, 0, 0, 0.25)`;
 }
 
-/** Asks the navigator to leave the current page; the page's own leave handlers may refuse. */
+/**
+ * Asks the navigator to leave the current page; the page's own leave handlers may refuse.
+ * A page alone on the stack is left only through its own handlers (they may lead elsewhere);
+ * the bar never closes the app.
+ */
 export function leavePage(): void {
   const nav = navigatorKey.currentState;
-  if (nav.canPop()) void nav.handleBack();
+  if (nav.canPop() || (nav.top?.willPop.length ?? 0) > 0) void nav.handleBack({ exitWhenLast: false });
 }
 
 function BackButton({ color }: { color: string }) {

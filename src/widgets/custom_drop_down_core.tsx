@@ -2,6 +2,8 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import { FormControl, FormHelperText, Input, MenuItem, OutlinedInput, Select } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useState } from "react";
+import { navigatorKey } from "../theme/navigator_key";
+import { usePage } from "../theme/page_context";
 import { hBlock } from "../theme/padding";
 import { textFieldTheme } from "../theme/text_field_theme_data";
 import { kNormal1BlackTextStyle } from "../theme/text_style";
@@ -140,15 +142,20 @@ export function KitDropdown<T>({
   const [open, setOpen] = useState(false);
   const index = selectedIndexOf(items, value);
   const error = useFieldValidation(validator, index >= 0 ? items[index].value : value);
+  const page = usePage();
 
   useEffect(() => {
     if (!dropdownKey) return;
-    const openMenu = () => setOpen(true);
+    // Only a drop-down on the page shown opens from code: a page kept below the top one is not on screen.
+    const openMenu = () => {
+      if (page && navigatorKey.currentState.top !== page) return;
+      setOpen(true);
+    };
     dropdownKey.open = openMenu;
     return () => {
       if (dropdownKey.open === openMenu) dropdownKey.open = undefined;
     };
-  }, [dropdownKey]);
+  }, [dropdownKey, page]);
 
   const hintView = <span style={kNormal1BlackTextStyle({ color: "#757575" })}>{hint}</span>;
   return (

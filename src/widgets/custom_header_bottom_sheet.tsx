@@ -1,4 +1,5 @@
 import { Box, Divider } from "@mui/material";
+import type { CSSProperties } from "react";
 import { kBottomSheetHorizontalLine } from "../colors/light_colors";
 import { hBlock } from "../theme/padding";
 import { kBold3BlackTextStyle } from "../theme/text_style";
@@ -13,6 +14,8 @@ export interface CustomHeaderBottomSheetProps {
   closeButtonBgColor?: KitColor;
   /** Else the close button closes the sheet it stands in. */
   onClose?: () => void;
+  /** Default the bold step-3 style one point larger. */
+  titleStyle?: CSSProperties;
 }
 
 /** The head of a bottom sheet: grab line, centred title, close button and a divider. */
@@ -22,11 +25,12 @@ export function CustomHeaderBottomSheet({
   isLine = false,
   closeButtonBgColor = 0xffe9f0f9,
   onClose,
+  titleStyle,
 }: CustomHeaderBottomSheetProps) {
   const b = hBlock();
   const closeSheet = useCloseDialog();
-  const style = kBold3BlackTextStyle();
-  const fontSize = typeof style.fontSize === "number" ? style.fontSize + 1 : style.fontSize;
+  const style = titleStyle ?? kBold3BlackTextStyle();
+  const fontSize = titleStyle || typeof style.fontSize !== "number" ? style.fontSize : style.fontSize + 1;
   return (
     <Box>
       {isLine && kBottomSheetHorizontalLine()}

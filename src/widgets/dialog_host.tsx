@@ -1,99 +1,14 @@
-import { createContext, type ReactNode, useContext } from "react";
-import type { PageEntry } from "../theme/navigator_state";
-import { navigatorKey } from "../theme/navigator_key";
-import { ChangeNotifier, useNotifier } from "../utility/change_notifier";
+import { createContext, useContext } from "react";
+import { useNotifier } from "../utility/change_notifier";
+import { type CloseDialog, dialogHost } from "../utility/dialog_queue";
 
-/** Closes the dialog it was handed to, with an optional result. */
-export type CloseDialog<T = unknown> = (result?: T) => void;
-
-/** The page a dialog belongs to; absent means the page on top. */
-export type DialogContext = PageEntry | null | undefined;
-
-export interface DialogOptions {
-  /** The page the dialog is shown on (its back key closes the dialog first). */
-  context?: DialogContext;
-  /** False: the back key leaves the dialog open (tap-outside is the content's own choice). */
-  dismissible?: boolean;
-}
-
-interface HostedDialog {
-  readonly id: number;
-  readonly render: (close: CloseDialog) => ReactNode;
-  readonly close: CloseDialog;
-}
-
-/**
- * Every open dialog and sheet of the app, newest last, shown by the one `DialogHost`.
- * Opening needs no view: each opening answers a promise of the result the dialog was
- * closed with (absent when it was dismissed).
- */
-class DialogHostStore extends ChangeNotifier {
-  entries: HostedDialog[] = [];
-  private next = 1;
-
-  show<T = unknown>(
-    render: (close: CloseDialog<T>) => ReactNode,
-    options: DialogOptions = {},
-  ): Promise<T | undefined> {
-    const dismissible = options.dismissible ?? true;
-    return new Promise<T | undefined>((resolve) => {
-      const page = options.context ?? navigatorKey.currentState.top;
-      let open = true;
-      // The back key closes the newest dialog instead of the page below it.
-      const onBack = () => {
-        if (open && dismissible) close(undefined);
-        return false;
-      };
-      const close: CloseDialog = (result) => {
-        if (!open) return;
-        open = false;
-        if (page) {
-          const i = page.willPop.indexOf(onBack);
-          if (i >= 0) page.willPop.splice(i, 1);
-        }
-        this.entries = this.entries.filter((e) => e !== entry);
-        this.notifyListeners();
-        resolve(result as T | undefined);
-      };
-      const entry: HostedDialog = {
-        id: this.next++,
-        render: render as (close: CloseDialog) => ReactNode,
-        close,
-      };
-      page?.willPop.push(onBack);
-      this.entries = [...this.entries, entry];
-      this.notifyListeners();
-    });
-  }
-
-  /** Closes the newest dialog; false when none is open. */
-  closeTop(result?: unknown): boolean {
-    const top = this.entries[this.entries.length - 1];
-    if (!top) return false;
-    top.close(result);
-    return true;
-  }
-
-  get isOpen(): boolean {
-    return this.entries.length > 0;
-  }
-
-  /** Test hook: every dialog gone, their promises left pending. */
-  reset(): void {
-    this.entries = [];
-    this.notifyListeners();
-  }
-}
-
-export const dialogHost = new DialogHostStore();
-
-/** Opens a dialog on the app's one host; resolves with its result. */
-export function showDialog<T = unknown>(
-  render: (close: CloseDialog<T>) => ReactNode,
-  options?: DialogOptions,
-): Promise<T | undefined> {
-  return dialogHost.show(render, options);
-}
+export {
+  type CloseDialog,
+  type DialogContext,
+  type DialogOptions,
+  dialogHost,
+  showDialog,
+} from "../utility/dialog_queue";
 
 const DialogCloseContext = createContext<CloseDialog | null>(null);
 

@@ -14,17 +14,17 @@ const CI_PARENT = {
 };
 const LARAVEL_PARENT = { ...CI_PARENT, userToken: "token-201", studentSessionId: "5101" };
 
-/** Opens the app as a tap on a "fee_alert" message does, on 15 December 2026 (the session's ninth month). */
+/** Opens the app as a tap on a fee message does, on 15 December 2026 (the session's ninth month). */
 async function openFees(
   school: "ci" | "laravel",
   prefs: Record<string, string>,
   route: string,
+  title = "fee_alert",
 ): Promise<Page> {
   const page = await browser.open(school, prefs);
   await page.clock.setFixedTime(new Date(2026, 11, 15, 10, 0));
-  await page.goto(
-    `${e2eOrigin()}/?school=${school}&payload=${encodeURIComponent('{"page_title":"fee_alert"}')}`,
-  );
+  const payload = encodeURIComponent(JSON.stringify({ page_title: title }));
+  await page.goto(`${e2eOrigin()}/?school=${school}&payload=${payload}`);
   await waitForRoute(page, route);
   return page;
 }
@@ -103,5 +103,27 @@ describe("parents pay through the web payment pages and are told the outcome", (
     await page.frameLocator('iframe[title="Web page"]').getByRole("link", { name: "Cancel" }).click();
     await page.getByText("Payment failed...").waitFor();
     await fees.getByRole("article", { name: "December" }).waitFor();
+  });
+});
+
+/** Opens a receipt from its card, then its invoice: the PDF opens outside the app's page. */
+async function openInvoice(page: Page, route: string, period: string): Promise<void> {
+  await shownRoute(page, route).getByRole("article", { name: period }).getByRole("button", { name: "View Receipt" }).click();
+  await page.getByRole("heading", { name: "Payment Receipt" }).waitFor();
+  const invoice = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "View Invoice" }).click();
+  expect((await invoice).url()).toMatch(/^blob:/);
+}
+
+describe("parents open a paid receipt and its PDF invoice", () => {
+  it('CI, from "Paid Fee"', async () => {
+    const page = await openFees("ci", CI_PARENT, "/FEE_PAGE");
+    await shownRoute(page, "/FEE_PAGE").getByRole("tab", { name: "Paid Fee" }).click();
+    await openInvoice(page, "/FEE_PAGE", "April-June");
+  });
+
+  it('Laravel, from "/PAID_FEES_PAGE_LARAVEL"', async () => {
+    const page = await openFees("laravel", LARAVEL_PARENT, "/PAID_FEES_PAGE_LARAVEL", "fee_collect");
+    await openInvoice(page, "/PAID_FEES_PAGE_LARAVEL", "April-June");
   });
 });

@@ -1,18 +1,15 @@
 import { resolve } from "node:path";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
-import { type RunningServer, startFakeSchoolServer } from "../../fake_school/server";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    origin: string;
+    /** The demo build every file's own fake school serves (see file_school.ts). */
     distDir: string;
   }
 }
 
-let running: RunningServer | undefined;
-
-/** Builds the demo app once and serves it with the fake school on 127.0.0.1. */
+/** Builds the demo app once; each end-to-end file serves it with a fake school of its own. */
 export async function setup(project: TestProject): Promise<void> {
   const outDir = resolve(import.meta.dirname, "../../dist-e2e");
   await build({
@@ -20,11 +17,5 @@ export async function setup(project: TestProject): Promise<void> {
     logLevel: "warn",
     build: { outDir, emptyOutDir: true },
   });
-  running = await startFakeSchoolServer(0, outDir);
-  project.provide("origin", running.origin);
   project.provide("distDir", outDir);
-}
-
-export async function teardown(): Promise<void> {
-  await running?.close();
 }

@@ -174,7 +174,8 @@ describe("the start page of each stored session", () => {
     {
       school: "laravel",
       who: "parent, fees collected",
-      prefs: parent,
+      // The paid fees load at once: a Laravel session needs its token.
+      prefs: { ...parent, userToken: "token-202" },
       payload: '{"title":"Fees","page_title":"fee_collect"}',
       route: "/PAID_FEES_PAGE_LARAVEL",
       screen: "FeePageLaravel",

@@ -1,9 +1,8 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
-import { openFile, requestExternalStorageDirectory } from "../../utility/download_file";
 import { UserPreferences } from "../../utility/user_preferences";
 import { Apis } from "../apis";
-import { classSectionFields, collectionReportFields, dateRangeFields, mapRow } from "../shared_fields";
+import { classSectionFields, collectionReportFields, dateRangeFields } from "../shared_fields";
 import {
   ApiClient,
   ApiFailure,
@@ -11,13 +10,19 @@ import {
   decodeCi,
   type EndpointRow,
   type Fields,
+  form,
+  get,
+  keepOfflineCopy,
   listOf,
-  parseJson,
+  post,
+  postMap,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
-  safeFileName,
-  writeOfflineCopy,
 } from "../request_engine";
+import { safeFileName } from "../../platform/files";
+import { requestExternalStorageDirectory } from "../../utility/app_folders";
+import { openOutside } from "../../utility/file_opening";
+import { member, parseJson } from "../../models/json_fields";
 
 /** The administration controller's prefix. */
 export const CI_ADMIN_PREFIX = "api/adminApi/";
@@ -33,31 +38,6 @@ const ciAdminStaffClient = new ApiClient({ name: "AdminApis", prefix: CI_STAFF_P
 const staffId = (): Promise<string> => UserPreferences.getStaffId();
 const sessionId = (): Promise<string> => UserPreferences.getSessionId();
 const roleId = (): Promise<string> => UserPreferences.getRoleId();
-
-// ---------------------------------------------------------------------------
-// List joining
-
-/** The standard text form of one item: nested lists in brackets, nothing as "null". */
-function itemText(item: unknown): string {
-  if (item === null || item === undefined) return "null";
-  if (Array.isArray(item)) return `[${item.map(itemText).join(", ")}]`;
-  if (typeof item === "object") {
-    return `{${Object.entries(item as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${itemText(v)}`)
-      .join(", ")}}`;
-  }
-  return String(item);
-}
-
-/** The items' texts joined by ", ", with every square bracket removed (4, 7, 9). */
-export function getIdsFromList(list: readonly unknown[]): string {
-  return itemText(list).replace(/[[\]]/g, "");
-}
-
-/** As `getIdsFromList`, with every ", " then turned into "," (4,7,9). */
-export function getIdsFromListWithoutSpace(list: readonly unknown[]): string {
-  return getIdsFromList(list).replaceAll(", ", ",");
-}
 
 // ---------------------------------------------------------------------------
 // Class list with its offline copy, shared with the staff client
@@ -100,24 +80,23 @@ export async function classListWithCopy(send: () => Promise<HttpResponse>): Prom
     return listOf(answer.json?.data);
   }
   const list = listOf(answer.data);
-  await writeOfflineCopy(file, JSON.stringify(list));
+  await keepOfflineCopy(file, list);
   return list;
 }
 
 // ---------------------------------------------------------------------------
 // Endpoints
 
-const getClassListRow: EndpointRow<[]> = {
-  verb: "POST form",
-  path: "CommonApi/getClassList",
-  fields: async (): Promise<Fields> => [
+const getClassListRow: EndpointRow<[]> = form(
+  "CommonApi/getClassList",
+  async (): Promise<Fields> => [
     ["role_id", await roleId()],
     ["staff_id", await staffId()],
   ],
-};
+);
 
 const FEE_COLLECT_STAFF_COPY = "fee_collect_staff_list.json";
-const getCollectedByStaffRow: EndpointRow<[]> = { verb: "GET", path: "FeesReportApi/getCollectedByStaff" };
+const getCollectedByStaffRow: EndpointRow<[]> = get("FeesReportApi/getCollectedByStaff");
 
 const downloadVisitorsCardPath = (visitorId: string) =>
   `CommonApi/downloadVisitorsCard/${encodeURIComponent(visitorId)}`;
@@ -136,63 +115,63 @@ export const adminApisCore = {
   getSessionId: (): Promise<string> => sessionId(),
   getRoleId: (): Promise<string> => roleId(),
 
-  searchStudent: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "IncomeApi/searchStudent",
-    fields: async (search: string) => [
+  searchStudent: ciAdminClient.op(
+    "response",
+    form("IncomeApi/searchStudent", async (search: string) => [
       ["search", search],
       ["staff_id", await staffId()],
-    ],
-  }),
-  getAccountTypeList: ciAdminClient.op("data list, raising", {
-    verb: "GET",
-    path: "IncomeApi/getAccountTypeList",
-    failureText: "Fail to get Account type list",
-  }),
-  getIncomeHeadList: ciAdminClient.op("data list, raising", {
-    verb: "GET",
-    path: "IncomeApi/getIncomeHeadList",
-    failureText: "Fail to get income head list",
-  }),
+    ]),
+  ),
+  getAccountTypeList: ciAdminClient.op(
+    "data list, raising",
+    get("IncomeApi/getAccountTypeList", { failureText: "Fail to get Account type list" }),
+  ),
+  getIncomeHeadList: ciAdminClient.op(
+    "data list, raising",
+    get("IncomeApi/getIncomeHeadList", { failureText: "Fail to get income head list" }),
+  ),
   /** Adds an event when the event id is empty, else edits it. */
-  addEvent: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/addevent",
-    fields: (
-      eventDates: string,
-      description: string,
-      color: string,
-      eventId: string,
-      title: string,
-      eventType: string,
-    ) => [
-      ["event_type", eventType],
-      ["event_dates", eventDates],
-      ["id", eventId],
-      ["description", description],
-      ["title", title],
-      ["eventcolor", color],
-    ],
-  }),
-  changeEnquiryStatus: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/change_status",
-    fields: (enquiryId: string, status: string) => [
+  addEvent: ciAdminClient.op(
+    "response",
+    form(
+      "CommonApi/addevent",
+      (
+        eventDates: string,
+        description: string,
+        color: string,
+        eventId: string,
+        title: string,
+        eventType: string,
+      ) => [
+        ["event_type", eventType],
+        ["event_dates", eventDates],
+        ["id", eventId],
+        ["description", description],
+        ["title", title],
+        ["eventcolor", color],
+      ],
+    ),
+  ),
+  changeEnquiryStatus: ciAdminClient.op(
+    "response",
+    form("CommonApi/change_status", (enquiryId: string, status: string) => [
       ["status", status],
       ["idval", enquiryId],
-    ],
-  }),
+    ]),
+  ),
   /** The staff id is the applicant's, from the leave request. */
-  saveLeaveStatus: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "StaffApi/changeleaveStatus",
-    fields: (leaveRequestId: string, remark: string, applicantStaffId: string, status: string) => [
-      ["status", status],
-      ["leave_request_id", leaveRequestId],
-      ["detailremark", remark],
-      ["staff_id", applicantStaffId],
-    ],
-  }),
+  saveLeaveStatus: ciAdminClient.op(
+    "response",
+    form(
+      "StaffApi/changeleaveStatus",
+      (leaveRequestId: string, remark: string, applicantStaffId: string, status: string) => [
+        ["status", status],
+        ["leave_request_id", leaveRequestId],
+        ["detailremark", remark],
+        ["staff_id", applicantStaffId],
+      ],
+    ),
+  ),
   /**
    * Saves the visitor card as "downloadVisitorsCard_<id>.pdf" in the download folder,
    * replacing an earlier one, and opens it. A failed transfer or a status other than
@@ -205,36 +184,34 @@ export const adminApisCore = {
     const folder = await requestExternalStorageDirectory();
     const path = `${folder}/${safeFileName(`downloadVisitorsCard_${visitorId}.pdf`)}`;
     await platform.files.writeBytes(path, result.bytes);
-    await openFile(path, { type: "application/pdf" });
+    await openOutside(path, "application/pdf");
     return path;
   },
   /** Staff of a role, filtered by the search text (the empty text for none). */
-  getStaffList: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "StaffApi/getStaffList",
-    fields: (role: string, search: string) => [
+  getStaffList: ciAdminClient.op(
+    "response",
+    form("StaffApi/getStaffList", (role: string, search: string) => [
       ["role_id", role],
       ["search", search],
-    ],
-  }),
-  getDashBoardData: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getDashboardData" }),
-  getSubjectList: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/getSubjectListByClassSection",
-    fields: async (classId: string, sectionId: string) => [
+    ]),
+  ),
+  getDashBoardData: ciAdminClient.op("response", get("CommonApi/getDashboardData")),
+  getSubjectList: ciAdminClient.op(
+    "response",
+    form("CommonApi/getSubjectListByClassSection", async (classId: string, sectionId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["sess_id", await sessionId()],
       ["teacher_id", await staffId()],
       ["role_id", await roleId()],
-    ],
-  }),
+    ]),
+  ),
   /** Sends the composer's fields unchanged, in their order. */
   composeMultipleClassNotification: ciAdminClient.op(
     "response",
-    mapRow("noticeBoardApi/composeMultipleClassNotification"),
+    postMap("noticeBoardApi/composeMultipleClassNotification"),
   ),
-  composeGroupNotification: ciAdminClient.op("response", mapRow("noticeBoardApi/composeGroupNotification")),
+  composeGroupNotification: ciAdminClient.op("response", postMap("noticeBoardApi/composeGroupNotification")),
   /**
    * Classes for the stored staff member and role: a status other than 200 or an
    * unreadable answer gives an empty list; a connection failure reaches the caller.
@@ -250,81 +227,74 @@ export const adminApisCore = {
       console.debug("Fail to get class list ", "unreadable answer");
       return [];
     }
-    return listOf(
-      typeof json === "object" && json !== null && !Array.isArray(json)
-        ? (json as Record<string, unknown>).data
-        : undefined,
-    );
+    return listOf(member(json, "data"));
   },
   /** The class list, kept as this staff member's offline copy and read back when no connection can be made. */
   getClassListOffline(): Promise<unknown[]> {
     return classListWithCopy(() => ciAdminClient.send(getClassListRow, []));
   },
-  getRoleList: ciAdminClient.op("data list", { verb: "GET", path: "StaffApi/getRolesList" }),
+  getRoleList: ciAdminClient.op(
+    "data list",
+    get("StaffApi/getRolesList", { failureText: "Fail to get role list" }),
+  ),
   /** Notices page by page; the first page is start "0", end "12". */
-  getNotification: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "noticeBoardApi/getNotifications",
-    fields: async (end: string, start: string) => [
+  getNotification: ciAdminClient.op(
+    "response",
+    form("noticeBoardApi/getNotifications", async (end: string, start: string) => [
       ["staff_id", await staffId()],
       ["role_id", await roleId()],
       ["start", start],
       ["end", end],
-    ],
-  }),
-  deleteNotice: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "noticeBoardApi/deleteNotifications",
-    fields: (noticeId: string) => [["id", noticeId]],
-  }),
-  getBalanceFeesReport: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "FeesReportApi/getBalanceFeesReport",
-    fields: classSectionFields,
-  }),
+    ]),
+  ),
+  deleteNotice: ciAdminClient.op(
+    "response",
+    form("noticeBoardApi/deleteNotifications", (noticeId: string) => [["id", noticeId]]),
+  ),
+  getBalanceFeesReport: ciAdminClient.op(
+    "response",
+    form("FeesReportApi/getBalanceFeesReport", classSectionFields),
+  ),
   /** Sections of a class: the class-list endpoint with "class_id" in front. */
-  getSectionList: ciAdminClient.op("data list, raising", {
-    verb: "POST form",
-    path: "CommonApi/getClassList",
-    fields: async (classId: string) => [
-      ["class_id", classId],
-      ["role_id", await roleId()],
-      ["staff_id", await staffId()],
-    ],
-    failureText: "Fail to get section list",
-  }),
-  getCurrentBalanceFeesReport: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "FeesReportApi/getCurrentBalanceReport",
-    fields: classSectionFields,
-  }),
+  getSectionList: ciAdminClient.op(
+    "data list, raising",
+    form(
+      "CommonApi/getClassList",
+      async (classId: string) => [
+        ["class_id", classId],
+        ["role_id", await roleId()],
+        ["staff_id", await staffId()],
+      ],
+      { failureText: "Fail to get section list" },
+    ),
+  ),
+  getCurrentBalanceFeesReport: ciAdminClient.op(
+    "response",
+    form("FeesReportApi/getCurrentBalanceReport", classSectionFields),
+  ),
   /** Daily collection report; the staff id is the collecting staff member chosen in the filter. */
-  getDcrReport: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "FeesReportApi/getDcrReport",
-    fields: collectionReportFields,
-  }),
-  getFeesStatement: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/reportbyname",
-    fields: (studentId: string) => [["student_id", studentId]],
-  }),
+  getDcrReport: ciAdminClient.op("response", form("FeesReportApi/getDcrReport", collectionReportFields)),
+  getFeesStatement: ciAdminClient.op(
+    "response",
+    form("CommonApi/reportbyname", (studentId: string) => [["student_id", studentId]]),
+  ),
   /** Students of a class and section, on the staff controller; a missing class or section is sent empty. */
-  getAllStudent: ciAdminStaffClient.op("data list, raising", {
-    verb: "POST form",
-    path: "studentApi/getAllstudent",
-    fields: async (classId?: string | null, sectionId?: string | null) => [
-      ["class_id", classId ?? ""],
-      ["section_id", sectionId ?? ""],
-      ["sess_id", await sessionId()],
-    ],
-    failureText: "Fail to get student list",
-  }),
-  getTransactionReport: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "FeesReportApi/getTransactionReport",
-    fields: collectionReportFields,
-  }),
+  getAllStudent: ciAdminStaffClient.op(
+    "data list, raising",
+    form(
+      "studentApi/getAllstudent",
+      async (classId?: string | null, sectionId?: string | null) => [
+        ["class_id", classId ?? ""],
+        ["section_id", sectionId ?? ""],
+        ["sess_id", await sessionId()],
+      ],
+      { failureText: "Fail to get student list" },
+    ),
+  ),
+  getTransactionReport: ciAdminClient.op(
+    "response",
+    form("FeesReportApi/getTransactionReport", collectionReportFields),
+  ),
   /**
    * Adds a visitor entry when the visitor id is empty, else edits it. A file that
    * can't be read stops the operation: nothing is sent and the failure is raised.
@@ -358,41 +328,38 @@ export const adminApisCore = {
     ],
     files: (_c: string, _d: string, file: string) => [{ name: "file", path: file }],
   }),
-  getEnquiryList: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/getEnquiryList",
-    fields: (dateFrom: string, dateTo: string, source: string | null | undefined, status: string) => [
-      ["date_from", dateFrom],
-      ["date_to", dateTo],
-      ["source", source],
-      ["status", status],
-    ],
-  }),
-  getComplainsList: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getComplainsList" }),
-  getVisitorsList: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getvisitorsList" }),
-  deleteVisitor: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/deleteVisitors",
-    fields: (visitorId: string) => [["id", visitorId]],
-  }),
-  getStaffLeaveRequestReport: ciAdminClient.op("response", {
-    verb: "GET",
-    path: "StaffApi/getStaffLeaveRequestReport",
-  }),
-  getStaffAttendanceReport: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "StaffApi/getstaffAttendenceReport",
-    fields: (date: string, role: string) => [
+  getEnquiryList: ciAdminClient.op(
+    "response",
+    form(
+      "CommonApi/getEnquiryList",
+      (dateFrom: string, dateTo: string, source: string | null | undefined, status: string) => [
+        ["date_from", dateFrom],
+        ["date_to", dateTo],
+        ["source", source],
+        ["status", status],
+      ],
+    ),
+  ),
+  getComplainsList: ciAdminClient.op("response", get("CommonApi/getComplainsList")),
+  getVisitorsList: ciAdminClient.op("response", get("CommonApi/getvisitorsList")),
+  deleteVisitor: ciAdminClient.op(
+    "response",
+    form("CommonApi/deleteVisitors", (visitorId: string) => [["id", visitorId]]),
+  ),
+  getStaffLeaveRequestReport: ciAdminClient.op("response", get("StaffApi/getStaffLeaveRequestReport")),
+  getStaffAttendanceReport: ciAdminClient.op(
+    "response",
+    form("StaffApi/getstaffAttendenceReport", (date: string, role: string) => [
       ["role_id", role],
       ["date", date],
-    ],
-  }),
-  getAccountNameList: ciAdminClient.op("data list, raising", {
-    verb: "POST form",
-    path: "IncomeApi/getAccountNameList",
-    fields: (accountType: string) => [["account_type", accountType]],
-    failureText: "Fail to get Account Name list",
-  }),
+    ]),
+  ),
+  getAccountNameList: ciAdminClient.op(
+    "data list, raising",
+    form("IncomeApi/getAccountNameList", (accountType: string) => [["account_type", accountType]], {
+      failureText: "Fail to get Account Name list",
+    }),
+  ),
   addExpenses: ciAdminClient.op("response", {
     verb: "POST multipart",
     path: "ExpenseApi/addExpense",
@@ -455,22 +422,10 @@ export const adminApisCore = {
       { name: "documents", path: file },
     ],
   }),
-  getExpenseList: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "ExpenseApi/getExpenseList",
-    fields: dateRangeFields,
-  }),
-  getIncomeList: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "IncomeApi/getIncomeList",
-    fields: dateRangeFields,
-  }),
+  getExpenseList: ciAdminClient.op("response", form("ExpenseApi/getExpenseList", dateRangeFields)),
+  getIncomeList: ciAdminClient.op("response", form("IncomeApi/getIncomeList", dateRangeFields)),
   /** On the base URL itself, without the administration prefix. */
-  getSchoolEvents: ciAdminClient.op("response", {
-    verb: "POST empty",
-    path: "api/StudentApi/getEvent",
-    noPrefix: true,
-  }),
+  getSchoolEvents: ciAdminClient.op("response", post("api/StudentApi/getEvent", { noPrefix: true })),
   /**
    * Staff who collected fees. A good answer's list is kept as the offline copy; when
    * no connection can be made the copy answers (the connection failure is raised
@@ -494,22 +449,20 @@ export const adminApisCore = {
     const answer = decodeCi(res);
     if (answer.ok) {
       const list = listOf(answer.data);
-      await writeOfflineCopy(FEE_COLLECT_STAFF_COPY, JSON.stringify(list));
+      await keepOfflineCopy(FEE_COLLECT_STAFF_COPY, list);
       return list;
     }
     if (answer.reason === "not-json") throw new ApiFailure(SHARED_FAILURE_TEXT);
     return listOf(answer.json?.data);
   },
-  getPurposeList: ciAdminClient.op("response", { verb: "GET", path: "CommonApi/getPurposeList" }),
-  getSourceList: ciAdminClient.op("data list, raising", {
-    verb: "GET",
-    path: "CommonApi/getSourceList",
-    failureText: "Fail to get source type list",
-  }),
-  getInvoiceNumber: ciAdminClient.op("response", { verb: "GET", path: "IncomeApi/getInvoiceNumber" }),
-  getExpenseHeadList: ciAdminClient.op("data list, raising", {
-    verb: "GET",
-    path: "ExpenseApi/getExpenseHeadList",
-    failureText: "Fail to get expense head list",
-  }),
+  getPurposeList: ciAdminClient.op("response", get("CommonApi/getPurposeList")),
+  getSourceList: ciAdminClient.op(
+    "data list, raising",
+    get("CommonApi/getSourceList", { failureText: "Fail to get source type list" }),
+  ),
+  getInvoiceNumber: ciAdminClient.op("response", get("IncomeApi/getInvoiceNumber")),
+  getExpenseHeadList: ciAdminClient.op(
+    "data list, raising",
+    get("ExpenseApi/getExpenseHeadList", { failureText: "Fail to get expense head list" }),
+  ),
 };

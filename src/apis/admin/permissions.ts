@@ -1,5 +1,5 @@
 import { UserPreferences } from "../../utility/user_preferences";
-import { isRequestFailure } from "../request_engine";
+import { form, isRequestFailure } from "../request_engine";
 import { ciAdminClient } from "./admin_core";
 import {
   PermissionListUnavailableError,
@@ -10,11 +10,10 @@ import {
 
 export { PERMISSION_FAILURE_TEXT } from "../staff_permission_copy";
 
-const permissionsRequest = ciAdminClient.op("response", {
-  verb: "POST form",
-  path: "StaffApi/getPermissionsList",
-  fields: async () => [["role_id", await UserPreferences.getRoleId()]],
-});
+const permissionsRequest = ciAdminClient.op(
+  "response",
+  form("StaffApi/getPermissionsList", async () => [["role_id", await UserPreferences.getRoleId()]]),
+);
 
 export interface CiPermissionGroup {
   short_code?: unknown;
@@ -27,7 +26,11 @@ export function ciGroupGrants(group: CiPermissionGroup, code: string): boolean {
   const items = group.permission_category;
   if (!Array.isArray(items)) return false;
   return items.some(
-    (i) => typeof i === "object" && i !== null && (i as Record<string, unknown>).short_code === code && (i as Record<string, unknown>).can_view === "1",
+    (i) =>
+      typeof i === "object" &&
+      i !== null &&
+      (i as Record<string, unknown>).short_code === code &&
+      (i as Record<string, unknown>).can_view === "1",
   );
 }
 
@@ -97,7 +100,9 @@ export const adminPermissionOps = {
 };
 
 /** Menu entry keys removed when a group present in the list does not grant a code. */
-export const CI_MENU_PERMISSIONS: ReadonlyArray<readonly [group: string, code: string, keys: readonly string[]]> = [
+export const CI_MENU_PERMISSIONS: ReadonlyArray<
+  readonly [group: string, code: string, keys: readonly string[]]
+> = [
   ["student_information", "student", ["student_profile"]],
   ["student_attendance", "student_attendance", ["student_attendance"]],
   ["student_attendance", "student_attendance_report", ["student_attendance_report"]],
@@ -124,7 +129,11 @@ export const CI_MENU_PERMISSIONS: ReadonlyArray<readonly [group: string, code: s
   ["homework", "homework_evaluation", ["homework_evaluation"]],
   ["classwork", "classwork", ["classwork"]],
   ["online_exam", "online_class", ["online_class"]],
-  ["download_center", "upload_content", ["upload_content", "assignment", "study_material", "syllabus", "other_downloads", "videos"]],
+  [
+    "download_center",
+    "upload_content",
+    ["upload_content", "assignment", "study_material", "syllabus", "other_downloads", "videos"],
+  ],
   ["communicate", "notice_board", ["add_notice"]],
 ];
 
@@ -132,7 +141,10 @@ export const CI_MENU_PERMISSIONS: ReadonlyArray<readonly [group: string, code: s
  * The CI staff menu's reading rule: the entry keys to remove for a list, and whether
  * the student count panel is to be hidden ("showPresence" false).
  */
-export function ciMenuRemovals(list: readonly unknown[]): { removedKeys: Set<string>; hidePresence: boolean } {
+export function ciMenuRemovals(list: readonly unknown[]): {
+  removedKeys: Set<string>;
+  hidePresence: boolean;
+} {
   const groups = list.filter((g): g is CiPermissionGroup => typeof g === "object" && g !== null);
   const removedKeys = new Set<string>();
   for (const [groupCode, code, keys] of CI_MENU_PERMISSIONS) {

@@ -1,5 +1,4 @@
 import { UserPreferences } from "../../utility/user_preferences";
-import { AdminApis } from "../admin_apis";
 import type { OfflineCopy } from "../request_engine";
 
 /** The stored ids that choose whose answer a copy holds. */
@@ -14,7 +13,7 @@ export function readStoredId(id: StoredId): Promise<string> {
     case "userId":
       return UserPreferences.getUserId();
     case "sessionId":
-      return AdminApis.getSessionId();
+      return UserPreferences.getSessionId();
     case "classId":
       return UserPreferences.getClassId();
     case "sectionId":

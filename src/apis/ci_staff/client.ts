@@ -1,6 +1,6 @@
 import { UserPreferences } from "../../utility/user_preferences";
 import { CI_STAFF_PREFIX } from "../admin/admin_core";
-import { ApiClient, decodeCi, type Headers } from "../request_engine";
+import { ApiClient, decodeCi, type HeaderPairs } from "../request_engine";
 
 /** A CI staff administrator: stored role id "1" or "7". */
 export { isStaffAdmin } from "../../utility/other_methods";
@@ -14,7 +14,7 @@ export function ciStaffPrefix(baseUrl: string): string {
 export const ciStaffClient = new ApiClient({ name: "StaffApis", prefix: ciStaffPrefix, decode: decodeCi });
 
 /** The JSON headers of this client; "accept" is lower case on the wire. */
-export function getJsonHeader(): Headers {
+export function getJsonHeader(): HeaderPairs {
   return [
     ["Content-Type", "application/json"],
     ["accept", "application/json"],

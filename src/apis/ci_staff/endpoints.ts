@@ -1,5 +1,4 @@
 import { ciAdminClient } from "../admin/admin_core";
-import { mapRow } from "../shared_fields";
 import {
   ciStaffClient,
   getJsonHeader,
@@ -9,6 +8,7 @@ import {
   storedStaffId,
   storedStaffName,
 } from "./client";
+import { form, get, post, postMap } from "../request_engine";
 
 const client = ciStaffClient;
 
@@ -27,138 +27,125 @@ export const DOWNLOAD_CENTER_TABS: ReadonlyArray<readonly [tab: string, path: st
 
 /** Sign-in, profile, clock-in and the server side of the sign-out. */
 export const staffSessionEndpoints = {
-  getStaffLogin: client.op("response", {
-    verb: "POST form",
-    path: "StaffApi/staffLogin",
-    fields: (email: string, password: string) => [
+  getStaffLogin: client.op(
+    "response",
+    form("StaffApi/staffLogin", (email: string, password: string) => [
       ["email", email],
       ["password", password],
-    ],
-  }),
+    ]),
+  ),
   /** Registers the device's push token after sign-in. */
-  saveUserAccessToken: client.op("response", {
-    verb: "POST form",
-    path: "StaffApi/saveStaffAccessToken",
-    fields: (staffId: string, pushToken: string) => [
+  saveUserAccessToken: client.op(
+    "response",
+    form("StaffApi/saveStaffAccessToken", (staffId: string, pushToken: string) => [
       ["staff_id", staffId],
       ["user_token", pushToken],
-    ],
-  }),
-  getStaffDetail: client.op("response", {
-    verb: "POST form",
-    path: "StaffApi/getStaffDetails",
-    fields: async () => [["staff_id", await storedStaffId()]],
-  }),
+    ]),
+  ),
+  getStaffDetail: client.op(
+    "response",
+    form("StaffApi/getStaffDetails", async () => [["staff_id", await storedStaffId()]]),
+  ),
   /** School details; the about-school page's last good answer is kept for offline use. */
-  getSchoolDetail: client.op("response", {
-    verb: "GET",
-    path: "StaffApi/getSchoolDetail",
-    offline: { file: "about_school.json" },
-  }),
+  getSchoolDetail: client.op(
+    "response",
+    get("StaffApi/getSchoolDetail", { offline: { file: "about_school.json" } }),
+  ),
   /** type "checkin" or "checkout". */
-  punchTodayAttendance: client.op("response", {
-    verb: "POST form",
-    path: "TeacherAttendanceApi/punchTodayAttendance",
-    fields: async (type: string) => [
+  punchTodayAttendance: client.op(
+    "response",
+    form("TeacherAttendanceApi/punchTodayAttendance", async (type: string) => [
       ["staff_id", await storedStaffId()],
       ["type", type],
-    ],
-  }),
-  getAttendanceStatus: client.op("response", {
-    verb: "POST form",
-    path: "TeacherAttendanceApi/attendance_status",
-    fields: async () => [["staff_id", await storedStaffId()]],
-  }),
-  updatePassword: client.op("response", {
-    verb: "POST form",
-    path: "StaffApi/changePassword",
-    fields: async (confirmation: string, currentPassword: string, newPassword: string) => [
-      ["confirm_pass", confirmation],
-      ["new_pass", newPassword],
-      ["current_pass", currentPassword],
-      ["staff_id", await storedStaffId()],
-    ],
-  }),
+    ]),
+  ),
+  getAttendanceStatus: client.op(
+    "response",
+    form("TeacherAttendanceApi/attendance_status", async () => [["staff_id", await storedStaffId()]]),
+  ),
+  updatePassword: client.op(
+    "response",
+    form(
+      "StaffApi/changePassword",
+      async (confirmation: string, currentPassword: string, newPassword: string) => [
+        ["confirm_pass", confirmation],
+        ["new_pass", newPassword],
+        ["current_pass", currentPassword],
+        ["staff_id", await storedStaffId()],
+      ],
+    ),
+  ),
   /** Drops the push token on the server; the controller is spelt in lower case here. */
-  getLogout: client.op("response", {
-    verb: "POST form",
-    path: "staffApi/logoutRemoveToken",
-    fields: async () => [["id", await storedStaffId()]],
-  }),
+  getLogout: client.op(
+    "response",
+    form("staffApi/logoutRemoveToken", async () => [["id", await storedStaffId()]]),
+  ),
 };
 
 /** Classes, students, attendance, student leave and the driver's route. */
 export const staffClassEndpoints = {
   /** Classes visible to the staff member, on the administration controller. */
-  getClassList: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/getClassList",
-    fields: async () => [
+  getClassList: ciAdminClient.op(
+    "response",
+    form("CommonApi/getClassList", async () => [
       ["staff_id", await storedStaffId()],
       ["role_id", await storedRoleId()],
-    ],
-  }),
+    ]),
+  ),
   /** Sections of one class: the class-list endpoint with "class_id". */
-  getSectionList: ciAdminClient.op("response", {
-    verb: "POST form",
-    path: "CommonApi/getClassList",
-    fields: async (classId: string) => [
+  getSectionList: ciAdminClient.op(
+    "response",
+    form("CommonApi/getClassList", async (classId: string) => [
       ["class_id", classId],
       ["staff_id", await storedStaffId()],
       ["role_id", await storedRoleId()],
-    ],
-  }),
-  getAllStudent: client.op("response", {
-    verb: "POST form",
-    path: "studentApi/getAllstudent",
-    fields: async (classId: string, sectionId: string) => [
+    ]),
+  ),
+  getAllStudent: client.op(
+    "response",
+    form("studentApi/getAllstudent", async (classId: string, sectionId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["sess_id", await storedSessionId()],
-    ],
-  }),
-  getStudentDetail: client.op("response", {
-    verb: "POST form",
-    path: "studentApi/getStudentData",
-    fields: (studentId: string) => [["id", studentId]],
-  }),
+    ]),
+  ),
+  getStudentDetail: client.op(
+    "response",
+    form("studentApi/getStudentData", (studentId: string) => [["id", studentId]]),
+  ),
   /** date as "yyyy-MM-dd". */
-  getStudentAttendanceData: client.op("response", {
-    verb: "POST form",
-    path: "StudentApi/studentAttendanceData",
-    fields: (classId: string, date: string, sectionId: string) => [
+  getStudentAttendanceData: client.op(
+    "response",
+    form("StudentApi/studentAttendanceData", (classId: string, date: string, sectionId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["date", date],
-    ],
-  }),
+    ]),
+  ),
   saveStudentAttendance: jsonSave("StudentApi/saveStudentAttendance"),
-  getStudentLeaveList: client.op("response", {
-    verb: "POST form",
-    path: "studentLeaveApi/getStudentLeave",
-    fields: (classId: string, sectionId: string) => [
+  getStudentLeaveList: client.op(
+    "response",
+    form("studentLeaveApi/getStudentLeave", (classId: string, sectionId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
-    ],
-  }),
-  changeLeaveStatus: client.op("response", {
-    verb: "POST form",
-    path: "studentLeaveApi/changeLeaveStatus",
-    fields: (leaveId: string, reply: string, status: string) => [
+    ]),
+  ),
+  changeLeaveStatus: client.op(
+    "response",
+    form("studentLeaveApi/changeLeaveStatus", (leaveId: string, reply: string, status: string) => [
       ["id", leaveId],
       ["status", status],
       ["reply", reply],
-    ],
-  }),
-  getStudentRouteList: client.op("response", {
-    verb: "POST form",
-    path: "DriverApi/getStudentRouteList",
-    fields: async (date: string) => [
+    ]),
+  ),
+  getStudentRouteList: client.op(
+    "response",
+    form("DriverApi/getStudentRouteList", async (date: string) => [
       ["staff_id", await storedStaffId()],
       ["sess_id", await storedSessionId()],
       ["date", date],
-    ],
-  }),
+    ]),
+  ),
 };
 
 /**
@@ -215,11 +202,10 @@ function workWriteRows(dateField: string, paths: { add: string; edit: string; re
       ],
       files: (_c, _w, _d, _i, _s, _j, _t, file) => [{ name: "file", path: file }],
     }),
-    remove: client.op("response", {
-      verb: "POST form",
-      path: paths.remove,
-      fields: (id: string) => [["id", id]],
-    }),
+    remove: client.op(
+      "response",
+      form(paths.remove, (id: string) => [["id", id]]),
+    ),
   };
 }
 
@@ -237,17 +223,16 @@ const classwork = workWriteRows("classwork_date", {
 /** Homework, classwork and their evaluation; the download center. */
 export const staffHomeworkEndpoints = {
   /** An administrator sees every teacher's homework, so no "staff_id" is sent for one. */
-  getHomeWorks: client.op("response", {
-    verb: "POST form",
-    path: "HomeworkApi/getHomeWorks",
-    fields: async (classId: string, sectionId: string, subjectId: string) => [
+  getHomeWorks: client.op(
+    "response",
+    form("HomeworkApi/getHomeWorks", async (classId: string, sectionId: string, subjectId: string) => [
       ["staff_id", (await isStaffAdmin()) ? undefined : await storedStaffId()],
       ["sess_id", await storedSessionId()],
       ["class_id", classId],
       ["section_id", sectionId],
       ["subject_id", subjectId],
-    ],
-  }),
+    ]),
+  ),
   /** The homework form hands its description before the date. */
   addHomeWork: (
     classId: string,
@@ -261,46 +246,45 @@ export const staffHomeworkEndpoints = {
   editHomeWork: homework.edit,
   deleteHomeWork: homework.remove,
   /** "staff_id" is sent for administrators too. */
-  getClassWorks: client.op("response", {
-    verb: "POST form",
-    path: "ClassworkApi/getClassWorks",
-    fields: async (classId: string, sectionId: string, subjectId: string) => [
+  getClassWorks: client.op(
+    "response",
+    form("ClassworkApi/getClassWorks", async (classId: string, sectionId: string, subjectId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["subject_id", subjectId],
       ["staff_id", await storedStaffId()],
-    ],
-  }),
+    ]),
+  ),
   addClassWork: classwork.add,
   editClassWork: classwork.edit,
   deleteClassWork: classwork.remove,
-  getEvaluationReport: client.op("response", {
-    verb: "POST form",
-    path: "homeworkApi/getEvaluationReport",
-    fields: async () => [
+  getEvaluationReport: client.op(
+    "response",
+    form("homeworkApi/getEvaluationReport", async () => [
       ["staff_id", await storedStaffId()],
       ["sess_id", await storedSessionId()],
-    ],
-  }),
-  getEvaluationDetail: client.op("response", {
-    verb: "POST form",
-    path: "homeworkApi/getEvaluationDetail",
-    fields: async (homeworkId: string) => [
+    ]),
+  ),
+  getEvaluationDetail: client.op(
+    "response",
+    form("homeworkApi/getEvaluationDetail", async (homeworkId: string) => [
       ["homework_id", homeworkId],
       ["sess_id", await storedSessionId()],
-    ],
-  }),
-  changeStatus: client.op("response", {
-    verb: "POST form",
-    path: "homeworkApi/changeStatus",
-    fields: async (evaluationId: string, homeworkId: string, status: string, studentId: string) => [
-      ["staff_id", await storedStaffId()],
-      ["homework_id", homeworkId],
-      ["student_id", studentId],
-      ["evaluation_id", evaluationId],
-      ["status", status],
-    ],
-  }),
+    ]),
+  ),
+  changeStatus: client.op(
+    "response",
+    form(
+      "homeworkApi/changeStatus",
+      async (evaluationId: string, homeworkId: string, status: string, studentId: string) => [
+        ["staff_id", await storedStaffId()],
+        ["homework_id", homeworkId],
+        ["student_id", studentId],
+        ["evaluation_id", evaluationId],
+        ["status", status],
+      ],
+    ),
+  ),
   /** The teacher's evaluated file for one student. */
   uploadByTeacher: client.op("response", {
     verb: "POST multipart",
@@ -315,11 +299,13 @@ export const staffHomeworkEndpoints = {
   }),
 
   /** One download-center tab, by the list path of `DOWNLOAD_CENTER_TABS`. */
-  downloadCenterApi: client.op("response", {
-    verb: "POST form",
-    path: (tabPath: string) => tabPath,
-    fields: async () => [["created_by", await storedStaffId()]],
-  }),
+  downloadCenterApi: client.op(
+    "response",
+    form(
+      (tabPath: string) => tabPath,
+      async () => [["created_by", await storedStaffId()]],
+    ),
+  ),
   /** Content is always offered to students and never public; "url" only when there is one. */
   uploadContent: client.op("response", {
     verb: "POST multipart",
@@ -347,44 +333,39 @@ export const staffHomeworkEndpoints = {
     ],
     files: (_c, _t, _y, _n, _i, _u, _l, file) => [{ name: "file", path: file }],
   }),
-  deleteContent: client.op("response", {
-    verb: "POST form",
-    path: "DownloadCenterApi/deleteContent",
-    fields: (contentId: string) => [["id", contentId]],
-  }),
+  deleteContent: client.op(
+    "response",
+    form("DownloadCenterApi/deleteContent", (contentId: string) => [["id", contentId]]),
+  ),
 };
 
 /** Exam terms, schedules, marks, remarks and co-curricular grades. */
 export const staffExamEndpoints = {
-  getTermList: client.op("response", { verb: "POST empty", path: "StudentMarksApi/getTearmList" }),
-  getExamListByTerm: client.op("response", {
-    verb: "POST form",
-    path: "StudentMarksApi/getexamlistByTerm",
-    fields: (termId: string) => [["term_id", termId]],
-  }),
-  getAllExamListByTerm: client.op("response", {
-    verb: "POST form",
-    path: "ExamScheduleApi/getAllExamByTerm",
-    fields: (termId: string) => [["term_id", termId]],
-  }),
-  getScheduledExamList: client.op("response", {
-    verb: "POST form",
-    path: "ExamScheduleApi/getScheduledExamList",
-    fields: async (classId: string, sectionId: string) => [
+  getTermList: client.op("response", post("StudentMarksApi/getTearmList")),
+  getExamListByTerm: client.op(
+    "response",
+    form("StudentMarksApi/getexamlistByTerm", (termId: string) => [["term_id", termId]]),
+  ),
+  getAllExamListByTerm: client.op(
+    "response",
+    form("ExamScheduleApi/getAllExamByTerm", (termId: string) => [["term_id", termId]]),
+  ),
+  getScheduledExamList: client.op(
+    "response",
+    form("ExamScheduleApi/getScheduledExamList", async (classId: string, sectionId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["sess_id", await storedSessionId()],
-    ],
-  }),
-  getAllExamScheduleList: client.op("response", {
-    verb: "POST form",
-    path: "ExamScheduleApi/ExamScheduleList",
-    fields: (classId: string, examId: string, sectionId: string) => [
+    ]),
+  ),
+  getAllExamScheduleList: client.op(
+    "response",
+    form("ExamScheduleApi/ExamScheduleList", (classId: string, examId: string, sectionId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["exam_id", examId],
-    ],
-  }),
+    ]),
+  ),
   /** The schedule arrives as JSON text and is sent unchanged. */
   saveExamSchedule: client.op("response", {
     verb: "POST JSON",
@@ -392,63 +373,63 @@ export const staffExamEndpoints = {
     headers: getJsonHeader(),
     jsonText: (schedule: string) => schedule,
   }),
-  getStudentSubjectMarksList: client.op("response", {
-    verb: "POST form",
-    path: "StudentMarksApi/studentSubjectMarkLists",
-    fields: async (classId: string, examId: string, sectionId: string, subjectId: string, termId: string) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["sess_id", await storedSessionId()],
-      ["term_id", termId],
-      ["exam_id", examId],
-      ["subject_id", subjectId],
-    ],
-  }),
+  getStudentSubjectMarksList: client.op(
+    "response",
+    form(
+      "StudentMarksApi/studentSubjectMarkLists",
+      async (classId: string, examId: string, sectionId: string, subjectId: string, termId: string) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["sess_id", await storedSessionId()],
+        ["term_id", termId],
+        ["exam_id", examId],
+        ["subject_id", subjectId],
+      ],
+    ),
+  ),
   saveStudentMarks: jsonSave("StudentMarksApi/saveStudentMarks"),
-  getTeacherRemarkList: client.op("response", {
-    verb: "POST form",
-    path: "StudentMarksApi/teacherCommentList",
-    fields: (classId: string, examId: string, sectionId: string) => [
+  getTeacherRemarkList: client.op(
+    "response",
+    form("StudentMarksApi/teacherCommentList", (classId: string, examId: string, sectionId: string) => [
       ["exam_id", examId],
       ["class_id", classId],
       ["section_id", sectionId],
-    ],
-  }),
+    ]),
+  ),
   saveTeacherComments: jsonSave("StudentMarksApi/saveTeacherComments"),
-  getCoSubjectList: client.op("response", {
-    verb: "POST form",
-    path: "StudentApi/getCoSubjectList",
-    fields: (classId: string) => [["class_id", classId]],
-  }),
-  getCoCurricularSubjectResult: client.op("response", {
-    verb: "POST form",
-    path: "StudentApi/getCoCurricularSubjectsResult",
-    fields: async (classId: string, examId: string, sectionId: string, subjectId: string) => [
-      ["exam_id", examId],
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["subject_id", subjectId],
-      ["sess_id", await storedSessionId()],
-    ],
-  }),
+  getCoSubjectList: client.op(
+    "response",
+    form("StudentApi/getCoSubjectList", (classId: string) => [["class_id", classId]]),
+  ),
+  getCoCurricularSubjectResult: client.op(
+    "response",
+    form(
+      "StudentApi/getCoCurricularSubjectsResult",
+      async (classId: string, examId: string, sectionId: string, subjectId: string) => [
+        ["exam_id", examId],
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["subject_id", subjectId],
+        ["sess_id", await storedSessionId()],
+      ],
+    ),
+  ),
   saveCoCurricularMarks: jsonSave("StudentApi/saveCoCurricularMarks"),
 };
 
 /** Staff leave, pay slips, timetables, online classes and staff documents. */
 export const staffHrEndpoints = {
-  getLeaveType: client.op("response", {
-    verb: "POST form",
-    path: "LeaveApi/getLeaveType",
-    fields: async () => [
+  getLeaveType: client.op(
+    "response",
+    form("LeaveApi/getLeaveType", async () => [
       ["staff_id", await storedStaffId()],
       ["sess_id", await storedSessionId()],
-    ],
-  }),
-  getLeave: client.op("response", {
-    verb: "POST form",
-    path: "LeaveApi/getLeaves",
-    fields: async () => [["staff_id", await storedStaffId()]],
-  }),
+    ]),
+  ),
+  getLeave: client.op(
+    "response",
+    form("LeaveApi/getLeaves", async () => [["staff_id", await storedStaffId()]]),
+  ),
   /** Applies for leave, or changes the application whose id is given. */
   addLeave: client.op("response", {
     verb: "POST multipart",
@@ -476,23 +457,24 @@ export const staffHrEndpoints = {
     ],
     files: (_d, file) => [{ name: "document_file", path: file }],
   }),
-  getPayList: client.op("response", {
-    verb: "POST form",
-    path: "StaffApi/getTeacherPayslip",
-    fields: async () => [["staff_id", await storedStaffId()]],
-  }),
-  getTeacherTimetable: client.op("response", {
-    verb: "POST form",
-    path: "TeachertimetableApi/getTeacherTimetable_new",
-    fields: async (staffId?: string | null) => [["staff_id", staffId ?? (await storedStaffId())]],
-  }),
-  getOnlineClassTimetable: client.op("response", {
-    verb: "POST form",
-    path: "OnlineClassApi/teacherTimetableForOnlineClass",
-    fields: async (staffId?: string | null) => [["staff_id", staffId ?? (await storedStaffId())]],
-  }),
+  getPayList: client.op(
+    "response",
+    form("StaffApi/getTeacherPayslip", async () => [["staff_id", await storedStaffId()]]),
+  ),
+  getTeacherTimetable: client.op(
+    "response",
+    form("TeachertimetableApi/getTeacherTimetable_new", async (staffId?: string | null) => [
+      ["staff_id", staffId ?? (await storedStaffId())],
+    ]),
+  ),
+  getOnlineClassTimetable: client.op(
+    "response",
+    form("OnlineClassApi/teacherTimetableForOnlineClass", async (staffId?: string | null) => [
+      ["staff_id", staffId ?? (await storedStaffId())],
+    ]),
+  ),
   /** Meeting links of online-class lessons; the caller's fields in their order. */
-  onlineClassMeetingList: client.op("response", mapRow("OnlineClassApi/onlineClassMeetingLink")),
+  onlineClassMeetingList: client.op("response", postMap("OnlineClassApi/onlineClassMeetingLink")),
   /** "metting_url" is the server's spelling. */
   addOnlineClass: client.op("response", {
     verb: "POST multipart",
@@ -542,13 +524,12 @@ export const staffHrEndpoints = {
     ],
     files: (_c, _l, _m, _s, _u, _j, _t, file) => [{ name: "doc", path: file }],
   }),
-  getStaffDocumentTypeList: client.op("data list, raising", {
-    verb: "POST form",
-    path: "staffApi/getDocumentList",
-    fields: () => [["type", "1"]],
-  }),
-  getStaffDocumentList: client.op("data list, raising", {
-    verb: "POST empty",
-    path: async () => `staffApi/getStaffDocuments/${encodeURIComponent(await storedStaffId())}`,
-  }),
+  getStaffDocumentTypeList: client.op(
+    "data list, raising",
+    form("staffApi/getDocumentList", () => [["type", "1"]]),
+  ),
+  getStaffDocumentList: client.op(
+    "data list, raising",
+    post(async () => `staffApi/getStaffDocuments/${encodeURIComponent(await storedStaffId())}`),
+  ),
 };

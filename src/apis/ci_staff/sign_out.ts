@@ -1,29 +1,15 @@
-import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
-import { setStudentTheme } from "../../theme/text_style";
-import { clearPersonalSession } from "../../utility/session_reset";
-import { getCacheDirectory } from "../request_engine";
-
-async function deleteFolder(path: string): Promise<void> {
-  try {
-    await platform.files.deleteDir(path);
-  } catch (e) {
-    console.debug("sign-out: folder not deleted", e instanceof Error ? e.message : e);
-  }
-}
+import { removeSession } from "../../utility/session_reset";
 
 /**
- * The CI staff sign-out on the device: downloads, inbox and offline copies go with
- * their folders, the session's keys are emptied, the in-memory permission copies are
+ * The CI staff sign-out on the device: downloads, inbox, offline copies and picked
+ * attachments go with their folders, the session's keys are emptied, the in-memory permission copies are
  * dropped, and the login page replaces every page. The school choice, the server
  * override, the device's push token and the remembered login name stay, unless named
  * in `extraKeys` (the parent and student sign-out also drops the push token).
  */
 export async function removeUser(extraKeys: readonly string[] = []): Promise<void> {
-  await deleteFolder(platform.files.roots.external);
-  await deleteFolder(getCacheDirectory());
-  await clearPersonalSession(extraKeys);
-  setStudentTheme();
+  await removeSession({ extraKeys });
   try {
     // The login page's result is never awaited: the promise settles only when it closes.
     void navigatorKey.currentState.pushNamedAndRemoveUntil("/LOGIN_PAGE", () => false);

@@ -5,12 +5,12 @@ import {
   ApiFailure,
   decodeCi,
   type EndpointRow,
+  form,
+  get,
   listOf,
-  parseJson,
   UnreadableFileError,
 } from "../request_engine";
-import { globalOverlay } from "../../widgets/global_overlay";
-import { TOAST_SHORT_MS } from "../../widgets/show_snack";
+import { globalOverlay, TOAST_SHORT_MS } from "../../utility/feedback";
 import {
   ciStaffClient,
   ciStaffPrefix,
@@ -20,32 +20,26 @@ import {
   storedStaffName,
 } from "./client";
 import { staffClassEndpoints } from "./endpoints";
+import { member, parseJson } from "../../models/json_fields";
 
 const SHORT_TOAST_MS = TOAST_SHORT_MS;
 
-const adminClassListRow: EndpointRow<[]> = {
-  verb: "POST form",
-  path: "CommonApi/getClassList",
-  fields: async () => [
-    ["staff_id", await storedStaffId()],
-    ["role_id", await storedRoleId()],
-  ],
-};
+const adminClassListRow: EndpointRow<[]> = form("CommonApi/getClassList", async () => [
+  ["staff_id", await storedStaffId()],
+  ["role_id", await storedRoleId()],
+]);
 
-const teacherClassListRow: EndpointRow<[]> = {
-  verb: "POST form",
-  path: "ClassSectionApi/getClassTeacherClasses",
-  fields: async () => [["user_id", await storedStaffId()]],
-};
+const teacherClassListRow: EndpointRow<[]> = form("ClassSectionApi/getClassTeacherClasses", async () => [
+  ["user_id", await storedStaffId()],
+]);
 
-const teacherSectionListRow: EndpointRow<[classId: string]> = {
-  verb: "POST form",
-  path: "ClassSectionApi/getCLassTeacherSections",
-  fields: async (classId: string) => [
+const teacherSectionListRow: EndpointRow<[classId: string]> = form(
+  "ClassSectionApi/getCLassTeacherSections",
+  async (classId: string) => [
     ["user_id", await storedStaffId()],
     ["class_id", classId],
   ],
-};
+);
 
 /** The "data" list of a 200 answer (empty when null); any other status or a failure gives an empty list. */
 async function dataListOrEmpty(what: string, send: () => Promise<HttpResponse>): Promise<unknown[]> {
@@ -102,13 +96,13 @@ export const staffWrittenOut = {
   async deleteStaffLeave(leaveId: string): Promise<boolean> {
     try {
       const res = await ciStaffClient.send(
-        { verb: "GET", path: (id: string) => `LeaveApi/deleteLeave/${encodeURIComponent(id)}` },
+        get((id: string) => `LeaveApi/deleteLeave/${encodeURIComponent(id)}`),
         [leaveId],
       );
       if (res.statusCode !== 200) return false;
       const json = parseJson(res.body);
       if (json === undefined) throw new SyntaxError("unreadable answer");
-      if (typeof json === "object" && json !== null && (json as Record<string, unknown>).response === 1) {
+      if (member(json, "response") === 1) {
         globalOverlay.showToast("Leave Deleted Successfully..!", SHORT_TOAST_MS);
         return true;
       }

@@ -1,22 +1,37 @@
 import { ConnectionError } from "../../platform/http";
-import { platform } from "../../platform/platform";
 import { Apis } from "../apis";
-import { laravelParentOps, debugLine, isObject, isOrdinaryFailure, isTrue, memberAt } from "../laravel_parent/parent_ops";
-import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders, laravelStaffPrefix } from "../laravel_session";
-import { entriesOf } from "../shared_fields";
+import { laravelParentOps } from "../laravel_parent/parent_ops";
+import {
+  laravelAdminClient,
+  laravelAdminStaffBaseClient,
+  laravelHeaders,
+  laravelStaffPrefix,
+} from "../laravel_session";
+import type { IdValue } from "../shared_fields";
 import {
   type ApiClient,
   ApiFailure,
+  debugLine,
   type EndpointRow,
+  entriesOf,
   ExpiredSessionError,
   type Fields,
   type FieldValue,
+  form,
+  get,
+  isOrdinaryFailure,
+  isTrue,
   listOf,
-  offlineCopyPath,
-  parseJson,
+  post,
+  postJson,
+  postJsonText,
   readOfflineCopy,
+  successFlag,
   UnreadableFileError,
+  writeCopyFile,
 } from "../request_engine";
+import { offlineCopyPath } from "../../utility/app_folders";
+import { isJsonMap, memberAt, parseJson } from "../../models/json_fields";
 
 /**
  * The administration client's lookups (classes, sections, subjects, students, staff,
@@ -27,9 +42,6 @@ import {
 
 const admin = laravelAdminClient;
 const staff = laravelAdminStaffBaseClient;
-
-/** An id as the screens hold it (server values come as numbers or texts). */
-type Text = string | number;
 
 const CLASS_LIST_COPY = "admin_class_list.json";
 const ROLE_LIST_COPY = "role_list.json";
@@ -98,42 +110,35 @@ function answerMap<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>) {
     const res = await c.send(row, args);
     if (res.statusCode !== 200) return {};
     const json = parseJson(res.body);
-    return isObject(json) ? json : {};
+    return isJsonMap(json) ? json : {};
   };
 }
 
-/** True for a 200 answer whose "success" is true; every error gives false. */
-function successFlag<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>) {
-  return async (...args: A): Promise<boolean> => {
-    try {
-      const res = await c.send(row, args);
-      return res.statusCode === 200 && isTrue(memberAt(JSON.parse(res.body), ["success"]));
-    } catch (e) {
-      debugLine(typeof row.path === "string" ? row.path : "request", e);
-      return false;
-    }
-  };
-}
+/** The administration JSON header set, which replaces the client's own on JSON rows. */
+const adminJson = { headerSet: laravelHeaders.adminJson };
 
 /** A JSON save: the object's JSON text with the JSON header set; a 401 ends the session. */
-const jsonSave = (path: string) =>
-  admin.op("response", { verb: "POST JSON", path, headerSet: laravelHeaders.adminJson, expiry: true, json: (body: unknown) => body });
+const jsonSave = (path: string) => admin.op("response", postJson(path, adminJson));
 
 /** The chess-academy training reports share their fields. */
 const trainingReport = (path: string) =>
-  list(admin, {}, {
-    verb: "POST form",
-    path,
-    fields: (classId: Text, sectionId: Text, studentSessionId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["student_session_id", studentSessionId],
-    ],
-  });
+  list(
+    admin,
+    {},
+    form(
+      path,
+      (classId: IdValue, sectionId: IdValue, studentSessionId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["student_session_id", studentSessionId],
+      ],
+      { expiry: false },
+    ),
+  );
 
-const getClassList = staff.op<[], "data list">("data list", { verb: "GET", path: "getClassList", expiry: true });
+const getClassList = staff.op<[], "data list">("data list", get("getClassList"));
 
-const roleListRow: EndpointRow<[]> = { verb: "GET", path: "role_list" };
+const roleListRow: EndpointRow<[]> = get("role_list", { expiry: false });
 
 /** The role list, and whether it came from a good answer; a failure to send or decode is raised as its text. */
 async function fetchRoles(): Promise<{ roles: unknown[]; good: boolean }> {
@@ -190,59 +195,61 @@ export const laravelAdminLookups = {
   async getClassListOffline(): Promise<unknown[]> {
     const classes = await getClassList();
     try {
-      await platform.files.writeText(offlineCopyPath(CLASS_LIST_COPY), JSON.stringify(classes));
+      await writeCopyFile(offlineCopyPath(CLASS_LIST_COPY), classes);
     } catch (e) {
       debugLine("class list copy", e);
       throw asText(e);
     }
     return classes;
   },
-  getClassTeacherClassList: staff.op<[], "data list">("data list", { verb: "GET", path: "getCLassTeacherClasses", expiry: true }),
-  getClassTeacherSectionList: staff.op("data list", {
-    verb: "POST form",
-    path: "getCLassTeacherSections",
-    expiry: true,
-    fields: (classId: Text) => [["class_id", classId]],
-  }),
-  getSectionList: list(staff, { catchAll: true }, {
-    verb: "POST form",
-    path: "getSectionByClassId",
-    fields: (classId: Text) => [["class_id", classId]],
-  }),
+  getClassTeacherClassList: staff.op<[], "data list">("data list", get("getCLassTeacherClasses")),
+  getClassTeacherSectionList: staff.op(
+    "data list",
+    form("getCLassTeacherSections", (classId: IdValue) => [["class_id", classId]]),
+  ),
+  getSectionList: list(
+    staff,
+    { catchAll: true },
+    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]], { expiry: false }),
+  ),
   /** "exam_id" only with `examId`. */
-  getSubjectList: staff.op("data list", {
-    verb: "POST form",
-    path: "getSubjectByClassSection",
-    fields: (classId: Text, sectionId: Text, named?: { examId?: Text }) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["exam_id", named?.examId],
-    ],
-  }),
+  getSubjectList: staff.op(
+    "data list",
+    form(
+      "getSubjectByClassSection",
+      (classId: IdValue, sectionId: IdValue, named?: { examId?: IdValue }) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["exam_id", named?.examId],
+      ],
+      { expiry: false },
+    ),
+  ),
   /** A failure to send or decode reaches the caller. */
-  getAllStudent: list(staff, { send: "pass", decode: "pass" }, {
-    verb: "POST form",
-    path: "getAllstudent",
-    fields: (classId: Text, sectionId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-    ],
-  }),
-  searchStudent: admin.op("response", {
-    verb: "POST form",
-    path: "student_search",
-    fields: (searchText: string) => [["search_text", searchText]],
-  }),
+  getAllStudent: list(
+    staff,
+    { send: "pass", decode: "pass" },
+    form(
+      "getAllstudent",
+      (classId: IdValue, sectionId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+      ],
+      { expiry: false },
+    ),
+  ),
+  searchStudent: admin.op(
+    "response",
+    form("student_search", (searchText: string) => [["search_text", searchText]], { expiry: false }),
+  ),
   /** "role_id" and "search" only when given; neither posts an empty form. */
-  getStaffList: admin.op("data list", {
-    verb: "POST form",
-    path: "staff_list",
-    expiry: true,
-    fields: (named?: { roleId?: Text; search?: string }) => [
+  getStaffList: admin.op(
+    "data list",
+    form("staff_list", (named?: { roleId?: IdValue; search?: string }) => [
       ["role_id", named?.roleId],
       ["search", named?.search],
-    ],
-  }),
+    ]),
+  ),
   /** The staff roles; a failure to send or decode is raised as its text. */
   getRoleList: async (): Promise<unknown[]> => (await fetchRoles()).roles,
   /**
@@ -260,104 +267,110 @@ export const laravelAdminLookups = {
     const { roles, good } = await fetchRoles();
     if (!good) return roles;
     try {
-      await platform.files.writeText(offlineCopyPath(ROLE_LIST_COPY), JSON.stringify(roles));
+      await writeCopyFile(offlineCopyPath(ROLE_LIST_COPY), roles);
     } catch (e) {
       debugLine("role list copy", e);
       throw asText(e);
     }
     return roles;
   },
-  getTermList: staff.op<[], "data list">("data list", { verb: "GET", path: "getTermList", expiry: true }),
-  getExamListByTerm: staff.op("data list", {
-    verb: "POST form",
-    path: "getexamlistByTerm",
-    expiry: true,
-    fields: (termId: Text) => [["term_id", termId]],
-  }),
+  getTermList: staff.op<[], "data list">("data list", get("getTermList")),
+  getExamListByTerm: staff.op(
+    "data list",
+    form("getexamlistByTerm", (termId: IdValue) => [["term_id", termId]]),
+  ),
   /** The periods of a class, through the parent and student client (its header set included). */
-  getPeriodList: (classId: Text): Promise<unknown[]> => laravelParentOps.getClassWisePeriodList(classId),
+  getPeriodList: (classId: IdValue): Promise<unknown[]> => laravelParentOps.getClassWisePeriodList(classId),
 
   // Examinations and marks.
 
-  getScheduledExamList: admin.op("response", {
-    verb: "POST form",
-    path: "examinations/exam-schedule",
-    fields: (classId: Text, sectionId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-    ],
-  }),
-  getExamScheduleDetail: admin.op("response", {
-    verb: "POST form",
-    path: "scheduleDetail",
-    fields: (classId: Text, examId: Text, sectionId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["exam_id", examId],
-    ],
-  }),
+  getScheduledExamList: admin.op(
+    "response",
+    form(
+      "examinations/exam-schedule",
+      (classId: IdValue, sectionId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+      ],
+      { expiry: false },
+    ),
+  ),
+  getExamScheduleDetail: admin.op(
+    "response",
+    form(
+      "scheduleDetail",
+      (classId: IdValue, examId: IdValue, sectionId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["exam_id", examId],
+      ],
+      { expiry: false },
+    ),
+  ),
   /** The caller builds the schedule's JSON text; it is sent unchanged. A 401 is handed back. */
-  saveExamSchedule: admin.op("response", {
-    verb: "POST JSON",
-    path: "saveExamschedule",
-    headerSet: laravelHeaders.adminJson,
-    jsonText: (scheduleText: string) => scheduleText,
-  }),
+  saveExamSchedule: admin.op("response", postJsonText("saveExamschedule", { ...adminJson, expiry: false })),
   /** "co_subject_id" only when given; a failure to send reaches the caller. */
-  getCoCurricularMarksList: answerMap(admin, {
-    verb: "POST form",
-    path: "examinations/co-mark-grade",
-    expiry: true,
-    fields: (classId: Text, sectionId: Text, coSubjectId: Text | undefined, termId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["term_id", termId],
-      ["co_subject_id", coSubjectId],
-    ],
-  }),
+  getCoCurricularMarksList: answerMap(
+    admin,
+    form(
+      "examinations/co-mark-grade",
+      (classId: IdValue, sectionId: IdValue, coSubjectId: IdValue | undefined, termId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["term_id", termId],
+        ["co_subject_id", coSubjectId],
+      ],
+    ),
+  ),
   saveCoCurricularMarks: jsonSave("comarkgradeAdddata"),
   /** The list is "activities" inside "data". */
-  getActivity: list(admin, { at: ["data", "activities"], catchAll: true }, {
-    verb: "POST form",
-    path: "getActivity",
-    fields: (classId: Text, sectionId: Text, subjectId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["subject_id", subjectId],
-    ],
-  }),
-  getPrimaryEvaluationStudent: answerMap(admin, {
-    verb: "POST form",
-    path: "getPrimaryEvaluationStudent",
-    expiry: true,
-    fields: (activityId: Text, classId: Text, sectionId: Text) => [
+  getActivity: list(
+    admin,
+    { at: ["data", "activities"], catchAll: true },
+    form(
+      "getActivity",
+      (classId: IdValue, sectionId: IdValue, subjectId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["subject_id", subjectId],
+      ],
+      { expiry: false },
+    ),
+  ),
+  getPrimaryEvaluationStudent: answerMap(
+    admin,
+    form("getPrimaryEvaluationStudent", (activityId: IdValue, classId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["activity_id", activityId],
-    ],
-  }),
+    ]),
+  ),
   savePrimaryEvaluationStudent: jsonSave("savePrimaryEvaluationStudent"),
   /** A 401 ends the session and gives an empty list; every error gives an empty list. */
-  getTeacherRemarkList: list(admin, { catchAll: true }, {
-    verb: "POST form",
-    path: "examinations/teacher-remark",
-    expiry: true,
-    fields: (classId: Text, termId: Text, sectionId: Text) => [
+  getTeacherRemarkList: list(
+    admin,
+    { catchAll: true },
+    form("examinations/teacher-remark", (classId: IdValue, termId: IdValue, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["term_id", termId],
-    ],
-  }),
+    ]),
+  ),
   saveTeacherRemark: jsonSave("teacherCommentCreate"),
 
   // Parent-teacher meetings and student reports.
 
-  getStudentPtmHistoryList: list(admin, { catchAll: true }, {
-    verb: "POST form",
-    path: "getPtmList",
-    fields: (studentSessionId: Text) => [["student_session_id", studentSessionId]],
-  }),
-  deletePtm: successFlag(admin, { verb: "GET", path: (meetingId: Text) => `deletePtm/${encodeURIComponent(String(meetingId))}` }),
+  getStudentPtmHistoryList: list(
+    admin,
+    { catchAll: true },
+    form("getPtmList", (studentSessionId: IdValue) => [["student_session_id", studentSessionId]], {
+      expiry: false,
+    }),
+  ),
+  deletePtm: successFlag(
+    admin,
+    get((meetingId: IdValue) => `deletePtm/${encodeURIComponent(String(meetingId))}`, { expiry: false }),
+  ),
   /**
    * Adds a meeting record: the caller's fields in their order, then the document when one
    * is chosen. A chosen document that can't be read sends nothing and gives false.
@@ -370,6 +383,7 @@ export const laravelAdminLookups = {
           path: "addStudentPtm",
           fields: () => entriesOf(fields),
           files: () => [{ name: "ptm_doc", path: file }],
+          expiry: false,
         },
         [],
       );
@@ -381,51 +395,49 @@ export const laravelAdminLookups = {
     }
   },
   /** Class and section only when given; neither posts an empty form. */
-  getAbsentStudentReportList: staff.op("data list", {
-    verb: "POST form",
-    path: "absentReport",
-    expiry: true,
-    fields: (classId?: Text, sectionId?: Text) => [
+  getAbsentStudentReportList: staff.op(
+    "data list",
+    form("absentReport", (classId?: IdValue, sectionId?: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
-    ],
-  }),
-  getAppLoginStatusReportList: admin.op("data list", {
-    verb: "POST form",
-    path: "app_login_report",
-    expiry: true,
-    fields: (classId: Text, sectionId: Text, status?: Text, userType?: string) => [
+    ]),
+  ),
+  getAppLoginStatusReportList: admin.op(
+    "data list",
+    form("app_login_report", (classId: IdValue, sectionId: IdValue, status?: IdValue, userType?: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["status", status],
       ["user_type", userType],
-    ],
-  }),
-  getLessonPlannerReport: staff.op("data list", {
-    verb: "POST form",
-    path: "lessonPlanReport",
-    fields: (classId: Text, sectionId: Text, subjectId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["subject_id", subjectId],
-    ],
-  }),
+    ]),
+  ),
+  getLessonPlannerReport: staff.op(
+    "data list",
+    form(
+      "lessonPlanReport",
+      (classId: IdValue, sectionId: IdValue, subjectId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["subject_id", subjectId],
+      ],
+      { expiry: false },
+    ),
+  ),
 
   // Student activities, chess-academy training reports and disciplinary assessments.
 
-  getActivityMenu: admin.op<[], "data list">("data list", { verb: "POST empty", path: "getActivityMenu" }),
+  getActivityMenu: admin.op<[], "data list">("data list", post("getActivityMenu", { expiry: false })),
   /** A 401 ends the session and gives an empty list; every error gives an empty list. */
-  getStudentActivityList: list(admin, { catchAll: true }, {
-    verb: "POST form",
-    path: "studentActivity",
-    expiry: true,
-    fields: (activityId: Text, classId: Text, date: string, sectionId: Text) => [
+  getStudentActivityList: list(
+    admin,
+    { catchAll: true },
+    form("studentActivity", (activityId: IdValue, classId: IdValue, date: string, sectionId: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
       ["activity_id", activityId],
       ["date", date],
-    ],
-  }),
+    ]),
+  ),
   saveStdActivity: jsonSave("addStudentActivity"),
   getPlayingSessionReport: trainingReport("playing_session_report"),
   getAssignmentReport: trainingReport("assignment_report"),
@@ -435,18 +447,22 @@ export const laravelAdminLookups = {
   getAssessmentListForDisciplinary: list<[]>(
     admin,
     { at: ["data", "parameter"], send: "pass", expiredErrorOn401: true },
-    { verb: "GET", path: "getParameterDisciplinary" },
+    get("getParameterDisciplinary", { expiry: false }),
   ),
   /** A 401 raises the expired-session error and leaves the session in place. */
-  getDisciplinaryStudent: list(admin, { send: "pass", expiredErrorOn401: true }, {
-    verb: "POST form",
-    path: "getDisciplinaryStudent",
-    fields: (classId: Text, month: Text, parameterId: Text, sectionId: Text) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["parameter_id", parameterId],
-      ["month", month],
-    ],
-  }),
+  getDisciplinaryStudent: list(
+    admin,
+    { send: "pass", expiredErrorOn401: true },
+    form(
+      "getDisciplinaryStudent",
+      (classId: IdValue, month: IdValue, parameterId: IdValue, sectionId: IdValue) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["parameter_id", parameterId],
+        ["month", month],
+      ],
+      { expiry: false },
+    ),
+  ),
   saveDisciplinaryAssessmentOfStudent: jsonSave("saveDisciplinary"),
 };

@@ -1,20 +1,27 @@
 import type { HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
-import { getFilePathUsingName } from "../../utility/download_file";
 import { UserPreferences } from "../../utility/user_preferences";
-import { ShowSnack } from "../../widgets/show_snack";
+import { ShowSnack } from "../../utility/feedback";
 import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders } from "../laravel_session";
-import { classSectionFields, collectionReportFields, dateRangeFields, entriesOf, type FieldMap, mapRow } from "../shared_fields";
+import { classSectionFields, collectionReportFields, dateRangeFields } from "../shared_fields";
 import {
   ApiFailure,
   type EndpointRow,
+  entriesOf,
   ExpiredSessionError,
-  type Fields,
+  type FieldMap,
+  form,
+  get,
   isRequestFailure,
   listOf,
+  post,
+  postMap,
   UnreadableFileError,
+  writeCopyFile,
 } from "../request_engine";
+import { getFilePathUsingName } from "../../utility/app_folders";
+import { asJsonMap } from "../../models/json_fields";
 
 /**
  * The administration client's fee reports and accounts, front office, notices and
@@ -35,14 +42,13 @@ function debug(what: string, e: unknown): void {
   console.debug(what, e instanceof Error ? e.message : e);
 }
 
-function objectOf(json: unknown): Record<string, unknown> {
-  return typeof json === "object" && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-}
-
-const decoded = (res: HttpResponse): Record<string, unknown> => objectOf(JSON.parse(res.body));
+const decoded = (res: HttpResponse): Record<string, unknown> => asJsonMap(JSON.parse(res.body));
 
 /** The server confirmed: status 200 and "success" true. An unreadable answer is no confirmation. */
-function confirmed(res: HttpResponse, test: (json: Record<string, unknown>) => boolean = (j) => j.success === true): boolean {
+function confirmed(
+  res: HttpResponse,
+  test: (json: Record<string, unknown>) => boolean = (j) => j.success === true,
+): boolean {
   if (res.statusCode !== 200) return false;
   try {
     return test(decoded(res));
@@ -52,34 +58,36 @@ function confirmed(res: HttpResponse, test: (json: Record<string, unknown>) => b
   }
 }
 
-const form = <A extends unknown[]>(path: string, fields: (...args: A) => Fields): EndpointRow<A> => ({
-  verb: "POST form",
-  path,
-  fields,
-});
-
-const postMap = (path: string, expiry = false) => admin.op("response", { ...mapRow(path), expiry });
-
-const get = (path: string) => admin.op("response", { verb: "GET", path });
-
 /** "/" and the id when one is given. */
 const withId = (path: string, id: Optional): string =>
   id === undefined || id === null ? path : `${path}/${encodeURIComponent(id)}`;
 
 /** Income and expense uploads carry a JSON content type and accept header before the usual set. */
 async function accountsUploadHeaders() {
-  return [["Content-Type", "application/json"] as const, ["accept", "application/json"] as const, ...(await laravelHeaders.admin())];
+  return [
+    ["Content-Type", "application/json"] as const,
+    ["accept", "application/json"] as const,
+    ...(await laravelHeaders.admin()),
+  ];
 }
 
 // Rows of the written-out operations.
 
-const collectedByStaffRow: EndpointRow<[]> = { verb: "GET", path: "dcr_staff_list" };
-const followUpAddRow = mapRow("fee_follow_up_add");
-const followUpHistoryRow: EndpointRow<[string]> = form("fee_follow_up_details", (parentId: string) => [["parent_id", parentId]]);
-const followUpDeleteRow: EndpointRow<[string]> = form("fee_follow_up_delete", (id: string) => [["id", id]]);
-const enquiryStatusRow: EndpointRow<[]> = { verb: "GET", path: "enquiryStatus" };
-const sourceListRow: EndpointRow<[]> = { verb: "GET", path: "admission_enquiry_source" };
-const sendOtpRow: EndpointRow<[string]> = form("send-otp", (phone: string) => [["phone_no", phone]]);
+const collectedByStaffRow: EndpointRow<[]> = get("dcr_staff_list", { expiry: false });
+const followUpAddRow = postMap("fee_follow_up_add", { expiry: false });
+const followUpHistoryRow: EndpointRow<[string]> = form(
+  "fee_follow_up_details",
+  (parentId: string) => [["parent_id", parentId]],
+  { expiry: false },
+);
+const followUpDeleteRow: EndpointRow<[string]> = form("fee_follow_up_delete", (id: string) => [["id", id]], {
+  expiry: false,
+});
+const enquiryStatusRow: EndpointRow<[]> = get("enquiryStatus", { expiry: false });
+const sourceListRow: EndpointRow<[]> = get("admission_enquiry_source", { expiry: false });
+const sendOtpRow: EndpointRow<[string]> = form("send-otp", (phone: string) => [["phone_no", phone]], {
+  expiry: false,
+});
 const complainReplyRow: EndpointRow<[string, string, string]> = {
   verb: "POST multipart",
   path: "complain_reply",
@@ -88,17 +96,24 @@ const complainReplyRow: EndpointRow<[string, string, string]> = {
     ["complain_id", complaintId],
   ],
   files: (_r, _c, file) => [{ name: "reply_attachment", path: file }],
+  expiry: false,
 };
-const notificationRow: EndpointRow<[]> = { verb: "GET", path: "getNotifications" };
-const dailyTimetableRow = mapRow("addUpdateDailyTimetable");
-const taskListRow: EndpointRow<[Optional]> = { verb: "GET", path: (staffId) => withId("tasklist", staffId) };
-const taskAddUpdateRow: EndpointRow<[FieldMap, Optional]> = {
-  verb: "POST form",
-  path: (_f, taskId) => withId("task-addUpdate", taskId),
-  fields: (f) => entriesOf(f),
-};
-const taskDeleteRow: EndpointRow<[string]> = { verb: "POST empty", path: (taskId) => `task-delete/${encodeURIComponent(taskId)}` };
-const busStopRow: EndpointRow<[Optional]> = form("getbusstopbyroute", (routeId: Optional) => [["route_id", routeId]]);
+const notificationRow: EndpointRow<[]> = get("getNotifications", { expiry: false });
+const dailyTimetableRow = postMap("addUpdateDailyTimetable", { expiry: false });
+const taskListRow: EndpointRow<[Optional]> = get((staffId) => withId("tasklist", staffId), { expiry: false });
+const taskAddUpdateRow: EndpointRow<[FieldMap, Optional]> = form(
+  (_f, taskId) => withId("task-addUpdate", taskId),
+  (f) => entriesOf(f),
+  { expiry: false },
+);
+const taskDeleteRow: EndpointRow<[string]> = post((taskId) => `task-delete/${encodeURIComponent(taskId)}`, {
+  expiry: false,
+});
+const busStopRow: EndpointRow<[Optional]> = form(
+  "getbusstopbyroute",
+  (routeId: Optional) => [["route_id", routeId]],
+  { expiry: false },
+);
 const transportReportRow: EndpointRow<[Optional, Optional, Optional, Optional]> = form(
   "transport_report",
   (classId: Optional, feeGroupId: Optional, routeId: Optional, sectionId: Optional) => [
@@ -107,17 +122,25 @@ const transportReportRow: EndpointRow<[Optional, Optional, Optional, Optional]> 
     ["route_id", routeId],
     ["fee_groups_id", feeGroupId],
   ],
+  { expiry: false },
 );
-const hostelVisitorsRow: EndpointRow<[]> = { verb: "POST empty", path: "getHostelVisitors" };
-const hostelVisitorSaveRow = mapRow("addHostelVisitor");
-const hostelVisitorDeleteRow: EndpointRow<[string]> = form("deleteHostelVisitor", (ids: string) => [["ids", ids]]);
-const hostelRelationRow: EndpointRow<[string]> = form("searchRelations", (studentId: string) => [["student_id", studentId]]);
-const npsServicesRow: EndpointRow<[]> = { verb: "GET", path: "npsServiceList" };
+const hostelVisitorsRow: EndpointRow<[]> = post("getHostelVisitors", { expiry: false });
+const hostelVisitorSaveRow = postMap("addHostelVisitor", { expiry: false });
+const hostelVisitorDeleteRow: EndpointRow<[string]> = form(
+  "deleteHostelVisitor",
+  (ids: string) => [["ids", ids]],
+  { expiry: false },
+);
+const hostelRelationRow: EndpointRow<[string]> = form(
+  "searchRelations",
+  (studentId: string) => [["student_id", studentId]],
+  { expiry: false },
+);
+const npsServicesRow: EndpointRow<[]> = get("npsServiceList", { expiry: false });
 
 const composeRow = (path: string): EndpointRow<[FieldMap, readonly string[]]> => ({
   verb: "POST multipart",
   path,
-  expiry: true,
   fields: (f) => entriesOf(f),
   multiFiles: (_f, files) => [{ name: "file[]", paths: files }],
 });
@@ -133,7 +156,11 @@ async function listOrRaise(row: EndpointRow<[]>, failure: string): Promise<unkno
 }
 
 /** A list taken from one member of a 200 answer; failures of the request and the decoding give an empty list. */
-async function memberList<A extends unknown[]>(row: EndpointRow<A>, args: A, member: (json: Record<string, unknown>) => unknown): Promise<unknown[]> {
+async function memberList<A extends unknown[]>(
+  row: EndpointRow<A>,
+  args: A,
+  member: (json: Record<string, unknown>) => unknown,
+): Promise<unknown[]> {
   let json: Record<string, unknown>;
   try {
     const res = await admin.send(row, args);
@@ -151,7 +178,11 @@ async function memberList<A extends unknown[]>(row: EndpointRow<A>, args: A, mem
 }
 
 /** True once the server confirmed; a failure to send reaches the caller, every other error is false. */
-async function confirmedAfterSend<A extends unknown[]>(row: EndpointRow<A>, args: A, test?: (json: Record<string, unknown>) => boolean): Promise<boolean> {
+async function confirmedAfterSend<A extends unknown[]>(
+  row: EndpointRow<A>,
+  args: A,
+  test?: (json: Record<string, unknown>) => boolean,
+): Promise<boolean> {
   const res = await admin.send(row, args);
   return confirmed(res, test);
 }
@@ -171,8 +202,11 @@ async function getCollectedByStaffListChecked(): Promise<{ list: unknown[]; fetc
 export const laravelAdminOffice = {
   // Fee reports and accounts
 
-  getDcrReport: admin.op("response", form("dcr", collectionReportFields)),
-  getTransactionReport: admin.op("response", form("transactional_report", collectionReportFields)),
+  getDcrReport: admin.op("response", form("dcr", collectionReportFields, { expiry: false })),
+  getTransactionReport: admin.op(
+    "response",
+    form("transactional_report", collectionReportFields, { expiry: false }),
+  ),
   /** The staff who collect fees. */
   async getCollectedByStaffList(): Promise<unknown[]> {
     return (await getCollectedByStaffListChecked()).list;
@@ -181,7 +215,11 @@ export const laravelAdminOffice = {
    * The staff who collect fees, from the copy when not refreshing and one exists; a
    * fetch renews the copy. A failed fetch leaves an earlier copy as it was.
    */
-  async getCollectedByStaffListOffline({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<unknown[]> {
+  async getCollectedByStaffListOffline({
+    isRefresh = true,
+  }: {
+    isRefresh?: boolean;
+  } = {}): Promise<unknown[]> {
     try {
       const path = await getFilePathUsingName(COLLECTED_BY_STAFF_COPY);
       const exists = await platform.files.exists(path);
@@ -190,7 +228,7 @@ export const laravelAdminOffice = {
         return Array.isArray(copy) ? copy : [];
       }
       const { list, fetched } = await getCollectedByStaffListChecked();
-      if (fetched || !exists) await platform.files.writeText(path, JSON.stringify(list));
+      if (fetched || !exists) await writeCopyFile(path, list);
       return list;
     } catch (e) {
       if (!isRequestFailure(e)) throw e;
@@ -198,18 +236,37 @@ export const laravelAdminOffice = {
       return [];
     }
   },
-  getBalanceFeesReport: admin.op("response", form("balance_fees_report", classSectionFields)),
-  getCurrentBalanceFeesReport: admin.op("response", form("current_balance_report", classSectionFields)),
-  getFeesStatement: admin.op("response", form("fees_statement_report", (studentId: string) => [["student_id", studentId]])),
+  getBalanceFeesReport: admin.op(
+    "response",
+    form("balance_fees_report", classSectionFields, { expiry: false }),
+  ),
+  getCurrentBalanceFeesReport: admin.op(
+    "response",
+    form("current_balance_report", classSectionFields, { expiry: false }),
+  ),
+  getFeesStatement: admin.op(
+    "response",
+    form("fees_statement_report", (studentId: string) => [["student_id", studentId]], { expiry: false }),
+  ),
   getFeeFollowUpList: admin.op(
     "response",
-    form("fee_follow_up", (classId?: Optional, dateFrom?: Optional, dateTill?: Optional, dateTo?: Optional, sectionId?: Optional) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["date_from", dateFrom],
-      ["date_to", dateTo],
-      ["date_till", dateTill],
-    ]),
+    form(
+      "fee_follow_up",
+      (
+        classId?: Optional,
+        dateFrom?: Optional,
+        dateTill?: Optional,
+        dateTo?: Optional,
+        sectionId?: Optional,
+      ) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["date_from", dateFrom],
+        ["date_to", dateTo],
+        ["date_till", dateTill],
+      ],
+      { expiry: false },
+    ),
   ),
   /** True once the server confirmed; every error is false. */
   async addFeeFollowUp(fields: FieldMap): Promise<boolean> {
@@ -238,10 +295,10 @@ export const laravelAdminOffice = {
       return false;
     }
   },
-  getIncomeList: admin.op("response", form("income_list", dateRangeFields)),
-  getExpenseList: admin.op("response", form("expense_list", dateRangeFields)),
-  getInvoiceDetail: get("add_income_details"),
-  getExpensesDetail: get("add_expense_details"),
+  getIncomeList: admin.op("response", form("income_list", dateRangeFields, { expiry: false })),
+  getExpenseList: admin.op("response", form("expense_list", dateRangeFields, { expiry: false })),
+  getInvoiceDetail: admin.op("response", get("add_income_details", { expiry: false })),
+  getExpensesDetail: admin.op("response", get("add_expense_details", { expiry: false })),
   addIncome: admin.op("response", {
     verb: "POST multipart",
     path: "income_add_update",
@@ -273,6 +330,7 @@ export const laravelAdminOffice = {
       ["note", note],
     ],
     files: (_a, _t, _m, _d, _n, file) => [{ name: "documents", path: file }],
+    expiry: false,
   }),
   addExpenses: admin.op("response", {
     verb: "POST multipart",
@@ -301,33 +359,44 @@ export const laravelAdminOffice = {
       ["date", date],
     ],
     files: (_a, _t, _m, _d, _n, file) => [{ name: "documents", path: file }],
+    expiry: false,
   }),
 
   // Front office
 
   getEnquiryList: admin.op(
     "response",
-    form("admission_enquiry", (date: string, source?: Optional) => [
-      ["date", date],
-      ["source", source],
-    ]),
+    form(
+      "admission_enquiry",
+      (date: string, source?: Optional) => [
+        ["date", date],
+        ["source", source],
+      ],
+      { expiry: false },
+    ),
   ),
-  addUpdateEnquiry: postMap("admission_enquiry/addUpdate", true),
-  deleteEnquiry: admin.op("response", {
-    verb: "GET",
-    path: (enquiryId: string) => `admission_enquiry/delete/${encodeURIComponent(enquiryId)}`,
-  }),
+  addUpdateEnquiry: admin.op("response", postMap("admission_enquiry/addUpdate")),
+  deleteEnquiry: admin.op(
+    "response",
+    get((enquiryId: string) => `admission_enquiry/delete/${encodeURIComponent(enquiryId)}`, {
+      expiry: false,
+    }),
+  ),
   changeEnquiryStatus: admin.op(
     "response",
-    form("admission_enquiry_status", (enquiryId: string, status: string) => [
-      ["status", status],
-      ["id", enquiryId],
-    ]),
+    form(
+      "admission_enquiry_status",
+      (enquiryId: string, status: string) => [
+        ["status", status],
+        ["id", enquiryId],
+      ],
+      { expiry: false },
+    ),
   ),
   getEnquiryStatusList: (): Promise<unknown[]> => listOrRaise(enquiryStatusRow, "Fail to get status_list"),
   getSourceList: (): Promise<unknown[]> => listOrRaise(sourceListRow, "Fail to get source type list"),
-  getReferenceList: admin.op("data list", { verb: "GET", path: "reference", expiry: true }),
-  getVisitorsList: get("visitor_list"),
+  getReferenceList: admin.op("data list", get("reference")),
+  getVisitorsList: admin.op("response", get("visitor_list", { expiry: false })),
   /** The visitor-book form passes its phone number as both phone and contact. */
   addVisitors: admin.op("response", {
     verb: "POST multipart",
@@ -361,19 +430,24 @@ export const laravelAdminOffice = {
       ["card", card],
     ],
     files: (_c, _d, _s, file) => [{ name: "image", path: file }],
+    expiry: false,
   }),
-  deleteVisitor: admin.op("response", form("visitor_delete", (entryId: string) => [["id", entryId]])),
+  deleteVisitor: admin.op(
+    "response",
+    form("visitor_delete", (entryId: string) => [["id", entryId]], { expiry: false }),
+  ),
   /** The one-time code sent to the visitor's phone, or nothing (with a toast when the number was refused). */
   async sendOtpToVisitor(phoneNumber: string): Promise<string | undefined> {
     const res = await admin.send(sendOtpRow, [phoneNumber]);
     if (res.statusCode === 200) {
       const json = decoded(res);
-      if (json.success === true) return json.otp === undefined || json.otp === null ? undefined : String(json.otp);
+      if (json.success === true)
+        return json.otp === undefined || json.otp === null ? undefined : String(json.otp);
     }
     ShowSnack.showToast("Please enter valid phone number...");
     return undefined;
   },
-  getComplainsList: get("complain_list"),
+  getComplainsList: admin.op("response", get("complain_list", { expiry: false })),
   /**
    * Replies to a complaint; once the server confirmed, a toast and the reply sheet closes.
    * A file that can't be read stops the reply with its message.
@@ -403,55 +477,85 @@ export const laravelAdminOffice = {
     if (res.statusCode === 401) throw new ExpiredSessionError();
     return res;
   },
-  deleteNotice: staffBase.op("response", { ...form("deleteNotifications", (noticeId: string) => [["id", noticeId]]), expiry: true }),
+  deleteNotice: staffBase.op(
+    "response",
+    form("deleteNotifications", (noticeId: string) => [["id", noticeId]]),
+  ),
   /**
    * Sends a notice with its files ("file[]"); the kind picks the endpoint: "individual" and
    * "class" on the staff base, any other (the composer's "group") on the administration prefix.
    */
-  addComposeIndividualNotification(fields: FieldMap, files: readonly string[], kind: string): Promise<HttpResponse> {
+  addComposeIndividualNotification(
+    fields: FieldMap,
+    files: readonly string[],
+    kind: string,
+  ): Promise<HttpResponse> {
     if (kind === "individual") return composeIndividual(fields, files);
     if (kind === "class") return composeClass(fields, files);
     return composeGroup(fields, files);
   },
-  getSchoolEvents: admin.op("response", { verb: "POST empty", path: "api/getEvent", noPrefix: true }),
+  getSchoolEvents: admin.op("response", post("api/getEvent", { noPrefix: true, expiry: false })),
   addEvent: admin.op(
     "response",
-    form("event_add_update", (eventDates: string, description: string, colour: string, eventId: string, title: string, eventType: string) => [
-      ["event_type", eventType],
-      ["event_dates", eventDates],
-      ["eventid", eventId],
-      ["description", description],
-      ["title", title],
-      ["color", colour],
-    ]),
+    form(
+      "event_add_update",
+      (
+        eventDates: string,
+        description: string,
+        colour: string,
+        eventId: string,
+        title: string,
+        eventType: string,
+      ) => [
+        ["event_type", eventType],
+        ["event_dates", eventDates],
+        ["eventid", eventId],
+        ["description", description],
+        ["title", title],
+        ["color", colour],
+      ],
+      { expiry: false },
+    ),
   ),
 
   // Human resources
 
-  getStaffLeaveRequestReport: get("staff_leaves"),
-  saveLeaveStatus: postMap("staff_leave_status"),
+  getStaffLeaveRequestReport: admin.op("response", get("staff_leaves", { expiry: false })),
+  saveLeaveStatus: admin.op("response", postMap("staff_leave_status", { expiry: false })),
   getStaffAttendanceReport: admin.op(
     "response",
-    form("staff_attendance", (date: string, roleId: string) => [
-      ["role_id", roleId],
-      ["date", date],
-    ]),
+    form(
+      "staff_attendance",
+      (date: string, roleId: string) => [
+        ["role_id", roleId],
+        ["date", date],
+      ],
+      { expiry: false },
+    ),
   ),
   getDailyClassTimetable: admin.op(
     "response",
-    form("dailyClassTimetable", (classId: string, date: string, sectionId: string) => [
-      ["class_id", classId],
-      ["section_id", sectionId],
-      ["date", date],
-    ]),
+    form(
+      "dailyClassTimetable",
+      (classId: string, date: string, sectionId: string) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["date", date],
+      ],
+      { expiry: false },
+    ),
   ),
-  addUpdateDailyTimetable: (fields: FieldMap): Promise<boolean> => confirmedAfterSend(dailyTimetableRow, [fields]),
+  addUpdateDailyTimetable: (fields: FieldMap): Promise<boolean> =>
+    confirmedAfterSend(dailyTimetableRow, [fields]),
   /** The time table of a teacher; the signed-in one when none is given. */
-  getTeacherTimetable: admin.op("response", {
-    verb: "POST form",
-    path: "classTimetable",
-    fields: async (staffId?: Optional) => [["staff_id", staffId ?? (await UserPreferences.getStaffId())]],
-  }),
+  getTeacherTimetable: admin.op(
+    "response",
+    form(
+      "classTimetable",
+      async (staffId?: Optional) => [["staff_id", staffId ?? (await UserPreferences.getStaffId())]],
+      { expiry: false },
+    ),
+  ),
   /** Tasks, of one staff member when given; every error gives an empty list. */
   async getStaffTaskList({ staffId }: { staffId?: Optional } = {}): Promise<unknown[]> {
     try {
@@ -462,10 +566,12 @@ export const laravelAdminOffice = {
       return [];
     }
   },
-  addUpdateTask: (fields: FieldMap, taskId?: Optional): Promise<boolean> => confirmedAfterSend(taskAddUpdateRow, [fields, taskId]),
+  addUpdateTask: (fields: FieldMap, taskId?: Optional): Promise<boolean> =>
+    confirmedAfterSend(taskAddUpdateRow, [fields, taskId]),
   /** True only when the answer's "status" is the text "success". */
-  deleteTask: (taskId: string): Promise<boolean> => confirmedAfterSend(taskDeleteRow, [taskId], (j) => j.status === "success"),
-  getRecruitmentList: staffBase.op("data list", { verb: "GET", path: "recruitment" }),
+  deleteTask: (taskId: string): Promise<boolean> =>
+    confirmedAfterSend(taskDeleteRow, [taskId], (j) => j.status === "success"),
+  getRecruitmentList: staffBase.op("data list", get("recruitment", { expiry: false })),
 
   // Transport, hostel visitors, to-do list, staff home and NPS services
 
@@ -506,7 +612,8 @@ export const laravelAdminOffice = {
     }
     return listOf(json.data);
   },
-  saveHostelVisitorData: (fields: FieldMap): Promise<boolean> => confirmedAfterSend(hostelVisitorSaveRow, [fields]),
+  saveHostelVisitorData: (fields: FieldMap): Promise<boolean> =>
+    confirmedAfterSend(hostelVisitorSaveRow, [fields]),
   /** Deletes the entries (ids joined by the caller); the toast follows the server's confirmation. */
   async deleteHostelVisitorData(ids: string): Promise<boolean> {
     const ok = await confirmedAfterSend(hostelVisitorDeleteRow, [ids]);
@@ -523,26 +630,42 @@ export const laravelAdminOffice = {
       return [];
     }
   },
-  getStaffTodoList: admin.op("data list", { verb: "POST empty", path: "todoList" }),
-  addUpdateTodoList: postMap("todoAddUpdate", true),
-  deleteTodoList: admin.op("response", form("todoDeleteEvent", (entryId: string) => [["id", entryId]])),
+  getStaffTodoList: admin.op("data list", post("todoList", { expiry: false })),
+  addUpdateTodoList: admin.op("response", postMap("todoAddUpdate")),
+  deleteTodoList: admin.op(
+    "response",
+    form("todoDeleteEvent", (entryId: string) => [["id", entryId]], { expiry: false }),
+  ),
   todoMarkComplete: admin.op(
     "response",
-    form("todoMarkcomplete", (active: string, entryId: string) => [
-      ["id", entryId],
-      ["active", active],
-    ]),
+    form(
+      "todoMarkcomplete",
+      (active: string, entryId: string) => [
+        ["id", entryId],
+        ["active", active],
+      ],
+      { expiry: false },
+    ),
   ),
-  getDashBoardData: get("dashboard"),
+  getDashBoardData: admin.op("response", get("dashboard", { expiry: false })),
   /** The services, only when the server said success and sent a list. */
   getNpsServices: (): Promise<unknown[]> =>
-    memberList(npsServicesRow, [], (json) => (json.success === true && Array.isArray(json.data) ? json.data : [])),
+    memberList(npsServicesRow, [], (json) =>
+      json.success === true && Array.isArray(json.data) ? json.data : [],
+    ),
   addUpdateNpsService: admin.op(
     "response",
-    form("npsService_addUpdate", (serviceId: string, name: string) => [
-      ["id", serviceId],
-      ["name", name],
-    ]),
+    form(
+      "npsService_addUpdate",
+      (serviceId: string, name: string) => [
+        ["id", serviceId],
+        ["name", name],
+      ],
+      { expiry: false },
+    ),
   ),
-  deleteNpsService: admin.op("response", form("npsService_delete", (serviceId: string) => [["id", serviceId]])),
+  deleteNpsService: admin.op(
+    "response",
+    form("npsService_delete", (serviceId: string) => [["id", serviceId]], { expiry: false }),
+  ),
 };

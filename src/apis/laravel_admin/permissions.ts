@@ -2,7 +2,7 @@ import { ConnectionError } from "../../platform/http";
 import { navigatorKey } from "../../theme/navigator_key";
 import { UserPreferences } from "../../utility/user_preferences";
 import { laravelAdminClient } from "../laravel_session";
-import { isRequestFailure } from "../request_engine";
+import { get, isRequestFailure } from "../request_engine";
 import {
   PermissionListUnavailableError,
   permissionListOf,
@@ -13,10 +13,14 @@ import {
 export { PERMISSION_FAILURE_TEXT } from "../staff_permission_copy";
 
 // No sign-out here: a 401 is a failed fetch like any other status.
-const permissionsRequest = laravelAdminClient.op("response", { verb: "GET", path: "permissions_list" });
+const permissionsRequest = laravelAdminClient.op("response", get("permissions_list", { expiry: false }));
 
 /** Laravel administrators: role ids that contain "7" (and "1" as well with includeAdmin). */
-export async function isStaffAdminLvl({ includeAdmin = false }: { includeAdmin?: boolean } = {}): Promise<boolean> {
+export async function isStaffAdminLvl({
+  includeAdmin = false,
+}: {
+  includeAdmin?: boolean;
+} = {}): Promise<boolean> {
   const roles = await UserPreferences.getMultipleRoleIds().catch(() => [] as string[]);
   return roles.includes("7") || (includeAdmin && roles.includes("1"));
 }

@@ -1,19 +1,26 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { UserPreferences } from "../../utility/user_preferences";
-import { ShowSnack } from "../../widgets/show_snack";
-import { getIdsFromListWithoutSpace } from "../admin/admin_core";
+import { ShowSnack } from "../../utility/feedback";
+import { getIdsFromListWithoutSpace } from "../../utility/add_ons";
 import { getToken, laravelHeaders, laravelStaffClient } from "../laravel_session";
-import { entriesOf, type FieldMap, mapRow } from "../shared_fields";
 import {
   ApiFailure,
   type EndpointRow,
-  type Fields,
+  entriesOf,
+  type FieldMap,
   type FieldValue,
+  form,
+  get,
   isRequestFailure,
   listOf,
+  post,
+  postJson,
+  postJsonText,
+  postMap,
   SHARED_FAILURE_TEXT,
   UnreadableFileError,
 } from "../request_engine";
+import { asJsonMap, member } from "../../models/json_fields";
 
 const client = laravelStaffClient;
 
@@ -31,7 +38,7 @@ const given = (value: string | null | undefined, fallback: () => Promise<string>
 function keptIds(kept: readonly unknown[]): string {
   return getIdsFromListWithoutSpace(
     kept.map((doc) => {
-      const id = typeof doc === "object" && doc !== null ? (doc as Record<string, unknown>).id : undefined;
+      const id = member(doc, "id");
       return id === undefined || id === null ? "" : String(id);
     }),
   );
@@ -41,8 +48,7 @@ function keptIds(kept: readonly unknown[]): string {
 const newFiles = (paths: readonly string[]): string[] => paths.filter((p) => p !== EXISTING_DOCUMENT);
 
 function decoded(res: HttpResponse): Record<string, unknown> {
-  const json: unknown = JSON.parse(res.body);
-  return typeof json === "object" && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  return asJsonMap(JSON.parse(res.body));
 }
 
 const isSuccess = (json: Record<string, unknown>): boolean => json.success === true;
@@ -57,56 +63,34 @@ function raiseAsText(e: unknown): never {
   throw new ApiFailure(textOfFailure(e));
 }
 
-const post = <A extends string[]>(path: string, fields: (...args: A) => Fields) =>
-  client.op("response", { verb: "POST form", path, expiry: true, fields });
-
-const get = (path: string) => client.op("response", { verb: "GET", path, expiry: true });
-
-const jsonRow = (path: string): EndpointRow<[unknown]> => ({
-  verb: "POST JSON",
-  path,
-  headerSet: laravelHeaders.staffJson,
-  json: (body) => body,
-});
-
-const postJson = (path: string) => client.op("response", { ...jsonRow(path), expiry: true });
-
-const postJsonText = (path: string) =>
-  client.op("response", {
-    verb: "POST JSON",
-    path,
-    expiry: true,
-    headerSet: laravelHeaders.staffJson,
-    jsonText: (text: string) => text,
-  });
-
-const postMap = (path: string) => client.op("response", { ...mapRow(path), expiry: true });
+/** The staff JSON header set, which replaces the client's own on JSON rows. */
+const staffJson = { headerSet: laravelHeaders.staffJson };
 
 // Rows of the written-out operations.
 
-const sectionListOfAllClassRow: EndpointRow<[]> = { verb: "GET", path: "sectionList" };
+const sectionListOfAllClassRow: EndpointRow<[]> = get("sectionList", { expiry: false });
 
 type HomeWorkListArgs = [classId?: string | null, sectionId?: string | null, subjectId?: string | null];
-const homeWorkListRow: EndpointRow<HomeWorkListArgs> = {
-  verb: "POST form",
-  path: "getHomeworkList",
-  fields: (classId, sectionId, subjectId) => [
+const homeWorkListRow: EndpointRow<HomeWorkListArgs> = form(
+  "getHomeworkList",
+  (classId, sectionId, subjectId) => [
     ["class_id", classId ?? ""],
     ["section_id", sectionId ?? ""],
     ["subject_id", subjectId ?? ""],
     ["status", "1"],
   ],
-};
+  { expiry: false },
+);
 
-const evaluationReportClassworkRow = mapRow("getEvaluationReportClasswork");
-const evaluationDetailsClassworkRow: EndpointRow<[string]> = {
-  verb: "POST form",
-  path: "getEvaluationDetailsClasswork",
-  fields: (classworkId) => [["classwork_id", classworkId]],
-};
-const changeStatusOfClassworkEvaluationRow = mapRow("changeStatusOfClassworkEvaluation");
-const teacherRemarkForCwRow = jsonRow("uploadByTeacherClasswork");
-const evaluateClassworkRow = jsonRow("evaluateClasswork");
+const evaluationReportClassworkRow = postMap("getEvaluationReportClasswork", { expiry: false });
+const evaluationDetailsClassworkRow: EndpointRow<[string]> = form(
+  "getEvaluationDetailsClasswork",
+  (classworkId) => [["classwork_id", classworkId]],
+  { expiry: false },
+);
+const changeStatusOfClassworkEvaluationRow = postMap("changeStatusOfClassworkEvaluation", { expiry: false });
+const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", { ...staffJson, expiry: false });
+const evaluateClassworkRow = postJson("evaluateClasswork", { ...staffJson, expiry: false });
 
 const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
   verb: "POST multipart",
@@ -116,6 +100,7 @@ const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
     ["title", title],
   ],
   files: (file) => [{ name: "document", path: file }],
+  expiry: false,
 };
 
 /** Classwork evaluation answers: true after the server confirmed, with the toasts of the evaluation pages. */
@@ -144,58 +129,61 @@ function fieldOf(fields: FieldMap, key: string): FieldValue {
 export const laravelStaffOps = {
   // Sign-in, profile and clock-in
 
-  getStaffLogin: client.op("response", {
-    verb: "POST form",
-    path: "login",
-    headers: "none",
-    fields: (email: string, password: string) => [
-      ["email", email],
-      ["password", password],
-    ],
-  }),
+  getStaffLogin: client.op(
+    "response",
+    form(
+      "login",
+      (email: string, password: string) => [
+        ["email", email],
+        ["password", password],
+      ],
+      { headers: "none", expiry: false },
+    ),
+  ),
   /** Registers the device's push token after sign-in. */
-  saveUserAccessTokenForStaff: post("saveStaffToken", (deviceId, pushToken) => [
-    ["user_token", pushToken],
-    ["mac_address", deviceId],
-  ]),
+  saveUserAccessTokenForStaff: client.op(
+    "response",
+    form("saveStaffToken", (deviceId: string, pushToken: string) => [
+      ["user_token", pushToken],
+      ["mac_address", deviceId],
+    ]),
+  ),
   /** The sign-out on the server: the token text and the device id stored at sign-in. */
-  getLogout: client.op("response", {
-    verb: "POST form",
-    path: "logout",
-    expiry: true,
-    fields: async () => [
+  getLogout: client.op(
+    "response",
+    form("logout", async () => [
       ["token", await getToken()],
       ["mac_address", (await UserPreferences.getStoredMacId()) ?? ""],
-    ],
-  }),
-  getStaffDetail: get("staffDetails"),
-  getStaffPrivilege: get("staffPrivilege"),
+    ]),
+  ),
+  getStaffDetail: client.op("response", get("staffDetails")),
+  getStaffPrivilege: client.op("response", get("staffPrivilege")),
   /** Profile update: every entry of the fields map (an absent value as the empty text), then the photo. */
   updateStaffData: client.op("response", {
     verb: "POST multipart",
     path: "updateStaff",
-    expiry: true,
     fields: (_photo: string, fields: FieldMap) => entriesOf(fields).map(([k, v]) => [k, v ?? ""] as const),
     files: (photo: string) => [{ name: "image", path: photo }],
   }),
-  getSchoolDetail: get("getSchoolDetails"),
+  getSchoolDetail: client.op("response", get("getSchoolDetails")),
   /** Clock-in or clock-out; the position only when the device gave one. */
-  punchTodayAttendance: client.op("response", {
-    verb: "POST form",
-    path: "punchTodayAttendance",
-    expiry: true,
-    fields: (location: string, latitude?: FieldValue, longitude?: FieldValue) => [
+  punchTodayAttendance: client.op(
+    "response",
+    form("punchTodayAttendance", (location: string, latitude?: FieldValue, longitude?: FieldValue) => [
       ["location", location],
       ["latitude", latitude],
       ["longitude", longitude],
-    ],
-  }),
-  getAttendanceStatus: get("checkAttendanceStatus"),
+    ]),
+  ),
+  getAttendanceStatus: client.op("response", get("checkAttendanceStatus")),
 
   // Classes, subjects and students
 
-  getClassList: get("getClassList"),
-  getSectionList: post("getSectionByClassId", (classId) => [["class_id", classId]]),
+  getClassList: client.op("response", get("getClassList")),
+  getSectionList: client.op(
+    "response",
+    form("getSectionByClassId", (classId: string) => [["class_id", classId]]),
+  ),
   /** Sections of all classes: "data" only when the server said success and sent a list. */
   async getSectionListOfAllClass(): Promise<unknown[]> {
     try {
@@ -209,37 +197,59 @@ export const laravelStaffOps = {
       return [];
     }
   },
-  getSubjectList: post("getSubjectByClassSection", (classId, sectionId) => [
-    ["class_id", classId],
-    ["section_id", sectionId],
-  ]),
-  getAllStudent: post("getAllstudent", (classId, sectionId) => [
-    ["class_id", classId],
-    ["section_id", sectionId],
-  ]),
-  getStudentDetail: post("getStudentData", (studentId) => [["id", studentId]]),
-  getStudentLeaveList: post("getStudentLeave", (classId, sectionId) => [
-    ["class_id", classId],
-    ["section_id", sectionId],
-  ]),
-  changeLeaveStatus: post("changeLeaveStatus", (leaveId, reply, status) => [
-    ["id", leaveId],
-    ["status", status],
-    ["reply", reply],
-  ]),
-  getStudentAttendanceData: client.op("response", {
-    verb: "POST form",
-    path: "classWiseAttendanceReport",
-    expiry: true,
-    fields: (classId: string, date: string, periodId: string | null | undefined, sectionId: string, subjectId?: string | null) => [
+  getSubjectList: client.op(
+    "response",
+    form("getSubjectByClassSection", (classId: string, sectionId: string) => [
       ["class_id", classId],
       ["section_id", sectionId],
-      ["date", date],
-      ["period_id", periodId],
-      ["subject_id", subjectId],
-    ],
-  }),
-  saveStudentAttendance: postJsonText("saveDayWiseStudentAttendance"),
+    ]),
+  ),
+  getAllStudent: client.op(
+    "response",
+    form("getAllstudent", (classId: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ]),
+  ),
+  getStudentDetail: client.op(
+    "response",
+    form("getStudentData", (studentId: string) => [["id", studentId]]),
+  ),
+  getStudentLeaveList: client.op(
+    "response",
+    form("getStudentLeave", (classId: string, sectionId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ]),
+  ),
+  changeLeaveStatus: client.op(
+    "response",
+    form("changeLeaveStatus", (leaveId: string, reply: string, status: string) => [
+      ["id", leaveId],
+      ["status", status],
+      ["reply", reply],
+    ]),
+  ),
+  getStudentAttendanceData: client.op(
+    "response",
+    form(
+      "classWiseAttendanceReport",
+      (
+        classId: string,
+        date: string,
+        periodId: string | null | undefined,
+        sectionId: string,
+        subjectId?: string | null,
+      ) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["date", date],
+        ["period_id", periodId],
+        ["subject_id", subjectId],
+      ],
+    ),
+  ),
+  saveStudentAttendance: client.op("response", postJsonText("saveDayWiseStudentAttendance", staffJson)),
 
   // Homework and its evaluation
 
@@ -266,7 +276,6 @@ export const laravelStaffOps = {
   addHomeWork: client.op("response", {
     verb: "POST multipart",
     path: "addUpdateHomework",
-    expiry: true,
     fields: async (
       classId: string,
       description: string,
@@ -290,24 +299,38 @@ export const laravelStaffOps = {
     ],
     multiFiles: (_c, _d, _k, _h, _i, files) => [{ name: "document[]", paths: newFiles(files) }],
   }),
-  deleteHomeWork: post("deleteHomework", (homeworkId) => [["id", homeworkId]]),
-  getEvaluationReport: post("getEvaluationReport", (classId, sectionId, subjectId) => [
-    ["subject_id", subjectId],
-    ["class_id", classId],
-    ["section_id", sectionId],
-  ]),
-  getEvaluationDetail: post("getEvaluationDetails", (homeworkId) => [["homework_id", homeworkId]]),
-  changeStatus: post("changeStatusOfEvaluation", (evaluationId, homeworkId, status, studentId) => [
-    ["homework_id", homeworkId],
-    ["student_id", studentId],
-    ["evaluation_id", evaluationId],
-    ["status", status],
-  ]),
+  deleteHomeWork: client.op(
+    "response",
+    form("deleteHomework", (homeworkId: string) => [["id", homeworkId]]),
+  ),
+  getEvaluationReport: client.op(
+    "response",
+    form("getEvaluationReport", (classId: string, sectionId: string, subjectId: string) => [
+      ["subject_id", subjectId],
+      ["class_id", classId],
+      ["section_id", sectionId],
+    ]),
+  ),
+  getEvaluationDetail: client.op(
+    "response",
+    form("getEvaluationDetails", (homeworkId: string) => [["homework_id", homeworkId]]),
+  ),
+  changeStatus: client.op(
+    "response",
+    form(
+      "changeStatusOfEvaluation",
+      (evaluationId: string, homeworkId: string, status: string, studentId: string) => [
+        ["homework_id", homeworkId],
+        ["student_id", studentId],
+        ["evaluation_id", evaluationId],
+        ["status", status],
+      ],
+    ),
+  ),
   /** Text fields only, as multipart. */
   uploadByTeacher: client.op("response", {
     verb: "POST multipart",
     path: "uploadByTeacher",
-    expiry: true,
     fields: (evaluationId: string, homeworkId: string, remark: string, studentId: string) => [
       ["homework_id", homeworkId],
       ["student_id", studentId],
@@ -315,32 +338,35 @@ export const laravelStaffOps = {
       ["teacher_remark", remark],
     ],
   }),
-  evaluationHomeworkAll: postJson("evaluateHomework"),
+  evaluationHomeworkAll: client.op("response", postJson("evaluateHomework", staffJson)),
 
   // Classwork and its evaluation
 
-  getClassWorks: client.op("response", {
-    verb: "POST form",
-    path: "getClassworkList",
-    expiry: true,
-    fields: (classId?: string | null, sectionId?: string | null, subjectId?: string | null) => [
-      ["class_id", classId ?? ""],
-      ["section_id", sectionId ?? ""],
-      ["subject_id", subjectId ?? ""],
-    ],
-  }),
+  getClassWorks: client.op(
+    "response",
+    form(
+      "getClassworkList",
+      (classId?: string | null, sectionId?: string | null, subjectId?: string | null) => [
+        ["class_id", classId ?? ""],
+        ["section_id", sectionId ?? ""],
+        ["subject_id", subjectId ?? ""],
+      ],
+    ),
+  ),
   /** Adds or updates classwork: the caller's fields first, then the kept documents' ids, then the new files. */
   addEditClassWork: client.op("response", {
     verb: "POST multipart",
     path: "addUpdateClasswork",
-    expiry: true,
     fields: (keptDocuments: readonly unknown[], _newFiles: readonly string[], fields: FieldMap) => [
       ...entriesOf(fields),
       ["existing_classwork_doc_id", keptIds(keptDocuments)],
     ],
     multiFiles: (_k, files) => [{ name: "document[]", paths: newFiles(files) }],
   }),
-  deleteClassWork: post("deleteClasswork", (classworkId) => [["id", classworkId]]),
+  deleteClassWork: client.op(
+    "response",
+    form("deleteClasswork", (classworkId: string) => [["id", classworkId]]),
+  ),
   /** The classwork evaluation report; any failure is raised with the operation's own text. */
   async getEvaluationReportClasswork(fields: FieldMap): Promise<unknown[]> {
     try {
@@ -371,7 +397,9 @@ export const laravelStaffOps = {
       const res = await client.send(changeStatusOfClassworkEvaluationRow, [fields]);
       if (res.statusCode === 200 && isSuccess(decoded(res))) {
         const status = fieldOf(fields, "status");
-        ShowSnack.showToast(`Status changed to ${status === undefined || status === null ? "" : String(status).toLowerCase()}...`);
+        ShowSnack.showToast(
+          `Status changed to ${status === undefined || status === null ? "" : String(status).toLowerCase()}...`,
+        );
         return true;
       }
       return false;
@@ -381,44 +409,55 @@ export const laravelStaffOps = {
       throw new ApiFailure(`Getting error on changeStatusOfClassworkEvaluation${textOfFailure(e)}`);
     }
   },
-  saveTeacherRemarkForCwEvaluation: (remark: unknown): Promise<boolean> => postClassworkEvaluation(teacherRemarkForCwRow, remark),
-  evaluationOfClasswork: (evaluation: unknown): Promise<boolean> => postClassworkEvaluation(evaluateClassworkRow, evaluation),
+  saveTeacherRemarkForCwEvaluation: (remark: unknown): Promise<boolean> =>
+    postClassworkEvaluation(teacherRemarkForCwRow, remark),
+  evaluationOfClasswork: (evaluation: unknown): Promise<boolean> =>
+    postClassworkEvaluation(evaluateClassworkRow, evaluation),
 
   // Marks
 
-  getStudentSubjectMarksList: post("getStudentMarksList", (classId, examId, sectionId, subjectId, termId) => [
-    ["class_id", classId],
-    ["section_id", sectionId],
-    ["term_id", termId],
-    ["exam_id", examId],
-    ["subject_id", subjectId],
-  ]),
-  saveStudentMarks: postJson("saveStudentMarks"),
+  getStudentSubjectMarksList: client.op(
+    "response",
+    form(
+      "getStudentMarksList",
+      (classId: string, examId: string, sectionId: string, subjectId: string, termId: string) => [
+        ["class_id", classId],
+        ["section_id", sectionId],
+        ["term_id", termId],
+        ["exam_id", examId],
+        ["subject_id", subjectId],
+      ],
+    ),
+  ),
+  saveStudentMarks: client.op("response", postJson("saveStudentMarks", staffJson)),
 
   // Lesson planner
 
-  getLessonList: postMap("lessonList"),
-  addLesson: postJson("lessonAdd"),
-  deleteLesson: post("deleteLesson", (lessonId) => [["id", lessonId]]),
-  getTopicList: postMap("topicReport"),
-  getTopicReportList: postMap("topicReport"),
-  addTopic: postJson("topicAdd"),
-  deleteTopic: post("deleteTopic", (topicId) => [["id", topicId]]),
+  getLessonList: client.op("response", postMap("lessonList")),
+  addLesson: client.op("response", postJson("lessonAdd", staffJson)),
+  deleteLesson: client.op(
+    "response",
+    form("deleteLesson", (lessonId: string) => [["id", lessonId]]),
+  ),
+  getTopicList: client.op("response", postMap("topicReport")),
+  getTopicReportList: client.op("response", postMap("topicReport")),
+  addTopic: client.op("response", postJson("topicAdd", staffJson)),
+  deleteTopic: client.op(
+    "response",
+    form("deleteTopic", (topicId: string) => [["id", topicId]]),
+  ),
   /** Lesson plans of a staff member; the signed-in one when none is given. */
-  manageLessonPlan: client.op("response", {
-    verb: "POST form",
-    path: "manageLessonPlan",
-    expiry: true,
-    fields: async (date: string, staff: string | null | undefined, status: string) => [
+  manageLessonPlan: client.op(
+    "response",
+    form("manageLessonPlan", async (date: string, staff: string | null | undefined, status: string) => [
       ["staff_id", await given(staff, staffId)],
       ["status", status],
       ["date", date],
-    ],
-  }),
+    ]),
+  ),
   addUpdateLessonPlanner: client.op("response", {
     verb: "POST multipart",
     path: "lessonPlanAddUpdate",
-    expiry: true,
     fields: (
       classTimetableId: string,
       date: string,
@@ -446,39 +485,63 @@ export const laravelStaffOps = {
 
   // Online classes
 
-  addEditOnlineClasses: post("addUpdateLessonForOnlineClass", (classId, onlineClassId, meetingUrl, sectionId, subjectId, title) => [
-    ["title", title],
-    ["meeting_url", meetingUrl],
-    ["subject_id", subjectId],
-    ["section_id", sectionId],
-    ["class_id", classId],
-    ["id", onlineClassId],
-  ]),
-  onlineClassStatusChange: post("onlineClassStatus", (onlineClassId, status) => [
-    ["status", status],
-    ["id", onlineClassId],
-  ]),
-  onlineClassMeetingList: post("onlineClassList", (classId, sectionId, subjectId) => [
-    ["class_id", classId],
-    ["section_id", sectionId],
-    ["subject_id", subjectId],
-  ]),
-  deleteOnlineClassList: post("onlineClassDelete", (onlineClassId) => [["id", onlineClassId]]),
-  getOnlineClassTimetable: client.op("response", {
-    verb: "POST form",
-    path: "onlineClassTeacherTimetable",
-    expiry: true,
-    fields: async (staff?: string | null) => [["staff_id", await given(staff, staffId)]],
-  }),
+  addEditOnlineClasses: client.op(
+    "response",
+    form(
+      "addUpdateLessonForOnlineClass",
+      (
+        classId: string,
+        onlineClassId: string,
+        meetingUrl: string,
+        sectionId: string,
+        subjectId: string,
+        title: string,
+      ) => [
+        ["title", title],
+        ["meeting_url", meetingUrl],
+        ["subject_id", subjectId],
+        ["section_id", sectionId],
+        ["class_id", classId],
+        ["id", onlineClassId],
+      ],
+    ),
+  ),
+  onlineClassStatusChange: client.op(
+    "response",
+    form("onlineClassStatus", (onlineClassId: string, status: string) => [
+      ["status", status],
+      ["id", onlineClassId],
+    ]),
+  ),
+  onlineClassMeetingList: client.op(
+    "response",
+    form("onlineClassList", (classId: string, sectionId: string, subjectId: string) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["subject_id", subjectId],
+    ]),
+  ),
+  deleteOnlineClassList: client.op(
+    "response",
+    form("onlineClassDelete", (onlineClassId: string) => [["id", onlineClassId]]),
+  ),
+  getOnlineClassTimetable: client.op(
+    "response",
+    form("onlineClassTeacherTimetable", async (staff?: string | null) => [
+      ["staff_id", await given(staff, staffId)],
+    ]),
+  ),
 
   // Download center
 
   /** One tab of the download center; the tab passes its list path ("getAssignmentList", ...). */
-  downloadCenterApi: client.op("response", { verb: "POST empty", path: (tabPath: string) => tabPath, expiry: true }),
+  downloadCenterApi: client.op(
+    "response",
+    post((tabPath: string) => tabPath),
+  ),
   uploadContent: client.op("response", {
     verb: "POST multipart",
     path: "addContent",
-    expiry: true,
     fields: (
       classId: string,
       contentType: string,
@@ -503,17 +566,19 @@ export const laravelStaffOps = {
     ],
     multiFiles: (_c, _t, files) => [{ name: "document[]", paths: newFiles(files) }],
   }),
-  deleteContent: post("deleteContent", (contentId) => [["id", contentId]]),
+  deleteContent: client.op(
+    "response",
+    form("deleteContent", (contentId: string) => [["id", contentId]]),
+  ),
 
   // Staff leave, attendance and payslips
 
-  getLeaveType: get("getLeaveTypes"),
-  getLeave: get("getLeaveList"),
+  getLeaveType: client.op("response", get("getLeaveTypes")),
+  getLeave: client.op("response", get("getLeaveList")),
   /** Applies for leave, or edits the application with the given id. */
   addLeave: client.op("response", {
     verb: "POST multipart",
     path: "addLeave",
-    expiry: true,
     fields: (
       date: string,
       _file: string,
@@ -535,34 +600,34 @@ export const laravelStaffOps = {
     files: (_d, file) => [{ name: "download_path", path: file }],
   }),
   /** A 401 here is handed back like any other answer. */
-  deleteStaffLeave: client.op("response", {
-    verb: "POST empty",
-    path: (leaveId: string) => `deleteLeave/${encodeURIComponent(leaveId)}`,
-  }),
-  getStaffAttendanceReport: client.op("response", {
-    verb: "POST form",
-    path: "staffAttendanceReport",
-    expiry: true,
-    fields: async (month: string, staff: string | null | undefined, year: string) => [
+  deleteStaffLeave: client.op(
+    "response",
+    post((leaveId: string) => `deleteLeave/${encodeURIComponent(leaveId)}`, { expiry: false }),
+  ),
+  getStaffAttendanceReport: client.op(
+    "response",
+    form("staffAttendanceReport", async (month: string, staff: string | null | undefined, year: string) => [
       ["month", month],
       ["year", year],
       ["staff_id", await given(staff, staffId)],
-    ],
-  }),
-  getPaySlipList: client.op("response", { verb: "POST empty", path: "getStaffPayslip", expiry: true }),
-  updatePassword: post("changePassword", (confirmation, currentPassword, newPassword) => [
-    ["confirm_pass", confirmation],
-    ["newpassword", newPassword],
-    ["current_pass", currentPassword],
-  ]),
+    ]),
+  ),
+  getPaySlipList: client.op("response", post("getStaffPayslip")),
+  updatePassword: client.op(
+    "response",
+    form("changePassword", (confirmation: string, currentPassword: string, newPassword: string) => [
+      ["confirm_pass", confirmation],
+      ["newpassword", newPassword],
+      ["current_pass", currentPassword],
+    ]),
+  ),
 
   // Staff documents
 
-  getStaffDocumentList: client.op("data list, raising", {
-    verb: "POST form",
-    path: "staffDocuments",
-    fields: async () => [["staff_id", await staffId()]],
-  }),
+  getStaffDocumentList: client.op(
+    "data list, raising",
+    form("staffDocuments", async () => [["staff_id", await staffId()]], { expiry: false }),
+  ),
   /**
    * Uploads one document; true once the server confirmed. A file that can't be read
    * stops the upload with its own message; other failures show "Something went wrong".
@@ -586,23 +651,22 @@ export const laravelStaffOps = {
     }
   },
   /** Document types, on the base URL itself. */
-  getDocumentTypeListForStaff: client.op("data list, raising", {
-    verb: "POST form",
-    path: "api/documentMaster",
-    noPrefix: true,
-    fields: () => [["type", "1"]],
-  }),
+  getDocumentTypeListForStaff: client.op(
+    "data list, raising",
+    form("api/documentMaster", () => [["type", "1"]], { noPrefix: true, expiry: false }),
+  ),
 
   // Transport
 
-  getStudentRouteList: client.op("response", {
-    verb: "POST form",
-    path: "getStudentRouteList",
-    expiry: true,
-    fields: (date: string, routeId?: string | null) => [
+  getStudentRouteList: client.op(
+    "response",
+    form("getStudentRouteList", (date: string, routeId?: string | null) => [
       ["date", date],
       ["route_id", routeId],
-    ],
-  }),
-  saveMultiStudentTransportData: postJsonText("saveMultiStudentTransportData"),
+    ]),
+  ),
+  saveMultiStudentTransportData: client.op(
+    "response",
+    postJsonText("saveMultiStudentTransportData", staffJson),
+  ),
 };

@@ -14,9 +14,9 @@ import {
   textOf,
   writeLoginSession,
 } from "../../common_pages/login_session";
+import { openCommonWebView } from "../../common_pages/open_common_web_view";
 import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../common_pages/twins/login_form";
 import { navigatorKey } from "../../theme/navigator_key";
-import { kNavigator } from "../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../theme/text_style";
 import { textForm } from "../../utility/add_ons";
 import type { RouteName } from "../../utility/app_routes";
@@ -25,10 +25,8 @@ import { CustomizationProvider } from "../../utility/customization_provider";
 import { launchWebURL } from "../../utility/launch_url";
 import { UserPreferences } from "../../utility/user_preferences";
 import { Validator } from "../../utility/validate";
-import { placeholderScreen } from "../../widgets/placeholder_page";
 import { ShowSnack } from "../../widgets/show_snack";
 
-const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 
 /** The Laravel login page's words for no connection. */
 const NO_INTERNET = "No Internet Connection..";
@@ -223,7 +221,7 @@ export function LoginLvlPage() {
 }
 
 function openWebPage(path: string, title: string): void {
-  void Apis.getBaseUrl().then((base) => kNavigator(null, <CommonWebView url={`${base}${path}`} title={title} />));
+  void Apis.getBaseUrl().then((base) => openCommonWebView(`${base}${path}`, title));
 }
 
 function launchServerPage(path: string): void {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../fake_school/school";
 import { openScreen } from "../../../tests/open_screen";
+import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
 import { HiveStorage } from "../../utility/hive_storage";
 import { UserPreferences } from "../../utility/user_preferences";
@@ -58,6 +59,13 @@ describe("Laravel parent home", () => {
     // The session chosen at sign-in stays.
     expect(await stored("sessionId")).toEqual(["21"]);
     expect([HiveStorage.getCountryCode(), HiveStorage.getCurrencySymbol()]).toEqual(["+91", "₹"]);
+    // The child is registered in the chat store with this phone's push token.
+    await waitFor(async () =>
+      expect(await platform.firestore.getDoc(["http:127_0_0_1:4010laravel", "chat_data", "users", "102"])).toMatchObject({
+        user_detail: { id: 102, firstname: "Diya" },
+        user_token: await UserPreferences.getFcmToken(),
+      }),
+    );
   });
 
   it("the admission number deployment adds the Gr. No. line; a blank session is filled from the profile", async () => {

@@ -1,4 +1,4 @@
-import type { RouteName } from "../../utility/app_routes";
+import type { RouteName } from "../../utility/route_names";
 import { AssetsStaff } from "../../utility/assets";
 import { coachingLoginUrl } from "../../utility/build_config";
 import { CustomizationProvider } from "../../utility/customization_provider";

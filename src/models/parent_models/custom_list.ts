@@ -4,7 +4,7 @@ import { Customization } from "../../utility/customization";
 import { CustomizationProvider } from "../../utility/customization_provider";
 import { UserPreferences } from "../../utility/user_preferences";
 import type { MenuModel } from "../menu_model";
-import type { RouteName } from "../../utility/app_routes";
+import type { RouteName } from "../../utility/route_names";
 
 function entry(name: string, icon: string, route: RouteName, gradient?: [ColorValue, ColorValue]): MenuModel {
   return Object.freeze(

@@ -11,6 +11,7 @@ export function CustomDropDown<T>({
   labelText = "Month",
   hintText = "Select Month",
   onChanged,
+  validator,
   value,
   items,
   radius = 8,
@@ -26,6 +27,7 @@ export function CustomDropDown<T>({
         value={value}
         items={items}
         onChanged={onChanged}
+        validator={validator}
         hint={hintText}
         theme={theme}
         valueSx={{ pl: `${3 * b}px`, pr: `${3 * b}px !important` }}

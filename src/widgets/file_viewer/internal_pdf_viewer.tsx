@@ -3,6 +3,8 @@ import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "
 import { useEffect, useRef, useState } from "react";
 import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
+import type { Size } from "./fit";
+import { PageVisibility, PdfPageView } from "./pdf_page_view";
 import type { PdfPages } from "./pdf_pages";
 import { useScreenSecurity } from "./use_screen_security";
 
@@ -15,33 +17,28 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-function PdfPage({ pages, index, width, onError }: { pages: PdfPages; index: number; width: number; onError: (t: string) => void }) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const canvas = ref.current;
-    if (!canvas || width <= 0) return;
-    pages.renderPage(index, canvas, width).catch((e) => onError(`${index + 1}: ${errorText(e)}`));
-  }, [pages, index, width, onError]);
-  return <canvas ref={ref} aria-label={`Page ${index + 1}`} style={{ display: "block", margin: "0 auto 8px", background: "#fff" }} />;
-}
+const PAGE_GAP = 8;
 
 /** A private PDF on the device, shown in the app with screenshots blocked. */
 export function InternalPDFViewer({ filePath, title }: InternalPDFViewerProps) {
   useScreenSecurity();
-  const [pages, setPages] = useState<PdfPages | null>(null);
+  const [opened, setOpened] = useState<{ pages: PdfPages; first: Size } | null>(null);
   const [error, setError] = useState("");
-  const [width, setWidth] = useState(0);
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const [visibility, setVisibility] = useState<PageVisibility | null>(null);
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let live = true;
-    let opened: PdfPages | null = null;
+    let opened: PdfPages | undefined;
     (async () => {
       try {
         const bytes = await platform.files.readBytes(filePath);
         const { openPdf } = await import("./pdf_pages");
         opened = await openPdf(bytes);
-        if (live) setPages(opened);
+        // Every page takes the first page's size until its own is read.
+        const first = await opened.pageSize(0);
+        if (live) setOpened({ pages: opened, first });
         else void opened.destroy();
       } catch (e) {
         if (live) setError(errorText(e));
@@ -56,12 +53,21 @@ export function InternalPDFViewer({ filePath, title }: InternalPDFViewerProps) {
   useEffect(() => {
     const el = body.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth - 16);
+    const seen = new PageVisibility(el);
+    setVisibility(seen);
+    // Each page fits inside the box left within the padding, whole in both directions.
+    const measure = () => {
+      const width = el.clientWidth - 2 * PAGE_GAP;
+      const height = el.clientHeight - 2 * PAGE_GAP;
+      setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+    };
     measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    const ro = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    ro?.observe(el);
+    return () => {
+      ro?.disconnect();
+      seen.disconnect();
+    };
   }, []);
 
   return (
@@ -76,10 +82,11 @@ export function InternalPDFViewer({ filePath, title }: InternalPDFViewerProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box ref={body} sx={{ position: "relative", flex: 1, overflowY: "auto", p: 1, bgcolor: "#eee" }}>
-        {pages &&
-          Array.from({ length: pages.pageCount }, (_, i) => `page-${i + 1}`).map((key, i) => (
-            <PdfPage key={key} pages={pages} index={i} width={width} onError={setError} />
+      <Box ref={body} sx={{ position: "relative", flex: 1, overflowY: "auto", p: `${PAGE_GAP}px`, bgcolor: "#eee" }}>
+        {opened &&
+          visibility &&
+          Array.from({ length: opened.pages.pageCount }, (_, i) => `page-${i + 1}`).map((key, i) => (
+            <PdfPageView key={key} pages={opened.pages} index={i} box={box} estimate={opened.first} visibility={visibility} onError={setError} />
           ))}
         {error !== "" ? (
           <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
@@ -88,7 +95,7 @@ export function InternalPDFViewer({ filePath, title }: InternalPDFViewerProps) {
             </Typography>
           </Box>
         ) : (
-          !pages && (
+          !opened && (
             <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
               <CircularProgress />
             </Box>

@@ -8,6 +8,8 @@ export interface LoadStatesProps<T> {
   load: ScreenLoad<T>;
   /** The screen's own text when there is nothing to show ("No Notice Found"...). */
   emptyText: string;
+  /** Shown for a failed load in place of the failure's own text (a screen that names both alike). */
+  failureText?: string;
   /** Whether the value shows nothing (default: an empty list). */
   isEmpty?: (value: T) => boolean;
   /** Pull to refresh, in every state but the first progress. */
@@ -22,12 +24,21 @@ export interface LoadStatesProps<T> {
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 /** Shows a load: progress, failure or empty (with the screen's text), or the content. */
-export function LoadStates<T>({ load, emptyText, isEmpty = emptyList, refresh = false, progressText, isHalfScreen, children }: LoadStatesProps<T>) {
+export function LoadStates<T>({
+  load,
+  emptyText,
+  failureText,
+  isEmpty = emptyList,
+  refresh = false,
+  progressText,
+  isHalfScreen,
+  children,
+}: LoadStatesProps<T>) {
   if (load.status === "loading") return <WidgetProgressBar text={progressText} isHalfScreen={isHalfScreen} />;
   // The sign-out path of an expired session is on its way: nothing to show meanwhile.
   if (load.status === "expired") return null;
   let body: ReactNode;
-  if (load.status === "failed") body = <WidgetNoDataFound text={load.failure} isHalfScreen={isHalfScreen} />;
+  if (load.status === "failed") body = <WidgetNoDataFound text={failureText ?? load.failure} isHalfScreen={isHalfScreen} />;
   else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} />;
   else body = children(load.value);
   return refresh ? <CustomRefreshIndicator onRefresh={load.reload}>{body}</CustomRefreshIndicator> : body;

@@ -25,7 +25,7 @@ const getList = ci.op("response", {
   offline: { file: (classId: string) => `kit_list_${classId}.json` },
 });
 let studentId = "";
-const getLaravelList = laravelParentClient.op("response", { verb: "POST form", path: "kitList", expiry: true });
+const getLaravelList = laravelParentClient.op("response", { verb: "POST form", path: "kitList" });
 const saveNote = ci.op("response", { verb: "POST form", path: "kitSave", fields: (text: string) => [["note", text]] });
 
 const names = (data: unknown) => listOf(data).map((row) => textForm(member(row, "name")));

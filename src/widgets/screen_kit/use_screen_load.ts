@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ExpiredSessionError } from "../../apis/request_engine";
 import { UserPreferences } from "../../utility/user_preferences";
@@ -28,6 +28,11 @@ export interface ScreenSource<T> {
   load: (signal: AbortSignal) => Promise<Loaded<T>>;
   /** False holds the load back (a tab not shown yet, a form not filled in). */
   enabled?: boolean;
+  /**
+   * A new key (another filter) keeps showing the last answer until its own arrives, as a
+   * reload does, instead of the progress view.
+   */
+  keepPrevious?: boolean;
 }
 
 /** A screen's load as the view reads it. */
@@ -83,6 +88,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const loadRef = useRef(source.load);
   loadRef.current = source.load;
   const mounted = useRef(true);
+  // Once the session has expired the page is on its way out: the sign-out empties the query
+  // client, and loading again would only meet the server's 401 again (and end it again).
+  const [expired, setExpired] = useState(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -93,13 +101,15 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const query = useQuery(
     {
       queryKey: [...source.key, ...(ids ?? [])],
-      enabled: ids !== undefined && source.enabled !== false,
+      enabled: ids !== undefined && source.enabled !== false && !expired,
+      placeholderData: source.keepPrevious ? keepPreviousData : undefined,
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
         try {
           loaded = await loadRef.current(signal);
         } catch (e) {
           const kind = failureKind(e);
+          if (kind === "expired" && mounted.current) setExpired(true);
           if (kind === "cancelled" || kind === "expired") throw e;
           throw new LoadFailure(screenFailureText(e));
         }
@@ -114,9 +124,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
 
   const refetch = query.refetch;
   const reload = useCallback(async () => {
-    if (!mounted.current) return;
+    if (!mounted.current || expired) return;
     await refetch();
-  }, [refetch]);
+  }, [refetch, expired]);
   const reloadAfter = useCallback(
     (opened: Promise<unknown>) => {
       void opened.then((changed) => {
@@ -127,14 +137,15 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   );
 
   let status: ScreenLoad<T>["status"];
-  if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
+  if (expired) status = "expired";
+  else if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
   else if (query.status === "success") status = "done";
   else status = "loading";
   return {
     status,
     value: status === "done" ? query.data?.value : undefined,
     failure: status === "failed" ? (query.error instanceof LoadFailure ? query.error.text : screenFailureText(query.error)) : "",
-    reloading: status === "done" && query.isFetching,
+    reloading: status === "done" && (query.isFetching || query.isPlaceholderData),
     reload,
     reloadAfter,
   };

@@ -21,7 +21,8 @@ import {
   useAdmissionLinks,
   useLoginPage,
 } from "../../../common_pages/twins/login_form";
-import { kNavigator, kNavigatorReplace, kNavigatorReplacementName } from "../../../theme/navigator";
+import { openCommonWebView } from "../../../common_pages/open_common_web_view";
+import { kNavigatorReplace, kNavigatorReplacementName } from "../../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../../theme/text_style";
 import { BuildConfig } from "../../../utility/build_config";
 import { Customization } from "../../../utility/customization";
@@ -31,7 +32,6 @@ import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { checkUserStatus, NO_INTERNET_CI } from "./single_device_check";
 
-const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 const AdmissionEnquiryByParentPage = placeholderScreen("AdmissionEnquiryByParentPage");
 
 /** Whether a token save was accepted ("response" the number 1); a broken answer raises. */
@@ -234,12 +234,7 @@ function LoginLinks() {
           <LoginLink
             text="Online Registration"
             onTap={() => {
-              void Apis.getBaseUrl().then((base) =>
-                kNavigator(
-                  null,
-                  <CommonWebView url={`${base}online_admission`} title="Online Registration" />,
-                ),
-              );
+              void Apis.getBaseUrl().then((base) => openCommonWebView(`${base}online_admission`, "Online Registration"));
             }}
           />
           <LoginLink

@@ -4,6 +4,7 @@ import { json } from "../../../../fake_school/school";
 import { CI_BASE } from "../../../../tests/fake_school_client";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
+import type { MemoryFirestore } from "../../../platform/firestore";
 import { platform } from "../../../platform/platform";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { BuildConfig } from "../../../utility/build_config";
@@ -75,7 +76,24 @@ describe("CI parent home", () => {
       }),
     ).toHaveLength(6);
     await s.user.click(screen.getByRole("button", { name: "Homework" }));
-    expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", "/HOMEWORK_PAGE"]);
+    // The homework page is on the stack once its code has arrived.
+    await waitFor(() => expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", "/HOMEWORK_PAGE"]));
+  });
+
+  it.each([
+    ["registers the child in the chat store with this phone's push token", false],
+    ["a chat store that fails keeps nothing of the home from being stored", true],
+  ])("%s", async (_n, storeFails) => {
+    const store = platform.firestore as MemoryFirestore;
+    store.failing = storeFails;
+    await UserPreferences.setFcmToken("parent-phone-token");
+    await openHome({ signIn: { child: "102" } });
+    await waitFor(() => expect(card()).toHaveTextContent("Diya Sharma"));
+    expect(await UserPreferences.getString("className")).toBe("Class 1");
+    store.failing = false;
+    const record = () => store.getDoc(["http:127_0_0_1:4010ci", "chat_data", "users", "102"]);
+    if (storeFails) expect(await record()).toBeUndefined();
+    else await waitFor(async () => expect(await record()).toMatchObject({ user_detail: { id: "102" }, user_token: "parent-phone-token" }));
   });
 
   it("a student is greeted by name; the birthday shows on the day", async () => {

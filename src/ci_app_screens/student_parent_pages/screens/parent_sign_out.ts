@@ -1,8 +1,9 @@
 import { removeUser } from "../../../apis/ci_staff/sign_out";
 import { ParentApis } from "../../../apis/parent_apis";
-import { failureText, parseJson } from "../../../apis/request_engine";
+import { failureText } from "../../../apis/request_engine";
 import { isNumberOne, textForm } from "../../../utility/add_ons";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { member, parseJson } from "../../../models/json_fields";
 
 /**
  * The sign-outs of a CI parent or student. Each removes the whole session (downloads,
@@ -20,11 +21,8 @@ export function signOutLocally(): Promise<void> {
  */
 export type SignOutCause = "menu" | "disabled";
 
-function member(body: string, key: string): unknown {
-  const json = parseJson(body);
-  return typeof json === "object" && json !== null && !Array.isArray(json)
-    ? (json as Record<string, unknown>)[key]
-    : undefined;
+function memberOfBody(body: string, key: string): unknown {
+  return member(parseJson(body), key);
 }
 
 /**
@@ -38,9 +36,9 @@ export async function signOutWithServer(cause: SignOutCause): Promise<boolean> {
   try {
     const res = await ParentApis.getLogout();
     if (res.statusCode !== 200) toasts.push("Something went wrong");
-    else if (isNumberOne(member(res.body, "response"))) toasts.push("Logout successfully");
+    else if (isNumberOne(memberOfBody(res.body, "response"))) toasts.push("Logout successfully");
     else if (cause === "menu") {
-      ShowSnack.showToast(textForm(member(res.body, "msg")).trim() || "Something went wrong");
+      ShowSnack.showToast(textForm(memberOfBody(res.body, "msg")).trim() || "Something went wrong");
       return false;
     }
   } catch (e) {

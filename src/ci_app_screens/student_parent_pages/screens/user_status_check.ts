@@ -6,12 +6,7 @@ import { Customization } from "../../../utility/customization";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { signOutLocally, signOutWithServer } from "./parent_sign_out";
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+import { isJsonMap } from "../../../models/json_fields";
 
 /** What a status answer asks of the dashboard. */
 export interface StatusVerdict {
@@ -35,13 +30,13 @@ export function readStatusAnswer(
   const none = { sessionTimedOut: false, disabled: false };
   if (res.statusCode !== 200) return none;
   const json: unknown = JSON.parse(res.body);
-  if (!isMap(json) || !isTextOne(json.response) || json.data === undefined || json.data === null) return none;
+  if (!isJsonMap(json) || !isTextOne(json.response) || json.data === undefined || json.data === null) return none;
   const data = json.data;
-  if (!isMap(data)) throw new TypeError("The status answer's data is not a map");
+  if (!isJsonMap(data)) throw new TypeError("The status answer's data is not a map");
   const access = data.access_data;
-  if (access !== undefined && access !== null && !isMap(access)) throw new TypeError("The status answer's access data is not a map");
+  if (access !== undefined && access !== null && !isJsonMap(access)) throw new TypeError("The status answer's access data is not a map");
   // A token the server doesn't name differs from this device's.
-  const sessionTimedOut = compareTokens && isMap(access) && access.user_token !== devicePushToken;
+  const sessionTimedOut = compareTokens && isJsonMap(access) && access.user_token !== devicePushToken;
   const disabled = data.user_status === "no";
   return { sessionTimedOut, disabled };
 }

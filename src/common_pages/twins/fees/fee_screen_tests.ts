@@ -4,17 +4,17 @@ import type { OpenedScreen } from "../../../../tests/open_screen";
 
 /** Shared by the fee screens' view tests. */
 
-/** Screens with menus and dialogs take a few seconds on a busy machine. */
-export const SCREEN_TEST_MS = 30_000;
-
 /** Only the clock is faked: the screens start on the current month, December of the 2026-27 session. */
 export function onDecember15(): void {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2026, 11, 15, 10, 0));
   });
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
+    // A payment page that closed moved the browser history back; that move lands a moment
+    // later, and must land before the next test's app starts, or it reads as a back press.
+    await new Promise((r) => setTimeout(r, 50));
   });
 }
 

@@ -16,6 +16,7 @@ import { dropdownMenuItem } from "../../../widgets/custom_drop_down_core";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { placeholderScreen } from "../../../widgets/placeholder_page";
 import type { DashboardTab, ParentDashboardViewProps } from "./parent_dashboard_view";
+import { isJsonMap } from "../../../models/json_fields";
 
 // Tab pages and pages of later work, shown as the shared placeholder until they are built.
 const AttendancePage = placeholderScreen("AttendancePage");
@@ -93,7 +94,7 @@ export function useCiDashboardSource(): Omit<ParentDashboardViewProps, "initialT
     });
     if (bySession) {
       void ParentApis.getSessionList().then((list) => {
-        const sessions = list.filter((s): s is SessionRecord => typeof s === "object" && s !== null && !Array.isArray(s));
+        const sessions = list.filter((s): s is SessionRecord => isJsonMap(s));
         if (shown.current) void navigatorKey.storageProvider.setSessionList(sessions);
       });
     }

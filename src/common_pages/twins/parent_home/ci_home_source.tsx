@@ -1,14 +1,13 @@
 import { format } from "date-fns";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Apis } from "../../../apis/apis";
-import { FbApis } from "../../../apis/fire_store_apis";
+import { FbApis, registerChatUser } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
-import { isAbort, parseJson } from "../../../apis/request_engine";
+import { isAbort } from "../../../apis/request_engine";
 import { DormitoryAttendanceDashboard } from "../../../ci_app_screens/student_parent_pages/widgets/dormitory_attendance_dashboard";
 import { dashboardTilesOf, useCiHomeTiles } from "./ci_home_tiles";
 import { ConnectionError } from "../../../platform/http";
 import { kNavigator, kNavigatorPushNamed } from "../../../theme/navigator";
-import { textForm } from "../../../utility/add_ons";
 import { Customization } from "../../../utility/customization";
 import { parseHtmlString } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
@@ -19,15 +18,14 @@ import { currentDueMonth, dormitoryRows, dueTotal, isBirthdayToday, NO_DUE_MONTH
 import { anyRunning, reportedStep, useLastValue } from "./home_loads";
 import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
 import { type HomeNotice, useFirstNotice } from "./use_first_notice";
+import { isJsonMap, type JsonMap, parseJson, textOf } from "../../../models/json_fields";
 
 // The student's profile has no route name; it is pushed as a page.
 const StudentProfilePage = placeholderScreen("StudentProfilePage");
 /** The student's own check-in and check-out, on the home of its deployment. */
 const StudentCheckInOutInDashboard = placeholderScreen("StudentCheckInOutInDashboard");
 
-type JsonMap = Record<string, unknown>;
-const isMap = (v: unknown): v is JsonMap => typeof v === "object" && v !== null && !Array.isArray(v);
-const text = (map: JsonMap, key: string) => textForm(map[key]);
+const text = (map: JsonMap, key: string) => textOf(map, key);
 
 /** The deployment variants of the CI home, read once. */
 interface Flags {
@@ -68,6 +66,8 @@ async function applyStudent(student: JsonMap): Promise<HomeStudent> {
     ["studentName", fullName],
   ];
   for (const [key, value] of entries) await UserPreferences.setString(key, value);
+  // The chat registration waits for the anonymous sign-in on its own; it never holds the home up.
+  void registerChatUser("student", student);
   if (!("class_name" in student)) ShowSnack.showToast("No student found...");
   return {
     fullName,
@@ -95,7 +95,7 @@ async function loadStudent(signal: AbortSignal): Promise<Loaded<HomeStudent | un
   const answer = await reportedStep(() =>
     readCi(res, {
       success: "number one",
-      parse: (data) => (isMap(data) && isMap(data.student) ? data.student : undefined),
+      parse: (data) => (isJsonMap(data) && isJsonMap(data.student) ? data.student : undefined),
       whenRefused: () => undefined,
     }),
   );
@@ -110,7 +110,7 @@ async function loadStudent(signal: AbortSignal): Promise<Loaded<HomeStudent | un
 async function loadNotices(signal: AbortSignal): Promise<Loaded<HomeNotice[]>> {
   const res = await ParentApis.getNoticeBoard.withSignal(signal)();
   const parse = (data: unknown) =>
-    (Array.isArray(data) ? data : []).filter(isMap).map((n) => ({
+    (Array.isArray(data) ? data : []).filter(isJsonMap).map((n) => ({
       id: text(n, "id"),
       title: text(n, "title"),
       message: parseHtmlString(parseHtmlString(text(n, "message"))).replace(/[\n\r]/g, " "),

@@ -1,14 +1,9 @@
 import { format } from "date-fns";
 import { checkInteger, isTextOne, textForm, textFormIsOne } from "../../../utility/add_ons";
 import { getDateFromString, readDateOfBirth } from "../../../utility/date_converter";
+import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 
 /** What the parent home works out from the server's answers, apart from the views. */
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
@@ -86,14 +81,14 @@ export const NO_DUE_MONTHS: DueMonths = { studentDueFee: 0, fineAmount: 0, rewar
 
 /** A good due-months answer ("response" the text "1"), or nothing. */
 export function readDueMonths(answer: unknown): DueMonths | undefined {
-  if (!isMap(answer) || !isTextOne(answer.response)) return undefined;
+  if (!isJsonMap(answer) || !isTextOne(answer.response)) return undefined;
   const months = listOf(answer.fee_month_list);
   return {
     studentDueFee: checkInteger(answer.student_due_fee),
     fineAmount: checkInteger(answer.fine_amount),
     rewardPoints: checkInteger(answer.reward_points),
-    names: months.map((m) => textForm(isMap(m) ? m.name : undefined)),
-    ids: months.map((m) => textForm(isMap(m) ? m.id : undefined)),
+    names: months.map((m) => textForm(isJsonMap(m) ? m.name : undefined)),
+    ids: months.map((m) => textForm(isJsonMap(m) ? m.id : undefined)),
   };
 }
 
@@ -112,7 +107,7 @@ export function currentDueMonth(months: DueMonths, now: Date, lastMonthOfList: b
  * what is owed): the tile then shows no amount. Nothing for an answer that isn't good.
  */
 export function dueTotal(months: DueMonths, answer: unknown, currentMonth: string): number | "unknown" | undefined {
-  if (!isMap(answer) || !isTextOne(answer.response)) return undefined;
+  if (!isJsonMap(answer) || !isTextOne(answer.response)) return undefined;
   let totalFee = 0;
   let totalFine = 0;
   const selectedIds: string[] = [];
@@ -122,7 +117,7 @@ export function dueTotal(months: DueMonths, answer: unknown, currentMonth: strin
     const through = months.names.indexOf(currentMonth);
     const last = Math.max(through, 0);
     for (let i = 0; i <= last; i++) {
-      const entry = isMap(entries[i]) ? (entries[i] as JsonMap) : {};
+      const entry = isJsonMap(entries[i]) ? (entries[i] as JsonMap) : {};
       selectedIds.push(months.ids[i]);
       totalFee += checkInteger(entry.total_fee);
       if ("total_fine" in entry) totalFine += checkInteger(entry.total_fine);
@@ -147,17 +142,17 @@ export interface DormitoryRow {
  * "Not Marked". Nothing for an answer that isn't good; no rows without the student's result.
  */
 export function dormitoryRows(answer: unknown, studentId: string, isStudent: boolean): DormitoryRow[] | undefined {
-  if (!isMap(answer) || !textFormIsOne(answer.response) || answer.data === undefined || answer.data === null) {
+  if (!isJsonMap(answer) || !textFormIsOne(answer.response) || answer.data === undefined || answer.data === null) {
     return undefined;
   }
-  const data = isMap(answer.data) ? answer.data : {};
-  let slots = listOf(data.slots_list).filter(isMap);
+  const data = isJsonMap(answer.data) ? answer.data : {};
+  let slots = listOf(data.slots_list).filter(isJsonMap);
   if (!isStudent) slots = slots.filter((s) => ["5", "6"].includes(textForm(s.id)));
-  const result = isMap(data.slot_result) ? data.slot_result[studentId] : undefined;
-  if (!isMap(result)) return [];
+  const result = isJsonMap(data.slot_result) ? data.slot_result[studentId] : undefined;
+  if (!isJsonMap(result)) return [];
   return slots.map((slot) => {
     const entry = result[textForm(slot.id)];
-    const checkIn = isMap(entry) ? entry.check_in : undefined;
+    const checkIn = isJsonMap(entry) ? entry.check_in : undefined;
     return {
       check_in: checkIn === undefined || checkIn === null ? "Not Marked" : textForm(checkIn),
       name: textForm(slot.name),

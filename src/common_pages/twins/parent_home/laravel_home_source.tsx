@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { registerChatUser } from "../../../apis/fire_store_apis";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { removeUser } from "../../../apis/laravel_session";
 import { ApiFailure } from "../../../apis/request_engine";
@@ -17,14 +18,13 @@ import { isBirthdayToday } from "./home_logic";
 import { anyRunning, useLastValue } from "./home_loads";
 import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
 import { type HomeNotice, useFirstNotice } from "./use_first_notice";
+import { isJsonMap, type JsonMap, memberAt } from "../../../models/json_fields";
 
 // The student's profile has no route name; it is pushed as a page.
 const ProfilePage = placeholderScreen("ProfilePage");
 
-type JsonMap = Record<string, unknown>;
-const isMap = (v: unknown): v is JsonMap => typeof v === "object" && v !== null && !Array.isArray(v);
 const text = (v: unknown) => textForm(v);
-const at = (map: unknown, ...path: string[]) => path.reduce<unknown>((m, k) => (isMap(m) ? m[k] : undefined), map);
+const at = (map: unknown, ...path: string[]) => memberAt(map, path);
 
 /** Whether the student is enrolled in the current session: "is_active" absent, 0 or "0" is not. */
 export function isActiveInSession(session: unknown): boolean {
@@ -74,7 +74,7 @@ async function loadProfile(signal: AbortSignal): Promise<Loaded<HomeStudent | un
   const res = await LaravelParentApis.getStudentData.withSignal(signal)();
   if (res.statusCode !== 200) return { value: undefined };
   const { value: profile, message } = readLaravel(res, { whenRefused: (json) => json.data });
-  if (!isMap(profile)) throw new ApiFailure(message || "Something went wrong");
+  if (!isJsonMap(profile)) throw new ApiFailure(message || "Something went wrong");
   const session = profile.student_current_session;
   if (!isActiveInSession(session)) {
     await removeUser();
@@ -83,6 +83,8 @@ async function loadProfile(signal: AbortSignal): Promise<Loaded<HomeStudent | un
     return { value: undefined };
   }
   await storeProfile(profile, session);
+  // The chat registration waits for the anonymous sign-in on its own; it never holds the home up.
+  void registerChatUser("student", profile);
   const fullName = `${text(profile.firstname)} ${text(profile.lastname)}`;
   const isStudent = await UserPreferences.getIsStudentLogin();
   const lines = [`Class: ${text(at(session, "classes", "class"))}`, `Sec: ${text(at(session, "section", "section"))}`, `Roll no: ${text(at(session, "roll_no"))}`];
@@ -103,7 +105,7 @@ async function loadProfile(signal: AbortSignal): Promise<Loaded<HomeStudent | un
 async function loadNotices(): Promise<Loaded<HomeNotice[]>> {
   const list = await LaravelParentApis.getNoticeBoard();
   return {
-    value: list.filter(isMap).map((n) => ({ id: text(n.id), title: text(n.title), message: parseHtmlString(text(n.message)) })),
+    value: list.filter(isJsonMap).map((n) => ({ id: text(n.id), title: text(n.title), message: parseHtmlString(text(n.message)) })),
   };
 }
 

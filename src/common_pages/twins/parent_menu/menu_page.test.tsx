@@ -4,7 +4,6 @@ import type { FakeSchool } from "../../../../fake_school";
 import { json } from "../../../../fake_school/school";
 import { LARAVEL_BASE } from "../../../../tests/fake_school_client";
 import { openScreen } from "../../../../tests/open_screen";
-import { getCacheDirectory } from "../../../apis/request_engine";
 import { InstanceNotification, inboxPath } from "../../../notification/instance_notification";
 import { NotificationModel } from "../../../notification/notification_model";
 import type { MemoryConnectivity } from "../../../platform/connectivity";
@@ -12,6 +11,7 @@ import type { MemoryLauncher } from "../../../platform/launcher";
 import { platform } from "../../../platform/platform";
 import { BuildConfig } from "../../../utility/build_config";
 import { UserPreferences } from "../../../utility/user_preferences";
+import { cacheFolderPath } from "../../../utility/app_folders";
 
 type Failure = "500" | "refused" | "401";
 type Outcome = { answer?: () => Response | Promise<Response>; failure?: Failure };
@@ -23,7 +23,7 @@ const LOGOUT = { ci: "NotificationApischool/logoutRemoveToken", laravel: "api/lo
 /** Opens the "More" tab of a parent's dashboard, with a message in the inbox and a cached answer on the device. */
 async function openMore(flavour: "ci" | "laravel", outcome: Outcome = {}) {
   await new InstanceNotification().insert(new NotificationModel({ Title: "Homework", IsSeen: false }));
-  await platform.files.writeText(`${getCacheDirectory()}/kept.json`, "[]");
+  await platform.files.writeText(`${cacheFolderPath()}/kept.json`, "[]");
   const s = await openScreen(DASHBOARD[flavour], {
     flavour,
     session: "parent1",
@@ -63,7 +63,7 @@ describe("signing out from More", () => {
     expect(kept).toEqual(signedOut ? [null, null, null] : ["201", "101", "5101"]);
     // Downloads, inbox and offline copies go with the session.
     expect(await platform.files.exists(inboxPath())).toBe(!signedOut);
-    expect(await platform.files.exists(`${getCacheDirectory()}/kept.json`)).toBe(!signedOut);
+    expect(await platform.files.exists(`${cacheFolderPath()}/kept.json`)).toBe(!signedOut);
     const sent = s.school.received(LOGOUT[flavour])[0].fields;
     expect(sent).toEqual(flavour === "ci" ? [["user_id", "201"]] : [["token", "Bearer token-201"], ["user_id", "201"], ["mac_address", "device-7"]]);
   });

@@ -35,20 +35,32 @@ export function useStoredHomeValues(staff: ScreenLoad<boolean>, school: ScreenLo
   const [clockInEnabled, setClockInEnabled] = useState(false);
   const staffStored = staff.status === "done" && staff.value === true;
   const schoolAnswered = school.status === "done";
+  const read = useCallback((what: "name" | "clockIn", live: () => boolean) => {
+    if (what === "name") void UserPreferences.getStaffName().then((v) => live() && setName(v));
+    else void UserPreferences.getIsStaffClockInEnable().then((v) => live() && setClockInEnabled(v));
+  }, []);
   useEffect(() => {
     let live = true;
-    void UserPreferences.getStaffName().then((v) => live && setName(v));
+    read("name", () => live);
+    read("clockIn", () => live);
     return () => {
       live = false;
     };
-  }, [staffStored]);
+  }, [read]);
   useEffect(() => {
     let live = true;
-    void UserPreferences.getIsStaffClockInEnable().then((v) => live && setClockInEnabled(v));
+    if (staffStored) read("name", () => live);
     return () => {
       live = false;
     };
-  }, [schoolAnswered]);
+  }, [staffStored, read]);
+  useEffect(() => {
+    let live = true;
+    if (schoolAnswered) read("clockIn", () => live);
+    return () => {
+      live = false;
+    };
+  }, [schoolAnswered, read]);
   return { name, clockInEnabled };
 }
 

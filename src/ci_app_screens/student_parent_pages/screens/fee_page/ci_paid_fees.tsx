@@ -1,20 +1,20 @@
-import { Box } from "@mui/material";
-import { useEffect, useState } from "react";
-import { ReceiptCard, type ReceiptCardModel } from "../../../../common_pages/twins/fees/receipt_card";
+import { lazy, useEffect, useState } from "react";
+import type { ReceiptCardModel } from "../../../../common_pages/twins/fees/receipt_card";
+import { ReceiptList } from "../../../../common_pages/twins/fees/receipt_list";
 import { receiptStatus, receiptTitle } from "../../../../common_pages/twins/fees/fee_texts";
 import type { JsonMap } from "../../../../models/json_fields";
 import { platform } from "../../../../platform/platform";
-import { hBlock } from "../../../../theme/padding";
 import { kNavigator } from "../../../../theme/navigator";
 import { textForm } from "../../../../utility/add_ons";
 import { DateConverter } from "../../../../utility/date_converter";
 import { UserPreferences } from "../../../../utility/user_preferences";
-import { placeholderScreen } from "../../../../widgets/placeholder_page";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { ciPaidSource } from "./ci_fee_loads";
 
-const PaymentReceiptPage = placeholderScreen<{ id: string }>("PaymentReceiptPage");
+const PaymentReceiptPage = lazy(() =>
+  import("../payment_receipt_page").then((m) => ({ default: m.PaymentReceiptPage })),
+);
 
 const dates = new DateConverter();
 
@@ -63,7 +63,6 @@ export function CiPaidFees() {
   useEffect(() => {
     void UserPreferences.getCurrencySign().then(setSign);
   }, []);
-  const b = hBlock();
   const view = (id: string) => {
     if (online) return kNavigator(null, <PaymentReceiptPage id={id} />);
     ShowSnack.showErrorSnack("No Internet connection...");
@@ -71,21 +70,10 @@ export function CiPaidFees() {
   return (
     <LoadStates load={load} emptyText="No Receipt Found...">
       {(receipts) => (
-        <Box
-          sx={{
-            flex: 1,
-            overflowY: "auto",
-            p: `${4 * b}px`,
-            display: "flex",
-            flexDirection: "column",
-            gap: `${4 * b}px`,
-          }}
-        >
-          {receipts.map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: receipts are listed in the server's order
-            <ReceiptCard key={i} receipt={cardOf(r, sign)} onView={() => view(textForm(r.id))} />
-          ))}
-        </Box>
+        <ReceiptList
+          cards={receipts.map((r) => cardOf(r, sign))}
+          onView={(i) => view(textForm(receipts[i].id))}
+        />
       )}
     </LoadStates>
   );

@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../../fake_school/school";
 import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_screen";
-import { onDecember15, SCREEN_TEST_MS } from "../../../../common_pages/twins/fees/fee_screen_tests";
+import { onDecember15 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { platform } from "../../../../platform/platform";
 import type { ScriptedWebView } from "../../../../platform/web_view";
 import { navigatorKey } from "../../../../theme/navigator_key";
@@ -24,7 +24,6 @@ async function payWith(paymentType: string, settings: OpenScreenOptions["setting
   const s = await openScreen("/FEE_PAGE", {
     flavour: "ci",
     session: "parent1",
-    stack: ["/STUDENT_DASHBOARD"],
     school: gateway(paymentType),
     settings,
   });
@@ -43,7 +42,7 @@ async function payWith(paymentType: string, settings: OpenScreenOptions["setting
 const dueLoads = (s: Awaited<ReturnType<typeof openScreen>>) =>
   s.school.received("api/studentFeeApi/due_fee_months").length;
 
-describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
+describe("SBI web payment", () => {
   it("opens the school's start address with the values encoded; Pay stays disabled until the page ends", async () => {
     const { s, view, pay } = await payWith("sbi");
     expect(view.loads).toEqual([
@@ -88,7 +87,7 @@ describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
     await waitFor(() => expect(s.toasts()).toEqual([toast]));
     // The school's server recorded the payment or not: the dues load again either way.
     await waitFor(() => expect(dueLoads(s)).toBe(before + 1));
-    expect(navigatorKey.currentState.stack).toHaveLength(2);
+    expect(navigatorKey.currentState.stack).toHaveLength(1);
   });
 
   it("a result address that starts twice closes the page once, with one reload", async () => {
@@ -99,10 +98,7 @@ describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
     view.startPage(RESULT);
     await waitFor(() => expect(s.toasts()).toEqual(["Payment successfully collected"]));
     await waitFor(() => expect(dueLoads(s)).toBe(before + 1));
-    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual([
-      "/STUDENT_DASHBOARD",
-      "/FEE_PAGE",
-    ]);
+    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual(["/FEE_PAGE"]);
     await new Promise((r) => setTimeout(r, 50));
     expect(s.toasts()).toHaveLength(1);
     expect(dueLoads(s)).toBe(before + 1);
@@ -112,13 +108,13 @@ describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
     const { s, view } = await payWith("sbi");
     void navigatorKey.currentState.handleBack();
     await s.user.click(await screen.findByRole("button", { name: "No" }));
-    expect(navigatorKey.currentState.stack).toHaveLength(3);
+    expect(navigatorKey.currentState.stack).toHaveLength(2);
     expect(view.closed).toBe(false);
     await s.user.click(screen.getByRole("button", { name: "Back" }));
     expect(await screen.findByText("Are you sure want to cancel this transaction?")).toBeVisible();
     await s.user.click(screen.getByRole("button", { name: "Yes" }));
     await waitFor(() => expect(s.toasts()).toEqual(["Payment failed..."]));
-    expect(navigatorKey.currentState.stack).toHaveLength(2);
+    expect(navigatorKey.currentState.stack).toHaveLength(1);
     expect(view.closed).toBe(true);
   });
 
@@ -132,7 +128,7 @@ describe("SBI web payment", { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe("CI EasyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
+describe("CI EasyPay web payment", () => {
   const site = { easyPaySiteUrl: "https://fees.example.org/", easyPayAppCode: "green-valley-demo" };
 
   it("loads the site's page with the student, the months and the app's code", async () => {
@@ -153,7 +149,8 @@ describe("CI EasyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
     expect(view.closed).toBe(false);
     view.finishPage("https://fees.example.org/api/studentFeeApi/easyPayReturn?successful&ref=9");
     await waitFor(() => expect(s.toasts()).toEqual(["Payment Successful"]));
-    await waitFor(() => expect(navigatorKey.currentState.stack).toHaveLength(1));
+    // A fresh fee page, not opened by name, alone on the stack.
+    await waitFor(() => expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual([undefined]));
     expect(await screen.findByRole("tab", { name: "Paid Fee" })).toHaveAttribute("aria-selected", "true");
   });
 
@@ -164,10 +161,7 @@ describe("CI EasyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
     const { s, view } = await payWith("billdesk", site);
     view.finishPage(address);
     await waitFor(() => expect(s.toasts()).toEqual(["Transaction failed"]));
-    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual([
-      "/STUDENT_DASHBOARD",
-      "/FEE_PAGE",
-    ]);
+    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual(["/FEE_PAGE"]);
   });
 
   it("refuses the video site and lets the gateway's pages through", async () => {

@@ -6,13 +6,13 @@ import {
   cardTitles,
   chooseMonth,
   onDecember15,
-  SCREEN_TEST_MS,
   summaryRows,
 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_screen";
 import type { MemoryConnectivity } from "../../../../platform/connectivity";
 import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
+import type { ScriptedWebView } from "../../../../platform/web_view";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { queryClient } from "../../../../widgets/screen_kit";
 
@@ -26,9 +26,9 @@ function closeAll() {
 }
 
 const open = (options: Partial<OpenScreenOptions> = {}) =>
-  openScreen("/FEE_PAGE", { flavour: "ci", session: "parent1", stack: ["/STUDENT_DASHBOARD"], ...options });
+  openScreen("/FEE_PAGE", { flavour: "ci", session: "parent1", ...options });
 
-describe("CI due fees", { timeout: SCREEN_TEST_MS }, () => {
+describe("CI due fees", () => {
   it("covers every due month up to this one, then up to the month chosen", async () => {
     const s = await open();
     expect(await s.page.findByRole("article", { name: "October" })).toBeVisible();
@@ -122,7 +122,7 @@ describe("CI due fees", { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe("CI paid fees", { timeout: SCREEN_TEST_MS }, () => {
+describe("CI paid fees", () => {
   it('lists the receipts that weren\'t cancelled; "View Receipt" opens the receipt, offline it says so', async () => {
     const s = await open();
     await s.user.click(await s.page.findByRole("tab", { name: "Paid Fee" }));
@@ -141,10 +141,9 @@ describe("CI paid fees", { timeout: SCREEN_TEST_MS }, () => {
 
     (platform.connectivity as MemoryConnectivity).set("wifi");
     await s.user.click(within(cards[1]).getByRole("button", { name: "View Receipt" }));
-    await waitFor(() => expect(navigatorKey.currentState.stack).toHaveLength(3));
-    expect(screen.getAllByTestId("placeholder-screen").at(-1)).toHaveAttribute(
-      "data-screen-props",
-      '{"id":"502"}',
+    await waitFor(() => expect(navigatorKey.currentState.stack).toHaveLength(2));
+    await waitFor(() =>
+      expect(s.school.received("apischool/getStudentFeeReceipt")[0]?.fields[0]).toEqual(["id", "502"]),
     );
   });
 
@@ -163,7 +162,7 @@ describe("CI paid fees", { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe("CI fees offline", { timeout: SCREEN_TEST_MS }, () => {
+describe("CI fees offline", () => {
   it("each child's dues come from that child's copy after the bar, never another's", async () => {
     const online = await open();
     await online.page.findByRole("article", { name: "October" });
@@ -180,7 +179,7 @@ describe("CI fees offline", { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe("CI fee screen of particular deployments", { timeout: SCREEN_TEST_MS }, () => {
+describe("CI fee screen of particular deployments", () => {
   const as = (applicationId: string, options: Partial<OpenScreenOptions> = {}) =>
     open({ settings: { applicationId }, ...options });
 
@@ -230,11 +229,9 @@ describe("CI fee screen of particular deployments", { timeout: SCREEN_TEST_MS },
       ]),
     );
     await s.user.click(s.page.getByRole("button", { name: "Pay Fee" }));
+    expect(await screen.findByRole("heading", { name: "Pay Fee" })).toBeVisible();
     await waitFor(() =>
-      expect(screen.getAllByTestId("placeholder-screen").at(-1)).toHaveAttribute(
-        "data-screen-props",
-        '{"url":"https://fees.example.org/form","title":"Pay Fee"}',
-      ),
+      expect((platform.webView as ScriptedWebView).current?.loads).toEqual([{ url: "https://fees.example.org/form" }]),
     );
   });
 

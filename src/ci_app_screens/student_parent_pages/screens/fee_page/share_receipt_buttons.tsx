@@ -1,13 +1,10 @@
 import WhatsApp from "@mui/icons-material/WhatsApp";
 import { Apis } from "../../../../apis/apis";
 import { FeeButton } from "../../../../common_pages/twins/fees/fee_buttons";
-import { kNavigator } from "../../../../theme/navigator";
+import { openCommonWebView } from "../../../../common_pages/open_common_web_view";
 import { BuildConfig } from "../../../../utility/build_config";
 import { launchWhatsapp } from "../../../../utility/launch_url";
 import { InkWellIconButton } from "../../../../widgets/inkwell_icon_button";
-import { placeholderScreen } from "../../../../widgets/placeholder_page";
-
-const CommonWebView = placeholderScreen<{ url: string; title: string }>("CommonWebView");
 
 /** The outside fee form and the WhatsApp receipt contact (build settings) of the deployments that take no gateway payment. */
 export function ShareReceiptButtons() {
@@ -20,7 +17,7 @@ export function ShareReceiptButtons() {
     <>
       <FeeButton
         text="Pay Fee"
-        onTap={() => kNavigator(null, <CommonWebView url={feeFormUrl ?? ""} title="Pay Fee" />)}
+        onTap={() => void openCommonWebView(feeFormUrl ?? "", "Pay Fee")}
       />
       <InkWellIconButton
         text="Share Receipt"

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { onDecember15, SCREEN_TEST_MS } from "../../../../common_pages/twins/fees/fee_screen_tests";
+import { onDecember15 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { openScreen } from "../../../../../tests/open_screen";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import type { MemoryLauncher } from "../../../../platform/launcher";
@@ -18,7 +18,6 @@ async function payEazyPay(amount = "5000") {
   const s = await openScreen("/FEE_PAGE_LARAVEL", {
     flavour: "laravel",
     session: "parent1",
-    stack: ["/STUDENT_DASHBOARD_LARAVEL"],
   });
   await s.page.findByRole("article", { name: "December" });
   await waitFor(() => expect(s.school.received("api/activePaymentMethod")).toHaveLength(1));
@@ -38,7 +37,7 @@ async function payEazyPay(amount = "5000") {
 
 const dueLoads = (s: Awaited<ReturnType<typeof openScreen>>) => s.school.received("api/feeDetails").length;
 
-describe("Laravel EazyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
+describe("Laravel EazyPay web payment", () => {
   it("orders the covered months' amount on the school's page, each value encoded", async () => {
     const { view } = await payEazyPay();
     expect(view.loads).toEqual([
@@ -79,7 +78,7 @@ describe("Laravel EazyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
       "upi://pay?pa=greenvalley@eazypay&am=5000",
       "https://gateway.example.net/upiPayment?id=4",
     ]);
-    expect(navigatorKey.currentState.stack).toHaveLength(3);
+    expect(navigatorKey.currentState.stack).toHaveLength(2);
   });
 
   it("a UPI link no app opens ends the page unpaid and is reported, not thrown", async () => {
@@ -87,7 +86,7 @@ describe("Laravel EazyPay web payment", { timeout: SCREEN_TEST_MS }, () => {
     const { s, view } = await payEazyPay();
     await view.request("upi://pay?pa=greenvalley@eazypay");
     await waitFor(() => expect(s.toasts()).toEqual(["Payment failed..."]));
-    expect(navigatorKey.currentState.stack).toHaveLength(2);
+    expect(navigatorKey.currentState.stack).toHaveLength(1);
     const reported = (platform.crashReporting as MemoryCrashReporting).reports.map((r) => r.message);
     expect(reported).toEqual([expect.stringContaining("custom error for UPI Intent")]);
     expect(UPI_NOT_OPENED).toBe("Transaction Status = cannot open UPI applications");

@@ -5,7 +5,6 @@ import {
   cardTitles,
   chooseMonth,
   onDecember15,
-  SCREEN_TEST_MS,
   summaryRows,
 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_screen";
@@ -20,7 +19,6 @@ const open = (options: Partial<OpenScreenOptions> = {}, route: RouteName = "/FEE
   openScreen(route, {
     flavour: "laravel",
     session: "parent1",
-    stack: ["/STUDENT_DASHBOARD_LARAVEL"],
     ...options,
   });
 
@@ -29,7 +27,7 @@ async function openDialog(s: Opened) {
   return within(await screen.findByRole("dialog", { name: "Pay Fees" }));
 }
 
-describe("Laravel due fees", { timeout: SCREEN_TEST_MS }, () => {
+describe("Laravel due fees", () => {
   it('covers every due month up to this one; a second pick of it, or "Due Fees", leaves the dues without a month', async () => {
     const s = await open();
     expect(await s.page.findByRole("article", { name: "October" })).toBeVisible();
@@ -149,7 +147,7 @@ describe("Laravel due fees", { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe("partial amount dialog", { timeout: SCREEN_TEST_MS }, () => {
+describe("partial amount dialog", () => {
   it("keeps the amount within the fine and the total, digits only, as typed", async () => {
     const s = await open();
     await s.page.findByRole("article", { name: "October" });
@@ -178,15 +176,10 @@ describe("partial amount dialog", { timeout: SCREEN_TEST_MS }, () => {
   });
 });
 
-describe("Laravel fee screen of particular deployments and routes", { timeout: SCREEN_TEST_MS }, () => {
+describe("Laravel fee screen of particular deployments and routes", () => {
   it('"/PAID_FEES_PAGE_LARAVEL" opens on the paid tab, which loads no dues until the due tab is shown', async () => {
     const s = await open({}, "/PAID_FEES_PAGE_LARAVEL");
-    await waitFor(() =>
-      expect(screen.getAllByTestId("placeholder-screen").at(-1)).toHaveAttribute(
-        "data-screen",
-        "PaymentReceiptListPage",
-      ),
-    );
+    expect(await s.page.findByRole("article", { name: "April-June" })).toBeVisible();
     expect(s.school.received("api/feeDetails")).toHaveLength(0);
     await s.user.click(s.page.getByRole("tab", { name: "Due Fee" }));
     expect(await s.page.findByRole("article", { name: "October" })).toBeVisible();

@@ -2,10 +2,8 @@ import { FeesFrame } from "../../../../common_pages/twins/fees/fees_frame";
 import type { FeeLayout } from "../../../../common_pages/twins/fees/fee_model";
 import { onWillPopStudentLvl, type ScreenProps } from "../../../../utility/app_routes";
 import { CustomizationProvider } from "../../../../utility/customization";
-import { placeholderScreen } from "../../../../widgets/placeholder_page";
 import { LaravelDueFees } from "./laravel_due_fees";
-
-const PaymentReceiptListPage = placeholderScreen("PaymentReceiptListPage");
+import { PaymentReceiptListPage } from "./payment_receipt_list_page";
 
 function layout(): FeeLayout {
   if (CustomizationProvider.isPaidFeeNotShow()) return "due";

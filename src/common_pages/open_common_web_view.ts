@@ -1,0 +1,10 @@
+import { createElement, lazy } from "react";
+import { kNavigator } from "../theme/navigator";
+
+// The web page and the web view under it load when a page is first opened.
+const CommonWebView = lazy(() => import("./common_web_view").then((m) => ({ default: m.CommonWebView })));
+
+/** Pushes the in-app web page of the address, under the title. */
+export function openCommonWebView(url: string, title: string): Promise<unknown> {
+  return kNavigator(null, createElement(CommonWebView, { url, title }));
+}

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { DropdownKey, openDropdown } from "../../widgets/custom_drop_down_core";
+import { useScreenLoad } from "../../widgets/screen_kit";
+
+/** The class and section lists a staff screen offers, and how its pickers behave. */
+export interface ClassSectionLists {
+  /** Query-key name of the lists (the flavour's, and whatever else decides which lists they are). */
+  name: string;
+  classes: () => Promise<unknown[]>;
+  sections: (classId: string) => Promise<unknown[]>;
+  /** The class drop-down opens by itself once the classes are there (unless a class is given). */
+  openClassOnStart: boolean;
+}
+
+/** The stored session values the lists depend on (a teacher's own classes). */
+const STAFF_IDS = ["staffId", "roleId", "roleIds"] as const;
+
+const EMPTY: readonly unknown[] = [];
+
+/** A list of a picker, loaded through the screen kit while `enabled`; absent until it has arrived. */
+export function usePickerList(name: string, key: readonly unknown[], enabled: boolean, load: () => Promise<unknown[]>) {
+  const loaded = useScreenLoad<unknown[]>({
+    key: [name, ...key],
+    ids: STAFF_IDS,
+    enabled,
+    load: async () => ({ value: await load() }),
+  });
+  return { list: enabled ? loaded.value : undefined, busy: enabled && (loaded.status === "loading" || loaded.reloading) };
+}
+
+/** Opens a drop-down once per request (a count), when the list it waits for has arrived with entries. */
+export function useOpenWhenLoaded(key: DropdownKey, list: readonly unknown[] | undefined, request: number) {
+  const served = useRef(0);
+  useEffect(() => {
+    if (request === served.current || list === undefined) return;
+    served.current = request;
+    if (list.length > 0) void openDropdown(key);
+  }, [key, list, request]);
+}
+
+/**
+ * The class and section a staff screen is about: a new class clears the section and opens
+ * the section drop-down once its list is there. A screen opened for a given class and
+ * section starts with them chosen.
+ */
+export function useClassSection(lists: ClassSectionLists, given?: { classId: string; sectionId: string }) {
+  const keys = useMemo(() => ({ cls: new DropdownKey(), section: new DropdownKey() }), []);
+  const [classId, setClassId] = useState<string | undefined>(given?.classId);
+  const [sectionId, setSectionId] = useState<string | undefined>(given?.sectionId);
+  const classes = usePickerList(lists.name, ["classes"], true, lists.classes);
+  const sections = usePickerList(lists.name, ["sections", classId], classId !== undefined, () => lists.sections(classId ?? ""));
+  const [openSection, setOpenSection] = useState(0);
+  useOpenWhenLoaded(keys.cls, classes.list, lists.openClassOnStart && !given ? 1 : 0);
+  useOpenWhenLoaded(keys.section, sections.list, openSection);
+
+  const chooseClass = useCallback((id: string) => {
+    setClassId(id);
+    setSectionId(undefined);
+    setOpenSection((n) => n + 1);
+  }, []);
+  return {
+    keys,
+    classId,
+    sectionId,
+    classList: classes.list ?? EMPTY,
+    sectionList: sections.list ?? EMPTY,
+    busy: classes.busy || sections.busy,
+    chooseClass,
+    chooseSection: setSectionId as (id: string) => void,
+  };
+}

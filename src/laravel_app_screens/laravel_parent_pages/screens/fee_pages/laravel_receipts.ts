@@ -1,0 +1,23 @@
+import { Apis } from "../../../../apis/apis";
+import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
+import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
+import { readLaravel, type ScreenSource } from "../../../../widgets/screen_kit";
+
+const receiptList = (data: unknown): JsonMap[] => (Array.isArray(data) ? data.filter(isJsonMap) : []);
+
+/** The paid receipts of the chosen child: the answer's "data" when it is a list, else none. */
+export const laravelReceiptsSource: ScreenSource<JsonMap[]> = {
+  key: ["laravel paid fees"],
+  ids: ["studentSessionId", "sessionId"],
+  load: async (signal) =>
+    readLaravel(await LaravelParentApis.getPaidFeeReceipt.withSignal(signal)(), {
+      parse: receiptList,
+      whenRefused: (json) => receiptList(json.data),
+      failureText: "Something went wrong...",
+    }),
+};
+
+/** A Laravel receipt's invoice, the id one path segment. */
+export async function laravelInvoiceAddress(receiptId: string): Promise<string> {
+  return `${await Apis.getBaseUrl()}api/getStudentFeeReceipt/${encodeURIComponent(receiptId)}`;
+}

@@ -1,0 +1,22 @@
+/** Texts under text keys, held in memory: the stores' fake for tests and the demo. */
+export class MemoryMapStore {
+  readonly values = new Map<string, string>();
+  constructor(initial?: Record<string, string>) {
+    for (const [k, v] of Object.entries(initial ?? {})) this.values.set(k, v);
+  }
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+}

@@ -1,0 +1,90 @@
+import { SwipeableDrawer } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { type CloseDialog, type DialogContext, showDialog } from "./dialog_host";
+
+export interface BottomSheetOptions {
+  /** The page the sheet stands on; its back key closes the sheet, not the page. */
+  context?: DialogContext;
+  /** Share of the screen height the sheet opens at (0 to 1); default as tall as its content, at most 90 %. */
+  openingHeight?: number;
+  /** CSS background of the sheet; default white. */
+  background?: string;
+  /** False: neither a drag, a tap outside nor the back key closes it. */
+  dismissible?: boolean;
+  /** Radius of the top corners; default 20. */
+  cornerRadius?: number;
+}
+
+/** The height the on-screen keyboard covers at the bottom of the page (0 where the page shrinks instead). */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = typeof window !== "undefined" ? window.visualViewport : null;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    update();
+    vv.addEventListener("resize", update);
+    vv.addEventListener("scroll", update);
+    return () => {
+      vv.removeEventListener("resize", update);
+      vv.removeEventListener("scroll", update);
+    };
+  }, []);
+  return inset;
+}
+
+function SheetFrame({ options, close, children }: { options: BottomSheetOptions; close: CloseDialog; children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  const dismissible = options.dismissible ?? true;
+  const height = options.openingHeight !== undefined ? `${Math.round(options.openingHeight * 100)}dvh` : undefined;
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open
+      onOpen={() => undefined}
+      onClose={() => {
+        if (dismissible) close();
+      }}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        paper: {
+          elevation: 0,
+          role: "dialog",
+          sx: {
+            bgcolor: options.background ?? "#ffffff",
+            backgroundImage: "none",
+            borderTopLeftRadius: options.cornerRadius ?? 20,
+            borderTopRightRadius: options.cornerRadius ?? 20,
+            maxHeight: "90dvh",
+            ...(height ? { height } : {}),
+            // Sits above the on-screen keyboard.
+            bottom: keyboard,
+            overflowY: "auto",
+          },
+        },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * Opens a modal bottom sheet on the app's one dialog host: drag down, a tap outside or the
+ * back key close it without a result; the content closes it with one. Completes with that
+ * result, or nothing.
+ */
+export function showBottomSheet<T>(
+  render: (close: CloseDialog<T>) => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  return showDialog<T>(
+    (close) => (
+      <SheetFrame options={options} close={close as CloseDialog}>
+        {render(close)}
+      </SheetFrame>
+    ),
+    { context: options.context, dismissible: options.dismissible },
+  );
+}
