@@ -1,4 +1,4 @@
-import type { RouteName } from "../../utility/app_routes";
+import type { RouteName } from "../../utility/route_names";
 
 /** The academy's coaching entry opens an outside site instead of a page. */
 export const DRILLMATE_ROUTE = "drillmate";

@@ -1,6 +1,6 @@
 import { MENU_ICON_FOLDER as I, menuItem, menuModule, moduleMap } from "../../../models/staff_models/staff_menu_item";
 import type { StaffMenuItem, StaffMenuModule } from "../../../models/staff_models/staff_menu_item";
-import type { RouteName } from "../../../utility/app_routes";
+import type { RouteName } from "../../../utility/route_names";
 
 const MODULES: readonly StaffMenuModule[] = [
   menuModule("fee_reports", "Fee Reports", `${I}ic_fees_report.png`),

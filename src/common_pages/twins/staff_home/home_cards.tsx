@@ -6,7 +6,7 @@ import { navigatorKey } from "../../../theme/navigator_key";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kBold3BlackTextStyle, kMediumBlackTextStyle, kSemiBoldBlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
-import type { RouteName } from "../../../utility/app_routes";
+import type { RouteName } from "../../../utility/route_names";
 import { AppImage } from "../../../widgets/app_image";
 
 /** A white home card, the figures' frame. */

@@ -1,5 +1,5 @@
 import { DRILLMATE_ROUTE, type StaffMenuItem, type StaffMenuRoute } from "../../../models/staff_models/staff_menu_item";
-import { ROUTE_TABLE } from "../../../utility/app_routes";
+import { ROUTES } from "../../../utility/route_names";
 import { platform } from "../../../platform/platform";
 import { getFilePathUsingName } from "../../../utility/download_file";
 
@@ -47,7 +47,7 @@ let known: ReadonlySet<string> | undefined;
 
 /** Only what the menus open: a named route or the coaching marker (the file is no command list). */
 function isMenuRoute(route: unknown): route is StaffMenuRoute {
-  known ??= new Set<string>([...ROUTE_TABLE.map((r) => r.route), DRILLMATE_ROUTE]);
+  known ??= new Set<string>([...ROUTES.map((r) => r.route), DRILLMATE_ROUTE]);
   return typeof route === "string" && known.has(route);
 }
 

@@ -1,5 +1,5 @@
 import type { StaffMenuItem, StaffMenuModule } from "../../../models/staff_models/staff_menu_item";
-import type { RouteName } from "../../../utility/app_routes";
+import type { RouteName } from "../../../utility/route_names";
 
 /** The entries a permission step keeps, from the list as it then stands. */
 export type MenuTrim = (list: readonly StaffMenuItem[]) => StaffMenuItem[];
