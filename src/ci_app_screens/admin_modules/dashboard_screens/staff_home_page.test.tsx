@@ -54,7 +54,8 @@ describe("CI staff home page", () => {
     expect(o.home.queryByRole("button", { name: "Search" })).not.toBeInTheDocument();
     await waitFor(() => expect(o.home.getByTestId("home-clock").textContent).toMatch(/^\w+day, \d\d \w{3} \d{4}, \d\d:\d\d [AP]M$/));
     await waitFor(() => expect(panels(o.home)).toEqual({ student: true, staff: false, birthdays: true, earning: false, gender: false }));
-    expect(o.home.getByRole("button", { name: "Student Presence" })).toHaveTextContent("3/4");
+    const active = o.school.data.students.filter((x) => x.is_active === "yes").length;
+    expect(o.home.getByRole("button", { name: "Student Presence" })).toHaveTextContent(`${active - 1}/${active}`);
     expect(o.home.getByTestId("clock-in-out")).toBeVisible();
     expect(o.school.received(STAFF)[0].fields).toEqual([["staff_id", "11"]]);
     expect(

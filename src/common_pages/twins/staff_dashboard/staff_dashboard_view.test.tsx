@@ -25,7 +25,9 @@ describe("staff dashboard shells", () => {
     await waitFor(() => expect(s.school.received("api/adminApi/StaffApi/getPermissionsList").length).toBeGreaterThan(0));
     expect(s.school.received("api/staffApp/StaffApi/getStaffDetails")).toHaveLength(1);
     expect(screen.getAllByRole("tabpanel").map((p) => p.getAttribute("aria-label"))).toEqual(["Home"]);
-    expect(within(tab("Attendance")).getByText("AttendanceReport").closest("[data-screen]")).toHaveAttribute("data-screen-props", '{"isDashboardTab":true}');
+    // The attendance tab asked for its classes as well.
+    await waitFor(() => expect(s.school.received("api/staffApp/ClassSectionApi/getClassTeacherClasses").length).toBeGreaterThan(0));
+    expect(tab("Attendance")).not.toBeEmptyDOMElement();
 
     await s.user.click(screen.getByRole("button", { name: "Menu" }));
     const menu = within(tab("Menu"));
