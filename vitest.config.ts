@@ -22,9 +22,6 @@ export default defineConfig({
           // other work that can take longer than the 5 s a unit test gets.
           testTimeout: 30_000,
           setupFiles: ["tests/setup_views.ts"],
-          // A view test mounts the app and waits for lazily loaded screens: on a busy machine
-          // that alone can take seconds, so the limit is generous.
-          testTimeout: 30_000,
         },
       },
     ],
