@@ -76,6 +76,14 @@ function base64ToBytes(b64: string): Uint8Array {
 }
 
 /**
+ * The temporary file a write goes to before it is renamed into place: one per write, so
+ * that two writes of the same file at once never rename each other's part away.
+ */
+function partFileOf(path: string): string {
+  return `${path}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.part`;
+}
+
+/**
  * Capacitor Filesystem: each root maps to one of the platform's app folders. A `folder`
  * keeps these files apart from other apps of the same origin: every root lies below it.
  */
@@ -119,12 +127,12 @@ export class CapacitorFileSystem implements AppFileSystem {
     return typeof r.data === "string" ? base64ToBytes(r.data) : new Uint8Array(await r.data.arrayBuffer());
   }
   async writeText(path: string, text: string): Promise<void> {
-    const tmp = `${path}.part`;
+    const tmp = partFileOf(path);
     await Filesystem.writeFile({ ...this.map(tmp), data: text, encoding: Encoding.UTF8, recursive: true });
     await this.rename(tmp, path);
   }
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const tmp = `${path}.part`;
+    const tmp = partFileOf(path);
     await Filesystem.writeFile({ ...this.map(tmp), data: bytesToBase64(bytes), recursive: true });
     await this.rename(tmp, path);
   }
