@@ -18,8 +18,8 @@ export default defineConfig({
           name: "views",
           environment: "./tests/jsdom_env.ts",
           include: ["src/**/*.test.tsx"],
-          // A view test mounts the app and waits for lazily loaded screens: on a busy machine
-          // that alone can take seconds, so the limit is generous.
+          // A view test waits for several screens' code and answers; on a machine busy with
+          // other work that can take longer than the 5 s a unit test gets.
           testTimeout: 30_000,
           setupFiles: ["tests/setup_views.ts"],
         },

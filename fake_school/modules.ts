@@ -6,6 +6,7 @@ import "./modules/ci_parent";
 import "./modules/ci_parent_home";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
+import "./modules/ci_homework";
 import "./modules/laravel_parent";
 import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";

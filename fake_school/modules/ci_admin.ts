@@ -1,6 +1,7 @@
-import { classRows, removeById, routesUnder, SUBJECTS, sectionRows, table, upsertById } from "../helpers";
+import { CLASS_TEACHER_OF, classRows, removeById, routesUnder, sectionRows, table, upsertById } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk } from "../school";
+import { sectionSubjects } from "./ci_homework_data";
 
 /** The CI administration controller. */
 const P = "api/adminApi/";
@@ -68,15 +69,23 @@ registerRoutes((school) => {
   empty("POST", POST_PATHS);
   empty("GET", GET_PATHS);
 
-  // Classes for everyone; the sections of one class when "class_id" is sent.
+  // The classes a teacher teaches (every class for roles 1 and 7); the sections of one class
+  // when "class_id" is sent.
   post("CommonApi/getClassList", (ctx) => {
     const classId = ctx.field("class_id");
-    if (classId === "") return ciOk(classRows(ctx));
-    const cls = ctx.school.data.classes.find((c) => c.id === classId);
-    return cls ? ciOk(sectionRows(cls.sections, "ci")) : ciFail("No section found");
+    const all = ctx.field("role_id") === "1" || ctx.field("role_id") === "7" || ctx.field("staff_id") === "";
+    const taught = CLASS_TEACHER_OF[ctx.field("staff_id")] ?? [];
+    const sees = (id: string) => all || taught.some((t) => t.classId === id);
+    if (classId === "") return ciOk(classRows(ctx).filter((c) => sees(c.id)));
+    const cls = ctx.school.data.classes.find((c) => c.id === classId && sees(c.id));
+    const sections = (cls?.sections ?? []).filter((sec) => all || taught.some((t) => t.classId === classId && t.sectionIds.includes(sec.id)));
+    return sections.length > 0 ? ciOk(sectionRows(sections, "ci").map((sec) => ({ ...sec, class_id: classId }))) : ciFail("No section found");
   });
 
-  post("CommonApi/getSubjectListByClassSection", () => ciOk(SUBJECTS));
+  post("CommonApi/getSubjectListByClassSection", (ctx) => {
+    const subjects = sectionSubjects(ctx.field("class_id"), ctx.field("section_id"));
+    return subjects.length > 0 ? ciOk(subjects) : ciFail("No subject found");
+  });
   get("CommonApi/getDashboardData", (ctx) =>
     ciOk({
       total_student: String(ctx.school.data.students.filter((s) => s.is_active === "yes").length),

@@ -429,8 +429,8 @@ describe("requests as the CI administration controller receives them", () => {
   it("lists come back decoded", async () => {
     expect(await AdminApis.getRoleList()).toContainEqual({ id: "2", name: "Teacher" });
     expect(await AdminApis.getSectionList("8")).toEqual([
-      { section_id: "1", section: "A", id: "81" },
-      { section_id: "2", section: "B", id: "82" },
+      { section_id: "1", section: "A", id: "81", class_id: "8" },
+      { section_id: "2", section: "B", id: "82", class_id: "8" },
     ]);
     expect((await AdminApis.getAllStudent("8", "1")).map((s) => (s as { id: string }).id)).toEqual([
       "103",

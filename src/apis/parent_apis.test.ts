@@ -170,8 +170,8 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ["getMonthList", () => ParentApis.getMonthList(), get("apischool/monthlist")],
   [
     "getGoogleDriveUrl",
-    () => ParentApis.getGoogleDriveUrl("1AbC-dEf"),
-    post("api/CommanApi/googleFileDownload", [["id", "1AbC-dEf"]]),
+    () => ParentApis.getGoogleDriveUrl("1Fq2LxEnglishEssayBrief"),
+    post("api/CommanApi/googleFileDownload", [["id", "1Fq2LxEnglishEssayBrief"]]),
   ],
   // Attendance, dormitory and check-in
   [

@@ -346,6 +346,8 @@ describe("back on a module page", () => {
     let exited = 0;
     nav.onExit = () => exited++;
     void nav.pushNamedAndRemoveUntil("/HOMEWORK_PAGE");
+    // A built screen's page is on the stack once its code has arrived.
+    await vi.waitFor(() => expect(nav.top?.routeName).toBe("/HOMEWORK_PAGE"), { timeout: 10_000 });
     nav.top?.willPop.push(() => onWillPopStudentCi({}, { loading: false }));
     expect(await nav.handleBack()).toBe(false);
     await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]), {

@@ -34,13 +34,14 @@ const SCREENS = {
   StudentInfoPage: null,
   StaffNoticeBoard: null,
   AddNotice: null,
-  HomeworkStaffPage: null,
-  ClassWork: null,
+  HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
+  ClassWork: () => import("../ci_app_screens/admin_modules/pages/class_home_work/class_work").then((m) => m.ClassWork),
   AttendanceReport: () =>
     import("../ci_app_screens/admin_modules/pages/student_detail/attendance_report").then((m) => m.AttendanceReport),
   MarkStudentAttendance: () =>
     import("../ci_app_screens/admin_modules/pages/student_detail/mark_student_attendance").then((m) => m.MarkStudentAttendance),
-  HomeWorkEvaluation: null,
+  HomeWorkEvaluation: () =>
+    import("../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation").then((m) => m.HomeWorkEvaluation),
   TeacherOnlineTimeTablePage: null,
   TeacherTimeTablePage: null,
   PaySlip: null,
@@ -61,7 +62,7 @@ const SCREENS = {
   StudentDashBoard: () =>
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
   ExamListPage: null,
-  ClassWorkPage: null,
+  ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
   NoticeBoardPage: null,
   DownloadCenterParentPage: null,
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
@@ -69,7 +70,7 @@ const SCREENS = {
   TimelineListPage: null,
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
-  HomeWorkPage: null,
+  HomeWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
   ClassTimeTablePage: null,
   OnlineClassTimeTablePage: null,
   ComplainListPage: null,

@@ -1,5 +1,10 @@
 import { BuildConfig } from "./build_config";
 
+/** What a list shows when the server's answer is not a success. */
+export const kFailedLoadText = "Something went wrong...";
+/** What a list shows when the server could not be reached. */
+export const kNoConnectionText = "No Internet Connection...";
+
 /** Static texts of the build, each computed on first read. */
 export class StringConstant {
   private static _appName: string | undefined;

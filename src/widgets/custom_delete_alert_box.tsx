@@ -7,12 +7,13 @@ export const kDeleteConfirmationText = "Are you sure you want to delete this?";
 
 interface DeleteAlertProps {
   message: string;
+  deleteLabel?: string;
   onCancel: () => void;
   onDelete: () => unknown;
   onDismiss: () => void;
 }
 
-function DeleteAlert({ message, onCancel, onDelete, onDismiss }: DeleteAlertProps) {
+function DeleteAlert({ message, deleteLabel = "Delete", onCancel, onDelete, onDismiss }: DeleteAlertProps) {
   // A delete that runs a request keeps its button disabled until the request ends.
   const del = useGuardedTap(onDelete);
   return (
@@ -33,18 +34,19 @@ function DeleteAlert({ message, onCancel, onDelete, onDismiss }: DeleteAlertProp
           Cancel
         </Button>
         <Button variant="text" onClick={del.tap} disabled={del.busy} sx={{ textTransform: "none" }}>
-          Delete
+          {deleteLabel}
         </Button>
       </DialogActions>
     </Dialog>
   );
 }
 
-/** The fixed delete confirmation. */
-export function DeleteAlertDialogBox({ close }: { close: CloseDialog<boolean> }) {
+/** The delete confirmation, with the fixed text unless a screen has its own. */
+export function DeleteAlertDialogBox({ close, message = kDeleteConfirmationText, deleteLabel }: { close: CloseDialog<boolean>; message?: string; deleteLabel?: string }) {
   return (
     <DeleteAlert
-      message={kDeleteConfirmationText}
+      message={message}
+      deleteLabel={deleteLabel}
       onCancel={() => close(false)}
       onDelete={() => close(true)}
       onDismiss={() => close()}
@@ -53,11 +55,15 @@ export function DeleteAlertDialogBox({ close }: { close: CloseDialog<boolean> })
 }
 
 /**
- * Asks "Are you sure you want to delete this?" on the given page. Completes with true
- * ("Delete"), false ("Cancel") or nothing (tap outside, back key).
+ * Asks "Are you sure you want to delete this?" (or the screen's own text) on the given page.
+ * Completes with true ("Delete", or the screen's label), false ("Cancel") or nothing (tap
+ * outside, back key).
  */
-export function showConfirmDeleteDialog(context?: DialogContext): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => <DeleteAlertDialogBox close={close} />, { context });
+export function showConfirmDeleteDialog(
+  context?: DialogContext,
+  { message, deleteLabel }: { message?: string; deleteLabel?: string } = {},
+): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <DeleteAlertDialogBox close={close} message={message} deleteLabel={deleteLabel} />, { context });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { createContext, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { kPrimaryColor } from "../colors/colors";
 import { cssColor } from "../utility/build_config";
 
@@ -7,6 +7,9 @@ import { cssColor } from "../utility/build_config";
 export const PULL_TO_REFRESH_DISTANCE = 64;
 const MAX_PULL = 110;
 const DISC = 40;
+
+/** The scrolling box of the pull-to-refresh around a view: a long list inside takes its height. */
+export const RefreshScrollContext = createContext<HTMLElement | null>(null);
 
 export interface CustomRefreshIndicatorProps {
   /** The spinner stays until the promise settles. */
@@ -30,7 +33,12 @@ function atTop(target: EventTarget | null, root: HTMLElement): boolean {
  * pull works even when the child itself cannot scroll (an empty or failure state).
  */
 export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshIndicatorProps) {
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    root.current = el;
+    setScroller(el);
+  }, []);
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
   const [pull, setPull] = useState(0);
@@ -84,7 +92,7 @@ export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshInd
 
   return (
     <Box
-      ref={root}
+      ref={attach}
       data-testid="custom-refresh-indicator"
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0, e.target)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
@@ -108,7 +116,7 @@ export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshInd
       <Box
         sx={{ minHeight: "calc(100% + 1px)", transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined }}
       >
-        {children}
+        <RefreshScrollContext.Provider value={scroller}>{children}</RefreshScrollContext.Provider>
       </Box>
       {showDisc && (
         <Box

@@ -24,7 +24,7 @@ function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** An address the page can draw a local file from, or "failed" when it can't be read. */
-function useLocalFileAddress(path: string): string | "failed" | undefined {
+export function useLocalFileAddress(path: string): string | "failed" | undefined {
   const [state, setState] = useState<{ path: string; address: string | "failed" } | undefined>(undefined);
   useEffect(() => {
     let live = true;

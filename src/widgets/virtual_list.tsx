@@ -1,5 +1,6 @@
-import { type CSSProperties, memo, type ReactNode, useCallback, useMemo, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
+import { RefreshScrollContext } from "./custom_refresh_indicator";
 
 export interface VirtualListProps<T> {
   /**
@@ -45,6 +46,21 @@ const Row = memo(function Row({ item, index, render }: { item: unknown; index: n
   return <>{render.current(item, index)}</>;
 });
 
+/** The height of a box as it is laid out, followed as it changes (0 until it is known). */
+function useBoxHeight(box: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!box) return;
+    const read = () => setHeight(box.clientHeight);
+    read();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(read);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box]);
+  return height;
+}
+
 /** A list that only draws the rows in view, for lists that reach thousands of rows. */
 export function VirtualList<T>({
   items,
@@ -78,12 +94,16 @@ export function VirtualList<T>({
     [hasHeader, hasFooter],
   );
   const context = useMemo<Slots>(() => ({ header, footer }), [header, footer]);
+  // Inside pull-to-refresh the list takes the height of the refresh box (whose content has
+  // no height of its own to give).
+  const refreshBox = useBoxHeight(useContext(RefreshScrollContext));
+  const ownHeight = refreshBox > 0 ? refreshBox : height;
 
   return (
     <Virtuoso<T, Slots>
       className={className}
       data={items}
-      style={useWindowScroll ? undefined : { height }}
+      style={useWindowScroll ? undefined : { height: ownHeight }}
       useWindowScroll={useWindowScroll}
       computeItemKey={computeItemKey}
       itemContent={itemContent}

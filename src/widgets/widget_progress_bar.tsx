@@ -75,3 +75,13 @@ export function WidgetLinearProgress({ isVisible, onPrimary = false }: WidgetLin
     </Box>
   );
 }
+
+/** The grey busy layer over the whole page while it saves (it takes the page's taps). */
+export function WidgetSavingOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <Box sx={{ position: "absolute", inset: 0, zIndex: 1 }}>
+      <WidgetProgressBar isOverlay />
+    </Box>
+  );
+}

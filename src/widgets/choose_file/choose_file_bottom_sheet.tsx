@@ -1,11 +1,12 @@
-import { ButtonBase, Drawer } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import { kPrimaryColor } from "../../colors/colors";
 import { hBlock, kEdgeInsetsAll, kEdgeInsetsSymmetricHV } from "../../theme/padding";
 import { kBold1BlackTextStyle } from "../../theme/text_style";
 import { AssetsStaff } from "../../utility/assets";
 import { cssColor } from "../../utility/build_config";
 import { AppImage } from "../app_image";
-import { type CloseDialog, type DialogContext, showDialog } from "../dialog_host";
+import type { CloseDialog, DialogContext } from "../dialog_host";
+import { showModalSheet } from "../modal_sheet";
 
 /** Where an attachment should come from: the only answers of the choosers. */
 export type ChooseFileSource = "camera" | "gallery" | "document";
@@ -56,22 +57,5 @@ export function showChooseFileDialog(
   context: DialogContext,
   { hasDocument = true }: { hasDocument?: boolean } = {},
 ): Promise<ChooseFileSource | undefined> {
-  return showDialog<ChooseFileSource>(
-    (close) => (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={() => close()}
-        slotProps={{
-          paper: {
-            elevation: 5,
-            sx: { bgcolor: "#ffffff", backgroundImage: "none", borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-          },
-        }}
-      >
-        <ChooseFileDialogPage hasDocument={hasDocument} close={close} />
-      </Drawer>
-    ),
-    { context },
-  );
+  return showModalSheet<ChooseFileSource>(context, (close) => <ChooseFileDialogPage hasDocument={hasDocument} close={close} />);
 }

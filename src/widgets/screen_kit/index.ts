@@ -21,6 +21,9 @@
  * });
  * ```
  *
+ * A list whose key changes with a filter can set `keepPrevious: true`: the last answer stays
+ * on screen (as `reloading`) until the new filter's answer arrives.
+ *
  * ## Decode: readCi / readLaravel, never a raw body
  *
  * `readCi(res, options)` and `readLaravel(res, options)` (from the request engine) take
@@ -61,9 +64,20 @@
  * ```
  *
  * Invalid forms send nothing, a second tap while saving sends nothing, success closes the
- * page with `true` (or runs `onSuccess`), a failure toasts its text and keeps every input.
+ * page with `true` (after `successToast`, when given; or runs `onSuccess`), a failure toasts
+ * its text and keeps every input.
  * The list that opened the form reloads when it closes with `true`:
  * `notices.reloadAfter(kNavigatorPushNamed(null, "/ADD_NOTICE"))`.
+ *
+ * ## Download: useDownload
+ *
+ * `const { download, downloading } = useDownload();` then `download({ document, fileName,
+ * title, fileSource, openIfExists: true })` on a tap: a copy stored earlier opens, else the
+ * document downloads under `CustomDownloadFile`'s own "Downloading..." layer (the screen
+ * lays no second one); one download at a time; failures reach the debug log only.
+ *
+ * `useConnected()` is the device's Wi-Fi-or-mobile-data flag for screens that check it
+ * before a download (true until the first check answers, then followed while shown).
  *
  * ## Tabs: TabbedScreen
  *
@@ -110,5 +124,7 @@ export { screenFailureText } from "./failures";
 export { LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
 export { type ListTab, type ScreenTab, TabbedScreen, type TabbedScreenProps, type ViewTab } from "./tabbed_screen";
+export { useConnected } from "./use_connected";
+export { type Download, useDownload } from "./use_download";
 export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";
 export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";

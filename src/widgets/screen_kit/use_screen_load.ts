@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ExpiredSessionError } from "../../apis/request_engine";
 import { UserPreferences } from "../../utility/user_preferences";
@@ -28,6 +28,11 @@ export interface ScreenSource<T> {
   load: (signal: AbortSignal) => Promise<Loaded<T>>;
   /** False holds the load back (a tab not shown yet, a form not filled in). */
   enabled?: boolean;
+  /**
+   * A new key (another filter) keeps showing the last answer until its own arrives, as a
+   * reload does, instead of the progress view.
+   */
+  keepPrevious?: boolean;
 }
 
 /** A screen's load as the view reads it. */
@@ -97,6 +102,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
     {
       queryKey: [...source.key, ...(ids ?? [])],
       enabled: ids !== undefined && source.enabled !== false && !expired,
+      placeholderData: source.keepPrevious ? keepPreviousData : undefined,
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
         try {
@@ -139,7 +145,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
     status,
     value: status === "done" ? query.data?.value : undefined,
     failure: status === "failed" ? (query.error instanceof LoadFailure ? query.error.text : screenFailureText(query.error)) : "",
-    reloading: status === "done" && query.isFetching,
+    reloading: status === "done" && (query.isFetching || query.isPlaceholderData),
     reload,
     reloadAfter,
   };

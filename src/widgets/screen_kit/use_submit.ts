@@ -14,6 +14,8 @@ export interface SubmitOptions<R> {
    * reloads). A toast of the server's message, another page, ... belong here.
    */
   onSuccess?: (result: R) => void;
+  /** A toast shown after a good save, before the page closes (with the default close). */
+  successToast?: string;
 }
 
 export interface Submit {
@@ -52,6 +54,7 @@ export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> =
         const done = optionsRef.current.onSuccess;
         if (done) done(result);
         else {
+          if (optionsRef.current.successToast !== undefined) ShowSnack.showToast(optionsRef.current.successToast);
           const nav = navigatorKey.currentState;
           // Only the page that saved is closed, and only while it is the top one.
           if (!page || nav.top === page) nav.pop(true);

@@ -76,7 +76,8 @@ describe("CI parent home", () => {
       }),
     ).toHaveLength(6);
     await s.user.click(screen.getByRole("button", { name: "Homework" }));
-    expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", "/HOMEWORK_PAGE"]);
+    // The homework page is on the stack once its code has arrived.
+    await waitFor(() => expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", "/HOMEWORK_PAGE"]));
   });
 
   it.each([
