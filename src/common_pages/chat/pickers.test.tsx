@@ -33,7 +33,8 @@ describe("the staff's student picker", () => {
   it.each(["ci", "laravel"] as const)("%s: class, then section, then the student; the conversation opens with the student", async (flavour) => {
     const s = await openStaffPicker(flavour);
     // The class list opens by itself once loaded.
-    await waitFor(() => expect(options()).toEqual(["Class 1", "Class 5", "Class 8"]));
+    // A CI teacher is offered the classes taught; the Laravel list holds every class.
+    await waitFor(() => expect(options()).toEqual(flavour === "ci" ? ["Class 5", "Class 8"] : ["Class 1", "Class 5", "Class 8"]));
     await s.user.click(screen.getByRole("option", { name: "Class 5" }));
     await waitFor(() => expect(options()).toEqual(["A"]));
     await s.user.click(screen.getByRole("option", { name: "A" }));
