@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement, type ReactElement } from "react";
 import type { FakeSchool } from "../fake_school";
@@ -101,3 +101,10 @@ export async function openScreen(target: RouteName | ReactElement, options: Open
 }
 
 export { screen };
+
+/** Pulls a pull-to-refresh area (default: the only one shown) down far enough to refresh. */
+export function pullToRefresh(area: HTMLElement = screen.getByTestId("custom-refresh-indicator")): void {
+  fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(area);
+}

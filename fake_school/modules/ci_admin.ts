@@ -1,5 +1,6 @@
 import { CLASS_TEACHER_OF, classRows, removeById, routesUnder, sectionRows, table, upsertById } from "../helpers";
 import { registerRoutes } from "../routes";
+import { staffDashboardFigures } from "../staff_dashboard_data";
 import { ciFail, ciOk } from "../school";
 import { sectionSubjects } from "./ci_homework_data";
 
@@ -86,15 +87,7 @@ registerRoutes((school) => {
     const subjects = sectionSubjects(ctx.field("class_id"), ctx.field("section_id"));
     return subjects.length > 0 ? ciOk(subjects) : ciFail("No subject found");
   });
-  get("CommonApi/getDashboardData", (ctx) =>
-    ciOk({
-      total_student: String(ctx.school.data.students.filter((s) => s.is_active === "yes").length),
-      total_staff: String(ctx.school.data.staff.length),
-      today_present: "3",
-      today_absent: "1",
-      fees_collected_today: "12500.00",
-    }),
-  );
+  get("CommonApi/getDashboardData", (ctx) => ciOk(staffDashboardFigures(ctx)));
 
   post("IncomeApi/searchStudent", (ctx) => {
     const q = ctx.field("search").toLowerCase();

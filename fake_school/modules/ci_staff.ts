@@ -11,7 +11,8 @@ import {
   upsertById,
 } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciFail, ciOk, json } from "../school";
+import { format } from "date-fns";
+import { ciFail, ciOk, json, type RouteContext } from "../school";
 
 /** The CI staff controller. */
 const P = "api/staffApp/";
@@ -19,7 +20,6 @@ const P = "api/staffApp/";
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "StaffApi/changePassword",
-  "staffApi/logoutRemoveToken",
   "DriverApi/getStudentRouteList",
   "DownloadCenterApi/getAssignmentList",
   "DownloadCenterApi/getStudyMaterialList",
@@ -65,8 +65,19 @@ const LEAVE_TYPES = [
   { id: "2", type: "Sick Leave", alloted_leave: "8", remaining: "8" },
 ];
 
-function staffProfile(s: Staff) {
-  return { ...s, is_active: "1", user_type: s.role, contact_no: "9812345670", date_of_joining: "2019-06-01" };
+interface Punch {
+  staff_id: string;
+  type: string;
+  day: string;
+  time: string;
+}
+
+const today = () => format(new Date(), "yyyy-MM-dd");
+
+/** A staff member is active while the account is (a school may deactivate one after sign-in). */
+function staffProfile(ctx: RouteContext, s: Staff) {
+  const active = ctx.school.data.accounts.find((a) => a.flavour === "ci" && a.id === s.id)?.active !== false;
+  return { ...s, is_active: active ? "1" : "0", user_type: s.role, contact_no: "9812345670", date_of_joining: "2019-06-01" };
 }
 
 registerRoutes((school) => {
@@ -74,9 +85,14 @@ registerRoutes((school) => {
 
   empty("POST", POST_PATHS);
 
+  // The sign-out drops the device's push token of the staff member ("id").
+  post("staffApi/logoutRemoveToken", (ctx) =>
+    staffById(ctx, ctx.field("id")) ? ciOk([], "Logout successfully") : ciFail("User not found"),
+  );
+
   post("StaffApi/getStaffDetails", (ctx) => {
     const s = staffById(ctx, ctx.field("staff_id"));
-    return s ? ciOk(staffProfile(s)) : ciFail("User not found");
+    return s ? ciOk(staffProfile(ctx, s)) : ciFail("User not found");
   });
 
   get("StaffApi/getSchoolDetail", (ctx) => {
@@ -92,28 +108,38 @@ registerRoutes((school) => {
         phone: "0135-2712345",
         email: "office@school.example",
         is_clockin_enable: "1",
+        lang_id: "1",
+        session_id: ctx.school.data.session.id,
+        sch_start_time: sch.start_time,
+        sch_end_time: sch.end_time,
       },
     ]);
   });
 
+  // Today's punches of each staff member, with the server's clock.
+  const punchesOf = (ctx: RouteContext) =>
+    table<Punch>(ctx, "staff_punches").filter((p) => p.staff_id === ctx.field("staff_id") && p.day === today());
   post("TeacherAttendanceApi/punchTodayAttendance", (ctx) => {
     const type = ctx.field("type");
     if (type !== "checkin" && type !== "checkout") return ciFail("Invalid type");
-    table<{ staff_id: string; type: string }>(ctx, "staff_punches").push({
-      staff_id: ctx.field("staff_id"),
-      type,
-    });
+    const done = punchesOf(ctx);
+    const checkIn = done.find((p) => p.type === "checkin");
+    if (type === "checkin" && checkIn) return json({ response: 0, msg: "You have already clocked in at", checkIn: checkIn.time });
+    if (type === "checkout" && !checkIn) return json({ response: 0, msg: "Please clock in first" });
+    if (type === "checkout" && done.some((p) => p.type === "checkout")) {
+      return json({ response: 0, msg: "You have already clocked out", checkIn: checkIn?.time });
+    }
+    table<Punch>(ctx, "staff_punches").push({ staff_id: ctx.field("staff_id"), type, day: today(), time: format(new Date(), "HH:mm:ss") });
     return ciOk([], type === "checkin" ? "Checked in successfully" : "Checked out successfully");
   });
 
   post("TeacherAttendanceApi/attendance_status", (ctx) => {
-    const punches = table<{ staff_id: string; type: string }>(ctx, "staff_punches").filter(
-      (p) => p.staff_id === ctx.field("staff_id"),
-    );
-    const last = punches[punches.length - 1];
-    return ciOk({
-      checkin: punches.some((p) => p.type === "checkin") ? "1" : "0",
-      checkout: last?.type === "checkout" ? "1" : "0",
+    const done = punchesOf(ctx);
+    return json({
+      response: 1,
+      msg: "Success",
+      check_in: done.find((p) => p.type === "checkin")?.time ?? null,
+      check_out: done.find((p) => p.type === "checkout")?.time ?? null,
     });
   });
 

@@ -14,7 +14,6 @@ const ADMIN_GET = [
   "visitor_list",
   "complain_list",
   "staff_leaves",
-  "dashboard",
 ];
 
 const ADMIN_POST = [
@@ -47,7 +46,6 @@ const ADMIN_POST = [
   "addHostelVisitor",
   "deleteHostelVisitor",
   "searchRelations",
-  "todoList",
   "todoAddUpdate",
   "todoDeleteEvent",
   "todoMarkcomplete",

@@ -4,8 +4,31 @@ import { ciOk, lvOk } from "../school";
 
 /** Grants of the seeded staff: teachers get a few keys, the rest come from their role. */
 const LARAVEL_GRANTS: Record<string, string[]> = {
-  "11": ["homework", "homework_evaluation", "classwork", "student_attendance", "student_attendance_report", "save_attendance", "student_view", "notice_board", "can_chat_with_student_app"],
-  "13": ["student_transport_report"],
+  "11": [
+    "homework",
+    "homework_evaluation",
+    "classwork",
+    "student_attendance",
+    "student_view",
+    "notice_board",
+    "can_chat_with_student_app",
+    "student_attendance_report",
+    "save_attendance",
+    "apply_leave",
+    "staff_own_payroll",
+    "class_timetable",
+    "online_class",
+    "upload_content",
+    "assignments",
+    "study_material",
+    "marks_register",
+    "view_exam_schedule",
+    "present_count",
+    "upcoming_birthday",
+    "gender_count",
+  ],
+  "12": ["fees_statement", "current_balance_report", "balance_fees_report", "transaction_report", "dcr_report", "staff", "approve_leave_request", "income_view", "expense", "admission_enquiry", "visitor_book", "complaint", "add_notice_board", "notice_board"],
+  "13": ["student_transport_report", "apply_leave"],
 };
 
 const CI_GROUPS = [
@@ -26,6 +49,15 @@ const CI_GROUPS = [
     ],
   },
   { short_code: "fees_collection", permission_category: [] },
+  {
+    short_code: "human_resource",
+    permission_category: [
+      { short_code: "staff", can_view: "0" },
+      { short_code: "staff_attendance_report", can_view: "0" },
+      { short_code: "approve_leave_request", can_view: "0" },
+      { short_code: "apply_leave", can_view: "1" },
+    ],
+  },
   { short_code: "homework", permission_category: [{ short_code: "homework", can_view: "1" }] },
 ];
 

@@ -1,4 +1,4 @@
-import { bearerStaff, routesUnder, studentById } from "../helpers";
+import { routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk } from "../school";
 
@@ -7,12 +7,11 @@ import { json, lvFail, lvOk } from "../school";
  * the rest answer an empty success until their screens need data.
  */
 
-const GET_PATHS = ["staffPrivilege", "checkAttendanceStatus", "getLeaveTypes", "getLeaveList"];
+const GET_PATHS = ["staffPrivilege", "getLeaveTypes", "getLeaveList"];
 
 const POST_PATHS = [
   "logout",
   "updateStaff",
-  "punchTodayAttendance",
   "getHomeworkList",
   "addUpdateHomework",
   "deleteHomework",
@@ -69,15 +68,7 @@ registerRoutes((school) => {
   const { route: staffApi, empty } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
   // The sign-in and the push token are answered by the sign-in module.
 
-  staffApi("GET", "staffDetails", (c) => {
-    const staff = bearerStaff(c);
-    return staff ? lvOk(staff) : lvFail("Unauthenticated.", 401);
-  });
-  staffApi("GET", "getSchoolDetails", (c) => {
-    const staffId = bearerStaff(c)?.id ?? "";
-    const mode = school.data.attendanceModeOf[staffId] ?? school.data.school.student_attendance;
-    return lvOk({ ...school.data.school, student_attendance: mode });
-  });
+  // The staff record, the school, the figures and the punches: the staff home's module.
   // Classes, sections, subjects and students of a class are answered by the administration lookups.
   staffApi("GET", "sectionList", () =>
     lvOk(school.data.classes.flatMap((k) => k.sections.map((s) => ({ class_id: k.id, ...s })))),

@@ -84,7 +84,9 @@ let ending: Promise<void> | null = null;
 export function endExpiredSession(showBar: (text: string) => void): Promise<void> {
   if (ending) return ending;
   const run = (async () => {
-    showBar(TOKEN_EXPIRED_TEXT);
+    // A request sent with no session at all (a page still loading behind a sign-out) had no
+    // session to expire: it leads to the login page without telling of an expiry.
+    if ((await UserPreferences.getUserToken()) !== "") showBar(TOKEN_EXPIRED_TEXT);
     await removeUser();
     navigatorKey.currentState
       .pushNamedAndRemoveUntil(LOGIN_ROUTE_LARAVEL, () => false)

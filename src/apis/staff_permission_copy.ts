@@ -1,4 +1,5 @@
 import { platform } from "../platform/platform";
+import { ChangeNotifier } from "../utility/change_notifier";
 import { UserPreferences } from "../utility/user_preferences";
 import type { HttpResponse } from "../platform/http";
 import { ApiFailure, listOf, writeCopyFile } from "./request_engine";
@@ -24,8 +25,12 @@ async function owner(): Promise<string> {
   return `${await UserPreferences.getStaffId()}`;
 }
 
+/** Told whenever the copy is rewritten, so that what reads it (dashboard panels) reads it again. */
+export const permissionCopyChanges = new ChangeNotifier();
+
 export async function writePermissionCopy(list: unknown[]): Promise<void> {
   await writeCopyFile(offlineCopyPath(PERMISSION_FILE), { owner: await owner(), list });
+  permissionCopyChanges.notifyListeners();
 }
 
 /** The signed-in staff member's copy, or undefined when there is none (or it is someone else's). */
@@ -50,4 +55,19 @@ export function permissionListOf(res: HttpResponse): unknown[] {
   const json = parseJson(res.body);
   if (json === undefined) throw new SyntaxError("The permission list is not JSON");
   return listOf(member(json, "data"));
+}
+
+/**
+ * The permission list for a menu: what `fetch` gives, else (any failure) the signed-in
+ * staff member's stored copy, else undefined, which tells the caller that no list could be
+ * had at all (as opposed to a list that grants nothing).
+ */
+export async function permissionsOrStoredCopy(fetch: () => Promise<unknown[]>): Promise<unknown[] | undefined> {
+  try {
+    return await fetch();
+  } catch (e) {
+    console.debug("permission list", e instanceof Error ? e.message : e);
+    if (e instanceof PermissionListUnavailableError) return undefined;
+    return (await readPermissionCopy().catch(() => undefined)) ?? undefined;
+  }
 }

@@ -2,6 +2,7 @@ import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
 import { MemoryAppInfo } from "../platform/app_info";
 import { MemoryCrashReporting } from "../platform/crash_reporting";
 import { FakeSchoolFirestore } from "../platform/firestore";
+import { MemoryGeocoder } from "../platform/geocoder";
 import { MemoryInAppUpdate } from "../platform/in_app_update";
 import { productionPlatform } from "../platform/production";
 import { MemoryLocalNotifications } from "../platform/local_notifications";
@@ -61,6 +62,8 @@ startApp({
     pushSender: new FakeSchoolPushSender(origin),
     anonymousAuth: new MemoryAnonymousAuth(),
     crashReporting: new MemoryCrashReporting(),
+    // No geocoding service for the demo: a fixed address near the school.
+    geocoder: new MemoryGeocoder(),
   },
 });
 

@@ -96,6 +96,8 @@ export function capacitorLocation(path: string, folder?: string): { directory: D
   return undefined;
 }
 
+let partCount = 0;
+
 /** Capacitor Filesystem, in the app folders of `capacitorLocation`. */
 export class CapacitorFileSystem implements AppFileSystem {
   readonly roots = DEFAULT_ROOTS;
@@ -126,15 +128,22 @@ export class CapacitorFileSystem implements AppFileSystem {
     const r = await Filesystem.readFile(this.map(path));
     return typeof r.data === "string" ? base64ToBytes(r.data) : new Uint8Array(await r.data.arrayBuffer());
   }
-  async writeText(path: string, text: string): Promise<void> {
-    const tmp = `${path}.part`;
-    await Filesystem.writeFile({ ...this.map(tmp), data: text, encoding: Encoding.UTF8, recursive: true });
+  /**
+   * Writes beside the target, then moves over it. Each write has its own part file, and the
+   * folders are made first: two writes at once (two screens storing one copy) never trip
+   * over each other's folder or part file.
+   */
+  private async writeVia(path: string, write: (tmp: string) => Promise<unknown>): Promise<void> {
+    await this.mkdirs(parentDir(path));
+    const tmp = `${path}.${++partCount}.part`;
+    await write(tmp);
     await this.rename(tmp, path);
   }
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeVia(path, (tmp) => Filesystem.writeFile({ ...this.map(tmp), data: text, encoding: Encoding.UTF8, recursive: true }));
+  }
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const tmp = `${path}.part`;
-    await Filesystem.writeFile({ ...this.map(tmp), data: bytesToBase64(bytes), recursive: true });
-    await this.rename(tmp, path);
+    await this.writeVia(path, (tmp) => Filesystem.writeFile({ ...this.map(tmp), data: bytesToBase64(bytes), recursive: true }));
   }
   async rename(from: string, to: string): Promise<void> {
     const a = this.map(from);
@@ -150,7 +159,12 @@ export class CapacitorFileSystem implements AppFileSystem {
   }
   async mkdirs(path: string): Promise<void> {
     if (await this.exists(path)) return;
-    await Filesystem.mkdir({ ...this.map(path), recursive: true });
+    try {
+      await Filesystem.mkdir({ ...this.map(path), recursive: true });
+    } catch (e) {
+      // Made meanwhile by another write: that is what was wanted.
+      if (!(await this.exists(path))) throw e;
+    }
   }
   async list(path: string): Promise<string[]> {
     const r = await Filesystem.readdir(this.map(path));

@@ -18,6 +18,8 @@ export interface LocationService {
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   getCurrentPosition(): Promise<DevicePosition>;
+  /** Continuous fixes with the service's own settings, until the answered remover is called. */
+  watchPosition(onFix: (position: DevicePosition) => void): () => void;
 }
 
 /**
@@ -72,6 +74,24 @@ export class CapacitorLocationService implements LocationService {
     const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
     return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, timestamp: p.timestamp };
   }
+  watchPosition(onFix: (position: DevicePosition) => void): () => void {
+    let id: string | undefined;
+    let stopped = false;
+    void Geolocation.watchPosition({}, (p) => {
+      // A failed fix comes without a position: it is left out.
+      if (!stopped && p) onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, timestamp: p.timestamp });
+    }).then(
+      (watch) => {
+        id = watch;
+        if (stopped) void Geolocation.clearWatch({ id: watch });
+      },
+      (e: unknown) => console.debug("location updates not started", e instanceof Error ? e.message : e),
+    );
+    return () => {
+      stopped = true;
+      if (id !== undefined) void Geolocation.clearWatch({ id });
+    };
+  }
 }
 
 /** A scripted device: the service switch, the permission now, the answers to requests in turn. */
@@ -97,5 +117,18 @@ export class MemoryLocationService implements LocationService {
   }
   async getCurrentPosition(): Promise<DevicePosition> {
     return { ...this.position };
+  }
+  private readonly watchers = new Set<(position: DevicePosition) => void>();
+  watchPosition(onFix: (position: DevicePosition) => void): () => void {
+    this.watchers.add(onFix);
+    return () => this.watchers.delete(onFix);
+  }
+  /** How many listen now. */
+  get watching(): number {
+    return this.watchers.size;
+  }
+  /** Delivers a fix to every listener, as the device would. */
+  emit(fix: { latitude: number; longitude: number }): void {
+    for (const w of [...this.watchers]) w({ accuracy: 5, timestamp: Date.now(), ...fix });
   }
 }

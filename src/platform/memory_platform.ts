@@ -6,6 +6,7 @@ import { MemoryCrashReporting } from "./crash_reporting";
 import { MemoryFileOpener } from "./file_opener";
 import { MemoryFileSystem } from "./files";
 import { MemoryFirestore } from "./firestore";
+import { MemoryGeocoder } from "./geocoder";
 import { FetchTransport } from "./http";
 import { MemoryInAppUpdate } from "./in_app_update";
 import { MemoryKeyValueStore } from "./key_value";
@@ -23,6 +24,7 @@ import { MemorySecureStore } from "./secure_store";
 import { MemoryShareService } from "./share";
 import { MemoryScreenOrientation } from "./screen_orientation";
 import { ScriptedVideoPlayers } from "./video_player";
+import { MemorySnapshot } from "./snapshot";
 import { ScriptedWebView } from "./web_view";
 
 /** Every facility in memory: what the tests run on. */
@@ -53,5 +55,7 @@ export function memoryPlatform(): Platform {
     webView: new ScriptedWebView(),
     videoPlayers: new ScriptedVideoPlayers(),
     screenOrientation: new MemoryScreenOrientation(),
+    geocoder: new MemoryGeocoder(),
+    snapshot: new MemorySnapshot(),
   };
 }

@@ -6,6 +6,7 @@ import type { CrashReporting } from "./crash_reporting";
 import type { FileOpener } from "./file_opener";
 import type { AppFileSystem } from "./files";
 import type { Firestore } from "./firestore";
+import type { Geocoder } from "./geocoder";
 import type { HttpTransport } from "./http";
 import type { InAppUpdate } from "./in_app_update";
 import type { KeyValueStore } from "./key_value";
@@ -22,6 +23,7 @@ import type { ScreenSecurity } from "./screen_security";
 import type { SecureStore } from "./secure_store";
 import type { ShareService } from "./share";
 import type { VideoPlayers } from "./video_player";
+import type { Snapshot } from "./snapshot";
 import type { WebViewService } from "./web_view";
 
 /**
@@ -55,6 +57,8 @@ export interface Platform {
   webView: WebViewService;
   videoPlayers: VideoPlayers;
   screenOrientation: ScreenOrientation;
+  geocoder: Geocoder;
+  snapshot: Snapshot;
 }
 
 /**

@@ -104,7 +104,10 @@ export function productionPlatform(
     location: deferred(
       () => import("./location").then((m) => new m.CapacitorLocationService()),
       ["isLocationServiceEnabled", "checkPermission", "requestPermission", "getCurrentPosition"],
+      ["watchPosition"],
     ),
+    geocoder: deferred(() => import("./geocoder").then((m) => new m.CapacitorGeocoder()), ["placemarksAt"]),
+    snapshot: deferred(() => import("./snapshot").then((m) => new m.DomSnapshot()), ["toPng"]),
     // Leaflet and its styles load with the first map.
     maps: deferred(() => import("./maps_leaflet").then((m) => new m.LeafletMapService()), ["create"]),
     // A browser can watch only pages of its own origin in a frame: devices use the native view.

@@ -19,7 +19,8 @@ export class ShareUnavailableError extends Error {
 
 /** The platform's share sheet. */
 export interface ShareService {
-  shareFile(file: SharedFile, text: string): Promise<void>;
+  /** `subject` is the title some receiving apps show (an e-mail's subject). */
+  shareFile(file: SharedFile, text: string, subject?: string): Promise<void>;
 }
 
 function bytesToBase64(bytes: Uint8Array): string {
@@ -33,25 +34,25 @@ function bytesToBase64(bytes: Uint8Array): string {
  * in a browser through the Web Share API where it takes files.
  */
 export class CapacitorShareService implements ShareService {
-  async shareFile(file: SharedFile, text: string): Promise<void> {
+  async shareFile(file: SharedFile, text: string, subject?: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
       const path = `share/${file.name}`;
       await Filesystem.writeFile({ path, directory: Directory.Cache, data: bytesToBase64(file.bytes), recursive: true });
       const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
-      await Share.share({ files: [uri], text });
+      await Share.share({ files: [uri], text, title: subject });
       return;
     }
     const f = new File([file.bytes as BlobPart], file.name, file.type ? { type: file.type } : undefined);
     if (typeof navigator === "undefined" || !navigator.canShare?.({ files: [f] })) throw new ShareUnavailableError();
-    await navigator.share({ files: [f], text });
+    await navigator.share({ files: [f], text, title: subject });
   }
 }
 
 export class MemoryShareService implements ShareService {
-  readonly shared: { file: SharedFile; text: string }[] = [];
+  readonly shared: { file: SharedFile; text: string; subject?: string }[] = [];
   available = true;
-  async shareFile(file: SharedFile, text: string): Promise<void> {
+  async shareFile(file: SharedFile, text: string, subject?: string): Promise<void> {
     if (!this.available) throw new ShareUnavailableError();
-    this.shared.push({ file: { ...file, bytes: file.bytes.slice() }, text });
+    this.shared.push({ file: { ...file, bytes: file.bytes.slice() }, text, ...(subject === undefined ? {} : { subject }) });
   }
 }

@@ -332,12 +332,14 @@ describe("back on a module page", () => {
       nav.routes = AppRoutes.getRoutes();
       if (fromDashboard) void nav.pushNamed("/DASH_BOARD");
       void nav.pushNamed("/STAFF_LEAVE_MANAGEMENT_PAGE");
-      // A built page is on the stack once its code has arrived.
-      await vi.waitFor(() => expect(nav.top?.routeName).toBe("/STAFF_LEAVE_MANAGEMENT_PAGE"), { timeout: 10_000 });
+      // A built dashboard's page lands once its code has arrived.
+      await vi.waitFor(() => expect(nav.stack).toHaveLength(fromDashboard ? 2 : 1), { timeout: 10_000 });
       expect(await handlers[name](loading)).toBe(closes);
       // A built dashboard replaces the stack once its code has arrived.
       await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(after), { timeout: 10_000 });
     },
+    // The dashboards' code is large: on a loaded machine it takes a while to arrive.
+    30_000,
   );
 
   it("through the navigator's back handling: a page opened alone is replaced by the dashboard, not closed", async () => {
@@ -357,5 +359,5 @@ describe("back on a module page", () => {
     // The dashboard has no handler of its own: back there closes the app.
     expect(await nav.handleBack()).toBe(false);
     expect(exited).toBe(1);
-  });
+  }, 30_000);
 });

@@ -29,7 +29,7 @@ const SCREENS = {
   StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
   StudentLeaveManagement: () =>
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
-  AdminDashboardPage: null,
+  AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
   StudentInfoPage: null,
   StaffNoticeBoard: null,
@@ -53,7 +53,8 @@ const SCREENS = {
   TransportReport: null,
   AboutSchoolPage: null,
   ChangePassword: null,
-  StudentMarksList: null,
+  StudentMarksList: () =>
+    import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
   TeacherRemark: null,
   ExamSchedule: null,
@@ -137,7 +138,8 @@ const SCREENS = {
   HomeWorkEvaluationLvl: null,
   ClassWorkEvaluationLvl: null,
   OnlineClassLessonListPage: null,
-  StudentMarksListLvl: null,
+  StudentMarksListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: null,
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
@@ -187,7 +189,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
-  AdminDashboardPageLvl: null,
+  AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: null,
   BalanceFeeReportPageLvl: null,
   CurrentBalanceFeeReportPageLvl: null,

@@ -133,6 +133,18 @@ export class BuildConfig {
   }
 }
 
+/** The coaching site's sign-in page, "/login" on the build's https origin; "" when the build names none. */
+export function coachingLoginUrl(): string {
+  const site = BuildConfig.settings.coachingSiteUrl;
+  if (site === "") return "";
+  try {
+    const url = new URL("/login", site);
+    return url.protocol === "https:" ? url.toString() : "";
+  } catch {
+    return "";
+  }
+}
+
 /** CSS form of a 0xAARRGGBB colour. */
 export function cssColor(c: ColorValue): string {
   const a = ((c >>> 24) & 0xff) / 255;

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { FormControl, FormHelperText, Input, MenuItem, OutlinedInput, Select } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
 import { navigatorKey } from "../theme/navigator_key";
 import { usePage } from "../theme/page_context";
 import { hBlock } from "../theme/padding";
@@ -143,12 +143,15 @@ export function KitDropdown<T>({
   const index = selectedIndexOf(items, value);
   const error = useFieldValidation(validator, index >= 0 ? items[index].value : value);
   const page = usePage();
+  const field = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!dropdownKey) return;
-    // Only a drop-down on the page shown opens from code: a page kept below the top one is not on screen.
+    // Only a drop-down on the page shown opens from code: a page kept below the top one is not
+    // on screen, and neither is a dashboard tab kept alive behind the one shown.
     const openMenu = () => {
       if (page && navigatorKey.currentState.top !== page) return;
+      if (field.current?.closest("[hidden]")) return;
       setOpen(true);
     };
     dropdownKey.open = openMenu;
@@ -160,7 +163,7 @@ export function KitDropdown<T>({
   const hintView = <span style={kNormal1BlackTextStyle({ color: "#757575" })}>{hint}</span>;
   return (
     <ThemeProvider theme={theme}>
-      <FormControl fullWidth error={error !== undefined}>
+      <FormControl ref={field} fullWidth error={error !== undefined}>
         <Select<string>
           id={id}
           labelId={labelId}

@@ -15,6 +15,8 @@ export interface CustomRefreshIndicatorProps {
   /** The spinner stays until the promise settles. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
+  /** Told the scrolled distance whenever the content scrolls. */
+  onScroll?: (offset: number) => void;
 }
 
 /** True when nothing between the touched element and the indicator is scrolled down. */
@@ -32,7 +34,7 @@ function atTop(target: EventTarget | null, root: HTMLElement): boolean {
  * Pull-to-refresh around its child. The child sits in an always scrollable box, so the
  * pull works even when the child itself cannot scroll (an empty or failure state).
  */
-export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshIndicatorProps) {
+export function CustomRefreshIndicator({ onRefresh, children, onScroll }: CustomRefreshIndicatorProps) {
   const root = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const attach = useCallback((el: HTMLDivElement | null) => {
@@ -94,6 +96,7 @@ export function CustomRefreshIndicator({ onRefresh, children }: CustomRefreshInd
     <Box
       ref={attach}
       data-testid="custom-refresh-indicator"
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget.scrollTop) : undefined}
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0, e.target)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}

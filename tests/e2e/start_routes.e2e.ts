@@ -24,7 +24,7 @@ const ORIGIN = "{origin}";
 const parent = { userId: "202", studentId: "103" };
 const parentNoChild = { userId: "202" };
 const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
-const staff = { userId: "5", staffId: "5", isStaffLogin: "true" };
+const staff = { userId: "11", staffId: "11", roleId: "2", isStaffLogin: "true" };
 const nobody = {};
 
 interface Row {

@@ -34,6 +34,17 @@ export function ciGroupGrants(group: CiPermissionGroup, code: string): boolean {
   );
 }
 
+/** Does a group "dashboard_and_widgets" of the list grant the panel `code`? */
+function grantsDashboardPanel(list: readonly unknown[], code: string): boolean {
+  return list.some(
+    (g) =>
+      typeof g === "object" &&
+      g !== null &&
+      (g as CiPermissionGroup).short_code === "dashboard_and_widgets" &&
+      ciGroupGrants(g as CiPermissionGroup, code),
+  );
+}
+
 /** CI administrators for the dashboard question: role id "1" or "7". */
 async function isStaffAdmin(): Promise<boolean> {
   const role = await UserPreferences.getRoleId();
@@ -74,15 +85,17 @@ export const adminPermissionOps = {
 
   /** May the staff member see the dashboard panel `code`? Administrators always may. */
   async checkDashboardPermission(code: string): Promise<boolean> {
-    if (await isStaffAdmin()) return true;
+    return (await adminPermissionOps.dashboardPermissions([code])).has(code);
+  },
+
+  /**
+   * Which of the dashboard panels the staff member may see, from one reading of the list:
+   * all for administrators, else those the stored list grants (fetched when none is stored).
+   */
+  async dashboardPermissions(codes: readonly string[]): Promise<Set<string>> {
+    if (await isStaffAdmin()) return new Set(codes);
     const list = await adminPermissionOps.getPermissionOffline({ isRefresh: false });
-    return list.some(
-      (g) =>
-        typeof g === "object" &&
-        g !== null &&
-        (g as CiPermissionGroup).short_code === "dashboard_and_widgets" &&
-        ciGroupGrants(g as CiPermissionGroup, code),
-    );
+    return new Set(codes.filter((code) => grantsDashboardPanel(list, code)));
   },
 };
 

@@ -65,8 +65,13 @@ export const laravelAdminPermissionOps = {
 
   /** Is the permission key granted? Administrators always are. */
   async checkPermission(key: string): Promise<boolean> {
-    if (await isStaffAdminLvl()) return true;
+    return (await laravelAdminPermissionOps.permissionsGranted([key])).has(key);
+  },
+
+  /** Which of the keys are granted, from one reading of the list; all for administrators. */
+  async permissionsGranted(keys: readonly string[]): Promise<Set<string>> {
+    if (await isStaffAdminLvl()) return new Set(keys);
     const list = await laravelAdminPermissionOps.getPermissionOffline({ isRefresh: false });
-    return list.some((k) => k === key);
+    return new Set(keys.filter((key) => list.some((k) => k === key)));
   },
 };

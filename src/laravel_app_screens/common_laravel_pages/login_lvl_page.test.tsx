@@ -141,6 +141,8 @@ describe("Laravel sign-in, each role to its first page", () => {
     school.route("laravel", "POST", "staffApi/login", () =>
       json({ success: true, token: "token-11", path: "p", student_path: "s", data: { id: 11, is_active: 1, image: "a.png", staff_role: { role_id: 2, get_roles: { name: "Teacher" } } } }),
     );
+    // The dashboard's home refreshes the role ids from the staff record: here it names none.
+    school.route("laravel", "GET", "staffApi/staffDetails", () => json({ status: true, user: { id: 11, is_active: 1, name: "Anita", image: "p/a.png" } }));
     await signIn("anita.desai@school.example", "teacher123");
     await waitFor(() => expect(routes()).toEqual(["/ADMIN_DASH_BOARD"]));
     expect(await stored("roleIds", "roleId", "staffImage")).toEqual({ roleIds: null, roleId: "2", staffImage: "p/a.png" });

@@ -1,6 +1,6 @@
 import type { RouteName } from "../../utility/route_names";
 import { AssetsStaff } from "../../utility/assets";
-import { BuildConfig } from "../../utility/build_config";
+import { coachingLoginUrl } from "../../utility/build_config";
 import { CustomizationProvider } from "../../utility/customization_provider";
 
 /** One module of the Laravel parent menus: a home tile or a row of the "More" page. */
@@ -76,21 +76,9 @@ function dashboardMenuList(): readonly StudentMenuModelLvl[] {
   return homeTiles;
 }
 
-/** The coaching site's sign-in page (its host is a build setting). */
-function drillmateUrl(): string {
-  const site = BuildConfig.settings.coachingSiteUrl;
-  if (site === "") return "";
-  try {
-    const url = new URL("/login", site);
-    return url.protocol === "https:" ? url.toString() : "";
-  } catch {
-    return "";
-  }
-}
-
 // Rows the trimming adds for some deployments.
 const added = {
-  drillmate: () => row("Drillmate", `${ADMIN_MENU}ic_chess.png`, "", drillmateUrl()),
+  drillmate: () => row("Drillmate", `${ADMIN_MENU}ic_chess.png`, "", coachingLoginUrl()),
   complaints: () => row("Interaction/Complaints", `${MENU}ic_complain.png`, "/COMPLAIN_PAGE_LARAVEL"),
   reports: () => row("Reports", `${ADMIN_MENU}ic_report.png`, "/STUDENT_REPORTS_PAGE_LARAVEL"),
   activityPlanner: () => row("Activity Planner", `${ADMIN_MENU}ic_events.png`, "/SCHOOL_EVENT_CALENDAR_PAGE_LARAVEL"),

@@ -18,7 +18,11 @@ function open(mode: string, setUp?: (school: FakeSchool) => void): Promise<Opene
     session: TEACHER,
     signIn: { extra: [["studentAttendanceType", mode]] },
     stack: ["/ADMIN_DASH_BOARD"],
-    school: setUp,
+    // The dashboard's home stores the mode the school names: the school names this one.
+    school: (school) => {
+      school.data.attendanceModeOf["11"] = mode;
+      setUp?.(school);
+    },
   });
 }
 

@@ -1,0 +1,74 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
+import { type ReactNode, useState } from "react";
+import { kPrimaryColor } from "../../../colors/colors";
+import { kDefaultGoogleFont } from "../../../theme/text_style";
+import { cssColor } from "../../../utility/build_config";
+import { useSizeConfig } from "../../../utility/size_config";
+
+/** One tab of a staff dashboard: its bottom-bar item and its page. */
+export interface StaffDashboardTab {
+  label: string;
+  icon: SvgIconComponent;
+  page: ReactNode;
+  /** A bar the shell shows above this tab's page (the Laravel notice board brings none of its own). */
+  appBar?: ReactNode;
+}
+
+interface StaffDashboardViewProps {
+  testId: string;
+  tabs: readonly StaffDashboardTab[];
+  initialTab?: number;
+  /** Label weights of the selected and the other items. */
+  labelWeights: readonly [selected: number, other: number];
+}
+
+/**
+ * The staff dashboards of both flavours: four pages created together and kept alive (their
+ * loads, timers and scroll stay while another is shown), and the bottom bar that switches
+ * between them. No back handling: the system back leaves the app from here.
+ */
+export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights }: StaffDashboardViewProps) {
+  useSizeConfig();
+  const [selected, setSelected] = useState(initialTab);
+  const primary = cssColor(kPrimaryColor);
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: primary, pb: "env(safe-area-inset-bottom, 0px)" }}
+    >
+      {tabs[selected]?.appBar}
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" }}>
+        {tabs.map((t, i) => (
+          <Box
+            key={t.label}
+            role="tabpanel"
+            aria-label={t.label}
+            hidden={i !== selected}
+            sx={{ position: "absolute", inset: 0, display: i === selected ? "block" : "none" }}
+          >
+            {t.page}
+          </Box>
+        ))}
+      </Box>
+      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => setSelected(i)} sx={{ bgcolor: primary, flexShrink: 0 }}>
+        {tabs.map((t, i) => (
+          <BottomNavigationAction
+            key={t.label}
+            label={t.label}
+            disableRipple
+            icon={<t.icon sx={{ fontSize: 24 }} />}
+            sx={{
+              color: "#ffffff",
+              "&.Mui-selected": { color: "#ffffff" },
+              "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
+                ...kDefaultGoogleFont({ fontWeight: i === selected ? labelWeights[0] : labelWeights[1] }),
+                color: "#ffffff",
+              },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}
