@@ -35,8 +35,8 @@ async function openTeacherPicker(flavour: "ci" | "laravel", options: { child?: s
 describe("the staff's student picker", () => {
   it.each(["ci", "laravel"] as const)("%s: class, then section, then the student; the conversation opens with the student", async (flavour) => {
     const s = await openStaffPicker(flavour);
-    // The class list opens by itself once loaded.
-    await waitFor(() => expect(options()).toEqual(["Class 1", "Class 5", "Class 8"]));
+    // The class list opens by itself once loaded: on CI the classes the teacher teaches.
+    await waitFor(() => expect(options()).toEqual(flavour === "ci" ? ["Class 5", "Class 8"] : ["Class 1", "Class 5", "Class 8"]));
     await s.user.click(screen.getByRole("option", { name: "Class 5" }));
     await waitFor(() => expect(options()).toEqual(["A"]));
     await s.user.click(screen.getByRole("option", { name: "A" }));
