@@ -17,8 +17,13 @@ import "./modules/student_leave";
 import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
+import "./modules/exam_marks";
 import "./modules/chat_lists";
 import "./modules/web_pages";
 import "./modules/bus_tracking";
+import "./modules/timetables";
+import "./modules/learning_files";
+import "./modules/class_videos";
+import "./modules/download_center";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -8,7 +8,9 @@
 // - a 2,000-row list page of the view kit's list (a page of the benchmark's own, not of the app):
 //   frame times while it scrolls (median, 95th percentile) and the handler time of a checkbox tap;
 // - the attendance marking screens of both flavours on a 2,000-student section
-//   (scripts/bench_attendance.ts): section chosen to first rows, chip tap to next frame.
+//   (scripts/bench_attendance.ts): section chosen to first rows, chip tap to next frame;
+// - the marks entry pages on a 600-student section (scripts/bench_marks.ts): subject chosen to
+//   first rows, keystroke to next frame, rows re-rendered per keystroke.
 // Every figure is read from the page through promises that a PerformanceObserver or a
 // MutationObserver settles; nothing polls the page (polling would slow what it measures).
 import { readFileSync } from "node:fs";
@@ -19,6 +21,7 @@ import { build } from "vite";
 import { startFakeSchoolServer } from "../fake_school/server";
 import { launchBrowser } from "../tests/e2e/browser_launch";
 import { type AttendanceFigure, benchAttendance } from "./bench_attendance";
+import { benchMarks, type MarksFigure } from "./bench_marks";
 
 const RUNS = 5;
 const GOALS = {
@@ -273,12 +276,14 @@ async function main(): Promise<void> {
   const flows: Record<"ci" | "laravel", FlowRun[]> = { ci: [], laravel: [] };
   let list: ListRun = { frames: [], taps: [] };
   let attendance: AttendanceFigure[] = [];
+  let marks: MarksFigure[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const flavour of ["ci", "laravel"] as const) flows[flavour].push(await signInFlow(running.origin, flavour));
     }
     list = await listPage(running.origin);
     attendance = await benchAttendance(running.origin);
+    marks = await benchMarks(running.origin);
   } finally {
     await running.close();
   }
@@ -322,6 +327,7 @@ async function main(): Promise<void> {
   console.log(`     2,000-row list frame time, 95th percentile: ${ms(percentile(frames, 95))}`);
   line("2,000-row list tap handler, median", median(list.taps), GOALS.tapHandlerMs, "ms", list.taps);
   for (const f of attendance) line(f.label, median(f.runs), f.goal, "ms", f.runs);
+  for (const f of marks) line(f.label, median(f.runs), f.goal, f.unit, f.runs);
 
   if (failures.length > 0) {
     console.log(`${failures.length} goal(s) missed`);

@@ -3,14 +3,14 @@
 // - section chosen to first rows: the tap on the section (or period) to the frame that shows
 //   the first student card;
 // - chip tap to next frame: a tap on one student's chip to the frame that shows it chosen.
-import type { Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { demoStorage } from "../src/main/demo_storage";
 import { launchBrowser } from "../tests/e2e/browser_launch";
 
 const RUNS = 5;
 const GOALS = { firstRowsMs: 1500, chipTapMs: 100 };
 
-interface Road {
+export interface Road {
   name: string;
   school: "ci" | "laravel";
   route: string;
@@ -56,29 +56,41 @@ async function choose(page: Page, option: string): Promise<void> {
   await page.getByRole("listbox").getByRole("option", { name: option, exact: true }).click();
 }
 
+/** A phone-sized page with a 4× CPU slowdown, the road's preferences stored and, where it has one, its sign-in done. */
+export async function phoneOnRoad(
+  browser: Browser,
+  origin: string,
+  road: Pick<Road, "school" | "prefs" | "signIn">,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a helper of its own; the page needs it too.
+  await context.addInitScript({ content: "window.__name = (f) => f;" });
+  await context.addInitScript(
+    ({ group, prefs }: { group: string; prefs: Record<string, string> }) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`${group}.${k}`, v);
+    },
+    { group: demoStorage(road.school).group, prefs: road.prefs },
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (road.signIn) {
+    await page.goto(`${origin}/?school=${road.school}`);
+    const login = page.locator(`[data-route="/LOGIN_PAGE_LARAVEL"][aria-hidden="false"]`);
+    await login.getByLabel("Username", { exact: true }).fill(road.signIn.username);
+    await login.getByLabel("Password", { exact: true }).fill(road.signIn.password);
+    await login.getByRole("button", { name: "Login" }).click();
+    await page.locator(`[data-route="${road.signIn.dashboard}"][aria-hidden="false"]`).waitFor({ timeout: 30_000 });
+  }
+  return { page, context };
+}
+
 async function runOnce(origin: string, road: Road): Promise<{ firstRows: number; chipTap: number }> {
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ({ group, prefs }: { group: string; prefs: Record<string, string> }) => {
-        if (sessionStorage.getItem("__seeded")) return;
-        sessionStorage.setItem("__seeded", "1");
-        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`${group}.${k}`, v);
-      },
-      { group: demoStorage(road.school).group, prefs: road.prefs },
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    if (road.signIn) {
-      await page.goto(`${origin}/?school=${road.school}`);
-      const login = page.locator(`[data-route="/LOGIN_PAGE_LARAVEL"][aria-hidden="false"]`);
-      await login.getByLabel("Username", { exact: true }).fill(road.signIn.username);
-      await login.getByLabel("Password", { exact: true }).fill(road.signIn.password);
-      await login.getByRole("button", { name: "Login" }).click();
-      await page.locator(`[data-route="${road.signIn.dashboard}"][aria-hidden="false"]`).waitFor({ timeout: 30_000 });
-    }
+    const { page, context } = await phoneOnRoad(browser, origin, road);
     await page.goto(`${origin}/?school=${road.school}&open=${encodeURIComponent(road.route)}`);
     const screen = `[data-route="${road.route}"][aria-hidden="false"]`;
     // The class drop-down opens by itself once the classes are there.

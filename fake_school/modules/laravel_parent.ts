@@ -47,13 +47,6 @@ function studentOf(c: RouteContext): Student | undefined {
   return c.school.data.students.find((s) => (id !== "" && s.id === id) || (session !== "" && s.student_session_id === session));
 }
 
-const SUBJECTS = [
-  { id: "1", name: "English", code: "ENG", type: "theory" },
-  { id: "2", name: "Mathematics", code: "MAT", type: "theory" },
-  { id: "3", name: "Science", code: "SCI", type: "theory" },
-  { id: "4", name: "Computer", code: "CMP", type: "practical" },
-];
-
 const PERIODS = [
   { id: "1", period_number: 1, period: "Period 1", start_time: "08:00", end_time: "08:45" },
   { id: "2", period_number: 2, period: "Period 2", start_time: "08:45", end_time: "09:30" },
@@ -98,14 +91,7 @@ const EMPTY_POSTS = [
   "submitHomework",
   "classwork",
   "submitClasswork",
-  "onlineClassTimetable",
   "getTopics",
-  "online-class-attendee",
-  "assignments",
-  "studyMaterial",
-  "syllabus",
-  "otherDownloads",
-  "video",
   "examScheduleList",
   "term_list",
   "primaryEvaluationStudent",
@@ -162,9 +148,7 @@ registerRoutes((school) => {
   get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
   post("notification", () => lvOk({ notificationlist: NOTICES }));
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
-  post("subjectList", () => lvOk(SUBJECTS));
   post("periodList", () => lvOk(PERIODS));
-  post("classTimetable", () => lvOk({ Monday: [], Tuesday: [], Wednesday: [], Thursday: [], Friday: [], Saturday: [] }));
   get(/^examList\/([^/]*)$/, () => lvOk([]));
   get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));

@@ -87,7 +87,7 @@ const cases: Case[] = [
   ["getHomework", () => P.getHomework(), "POST", "api/homework", [["id", "101"]], false],
   ["getHomeworkSubmitApi", () => P.getHomeworkSubmitApi("8", "done", ""), "POST", "api/submitHomework", [["remark", "done"], ["homework_id", "8"], SID], true],
   ["getClassWork", () => P.getClassWork(), "POST", "api/classwork", [["id", "101"]], false],
-  ["getClassTimetable", () => P.getClassTimetable(), "POST", "api/classTimetable", [["id", "101"]], false],
+  ["getClassTimetable", () => P.getClassTimetable(), "POST", "api/classTimetable", [["id", "101"]], true],
   ["getOnlineClassTimetable", () => P.getOnlineClassTimetable(), "POST", "api/onlineClassTimetable", [["id", "101"]], true],
   ["getOnlineClassLessonList", () => P.getOnlineClassLessonList(), "POST", "api/getTopics", [["id", "5101"]], true],
   ["setRecordForOnlineClass", () => P.setRecordForOnlineClass("6", "2"), "POST", "api/online-class-attendee", [["online_class_id", "6"], ["period_id", "2"], ["student_id", "101"]], true],
@@ -328,8 +328,8 @@ describe("offline copies", () => {
   it("subject list: served from the copy once kept, without a request; a failed fetch is not kept", async () => {
     school.failNext("500", "api/subjectList");
     expect(await P.getCollectedBySubjectListOffline()).toEqual([]);
-    expect(await P.getCollectedBySubjectListOffline()).toHaveLength(4);
-    expect(await P.getCollectedBySubjectListOffline()).toHaveLength(4);
+    expect(await P.getCollectedBySubjectListOffline()).toHaveLength(5);
+    expect(await P.getCollectedBySubjectListOffline()).toHaveLength(5);
     expect(school.received("api/subjectList")).toHaveLength(2);
     await platform.files.writeText(offlineCopyPath("collected_by_subject_list_101.json"), "[]");
     expect(await P.getCollectedBySubjectListOffline()).toEqual([]);

@@ -77,7 +77,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["saveTeacherRemarkForCwEvaluation", () => api.saveTeacherRemarkForCwEvaluation({ remark: "ok" }), { path: "uploadByTeacherClasswork", json: { remark: "ok" }, headers: "json", e: false }],
   ["evaluationOfClasswork", () => api.evaluationOfClasswork({ all: true }), { path: "evaluateClasswork", json: { all: true }, headers: "json", e: false }],
   ["getStudentSubjectMarksList", () => api.getStudentSubjectMarksList("5", "x", "1", "9", "t"), { path: "getStudentMarksList", fields: f(["class_id", "5"], ["section_id", "1"], ["term_id", "t"], ["exam_id", "x"], ["subject_id", "9"]), e: true }],
-  ["saveStudentMarks", () => api.saveStudentMarks({ marks: [1] }), { path: "saveStudentMarks", json: { marks: [1] }, headers: "json", e: true }],
+  ["saveStudentMarks", () => api.saveStudentMarks('{"marks":[1]}'), { path: "saveStudentMarks", json: { marks: [1] }, headers: "json", e: true }],
   ["getLessonList", () => api.getLessonList({ class_id: "5" }), { path: "lessonList", fields: f(["class_id", "5"]), e: true }],
   ["addLesson", () => api.addLesson({ name: "L1" }), { path: "lessonAdd", json: { name: "L1" }, headers: "json", e: true }],
   ["deleteLesson", () => api.deleteLesson("2"), { path: "deleteLesson", fields: f(["id", "2"]), e: true }],

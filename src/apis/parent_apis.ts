@@ -2,6 +2,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../utility/feedback";
+import type { HttpResponse } from "../platform/http";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 import { copyOf, keyedCopyName, readStoredId } from "./ci_parent/offline_copies";
 import {
@@ -74,6 +75,20 @@ export const downloadCenterTabs = [
 function downloadCenterCopy(tabPath: string): string {
   const tab = downloadCenterTabs.find((t) => t.path === tabPath);
   return tab ? tab.copy : `${tabPath.slice(tabPath.lastIndexOf("/") + 1)}.json`;
+}
+
+/** The timetables keep an answer whose "response" is the number 1 and whose "data" is a list. */
+function isTimetableAnswer(res: HttpResponse): boolean {
+  const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
+  return isJsonMap(json) && json.response === 1 && Array.isArray(json.data);
+}
+
+/**
+ * The subject list and the download tabs keep every answer that reads as a JSON object, a
+ * refusal too: read back, it gives the empty list the refusal showed.
+ */
+function isDecodedAnswer(res: HttpResponse): boolean {
+  return res.statusCode === 200 && isJsonMap(parseJson(res.body));
 }
 
 const onlineExamListRow: EndpointRow<[]> = form("api/StudentApi/getExamDetails", async () => [
@@ -315,13 +330,13 @@ export class ParentApis {
   static getClassTimetable = client.op(
     "response",
     form("apischool/getStudentTimetable", async () => [["id", await studentId()]], {
-      offline: copyOf("class_timetable.json", "studentId"),
+      offline: { ...copyOf("class_timetable.json", "studentId"), keep: isTimetableAnswer },
     }),
   );
   static getOnlineClassTimetable = client.op(
     "response",
     form("apischool/getStudentTimetableforOnlineclass", async () => [["id", await studentId()]], {
-      offline: copyOf("online_class_time_table.json", "studentId"),
+      offline: { ...copyOf("online_class_time_table.json", "studentId"), keep: isTimetableAnswer },
     }),
   );
   /** Sent when the student joins an online class; the address comes from `getIp`. */
@@ -349,7 +364,7 @@ export class ParentApis {
   static getSubjectList = client.op(
     "response",
     form("apischool/getStudentSubjectList", async () => [["id", await studentId()]], {
-      offline: copyOf("subject_page.json", "studentId"),
+      offline: { ...copyOf("subject_page.json", "studentId"), keep: isDecodedAnswer },
     }),
   );
   /** One tab of the download center (a path of `downloadCenterTabs`). */
@@ -361,6 +376,7 @@ export class ParentApis {
       {
         offline: {
           file: async (tabPath: string) => keyedCopyName(downloadCenterCopy(tabPath), [await studentId()]),
+          keep: isDecodedAnswer,
         },
       },
     ),

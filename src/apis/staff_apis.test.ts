@@ -424,7 +424,7 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "saveStudentMarks",
-    () => StaffApis.saveStudentMarks({ exam_id: "3", marks: [{ student_id: "103", marks: "88" }] }),
+    () => StaffApis.saveStudentMarks(JSON.stringify({ exam_id: "3", marks: [{ student_id: "103", marks: "88" }] })),
     {
       method: "POST",
       path: `${S}StudentMarksApi/saveStudentMarks`,

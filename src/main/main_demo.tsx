@@ -40,7 +40,7 @@ startApp({
   settings: {
     applicationId,
     demoServerBaseUrl: `${origin}/demo/`,
-    publicAddressServiceUrl: `${origin}/ci/ip`,
+    publicAddressServiceUrl: `${origin}/ci/ip?format=json`,
     // The fake school's own plain tiles: the demo fetches nothing from outside.
     mapTileUrl: `${origin}/lookup/tiles/{z}/{x}/{y}.png`,
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
-import { Directory, Filesystem } from "@capacitor/filesystem";
+import { Filesystem } from "@capacitor/filesystem";
 import { FileOpener as FileOpenerPlugin } from "@capawesome-team/capacitor-file-opener";
-import { DEFAULT_ROOTS } from "./files";
+import { capacitorLocation } from "./files";
 
 export type OpenResultType = "done" | "fileNotFound" | "noAppToOpen" | "permissionDenied" | "error";
 
@@ -18,26 +18,12 @@ export interface FileOpener {
 
 const DONE: OpenResult = { type: "done", message: "done" };
 
-/** The app's folder of a path under one of the roots (the same mapping as the file system's, below its `folder`). */
-function nativeLocation(path: string, folder?: string): { directory: Directory; path: string } | undefined {
-  const table: [string, Directory, string][] = [
-    [DEFAULT_ROOTS.temporary, Directory.Cache, "tmp/"],
-    [DEFAULT_ROOTS.external, Directory.External, ""],
-    [DEFAULT_ROOTS.documents, Directory.Data, ""],
-  ];
-  for (const [root, directory, lead] of table) {
-    if (path.startsWith(root + "/")) {
-      return { directory, path: [folder, lead + path.slice(root.length + 1)].filter((part) => part).join("/") };
-    }
-  }
-  return undefined;
-}
-
 export class CapacitorFileOpener implements FileOpener {
-  /** `folder`: the one the file system keeps this app's files below (see CapacitorFileSystem). */
+  /** `folder`: the file system's own (the demo's builds keep their files apart). */
   constructor(private readonly folder?: string) {}
+
   async open(path: string, mimeType: string): Promise<OpenResult> {
-    const where = nativeLocation(path, this.folder);
+    const where = capacitorLocation(path, this.folder);
     if (!where) return { type: "fileNotFound", message: `the ${path} file does not exist` };
     try {
       if (Capacitor.isNativePlatform()) {

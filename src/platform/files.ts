@@ -76,28 +76,36 @@ function base64ToBytes(b64: string): Uint8Array {
 }
 
 /**
- * Capacitor Filesystem: each root maps to one of the platform's app folders. A `folder`
- * keeps these files apart from other apps of the same origin: every root lies below it.
+ * Where a path lies in Capacitor's app folders: each root maps to one of them. A `folder`
+ * keeps the files apart from other apps of the same origin: every root lies below it.
+ * Nothing for a path outside the roots.
  */
+export function capacitorLocation(path: string, folder?: string): { directory: Directory; path: string } | undefined {
+  const table: [string, Directory][] = [
+    [DEFAULT_ROOTS.temporary, Directory.Cache],
+    [DEFAULT_ROOTS.external, Directory.External],
+    [DEFAULT_ROOTS.documents, Directory.Data],
+  ];
+  for (const [root, directory] of table) {
+    if (path === root || path.startsWith(root + "/")) {
+      const rest = path.slice(root.length + 1);
+      const inRoot = root === DEFAULT_ROOTS.temporary ? `tmp/${rest}` : rest;
+      return { directory, path: [folder, inRoot].filter((part) => part).join("/") };
+    }
+  }
+  return undefined;
+}
+
 let partCount = 0;
 
+/** Capacitor Filesystem, in the app folders of `capacitorLocation`. */
 export class CapacitorFileSystem implements AppFileSystem {
   readonly roots = DEFAULT_ROOTS;
   constructor(private readonly folder?: string) {}
   private map(path: string): { directory: Directory; path: string } {
-    const table: [string, Directory][] = [
-      [this.roots.temporary, Directory.Cache],
-      [this.roots.external, Directory.External],
-      [this.roots.documents, Directory.Data],
-    ];
-    for (const [root, directory] of table) {
-      if (path === root || path.startsWith(root + "/")) {
-        const rest = path.slice(root.length + 1);
-        const inRoot = root === this.roots.temporary ? `tmp/${rest}` : rest;
-        return { directory, path: [this.folder, inRoot].filter((part) => part).join("/") };
-      }
-    }
-    throw new FileError("Path outside the app's folders", path);
+    const where = capacitorLocation(path, this.folder);
+    if (!where) throw new FileError("Path outside the app's folders", path);
+    return where;
   }
   async exists(path: string): Promise<boolean> {
     try {

@@ -22,6 +22,8 @@ import { MemoryRealtimeDatabase } from "./realtime_database";
 import { MemoryScreenSecurity } from "./screen_security";
 import { MemorySecureStore } from "./secure_store";
 import { MemoryShareService } from "./share";
+import { MemoryScreenOrientation } from "./screen_orientation";
+import { ScriptedVideoPlayers } from "./video_player";
 import { MemorySnapshot } from "./snapshot";
 import { ScriptedWebView } from "./web_view";
 
@@ -51,6 +53,8 @@ export function memoryPlatform(): Platform {
     location: new MemoryLocationService(),
     maps: new RecordingMapService(),
     webView: new ScriptedWebView(),
+    videoPlayers: new ScriptedVideoPlayers(),
+    screenOrientation: new MemoryScreenOrientation(),
     geocoder: new MemoryGeocoder(),
     snapshot: new MemorySnapshot(),
   };

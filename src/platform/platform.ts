@@ -18,9 +18,11 @@ import type { Pickers } from "./pickers";
 import type { PushService } from "./push";
 import type { PushSender } from "./push_sender";
 import type { RealtimeDatabase } from "./realtime_database";
+import type { ScreenOrientation } from "./screen_orientation";
 import type { ScreenSecurity } from "./screen_security";
 import type { SecureStore } from "./secure_store";
 import type { ShareService } from "./share";
+import type { VideoPlayers } from "./video_player";
 import type { Snapshot } from "./snapshot";
 import type { WebViewService } from "./web_view";
 
@@ -53,6 +55,8 @@ export interface Platform {
   location: LocationService;
   maps: MapService;
   webView: WebViewService;
+  videoPlayers: VideoPlayers;
+  screenOrientation: ScreenOrientation;
   geocoder: Geocoder;
   snapshot: Snapshot;
 }

@@ -9,6 +9,7 @@ import { CapacitorKeyValueStore } from "./key_value";
 import { CapacitorLocalNotifications } from "./local_notifications";
 import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
+import { lazyVideoPlayers } from "./video_player";
 import { lazyWebView } from "./web_view";
 
 /**
@@ -115,5 +116,11 @@ export function productionPlatform(
       if (Capacitor.isNativePlatform()) return new (await import("./web_view_native")).NativeWebView();
       return new (await import("./web_view_frame")).FrameWebView();
     }),
+    // The video site's player and its script come with the first video shown.
+    videoPlayers: lazyVideoPlayers(async () => new (await import("./video_player_frame")).FrameVideoPlayers()),
+    screenOrientation: deferred(() => import("./screen_orientation").then((m) => new m.CapacitorScreenOrientation()), [
+      "allow",
+      "setSystemBarsHidden",
+    ]),
   };
 }

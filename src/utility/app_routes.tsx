@@ -53,7 +53,8 @@ const SCREENS = {
   TransportReport: null,
   AboutSchoolPage: null,
   ChangePassword: null,
-  StudentMarksList: null,
+  StudentMarksList: () =>
+    import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
   TeacherRemark: null,
   ExamSchedule: null,
@@ -64,20 +65,25 @@ const SCREENS = {
   ExamListPage: null,
   ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
   NoticeBoardPage: null,
-  DownloadCenterParentPage: null,
+  DownloadCenterParentPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
   HomeWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
-  ClassTimeTablePage: null,
-  OnlineClassTimeTablePage: null,
+  ClassTimeTablePage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/class_time_table_page").then((m) => m.ClassTimeTablePage),
+  OnlineClassTimeTablePage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
   ComplainListPage: null,
   PtmPage: null,
   OnlineExamListPage: null,
-  OnlineVideoPage: null,
-  SubjectListPage: null,
+  OnlineVideoPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/online_video_page").then((m) => m.OnlineVideoPage),
+  SubjectListPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/subject_list_page").then((m) => m.SubjectListPage),
   DisciplinaryListPage: null,
   LibraryBookPage: null,
   HostelPage: null,
@@ -125,24 +131,29 @@ const SCREENS = {
   NoticeBoardLaravelPage: null,
   LeaveManagementLvlPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
-  DownloadCenterLvlPage: null,
+  DownloadCenterLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,
   HomeWorkEvaluationLvl: null,
   ClassWorkEvaluationLvl: null,
   OnlineClassLessonListPage: null,
-  StudentMarksListLvl: null,
+  StudentMarksListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: null,
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
   StudentListPtmPage: null,
-  ClassTimeTableLvlPage: null,
+  ClassTimeTableLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
   StudentDocumentPageLvl: null,
   OnlineExamListLvlPage: null,
-  OnlineClassTimeTablePageLvl: null,
+  OnlineClassTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
   LessonPlannerSubjectLvlPage: null,
-  SubjectListLvlPage: null,
+  SubjectListLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
   LibraryBookLvlPage: null,
   HostelLvlPage: null,
   HealthcareReportLvlPage: null,

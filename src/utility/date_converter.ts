@@ -116,7 +116,7 @@ export function readDateText(text: string): ReadDate | undefined {
 }
 
 /** Strict "dd-MM-yyyy" or "dd/MM/yyyy" (one- or two-digit day and month) as local midnight. */
-function readDayMonthYear(text: string, separator: "-" | "/"): Date | undefined {
+export function readDayMonthYear(text: string, separator: "-" | "/"): Date | undefined {
   const m = (separator === "-" ? /^(\d{1,2})-(\d{1,2})-(\d{4})$/ : /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/).exec(
     text,
   );

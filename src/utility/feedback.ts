@@ -219,13 +219,16 @@ export class ShowSnack {
   }
 
   /** A bar in the given colour (black by default), after the bars before it. */
-  static showSnackBar(message: unknown, { color = 0xff000000 }: { color?: ColorValue } = {}): void {
+  static showSnackBar(
+    message: unknown,
+    { color = 0xff000000, durationMs = SNACK_BAR_MS }: { color?: ColorValue; durationMs?: number } = {},
+  ): void {
     globalOverlay.showBar({
       message: messageText(message),
       background: cssColor(color),
       textStyle: kMedium1BlackTextStyle({ color: white }),
       elevation: 6,
-      durationMs: SNACK_BAR_MS,
+      durationMs,
     });
   }
 

@@ -16,6 +16,8 @@ export interface VirtualListProps<T> {
   height?: CSSProperties["height"];
   /** Scrolls with the page instead of inside its own box. */
   useWindowScroll?: boolean;
+  /** Scrolls with this element (the page's one scroll container) instead of inside its own box. */
+  scrollParent?: HTMLElement | null;
   /** Called when the last row comes into view (to load the next page). */
   onEndReached?: () => void;
   header?: ReactNode;
@@ -68,6 +70,7 @@ export function VirtualList<T>({
   itemKey,
   height = "100%",
   useWindowScroll = false,
+  scrollParent,
   onEndReached,
   header,
   footer,
@@ -87,6 +90,8 @@ export function VirtualList<T>({
   const computeItemKey = useCallback((index: number, item: T) => key.current?.(item, index) ?? index, []);
   const reachedEnd = useCallback(() => endReached.current?.(), []);
 
+  // Following another element's scrolling needs the resize observer (absent under jsdom).
+  const parent = scrollParent && typeof ResizeObserver !== "undefined" ? scrollParent : undefined;
   const hasHeader = header !== undefined;
   const hasFooter = footer !== undefined;
   const components = useMemo(
@@ -103,8 +108,9 @@ export function VirtualList<T>({
     <Virtuoso<T, Slots>
       className={className}
       data={items}
-      style={useWindowScroll ? undefined : { height: ownHeight }}
+      style={useWindowScroll || parent ? undefined : { height: ownHeight }}
       useWindowScroll={useWindowScroll}
+      customScrollParent={parent}
       computeItemKey={computeItemKey}
       itemContent={itemContent}
       endReached={reachedEnd}

@@ -387,7 +387,13 @@ export const staffExamEndpoints = {
       ],
     ),
   ),
-  saveStudentMarks: jsonSave("StudentMarksApi/saveStudentMarks"),
+  /** The body is JSON text the caller built: its members' order is what the server reads. */
+  saveStudentMarks: client.op("response", {
+    verb: "POST JSON",
+    path: "StudentMarksApi/saveStudentMarks",
+    headers: getJsonHeader(),
+    jsonText: (text: string) => text,
+  }),
   getTeacherRemarkList: client.op(
     "response",
     form("StudentMarksApi/teacherCommentList", (classId: string, examId: string, sectionId: string) => [

@@ -648,7 +648,7 @@ export const laravelParentOps = {
   getClassTimetable: dataMap(
     client,
     true,
-    form("classTimetable", async () => [["id", await studentId()]], { expiry: false }),
+    form("classTimetable", async () => [["id", await studentId()]]),
   ),
   getOnlineClassTimetable: client.op(
     "response",

@@ -429,7 +429,8 @@ export const laravelStaffOps = {
       ],
     ),
   ),
-  saveStudentMarks: client.op("response", postJson("saveStudentMarks", staffJson)),
+  /** The body is JSON text the caller built: its members' order is what the server reads. */
+  saveStudentMarks: client.op("response", postJsonText("saveStudentMarks", staffJson)),
 
   // Lesson planner
 

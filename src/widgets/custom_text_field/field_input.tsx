@@ -195,8 +195,10 @@ export function FieldInput({
     };
     for (const f of formatters) value = f.formatEditUpdate(old, value);
     if (value.text === text) {
-      // A refused edit: the input shows the kept text again.
+      // A refused edit: the input shows the kept text again, the caret where it was before the edit.
+      const caret = Math.max(0, (target.selectionEnd ?? next.length) - (next.length - text.length));
       target.value = text;
+      if (document.activeElement === target) target.setSelectionRange(caret, caret);
       return;
     }
     ctrl.text = value.text;

@@ -139,11 +139,17 @@ describe("useScreenLoad with LoadStates: one outcome per answer", () => {
     const expired = vi.fn();
     setExpiredSessionHandler(expired);
     school.failNext("401", "api/kitList");
-    const { container } = render(<ListScreen laravel />);
+    const { container, rerender } = render(<ListScreen laravel />);
     await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId("widget-progress-bar")).toBeNull());
     expect(container).toBeEmptyDOMElement();
     expect([toasts(), bars(), crashes.reports]).toEqual([[], [], []]);
+    // The sign-out empties the answers; the screen still shown asks for nothing more.
+    queryClient.clear();
+    rerender(<ListScreen laravel />);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(school.received("api/kitList")).toHaveLength(1);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it("closing the page before the answer aborts the request and applies nothing", async () => {

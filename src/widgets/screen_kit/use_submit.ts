@@ -14,6 +14,8 @@ export interface SubmitOptions<R> {
    * reloads). A toast of the server's message, another page, ... belong here.
    */
   onSuccess?: (result: R) => void;
+  /** Shows a failed save's text (default: a toast). */
+  showFailure?: (text: string) => void;
   /** A toast shown after a good save, before the page closes (with the default close). */
   successToast?: string;
 }
@@ -65,7 +67,7 @@ export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> =
         if (failureKind(e) === "expired" || failureKind(e) === "cancelled") return;
         const text = screenFailureText(e);
         setFailure(text);
-        ShowSnack.showToast(text);
+        (optionsRef.current.showFailure ?? ((t: string) => ShowSnack.showToast(t)))(text);
       },
       onSettled: () => {
         running.current = false;

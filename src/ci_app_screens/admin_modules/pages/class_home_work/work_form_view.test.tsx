@@ -36,6 +36,38 @@ async function pickDay(s: OpenedScreen, field: string, day: string) {
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
+/** The form opened on a stored homework of Class 8 (A), Mathematics, once its pickers show the choice. */
+async function openEdit(more?: (s: FakeSchool) => void) {
+  const s = await openList("/STAFF_HOMEWORK_PAGE", (school) => {
+    school.route("ci", "POST", "api/staffApp/HomeworkApi/getHomeWorks", () =>
+      ciOk([
+        {
+          id: "12",
+          name: "Mathematics",
+          class: "Class 8",
+          section: "A",
+          class_id: "8",
+          section_id: "1",
+          subject_id: "2",
+          homework_date: "2024-03-04",
+          submit_date: "not a date",
+          description: "<p>Solve page 58.</p><p>Check each answer &amp; show work.</p>",
+          document: "",
+        },
+      ]),
+    );
+    more?.(school);
+  });
+  await s.user.click(screen.getByRole("button", { name: "Edit" }));
+  expect(await screen.findByText("Edit Homework")).toBeVisible();
+  // The class picker opens by itself in an edit too.
+  const menu = await screen.findByRole("listbox");
+  await s.user.keyboard("{Escape}");
+  await waitFor(() => expect(menu).not.toBeInTheDocument());
+  await waitFor(() => expect(screen.getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("Mathematics"));
+  return s;
+}
+
 const SAVE = { homework: "api/staffApp/HomeworkApi/addHomework", classwork: "api/staffApp/ClassworkApi/addClasswork" };
 
 describe("CI homework form", () => {
@@ -93,32 +125,7 @@ describe("CI homework form", () => {
     ["without a new file: no file part", false],
     ["with a new file: the 'file' part", true],
   ])("an edit fills the form (paragraphs kept) and sends the id, %s", async (_case, newFile) => {
-    const s = await openList("/STAFF_HOMEWORK_PAGE", (school) =>
-      school.route("ci", "POST", "api/staffApp/HomeworkApi/getHomeWorks", () =>
-        ciOk([
-          {
-            id: "12",
-            name: "Mathematics",
-            class: "Class 8",
-            section: "A",
-            class_id: "8",
-            section_id: "1",
-            subject_id: "2",
-            homework_date: "2024-03-04",
-            submit_date: "not a date",
-            description: "<p>Solve page 58.</p><p>Check each answer &amp; show work.</p>",
-            document: "",
-          },
-        ]),
-      ),
-    );
-    await s.user.click(screen.getByRole("button", { name: "Edit" }));
-    expect(await screen.findByText("Edit Homework")).toBeVisible();
-    // The class picker opens by itself in an edit too.
-    const menu = await screen.findByRole("listbox");
-    await s.user.keyboard("{Escape}");
-    await waitFor(() => expect(menu).not.toBeInTheDocument());
-    await waitFor(() => expect(screen.getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("Mathematics"));
+    const s = await openEdit();
     expect(screen.getByRole("combobox", { name: /^Class/ })).toHaveTextContent("Class 8");
     expect(screen.getByRole("combobox", { name: /^Section/ })).toHaveTextContent("A");
     expect(screen.getByLabelText(/^Description/)).toHaveValue("Solve page 58.\nCheck each answer & show work.");
@@ -153,22 +160,17 @@ describe("CI homework form", () => {
     ["a refusal without a message", () => json({ response: 0 }), "Something went wrong..."],
     ["no connection", "refused" as const, "No Internet Connection..."],
   ])("%s: the form stays with its inputs", async (_case, failure, text) => {
-    const s = await openList("/STAFF_HOMEWORK_PAGE", (school) => {
-      if (typeof failure === "string") school.failNext(failure, SAVE.homework);
-      else school.route("ci", "POST", SAVE.homework, failure);
+    const edit = "api/staffApp/HomeworkApi/editHomework";
+    const s = await openEdit((school) => {
+      if (typeof failure === "string") school.failNext(failure, edit);
+      else school.route("ci", "POST", edit, failure);
     });
-    await s.user.click(screen.getByRole("button", { name: "Add" }));
-    await pick(s, "Class", "Class 8");
-    await pick(s, "Section", "B");
-    await pick(s, "Subject", "English");
-    await pickDay(s, "Start Date", "1");
-    await pickDay(s, "Submission Date", "2");
-    await s.user.type(screen.getByLabelText(/^Description/), "Read");
-    await s.user.click(screen.getByRole("button", { name: "Submit" }));
+    await s.user.click(screen.getByRole("button", { name: "Update" }));
     await waitFor(() => expect(s.toasts()).toContain(text));
-    expect(screen.getByLabelText(/^Description/)).toHaveValue("Read");
-    expect(screen.getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("English");
-    expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
+    expect(screen.getByLabelText(/^Description/)).toHaveValue("Solve page 58.\nCheck each answer & show work.");
+    expect(screen.getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("Mathematics");
+    expect(screen.getByRole("button", { name: "Update" })).toBeEnabled();
+    expect(s.routes()).toHaveLength(3);
   });
 });
 

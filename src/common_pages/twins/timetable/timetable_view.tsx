@@ -1,0 +1,88 @@
+import { Box } from "@mui/material";
+import { useMemo, useState } from "react";
+import type { JsonMap } from "../../../models/json_fields";
+import { customAppBar, kTabBar, TabController } from "../../../widgets/app_bar_widget";
+import { type Loaded, LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
+import { TabPages } from "../../../widgets/tab_pages";
+import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
+import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
+import { type CardLine, PeriodCard } from "./period_card";
+import { type DayEntry, firstTabIndex, shownPeriods } from "./timetable_logic";
+
+/** One flavour's timetable, class or online: how it loads and what its cards say. */
+export interface TimetableSource {
+  title: string;
+  /** Names the answer in the load's key. */
+  name: string;
+  /** The stored ids the request sends. */
+  ids: readonly string[];
+  load: (signal: AbortSignal) => Promise<Loaded<DayEntry[]>>;
+  /** A day none of whose periods has a subject. */
+  emptyDayText: string;
+  /** The lines under a card's divider. */
+  lines: (period: JsonMap) => CardLine[];
+  splitLines?: boolean;
+  /** "Tap to Join": opens the meeting and records the joining; `busy` covers the timetable meanwhile. */
+  join?: (period: JsonMap, busy: (on: boolean) => void) => Promise<void>;
+}
+
+const NO_TIMETABLE = "No Timetable Scheduled";
+
+function DayPage({ day, source, setBusy }: { day: DayEntry; source: TimetableSource; setBusy: (on: boolean) => void }) {
+  const periods = shownPeriods(day.detail);
+  if (periods.length === 0) return <WidgetNoDataFound text={source.emptyDayText} />;
+  const join = source.join;
+  return (
+    <Box sx={{ py: 1 }}>
+      {periods.map((period, i) => (
+        <PeriodCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the day's periods are shown once, in the order received
+          key={i}
+          day={day.day}
+          period={period}
+          lines={source.lines(period)}
+          splitLines={source.splitLines}
+          onJoin={join ? () => void join(period, setBusy) : undefined}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The days of a timetable as tabs, today's first by position; the controller outlives a join's busy view. */
+function useDayTabs(days: readonly DayEntry[] | undefined): TabController | undefined {
+  const [openedAt] = useState(() => new Date());
+  const count = days?.length ?? 0;
+  return useMemo(() => (count > 0 ? new TabController(count, firstTabIndex(openedAt, count)) : undefined), [count, openedAt]);
+}
+
+/** The class and online-class timetables of both flavours: a tab per day, a card per period. */
+export function TimetableView({ source }: { source: TimetableSource }) {
+  const load = useScreenLoad({ key: ["timetable", source.name], ids: source.ids, load: source.load });
+  const [busy, setBusy] = useState(false);
+  const days = load.status === "done" ? load.value : undefined;
+  const controller = useDayTabs(days);
+  const tabBar = !busy && days && controller ? kTabBar(days.map((d) => d.day), { controller }) : undefined;
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
+      {customAppBar(source.title, { bottom: tabBar })}
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {busy ? (
+          <WidgetProgressBar />
+        ) : (
+          <LoadStates load={load} emptyText={NO_TIMETABLE}>
+            {(list) =>
+              controller && (
+                <TabPages
+                  controller={controller}
+                  labels={list.map((d) => d.day)}
+                  page={(i) => <DayPage day={list[i]} source={source} setBusy={setBusy} />}
+                />
+              )
+            }
+          </LoadStates>
+        )}
+      </Box>
+    </Box>
+  );
+}

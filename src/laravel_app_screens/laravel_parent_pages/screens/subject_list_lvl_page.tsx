@@ -1,0 +1,7 @@
+import { laravelSubjectSource } from "../../../common_pages/twins/subjects/subject_sources";
+import { SubjectListView } from "../../../common_pages/twins/subjects/subject_list_view";
+
+/** The student's subjects and teachers on a Laravel school; one deployment's parents can call the teacher. */
+export function SubjectListLvlPage() {
+  return <SubjectListView source={laravelSubjectSource} />;
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { DropdownKey, openDropdown } from "../custom_drop_down_core";
+
+/** The chosen id of each level of a cascade; absent: not chosen. */
+export type Choices<K extends string> = Partial<Record<K, string>>;
+
+/** One drop-down of a chain of choices, as data. */
+export interface CascadeLevel<K extends string> {
+  key: K;
+  /** This level's list, from what is chosen above it. A failure leaves the list empty. */
+  load: (chosen: Choices<K>, signal: AbortSignal) => Promise<unknown[]>;
+  /** Choosing this level: these levels lose their choice (and, with `clearsLists`, their list). */
+  clears?: readonly K[];
+  clearsLists?: readonly K[];
+  /** Lists loaded after this level's choice; `whenEmpty` ones only while still empty. */
+  loads?: readonly K[];
+  whenEmpty?: readonly K[];
+  /** A choice equal to the current one does nothing. */
+  ignoreSame?: boolean;
+}
+
+export interface CascadeSpec<K extends string> {
+  levels: readonly CascadeLevel<K>[];
+  /** Lists loaded when the screen opens. */
+  start: readonly K[];
+  /** The first list's drop-down opens by itself once loaded. */
+  openOnStart: boolean;
+  /** Each loaded list but the start's opens its drop-down when not empty. */
+  openNext: boolean;
+}
+
+/**
+ * A chain of drop-downs (term, exam, class, ...): what a choice clears and loads is data;
+ * only the latest request of each list is applied, so a slow earlier answer never replaces
+ * a newer one; `beforeChange` can keep a choice from happening (unsaved input).
+ */
+export function useCascade<K extends string>(spec: CascadeSpec<K>, beforeChange?: () => Promise<boolean>) {
+  const byKey = useMemo(() => new Map(spec.levels.map((l) => [l.key, l])), [spec]);
+  const keys = useMemo(() => new Map(spec.levels.map((l) => [l.key, new DropdownKey()])), [spec]);
+  const [chosen, setChosen] = useState<Choices<K>>({});
+  const [lists, setLists] = useState<Partial<Record<K, unknown[]>>>({});
+  const [busy, setBusy] = useState(0);
+  const chosenRef = useRef(chosen);
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
+  const requests = useRef(new Map<K, { n: number; abort: AbortController }>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      for (const r of requests.current.values()) r.abort.abort();
+    };
+  }, []);
+
+  const cancel = useCallback((key: K) => {
+    const r = requests.current.get(key);
+    if (r) {
+      r.abort.abort();
+      requests.current.set(key, { n: r.n + 1, abort: new AbortController() });
+    }
+  }, []);
+
+  const loadList = useCallback(
+    async (key: K, open: boolean) => {
+      const level = byKey.get(key);
+      if (!level) return;
+      const prev = requests.current.get(key);
+      prev?.abort.abort();
+      const mine = { n: (prev?.n ?? 0) + 1, abort: new AbortController() };
+      requests.current.set(key, mine);
+      setLists((l) => ({ ...l, [key]: [] }));
+      setBusy((b) => b + 1);
+      let list: unknown[] = [];
+      try {
+        list = await level.load(chosenRef.current, mine.abort.signal);
+      } catch {
+        list = [];
+      } finally {
+        if (mounted.current) setBusy((b) => b - 1);
+      }
+      if (!mounted.current || requests.current.get(key) !== mine) return;
+      setLists((l) => ({ ...l, [key]: list }));
+      if (open && list.length > 0) void openDropdown(keys.get(key));
+    },
+    [byKey, keys],
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start lists load once
+  useEffect(() => {
+    spec.start.forEach((k, i) => void loadList(k, spec.openOnStart && i === 0));
+  }, []);
+
+  const choose = useCallback(
+    async (key: K, value: string | null | undefined) => {
+      const level = byKey.get(key);
+      if (value === null || value === undefined || !level) return;
+      if (level.ignoreSame && chosenRef.current[key] === value) return;
+      if (beforeChange && !(await beforeChange())) return;
+      const next: Choices<K> = { ...chosenRef.current, [key]: value };
+      for (const c of level.clears ?? []) delete next[c];
+      chosenRef.current = next;
+      setChosen(next);
+      const cleared = level.clearsLists ?? [];
+      if (cleared.length > 0) {
+        for (const c of cleared) cancel(c);
+        setLists((l) => {
+          const out = { ...l };
+          for (const c of cleared) out[c] = [];
+          return out;
+        });
+      }
+      for (const k of level.loads ?? []) {
+        if ((level.whenEmpty ?? []).includes(k) && (listsRef.current[k]?.length ?? 0) > 0) continue;
+        void loadList(k, spec.openNext);
+      }
+    },
+    [byKey, beforeChange, cancel, loadList, spec],
+  );
+
+  return {
+    chosen,
+    listOf: (key: K): readonly unknown[] => lists[key] ?? EMPTY,
+    keyOf: (key: K) => keys.get(key),
+    choose,
+    busy: busy > 0,
+  };
+}
+
+const EMPTY: readonly unknown[] = [];
+
+export type Cascade<K extends string> = ReturnType<typeof useCascade<K>>;

@@ -1,0 +1,45 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { expect } from "vitest";
+import type { OpenedScreen } from "./open_screen";
+
+/**
+ * Picks an entry of a drop-down on the page shown: in the list that opened by itself, else
+ * in the one tapped open by its label, once its entries have arrived.
+ */
+export async function pick(s: OpenedScreen, label: string, option: string): Promise<void> {
+  const list = await waitFor(
+    async () => {
+      let open = screen.queryByRole("listbox");
+      if (!open) {
+        await s.user.click(screen.getByRole("combobox", { name: new RegExp(`^${label}\\b`) }));
+        open = await screen.findByRole("listbox");
+      }
+      if (!within(open).queryByRole("option", { name: option })) {
+        await s.user.keyboard("{Escape}");
+        throw new Error(`${label} has no ${option} yet`);
+      }
+      return open;
+    },
+    { timeout: 10_000 },
+  );
+  await s.user.click(within(list).getByRole("option", { name: option }));
+  await waitFor(() => expect(list.isConnected).toBe(false));
+}
+
+export const LARAVEL_LABELS = ["Term", "Exam", "Class", "Section", "Subject"] as const;
+export const CI_LABELS = ["Term List", "Exam Name", "Class", "Section", "Subject"] as const;
+
+/** Term, exam, class, section and subject, each picked once its list is there. */
+export async function chooseAll(s: OpenedScreen, choices: readonly string[], labels: readonly string[] = LARAVEL_LABELS): Promise<void> {
+  for (const [i, option] of choices.entries()) await pick(s, labels[i], option);
+}
+
+/** A student's card on the page shown. */
+export async function card(name: string) {
+  return within(await screen.findByRole("region", { name }));
+}
+
+/** The marks field of a student's card. */
+export async function marksField(name: string): Promise<HTMLInputElement> {
+  return (await card(name)).getByRole("textbox") as HTMLInputElement;
+}
