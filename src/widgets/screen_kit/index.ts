@@ -101,6 +101,13 @@
  * Route names are typed (`RouteName` of utility/app_routes): the navigator functions, menu
  * entries, `openScreen` and a source's target routes take only names of the route table.
  *
+ * ## Device values: useDeviceValue
+ *
+ * A value read from the device rather than the server (a stored preference, a flag, the
+ * app's version) comes through `useDeviceValue(read, initial, deps)`: applied only while
+ * the page is shown, `initial` until it answers or when the read fails. `useAppVersion()`
+ * and `useConnected()` are the common ones.
+ *
  * ## Test: openScreen, signInAs, the e2e browser
  *
  * ```tsx
@@ -125,6 +132,7 @@ export { LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
 export { type ListTab, type ScreenTab, TabbedScreen, type TabbedScreenProps, type ViewTab } from "./tabbed_screen";
 export { useConnected } from "./use_connected";
+export { useAppVersion, useDeviceValue } from "./use_device_value";
 export { type Download, useDownload } from "./use_download";
 export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";
 export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";

@@ -19,7 +19,7 @@ export interface CascadeLevel<K extends string> {
   ignoreSame?: boolean;
 }
 
-export interface CascadeSpec<K extends string> {
+export interface CascadeLevels<K extends string> {
   levels: readonly CascadeLevel<K>[];
   /** Lists loaded when the screen opens. */
   start: readonly K[];
@@ -34,9 +34,9 @@ export interface CascadeSpec<K extends string> {
  * only the latest request of each list is applied, so a slow earlier answer never replaces
  * a newer one; `beforeChange` can keep a choice from happening (unsaved input).
  */
-export function useCascade<K extends string>(spec: CascadeSpec<K>, beforeChange?: () => Promise<boolean>) {
-  const byKey = useMemo(() => new Map(spec.levels.map((l) => [l.key, l])), [spec]);
-  const keys = useMemo(() => new Map(spec.levels.map((l) => [l.key, new DropdownKey()])), [spec]);
+export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeChange?: () => Promise<boolean>) {
+  const byKey = useMemo(() => new Map(cascade.levels.map((l) => [l.key, l])), [cascade]);
+  const keys = useMemo(() => new Map(cascade.levels.map((l) => [l.key, new DropdownKey()])), [cascade]);
   const [chosen, setChosen] = useState<Choices<K>>({});
   const [lists, setLists] = useState<Partial<Record<K, unknown[]>>>({});
   const [busy, setBusy] = useState(0);
@@ -88,7 +88,7 @@ export function useCascade<K extends string>(spec: CascadeSpec<K>, beforeChange?
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start lists load once
   useEffect(() => {
-    spec.start.forEach((k, i) => void loadList(k, spec.openOnStart && i === 0));
+    cascade.start.forEach((k, i) => void loadList(k, cascade.openOnStart && i === 0));
   }, []);
 
   const choose = useCallback(
@@ -112,10 +112,10 @@ export function useCascade<K extends string>(spec: CascadeSpec<K>, beforeChange?
       }
       for (const k of level.loads ?? []) {
         if ((level.whenEmpty ?? []).includes(k) && (listsRef.current[k]?.length ?? 0) > 0) continue;
-        void loadList(k, spec.openNext);
+        void loadList(k, cascade.openNext);
       }
     },
-    [byKey, beforeChange, cancel, loadList, spec],
+    [byKey, beforeChange, cancel, loadList, cascade],
   );
 
   return {

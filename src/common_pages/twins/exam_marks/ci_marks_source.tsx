@@ -7,7 +7,7 @@ import { textForm } from "../../../utility/add_ons";
 import { kFailedLoadText } from "../../../utility/constant";
 import { getStudentName } from "../../../utility/other_methods";
 import { listOf, readCi } from "../../../widgets/screen_kit";
-import type { CascadeSpec } from "../../../widgets/screen_kit/use_cascade";
+import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { SortChoice } from "./marks_rows";
 import type { MarksChain, MarksEntrySource, MarksLevel, MarksListSource, MarksQuery } from "./marks_source";
@@ -46,7 +46,7 @@ const lookup = (ask: () => Promise<ApiResponse>, quiet: boolean) => () =>
   shown(async () => listOf(readMarksAnswer(await ask())), [] as unknown[], quiet);
 
 /** The CI chain: subjects by class and section; a first exam choice loads only the classes. */
-function ciMarksCascade({ quiet, ignoreSameTerm, openOnStart }: { quiet: boolean; ignoreSameTerm: boolean; openOnStart: boolean }): CascadeSpec<MarksLevel> {
+function ciMarksCascade({ quiet, ignoreSameTerm, openOnStart }: { quiet: boolean; ignoreSameTerm: boolean; openOnStart: boolean }): CascadeLevels<MarksLevel> {
   return {
     start: ["term"],
     openOnStart,

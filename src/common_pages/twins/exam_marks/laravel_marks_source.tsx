@@ -7,7 +7,7 @@ import { textForm } from "../../../utility/add_ons";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 import { getAdmissionNo, getStudentName, getSubjectTypeWithName } from "../../../utility/other_methods";
 import { readLaravel } from "../../../widgets/screen_kit";
-import type { CascadeSpec } from "../../../widgets/screen_kit/use_cascade";
+import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { LaravelAttendancePicker } from "../student_attendance/laravel_attendance";
 import { SAVE_WITH_SEND, showAddMarksConfirmationDialog } from "./mark_confirmation_dialog";
@@ -17,7 +17,7 @@ import type { MarksChain, MarksEntrySource, MarksLevel, MarksListSource, MarksQu
 const SAVE_FAILED = "Something went wrong...";
 
 /** The Laravel chain: a subject list asked with the exam; a first exam choice loads the classes, then the students. */
-export function laravelMarksCascade(openOnStart: boolean): CascadeSpec<MarksLevel> {
+export function laravelMarksCascade(openOnStart: boolean): CascadeLevels<MarksLevel> {
   return {
     start: ["term"],
     openOnStart,

@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
 import type { DropdownMenuItem } from "../../../widgets/custom_drop_down_core";
-import type { CascadeSpec, Choices } from "../../../widgets/screen_kit/use_cascade";
+import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
 import type { BodyRule } from "./marks_body";
 import type { MarksRow, SortChoice } from "./marks_rows";
 
@@ -30,7 +30,7 @@ export interface MarksChain {
   examLabel: string;
   Picker: ComponentType<ClassSectionPickerProps>;
   subjectItems: (list: readonly unknown[]) => DropdownMenuItem<string>[];
-  cascade: CascadeSpec<MarksLevel>;
+  cascade: CascadeLevels<MarksLevel>;
   /** The sort button beside "Subject" even before students are listed. */
   sortAlways: boolean;
 }

@@ -1,25 +1,13 @@
-import { useEffect, useState } from "react";
+import { useDeviceValue } from "../../../widgets/screen_kit";
 
-/** The deployment's flags a screen depends on; absent until every one has answered. */
+/** The deployment's flags a screen depends on; absent until every one has answered (a failing flag reads false). */
 export function useDeploymentFlags<K extends string>(
   flags: Record<K, () => Promise<boolean>>,
 ): Record<K, boolean> | undefined {
-  const [values, setValues] = useState<Record<K, boolean>>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the running application id doesn't change
-  useEffect(() => {
-    let live = true;
+  // The running application id doesn't change, so the flags are read once.
+  return useDeviceValue<Record<K, boolean> | undefined>(async () => {
     const names = Object.keys(flags) as K[];
-    void Promise.all(names.map((n) => flags[n]().catch(() => false))).then((answers) => {
-      if (!live) return;
-      const out = {} as Record<K, boolean>;
-      names.forEach((n, i) => {
-        out[n] = answers[i];
-      });
-      setValues(out);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return values;
+    const answers = await Promise.all(names.map((n) => flags[n]().catch(() => false)));
+    return Object.fromEntries(names.map((n, i) => [n, answers[i]])) as Record<K, boolean>;
+  }, undefined);
 }

@@ -1,6 +1,6 @@
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
 import type { RouteName } from "../../../utility/app_routes";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kBlueGreyColor5 } from "../../../colors/light_colors";
 import { WidgetNotificationBellIcon, useUnseenNotificationCount } from "../../../notification/pages/widget_notification_bell_icon";
@@ -14,6 +14,7 @@ import { customAppBar } from "../../../widgets/app_bar_widget";
 import { AppImage } from "../../../widgets/app_image";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
+import { useDeviceValue } from "../../../widgets/screen_kit";
 
 /** One tab of a parent dashboard: its bottom-bar item and its page. */
 export interface DashboardTab {
@@ -56,18 +57,8 @@ export function ParentDashboardView({
   busy = false,
 }: ParentDashboardViewProps) {
   const [selected, setSelected] = useState(initialTab);
-  const [isStudent, setIsStudent] = useState(false);
+  const isStudent = useDeviceValue(() => UserPreferences.getIsStudentLogin(), false);
   const unseen = useUnseenNotificationCount();
-
-  useEffect(() => {
-    let live = true;
-    void UserPreferences.getIsStudentLogin().then((v) => {
-      if (live) setIsStudent(v);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useWillPop(() => {
     if (selected === 0) return true;

@@ -1,36 +1,13 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, } from "react";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { removeUser } from "../../../apis/laravel_session";
 import { readLaravel } from "../../../apis/request_engine";
 import { type StudentMenuModelLvl, StudentMenuList } from "../../../models/laravel_parent_model/student_menu_list";
-import { isConnected } from "../../../platform/connectivity";
-import { platform } from "../../../platform/platform";
 import { kNavigatorPushNamed, kNavigatorPushNamedRemoveUntil } from "../../../theme/navigator";
 import { launchWebURL } from "../../../utility/launch_url";
+import { useConnected } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { MenuSource } from "./menu_page_view";
-
-/** Whether the device is connected, watched while the page lives; a failing check counts as not connected. */
-function useConnected(): boolean {
-  const [connected, setConnected] = useState(true);
-  useEffect(() => {
-    let live = true;
-    const set = (on: boolean) => live && setConnected(on);
-    platform.connectivity.current().then(
-      (type) => set(isConnected(type)),
-      (e: unknown) => {
-        console.debug(`connectivity: ${e instanceof Error ? e.message : String(e)}`);
-        set(false);
-      },
-    );
-    const stop = platform.connectivity.onChange((type) => set(isConnected(type)));
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
-  return connected;
-}
 
 /**
  * The Laravel sign-out: the server is told (its answer, whatever it is, changes nothing),

@@ -1,13 +1,11 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useEffect, useState } from "react";
 import { boxShadowCss, kBlueGreyColor5, kBoxShadow } from "../../../colors/light_colors";
-import { platform } from "../../../platform/platform";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kBoldBlackTextStyle, kExtraBold4BlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { SizeConfig } from "../../../utility/size_config";
 import { AppImage } from "../../../widgets/app_image";
-import { useSubmit } from "../../../widgets/screen_kit";
+import { useAppVersion, useSubmit } from "../../../widgets/screen_kit";
 import { WidgetDownloadProgress } from "../../../widgets/widget_download_progress";
 
 /** One module of the "More" page. */
@@ -28,26 +26,10 @@ export interface MenuSource<R extends MenuRow> {
   gapBeforeLogout?: boolean;
 }
 
-/** The app's version as the platform names it ("" until it is read). */
-function useVersionName(): string {
-  const [version, setVersion] = useState("");
-  useEffect(() => {
-    let live = true;
-    platform.appInfo.getVersion().then(
-      (v) => live && setVersion(v),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
-}
-
 /** The fourth tab of the parent and student dashboards of both flavours: every module, "Logout", the version. */
 export function MenuPageView<R extends MenuRow>({ rows, onTap, signOut, nameLines, gapBeforeLogout = false }: MenuSource<R>) {
   const b = hBlock();
-  const version = useVersionName();
+  const version = useAppVersion();
   // One sign-out at a time; the page stays (the sign-out leaves it itself).
   const logout = useSubmit(signOut, { onSuccess: () => {} });
   const clamp = nameLines === undefined ? {} : { display: "-webkit-box", WebkitLineClamp: nameLines, WebkitBoxOrient: "vertical", overflow: "hidden" };

@@ -2,9 +2,10 @@ import Lock from "@mui/icons-material/Lock";
 import Person from "@mui/icons-material/Person";
 import PowerSettingsNew from "@mui/icons-material/PowerSettingsNew";
 import { IconButton, ListItemIcon, Menu, MenuItem } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { GetCircleAvatar } from "../../../widgets/widget_user_image";
+import { useDeviceValue } from "../../../widgets/screen_kit";
 
 interface MenuProfileActionProps {
   onProfile: () => void;
@@ -16,15 +17,8 @@ interface MenuProfileActionProps {
 
 /** The staff member's photo, opening "View Profile", "Change Password" and "Logout". */
 export function MenuProfileAction({ onProfile, onChangePassword, onLogout, signingOut }: MenuProfileActionProps) {
-  const [image, setImage] = useState("");
+  const image = useDeviceValue(() => UserPreferences.getStaffImage(), "");
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void UserPreferences.getStaffImage().then((v) => live && setImage(v));
-    return () => {
-      live = false;
-    };
-  }, []);
   const choose = (action: () => void) => () => {
     setAnchor(null);
     action();

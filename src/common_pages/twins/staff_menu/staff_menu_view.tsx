@@ -1,8 +1,7 @@
 import { Box } from "@mui/material";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { kBlueGreyColor5 } from "../../../colors/light_colors";
 import type { StaffMenuItem } from "../../../models/staff_models/staff_menu_item";
-import { platform } from "../../../platform/platform";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle } from "../../../theme/text_style";
@@ -10,6 +9,7 @@ import { cssColor } from "../../../utility/build_config";
 import { hideKeyboard } from "../../../utility/other_methods";
 import { appBarWhite } from "../../../widgets/app_bar_widget";
 import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
+import { useAppVersion } from "../../../widgets/screen_kit";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { MenuProfileAction } from "./menu_profile_action";
 import { MenuSearchField } from "./menu_search_field";
@@ -18,21 +18,6 @@ import { RecentStrip } from "./recent_strip";
 import type { StaffMenuSource } from "./staff_menu_source";
 import { useStaffMenu } from "./use_staff_menu";
 
-function useVersionName(): string {
-  const [version, setVersion] = useState("");
-  useEffect(() => {
-    let live = true;
-    platform.appInfo.getVersion().then(
-      (v) => live && setVersion(v),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
-}
-
 /**
  * The staff dashboard's "Menu" tab, for either flavour: the modules the staff member may open,
  * with search, the recently visited entries, the photo menu and the version.
@@ -40,7 +25,7 @@ function useVersionName(): string {
 export function StaffMenuView({ source }: { source: StaffMenuSource }) {
   const menu = useStaffMenu(source);
   const [text, setText] = useState("");
-  const version = useVersionName();
+  const version = useAppVersion();
   const { readRecent, record } = menu;
   const b = hBlock();
 

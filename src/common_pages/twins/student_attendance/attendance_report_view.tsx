@@ -1,11 +1,11 @@
 import Add from "@mui/icons-material/Add";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { showSortByBottomDialog } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
 import { kNavigatorPushNamed } from "../../../theme/navigator";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomFAB } from "../../../widgets/custom_fab";
-import { LoadStates } from "../../../widgets/screen_kit";
+import { LoadStates, useDeviceValue } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
@@ -30,15 +30,8 @@ export function AttendanceReportView({ source, isDashboardTab }: AttendanceRepor
   const [sortKey, setSortKey] = useState(source.defaultSort);
   const rows = useMemo(() => sortRows(loaded?.rows ?? [], sortKey, source.sortChoices), [loaded, sortKey, source]);
 
-  const [canMark, setCanMark] = useState(false);
   const offerAdd = !isDashboardTab || source.addOnDashboard;
-  useEffect(() => {
-    let live = true;
-    if (offerAdd) void source.canMark().then((ok) => live && setCanMark(ok), () => live && setCanMark(false));
-    return () => {
-      live = false;
-    };
-  }, [offerAdd, source]);
+  const canMark = useDeviceValue(() => (offerAdd ? source.canMark() : Promise.resolve(false)), false, [offerAdd, source]);
 
   const onMark = useCallback(async () => {
     const saved = await kNavigatorPushNamed(null, source.markRoute);

@@ -1,10 +1,10 @@
-import { useEffect, useState } from "react";
+
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import { WidgetClassSectionLvl } from "../../../laravel_app_screens/laravel_admin_modules/add_on_widgets/widget_class_section_lvl";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { readLaravel } from "../../../widgets/screen_kit";
+import { readLaravel, useDeviceValue } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { type AttendanceQuery, loadedAttendance } from "./attendance_rows";
 import type { AttendanceMode, FilterLists } from "./use_attendance_filters";
@@ -16,17 +16,10 @@ export function attendanceModeOf(stored: string): AttendanceMode {
 
 /** The stored mode, once read. */
 export function useAttendanceMode(): AttendanceMode | undefined {
-  const [mode, setMode] = useState<AttendanceMode>();
-  useEffect(() => {
-    let live = true;
-    void UserPreferences.getStudentAttendanceType().then((stored) => {
-      if (live) setMode(attendanceModeOf(stored));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return mode;
+  return useDeviceValue<AttendanceMode | undefined>(
+    async () => attendanceModeOf(await UserPreferences.getStudentAttendanceType()),
+    undefined,
+  );
 }
 
 /**
