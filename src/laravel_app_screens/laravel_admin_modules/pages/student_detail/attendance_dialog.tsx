@@ -5,7 +5,6 @@ import CheckCircleOutline from "@mui/icons-material/CheckCircleOutlineOutlined";
 import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
 import HighlightOff from "@mui/icons-material/HighlightOff";
 import Timelapse from "@mui/icons-material/Timelapse";
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import {
   ABSENT,
   type AttendanceIcon,
@@ -17,9 +16,10 @@ import {
   NOT_MARKED,
   PRESENT,
 } from "../../../../models/staff_models/attendance_codes";
-import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle, kBold3BlackTextStyle, kMedium1BlackTextStyle } from "../../../../theme/text_style";
-import { type ColorValue, cssColor } from "../../../../utility/build_config";
+import {
+  type CountLine,
+  CountsConfirmationDialog,
+} from "../../../../widgets/custom_dialogs/counts_confirmation_dialog";
 import { type DialogContext, showDialog } from "../../../../widgets/dialog_host";
 
 const ICONS: Record<AttendanceIcon, SvgIconComponent> = {
@@ -44,23 +44,6 @@ export function countByStatus(codes: readonly unknown[]): Map<number, number> {
   return counts;
 }
 
-function CounterRow({ label, count, icon, color }: { label: string; count: number; icon?: SvgIconComponent; color?: ColorValue }) {
-  const b = hBlock();
-  const Icon = icon;
-  const css = color === undefined ? "#000000" : cssColor(color);
-  return (
-    <div role="row" style={{ display: "flex", alignItems: "center", gap: 2 * b, padding: `${b}px 0` }}>
-      {Icon && <Icon aria-hidden sx={{ color: css }} />}
-      <span role="cell" style={{ flex: 1, ...(Icon ? kMedium1BlackTextStyle() : kBold1BlackTextStyle()) }}>
-        {label}
-      </span>
-      <span role="cell" style={{ ...kBold1BlackTextStyle(), color: css }}>
-        {count}
-      </span>
-    </div>
-  );
-}
-
 export interface AttendanceDialogProps {
   codes: readonly unknown[];
   close: (result?: boolean) => void;
@@ -69,27 +52,18 @@ export interface AttendanceDialogProps {
 /** "Attendance Confirmation": the count of each status about to be saved, and the total. */
 export function AttendanceDialog({ codes, close }: AttendanceDialogProps) {
   const counts = countByStatus(codes);
-  const shown = ROWS.map((code) => [getStatus(code), counts.get(code) ?? 0] as const).filter(([, n]) => n >= 1);
+  const lines: CountLine[] = ROWS.map((code) => [getStatus(code), counts.get(code) ?? 0] as const)
+    .filter(([, n]) => n >= 1)
+    .map(([status, n]) => ({ label: status.title, count: n, icon: ICONS[status.icon], color: status.color }));
+  lines.push({ label: "Total", count: codes.length, bold: true });
   return (
-    <Dialog open onClose={() => close()} aria-labelledby="attendance-confirmation" slotProps={{ paper: { sx: { borderRadius: 0, minWidth: "70%" } } }}>
-      <DialogTitle id="attendance-confirmation" sx={kBold3BlackTextStyle()}>
-        Attendance Confirmation
-      </DialogTitle>
-      <DialogContent role="table" aria-label="Attendance counts">
-        {shown.map(([status, n]) => (
-          <CounterRow key={status.code} label={status.title} count={n} icon={ICONS[status.icon]} color={status.color} />
-        ))}
-        <CounterRow label="Total" count={codes.length} />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={() => close()}>
-          Cancel
-        </Button>
-        <Button variant="text" onClick={() => close(true)}>
-          Save
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <CountsConfirmationDialog
+      title="Attendance Confirmation"
+      titleId="attendance-confirmation"
+      tableLabel="Attendance counts"
+      lines={lines}
+      close={close}
+    />
   );
 }
 
@@ -98,6 +72,9 @@ function getStatus(code: number): AttendanceStatus {
 }
 
 /** Asks before a save: true after "Save", nothing after "Cancel" or when dismissed. */
-export function showAttendanceConfirmationDialog(context: DialogContext, codes: readonly unknown[]): Promise<boolean | undefined> {
+export function showAttendanceConfirmationDialog(
+  context: DialogContext,
+  codes: readonly unknown[],
+): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => <AttendanceDialog codes={codes} close={close} />, { context });
 }
