@@ -1,15 +1,13 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { PickerDay, type PickerDayProps } from "@mui/x-date-pickers/PickerDay";
 import { createContext, useContext, useState } from "react";
 import { kPrimaryColor } from "../../colors/colors";
 import { withAlpha } from "../../colors/light_colors";
-import { hBlock, kEdgeInsetsOnly } from "../../theme/padding";
-import { kMedium1BlackTextStyle, kMedium4BlackTextStyle, kNormal1BlackTextStyle } from "../../theme/text_style";
+import { kMedium4BlackTextStyle } from "../../theme/text_style";
 import { cssColor } from "../../utility/build_config";
 import { SizeConfig } from "../../utility/size_config";
-import { PickerProvider } from "../date_picker_provider";
 import type { CloseDialog } from "../dialog_host";
+import { CalendarDialog } from "./calendar_dialog";
 import { type DateRange, nextRange, rangePosition } from "./date_range";
 
 const RangeContext = createContext<DateRange | undefined>(undefined);
@@ -46,56 +44,42 @@ export interface DateRangePickerDialogProps {
 export function DateRangePickerDialog({ initialStart, initialEnd, close }: DateRangePickerDialogProps) {
   const [range, setRange] = useState<DateRange>({ startDate: initialStart, endDate: initialEnd });
   const [lastTap, setLastTap] = useState<Date>(initialStart);
-  const b = hBlock();
-  const primary = cssColor(kPrimaryColor);
-  const action = kNormal1BlackTextStyle({ color: primary });
   return (
-    <Dialog
-      open
-      onClose={() => close()}
-      aria-labelledby="date-range-title"
-      slotProps={{
-        paper: { sx: { bgcolor: "#ffffff", backgroundImage: "none", borderRadius: "25px", mx: `${8 * b}px`, maxWidth: "none" } },
+    <CalendarDialog
+      titleId="date-range-title"
+      title="Select Date Range"
+      titlePadding={{ top: 4, bottom: 8, left: 3, right: 4 }}
+      marginBlocks={8}
+      wide
+      contentSx={{
+        width: SizeConfig.screenWidth * 0.9,
+        maxWidth: "100%",
+        height: SizeConfig.screenHeight * 0.4,
       }}
+      okLabel="Okay"
+      onCancel={() => close()}
+      onOk={() => close(range)}
     >
-      <DialogTitle
-        id="date-range-title"
-        sx={{ ...kMedium1BlackTextStyle({ color: primary }), ...kEdgeInsetsOnly({ top: 4, bottom: 8, left: 3, right: 4 }).padding }}
-      >
-        Select Date Range
-      </DialogTitle>
-      <DialogContent sx={{ p: 0, width: SizeConfig.screenWidth * 0.9, maxWidth: "100%", height: SizeConfig.screenHeight * 0.4 }}>
-        <PickerProvider>
-          <RangeContext.Provider value={range}>
-            <DateCalendar
-              value={lastTap}
-              referenceDate={initialStart}
-              views={["day"]}
-              onChange={(day: Date | null) => {
-                if (!day) return;
-                setLastTap(day);
-                setRange((r) => nextRange(r, day));
-              }}
-              slots={{ day: RangeDay }}
-              sx={{
-                width: "100%",
-                maxHeight: "100%",
-                bgcolor: "#ffffff",
-                "& .MuiPickersCalendarHeader-root": { justifyContent: "flex-start", bgcolor: "#ffffff" },
-                "& .MuiPickersCalendarHeader-label": kMedium4BlackTextStyle(),
-              }}
-            />
-          </RangeContext.Provider>
-        </PickerProvider>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" sx={action} onClick={() => close()}>
-          Cancel
-        </Button>
-        <Button variant="text" sx={action} onClick={() => close(range)}>
-          Okay
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <RangeContext.Provider value={range}>
+        <DateCalendar
+          value={lastTap}
+          referenceDate={initialStart}
+          views={["day"]}
+          onChange={(day: Date | null) => {
+            if (!day) return;
+            setLastTap(day);
+            setRange((r) => nextRange(r, day));
+          }}
+          slots={{ day: RangeDay }}
+          sx={{
+            width: "100%",
+            maxHeight: "100%",
+            bgcolor: "#ffffff",
+            "& .MuiPickersCalendarHeader-root": { justifyContent: "flex-start", bgcolor: "#ffffff" },
+            "& .MuiPickersCalendarHeader-label": kMedium4BlackTextStyle(),
+          }}
+        />
+      </RangeContext.Provider>
+    </CalendarDialog>
   );
 }
