@@ -35,7 +35,8 @@ async function openStudent(s: OpenedScreen, name: string) {
 
 /** Pulls the list down far enough to refresh. */
 function pull() {
-  const indicator = screen.getByTestId("custom-refresh-indicator");
+  // The page's own (the staff dashboard beneath has one too); the page shown is drawn last.
+  const indicator = screen.getAllByTestId("custom-refresh-indicator").at(-1) as HTMLElement;
   fireEvent.touchStart(indicator, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(indicator, { touches: [{ clientY: 400 }] });
   fireEvent.touchEnd(indicator);
