@@ -12,6 +12,7 @@ import { AppRoutes } from "../../../utility/app_routes";
 import { globalOverlay } from "../../../widgets/global_overlay";
 import { InstanceNotification } from "../../../notification/instance_notification";
 import { NotificationModel } from "../../../notification/notification_model";
+import type { MemoryFirestore } from "../../../platform/firestore";
 import { platform } from "../../../platform/platform";
 import type { MemoryLauncher } from "../../../platform/launcher";
 import { UserPreferences } from "../../../utility/user_preferences";
@@ -64,6 +65,25 @@ describe("CI staff home page", () => {
     expect(o.home.getAllByRole("button", { name: /Student Details|Homework|Events|Chat/ }).map((b) => b.textContent)).toEqual([
       "Student Details", "Homework", "Events", "Chat",
     ]);
+  });
+
+  it.each([
+    ["registers the teacher in the chat store with this phone's push token, without the password or pay", false],
+    ["a chat store that fails keeps nothing of the profile from being stored", true],
+  ])("%s", async (_n, storeFails) => {
+    (platform.firestore as MemoryFirestore).failing = storeFails;
+    await UserPreferences.setFcmToken("teacher-phone-token");
+    const staffDetail = { id: "11", name: "Anita", surname: "Desai", designation: "Class Teacher", role_id: "2", image: "", is_active: "1", password: "x", basic_salary: "52000" };
+    await openHome(TEACHER, (school) => school.route("ci", "POST", STAFF, () => ciOk(staffDetail)));
+    expect(await UserPreferences.getString("staffDesignation")).toBe("Class Teacher");
+    (platform.firestore as MemoryFirestore).failing = false;
+    const record = () => platform.firestore.getDoc(["http:127_0_0_1:4010ci", "chat_data", "staff_users", "11"]);
+    if (storeFails) expect(await record()).toBeUndefined();
+    else {
+      await waitFor(async () => expect(await record()).toMatchObject({ user_token: "teacher-phone-token", user_detail: { id: "11", name: "Anita" } }));
+      expect((await record())?.user_detail).not.toHaveProperty("password");
+      expect((await record())?.user_detail).not.toHaveProperty("basic_salary");
+    }
   });
 
   it("the bell carries the number of unseen notifications, gone once all are seen", async () => {

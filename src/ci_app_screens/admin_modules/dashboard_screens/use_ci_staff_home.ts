@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { AdminApis } from "../../../apis/admin_apis";
-import { FbApis } from "../../../apis/fire_store_apis";
+import { createStaffUser, FbApis } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
 import { StaffApis } from "../../../apis/staff_apis";
 import type { DashboardFigures } from "../../../common_pages/twins/staff_home/home_figures";
@@ -31,6 +31,8 @@ async function loadStaffDetail(signal: AbortSignal, endSession: EndSession): Pro
     await endSession("User not found... please login again");
     return false;
   }
+  // The chat registration never fails and never keeps the home from storing its values.
+  await createStaffUser(record);
   await UserPreferences.setStaffImage(textForm(record.image));
   const surname = record.surname;
   await UserPreferences.setStaffName(surname === undefined || surname === null ? textForm(record.name) : `${textForm(record.name)} ${textForm(surname)}`);

@@ -33,6 +33,17 @@ const panels = (home: ReturnType<typeof within>) => ({
 });
 
 describe("Laravel staff home page", () => {
+  it("registers the staff member in the chat store under the record's id, with this phone's push token", async () => {
+    await UserPreferences.setFcmToken("teacher-phone-token");
+    await openHome(TEACHER);
+    await waitFor(async () =>
+      expect(await platform.firestore.getDoc(["http:127_0_0_1:4010laravel", "chat_data", "staff_users", "11"])).toMatchObject({
+        user_token: "teacher-phone-token",
+        user_detail: { name: "Anita" },
+      }),
+    );
+  });
+
   it("a teacher: the record, roles and school stored, the to-do badge, the panels the keys allow", async () => {
     const o = await openHome(TEACHER);
     expect(o.home.getByTestId("home-staff-name")).toHaveTextContent("Anita Desai");

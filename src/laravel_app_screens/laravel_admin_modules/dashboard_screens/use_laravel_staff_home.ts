@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { createStaffUser } from "../../../apis/fire_store_apis";
 import { isStaffAdminLvl } from "../../../apis/laravel_admin/permissions";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { onTokenExpire } from "../../../apis/laravel_session";
@@ -37,6 +38,8 @@ async function loadStaff(signal: AbortSignal, endSession: EndSession): Promise<b
     await endSession("User not found... please login again");
     return false;
   }
+  // The chat registration runs on its own (after the anonymous sign-in) and never fails.
+  void createStaffUser(user);
   await UserPreferences.setStaffImage(textForm(user.image));
   await UserPreferences.setStaffName(getStaffName(user));
   if (Array.isArray(user.staff_roles)) {
