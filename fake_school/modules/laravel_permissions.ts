@@ -58,7 +58,14 @@ const CI_GROUPS = [
       { short_code: "apply_leave", can_view: "1" },
     ],
   },
-  { short_code: "homework", permission_category: [{ short_code: "homework", can_view: "1" }] },
+  {
+    short_code: "homework",
+    permission_category: [
+      { short_code: "homework", can_view: "1" },
+      { short_code: "homework_evaluation", can_view: "1" },
+    ],
+  },
+  { short_code: "classwork", permission_category: [{ short_code: "classwork", can_view: "1" }] },
 ];
 
 registerRoutes((school) => {
