@@ -65,7 +65,6 @@ const CI_GROUPS = [
       { short_code: "homework_evaluation", can_view: "1" },
     ],
   },
-  { short_code: "classwork", permission_category: [{ short_code: "classwork", can_view: "1" }] },
 ];
 
 registerRoutes((school) => {

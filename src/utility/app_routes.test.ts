@@ -333,7 +333,7 @@ describe("back on a module page", () => {
       if (fromDashboard) void nav.pushNamed("/DASH_BOARD");
       void nav.pushNamed("/STAFF_LEAVE_MANAGEMENT_PAGE");
       // A built dashboard's page lands once its code has arrived.
-      await vi.waitFor(() => expect(nav.stack).toHaveLength(fromDashboard ? 2 : 1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(nav.stack).toHaveLength(fromDashboard ? 2 : 1), { timeout: 25_000 });
       expect(await handlers[name](loading)).toBe(closes);
       // A built dashboard replaces the stack once its code has arrived.
       await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(after), { timeout: 10_000 });

@@ -10,9 +10,6 @@ import { StaffPersonalChatPage } from "../staff_chat_pages/staff_personal_chat_p
 import { StudentPersonalChatPage } from "../student_chat_pages/student_personal_chat_page";
 import { MESSAGE_NOT_SENT } from "./conversation_view";
 
-// Each test walks a whole road through lazily loaded screens; a busy machine needs the time.
-vi.setConfig({ testTimeout: 15_000 });
-
 const CI_ROOT = "http:127_0_0_1:4010ci";
 const LV_ROOT = "http:127_0_0_1:4010laravel";
 const GROUP = "s_101-r_11";

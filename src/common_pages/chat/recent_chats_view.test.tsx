@@ -6,9 +6,6 @@ import type { MemoryFirestore } from "../../platform/firestore";
 import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
 
-// Each test walks a whole road through lazily loaded screens; a busy machine needs the time.
-vi.setConfig({ testTimeout: 15_000 });
-
 const store = () => platform.firestore as MemoryFirestore;
 const root = (flavour: "ci" | "laravel") => `http:127_0_0_1:4010${flavour}`;
 

@@ -40,7 +40,7 @@ describe("the CI clock-in card", () => {
     expect(o.card.getByText(lines[0])).toBeVisible();
     expect(o.card.getByText(lines[1])).toBeVisible();
     expect(o.school.received(STATUS)[0].fields).toEqual([["staff_id", "11"]]);
-    expect(o.card.getByText("08:00 AM - 02:30 PM")).toBeVisible();
+    expect(await o.card.findByText("08:00 AM - 02:30 PM")).toBeVisible();
     await o.user.click(o.card.getByRole("button", { name: "Clock In" }));
     await o.user.click(o.card.getByRole("button", { name: "Clock Out" }));
     await waitFor(() => expect(punches(o.school)).toEqual(expectedPunch ? [expectedPunch] : []));

@@ -57,7 +57,8 @@ describe("signing out from More", () => {
     await s.user.click(more().getByRole("button", { name: "Logout" }));
     if (signedOut) await waitFor(() => expect(s.routes()).toEqual([LOGIN[flavour]]));
     else await waitFor(() => expect(more().getByRole("button", { name: "Logout" })).toBeEnabled());
-    expect(s.toasts()).toEqual(toasts);
+    // The button is enabled again before the answer's toast on a slow machine too.
+    await waitFor(() => expect(s.toasts()).toEqual(toasts));
     // (The login page stores the device's push token afresh once it shows.)
     const kept = await Promise.all(["userId", "studentId", "studentSessionId"].map((k) => UserPreferences.getString(k)));
     expect(kept).toEqual(signedOut ? [null, null, null] : ["201", "101", "5101"]);

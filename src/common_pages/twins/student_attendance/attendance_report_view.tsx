@@ -56,7 +56,7 @@ export function AttendanceReportView({ source, isDashboardTab }: AttendanceRepor
   const renderRow = useCallback((row: AttendanceRow) => <Card student={row.student} />, [Card]);
   const b = hBlock();
   const showAdd = offerAdd && canMark;
-  const list = (height: number | undefined) =>
+  const list =
     query ? (
       <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => rows.length === 0}>
         {() => (
@@ -65,7 +65,6 @@ export function AttendanceReportView({ source, isDashboardTab }: AttendanceRepor
             itemKey={(r) => r.id}
             renderItem={renderRow}
             initialItemCount={12}
-            height={height ?? "100%"}
             footer={showAdd ? <div style={{ height: 20 * b }} /> : undefined}
           />
         )}

@@ -77,12 +77,12 @@ export function MarkAttendanceView({ source }: { source: MarkAttendanceSource })
     [store, source, locked],
   );
 
-  const list = (height: number | undefined) => {
+  const list = () => {
     if (!query) return <WidgetNoDataFound text={NO_STUDENT} />;
     if (load.reloading) return <WidgetProgressBar />;
     return (
       <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => shown.length === 0}>
-        {() => <VirtualList items={shown} itemKey={(r) => r.id} renderItem={renderRow} initialItemCount={12} height={height ?? "100%"} />}
+        {() => <VirtualList items={shown} itemKey={(r) => r.id} renderItem={renderRow} initialItemCount={12} />}
       </LoadStates>
     );
   };
@@ -110,7 +110,7 @@ export function MarkAttendanceView({ source }: { source: MarkAttendanceSource })
       />
       {Banner && loaded && start && query && <Banner loaded={loaded} start={start} query={query} />}
       {shown.length > 0 && <GroupChips chips={source.groupChips} store={store} colorOf={colorOf} look={source.chipLook} locked={locked} />}
-      <StudentListArea onRefresh={source.refresh ? refresh : undefined}>{list}</StudentListArea>
+      <StudentListArea onRefresh={source.refresh ? refresh : undefined}>{list()}</StudentListArea>
       {shown.length > 0 && <CustomButton text="Save" busy={save.pending} onTap={onSave} />}
       {save.pending && (
         <div style={{ position: "absolute", inset: 0, zIndex: 10 }}>

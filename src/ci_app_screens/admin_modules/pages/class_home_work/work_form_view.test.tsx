@@ -70,7 +70,9 @@ async function openEdit(more?: (s: FakeSchool) => void) {
 
 const SAVE = { homework: "api/staffApp/HomeworkApi/addHomework", classwork: "api/staffApp/ClassworkApi/addClasswork" };
 
-describe("CI homework form", () => {
+// Each test walks the whole form (pickers, calendar, file), which takes long when the whole
+// suite runs at once.
+describe("CI homework form", { timeout: 120_000 }, () => {
   it("sends nothing before every field is filled in", async () => {
     const s = await openList("/STAFF_HOMEWORK_PAGE");
     await s.user.click(screen.getByRole("button", { name: "Add" }));
@@ -174,7 +176,7 @@ describe("CI homework form", () => {
   });
 });
 
-describe("CI classwork form", () => {
+describe("CI classwork form", { timeout: 120_000 }, () => {
   it("opens the section picker by itself, keeps the subject across sections and sends 'classwork_date'", async () => {
     const s = await openList("/STAFF_CLASSWORK_PAGE");
     await s.user.click(screen.getByRole("button", { name: "Add" }));

@@ -35,7 +35,11 @@ const chooseAll = (s: OpenedScreen) => chooseCascade(s, CHOICES, CI_LABELS);
 /** The page on top (the entry page has no route name). */
 const topPage = () => within([...document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]')].at(-1) as HTMLElement);
 
-const paths = (s: OpenedScreen) => s.school.records.map((r) => r.path.replace(/^api\/(staffApp|adminApi)\//, ""));
+// The marks pages' own requests (the dashboard beneath asks its own questions meanwhile).
+const paths = (s: OpenedScreen) =>
+  s.school.records
+    .map((r) => r.path.replace(/^api\/(staffApp|adminApi)\//, ""))
+    .filter((p) => /^(StudentMarksApi|CommonApi)\//.test(p));
 
 describe("CI marks entry", { timeout: 60_000 }, () => {
   it("sends a member per student id in list order, then the ids as numbers", async () => {

@@ -89,7 +89,7 @@ describe("the Laravel class attendance report", { timeout: 30_000 }, () => {
     const before = loads();
     await s.user.click(s.page.getByRole("button", { name: "Mark attendance" }));
     await waitFor(() => expect(s.routes().at(-1)).toBe(MARKING));
-    await s.user.click(within(document.querySelector<HTMLElement>(`[data-route="${MARKING}"]`)!).getByRole("button", { name: "Back" }));
+    await s.user.click(await within(document.querySelector<HTMLElement>(`[data-route="${MARKING}"]`)!).findByRole("button", { name: "Back" }));
     await waitFor(() => expect(s.routes().at(-1)).toBe(REPORT));
     expect(loads()).toBe(before);
   });
