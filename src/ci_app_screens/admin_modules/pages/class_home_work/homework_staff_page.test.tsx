@@ -16,7 +16,7 @@ const CLASSWORKS = "api/staffApp/ClassworkApi/getClassWorks";
 type Route = "/STAFF_HOMEWORK_PAGE" | "/STAFF_CLASSWORK_PAGE";
 
 async function open(route: Route, { session = TEACHER, school }: { session?: string; school?: (s: FakeSchool) => void } = {}) {
-  return openScreen(route, { flavour: "ci", session, stack: ["/DASH_BOARD"], school });
+  return openScreen(route, { flavour: "ci", session, school });
 }
 
 const titles = () => screen.queryAllByRole("article").map((a) => a.getAttribute("aria-label"));
@@ -131,7 +131,7 @@ describe("the form and the filter", () => {
     await s.user.click(within((await screen.findAllByRole("article"))[0]).getByRole("button", { name: "Edit" }));
     await screen.findByText(title);
     await navigatorKey.currentState.handleBack();
-    await waitFor(() => expect(s.routes()).toEqual(["/DASH_BOARD", route]));
+    await waitFor(() => expect(s.routes()).toEqual([route]));
     await waitFor(() => expect(s.school.received(path)).toHaveLength(loads));
   });
 

@@ -14,7 +14,7 @@ const TEACHER = "anita.desai@school.example";
 const pickers = () => platform.pickers as MemoryPickers;
 
 async function openList(route: "/STAFF_HOMEWORK_PAGE" | "/STAFF_CLASSWORK_PAGE", school?: (s: FakeSchool) => void) {
-  const s = await openScreen(route, { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"], school });
+  const s = await openScreen(route, { flavour: "ci", session: TEACHER, school });
   await screen.findAllByRole("article");
   return s;
 }
@@ -103,7 +103,7 @@ describe("CI homework form", { timeout: 120_000 }, () => {
     expect(await screen.findByText("exercise_5_1.pdf")).toBeVisible();
     await s.user.click(screen.getByRole("button", { name: "Submit" }));
 
-    await waitFor(() => expect(s.routes()).toEqual(["/DASH_BOARD", "/STAFF_HOMEWORK_PAGE"]));
+    await waitFor(() => expect(s.routes()).toEqual(["/STAFF_HOMEWORK_PAGE"]));
     expect(s.toasts()).toContain("Added Homework successfully");
     const [sent] = s.school.received(SAVE.homework);
     expect(sent.fields).toEqual([
@@ -172,7 +172,7 @@ describe("CI homework form", { timeout: 120_000 }, () => {
     expect(screen.getByLabelText(/^Description/)).toHaveValue("Solve page 58.\nCheck each answer & show work.");
     expect(screen.getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("Mathematics");
     expect(screen.getByRole("button", { name: "Update" })).toBeEnabled();
-    expect(s.routes()).toHaveLength(3);
+    expect(s.routes()).toHaveLength(2);
   });
 });
 

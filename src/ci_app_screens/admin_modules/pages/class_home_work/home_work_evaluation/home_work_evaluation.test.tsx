@@ -16,7 +16,7 @@ const CHANGE = "api/staffApp/homeworkApi/changeStatus";
 const UPLOAD = "api/staffApp/homeworkApi/uploadByTeacher";
 
 const open = (school?: (s: FakeSchool) => void) =>
-  openScreen("/STAFF_HOMEWORK_EVALUATION_PAGE", { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"], school });
+  openScreen("/STAFF_HOMEWORK_EVALUATION_PAGE", { flavour: "ci", session: TEACHER, school });
 
 /** Opens the students of a report card (by default Class 8 A's algebra homework, seeded with answers). */
 async function openStudents(s: OpenedScreen, subject = "Mathematics", className = "Class 8") {
@@ -33,10 +33,9 @@ async function openStudent(s: OpenedScreen, name: string) {
   await screen.findByText("Change Status");
 }
 
-/** Pulls the list down far enough to refresh. */
-function pull() {
-  // The page's own (the staff dashboard beneath has one too); the page shown is drawn last.
-  const indicator = screen.getAllByTestId("custom-refresh-indicator").at(-1) as HTMLElement;
+/** Pulls the screen's list down far enough to refresh. */
+function pull(s: OpenedScreen) {
+  const indicator = s.page.getByTestId("custom-refresh-indicator");
   fireEvent.touchStart(indicator, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(indicator, { touches: [{ clientY: 400 }] });
   fireEvent.touchEnd(indicator);
@@ -75,7 +74,7 @@ describe("CI homework evaluation: the report and the students", () => {
     expect(await screen.findByText(text)).toBeVisible();
     s.school.reset();
     s.school.route("ci", "POST", REPORT, () => ciOk([{ id: "12", name: "Mathematics", class: "Class 8", section: "A" }]));
-    pull();
+    pull(s);
     expect(await screen.findByRole("article", { name: "Mathematics" })).toBeVisible();
   });
 
@@ -98,7 +97,7 @@ describe("CI homework evaluation: the report and the students", () => {
     await openStudents(s);
     expect(await screen.findByText("Something went wrong...")).toBeVisible();
     await navigatorKey.currentState.handleBack();
-    await waitFor(() => expect(s.routes()).toEqual(["/DASH_BOARD", "/STAFF_HOMEWORK_EVALUATION_PAGE"]));
+    await waitFor(() => expect(s.routes()).toEqual(["/STAFF_HOMEWORK_EVALUATION_PAGE"]));
     await openStudents(s, "English", "Class 5");
     expect(await screen.findByText("Aarav Sharma")).toBeVisible();
   });
