@@ -12,7 +12,12 @@ import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { navigatorKey } from "../theme/navigator_key";
+import { MemoryEasebuzzChannel } from "../platform/easebuzz";
+import { MemoryPaytmSdk } from "../platform/paytm";
+import { MemoryPhonePeSdk } from "../platform/phonepe";
+import { MemoryRazorpay } from "../platform/razorpay_checkout";
 import { startApp } from "./app_start";
+import { askDemoPayer, settleAtFakeSchool } from "./demo_payer";
 import { demoBuildOf, demoStorage } from "./demo_storage";
 
 // The demo build: talks to the fake school served from the same origin.
@@ -47,6 +52,10 @@ startApp({
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,
     easyPayAppCode: "green-valley-demo",
+    // The PhonePe status service is the fake school's; the app id is the demo's own.
+    phonePeAppId: btoa("green-valley-demo-app"),
+    phonePeStatusHost: `${origin}/lookup/phonepe`,
+    paytmStaging: false,
   },
   // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
   // store per kind of build; what has no web counterpart is in memory.
@@ -64,6 +73,11 @@ startApp({
     crashReporting: new MemoryCrashReporting(),
     // No geocoding service for the demo: a fixed address near the school.
     geocoder: new MemoryGeocoder(),
+    // No gateway takes a demo payment: each checkout asks the person trying the app how it ends.
+    razorpay: new MemoryRazorpay(askDemoPayer),
+    easebuzz: new MemoryEasebuzzChannel(askDemoPayer),
+    phonePe: new MemoryPhonePeSdk(askDemoPayer, settleAtFakeSchool(origin, "phonepe")),
+    paytm: new MemoryPaytmSdk(askDemoPayer, settleAtFakeSchool(origin, "paytm")),
   },
 });
 

@@ -26,6 +26,9 @@ startApp({
     feeReceiptContacts: parseTextTable(env.SCHOOL_FEE_RECEIPT_CONTACTS),
     easyPaySiteUrl: env.SCHOOL_EASYPAY_SITE_URL ?? "",
     easyPayAppCode: env.SCHOOL_EASYPAY_APP_CODE ?? "",
+    phonePeAppId: env.SCHOOL_PHONEPE_APP_ID ?? "",
+    phonePeStatusHost: env.SCHOOL_PHONEPE_STATUS_HOST ?? "https://api.phonepe.com",
+    paytmStaging: env.SCHOOL_PAYTM_STAGING === "true",
   },
   platform: productionPlatform(
     applicationId,
@@ -39,5 +42,6 @@ startApp({
     },
     {},
     env.SCHOOL_PUSH_SERVICE_HOST ?? "https://fcm.googleapis.com",
+    env.SCHOOL_RAZORPAY_CHECKOUT_URL ?? "https://checkout.razorpay.com/v1/checkout.js",
   ),
 });
