@@ -40,7 +40,10 @@ export class MemoryEasebuzzChannel implements EasebuzzChannel {
     if (choice === "pay")
       return {
         result: "payment_successfull",
-        payment_response: { txnid: `EB${this.requests.length}${request.access_key.slice(-6)}`, status: "success" },
+        payment_response: {
+          txnid: `EB${this.requests.length}${request.access_key.slice(-6)}`,
+          status: "success",
+        },
       };
     return { result: choice === "fail" ? "payment_failed" : "user_cancelled" };
   }

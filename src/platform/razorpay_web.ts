@@ -10,7 +10,10 @@ import {
 /** What the gateway's published web checkout script defines. */
 interface WebCheckout {
   open(): void;
-  on(event: "payment.failed", handler: (response: { error?: { code?: unknown; description?: unknown } }) => void): void;
+  on(
+    event: "payment.failed",
+    handler: (response: { error?: { code?: unknown; description?: unknown } }) => void,
+  ): void;
 }
 type WebCheckoutClass = new (options: Record<string, unknown>) => WebCheckout;
 
@@ -90,7 +93,11 @@ export class WebRazorpayCheckout extends RazorpayHandlers {
     };
     const checkout = new Checkout({
       ...options,
-      handler: (r: { razorpay_payment_id?: unknown; razorpay_order_id?: unknown; razorpay_signature?: unknown }) =>
+      handler: (r: {
+        razorpay_payment_id?: unknown;
+        razorpay_order_id?: unknown;
+        razorpay_signature?: unknown;
+      }) =>
         end(() =>
           this.emit("payment.success", {
             paymentId: text(r.razorpay_payment_id),
