@@ -30,7 +30,7 @@ export class NativeEasebuzzChannel implements EasebuzzChannel {
   }
 }
 
-/** The channel in memory: asks the payer and answers as the gateway's screen does. */
+/** The channel in memory: asks the payer and answers as the gateway's screen does ("txn_" + the access key paid). */
 export class MemoryEasebuzzChannel implements EasebuzzChannel {
   readonly requests: EasebuzzRequest[] = [];
   constructor(private readonly ask: AskPayer) {}
@@ -41,7 +41,7 @@ export class MemoryEasebuzzChannel implements EasebuzzChannel {
       return {
         result: "payment_successfull",
         payment_response: {
-          txnid: `EB${this.requests.length}${request.access_key.slice(-6)}`,
+          txnid: `txn_${request.access_key}`,
           status: "success",
         },
       };
