@@ -54,7 +54,7 @@ const monthIdsOf = (text: string) =>
 
 /** Records the payment of an order (its months paid, a receipt); false when it can't be. */
 function collect(c: RouteContext, order: CheckoutOrder | undefined, mode: string): boolean {
-  if (!order || order.state !== "paid") return false;
+  if (order?.state !== "paid") return false;
   order.state = "collected";
   recordPayment(c, order.payment, mode);
   return true;
@@ -80,7 +80,7 @@ registerRoutes((school) => {
 
   lv.post("checkPayment", (c) => {
     const o = byReference(c, c.field("payment_id"));
-    if (!o || o.gateway !== "razorpay" || o.flavour !== "laravel")
+    if (o?.gateway !== "razorpay" || o.flavour !== "laravel")
       return json({ status: false, message: "Payment not found" });
     if (o.state === "open") o.state = "paid";
     return json({ status: true, message: "Payment captured" });
@@ -144,7 +144,7 @@ registerRoutes((school) => {
     if (c.header("x-verify") !== expected || c.header("x-merchant-id") !== merchantId)
       return json({ success: false, code: "AUTHORIZATION_FAILED", message: "Invalid X-VERIFY" }, 401);
     const o = byId(c, transactionId);
-    if (!o || o.gateway !== "phonepe")
+    if (o?.gateway !== "phonepe")
       return json({ success: false, code: "TRANSACTION_NOT_FOUND", message: "No transaction" }, 404);
     if (o.state === "declined")
       return json({
@@ -203,7 +203,7 @@ registerRoutes((school) => {
 
   ci.post("api/razorpay/checkPayment", (c) => {
     const o = byReference(c, c.field("payment_id"));
-    if (!o || o.gateway !== "razorpay" || o.flavour !== "ci") return json({ status: false });
+    if (o?.gateway !== "razorpay" || o.flavour !== "ci") return json({ status: false });
     if (o.state === "open") o.state = "paid";
     return json({ status: true });
   });
