@@ -1,24 +1,9 @@
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
-import { isTrue, readPlain } from "../../../../apis/request_engine";
 import { razorpayOptions } from "../../../../common_pages/twins/fees/razorpay_options";
+import { verifyRazorpayOrder } from "../../../../common_pages/twins/fees/verify_razorpay";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { collectFeePayment } from "./laravel_collect";
-import type { LaravelPathRun, LaravelPayScreen } from "./laravel_path_run";
-
-/** The school server's check of a payment id: only "status" true is paid. */
-export async function verifyRazorpayOrder(paymentId: string, screen: LaravelPayScreen): Promise<boolean> {
-  screen.setProgressing(true);
-  try {
-    const answer = readPlain(await LaravelParentApis.verifyRazorpayPayment(paymentId));
-    if (isTrue(answer.status)) return true;
-    ShowSnack.showToast("Payment Failed", { isLong: true });
-  } catch {
-    ShowSnack.showToast("Payment failed... please contact to your administrator", { isLong: true });
-  } finally {
-    screen.setProgressing(false);
-  }
-  return false;
-}
+import type { LaravelPathRun } from "./laravel_path_run";
 
 /** Razorpay (also "hdfc_collect"): the school's order, the checkout, the server's check, then the collect. */
 export async function createRazorpayOrder(run: LaravelPathRun): Promise<void> {
@@ -46,5 +31,8 @@ export async function createRazorpayOrder(run: LaravelPathRun): Promise<void> {
     return;
   }
   const { paymentId } = outcome.payload;
-  if (await verifyRazorpayOrder(paymentId, screen)) await collectFeePayment(run, paymentId);
+  if (
+    await verifyRazorpayOrder(() => LaravelParentApis.verifyRazorpayPayment(paymentId), screen.setProgressing)
+  )
+    await collectFeePayment(run, paymentId);
 }

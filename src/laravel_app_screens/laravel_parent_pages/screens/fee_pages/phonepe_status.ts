@@ -1,6 +1,7 @@
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { sendRequest } from "../../../../apis/request_engine";
+import type { PaymentCheck } from "../../../../common_pages/twins/fees/until_confirmed";
 import { isJsonMap } from "../../../../models/json_fields";
 import { BuildConfig } from "../../../../utility/build_config";
 
@@ -9,8 +10,8 @@ export function generateSignature(text: string): string {
   return bytesToHex(sha256(utf8ToBytes(text)));
 }
 
-/** What the status service says of a transaction: paid, refused, or not known for sure yet. */
-export type PhonePeStatus = "paid" | "failed" | "not confirmed";
+/** What the status service says of a transaction. */
+export type PhonePeStatus = PaymentCheck;
 
 /** Codes under which the payment may still complete, or the service could not say. */
 const UNDECIDED = new Set(["PAYMENT_PENDING", "INTERNAL_SERVER_ERROR"]);

@@ -3,8 +3,7 @@ import { isJsonMap } from "../../../../models/json_fields";
 import { platform } from "../../../../platform/platform";
 import { textForm } from "../../../../utility/add_ons";
 import { BuildConfig } from "../../../../utility/build_config";
-import { showDialog } from "../../../../widgets/dialog_host";
-import { ConfirmDialogWidget } from "../../../../widgets/custom_dialogs/confirm_dialog_widget";
+import { untilConfirmed } from "../../../../common_pages/twins/fees/until_confirmed";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { collectFeePayment } from "./laravel_collect";
 import type { LaravelPaymentSettings } from "./laravel_fee_loads";
@@ -33,32 +32,6 @@ function base64(text: string): string {
   return btoa(binary);
 }
 
-/** "Check again" (true) or leave it (false) while the payment is not confirmed. */
-function askCheckAgain(transactionId: string): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <ConfirmDialogWidget
-      title="Payment not confirmed yet"
-      message={`PhonePe has not confirmed transaction ${transactionId} yet. Please don't pay again: check again in a moment, or keep the transaction id to show the school.`}
-      confirmButtonText="Check again"
-      onTapConfirm={() => close(true)}
-      onTapCancel={() => close(false)}
-      onDismiss={() => close(undefined)}
-    />
-  ));
-}
-
-/** Asks the status service until it says paid or refused, or the parent stops asking. */
-async function confirmedStatus(merchantId: string, salt: string, transactionId: string) {
-  for (;;) {
-    const status = await checkStatus(merchantId, salt, transactionId);
-    if (status !== "not confirmed") return status;
-    let again: boolean | undefined;
-    do again = await askCheckAgain(transactionId);
-    while (again === undefined);
-    if (!again) return status;
-  }
-}
-
 /** PhonePe: the school's order, the SDK's transaction, the device's status check, then the collect. */
 export async function startPhonePeTransaction(run: LaravelPathRun): Promise<void> {
   const { screen } = run;
@@ -80,9 +53,11 @@ export async function startPhonePeTransaction(run: LaravelPathRun): Promise<void
         ShowSnack.showToast(`Phone pe payment error : ${transactionId}`);
         return;
       }
-      const status = await confirmedStatus(
-        textForm(details.merchantId),
-        textForm(screen.settings.salt),
+      const merchantId = textForm(details.merchantId);
+      const salt = textForm(screen.settings.salt);
+      const status = await untilConfirmed(
+        () => checkStatus(merchantId, salt, transactionId),
+        "PhonePe",
         transactionId,
       );
       if (status === "paid") await collectFeePayment(run, transactionId);
