@@ -17,10 +17,12 @@ const DIYA = {
   isStaffLogin: "false",
   currencySign: "₹",
 };
+/** Aarav (owing October to March): both flavours' schools share one fee ledger, so each test pays for another child. */
+const AARAV = { ...DIYA, studentId: "101", studentSessionId: "5101" };
 
 /** Opens the fee page as a tapped fee message does, on 15 December 2026. */
 async function openFees(school: "ci" | "laravel", route: string): Promise<Page> {
-  const prefs = school === "laravel" ? { ...DIYA, userToken: "token-201" } : DIYA;
+  const prefs = school === "laravel" ? { ...DIYA, userToken: "token-201" } : AARAV;
   const page = await browser.open(school, prefs);
   await page.clock.setFixedTime(new Date(2026, 11, 15, 10, 0));
   const payload = encodeURIComponent(JSON.stringify({ page_title: "fee_alert" }));
@@ -48,5 +50,18 @@ describe("parents pay through the Razorpay checkout", () => {
     await page.getByText("Fee successfully collected").waitFor();
     await fees.getByRole("article", { name: "January" }).waitFor();
     expect(await fees.getByRole("article", { name: "December" }).count()).toBe(0);
+  });
+
+  it('CI: paid in the checkout and collected; October leaves the dues and its receipt shows on "Paid Fee"', async () => {
+    const page = await openFees("ci", "/FEE_PAGE");
+    const fees = shownRoute(page, "/FEE_PAGE");
+    await fees.getByRole("article", { name: "October" }).waitFor();
+    await fees.getByRole("button", { name: "Pay" }).click();
+    await payInDemoCheckout(page);
+    await page.getByText("Payment successfully collected").waitFor();
+    await fees.getByRole("article", { name: "January" }).waitFor();
+    expect(await fees.getByRole("article", { name: "October" }).count()).toBe(0);
+    await fees.getByRole("tab", { name: "Paid Fee" }).click();
+    await fees.getByRole("article", { name: /^October/ }).waitFor();
   });
 });

@@ -75,3 +75,9 @@ export function watchForSecrets(): { leaked: (secrets: readonly string[]) => Pro
     },
   };
 }
+
+/** The open dialog with this heading. */
+export async function dialogTitled(title: string) {
+  const heading = await screen.findByRole("heading", { name: title });
+  return within(heading.closest<HTMLElement>('[role="dialog"]') ?? document.body);
+}

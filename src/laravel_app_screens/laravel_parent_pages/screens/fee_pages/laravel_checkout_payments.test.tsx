@@ -6,6 +6,7 @@ import { TEST_ORIGIN } from "../../../../../tests/fake_school_client";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import {
   cardTitles,
+  dialogTitled,
   onDecember15,
   watchForSecrets,
 } from "../../../../common_pages/twins/fees/fee_screen_tests";
@@ -53,12 +54,6 @@ async function tapPay(s: OpenedScreen) {
   await s.user.click(await s.page.findByRole("button", { name: "Pay" }));
   const dialog = within(await screen.findByRole("dialog", { name: "Pay Fees" }));
   await s.user.click(dialog.getByRole("button", { name: "Pay ₹ 11,650.00" }));
-}
-
-/** The open dialog with this heading. */
-async function dialogTitled(title: string) {
-  const heading = await screen.findByRole("heading", { name: title });
-  return within(heading.closest<HTMLElement>('[role="dialog"]') ?? document.body);
 }
 
 const collects = (s: OpenedScreen) => s.school.received("api/collectFees").map((r) => r.fields);
