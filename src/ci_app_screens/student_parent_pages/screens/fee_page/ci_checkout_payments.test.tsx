@@ -1,8 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type GatewaySettings, seedFeeLedger } from "../../../../../fake_school/fees_data";
 import { ciFail, type FakeSchool, json } from "../../../../../fake_school/school";
-import { TEST_ORIGIN } from "../../../../../tests/fake_school_client";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import {
   cardTitles,
@@ -10,24 +8,20 @@ import {
   onDecember15,
   watchForSecrets,
 } from "../../../../common_pages/twins/fees/fee_screen_tests";
-import { type AskPayer, type PayerChoice, scriptedPayer } from "../../../../platform/payment_payer";
+import {
+  installDoubledSuccess,
+  installRazorpay,
+  schoolGateway,
+  settleAt,
+} from "../../../../common_pages/twins/fees/checkout_test_kit";
+import { type PayerChoice, scriptedPayer } from "../../../../platform/payment_payer";
 import { MemoryPaytmSdk } from "../../../../platform/paytm";
 import { installPlatform } from "../../../../platform/platform";
-import { MemoryRazorpay } from "../../../../platform/razorpay_checkout";
 
 onDecember15();
 const secrets = watchForSecrets();
 
 const KEYS = { api_secret_key: "mid_GVPS_Q7XW3", salt: "mkey-8Z#pL2v" };
-
-/** The school names the gateway; its settings carry distinctive keys. */
-function gateway(payment_type: string, keys: Partial<GatewaySettings> = KEYS) {
-  return (school: FakeSchool) => {
-    const ledger = seedFeeLedger();
-    ledger.gateways.ci = { payment_type, convenience_percent: "1.5", ...keys };
-    school.data.tables.fee_ledger = [ledger];
-  };
-}
 
 /** Aarav's dues up to December (₹ 12,026.00 with the convenience charge), and Pay. */
 async function pay(type: string, setUp: (school: FakeSchool) => void = () => {}): Promise<OpenedScreen> {
@@ -35,7 +29,7 @@ async function pay(type: string, setUp: (school: FakeSchool) => void = () => {})
     flavour: "ci",
     session: "parent1",
     school: (school) => {
-      gateway(type)(school);
+      schoolGateway("ci", { payment_type: type, convenience_percent: "1.5", ...KEYS })(school);
       setUp(school);
     },
   });
@@ -49,23 +43,6 @@ const collects = (s: OpenedScreen) => s.school.received("api/studentFeeApi/colle
 const collected = (s: OpenedScreen) =>
   waitFor(() => expect(s.toasts()).toContain("Payment successfully collected"));
 
-function razorpayPayer(ask: AskPayer) {
-  const rzp = new MemoryRazorpay(ask);
-  installPlatform({ razorpay: rzp });
-  return rzp;
-}
-
-/** A checkout that reports its success twice. */
-function doubledSuccess() {
-  const rzp = razorpayPayer(async () => {
-    setTimeout(() => {
-      const orderId = rzp.last?.opened[0].order_id ?? "";
-      rzp.last?.emit("payment.success", { paymentId: `pay_${orderId}`, orderId, signature: "" });
-    }, 0);
-    return "pay";
-  });
-}
-
 const COLLECT = [
   ["transactionid", "pay_order_CI7001"],
   ["id", "101"],
@@ -75,7 +52,7 @@ const COLLECT = [
 
 describe("CI Razorpay", () => {
   it("the order, the checkout, the check and one collect; the month leaves the dues and the receipt shows", async () => {
-    const rzp = razorpayPayer(scriptedPayer("pay"));
+    const rzp = installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay");
     await collected(s);
     expect(s.school.received("api/razorpay/createOrder")[0].fields).toEqual([
@@ -100,17 +77,17 @@ describe("CI Razorpay", () => {
   });
 
   it.each<[string, () => void, (school: FakeSchool) => void, number]>([
-    ["recorded at once", () => razorpayPayer(scriptedPayer("pay")), () => {}, 1],
-    ["a success reported twice", doubledSuccess, () => {}, 1],
+    ["recorded at once", () => installRazorpay(scriptedPayer("pay")), () => {}, 1],
+    ["a success reported twice", installDoubledSuccess, () => {}, 1],
     [
       "a 500, then Retry",
-      () => razorpayPayer(scriptedPayer("pay")),
+      () => installRazorpay(scriptedPayer("pay")),
       (school) => school.failNext("500", "api/studentFeeApi/collectFees"),
       2,
     ],
     [
       "a refusal, then Retry",
-      () => razorpayPayer(scriptedPayer("pay")),
+      () => installRazorpay(scriptedPayer("pay")),
       (school) => {
         let calls = 0;
         school.route("ci", "POST", "api/studentFeeApi/collectFees", () =>
@@ -135,7 +112,7 @@ describe("CI Razorpay", () => {
   });
 
   it("a refused collect shows the server's words, the response 1 as a number is no success", async () => {
-    razorpayPayer(scriptedPayer("pay"));
+    installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) =>
       school.route("ci", "POST", "api/studentFeeApi/collectFees", () =>
         json({ response: 1, msg: "Duplicate entry" }),
@@ -149,7 +126,7 @@ describe("CI Razorpay", () => {
   });
 
   it("a checkout error reports the open order as failed and shows the checkout's message", async () => {
-    razorpayPayer(scriptedPayer("fail"));
+    installRazorpay(scriptedPayer("fail"));
     const s = await pay("razorpay");
     await waitFor(() => expect(s.toasts()).toEqual(["Payment failed at the bank"]));
     await waitFor(() =>
@@ -172,7 +149,7 @@ describe("CI Razorpay", () => {
       "Payment failed... please contact to your administrator",
     ],
   ])("%s: told, no fail call, nothing collected", async (_case, path, text) => {
-    const rzp = razorpayPayer(scriptedPayer("pay"));
+    const rzp = installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) => school.failNext("500", path));
     await waitFor(() => expect(s.toasts()).toEqual([text]));
     expect(rzp.last?.opened).toHaveLength(path.endsWith("createOrder") ? 0 : 1);
@@ -185,13 +162,7 @@ describe("CI Razorpay", () => {
 /** The Paytm SDK whose payer's answer reaches the fake school, as the gateway's servers would learn it. */
 function paytm(school: () => FakeSchool | undefined, ...choices: PayerChoice[]) {
   const sdk = new MemoryPaytmSdk(scriptedPayer(...choices), async (choice, reference) => {
-    await school()?.handle(
-      new Request(`${TEST_ORIGIN}/lookup/paytm/settle`, {
-        method: "POST",
-        headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        body: new URLSearchParams({ choice, reference }).toString(),
-      }),
-    );
+    await settleAt(school(), "paytm", choice, reference);
   });
   installPlatform({ paytm: sdk });
   return sdk;
@@ -261,13 +232,7 @@ describe("CI Paytm", () => {
     const dialog = await dialogTitled("Payment not confirmed yet");
     expect(dialog.getByText(/Paytm has not confirmed payment PTM7001 yet/)).toBeVisible();
     expect(s.toasts()).toEqual([]);
-    await school?.handle(
-      new Request(`${TEST_ORIGIN}/lookup/paytm/settle`, {
-        method: "POST",
-        headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        body: new URLSearchParams({ choice: "pay", reference: "PTM7001" }).toString(),
-      }),
-    );
+    await settleAt(school, "paytm", "pay", "PTM7001");
     await s.user.click(dialog.getByRole("button", { name: "Check again" }));
     await collected(s);
     expect(collects(s)).toHaveLength(1);

@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type GatewaySettings, seedFeeLedger } from "../../../../../fake_school/fees_data";
 import { type FakeSchool, json, lvFail } from "../../../../../fake_school/school";
 import { TEST_ORIGIN } from "../../../../../tests/fake_school_client";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
@@ -10,25 +9,21 @@ import {
   onDecember15,
   watchForSecrets,
 } from "../../../../common_pages/twins/fees/fee_screen_tests";
+import {
+  installDoubledSuccess,
+  installRazorpay,
+  schoolGateway,
+  settleAt,
+} from "../../../../common_pages/twins/fees/checkout_test_kit";
 import { MemoryEasebuzzChannel } from "../../../../platform/easebuzz";
-import { type AskPayer, type PayerChoice, scriptedPayer } from "../../../../platform/payment_payer";
+import { type PayerChoice, scriptedPayer } from "../../../../platform/payment_payer";
 import { MemoryPhonePeSdk } from "../../../../platform/phonepe";
 import { installPlatform } from "../../../../platform/platform";
-import { MemoryRazorpay } from "../../../../platform/razorpay_checkout";
 
 onDecember15();
 const secrets = watchForSecrets();
 
 const KEYS = { api_secret_key: "rzp_live_KZ81QX", salt: "salt-VQ42-7TT" };
-
-/** The school names the gateway; its record carries distinctive keys. */
-function gateway(payment_type: string, keys: Partial<GatewaySettings> = KEYS) {
-  return (school: FakeSchool) => {
-    const ledger = seedFeeLedger();
-    ledger.gateways.laravel = { payment_type, ...keys };
-    school.data.tables.fee_ledger = [ledger];
-  };
-}
 
 /** Aarav's dues, Pay, and the whole amount confirmed (₹ 11,650.00: the previous due and October to December). */
 async function pay(type: string, setUp: (school: FakeSchool) => void = () => {}): Promise<OpenedScreen> {
@@ -40,7 +35,7 @@ async function pay(type: string, setUp: (school: FakeSchool) => void = () => {})
       phonePeStatusHost: `${TEST_ORIGIN}/lookup/phonepe`,
     },
     school: (school) => {
-      gateway(type)(school);
+      schoolGateway("laravel", { payment_type: type, ...KEYS })(school);
       setUp(school);
     },
   });
@@ -60,15 +55,9 @@ const collects = (s: OpenedScreen) => s.school.received("api/collectFees").map((
 const recorded = (s: OpenedScreen) =>
   waitFor(() => expect(s.toasts()).toContain("Fee successfully collected"));
 
-function razorpayPayer(ask: AskPayer) {
-  const rzp = new MemoryRazorpay(ask);
-  installPlatform({ razorpay: rzp });
-  return rzp;
-}
-
 describe("Laravel Razorpay", () => {
   it("the school's order, the checkout, the server's check, then one collect; the paid months leave the dues", async () => {
-    const rzp = razorpayPayer(scriptedPayer("pay"));
+    const rzp = installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay");
     await recorded(s);
     expect(s.school.received("api/createOrder")[0].fields).toEqual([
@@ -101,14 +90,7 @@ describe("Laravel Razorpay", () => {
   });
 
   it("a success the checkout reports twice is checked and collected once", async () => {
-    const rzp = razorpayPayer(async () => {
-      setTimeout(() => {
-        const checkout = rzp.last;
-        const orderId = checkout?.opened[0].order_id ?? "";
-        checkout?.emit("payment.success", { paymentId: `pay_${orderId}`, orderId, signature: "" });
-      }, 0);
-      return "pay";
-    });
+    installDoubledSuccess();
     const s = await pay("phonepe razorpay");
     await recorded(s);
     await new Promise((r) => setTimeout(r, 50));
@@ -121,7 +103,7 @@ describe("Laravel Razorpay", () => {
     ["a cancelled checkout", "cancel", "Transaction failed"],
     ["a check answering 500", "check 500", "Payment failed... please contact to your administrator"],
   ])("%s: told, nothing collected, Pay free again", async (_case, choice, text) => {
-    razorpayPayer(scriptedPayer(choice === "check 500" ? "pay" : choice));
+    installRazorpay(scriptedPayer(choice === "check 500" ? "pay" : choice));
     const s = await pay("razorpay", (school) => {
       if (choice === "check 500") school.failNext("500", "api/checkPayment");
     });
@@ -132,7 +114,7 @@ describe("Laravel Razorpay", () => {
   });
 
   it('a collect that fails offers "Retry" with the same months and reference until the server records it', async () => {
-    razorpayPayer(scriptedPayer("pay"));
+    installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) => school.failNext("500", "api/collectFees"));
     const dialog = await dialogTitled("Payment not recorded yet");
     expect(dialog.getByText(/Something went wrong\.\.\..*pay_order_GV7001/)).toBeVisible();
@@ -144,7 +126,7 @@ describe("Laravel Razorpay", () => {
   });
 
   it("a refused collect shows the server's words; giving up records nothing and frees Pay", async () => {
-    razorpayPayer(scriptedPayer("pay"));
+    installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) =>
       school.route("laravel", "POST", "api/collectFees", () => lvFail("Fee collection is closed today")),
     );
@@ -202,13 +184,7 @@ describe("Laravel Easebuzz", () => {
 /** The PhonePe SDK whose payer's answer reaches the fake school's status service, as the gateway's would. */
 function phonePe(school: () => FakeSchool, ...choices: PayerChoice[]) {
   const sdk = new MemoryPhonePeSdk(scriptedPayer(...choices), async (choice, reference) => {
-    await school().handle(
-      new Request(`${TEST_ORIGIN}/lookup/phonepe/settle`, {
-        method: "POST",
-        headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        body: new URLSearchParams({ choice, reference }).toString(),
-      }),
-    );
+    await settleAt(school(), "phonepe", choice, reference);
   });
   installPlatform({ phonePe: sdk });
   return sdk;
@@ -251,13 +227,7 @@ describe("Laravel PhonePe", () => {
     expect(dialog.getByText(/GVTXN7001/)).toBeVisible();
     expect(s.toasts()).not.toContain("Transaction failed...");
     // The payment completes on the payer's phone after all.
-    await school?.handle(
-      new Request(`${TEST_ORIGIN}/lookup/phonepe/settle`, {
-        method: "POST",
-        headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        body: new URLSearchParams({ choice: "pay", reference: sdk.transactions[0].body }).toString(),
-      }),
-    );
+    await settleAt(school, "phonepe", "pay", sdk.transactions[0].body);
     await s.user.click(dialog.getByRole("button", { name: "Check again" }));
     await recorded(s);
     expect(s.school.received(/^lookup\/phonepe\/apis\/hermes/)).toHaveLength(2);
@@ -277,7 +247,7 @@ describe("Laravel PhonePe", () => {
 
 describe("the gateway record's keys", () => {
   it("stay in the screen's memory: after a payment none is stored, logged, reported or shown", async () => {
-    razorpayPayer(scriptedPayer("pay"));
+    installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) => school.failNext("500", "api/collectFees"));
     const dialog = await dialogTitled("Payment not recorded yet");
     await s.user.click(dialog.getByRole("button", { name: "Retry" }));
