@@ -137,6 +137,16 @@ describe("CI Razorpay", () => {
     expect(collects(s)).toEqual([]);
   });
 
+  it("an external wallet chosen in the checkout is told, and nothing is collected", async () => {
+    const rzp = installRazorpay(() => {
+      setTimeout(() => rzp.last?.emit("payment.external_wallet", { walletName: "paytm" }), 0);
+      return new Promise(() => {});
+    });
+    const s = await pay("razorpay");
+    await waitFor(() => expect(s.toasts()).toEqual(["EXTERNAL_WALLET: paytm"]));
+    expect(collects(s)).toEqual([]);
+  });
+
   it.each([
     [
       "an order that fails",

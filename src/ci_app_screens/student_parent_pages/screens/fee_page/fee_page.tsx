@@ -28,7 +28,8 @@ export function FeePage({ firstTab = 0 }: ScreenProps) {
       processing={processing}
       due={() => <CiDueFees setProgressing={setProcessing} />}
       paid={() => <CiPaidFees />}
-      onBack={() => onWillPopStudentCi(null)}
+      // A payment step that is running keeps the page.
+      onBack={() => onWillPopStudentCi(null, { loading: processing })}
     />
   );
 }

@@ -21,7 +21,8 @@ export function FeePageLaravel({ firstTab = 0 }: ScreenProps) {
       processing={processing}
       due={() => <LaravelDueFees setProgressing={setProcessing} />}
       paid={() => <PaymentReceiptListPage />}
-      onBack={() => onWillPopStudentLvl(null)}
+      // A payment step that is running keeps the page.
+      onBack={() => onWillPopStudentLvl(null, { loading: processing })}
     />
   );
 }

@@ -5,6 +5,7 @@ import { TEST_ORIGIN } from "../../../../../tests/fake_school_client";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import {
   cardTitles,
+  chooseMonth,
   dialogTitled,
   onDecember15,
   watchForSecrets,
@@ -157,6 +158,26 @@ describe("Laravel Easebuzz", () => {
     });
     expect(channel.requests).toEqual([{ access_key: "EBKEY7001", pay_mode: "production" }]);
     expect(collects(s)[0]).toContainEqual(["description", "txn_EBKEY7001"]);
+  });
+
+  it('with no month covered the order leaves "month_id" out, and the collect sends empty months', async () => {
+    installPlatform({ easebuzz: new MemoryEasebuzzChannel(scriptedPayer("pay")) });
+    const s = await openScreen("/FEE_PAGE_LARAVEL", {
+      flavour: "laravel",
+      session: "parent1",
+      school: schoolGateway("laravel", { payment_type: "easebuzz", ...KEYS }),
+    });
+    await s.page.findByRole("article", { name: "December" });
+    await chooseMonth(s, "Due Fees");
+    await s.user.click(s.page.getByRole("button", { name: "Pay" }));
+    const dialog = within(await screen.findByRole("dialog", { name: "Pay Fees" }));
+    await s.user.click(dialog.getByRole("button", { name: "Pay ₹ 1,500.00" }));
+    await recorded(s);
+    const order = JSON.parse(
+      new URLSearchParams(s.school.received("api/generate-order-eb")[0].query).get("data") ?? "",
+    );
+    expect(order).not.toHaveProperty("month_id");
+    expect(collects(s)[0]).toContainEqual(["months", ""]);
   });
 
   it.each([
