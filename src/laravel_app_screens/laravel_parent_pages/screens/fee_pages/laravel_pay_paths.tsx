@@ -4,6 +4,8 @@ import { kNavigator } from "../../../../theme/navigator";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import type { LaravelFeeChoice } from "./calculate_fees";
 import type { LaravelPayment } from "./laravel_pay";
+import { startCcAvenueTransaction } from "./cc_avenue_path";
+import { createPayubizzOrder } from "./payubiz_path";
 
 const EasyPayGatewayPage = lazy(() =>
   import("./easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })),
@@ -38,5 +40,7 @@ export async function runLaravelPath(
   reload: () => Promise<void>,
 ): Promise<void> {
   if (path === "eazypay") await payWithEazyPay(choice, amount, reload);
+  if (path === "ccavenue") await startCcAvenueTransaction(choice, amount, reload);
+  if (path === "payubiz") await createPayubizzOrder(choice, amount, reload);
   // The other gateways take checkout SDKs or pages that are not part of this build yet.
 }
