@@ -47,6 +47,13 @@ startApp({
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,
     easyPayAppCode: "green-valley-demo",
+    // The fake school serves the CCAvenue and card gateways' pages too.
+    ccAvenueGatewayUrl: `${origin}/laravel/ccavenue/`,
+    nttAuthUrl: `${origin}/laravel/atom/ots/aipay/auth`,
+    nttReturnUrl: `${origin}/laravel/atom/mobilesdk/param`,
+    nttCheckoutUrl: `${origin}/laravel/atom/checkout`,
+    nttFallbackEmail: "payer@greenvalley.example",
+    nttFallbackMobile: "9000000000",
   },
   // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
   // store per kind of build; what has no web counterpart is in memory.
