@@ -9,6 +9,8 @@ import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
 import { FakeSchoolPushSender } from "../platform/push_sender";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
+import { FakeAesChannel } from "../platform/aes_channel";
+import { DemoUpiApps } from "./demo_payment_apps";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { navigatorKey } from "../theme/navigator_key";
@@ -71,6 +73,9 @@ startApp({
     crashReporting: new MemoryCrashReporting(),
     // No geocoding service for the demo: a fixed address near the school.
     geocoder: new MemoryGeocoder(),
+    // No payment app or gateway channel in a browser: a dialog of ours and the fake school's cipher.
+    upiApps: new DemoUpiApps(),
+    aesChannel: new FakeAesChannel(),
   },
 });
 
