@@ -2,7 +2,7 @@ import { hmac } from "@noble/hashes/hmac.js";
 import { sha512 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { fakeDecrypt, fakeEncrypt } from "../../src/platform/aes_channel";
-import { feeLedger } from "../fees_data";
+import { feeLedger, studentFees } from "../fees_data";
 import { routesUnder } from "../helpers";
 import { baseOf, html, htmlText, link, redirect } from "../html_pages";
 import { registerRoutes } from "../routes";
@@ -264,7 +264,12 @@ registerRoutes((school) => {
     if (!o) return json({ success: false, message: "No paid order matches this payment" });
     o.collected = true;
     const monthIds = c.field("months").split(",").filter(Boolean);
+    // The Laravel school's dues carry no loose fine: the payment goes to the dues it shows.
+    const fees = studentFees(c, studentId);
+    const looseFine = fees?.fineAmount ?? 0;
+    if (fees) fees.fineAmount = 0;
     recordPayment(c, hold(c, { studentId, amount: o.amount, monthIds }), o.gateway);
+    if (fees) fees.fineAmount = looseFine;
     return json({ success: true, message: "Fee collected" });
   });
 });

@@ -28,9 +28,7 @@ export class DemoUpiApps implements UpiApps {
     const answer = await showDialog<string>((close) => (
       <Dialog open onClose={() => close("")} aria-labelledby="demo-upi-title">
         <DialogTitle id="demo-upi-title">Demo payment app</DialogTitle>
-        <DialogContent>
-          {`The "${app}" app would pay${amount ? ` ₹ ${amount}` : ""} here.`}
-        </DialogContent>
+        <DialogContent>{`The "${app}" app would pay${amount ? ` ₹ ${amount}` : ""} here.`}</DialogContent>
         <DialogActions>
           <Button onClick={() => close("")}>Cancel</Button>
           <Button onClick={() => close("Status=FAILURE")}>Fail</Button>

@@ -3,7 +3,11 @@ import { useRef, useState } from "react";
 import { showBackDialog } from "../../../../common_pages/twins/fees/cancel_transaction_dialog";
 import { usePaymentPage } from "../../../../common_pages/twins/fees/use_payment_page";
 import { platform } from "../../../../platform/platform";
-import { type NavigationDecision, PAGE_TEXT_SCRIPT, type WebViewSession } from "../../../../platform/web_view";
+import {
+  type NavigationDecision,
+  PAGE_TEXT_SCRIPT,
+  type WebViewSession,
+} from "../../../../platform/web_view";
 import { textForm } from "../../../../utility/add_ons";
 import { launchWebURL } from "../../../../utility/launch_url";
 import { appBarWhite } from "../../../../widgets/app_bar_widget";
@@ -98,7 +102,9 @@ export function CcAvenuePage({ order }: { order: Record<string, unknown> }) {
             view.addChannel("Print");
             view.load({ url: ccAvenueTransactionUrl(order) });
           }}
-          onChannelMessage={(_channel, message) => console.debug("payment page:", message.length, "characters")}
+          onChannelMessage={(_channel, message) =>
+            console.debug("payment page:", message.length, "characters")
+          }
           onNavigationRequest={onNavigationRequest}
           onPageStarted={onPageStarted}
           onPageFinished={() => {

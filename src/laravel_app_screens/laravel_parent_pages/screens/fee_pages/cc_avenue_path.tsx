@@ -22,7 +22,11 @@ export async function startCcAvenueTransaction(
   }
   const monthIds = getIdsFromListWithoutSpace(choice.selectedMonthIds);
   try {
-    const order = await LaravelParentApis.generateOrderCCAvenue(String(choice.totalDueAmount), monthIds, amount);
+    const order = await LaravelParentApis.generateOrderCCAvenue(
+      String(choice.totalDueAmount),
+      monthIds,
+      amount,
+    );
     if (!order) return;
     const result = await kNavigator<string>(null, <CcAvenuePage order={order} />);
     if (result !== "success") {

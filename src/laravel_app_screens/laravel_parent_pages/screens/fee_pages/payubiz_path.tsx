@@ -12,7 +12,11 @@ const PayuBizzFeePaymentPage = lazy(() =>
 );
 
 /** The school server's PayUbiz start page: one JSON value, without "month_id" when no month is covered. */
-export async function payubizzAddress(totalDueAmount: string, monthIds: string, amount: string): Promise<string> {
+export async function payubizzAddress(
+  totalDueAmount: string,
+  monthIds: string,
+  amount: string,
+): Promise<string> {
   const order: [string, string][] = [
     ["student_session_id", await UserPreferences.getStudentSessionId()],
     ["amount", amount],

@@ -35,7 +35,9 @@ export function ShowUpiAppPage({
 }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", pb: 2 }}>
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: "#c4c7cc", alignSelf: "center", my: 1.25 }} />
+      <Box
+        sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: "#c4c7cc", alignSelf: "center", my: 1.25 }}
+      />
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, px: 2, pb: 1.25 }}>
         Select an option
       </Typography>

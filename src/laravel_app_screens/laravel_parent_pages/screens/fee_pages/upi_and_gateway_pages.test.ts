@@ -44,7 +44,9 @@ describe("CCAvenue decisions", () => {
     expect(ccAvenueTransactionUrl({ encRequest: "a+b/c=", access_code: "X&Y" })).toBe(
       "transaction.do?command=initiateTransaction&encRequest=a%2Bb%2Fc%3D&access_code=X%26Y",
     );
-    expect(ccAvenueTransactionUrl({})).toBe("transaction.do?command=initiateTransaction&encRequest=&access_code=");
+    expect(ccAvenueTransactionUrl({})).toBe(
+      "transaction.do?command=initiateTransaction&encRequest=&access_code=",
+    );
   });
 });
 

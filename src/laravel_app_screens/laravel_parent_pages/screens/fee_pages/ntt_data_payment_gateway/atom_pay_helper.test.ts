@@ -27,14 +27,19 @@ describe("the AUTH request text", () => {
 
 const KEY = "response-hash-key";
 
-function answer(over: { totalAmount?: unknown; statusCode?: string; signature?: string; drop?: string } = {}) {
+function answer(
+  over: { totalAmount?: unknown; statusCode?: string; signature?: string; drop?: string } = {},
+) {
   const payDetails: Record<string, unknown> = { atomTxnId: "11000", totalAmount: over.totalAmount ?? 5000.5 };
   const a = {
     payInstrument: {
       merchDetails: { merchId: "317157", merchTxnId: "NTT7001" } as Record<string, unknown>,
       payDetails,
       responseDetails: { statusCode: over.statusCode ?? "OTS0000" },
-      payModeSpecificData: { subChannel: ["NB"], bankDetails: { bankTxnId: "BK9" } } as Record<string, unknown>,
+      payModeSpecificData: { subChannel: ["NB"], bankDetails: { bankTxnId: "BK9" } } as Record<
+        string,
+        unknown
+      >,
     },
   };
   if (over.drop === "bankDetails") a.payInstrument.payModeSpecificData = { subChannel: ["NB"] };
@@ -47,12 +52,42 @@ const digest = (text: string) => createHmac("sha512", KEY).update(text, "utf8").
 describe("the answer's signature", () => {
   it.each([
     ["good", answer(), digest("31715711000NTT70015000.50OTS0000NBBK9"), true],
-    ["upper-case hexadecimal", answer(), digest("31715711000NTT70015000.50OTS0000NBBK9").toUpperCase(), false],
-    ["signed for another status code", answer({ statusCode: "OTS0551" }), digest("31715711000NTT70015000.50OTS0000NBBK9"), false],
-    ["OTS0551 signed as such", answer({ statusCode: "OTS0551" }), digest("31715711000NTT70015000.50OTS0551NBBK9"), true],
-    ["a total of 100 written 100.00", answer({ totalAmount: 100 }), digest("31715711000NTT7001100.00OTS0000NBBK9"), true],
-    ["a tampered amount", answer({ totalAmount: 50 }), digest("31715711000NTT70015000.50OTS0000NBBK9"), false],
-    ["a member missing", answer({ drop: "bankDetails" }), digest("31715711000NTT70015000.50OTS0000NB"), false],
+    [
+      "upper-case hexadecimal",
+      answer(),
+      digest("31715711000NTT70015000.50OTS0000NBBK9").toUpperCase(),
+      false,
+    ],
+    [
+      "signed for another status code",
+      answer({ statusCode: "OTS0551" }),
+      digest("31715711000NTT70015000.50OTS0000NBBK9"),
+      false,
+    ],
+    [
+      "OTS0551 signed as such",
+      answer({ statusCode: "OTS0551" }),
+      digest("31715711000NTT70015000.50OTS0551NBBK9"),
+      true,
+    ],
+    [
+      "a total of 100 written 100.00",
+      answer({ totalAmount: 100 }),
+      digest("31715711000NTT7001100.00OTS0000NBBK9"),
+      true,
+    ],
+    [
+      "a tampered amount",
+      answer({ totalAmount: 50 }),
+      digest("31715711000NTT70015000.50OTS0000NBBK9"),
+      false,
+    ],
+    [
+      "a member missing",
+      answer({ drop: "bankDetails" }),
+      digest("31715711000NTT70015000.50OTS0000NB"),
+      false,
+    ],
   ])("%s", (_case, a, signature, valid) => {
     a.payInstrument.payDetails.signature = signature;
     expect(validateSignature(a, KEY)).toBe(valid);

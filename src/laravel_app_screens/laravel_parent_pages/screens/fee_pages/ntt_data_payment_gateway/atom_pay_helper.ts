@@ -52,7 +52,10 @@ const scalar = (v: unknown): string | undefined =>
 export function signatureText(answer: unknown): string | undefined {
   const p = at(answer, ["payInstrument"]);
   const total = at(p, ["payDetails", "totalAmount"]);
-  const amount = typeof total === "number" || (typeof total === "string" && total.trim() !== "") ? Number(total) : Number.NaN;
+  const amount =
+    typeof total === "number" || (typeof total === "string" && total.trim() !== "")
+      ? Number(total)
+      : Number.NaN;
   const parts = [
     scalar(at(p, ["merchDetails", "merchId"])),
     scalar(at(p, ["payDetails", "atomTxnId"])),

@@ -24,7 +24,11 @@ export async function runAes(method: AesMethod, text: string, key: string): Prom
     return await platform.aesChannel.NDPSAESInit({ AES_Method: method, text, encKey: key });
   } catch (e) {
     const message = e instanceof Error ? e.message : "";
-    console.debug(method === "encrypt" ? `Failed to get encryption string: '${message}'.` : `Failed to decrypt: '${message}'.`);
+    console.debug(
+      method === "encrypt"
+        ? `Failed to get encryption string: '${message}'.`
+        : `Failed to decrypt: '${message}'.`,
+    );
     return undefined;
   }
 }

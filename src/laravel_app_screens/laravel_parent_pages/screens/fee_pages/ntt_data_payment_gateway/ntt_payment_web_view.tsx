@@ -50,7 +50,11 @@ function showExitDialog(): Promise<boolean | undefined> {
  * "failed" or the empty text (an answer that can't be decrypted), or "failed" through the
  * exit dialog.
  */
-export function NttPaymentWebView({ payDetails, responseHashKey, responseDecryptionKey }: NttPaymentWebViewProps) {
+export function NttPaymentWebView({
+  payDetails,
+  responseHashKey,
+  responseDecryptionKey,
+}: NttPaymentWebViewProps) {
   const session = useRef<WebViewSession>(undefined);
   const opened = useRef(false);
   const page = usePaymentPage<NttResult>(async () => ({
