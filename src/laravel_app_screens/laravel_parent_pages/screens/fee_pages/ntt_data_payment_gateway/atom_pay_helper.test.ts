@@ -1,6 +1,8 @@
 import { createHmac } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { fakeEncrypt } from "../../../../../platform/aes_channel";
 import { getRequestJsonData, validateSignature } from "./atom_pay_helper";
+import { nttReturnResult } from "./ntt_return";
 
 describe("the AUTH request text", () => {
   it("is the member tree in the gateway's order, the date in local time", () => {
@@ -91,5 +93,27 @@ describe("the answer's signature", () => {
   ])("%s", (_case, a, signature, valid) => {
     a.payInstrument.payDetails.signature = signature;
     expect(validateSignature(a, KEY)).toBe(valid);
+  });
+});
+
+describe("the return page's result", () => {
+  const AES = "response-aes-key";
+  const returned = (statusCode: string, signedAs = statusCode) => {
+    const a = answer({ statusCode });
+    a.payInstrument.payDetails.signature = digest(`31715711000NTT70015000.50${signedAs}NBBK9`);
+    return `merchId=317157|encData=${fakeEncrypt(JSON.stringify(a), AES)}`;
+  };
+  it.each([
+    ["OTS0000", returned("OTS0000"), "success"],
+    ["OTS0551", returned("OTS0551"), "success"],
+    ["another code", returned("OTS0600"), "failed"],
+    ["a signature of another code", returned("OTS0600", "OTS0000"), "failed"],
+    ["a cancel", "  cancelTransaction ", "failed"],
+    ["an answer under another key", `merchId=1|encData=${fakeEncrypt("{}", "other")}`, ""],
+    ["an answer lacking a signed member", `merchId=1|encData=${fakeEncrypt("{}", AES)}`, undefined],
+    ['no "|" part', "merchId=1", undefined],
+    ['no "=" in it', "merchId=1|encData", undefined],
+  ])("%s", async (_case, text, result) => {
+    expect(await nttReturnResult(text, KEY, AES)).toBe(result);
   });
 });
