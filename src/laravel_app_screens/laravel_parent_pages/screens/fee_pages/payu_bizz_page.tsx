@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { usePaymentPage } from "../../../../common_pages/twins/fees/use_payment_page";
 import type { NavigationDecision, WebViewSession } from "../../../../platform/web_view";
 import { PlainWebView } from "../../../../widgets/plain_web_view";
 import { ShowSnack } from "../../../../widgets/show_snack";
-import { payWithUpiApp } from "./upi_payment";
+import { upiPayer } from "./upi_payment";
 
 /** What a page that starts means: "/fail" first (also with "/success"), then "/success". */
 export function payuBizzResult(url: string): boolean | undefined {
@@ -20,6 +20,7 @@ export function payuBizzResult(url: string): boolean | undefined {
  */
 export function PayuBizzFeePaymentPage({ url }: { url: string }) {
   const session = useRef<WebViewSession>(undefined);
+  const [payWithUpiApp] = useState(upiPayer);
   const page = usePaymentPage<boolean>(async () => {
     const view = session.current;
     if (view && (await view.canGoBack())) {

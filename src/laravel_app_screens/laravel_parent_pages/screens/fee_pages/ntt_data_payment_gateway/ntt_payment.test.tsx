@@ -8,6 +8,8 @@ import {
   payLaravelFees,
 } from "../../../../../common_pages/twins/fees/fee_screen_tests";
 import { fakeDecrypt, fakeEncrypt } from "../../../../../platform/aes_channel";
+import { platform } from "../../../../../platform/platform";
+import type { MemoryUpiApps } from "../../../../../platform/upi_apps";
 import type { WebViewLoad } from "../../../../../platform/web_view";
 import { navigatorKey } from "../../../../../theme/navigator_key";
 import { RETURN_TEXT_SCRIPT } from "./ntt_return";
@@ -124,6 +126,18 @@ describe("the card gateway", () => {
     await s.user.click(screen.getByRole("button", { name: "Yes" }));
     await waitFor(() => expect(s.toasts()).toEqual(["Payment failed..."]));
     expect(collects(s)).toEqual([]);
+  });
+
+  it("a UPI link on the checkout goes to the chosen app, never into the view", async () => {
+    const { s, view } = await checkout();
+    expect(await view.request("upi://pay?pa=greenvalley@atom&am=11650")).toBe("prevent");
+    await s.user.click(await screen.findByRole("listitem", { name: "PhonePe" }));
+    await waitFor(() =>
+      expect((platform.upiApps as MemoryUpiApps).launched).toEqual([
+        "phonepe://pay?pa=greenvalley@atom&am=11650",
+      ]),
+    );
+    expect(await view.request(`${LARAVEL}atom/pay?token=${TOKEN}`)).toBe("navigate");
   });
 
   const answering = (body: string) => (school: FakeSchool) =>

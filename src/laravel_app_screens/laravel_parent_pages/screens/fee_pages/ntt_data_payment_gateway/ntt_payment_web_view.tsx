@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle } from "@mui/material";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { usePaymentPage } from "../../../../../common_pages/twins/fees/use_payment_page";
 import type { NavigationDecision, WebViewSession } from "../../../../../platform/web_view";
 import { kMedium3BlackTextStyle } from "../../../../../theme/text_style";
@@ -7,7 +7,7 @@ import { textForm } from "../../../../../utility/add_ons";
 import { BuildConfig } from "../../../../../utility/build_config";
 import { showDialog } from "../../../../../widgets/dialog_host";
 import { PlainWebView } from "../../../../../widgets/plain_web_view";
-import { payWithUpiApp } from "../upi_payment";
+import { upiPayer } from "../upi_payment";
 import { aiPayProdHtml, LAUNCHER_MARKER, launcherAddress } from "./aipay_prod";
 import { type NttResult, nttReturnResult, RETURN_TEXT_SCRIPT } from "./ntt_return";
 
@@ -56,6 +56,7 @@ export function NttPaymentWebView({
   responseDecryptionKey,
 }: NttPaymentWebViewProps) {
   const session = useRef<WebViewSession>(undefined);
+  const [payWithUpiApp] = useState(upiPayer);
   const opened = useRef(false);
   const page = usePaymentPage<NttResult>(async () => ({
     leave: (await showExitDialog()) === true,
