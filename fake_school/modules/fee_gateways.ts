@@ -35,7 +35,7 @@ function pending(c: RouteContext): PendingPayment[] {
   return tables.pending_payments as PendingPayment[];
 }
 
-const query = (c: RouteContext, name: string) => new URLSearchParams(c.request.query).get(name) ?? "";
+export const query = (c: RouteContext, name: string) => new URLSearchParams(c.request.query).get(name) ?? "";
 
 export function hold(c: RouteContext, payment: Omit<PendingPayment, "ref">): PendingPayment {
   const p = { ...payment, ref: String(1000 + pending(c).length + 1) };

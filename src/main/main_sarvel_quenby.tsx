@@ -29,6 +29,12 @@ startApp({
     phonePeAppId: env.SCHOOL_PHONEPE_APP_ID ?? "",
     phonePeStatusHost: env.SCHOOL_PHONEPE_STATUS_HOST ?? "https://api.phonepe.com",
     paytmStaging: env.SCHOOL_PAYTM_STAGING === "true",
+    ccAvenueGatewayUrl: env.SCHOOL_CCAVENUE_GATEWAY_URL ?? "",
+    nttAuthUrl: env.SCHOOL_NTT_AUTH_URL ?? "",
+    nttReturnUrl: env.SCHOOL_NTT_RETURN_URL ?? "",
+    nttCheckoutUrl: env.SCHOOL_NTT_CHECKOUT_URL ?? "",
+    nttFallbackEmail: env.SCHOOL_NTT_FALLBACK_EMAIL ?? "",
+    nttFallbackMobile: env.SCHOOL_NTT_FALLBACK_MOBILE ?? "",
   },
   platform: productionPlatform(
     applicationId,

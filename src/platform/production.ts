@@ -12,6 +12,7 @@ import { CapacitorPushService } from "./push";
 import { WebRazorpay } from "./razorpay_web";
 import { lazyVideoPlayers } from "./video_player";
 import { lazyWebView } from "./web_view";
+import { NativeUpiApps } from "./upi_apps";
 
 /**
  * Where the stores keep their data when several apps share one origin (the demo's builds):
@@ -132,5 +133,7 @@ export function productionPlatform(
       "allow",
       "setSystemBarsHidden",
     ]),
+    upiApps: new NativeUpiApps(),
+    aesChannel: deferred(() => import("./aes_channel").then((m) => new m.NativeAesChannel()), ["NDPSAESInit"]),
   };
 }

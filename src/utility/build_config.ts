@@ -43,6 +43,15 @@ export interface BuildSettings {
   phonePeStatusHost?: string;
   /** Whether Paytm payments start in the gateway's staging environment (false for school builds). */
   paytmStaging?: boolean;
+  /** The CCAvenue gateway's address that serves "transaction.do" (ending in "/"). */
+  ccAvenueGatewayUrl?: string;
+  /** The card gateway's AUTH service, mobile return address and checkout address. */
+  nttAuthUrl?: string;
+  nttReturnUrl?: string;
+  nttCheckoutUrl?: string;
+  /** The contact sent to the card gateway when the payer has none stored. */
+  nttFallbackEmail?: string;
+  nttFallbackMobile?: string;
   [key: string]: unknown;
 }
 

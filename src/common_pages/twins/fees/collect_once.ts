@@ -4,22 +4,39 @@ import { askPaymentQuestion } from "./payment_question";
 /** What the school's server said to one collect call. */
 export type CollectAnswer = { recorded: true } | { recorded: false; message: string };
 
-/** The text shown for a collect that failed: the server's own words for a refusal, else the shared text. */
+const SOMETHING_WRONG = "Something went wrong...";
+
+/** The text shown for a collect that failed: the server's own words when it gave some, else the shared text. */
 export function collectFailureText(e: unknown): string {
-  const own = e instanceof ApiFailure && e.statusCode === undefined && e.message !== SHARED_FAILURE_TEXT;
-  return own ? e.message : "Something went wrong...";
+  if (!(e instanceof ApiFailure)) return SOMETHING_WRONG;
+  const own = e.message !== SHARED_FAILURE_TEXT && !e.message.startsWith(`${SOMETHING_WRONG} error code`);
+  return own ? e.message : SOMETHING_WRONG;
+}
+
+/** After a failed try: true to try again, false when the payer chose to leave the payment unrecorded. */
+async function retryOrLeave(text: string, reference: string): Promise<boolean> {
+  for (;;) {
+    if (await askPaymentQuestion("Payment not recorded", text, "Retry")) return true;
+    const leave = await askPaymentQuestion(
+      "Leave without recording?",
+      `Your payment${reference === "" ? "" : ` (reference ${reference})`} is not recorded by the school yet. Leave anyway?`,
+      "Leave",
+    );
+    if (leave) return false;
+  }
 }
 
 /**
- * Records one payment with the school's server: sends its collect call, and after a failure
- * offers "Retry" with the same months and reference until the server records it or the payer
- * gives up. Answers whether it was recorded. One payment, one call at a time: the caller's
- * Pay stays disabled until this ends.
+ * Records one payment with the school's server: sends its collect call, and after a failed
+ * or refused try offers "Retry" with the same months and reference until the server records
+ * it or the payer leaves it unrecorded (asked first). Answers whether it was recorded. One
+ * payment, one call at a time: the caller's Pay stays disabled until this ends, so a payment
+ * is never collected twice.
  */
 export async function collectOnce(
   send: () => Promise<CollectAnswer>,
   reference: string,
-  progress: (on: boolean) => void,
+  progress: (on: boolean) => void = () => {},
 ): Promise<boolean> {
   for (;;) {
     progress(true);
@@ -27,16 +44,12 @@ export async function collectOnce(
     try {
       answer = await send();
     } catch (e) {
+      console.debug("Fee collect failed", e instanceof Error ? e.name : "");
       answer = { recorded: false, message: collectFailureText(e) };
     } finally {
       progress(false);
     }
     if (answer.recorded) return true;
-    const retry = await askPaymentQuestion(
-      "Payment not recorded yet",
-      `${answer.message} Your payment (reference ${reference}) is not recorded with the school yet: retry now, or keep the reference to show the school.`,
-      "Retry",
-    );
-    if (!retry) return false;
+    if (!(await retryOrLeave(answer.message, reference))) return false;
   }
 }

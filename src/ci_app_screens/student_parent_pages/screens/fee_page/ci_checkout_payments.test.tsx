@@ -102,8 +102,7 @@ describe("CI Razorpay", () => {
     payer();
     const s = await pay("razorpay", setUp);
     if (calls > 1) {
-      const dialog = await dialogTitled("Payment not recorded yet");
-      expect(dialog.getByText(/pay_order_CI7001/)).toBeVisible();
+      const dialog = await dialogTitled("Payment not recorded");
       await s.user.click(dialog.getByRole("button", { name: "Retry" }));
     }
     await collected(s);
@@ -111,16 +110,19 @@ describe("CI Razorpay", () => {
     expect(collects(s)).toEqual(Array(calls).fill(COLLECT));
   });
 
-  it("a refused collect shows the server's words, the response 1 as a number is no success", async () => {
+  it("a refused collect shows the server's words (the response 1 as a number is no success); leaving unrecorded asks first", async () => {
     installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) =>
       school.route("ci", "POST", "api/studentFeeApi/collectFees", () =>
         json({ response: 1, msg: "Duplicate entry" }),
       ),
     );
-    const dialog = await dialogTitled("Payment not recorded yet");
-    expect(dialog.getByText(/^Duplicate entry/)).toBeVisible();
+    const dialog = await dialogTitled("Payment not recorded");
+    expect(dialog.getByText("Duplicate entry")).toBeVisible();
     await s.user.click(dialog.getByRole("button", { name: "Cancel" }));
+    const leave = await dialogTitled("Leave without recording?");
+    expect(leave.getByText(/pay_order_CI7001/)).toBeVisible();
+    await s.user.click(leave.getByRole("button", { name: "Leave" }));
     await waitFor(() => expect(s.page.getByRole("button", { name: "Pay" })).toBeEnabled());
     expect(s.toasts()).not.toContain("Payment successfully collected");
   });

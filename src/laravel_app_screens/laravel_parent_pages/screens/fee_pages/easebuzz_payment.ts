@@ -33,7 +33,7 @@ export async function createEasebuzzOrder(run: LaravelPathRun): Promise<void> {
     }
     const txnId = easebuzzTransactionId(result);
     if (txnId !== undefined) {
-      await collectFeePayment(run, txnId);
+      await collectFeePayment(run.monthIds, txnId, run.reload, run.screen.setProgressing);
       return;
     }
     ShowSnack.showToast("Payment failed...", { isLong: true });

@@ -117,8 +117,8 @@ describe("Laravel Razorpay", () => {
   it('a collect that fails offers "Retry" with the same months and reference until the server records it', async () => {
     installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) => school.failNext("500", "api/collectFees"));
-    const dialog = await dialogTitled("Payment not recorded yet");
-    expect(dialog.getByText(/Something went wrong\.\.\..*pay_order_GV7001/)).toBeVisible();
+    const dialog = await dialogTitled("Payment not recorded");
+    expect(dialog.getByText("Server error")).toBeVisible();
     await s.user.click(dialog.getByRole("button", { name: "Retry" }));
     await recorded(s);
     const [first, second] = collects(s);
@@ -131,9 +131,12 @@ describe("Laravel Razorpay", () => {
     const s = await pay("razorpay", (school) =>
       school.route("laravel", "POST", "api/collectFees", () => lvFail("Fee collection is closed today")),
     );
-    const dialog = await dialogTitled("Payment not recorded yet");
-    expect(dialog.getByText(/^Fee collection is closed today/)).toBeVisible();
+    const dialog = await dialogTitled("Payment not recorded");
+    expect(dialog.getByText("Fee collection is closed today")).toBeVisible();
     await s.user.click(dialog.getByRole("button", { name: "Cancel" }));
+    const leave = await dialogTitled("Leave without recording?");
+    expect(leave.getByText(/pay_order_GV7001/)).toBeVisible();
+    await s.user.click(leave.getByRole("button", { name: "Leave" }));
     await waitFor(() => expect(s.page.getByRole("button", { name: "Pay" })).toBeEnabled());
     expect(collects(s)).toHaveLength(1);
     expect(s.toasts()).not.toContain("Fee successfully collected");
@@ -270,7 +273,7 @@ describe("the gateway record's keys", () => {
   it("stay in the screen's memory: after a payment none is stored, logged, reported or shown", async () => {
     installRazorpay(scriptedPayer("pay"));
     const s = await pay("razorpay", (school) => school.failNext("500", "api/collectFees"));
-    const dialog = await dialogTitled("Payment not recorded yet");
+    const dialog = await dialogTitled("Payment not recorded");
     await s.user.click(dialog.getByRole("button", { name: "Retry" }));
     await recorded(s);
     expect(await secrets.leaked([KEYS.api_secret_key, KEYS.salt])).toEqual([]);

@@ -94,8 +94,7 @@ function DuePage({ dues, settings, payUsingQr, reload, checkout, setProgressing 
   const pay = async () => {
     const payment = await laravelPayment(choice, settings);
     // The Pay button stays disabled until the path ends.
-    if (payment && settings)
-      await runLaravelPath(payment, choice, reload, { settings, checkout, setProgressing, setLoading });
+    if (payment) await runLaravelPath(payment, choice, reload, { checkout, setProgressing, setLoading });
   };
   if (loading) return <WidgetProgressBar />;
   return (

@@ -5,7 +5,6 @@ import type { LaravelPaymentSettings } from "./laravel_fee_loads";
 
 /** What a gateway path uses of the fee screen while it runs. */
 export interface LaravelPayScreen {
-  settings: LaravelPaymentSettings;
   checkout: CheckoutSession;
   /** The "Processing..." layer over the screen. */
   setProgressing: (on: boolean) => void;
@@ -13,8 +12,9 @@ export interface LaravelPayScreen {
   setLoading: (on: boolean) => void;
 }
 
-/** One payment: the three texts every order sends, and the screen. */
+/** One payment: the three texts every order sends, the gateway record, and the screen. */
 export interface LaravelPathRun {
+  settings: LaravelPaymentSettings;
   total: string;
   /** The covered months' ids joined with "," (empty: none). */
   monthIds: string;
@@ -26,10 +26,12 @@ export interface LaravelPathRun {
 export function laravelPathRun(
   choice: LaravelFeeChoice,
   amount: string,
+  settings: LaravelPaymentSettings,
   screen: LaravelPayScreen,
   reload: () => Promise<void>,
 ): LaravelPathRun {
   return {
+    settings,
     total: String(choice.totalDueAmount),
     monthIds: getIdsFromListWithoutSpace(choice.selectedMonthIds),
     amount,

@@ -19,7 +19,7 @@ export async function createRazorpayOrder(run: LaravelPathRun): Promise<void> {
     screen.setProgressing(false);
   }
   if (Object.keys(order).length === 0) return;
-  const outcome = await screen.checkout.pay(await razorpayOptions(screen.settings.apiSecretKey, order, true));
+  const outcome = await screen.checkout.pay(await razorpayOptions(run.settings.apiSecretKey, order, true));
   if (outcome.event === "payment.external_wallet") {
     ShowSnack.showToast(`EXTERNAL_WALLET: ${outcome.payload.walletName}`);
     return;
@@ -34,5 +34,5 @@ export async function createRazorpayOrder(run: LaravelPathRun): Promise<void> {
   if (
     await verifyRazorpayOrder(() => LaravelParentApis.verifyRazorpayPayment(paymentId), screen.setProgressing)
   )
-    await collectFeePayment(run, paymentId);
+    await collectFeePayment(run.monthIds, paymentId, run.reload, run.screen.setProgressing);
 }

@@ -54,13 +54,14 @@ export async function startPhonePeTransaction(run: LaravelPathRun): Promise<void
         return;
       }
       const merchantId = textForm(details.merchantId);
-      const salt = textForm(screen.settings.salt);
+      const salt = textForm(run.settings.salt);
       const status = await untilConfirmed(
         () => checkStatus(merchantId, salt, transactionId),
         "PhonePe",
         transactionId,
       );
-      if (status === "paid") await collectFeePayment(run, transactionId);
+      if (status === "paid")
+        await collectFeePayment(run.monthIds, transactionId, run.reload, run.screen.setProgressing);
       else if (status === "failed") ShowSnack.showToast("Transaction failed...", { isLong: true });
     } catch (e) {
       ShowSnack.showToast(e instanceof Error && e.message !== "" ? e.message : "Something went wrong...");
