@@ -5,14 +5,15 @@ import { routesUnder, table } from "../helpers";
 import { html } from "../html_pages";
 import { registerRoutes } from "../routes";
 import { json, type RouteContext } from "../school";
-import { hold, type PendingPayment, recordPayment, studentOfSession } from "./fee_gateways";
+import { addLaravelCollectables, hold, recordPayment, studentOfSession } from "./fee_gateways";
 
 /**
  * The checkout gateways of both flavours' fake schools: the school server's orders and checks
- * (Razorpay, Easebuzz, PhonePe, Paytm), the collect and fail calls, and the stand-ins of the
- * gateways' own services the device talks to (PhonePe's status service; the settling of a
- * demo payment). A payment is recorded in the fee ledger only by its collect call, once: a
- * second collect of one reference is refused, as the schools' servers refuse a duplicate.
+ * (Razorpay, Easebuzz, PhonePe, Paytm), the CI collect and fail calls, and the stand-ins of
+ * the gateways' own services the device talks to (PhonePe's status service; the settling of a
+ * demo payment). A payment is recorded in the fee ledger only by its collect call (the
+ * Laravel one is the web gateways' module's), once: a second collect of one reference is
+ * refused, as the schools' servers refuse a duplicate.
  */
 
 type OrderState = "open" | "paid" | "declined" | "failed" | "collected";
@@ -25,7 +26,8 @@ interface CheckoutOrder {
   /** What the collect call names the payment by. */
   reference: string;
   state: OrderState;
-  payment: PendingPayment;
+  studentId: string;
+  amount: number;
 }
 
 const orders = (c: RouteContext) => table<CheckoutOrder>(c, "checkout_orders");
@@ -35,15 +37,29 @@ const byReference = (c: RouteContext, ref: string) => orders(c).find((o) => o.re
 
 function newOrder(
   c: RouteContext,
-  order: Omit<CheckoutOrder, "id" | "reference" | "state" | "payment">,
-  payment: Omit<PendingPayment, "ref">,
+  order: Omit<CheckoutOrder, "id" | "reference" | "state">,
   ids: (n: number) => { id: string; reference: string },
 ): CheckoutOrder {
   const n = 7001 + orders(c).length;
-  const made: CheckoutOrder = { ...order, ...ids(n), state: "open", payment: hold(c, payment) };
+  const made: CheckoutOrder = { ...order, ...ids(n), state: "open" };
   orders(c).push(made);
   return made;
 }
+
+const GATEWAY_NAMES = { razorpay: "Razorpay", easebuzz: "Easebuzz", phonepe: "PhonePe", paytm: "Paytm" };
+
+// The Laravel collect finds a paid checkout payment by its reference.
+addLaravelCollectables((c, studentId, description) => {
+  const o = byReference(c, description);
+  if (o?.flavour !== "laravel" || o.state !== "paid" || o.studentId !== studentId) return undefined;
+  return {
+    amount: o.amount,
+    gateway: GATEWAY_NAMES[o.gateway],
+    collect: () => {
+      o.state = "collected";
+    },
+  };
+});
 
 /** "10,11" or "10, 11, 12" as month ids. */
 const monthIdsOf = (text: string) =>
@@ -52,11 +68,15 @@ const monthIdsOf = (text: string) =>
     .map((m) => m.trim())
     .filter(Boolean);
 
-/** Records the payment of an order (its months paid, a receipt); false when it can't be. */
-function collect(c: RouteContext, order: CheckoutOrder | undefined, mode: string): boolean {
+/** Records a paid CI order for the months its collect names (months paid, a receipt); false when it can't be. */
+function collect(c: RouteContext, order: CheckoutOrder | undefined, monthIds: string[]): boolean {
   if (order?.state !== "paid") return false;
   order.state = "collected";
-  recordPayment(c, order.payment, mode);
+  recordPayment(
+    c,
+    hold(c, { studentId: order.studentId, amount: order.amount, monthIds }),
+    GATEWAY_NAMES[order.gateway],
+  );
   return true;
 }
 
@@ -69,12 +89,10 @@ registerRoutes((school) => {
     const studentId = studentOfSession(c, c.field("student_session_id"));
     const amount = Number(c.field("amount"));
     if (studentId === "" || !(amount > 0)) return json({ message: "The order could not be created" }, 422);
-    const o = newOrder(
-      c,
-      { gateway: "razorpay", flavour: "laravel" },
-      { studentId, amount, monthIds: monthIdsOf(c.field("month_id")) },
-      (n) => ({ id: `order_GV${n}`, reference: `pay_order_GV${n}` }),
-    );
+    const o = newOrder(c, { gateway: "razorpay", flavour: "laravel", studentId, amount }, (n) => ({
+      id: `order_GV${n}`,
+      reference: `pay_order_GV${n}`,
+    }));
     return json({ id: o.id, entity: "order", amount: amount * 100, currency: "INR", status: "created" });
   });
 
@@ -96,12 +114,10 @@ registerRoutes((school) => {
     const studentId = studentOfSession(c, String(data.student_session_id ?? ""));
     const amount = Number(data.amount);
     if (studentId === "" || !(amount > 0)) return json({ status: false, message: "Invalid order" });
-    const o = newOrder(
-      c,
-      { gateway: "easebuzz", flavour: "laravel" },
-      { studentId, amount, monthIds: monthIdsOf(String(data.month_id ?? "")) },
-      (n) => ({ id: `EBKEY${n}`, reference: `txn_EBKEY${n}` }),
-    );
+    const o = newOrder(c, { gateway: "easebuzz", flavour: "laravel", studentId, amount }, (n) => ({
+      id: `EBKEY${n}`,
+      reference: `txn_EBKEY${n}`,
+    }));
     // The gateway's own screen reports the payment to the app; the server trusts that report.
     o.state = "paid";
     return json({ status: true, easebuzz_data: { status: 1, data: o.id } });
@@ -111,12 +127,10 @@ registerRoutes((school) => {
     const studentId = studentOfSession(c, c.field("student_session_id"));
     const amount = Number(c.field("amount"));
     if (studentId === "" || !(amount > 0)) return json({ status: false, message: "Invalid order" });
-    const o = newOrder(
-      c,
-      { gateway: "phonepe", flavour: "laravel" },
-      { studentId, amount, monthIds: monthIdsOf(c.field("month_id")) },
-      (n) => ({ id: `GVTXN${n}`, reference: `GVTXN${n}` }),
-    );
+    const o = newOrder(c, { gateway: "phonepe", flavour: "laravel", studentId, amount }, (n) => ({
+      id: `GVTXN${n}`,
+      reference: `GVTXN${n}`,
+    }));
     const details = {
       merchantId: PHONEPE_MERCHANT,
       merchantTransactionId: o.id,
@@ -125,15 +139,6 @@ registerRoutes((school) => {
       paymentInstrument: { type: "PAY_PAGE" },
     };
     return json({ status: true, details, checksum: `${bytesToHex(sha256(utf8ToBytes(o.id)))}###1` });
-  });
-
-  lv.post("collectFees", (c) => {
-    const o = byReference(c, c.field("description"));
-    if (o?.state === "collected")
-      return json({ success: false, message: "This payment is already recorded" });
-    if (!collect(c, o?.flavour === "laravel" ? o : undefined, o?.gateway ?? ""))
-      return json({ success: false, message: "Payment not found" });
-    return json({ success: true, message: "Fee collected" });
   });
 
   // PhonePe's status service, signed with the school's salt.
@@ -192,12 +197,10 @@ registerRoutes((school) => {
     const amount = Number(c.field("amount"));
     if (!c.school.data.students.some((s) => s.id === studentId) || !(amount > 0))
       return json({ error: { description: "The order could not be created" } }, 400);
-    const o = newOrder(
-      c,
-      { gateway: "razorpay", flavour: "ci" },
-      { studentId, amount, monthIds: monthIdsOf(c.field("endmonth")) },
-      (n) => ({ id: `order_CI${n}`, reference: `pay_order_CI${n}` }),
-    );
+    const o = newOrder(c, { gateway: "razorpay", flavour: "ci", studentId, amount }, (n) => ({
+      id: `order_CI${n}`,
+      reference: `pay_order_CI${n}`,
+    }));
     return json({ id: o.id, entity: "order", amount: Math.round(amount * 100), currency: "INR" });
   });
 
@@ -214,7 +217,7 @@ registerRoutes((school) => {
     const known = c.field("mid") === settings(c).api_secret_key && c.field("mKey") === settings(c).salt;
     if (!known || !(amount > 0) || !c.school.data.students.some((s) => s.id === studentId))
       return html("Bad Request", "<p>The transaction could not be started.</p>", 400);
-    const o = newOrder(c, { gateway: "paytm", flavour: "ci" }, { studentId, amount, monthIds: [] }, (n) => ({
+    const o = newOrder(c, { gateway: "paytm", flavour: "ci", studentId, amount }, (n) => ({
       id: `PTM${n}`,
       reference: `PTMTXN${n}`,
     }));
@@ -242,10 +245,9 @@ registerRoutes((school) => {
   ci.post("api/studentFeeApi/collectFees", (c) => {
     const o = byReference(c, c.field("transactionid"));
     if (o?.state === "collected") return json({ response: "0", msg: "This payment is already recorded" });
-    const mine = o && o.flavour === "ci" && o.payment.studentId === c.field("id") ? o : undefined;
+    const mine = o?.flavour === "ci" && o.studentId === c.field("id") ? o : undefined;
     // The months come with the collect on this server.
-    if (mine) mine.payment.monthIds = monthIdsOf(c.field("endmonth"));
-    if (!collect(c, mine, mine?.gateway === "paytm" ? "Paytm" : "Razorpay"))
+    if (!collect(c, mine, monthIdsOf(c.field("endmonth"))))
       return json({ response: "0", msg: "Transaction not found" });
     return json({ response: "1", msg: "Fees collected successfully" });
   });
