@@ -8,6 +8,7 @@ import {
   chooseMonth,
   dialogTitled,
   onDecember15,
+  payLaravelFees,
   watchForSecrets,
 } from "../../../../common_pages/twins/fees/fee_screen_tests";
 import {
@@ -27,10 +28,8 @@ const secrets = watchForSecrets();
 const KEYS = { api_secret_key: "rzp_live_KZ81QX", salt: "salt-VQ42-7TT" };
 
 /** Aarav's dues, Pay, and the whole amount confirmed (₹ 11,650.00: the previous due and October to December). */
-async function pay(type: string, setUp: (school: FakeSchool) => void = () => {}): Promise<OpenedScreen> {
-  const s = await openScreen("/FEE_PAGE_LARAVEL", {
-    flavour: "laravel",
-    session: "parent1",
+function pay(type: string, setUp: (school: FakeSchool) => void = () => {}): Promise<OpenedScreen> {
+  return payLaravelFees(type, {
     settings: {
       phonePeAppId: "R1JFRU4tVkFMTEVZLURFTU8tQVBQ",
       phonePeStatusHost: `${TEST_ORIGIN}/lookup/phonepe`,
@@ -40,16 +39,6 @@ async function pay(type: string, setUp: (school: FakeSchool) => void = () => {})
       setUp(school);
     },
   });
-  await s.page.findByRole("article", { name: "December" });
-  await waitFor(() => expect(s.school.received("api/activePaymentMethod")).toHaveLength(1));
-  await tapPay(s);
-  return s;
-}
-
-async function tapPay(s: OpenedScreen) {
-  await s.user.click(await s.page.findByRole("button", { name: "Pay" }));
-  const dialog = within(await screen.findByRole("dialog", { name: "Pay Fees" }));
-  await s.user.click(dialog.getByRole("button", { name: "Pay ₹ 11,650.00" }));
 }
 
 const collects = (s: OpenedScreen) => s.school.received("api/collectFees").map((r) => r.fields);
