@@ -3,8 +3,8 @@ import type { AskPayer, PayerChoice, SettlePayment } from "../platform/payment_p
 import { showDialog } from "../widgets/dialog_host";
 
 /**
- * The demo's stand-in for a gateway's checkout: the person trying the app chooses how the
- * payment ends. Nothing is charged anywhere.
+ * The demo's stand-in for a gateway's checkout or a payment app: the person trying the app
+ * chooses how the payment ends. Nothing is charged anywhere.
  */
 export const askDemoPayer: AskPayer = async ({ gateway, amount }) => {
   const choice = await showDialog<PayerChoice>((close) => (
