@@ -80,7 +80,7 @@ describe("requests as they reach the school", () => {
     expect(r.headers).not.toHaveProperty("erpsessionid");
   });
 
-  // Lists keep their empty answer; the others raise the expired-session error.
+  // Most raise the expired-session error; a few written out keep their empty answer.
   it.each(cases)("%s on 401 ends the session", async (_label, run, _method, path) => {
     school.failNext("401", path);
     await run().then(

@@ -136,7 +136,7 @@ describe("LaravelAdminApis office requests", () => {
       () => undefined,
       (e: unknown) => e,
     );
-    // Every operation ends the session; lists keep their empty answer, the others raise.
+    // Every operation ends the session; most raise, a few written out keep their empty answer.
     if (outcome !== undefined) expect(outcome).toBeInstanceOf(Error);
     expect(expired.mock.calls).toEqual([["admin"]]);
   });
@@ -284,12 +284,12 @@ describe("results of the written-out operations", () => {
     ["addUpdateTask", "adminApi/task-addUpdate", () => api.addUpdateTask({ a: "1" })],
     ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ a: "1" })],
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
-  ])("%s: true once confirmed; 401 and broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
+  ])("%s: true once confirmed; broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
     expect(await call()).toBe(true);
     school.route("laravel", "POST", path, () => json({ success: "true" }));
     expect(await call()).toBe(false);
-    for (const mode of ["401", "broken-json", "500"] as const) {
+    for (const mode of ["broken-json", "500"] as const) {
       school.failNext(mode);
       expect(await call()).toBe(false);
     }

@@ -133,13 +133,9 @@ describe("requests as they reach the school", () => {
     expect(r.headers.erpsessionid).toBe("21");
   });
 
-  // Lists and maps keep their empty answer; the others raise the expired-session error.
-  it.each(cases)("%s on 401 ends the session", async (_label, run, _method, path) => {
+  it.each(cases)("%s on 401 ends the session and raises", async (_label, run, _method, path) => {
     school.failNext("401", path);
-    await run().then(
-      () => undefined,
-      (e: unknown) => expect(e).toBeInstanceOf(ExpiredSessionError),
-    );
+    await expect(run()).rejects.toBeInstanceOf(ExpiredSessionError);
     expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
   });
 
@@ -305,9 +301,9 @@ describe("soft results", () => {
     expect(await P.getAttendanceCalendar("3", undefined, undefined, "2026")).toEqual([]);
   });
 
-  it("a 401 to a list ends the session and gives an empty list", async () => {
+  it("a 401 to a list ends the session and raises", async () => {
     school.failNext("401", "api/homework");
-    expect(await P.getHomework()).toEqual([]);
+    await expect(P.getHomework()).rejects.toBeInstanceOf(ExpiredSessionError);
     expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
   });
 });
@@ -358,7 +354,7 @@ describe("written-out operations", () => {
     expect((platform.fileOpener as MemoryFileOpener).opened).toEqual([]);
   });
 
-  it("classwork answer: true with the server's message, false when refused, a failed status raises with a toast", async () => {
+  it("classwork answer: true with the server's message, false when refused (its message in the bar), a failed status raises with the bar", async () => {
     expect(await P.submitClasswork("3", "done", "")).toBe(true);
     const r = school.last()!;
     expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "3"], SID]);
@@ -370,6 +366,9 @@ describe("written-out operations", () => {
     expect(toasts()).toContain("Submitted");
     serverAnswers({ success: false, message: "Closed" });
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
+    serverAnswers({ success: false });
+    expect(await P.submitClasswork("3", "done", "")).toBe(false);
+    expect(bars()).toEqual(["Something went wrong...", "Closed", "Something went wrong..."]);
   });
 
   it("Razorpay order: the decoded answer; a failure shows the long toast and is raised as its text", async () => {

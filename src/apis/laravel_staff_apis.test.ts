@@ -149,8 +149,7 @@ describe("LaravelStaffApis requests", () => {
       (e: unknown) => e,
     );
     if (sent.e) {
-      // Lists keep their empty answer; the others raise.
-      if (outcome !== undefined) expect(outcome).toBeInstanceOf(Error);
+      expect(outcome).toBeInstanceOf(Error);
       expect(expired).toHaveBeenCalledExactlyOnceWith("staff");
     } else {
       expect(outcome).not.toBeInstanceOf(ExpiredSessionError);

@@ -654,8 +654,9 @@ export function postJsonText(path: string, extra: RowExtra<[string]> = {}): Endp
 
 // ---------------------------------------------------------------------------
 // The soft result kinds of the Laravel clients: each turns a failed status and an
-// ordinary failure into its empty value. A 401 has started the sign-out by then (the
-// client's rule) and gives the empty value too; type errors in an answer reach the caller.
+// ordinary failure into its empty value. A 401 ends the session (the client's rule) and
+// raises the expired-session error, so a screen stops loading; type errors in an answer
+// reach the caller.
 
 /**
  * An ordinary failure: no connection, the file system, JSON decoding, an unusable base
@@ -690,7 +691,7 @@ export async function readAnswer<A extends unknown[]>(client: ApiClient, row: En
     }
     return { json: JSON.parse(res.body) };
   } catch (e) {
-    if (!isOrdinaryFailure(e) && !(e instanceof ExpiredSessionError)) throw e;
+    if (!isOrdinaryFailure(e)) throw e;
     debugLine(rowName(row), e);
     return { failed: true };
   }

@@ -170,13 +170,8 @@ async function confirmedAfterSend<A extends unknown[]>(
   args: A,
   test?: (json: Record<string, unknown>) => boolean,
 ): Promise<boolean> {
-  try {
-    return confirmed(await admin.send(row, args), test);
-  } catch (e) {
-    // The session has ended by now; the save simply did not happen.
-    if (e instanceof ExpiredSessionError) return false;
-    throw e;
-  }
+  const res = await admin.send(row, args);
+  return confirmed(res, test);
 }
 
 async function getCollectedByStaffListChecked(): Promise<{ list: unknown[]; fetched: boolean }> {
@@ -600,7 +595,7 @@ export const laravelAdminOffice = {
     if (ok) ShowSnack.showToast("Entry deleted successfully...");
     return ok;
   },
-  /** A failure to send reaches the caller; any other failure gives an empty list (a 401 after ending the session). */
+  /** A failure to send reaches the caller; any other failure gives an empty list; a 401 ends the session and raises. */
   async getStudentRelationForHostel(studentId: string): Promise<unknown[]> {
     const res = await admin.send(hostelRelationRow, [studentId]);
     try {
