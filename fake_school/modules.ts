@@ -8,6 +8,7 @@ import "./modules/ci_staff";
 import "./modules/ci_admin";
 import "./modules/ci_homework";
 import "./modules/laravel_parent";
+import "./modules/laravel_parent_homework";
 import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
