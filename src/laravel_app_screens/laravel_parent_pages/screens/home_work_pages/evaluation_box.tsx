@@ -33,8 +33,8 @@ export function EvaluationBox({ word, evaluations, onDownload, downloading }: Ev
     <Box component="section" aria-label={`${word} Evaluation`} sx={{ mt: `${4 * b}px`, border: `1px solid ${cssColor(kGreyColor2)}`, borderRadius: "10px", p: `${3 * b}px` }}>
       <Box sx={kBold1BlackTextStyle()}>{`${word} Evaluation`}</Box>
       <Divider sx={{ my: `${b}px` }} />
-      {evaluations.map((evaluation, i) => (
-        <Box key={`${keyText(evaluation, "id")}-${i}`} data-testid="evaluation" sx={{ py: `${2 * b}px` }}>
+      {evaluations.map((evaluation) => (
+        <Box key={`${keyText(evaluation, "id")}-${keyText(evaluation, "created_at")}`} data-testid="evaluation" sx={{ py: `${2 * b}px` }}>
           <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
             <Box sx={kBold1BlackTextStyle()}>{dates.convertDateWithDdDash(evaluation.created_at)}</Box>
             <Box sx={{ ...kNormal1BlackTextStyle({ color: "#ffffff" }), bgcolor: cssColor(kGreyColor7), borderRadius: "12px", px: `${2 * b}px` }}>{keyText(evaluation, "status")}</Box>

@@ -13,8 +13,7 @@ export function AttachmentThumbnails({ entries, size, onTap }: { entries: readon
     <Box sx={{ display: "flex", flexWrap: "wrap", gap: `${2 * b}px`, py: `${b}px` }}>
       {entries.map((entry, i) => (
         <ButtonBase
-          // Entries carry no id when the item is its own document.
-          key={`${keyText(entry, "id")}-${i}`}
+          key={`${keyText(entry, "id")}-${keyText(entry, "document")}`}
           aria-label={`Attachment ${i + 1}`}
           onClick={(e) => {
             e.stopPropagation();
