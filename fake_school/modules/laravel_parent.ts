@@ -87,7 +87,6 @@ const EMPTY_POSTS = [
   "attendanceList",
   "getStudentLeave",
   "applyLeave",
-  "getTopics",
   "examScheduleList",
   "term_list",
   "primaryEvaluationStudent",
