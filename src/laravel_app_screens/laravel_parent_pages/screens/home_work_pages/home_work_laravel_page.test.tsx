@@ -7,6 +7,7 @@ import { installExpiredSessionPath } from "../../../../main/expired_session";
 import type { MemoryFileOpener } from "../../../../platform/file_opener";
 import type { MemoryPickers } from "../../../../platform/pickers";
 import { platform } from "../../../../platform/platform";
+import { navigatorKey } from "../../../../theme/navigator_key";
 import { UserPreferences } from "../../../../utility/user_preferences";
 
 const pickers = () => platform.pickers as MemoryPickers;
@@ -29,6 +30,16 @@ async function openSheet(subject: string, school?: (s: FakeSchool) => void, rout
   const sheet = await screen.findByRole("dialog");
   return { ...s, sheet: within(sheet) };
 }
+
+describe("Laravel homework: the way back", () => {
+  // First in the file: a page closed by an earlier test would send this one a late browser back.
+  it("opened alone (from a message), back goes to the dashboard", async () => {
+    const alone = await openScreen("/HOMEWORK_PAGE_LARAVEL", { flavour: "laravel", session: "student1" });
+    await alone.find("All (4)");
+    await navigatorKey.currentState.handleBack();
+    await waitFor(() => expect(alone.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL"]));
+  });
+});
 
 describe("Laravel homework and classwork lists", () => {
   it("homework newest first, an unreadable date as now; chips by subject; the last evaluation's status", async () => {
