@@ -19,6 +19,7 @@ import "./modules/student_leave";
 import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
+import "./modules/laravel_web_gateways";
 import "./modules/exam_marks";
 import "./modules/chat_lists";
 import "./modules/web_pages";

@@ -22,6 +22,8 @@ class FrameSession implements WebViewSession {
   private readonly sandboxed: boolean;
   /** The address loaded last (a sandboxed page can't tell its own). */
   private requested: string | undefined;
+  /** The address a data page is reported under. */
+  private dataBase: string | undefined;
 
   constructor(
     host: HTMLElement,
@@ -64,7 +66,7 @@ class FrameSession implements WebViewSession {
       if (this.sandboxed && this.requested !== undefined) this.handlers.onPageFinished?.(this.requested);
       return;
     }
-    const url = w.location.href;
+    const url = w.location.href === "about:srcdoc" && this.dataBase ? this.dataBase : w.location.href;
     this.history.push(url);
     for (const name of this.channels) {
       (w as unknown as Record<string, unknown>)[name] = {
@@ -74,6 +76,7 @@ class FrameSession implements WebViewSession {
     w.document.addEventListener("click", (e) => this.onClick(e, w), true);
     w.document.addEventListener("submit", (e) => this.onSubmit(e), true);
     this.handlers.onPageStarted?.(url);
+    this.handlers.onHistoryUpdate?.(url);
     this.handlers.onPageFinished?.(url);
   }
 
@@ -110,7 +113,10 @@ class FrameSession implements WebViewSession {
       this.requested = request.url;
       if (this.sandboxed) this.handlers.onPageStarted?.(request.url);
       this.frame.src = request.url;
-    } else this.frame.srcdoc = request.data;
+    } else {
+      this.dataBase = request.baseUrl;
+      this.frame.srcdoc = request.data;
+    }
   }
 
   async evaluate(expression: string): Promise<string> {
@@ -124,7 +130,7 @@ class FrameSession implements WebViewSession {
   }
 
   currentUrl(): string | undefined {
-    return this.page?.location.href;
+    return this.history[this.history.length - 1];
   }
 
   async canGoBack(): Promise<boolean> {
