@@ -355,9 +355,9 @@ describe("written-out operations", () => {
   });
 
   it("classwork answer: true with the server's message, false when refused (its message in the bar), a failed status raises with the bar", async () => {
-    expect(await P.submitClasswork("3", "done", "")).toBe(true);
+    expect(await P.submitClasswork("41", "done", "")).toBe(true);
     const r = school.last()!;
-    expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "3"], SID]);
+    expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "41"], SID]);
     school.failNext("500", "api/submitClasswork");
     await expect(P.submitClasswork("3", "done", "")).rejects.toThrow("Something went wrong...");
     expect(bars()).toEqual(["Something went wrong..."]);
