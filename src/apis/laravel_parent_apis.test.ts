@@ -36,92 +36,93 @@ beforeEach(async () => {
 
 const bars = () => globalOverlay.bars.map((b) => b.message);
 
-type Case = [label: string, run: () => Promise<unknown>, method: "GET" | "POST", path: string, fields: [string, string][]];
+type Case = [label: string, run: () => Promise<unknown>, method: "GET" | "POST", path: string, fields: [string, string][], expiry: boolean];
 
 const SID = ["student_session_id", "5101"] as [string, string];
 
 const cases: Case[] = [
-  ["setUserToken", () => P.setUserToken("dev-9", "push-1", "201"), "POST", "api/saveToken", [["user_id", "201"], ["user_token", "push-1"], ["mac_address", "dev-9"]]],
-  ["getChangePassword", () => P.getChangePassword("n3w", "old", "n3w"), "POST", "api/changePassword", [["current_pass", "old"], ["new_pass", "n3w"], ["confirm_pass", "n3w"]]],
-  ["getParentChild", () => P.getParentChild(), "POST", "api/getParentChilds", [["user_id", "201"]]],
-  ["getStudentSessionList", () => P.getStudentSessionList(), "POST", "api/getSessionList", [["student_id", "101"]]],
-  ["getStudentData", () => P.getStudentData(), "POST", "api/getStudentProfile", [["id", "101"]]],
-  ["getStudentPrivilege", () => P.getStudentPrivilege(), "GET", "api/studentPrivilege", []],
-  ["getStudentDocument", () => P.getStudentDocument(), "POST", "api/studentDocuments", [["student_id", "101"]]],
-  ["addDocument", () => P.addDocument("Birth", ""), "POST", "api/addStudentDocuments", [["student_id", "101"], ["title", "Birth"]]],
-  ["getDownloadFile", () => P.getDownloadFile("https://s/doc.pdf"), "POST", "api/getDownloadFile", [["url", "https://s/doc.pdf"]]],
-  ["getSchoolData", () => P.getSchoolData(), "GET", "api/aboutSchool", []],
-  ["getFrontCmsData", () => P.getFrontCmsData(), "GET", "api/frontCmsApi", []],
-  ["getSchoolEvents", () => P.getSchoolEvents(), "GET", "api/getEvent", []],
-  ["getNoticeBoard", () => P.getNoticeBoard(), "POST", "api/notification", [["id", "101"], ["type", "parent"]]],
-  ["getConsentLetter", () => P.getConsentLetter(), "POST", "api/getConsentLetter", [["class_id", "5"], ["section_id", "1"]]],
-  ["agreeConsentLetter", () => P.agreeConsentLetter("4"), "POST", "api/agreeConsentLetter", [["assign_concern_latter_id", "4"], SID]],
-  ["getComplainType", () => P.getComplainType(), "GET", "api/complainTypeList", []],
-  ["getComplainList", () => P.getComplainList(), "POST", "api/complain", [["id", "101"]]],
+  ["setUserToken", () => P.setUserToken("dev-9", "push-1", "201"), "POST", "api/saveToken", [["user_id", "201"], ["user_token", "push-1"], ["mac_address", "dev-9"]], true],
+  ["getChangePassword", () => P.getChangePassword("n3w", "old", "n3w"), "POST", "api/changePassword", [["current_pass", "old"], ["new_pass", "n3w"], ["confirm_pass", "n3w"]], true],
+  ["getParentChild", () => P.getParentChild(), "POST", "api/getParentChilds", [["user_id", "201"]], true],
+  ["getStudentSessionList", () => P.getStudentSessionList(), "POST", "api/getSessionList", [["student_id", "101"]], false],
+  ["getStudentData", () => P.getStudentData(), "POST", "api/getStudentProfile", [["id", "101"]], true],
+  ["getStudentPrivilege", () => P.getStudentPrivilege(), "GET", "api/studentPrivilege", [], true],
+  ["getStudentDocument", () => P.getStudentDocument(), "POST", "api/studentDocuments", [["student_id", "101"]], false],
+  ["addDocument", () => P.addDocument("Birth", ""), "POST", "api/addStudentDocuments", [["student_id", "101"], ["title", "Birth"]], false],
+  ["getDownloadFile", () => P.getDownloadFile("https://s/doc.pdf"), "POST", "api/getDownloadFile", [["url", "https://s/doc.pdf"]], true],
+  ["getSchoolData", () => P.getSchoolData(), "GET", "api/aboutSchool", [], true],
+  ["getFrontCmsData", () => P.getFrontCmsData(), "GET", "api/frontCmsApi", [], false],
+  ["getSchoolEvents", () => P.getSchoolEvents(), "GET", "api/getEvent", [], true],
+  ["getNoticeBoard", () => P.getNoticeBoard(), "POST", "api/notification", [["id", "101"], ["type", "parent"]], false],
+  ["getConsentLetter", () => P.getConsentLetter(), "POST", "api/getConsentLetter", [["class_id", "5"], ["section_id", "1"]], true],
+  ["agreeConsentLetter", () => P.agreeConsentLetter("4"), "POST", "api/agreeConsentLetter", [["assign_concern_latter_id", "4"], SID], true],
+  ["getComplainType", () => P.getComplainType(), "GET", "api/complainTypeList", [], true],
+  ["getComplainList", () => P.getComplainList(), "POST", "api/complain", [["id", "101"]], true],
   [
     "addComplainApi",
     () => P.addComplainApi("app", "2", "98", "desc", "a@b.c", "Rohit", "note", ""),
     "POST",
     "api/addComplain",
     [["id", "101"], ["complaint_type", "2"], ["name", "Rohit"], ["contact", "98"], ["email", "a@b.c"], ["ses_id", "21"], ["description", "desc"], ["note", "note"], ["complain_source", "app"]],
+    true,
   ],
-  ["getDisciplinaryList", () => P.getDisciplinaryList("11"), "POST", "api/disciplinary", [["id", "101"], ["month", "11"]]],
-  ["healthcareReport", () => P.healthcareReport(), "POST", "api/healthCare", [["id", "101"]]],
-  ["getHostelList", () => P.getHostelList(), "POST", "api/hostel", [SID]],
-  ["getTransportDetail", () => P.getTransportDetail(), "POST", "api/transportList", [["id", "101"]]],
-  ["getStudentPickupDetail", () => P.getStudentPickupDetail("2026-01-01", "2026-01-31"), "POST", "api/studentPickupDetail", [SID, ["start_date", "2026-01-01"], ["end_date", "2026-01-31"]]],
-  ["getInventoryItem", () => P.getInventoryItem("sold_items"), "POST", "api/items-student", [["type", "sold_items"], SID]],
-  ["getBookList", () => P.getBookList(20, 0), "POST", "api/bookList", [["start", "0"], ["end", "20"]]],
-  ["getSearchBookList", () => P.getSearchBookList("maths"), "POST", "api/searchBook", [["keyword", "maths"]]],
-  ["getStudentIssueBooks", () => P.getStudentIssueBooks(), "POST", "api/studentBookList", [["id", "101"]]],
-  ["getChatStaffList", () => P.getChatStaffList(), "POST", "api/chat-staffs", [["student_id", "101"]]],
-  ["getReviewTeacherList", () => P.getReviewTeacherList(), "GET", "api/teacherlist", []],
-  ["saveReview", () => P.saveReview("kind", 5, "11"), "POST", "api/saveteacherreview", [["teacher_id", "11"], ["rating", "5"], ["note", "kind"]]],
-  ["studentReferral", () => P.studentReferral("n", "e@x.y", "99", "Asha"), "POST", "api/savestudentreferral", [["name", "Asha"], ["email", "e@x.y"], ["note", "n"], ["number", "99"]]],
-  ["getPtmList", () => P.getPtmList(), "POST", "api/studentPtm", [["id", "101"]]],
-  ["getAttendanceCalendar", () => P.getAttendanceCalendar("3", undefined, undefined, "2026"), "POST", "api/attendanceList", [["id", "101"], ["month", "3"], ["year", "2026"]]],
-  ["getStudentLeaveType", () => P.getStudentLeaveType(), "GET", "api/getStuedentLeaveType", []],
-  ["getLeaveList", () => P.getLeaveList(), "POST", "api/getStudentLeave", [SID]],
-  ["applyLeave", () => P.applyLeave("2026-03-01", "2026-03-02", "fever", undefined, ""), "POST", "api/applyLeave", [SID, ["date_from", "2026-03-01"], ["date_to", "2026-03-02"], ["description", "fever"]]],
-  ["getHomework", () => P.getHomework(), "POST", "api/homework", [["id", "101"]]],
-  ["getHomeworkSubmitApi", () => P.getHomeworkSubmitApi("8", "done", ""), "POST", "api/submitHomework", [["remark", "done"], ["homework_id", "8"], SID]],
-  ["getClassWork", () => P.getClassWork(), "POST", "api/classwork", [["id", "101"]]],
-  ["getClassTimetable", () => P.getClassTimetable(), "POST", "api/classTimetable", [["id", "101"]]],
-  ["getOnlineClassTimetable", () => P.getOnlineClassTimetable(), "POST", "api/onlineClassTimetable", [["id", "101"]]],
-  ["getOnlineClassLessonList", () => P.getOnlineClassLessonList(), "POST", "api/getTopics", [["id", "5101"]]],
-  ["setRecordForOnlineClass", () => P.setRecordForOnlineClass("6", "2"), "POST", "api/online-class-attendee", [["online_class_id", "6"], ["period_id", "2"], ["student_id", "101"]]],
-  ["getSubjectList", () => P.getSubjectList(), "POST", "api/subjectList", [["id", "101"]]],
-  ["getSubjectList (student given)", () => P.getSubjectList("102"), "POST", "api/subjectList", [["id", "102"]]],
-  ["getPeriodList", () => P.getPeriodList(), "POST", "api/periodList", [["class_id", "5"]]],
-  ["getClassWisePeriodList", () => P.getClassWisePeriodList("8"), "POST", "api/periodList", [["class_id", "8"]]],
-  ["downloadCenterApi", () => P.downloadCenterApi("api/syllabus"), "POST", "api/syllabus", [["id", "101"], ["subject_id", ""]]],
-  ["getExamList", () => P.getExamList(), "GET", "api/examList/5101", []],
-  ["getExamScheduleList", () => P.getExamScheduleList("7"), "POST", "api/examScheduleList", [["id", "5101"], ["exam_id", "7"]]],
-  ["getReportCard", () => P.getReportCard(), "POST", "api/reportCard", [["id", "101"]]],
-  ["getTermList", () => P.getTermList(), "POST", "api/term_list", [SID]],
-  ["getPrimaryEvaluationStudent", () => P.getPrimaryEvaluationStudent(), "POST", "api/primaryEvaluationStudent", [SID]],
-  ["getOnlineExamList", () => P.getOnlineExamList(), "POST", "api/onlineExamList", [SID]],
-  ["getExamQuestions", () => P.getExamQuestions("9"), "POST", "api/questionList", [["exam_id", "9"]]],
-  ["saveAttemptExam", () => P.saveAttemptExam("9"), "GET", "api/attemptExam/9", []],
-  ["getOnlineExamResult", () => P.getOnlineExamResult("9"), "POST", "api/viewResult", [["onlineexam_id", "9"], SID]],
-  ["getCctv", () => P.getCctv(), "POST", "api/cctv", [["id", "101"]]],
-  ["getStudentActivity", () => P.getStudentActivity(), "POST", "api/studentActivity", [["id", "101"]]],
-  ["getMealCalendarList", () => P.getMealCalendarList("2026-03-31", "2026-03-01"), "POST", "api/meal-calender", [["start_date", "2026-03-01"], ["end_date", "2026-03-31"]]],
-  ["getNpsRating", () => P.getNpsRating("3", "father"), "POST", "api/nps-rating", [["parent", "father"], ["month", "3"], SID]],
-  ["getStudentEventList", () => P.getStudentEventList(), "GET", "api/studenteventlist", []],
-  ["getAssignmentReport", () => P.getAssignmentReport("e", "s"), "POST", "api/assignmentReport", [SID, ["start_date", "s"], ["end_date", "e"]]],
-  ["getInternalTournamentReport", () => P.getInternalTournamentReport("e", "s"), "POST", "api/internalTournament", [SID, ["start_date", "s"], ["end_date", "e"]]],
-  ["getLevelTestReport", () => P.getLevelTestReport("e", "s"), "POST", "api/levelTest", [SID, ["start_date", "s"], ["end_date", "e"]]],
-  ["getPlayingSessionReport", () => P.getPlayingSessionReport("e", "s"), "POST", "api/playingSession", [SID, ["start_date", "s"], ["end_date", "e"]]],
-  ["getDueFeeList", () => P.getDueFeeList(), "POST", "api/feeDetails", [["id", "101"]]],
-  ["getActivePaymentMethod", () => P.getActivePaymentMethod(), "POST", "api/activePaymentMethod", []],
-  ["verifyRazorpayPayment", () => P.verifyRazorpayPayment("pay_1"), "POST", "api/checkPayment", [["payment_id", "pay_1"]]],
-  ["generateNttOrder", () => P.generateNttOrder("900", "3,4", "450"), "POST", "api/generateOrderNtt", [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]]],
-  ["generateOrderCCAvenue", () => P.generateOrderCCAvenue("900", "3,4", "450"), "POST", "api/generateOrderCCAvenue", [SID, ["amount", "450"], ["total_due_amount", "900"], ["month_id", "3,4"]]],
-  ["generateOrderPhonePe", () => P.generateOrderPhonePe("900", "3,4", "450"), "POST", "api/generateOrderPhonepe", [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]]],
-  ["collectFeePayment", () => P.collectFeePayment("3,4", "order_1"), "POST", "api/collectFees", [SID, ["months", "3,4"], ["description", "order_1"]]],
-  ["getPaidFeeReceipt", () => P.getPaidFeeReceipt(), "POST", "api/getStudentFeeData", [SID]],
-  ["getFeeReceiptDetail", () => P.getFeeReceiptDetail("77"), "POST", "api/getStudentFeeReceiptData", [["id", "77"]]],
+  ["getDisciplinaryList", () => P.getDisciplinaryList("11"), "POST", "api/disciplinary", [["id", "101"], ["month", "11"]], true],
+  ["healthcareReport", () => P.healthcareReport(), "POST", "api/healthCare", [["id", "101"]], true],
+  ["getHostelList", () => P.getHostelList(), "POST", "api/hostel", [SID], true],
+  ["getTransportDetail", () => P.getTransportDetail(), "POST", "api/transportList", [["id", "101"]], true],
+  ["getStudentPickupDetail", () => P.getStudentPickupDetail("2026-01-01", "2026-01-31"), "POST", "api/studentPickupDetail", [SID, ["start_date", "2026-01-01"], ["end_date", "2026-01-31"]], true],
+  ["getInventoryItem", () => P.getInventoryItem("sold_items"), "POST", "api/items-student", [["type", "sold_items"], SID], true],
+  ["getBookList", () => P.getBookList(20, 0), "POST", "api/bookList", [["start", "0"], ["end", "20"]], true],
+  ["getSearchBookList", () => P.getSearchBookList("maths"), "POST", "api/searchBook", [["keyword", "maths"]], true],
+  ["getStudentIssueBooks", () => P.getStudentIssueBooks(), "POST", "api/studentBookList", [["id", "101"]], true],
+  ["getChatStaffList", () => P.getChatStaffList(), "POST", "api/chat-staffs", [["student_id", "101"]], true],
+  ["getReviewTeacherList", () => P.getReviewTeacherList(), "GET", "api/teacherlist", [], true],
+  ["saveReview", () => P.saveReview("kind", 5, "11"), "POST", "api/saveteacherreview", [["teacher_id", "11"], ["rating", "5"], ["note", "kind"]], true],
+  ["studentReferral", () => P.studentReferral("n", "e@x.y", "99", "Asha"), "POST", "api/savestudentreferral", [["name", "Asha"], ["email", "e@x.y"], ["note", "n"], ["number", "99"]], true],
+  ["getPtmList", () => P.getPtmList(), "POST", "api/studentPtm", [["id", "101"]], true],
+  ["getAttendanceCalendar", () => P.getAttendanceCalendar("3", undefined, undefined, "2026"), "POST", "api/attendanceList", [["id", "101"], ["month", "3"], ["year", "2026"]], true],
+  ["getStudentLeaveType", () => P.getStudentLeaveType(), "GET", "api/getStuedentLeaveType", [], true],
+  ["getLeaveList", () => P.getLeaveList(), "POST", "api/getStudentLeave", [SID], false],
+  ["applyLeave", () => P.applyLeave("2026-03-01", "2026-03-02", "fever", undefined, ""), "POST", "api/applyLeave", [SID, ["date_from", "2026-03-01"], ["date_to", "2026-03-02"], ["description", "fever"]], true],
+  ["getHomework", () => P.getHomework(), "POST", "api/homework", [["id", "101"]], false],
+  ["getHomeworkSubmitApi", () => P.getHomeworkSubmitApi("8", "done", ""), "POST", "api/submitHomework", [["remark", "done"], ["homework_id", "8"], SID], true],
+  ["getClassWork", () => P.getClassWork(), "POST", "api/classwork", [["id", "101"]], false],
+  ["getClassTimetable", () => P.getClassTimetable(), "POST", "api/classTimetable", [["id", "101"]], true],
+  ["getOnlineClassTimetable", () => P.getOnlineClassTimetable(), "POST", "api/onlineClassTimetable", [["id", "101"]], true],
+  ["getOnlineClassLessonList", () => P.getOnlineClassLessonList(), "POST", "api/getTopics", [["id", "5101"]], true],
+  ["setRecordForOnlineClass", () => P.setRecordForOnlineClass("6", "2"), "POST", "api/online-class-attendee", [["online_class_id", "6"], ["period_id", "2"], ["student_id", "101"]], true],
+  ["getSubjectList", () => P.getSubjectList(), "POST", "api/subjectList", [["id", "101"]], false],
+  ["getSubjectList (student given)", () => P.getSubjectList("102"), "POST", "api/subjectList", [["id", "102"]], false],
+  ["getPeriodList", () => P.getPeriodList(), "POST", "api/periodList", [["class_id", "5"]], false],
+  ["getClassWisePeriodList", () => P.getClassWisePeriodList("8"), "POST", "api/periodList", [["class_id", "8"]], true],
+  ["downloadCenterApi", () => P.downloadCenterApi("api/syllabus"), "POST", "api/syllabus", [["id", "101"], ["subject_id", ""]], false],
+  ["getExamList", () => P.getExamList(), "GET", "api/examList/5101", [], false],
+  ["getExamScheduleList", () => P.getExamScheduleList("7"), "POST", "api/examScheduleList", [["id", "5101"], ["exam_id", "7"]], false],
+  ["getReportCard", () => P.getReportCard(), "POST", "api/reportCard", [["id", "101"]], false],
+  ["getTermList", () => P.getTermList(), "POST", "api/term_list", [SID], false],
+  ["getPrimaryEvaluationStudent", () => P.getPrimaryEvaluationStudent(), "POST", "api/primaryEvaluationStudent", [SID], true],
+  ["getOnlineExamList", () => P.getOnlineExamList(), "POST", "api/onlineExamList", [SID], true],
+  ["getExamQuestions", () => P.getExamQuestions("9"), "POST", "api/questionList", [["exam_id", "9"]], true],
+  ["saveAttemptExam", () => P.saveAttemptExam("9"), "GET", "api/attemptExam/9", [], true],
+  ["getOnlineExamResult", () => P.getOnlineExamResult("9"), "POST", "api/viewResult", [["onlineexam_id", "9"], SID], true],
+  ["getCctv", () => P.getCctv(), "POST", "api/cctv", [["id", "101"]], false],
+  ["getStudentActivity", () => P.getStudentActivity(), "POST", "api/studentActivity", [["id", "101"]], false],
+  ["getMealCalendarList", () => P.getMealCalendarList("2026-03-31", "2026-03-01"), "POST", "api/meal-calender", [["start_date", "2026-03-01"], ["end_date", "2026-03-31"]], false],
+  ["getNpsRating", () => P.getNpsRating("3", "father"), "POST", "api/nps-rating", [["parent", "father"], ["month", "3"], SID], false],
+  ["getStudentEventList", () => P.getStudentEventList(), "GET", "api/studenteventlist", [], true],
+  ["getAssignmentReport", () => P.getAssignmentReport("e", "s"), "POST", "api/assignmentReport", [SID, ["start_date", "s"], ["end_date", "e"]], false],
+  ["getInternalTournamentReport", () => P.getInternalTournamentReport("e", "s"), "POST", "api/internalTournament", [SID, ["start_date", "s"], ["end_date", "e"]], false],
+  ["getLevelTestReport", () => P.getLevelTestReport("e", "s"), "POST", "api/levelTest", [SID, ["start_date", "s"], ["end_date", "e"]], false],
+  ["getPlayingSessionReport", () => P.getPlayingSessionReport("e", "s"), "POST", "api/playingSession", [SID, ["start_date", "s"], ["end_date", "e"]], false],
+  ["getDueFeeList", () => P.getDueFeeList(), "POST", "api/feeDetails", [["id", "101"]], true],
+  ["getActivePaymentMethod", () => P.getActivePaymentMethod(), "POST", "api/activePaymentMethod", [], true],
+  ["verifyRazorpayPayment", () => P.verifyRazorpayPayment("pay_1"), "POST", "api/checkPayment", [["payment_id", "pay_1"]], false],
+  ["generateNttOrder", () => P.generateNttOrder("900", "3,4", "450"), "POST", "api/generateOrderNtt", [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]], false],
+  ["generateOrderCCAvenue", () => P.generateOrderCCAvenue("900", "3,4", "450"), "POST", "api/generateOrderCCAvenue", [SID, ["amount", "450"], ["total_due_amount", "900"], ["month_id", "3,4"]], false],
+  ["generateOrderPhonePe", () => P.generateOrderPhonePe("900", "3,4", "450"), "POST", "api/generateOrderPhonepe", [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]], false],
+  ["collectFeePayment", () => P.collectFeePayment("3,4", "order_1"), "POST", "api/collectFees", [SID, ["months", "3,4"], ["description", "order_1"]], false],
+  ["getPaidFeeReceipt", () => P.getPaidFeeReceipt(), "POST", "api/getStudentFeeData", [SID], true],
+  ["getFeeReceiptDetail", () => P.getFeeReceiptDetail("77"), "POST", "api/getStudentFeeReceiptData", [["id", "77"]], true],
 ];
 
 describe("requests as they reach the school", () => {
@@ -133,10 +134,15 @@ describe("requests as they reach the school", () => {
     expect(r.headers.erpsessionid).toBe("21");
   });
 
-  it.each(cases)("%s on 401 ends the session and raises", async (_label, run, _method, path) => {
+  it.each(cases)("%s on 401", async (_label, run, _method, path, _fields, expiry) => {
     school.failNext("401", path);
-    await expect(run()).rejects.toBeInstanceOf(ExpiredSessionError);
-    expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
+    if (expiry) {
+      await expect(run()).rejects.toBeInstanceOf(ExpiredSessionError);
+      expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
+    } else {
+      await run();
+      expect(expired).not.toHaveBeenCalled();
+    }
   });
 
   const more401: [string, () => Promise<unknown>, string, boolean][] = [
@@ -152,15 +158,12 @@ describe("requests as they reach the school", () => {
     expect(expired).toHaveBeenCalledTimes(expiry ? 1 : 0);
   });
 
-  it("document types: a list of a good answer; a failed status raises; a 401 ends the session", async () => {
+  it("document types: a list of a good answer; a failed status, a 401 included, raises without ending the session", async () => {
     expect(await P.getDocumentTypeListForStaff()).toHaveLength(2);
     expect(school.last()!.fields).toEqual([["type", "0"]]);
-    school.failNext("500", "api/documentMaster");
+    school.failNext("401", "api/documentMaster");
     await expect(P.getDocumentTypeListForStaff()).rejects.toBeInstanceOf(ApiFailure);
     expect(expired).not.toHaveBeenCalled();
-    school.failNext("401", "api/documentMaster");
-    await expect(P.getDocumentTypeListForStaff()).rejects.toBeInstanceOf(ExpiredSessionError);
-    expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
   });
 
   it("the sign-in and the gallery carry no header; the exam answers carry the JSON set and go unchanged", async () => {
@@ -301,10 +304,10 @@ describe("soft results", () => {
     expect(await P.getAttendanceCalendar("3", undefined, undefined, "2026")).toEqual([]);
   });
 
-  it("a 401 to a list ends the session and raises", async () => {
+  it("a 401 to a list without the rule gives an empty list and keeps the session", async () => {
     school.failNext("401", "api/homework");
-    await expect(P.getHomework()).rejects.toBeInstanceOf(ExpiredSessionError);
-    expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
+    expect(await P.getHomework()).toEqual([]);
+    expect(expired).not.toHaveBeenCalled();
   });
 });
 

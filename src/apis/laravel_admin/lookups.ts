@@ -54,7 +54,7 @@ interface ListRules {
   at?: readonly string[];
   send?: OnFailure;
   decode?: OnFailure;
-  /** A 401 raises the expired-session error (the client's rule has ended the session). */
+  /** A 401 raises the expired-session error without ending the session. */
   expiredErrorOn401?: boolean;
   /** Every error gives an empty list: type errors and the expired-session error too. */
   catchAll?: boolean;
@@ -132,12 +132,13 @@ const trainingReport = (path: string) =>
         ["section_id", sectionId],
         ["student_session_id", studentSessionId],
       ],
+      { expiry: false },
     ),
   );
 
 const getClassList = staff.op<[], "data list">("data list", get("getClassList"));
 
-const roleListRow: EndpointRow<[]> = get("role_list");
+const roleListRow: EndpointRow<[]> = get("role_list", { expiry: false });
 
 /** The role list, and whether it came from a good answer; a failure to send or decode is raised as its text. */
 async function fetchRoles(): Promise<{ roles: unknown[]; good: boolean }> {
@@ -209,7 +210,7 @@ export const laravelAdminLookups = {
   getSectionList: list(
     staff,
     { catchAll: true },
-    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]),
+    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]], { expiry: false }),
   ),
   /** "exam_id" only with `examId`. */
   getSubjectList: staff.op(
@@ -221,6 +222,7 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["exam_id", named?.examId],
       ],
+      { expiry: false },
     ),
   ),
   /** A failure to send or decode reaches the caller. */
@@ -233,11 +235,12 @@ export const laravelAdminLookups = {
         ["class_id", classId],
         ["section_id", sectionId],
       ],
+      { expiry: false },
     ),
   ),
   searchStudent: admin.op(
     "response",
-    form("student_search", (searchText: string) => [["search_text", searchText]]),
+    form("student_search", (searchText: string) => [["search_text", searchText]], { expiry: false }),
   ),
   /** "role_id" and "search" only when given; neither posts an empty form. */
   getStaffList: admin.op(
@@ -289,6 +292,7 @@ export const laravelAdminLookups = {
         ["class_id", classId],
         ["section_id", sectionId],
       ],
+      { expiry: false },
     ),
   ),
   getExamScheduleDetail: admin.op(
@@ -300,10 +304,11 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["exam_id", examId],
       ],
+      { expiry: false },
     ),
   ),
-  /** The caller builds the schedule's JSON text; it is sent unchanged. A 401 ends the session. */
-  saveExamSchedule: admin.op("response", postJsonText("saveExamschedule", { ...adminJson })),
+  /** The caller builds the schedule's JSON text; it is sent unchanged. A 401 is handed back. */
+  saveExamSchedule: admin.op("response", postJsonText("saveExamschedule", { ...adminJson, expiry: false })),
   /** "co_subject_id" only when given; a failure to send reaches the caller. */
   getCoCurricularMarksList: answerMap(
     admin,
@@ -329,6 +334,7 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["subject_id", subjectId],
       ],
+      { expiry: false },
     ),
   ),
   getPrimaryEvaluationStudent: answerMap(
@@ -357,11 +363,13 @@ export const laravelAdminLookups = {
   getStudentPtmHistoryList: list(
     admin,
     { catchAll: true },
-    form("getPtmList", (studentSessionId: IdValue) => [["student_session_id", studentSessionId]]),
+    form("getPtmList", (studentSessionId: IdValue) => [["student_session_id", studentSessionId]], {
+      expiry: false,
+    }),
   ),
   deletePtm: successFlag(
     admin,
-    get((meetingId: IdValue) => `deletePtm/${encodeURIComponent(String(meetingId))}`),
+    get((meetingId: IdValue) => `deletePtm/${encodeURIComponent(String(meetingId))}`, { expiry: false }),
   ),
   /**
    * Adds a meeting record: the caller's fields in their order, then the document when one
@@ -375,6 +383,7 @@ export const laravelAdminLookups = {
           path: "addStudentPtm",
           fields: () => entriesOf(fields),
           files: () => [{ name: "ptm_doc", path: file }],
+          expiry: false,
         },
         [],
       );
@@ -411,12 +420,13 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["subject_id", subjectId],
       ],
+      { expiry: false },
     ),
   ),
 
   // Student activities, chess-academy training reports and disciplinary assessments.
 
-  getActivityMenu: admin.op<[], "data list">("data list", post("getActivityMenu")),
+  getActivityMenu: admin.op<[], "data list">("data list", post("getActivityMenu", { expiry: false })),
   /** A 401 ends the session and gives an empty list; every error gives an empty list. */
   getStudentActivityList: list(
     admin,
@@ -433,13 +443,13 @@ export const laravelAdminLookups = {
   getAssignmentReport: trainingReport("assignment_report"),
   getInternalTournamentReport: trainingReport("internal_tournament_report"),
   getLevelTestReport: trainingReport("level_test_report"),
-  /** "parameter" inside "data"; a 401 ends the session and raises the expired-session error. */
+  /** "parameter" inside "data"; a 401 raises the expired-session error and leaves the session in place. */
   getAssessmentListForDisciplinary: list<[]>(
     admin,
     { at: ["data", "parameter"], send: "pass", expiredErrorOn401: true },
-    get("getParameterDisciplinary"),
+    get("getParameterDisciplinary", { expiry: false }),
   ),
-  /** A 401 ends the session and raises the expired-session error. */
+  /** A 401 raises the expired-session error and leaves the session in place. */
   getDisciplinaryStudent: list(
     admin,
     { send: "pass", expiredErrorOn401: true },
@@ -451,6 +461,7 @@ export const laravelAdminLookups = {
         ["parameter_id", parameterId],
         ["month", month],
       ],
+      { expiry: false },
     ),
   ),
   saveDisciplinaryAssessmentOfStudent: jsonSave("saveDisciplinary"),

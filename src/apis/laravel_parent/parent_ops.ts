@@ -42,7 +42,7 @@ import type { IdValue } from "../shared_fields";
  * The Laravel parent and student endpoints. Every path is appended to the base URL
  * after "api/" (the client's prefix); every request carries the parent header set
  * ("Authorization" and "ErpSessionId") unless its row says otherwise. A 401 ends the
- * session, except on the sign-in and sign-out rows, whose 401 is their own answer.
+ * session, except on the rows marked `expiry: false`, which treat it like any other status.
  */
 
 const client = laravelParentClient;
@@ -82,6 +82,7 @@ function personalCopyName(stem: string, ...key: string[]): string {
 const subjectListRow: EndpointRow<[IdValue | undefined]> = form(
   "subjectList",
   async (student) => [["id", given(student) ? student : await studentId()]],
+  { expiry: false },
 );
 
 const reportCardRow: EndpointRow<[IdValue | undefined, IdValue]> = form(
@@ -90,6 +91,7 @@ const reportCardRow: EndpointRow<[IdValue | undefined, IdValue]> = form(
     ["id", student],
     ["s_id", sId],
   ],
+  { expiry: false },
 );
 
 const submitClassworkRow: EndpointRow<[IdValue, string, string]> = {
@@ -101,6 +103,7 @@ const submitClassworkRow: EndpointRow<[IdValue, string, string]> = {
     ["student_session_id", await studentSessionId()],
   ],
   files: (_c, _r, file) => [{ name: "file", path: file }],
+  expiry: false,
 };
 
 const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue]> = form(
@@ -111,15 +114,18 @@ const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue]> = form(
     ["student_session_id", await studentSessionId()],
     ["month_id", monthIds],
   ],
+  { expiry: false },
 );
 
 const easebuzzOrderRow: EndpointRow<[string]> = get(
   (orderJson) => `generate-order-eb?data=${encodeURIComponent(orderJson)}`,
+  { expiry: false },
 );
 
 const sessionListRow: EndpointRow<[IdValue | undefined]> = form(
   "getSessionList",
   async (student) => [["student_id", given(student) ? student : await studentId()]],
+  { expiry: false },
 );
 
 const sessionList = client.op("data list", sessionListRow);
@@ -231,6 +237,7 @@ const rangeReport = (path: string) =>
         ["start_date", startDate],
         ["end_date", endDate],
       ],
+      { expiry: false },
     ),
   );
 
@@ -246,6 +253,7 @@ const gatewayOrder = (path: string) =>
         ["month_id", monthIds],
         ["total_due_amount", totalDueAmount],
       ],
+      { expiry: false },
     ),
   );
 
@@ -267,7 +275,7 @@ export const laravelParentOps = {
         ["username", userName],
         ["password", password],
       ],
-      { headers: "none", signInOrOut: true },
+      { headers: "none", expiry: false },
     ),
   ),
   setUserToken: client.op(
@@ -288,7 +296,7 @@ export const laravelParentOps = {
         ["user_id", await userId()],
         ["mac_address", await UserPreferences.getStoredMacId()],
       ],
-      { signInOrOut: true },
+      { expiry: false },
     ),
   ),
   getChangePassword: client.op(
@@ -352,11 +360,11 @@ export const laravelParentOps = {
   getStudentPrivilege: client.op<[], "response">("response", get("studentPrivilege")),
   getStudentDocument: client.op(
     "response",
-    form("studentDocuments", async () => [["student_id", await studentId()]]),
+    form("studentDocuments", async () => [["student_id", await studentId()]], { expiry: false }),
   ),
   getDocumentTypeListForStaff: client.op<[], "data list, raising">(
     "data list, raising",
-    form("documentMaster", () => [["type", "0"]]),
+    form("documentMaster", () => [["type", "0"]], { expiry: false }),
   ),
   addDocument: client.op("response", {
     verb: "POST multipart",
@@ -366,6 +374,7 @@ export const laravelParentOps = {
       ["title", title],
     ],
     files: (_title: string, file: string) => [{ name: "doc", path: file }],
+    expiry: false,
   }),
   getDownloadFile: client.op(
     "response",
@@ -375,8 +384,8 @@ export const laravelParentOps = {
   // School information and notices.
 
   getSchoolData: dataMap<[]>(client, false, get("aboutSchool")),
-  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi")),
-  getSchoolGallery: statusAnswer<[]>(client, get("getSchoolGallery", { headers: "none" })),
+  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi", { expiry: false })),
+  getSchoolGallery: statusAnswer<[]>(client, get("getSchoolGallery", { headers: "none", expiry: false })),
   getSchoolEvents: client.op<[], "response">("response", get("getEvent")),
   getNoticeBoard: memberList(
     client,
@@ -387,6 +396,7 @@ export const laravelParentOps = {
         ["id", await studentId()],
         ["type", (await UserPreferences.getIsStudentLogin()) ? "student" : "parent"],
       ],
+      { expiry: false },
     ),
   ),
   getConsentLetter: client.op(
@@ -569,7 +579,9 @@ export const laravelParentOps = {
   getStudentLeaveType: client.op<[], "response">("response", get("getStuedentLeaveType")),
   getLeaveList: successList(
     client,
-    form("getStudentLeave", async () => [["student_session_id", await studentSessionId()]], {}),
+    form("getStudentLeave", async () => [["student_session_id", await studentSessionId()]], {
+      expiry: false,
+    }),
   ),
   applyLeave: client.op("response", {
     verb: "POST multipart",
@@ -596,7 +608,7 @@ export const laravelParentOps = {
 
   getHomework: successList(
     client,
-    form("homework", async () => [["id", await studentId()]]),
+    form("homework", async () => [["id", await studentId()]], { expiry: false }),
   ),
   getHomeworkSubmitApi: client.op("response", {
     verb: "POST multipart",
@@ -610,12 +622,12 @@ export const laravelParentOps = {
   }),
   getClassWork: successList(
     client,
-    form("classwork", async () => [["id", await studentId()]]),
+    form("classwork", async () => [["id", await studentId()]], { expiry: false }),
   ),
   /**
    * The student's answer to a classwork: true when the server accepted it (its message is
-   * shown), false when it refused (its message, or the shared text, in the red bar). Any failure shows its text and is raised again; a 401
-   * has ended the session, whose bar says so.
+   * shown), false when it refused (its message, or the shared text, in the red bar). Any failure
+   * shows its text and is raised again.
    */
   async submitClasswork(classworkId: IdValue, remark: string, file: string): Promise<boolean> {
     try {
@@ -632,7 +644,7 @@ export const laravelParentOps = {
       ShowSnack.showToast(message);
       return true;
     } catch (e) {
-      if (!(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(failureText(e));
+      ShowSnack.showErrorSnack(failureText(e));
       throw e;
     }
   },
@@ -689,6 +701,7 @@ export const laravelParentOps = {
     form(
       "periodList",
       async (classIdArg?: IdValue) => [["class_id", given(classIdArg) ? classIdArg : await classId()]],
+      { expiry: false },
     ),
   ),
   getClassWisePeriodList: client.op(
@@ -704,7 +717,7 @@ export const laravelParentOps = {
         ["id", await studentId()],
         ["subject_id", given(subjectId) ? subjectId : ""],
       ],
-      { noPrefix: true },
+      { noPrefix: true, expiry: false },
     ),
   ),
 
@@ -712,7 +725,7 @@ export const laravelParentOps = {
 
   getExamList: successList<[]>(
     client,
-    get(async () => `examList/${segment(await studentSessionId())}`),
+    get(async () => `examList/${segment(await studentSessionId())}`, { expiry: false }),
   ),
   getExamScheduleList: successList(
     client,
@@ -722,6 +735,7 @@ export const laravelParentOps = {
         ["id", await studentSessionId()],
         ["exam_id", examId],
       ],
+      { expiry: false },
     ),
   ),
   /**
@@ -756,7 +770,7 @@ export const laravelParentOps = {
   },
   getTermList: client.op(
     "data list",
-    form("term_list", async () => [["student_session_id", await studentSessionId()]]),
+    form("term_list", async () => [["student_session_id", await studentSessionId()]], { expiry: false }),
   ),
   getPrimaryEvaluationStudent: client.op(
     "response",
@@ -792,11 +806,11 @@ export const laravelParentOps = {
   getCctv: dataMap(
     client,
     true,
-    form("cctv", async () => [["id", await studentId()]]),
+    form("cctv", async () => [["id", await studentId()]], { expiry: false }),
   ),
   getStudentActivity: successList(
     client,
-    form("studentActivity", async () => [["id", await studentId()]]),
+    form("studentActivity", async () => [["id", await studentId()]], { expiry: false }),
   ),
   getMealCalendarList: client.op(
     "data list",
@@ -806,6 +820,7 @@ export const laravelParentOps = {
         ["start_date", startDate],
         ["end_date", endDate],
       ],
+      { expiry: false },
     ),
   ),
   getNpsRating: memberList(
@@ -818,6 +833,7 @@ export const laravelParentOps = {
         ["month", month],
         ["student_session_id", await studentSessionId()],
       ],
+      { expiry: false },
     ),
   ),
   /** The ratings travel as one field, their JSON text. */
@@ -831,6 +847,7 @@ export const laravelParentOps = {
         ["student_session_id", await studentSessionId()],
         ["ratingValue", JSON.stringify(ratings)],
       ],
+      { expiry: false },
     ),
   ),
   getStudentEventList: client.op<[], "response">("response", get("studenteventlist")),
@@ -922,7 +939,7 @@ export const laravelParentOps = {
   },
   verifyRazorpayPayment: client.op(
     "response",
-    form("checkPayment", (paymentId: string) => [["payment_id", paymentId]]),
+    form("checkPayment", (paymentId: string) => [["payment_id", paymentId]], { expiry: false }),
   ),
   generateNttOrder: gatewayOrder("generateOrderNtt"),
   /** This gateway's order has the total before the month ids. */
@@ -936,6 +953,7 @@ export const laravelParentOps = {
         ["total_due_amount", totalDueAmount],
         ["month_id", monthIds],
       ],
+      { expiry: false },
     ),
   ),
   generateOrderPhonePe: gatewayOrder("generateOrderPhonepe"),
@@ -975,6 +993,7 @@ export const laravelParentOps = {
         ["months", monthIds],
         ["description", description],
       ],
+      { expiry: false },
     ),
   ),
   getPaidFeeReceipt: client.op(

@@ -68,7 +68,7 @@ const staffJson = { headerSet: laravelHeaders.staffJson };
 
 // Rows of the written-out operations.
 
-const sectionListOfAllClassRow: EndpointRow<[]> = get("sectionList");
+const sectionListOfAllClassRow: EndpointRow<[]> = get("sectionList", { expiry: false });
 
 type HomeWorkListArgs = [classId?: string | null, sectionId?: string | null, subjectId?: string | null];
 const homeWorkListRow: EndpointRow<HomeWorkListArgs> = form(
@@ -79,16 +79,18 @@ const homeWorkListRow: EndpointRow<HomeWorkListArgs> = form(
     ["subject_id", subjectId ?? ""],
     ["status", "1"],
   ],
+  { expiry: false },
 );
 
-const evaluationReportClassworkRow = postMap("getEvaluationReportClasswork");
+const evaluationReportClassworkRow = postMap("getEvaluationReportClasswork", { expiry: false });
 const evaluationDetailsClassworkRow: EndpointRow<[string]> = form(
   "getEvaluationDetailsClasswork",
   (classworkId) => [["classwork_id", classworkId]],
+  { expiry: false },
 );
-const changeStatusOfClassworkEvaluationRow = postMap("changeStatusOfClassworkEvaluation");
-const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", { ...staffJson });
-const evaluateClassworkRow = postJson("evaluateClasswork", { ...staffJson });
+const changeStatusOfClassworkEvaluationRow = postMap("changeStatusOfClassworkEvaluation", { expiry: false });
+const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", { ...staffJson, expiry: false });
+const evaluateClassworkRow = postJson("evaluateClasswork", { ...staffJson, expiry: false });
 
 const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
   verb: "POST multipart",
@@ -98,6 +100,7 @@ const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
     ["title", title],
   ],
   files: (file) => [{ name: "document", path: file }],
+  expiry: false,
 };
 
 /** Classwork evaluation answers: true after the server confirmed, with the toasts of the evaluation pages. */
@@ -134,7 +137,7 @@ export const laravelStaffOps = {
         ["email", email],
         ["password", password],
       ],
-      { headers: "none", signInOrOut: true },
+      { headers: "none", expiry: false },
     ),
   ),
   /** Registers the device's push token after sign-in. */
@@ -597,9 +600,10 @@ export const laravelStaffOps = {
     ],
     files: (_d, file) => [{ name: "download_path", path: file }],
   }),
+  /** A 401 here is handed back like any other answer. */
   deleteStaffLeave: client.op(
     "response",
-    post((leaveId: string) => `deleteLeave/${encodeURIComponent(leaveId)}`),
+    post((leaveId: string) => `deleteLeave/${encodeURIComponent(leaveId)}`, { expiry: false }),
   ),
   getStaffAttendanceReport: client.op(
     "response",
@@ -623,7 +627,7 @@ export const laravelStaffOps = {
 
   getStaffDocumentList: client.op(
     "data list, raising",
-    form("staffDocuments", async () => [["staff_id", await staffId()]]),
+    form("staffDocuments", async () => [["staff_id", await staffId()]], { expiry: false }),
   ),
   /**
    * Uploads one document; true once the server confirmed. A file that can't be read
@@ -650,7 +654,7 @@ export const laravelStaffOps = {
   /** Document types, on the base URL itself. */
   getDocumentTypeListForStaff: client.op(
     "data list, raising",
-    form("api/documentMaster", () => [["type", "1"]], { noPrefix: true }),
+    form("api/documentMaster", () => [["type", "1"]], { noPrefix: true, expiry: false }),
   ),
 
   // Transport
