@@ -65,8 +65,8 @@ describe("Laravel homework and classwork lists", () => {
     expect(within(screen.getAllByRole("article")[1]).getByText("Status: Incomplete")).toBeVisible();
   });
 
-  it("classwork keeps the server's order and has no chips; a failure is no classwork", async () => {
-    const s = await open(
+  it("classwork keeps the server's order and has no chips", async () => {
+    await open(
       "/CLASSWORK_PAGE_LARAVEL",
       answer("api/classwork", [
         { id: 1, subjects: { name: "Maths" }, classwork_date: "05-05-2024" },
@@ -77,7 +77,7 @@ describe("Laravel homework and classwork lists", () => {
     expect(screen.queryByRole("list", { name: "Subjects" })).toBeNull();
   });
 
-  it.each([["500"], ["html"], ["refused"]] as const)("a failed load (%s) shows the empty text", async (mode) => {
+  it.each([["500"], ["401"], ["html"], ["refused"]] as const)("a failed load (%s) shows the empty text", async (mode) => {
     const s = await open("/HOMEWORK_PAGE_LARAVEL", (school) => school.failNext(mode, "api/homework"));
     expect(await s.find("No Homework Found..")).toBeVisible();
     expect(s.bars()).toEqual([]);
