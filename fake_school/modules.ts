@@ -18,6 +18,7 @@ import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
 import "./modules/exam_marks";
+import "./modules/exam_schedule";
 import "./modules/chat_lists";
 import "./modules/web_pages";
 import "./modules/bus_tracking";
