@@ -22,7 +22,16 @@ const SUBJECTS = [
 /** An exam whose record the Laravel school has deleted: its schedule lists without "exam". */
 const DELETED_EXAM = "12";
 
-const VALUE_KEYS = ["date_of_exam", "start_to", "end_from", "room_no", "full_marks", "weight_marks", "passing_marks", "post_date"] as const;
+const VALUE_KEYS = [
+  "date_of_exam",
+  "start_to",
+  "end_from",
+  "room_no",
+  "full_marks",
+  "weight_marks",
+  "passing_marks",
+  "post_date",
+] as const;
 
 interface Stored {
   flavour: Flavour;
@@ -37,7 +46,11 @@ const teacherSubjectId = (flavour: Flavour, cls: string, section: string, n: num
 
 function ofTeacherSubject(flavour: Flavour, id: string) {
   const v = Number(id) - (flavour === "laravel" ? 1000 : 0);
-  return { cls: String(Math.floor(v / 100)), section: String(Math.floor((v % 100) / 10)), subject: SUBJECTS.find((s) => s.n === v % 10) };
+  return {
+    cls: String(Math.floor(v / 100)),
+    section: String(Math.floor((v % 100) / 10)),
+    subject: SUBJECTS.find((s) => s.n === v % 10),
+  };
 }
 
 function schedules(ctx: RouteContext): Stored[] {
@@ -52,16 +65,66 @@ function schedules(ctx: RouteContext): Stored[] {
         flavour: "laravel",
         exam_id: "7",
         teacher_subject_id: lv(1),
-        values: { date_of_exam: "2024-09-16", start_to: "9:00 AM", end_from: "12:00 PM", room_no: "101", full_marks: 100, weight_marks: "30", passing_marks: 33, post_date: "2024-10-05" },
+        values: {
+          date_of_exam: "2024-09-16",
+          start_to: "9:00 AM",
+          end_from: "12:00 PM",
+          room_no: "101",
+          full_marks: 100,
+          weight_marks: "30",
+          passing_marks: 33,
+          post_date: "2024-10-05",
+        },
       },
-      { flavour: "laravel", exam_id: "7", teacher_subject_id: lv(3), values: { date_of_exam: "0000-00-00", start_to: null, end_from: null, room_no: null, full_marks: 50, weight_marks: null, passing_marks: 17, post_date: "2024-10-05" } },
-      { flavour: "laravel", exam_id: "7", teacher_subject_id: lv(5), values: { room_no: "104", full_marks: 100, passing_marks: 33 } },
-      { flavour: "laravel", exam_id: DELETED_EXAM, teacher_subject_id: lv(1), values: { date_of_exam: "2024-02-12", start_to: "10:00 AM", end_from: "1:00 PM", room_no: "201", full_marks: 80, weight_marks: 20, passing_marks: 27 } },
+      {
+        flavour: "laravel",
+        exam_id: "7",
+        teacher_subject_id: lv(3),
+        values: {
+          date_of_exam: "0000-00-00",
+          start_to: null,
+          end_from: null,
+          room_no: null,
+          full_marks: 50,
+          weight_marks: null,
+          passing_marks: 17,
+          post_date: "2024-10-05",
+        },
+      },
+      {
+        flavour: "laravel",
+        exam_id: "7",
+        teacher_subject_id: lv(5),
+        values: { room_no: "104", full_marks: 100, passing_marks: 33 },
+      },
+      {
+        flavour: "laravel",
+        exam_id: DELETED_EXAM,
+        teacher_subject_id: lv(1),
+        values: {
+          date_of_exam: "2024-02-12",
+          start_to: "10:00 AM",
+          end_from: "1:00 PM",
+          room_no: "201",
+          full_marks: 80,
+          weight_marks: 20,
+          passing_marks: 27,
+        },
+      },
       {
         flavour: "ci",
         exam_id: "7",
         teacher_subject_id: ci(1),
-        values: { date_of_exam: "2024-09-16", start_to: "9:05 AM", end_from: "12:05 PM", room_no: "101", full_marks: "100", weight_marks: "30", passing_marks: "33", post_date: "2024-10-05" },
+        values: {
+          date_of_exam: "2024-09-16",
+          start_to: "9:05 AM",
+          end_from: "12:05 PM",
+          room_no: "101",
+          full_marks: "100",
+          weight_marks: "30",
+          passing_marks: "33",
+          post_date: "2024-10-05",
+        },
       },
     );
   }
@@ -87,13 +150,19 @@ function scheduledExams(ctx: RouteContext, flavour: Flavour): string[] {
   return [...ids].sort((a, b) => Number(a) - Number(b));
 }
 
-const subjectsOf = (ctx: RouteContext) => (ctx.school.data.classes.some((c) => c.id === ctx.field("class_id")) ? SUBJECTS : []);
+const subjectsOf = (ctx: RouteContext) =>
+  ctx.school.data.classes.some((c) => c.id === ctx.field("class_id")) ? SUBJECTS : [];
 
 const examRecord = (id: string) => {
   const exam = EXAMS.find((e) => e.id === id);
   if (!exam) return undefined;
   const term = TERMS.find((t) => t.id === exam.term_id);
-  return { id: Number(exam.id), name: exam.name, term_id: Number(exam.term_id), term: term ? { id: Number(term.id), name: term.name } : null };
+  return {
+    id: Number(exam.id),
+    name: exam.name,
+    term_id: Number(exam.term_id),
+    term: term ? { id: Number(term.id), name: term.name } : null,
+  };
 };
 
 function laravelDetail(ctx: RouteContext) {
@@ -107,7 +176,12 @@ function laravelDetail(ctx: RouteContext) {
     const subject = { id: s.n, name: s.name, type: s.type.toLowerCase() || "theory" };
     const row = stored(ctx, "laravel", exam, id);
     if (!row) {
-      notScheduled.push({ id: Number(id), subject_id: s.n, class_section_id: Number(`${cls}${section}`), subject });
+      notScheduled.push({
+        id: Number(id),
+        subject_id: s.n,
+        class_section_id: Number(`${cls}${section}`),
+        subject,
+      });
       continue;
     }
     data.push({
@@ -115,7 +189,11 @@ function laravelDetail(ctx: RouteContext) {
       exam_id: Number(exam),
       teacher_subject_id: Number(id),
       ...row.values,
-      techer_subject: { id: Number(id), subject, class_section: { id: Number(`${cls}${section}`), class_id: Number(cls), section_id: Number(section) } },
+      techer_subject: {
+        id: Number(id),
+        subject,
+        class_section: { id: Number(`${cls}${section}`), class_id: Number(cls), section_id: Number(section) },
+      },
     });
   }
   return { success: true, data, subjects_not_scheduled: notScheduled, message: "Success" };
@@ -128,7 +206,8 @@ function ciScheduleList(ctx: RouteContext) {
   return subjectsOf(ctx).map((s) => {
     const id = teacherSubjectId("ci", cls, section, s.n);
     const v = stored(ctx, "ci", exam, id)?.values ?? {};
-    const text = (k: (typeof VALUE_KEYS)[number]) => (v[k] === undefined || v[k] === null ? "" : String(v[k]));
+    const text = (k: (typeof VALUE_KEYS)[number]) =>
+      v[k] === undefined || v[k] === null ? "" : String(v[k]);
     return {
       id,
       name: s.name,
@@ -145,7 +224,8 @@ function ciScheduleList(ctx: RouteContext) {
   });
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** Stores a save body (one object per subject); false when it is no list of schedule objects. */
 function save(ctx: RouteContext, flavour: Flavour): boolean {
@@ -157,10 +237,14 @@ function save(ctx: RouteContext, flavour: Flavour): boolean {
     const tsId = String(item.teacher_subject_id ?? "");
     if (exam === "" || tsId === "") return false;
     // An untouched subject that was never scheduled stays unscheduled.
-    if (VALUE_KEYS.filter((k) => k !== "post_date").every((k) => item[k] === null || item[k] === undefined)) continue;
+    if (VALUE_KEYS.filter((k) => k !== "post_date").every((k) => item[k] === null || item[k] === undefined))
+      continue;
     const values: Stored["values"] = {};
-    for (const k of VALUE_KEYS) values[k] = k === "post_date" ? dayMonthYearToIso(String(item[k] ?? "")) : item[k];
-    const at = rows.findIndex((s) => s.flavour === flavour && s.exam_id === exam && s.teacher_subject_id === tsId);
+    for (const k of VALUE_KEYS)
+      values[k] = k === "post_date" ? dayMonthYearToIso(String(item[k] ?? "")) : item[k];
+    const at = rows.findIndex(
+      (s) => s.flavour === flavour && s.exam_id === exam && s.teacher_subject_id === tsId,
+    );
     const row = { flavour, exam_id: exam, teacher_subject_id: tsId, values };
     if (at >= 0) rows[at] = row;
     else rows.push(row);
@@ -183,17 +267,27 @@ registerRoutes((school) => {
     const section = c.field("section_id");
     const data = scheduledExams(c, "laravel").map((exam) => {
       const record = examRecord(exam);
-      const classSection = { class_section: { id: Number(`${cls}${section}`), class_id: Number(cls), section_id: Number(section) } };
-      return { exam_id: Number(exam), ...(record && exam !== DELETED_EXAM ? { exam: record } : {}), techer_subject: classSection };
+      const classSection = {
+        class_section: { id: Number(`${cls}${section}`), class_id: Number(cls), section_id: Number(section) },
+      };
+      return {
+        exam_id: Number(exam),
+        ...(record && exam !== DELETED_EXAM ? { exam: record } : {}),
+        techer_subject: classSection,
+      };
     });
     return json({ success: true, data, message: "Success" });
   });
   admin.post("scheduleDetail", (c) => json(laravelDetail(c)));
   admin.post("saveExamschedule", (c) =>
-    save(c, "laravel") ? json({ success: true, messages: "Exam schedule saved successfully" }) : json({ success: false, message: "Please fill the exam schedule" }),
+    save(c, "laravel")
+      ? json({ success: true, messages: "Exam schedule saved successfully" })
+      : json({ success: false, message: "Please fill the exam schedule" }),
   );
 
-  ci.post("ExamScheduleApi/getAllExamByTerm", (c) => ciOk(EXAMS.filter((e) => e.term_id === c.field("term_id")).map(({ id, name }) => ({ id, name }))));
+  ci.post("ExamScheduleApi/getAllExamByTerm", (c) =>
+    ciOk(EXAMS.filter((e) => e.term_id === c.field("term_id")).map(({ id, name }) => ({ id, name }))),
+  );
   ci.post("ExamScheduleApi/getScheduledExamList", (c) =>
     ciOk(
       scheduledExams(c, "ci").map((exam) => ({
@@ -205,5 +299,7 @@ registerRoutes((school) => {
     ),
   );
   ci.post("ExamScheduleApi/ExamScheduleList", (c) => ciOk(ciScheduleList(c)));
-  ci.post("ExamScheduleApi/SaveExamSchedule", (c) => (save(c, "ci") ? ciOk([], "Exam schedule saved") : ciFail("Please fill the exam schedule")));
+  ci.post("ExamScheduleApi/SaveExamSchedule", (c) =>
+    save(c, "ci") ? ciOk([], "Exam schedule saved") : ciFail("Please fill the exam schedule"),
+  );
 });

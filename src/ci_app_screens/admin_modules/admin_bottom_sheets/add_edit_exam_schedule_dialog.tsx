@@ -5,11 +5,20 @@ import type { JsonMap } from "../../../models/json_fields";
 import type { CloseDialog } from "../../../widgets/dialog_host";
 
 /** The CI per-subject schedule sheet. */
-export function AddEditExamScheduleDialog({ row, close }: { row: JsonMap; close: CloseDialog<ScheduleValues> }) {
+export function AddEditExamScheduleDialog({
+  row,
+  close,
+}: {
+  row: JsonMap;
+  close: CloseDialog<ScheduleValues>;
+}) {
   return <ScheduleSheet source={ciScheduleSheetSource} row={row} close={close} />;
 }
 
 /** Opens the CI sheet for a subject row: its seven values after "Save", else nothing. */
-export function showAddEditExamScheduleDialog(_context: unknown, row: JsonMap): Promise<ScheduleValues | undefined> {
+export function showAddEditExamScheduleDialog(
+  _context: unknown,
+  row: JsonMap,
+): Promise<ScheduleValues | undefined> {
   return showScheduleSheet(ciScheduleSheetSource, row);
 }

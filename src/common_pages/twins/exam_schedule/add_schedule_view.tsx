@@ -36,20 +36,24 @@ export function AddScheduleView({ source }: { source: AddScheduleSource }) {
       const next = await cascade.choose(level, id);
       if (!next) return;
       const { exam, class: classId, section } = next;
-      if (level === "section" && exam && classId && section) setAsked((a) => ({ q: { classId, examId: exam, sectionId: section }, n: (a?.n ?? 0) + 1 }));
+      if (level === "section" && exam && classId && section)
+        setAsked((a) => ({ q: { classId, examId: exam, sectionId: section }, n: (a?.n ?? 0) + 1 }));
       else setAsked(undefined);
     },
     [cascade],
   );
 
   const { rows, markSaved } = s;
-  const save = useSubmit(() => source.save(scheduleBody(rows, asked?.q.examId ?? "", source.teacherSubjectId, s.publish.date)), {
-    onSuccess: (text) => {
-      markSaved();
-      ShowSnack.showToast(text);
+  const save = useSubmit(
+    () => source.save(scheduleBody(rows, asked?.q.examId ?? "", source.teacherSubjectId, s.publish.date)),
+    {
+      onSuccess: (text) => {
+        markSaved();
+        ShowSnack.showToast(text);
+      },
+      showFailure: source.showFailure,
     },
-    showFailure: source.showFailure,
-  });
+  );
   const { edit } = s;
   const onEdit = useCallback(
     async (index: number) => {
@@ -62,11 +66,17 @@ export function AddScheduleView({ source }: { source: AddScheduleSource }) {
   const busyArea = s.loading || (save.pending && !source.savingOverlay);
   let area: React.ReactNode;
   if (busyArea) area = <WidgetProgressBar height={0.6 * SizeConfig.screenHeight} />;
-  else if (rows.length === 0) area = <WidgetNoDataFound text="No Subject Found..." height={0.5 * SizeConfig.screenHeight} />;
+  else if (rows.length === 0)
+    area = <WidgetNoDataFound text="No Subject Found..." height={0.5 * SizeConfig.screenHeight} />;
   else
     area = (
       <>
-        <PublishDateField date={s.publish.date} text={s.publish.text} dateMode={source.publishDateMode} onPicked={s.pickPublish} />
+        <PublishDateField
+          date={s.publish.date}
+          text={s.publish.text}
+          dateMode={source.publishDateMode}
+          onPicked={s.pickPublish}
+        />
         {rows.map((row, i) => (
           <ScheduleRowCard
             key={`${String(source.teacherSubjectId(row))}-${source.heading(row)}`}

@@ -12,14 +12,23 @@ import { CustomTextField } from "../../../widgets/custom_text_field/custom_text_
 import { readCi } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { ScheduleSheetSource, SheetFieldProps } from "./schedule_sheet_source";
-import type { AddScheduleSource, ScheduleDetailsSource, ScheduleListSource, ScheduleQuery } from "./schedule_source";
+import type {
+  AddScheduleSource,
+  ScheduleDetailsSource,
+  ScheduleListSource,
+  ScheduleQuery,
+} from "./schedule_source";
 import { dateOfExam, mapsOf, type ScheduleValues, timeOf } from "./schedule_values";
 
 const REFUSED = "Something went wrong...";
 
 /** The "data" list of a CI answer with "response" the number 1; another answer gives none. A status other than 200 raises. */
 function ciRows(res: ApiResponse): unknown[] {
-  return readCi(res, { success: "number one", parse: (d) => (Array.isArray(d) ? d : []), whenRefused: () => [] }).value;
+  return readCi(res, {
+    success: "number one",
+    parse: (d) => (Array.isArray(d) ? d : []),
+    whenRefused: () => [],
+  }).value;
 }
 
 /** What the red bar says of a lookup that failed: the fixed text, "Exception: " and the status, or nothing. */
@@ -62,7 +71,10 @@ const sections = (c: { class?: string }) => ciLookup(() => StaffApis.getSectionL
 const loadSchedule = async (q: ScheduleQuery, signal: AbortSignal) =>
   ciRows(await StaffApis.getAllExamScheduleList.withSignal(signal)(q.classId, q.examId, q.sectionId));
 
-export function ciScheduleListSource(openAdd: () => Promise<unknown>, openDetails: (exam: JsonMap) => void): ScheduleListSource {
+export function ciScheduleListSource(
+  openAdd: () => Promise<unknown>,
+  openDetails: (exam: JsonMap) => void,
+): ScheduleListSource {
   return {
     name: "ci",
     Picker: WidgetClassSection,
@@ -73,12 +85,19 @@ export function ciScheduleListSource(openAdd: () => Promise<unknown>, openDetail
       openNext: true,
       levels: [
         // A new class empties the exams at once: its section choice goes with it.
-        { key: "class", load: classes("exception"), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
+        {
+          key: "class",
+          load: classes("exception"),
+          clears: ["section"],
+          clearsLists: ["section"],
+          loads: ["section"],
+        },
         { key: "section", load: sections, ignoreSame: true },
       ],
     },
     sameSectionReloads: false,
-    loadExams: async (classId, sectionId, signal) => ciRows(await StaffApis.getScheduledExamList.withSignal(signal)(classId, sectionId)),
+    loadExams: async (classId, sectionId, signal) =>
+      ciRows(await StaffApis.getScheduledExamList.withSignal(signal)(classId, sectionId)),
     examLines: (exam) => ({ name: textForm(exam.name) }),
     canAdd: () => Promise.resolve(true),
     openAdd,
@@ -90,7 +109,11 @@ export function ciScheduleListSource(openAdd: () => Promise<unknown>, openDetail
 export const ciScheduleDetailsSource: ScheduleDetailsSource = {
   name: "ci",
   title: (exam) => textForm(exam.name),
-  queryOf: (exam) => ({ classId: textForm(exam.class_id), examId: textForm(exam.exam_id), sectionId: textForm(exam.section_id) }),
+  queryOf: (exam) => ({
+    classId: textForm(exam.class_id),
+    examId: textForm(exam.exam_id),
+    sectionId: textForm(exam.section_id),
+  }),
   loadRows: loadSchedule,
   subjectName: (row) => textForm(row.name),
   weightLabel: "Weight Marks.",
@@ -98,7 +121,9 @@ export const ciScheduleDetailsSource: ScheduleDetailsSource = {
   timesOnOneLine: true,
 };
 
-export function ciAddScheduleSource(editRow: (row: JsonMap) => Promise<ScheduleValues | undefined>): AddScheduleSource {
+export function ciAddScheduleSource(
+  editRow: (row: JsonMap) => Promise<ScheduleValues | undefined>,
+): AddScheduleSource {
   return {
     name: "ci",
     termLabel: "Term List",
@@ -125,7 +150,13 @@ export function ciAddScheduleSource(editRow: (row: JsonMap) => Promise<ScheduleV
           clearsLists: ["class", "section"],
           loads: ["class"],
         },
-        { key: "class", load: classes("exception"), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
+        {
+          key: "class",
+          load: classes("exception"),
+          clears: ["section"],
+          clearsLists: ["section"],
+          loads: ["section"],
+        },
         { key: "section", load: sections, ignoreSame: true },
       ],
     },
@@ -213,7 +244,13 @@ export const ciScheduleSheetSource: ScheduleSheetSource = {
     { key: "room_no", label: "Room", hint: "Enter room", required: false, mode: "text" },
     { key: "full_marks", label: "Full Marks", hint: "Enter Full Marks", required: true, mode: "text" },
     { key: "weight_marks", label: "Weight Marks", hint: "Enter Weight Marks", required: true, mode: "text" },
-    { key: "passing_marks", label: "Passing Marks", hint: "Enter Passing Marks", required: true, mode: "text" },
+    {
+      key: "passing_marks",
+      label: "Passing Marks",
+      hint: "Enter Passing Marks",
+      required: true,
+      mode: "text",
+    },
   ],
   Field: CiSheetField,
   roundSave: false,

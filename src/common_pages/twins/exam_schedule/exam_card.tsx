@@ -21,7 +21,13 @@ export const ExamCard = memo(function ExamCard({
     <StudentCardFrame name={lines?.name || "Exam"}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 2 * b }}>
         <span style={kNormal1BlackTextStyle()}>Exam Name </span>
-        <InkWellIconButton text="View" icon={RemoveRedEyeRounded} iconAfterText width="auto" onTap={() => onView(exam)} />
+        <InkWellIconButton
+          text="View"
+          icon={RemoveRedEyeRounded}
+          iconAfterText
+          width="auto"
+          onTap={() => onView(exam)}
+        />
       </div>
       {lines && (
         <>

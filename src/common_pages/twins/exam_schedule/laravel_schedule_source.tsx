@@ -12,7 +12,12 @@ import { readLaravel } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { LaravelAttendancePicker } from "../student_attendance/laravel_attendance";
 import type { ScheduleSheetSource, SheetFieldProps } from "./schedule_sheet_source";
-import type { AddScheduleSource, ScheduleDetailsSource, ScheduleListSource, ScheduleQuery } from "./schedule_source";
+import type {
+  AddScheduleSource,
+  ScheduleDetailsSource,
+  ScheduleListSource,
+  ScheduleQuery,
+} from "./schedule_source";
 import { dateOfExam, mapsOf, type ScheduleValues, shownDate } from "./schedule_values";
 
 const SAVE_FAILED = "Something went wrong...";
@@ -20,7 +25,8 @@ const SAVE_FAILED = "Something went wrong...";
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** "success" true: the answer; another status or answer raises. */
-const readRows = (res: ApiResponse) => readLaravel(res, { parse: (d, json) => ({ data: asList(d), json }) }).value;
+const readRows = (res: ApiResponse) =>
+  readLaravel(res, { parse: (d, json) => ({ data: asList(d), json }) }).value;
 
 /** The list page's picker: both marked required, side by side. */
 function RequiredPicker(props: ClassSectionPickerProps) {
@@ -29,7 +35,10 @@ function RequiredPicker(props: ClassSectionPickerProps) {
 
 const at = (map: unknown, ...path: string[]) => path.reduce<unknown>((v, k) => member(v, k), map);
 
-export function laravelScheduleListSource(openAdd: () => Promise<unknown>, openDetails: (exam: JsonMap) => void): ScheduleListSource {
+export function laravelScheduleListSource(
+  openAdd: () => Promise<unknown>,
+  openDetails: (exam: JsonMap) => void,
+): ScheduleListSource {
   return {
     name: "laravel",
     Picker: RequiredPicker,
@@ -39,14 +48,23 @@ export function laravelScheduleListSource(openAdd: () => Promise<unknown>, openD
       openOnStart: true,
       openNext: true,
       levels: [
-        { key: "class", load: () => LaravelAdminApis.getClassList(), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
+        {
+          key: "class",
+          load: () => LaravelAdminApis.getClassList(),
+          clears: ["section"],
+          clearsLists: ["section"],
+          loads: ["section"],
+        },
         { key: "section", load: (c) => LaravelAdminApis.getSectionList(c.class ?? "") },
       ],
     },
     sameSectionReloads: true,
-    loadExams: async (classId, sectionId, signal) => readRows(await LaravelAdminApis.getScheduledExamList.withSignal(signal)(classId, sectionId)).data,
+    loadExams: async (classId, sectionId, signal) =>
+      readRows(await LaravelAdminApis.getScheduledExamList.withSignal(signal)(classId, sectionId)).data,
     examLines: (exam) =>
-      isJsonMap(exam.exam) ? { name: textForm(exam.exam.name), term: textForm(at(exam.exam, "term", "name")) } : undefined,
+      isJsonMap(exam.exam)
+        ? { name: textForm(exam.exam.name), term: textForm(at(exam.exam, "term", "name")) }
+        : undefined,
     canAdd: () => LaravelAdminApis.checkPermission("add_exam_schedule"),
     openAdd,
     reloadAfterAdd: true,
@@ -61,9 +79,16 @@ export const laravelScheduleDetailsSource: ScheduleDetailsSource = {
   queryOf: (exam) => {
     const cs = at(exam, "techer_subject", "class_section");
     if (!isJsonMap(cs)) return undefined;
-    return { classId: textForm(cs.class_id), examId: textForm(exam.exam_id), sectionId: textForm(cs.section_id) };
+    return {
+      classId: textForm(cs.class_id),
+      examId: textForm(exam.exam_id),
+      sectionId: textForm(cs.section_id),
+    };
   },
-  loadRows: async (q, signal) => readRows(await LaravelAdminApis.getExamScheduleDetail.withSignal(signal)(q.classId, q.examId, q.sectionId)).data,
+  loadRows: async (q, signal) =>
+    readRows(
+      await LaravelAdminApis.getExamScheduleDetail.withSignal(signal)(q.classId, q.examId, q.sectionId),
+    ).data,
   subjectName: getSubjectName,
   weightLabel: "Weight Marks",
   missingTime: "N/A",
@@ -77,7 +102,9 @@ export function subjectValue(row: JsonMap, key: string): string {
 }
 
 async function loadLaravelRows(q: ScheduleQuery, signal: AbortSignal) {
-  const { data, json } = readRows(await LaravelAdminApis.getExamScheduleDetail.withSignal(signal)(q.classId, q.examId, q.sectionId));
+  const { data, json } = readRows(
+    await LaravelAdminApis.getExamScheduleDetail.withSignal(signal)(q.classId, q.examId, q.sectionId),
+  );
   const scheduled = mapsOf(data);
   return {
     rows: [...scheduled, ...mapsOf(asList(json.subjects_not_scheduled))],
@@ -85,7 +112,9 @@ async function loadLaravelRows(q: ScheduleQuery, signal: AbortSignal) {
   };
 }
 
-export function laravelAddScheduleSource(editRow: (row: JsonMap) => Promise<ScheduleValues | undefined>): AddScheduleSource {
+export function laravelAddScheduleSource(
+  editRow: (row: JsonMap) => Promise<ScheduleValues | undefined>,
+): AddScheduleSource {
   return {
     name: "laravel",
     termLabel: "Term",
@@ -97,9 +126,27 @@ export function laravelAddScheduleSource(editRow: (row: JsonMap) => Promise<Sche
       openOnStart: true,
       openNext: true,
       levels: [
-        { key: "term", load: () => LaravelAdminApis.getTermList(), ignoreSame: true, clears: ["exam"], clearsLists: ["exam"], loads: ["exam"] },
-        { key: "exam", load: (c) => LaravelAdminApis.getExamListByTerm(c.term ?? ""), loads: ["class"], whenEmpty: ["class"] },
-        { key: "class", load: () => LaravelAdminApis.getClassList(), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
+        {
+          key: "term",
+          load: () => LaravelAdminApis.getTermList(),
+          ignoreSame: true,
+          clears: ["exam"],
+          clearsLists: ["exam"],
+          loads: ["exam"],
+        },
+        {
+          key: "exam",
+          load: (c) => LaravelAdminApis.getExamListByTerm(c.term ?? ""),
+          loads: ["class"],
+          whenEmpty: ["class"],
+        },
+        {
+          key: "class",
+          load: () => LaravelAdminApis.getClassList(),
+          clears: ["section"],
+          clearsLists: ["section"],
+          loads: ["section"],
+        },
         { key: "section", load: (c) => LaravelAdminApis.getSectionList(c.class ?? "") },
       ],
     },
@@ -170,8 +217,20 @@ export const laravelScheduleSheetSource: ScheduleSheetSource = {
   fields: [
     { key: "room_no", label: "Room", hint: "Enter room", required: false, mode: "text" },
     { key: "full_marks", label: "Full Marks", hint: "Enter Full Marks", required: true, mode: "digits" },
-    { key: "weight_marks", label: "Weight Marks", hint: "Enter Weight Marks", required: false, mode: "digits" },
-    { key: "passing_marks", label: "Passing Marks", hint: "Enter Passing Marks", required: true, mode: "amount" },
+    {
+      key: "weight_marks",
+      label: "Weight Marks",
+      hint: "Enter Weight Marks",
+      required: false,
+      mode: "digits",
+    },
+    {
+      key: "passing_marks",
+      label: "Passing Marks",
+      hint: "Enter Passing Marks",
+      required: true,
+      mode: "amount",
+    },
   ],
   Field: LaravelSheetField,
   roundSave: true,

@@ -44,7 +44,14 @@ export function PublishDateField({
   };
   return (
     <div style={{ padding: `0 ${2 * b}px` }}>
-      <CustomAdminTextField controller={controller} labelText="Result Publish Date" hintText=" " isDate={dateMode} readOnly={!dateMode} onTap={onTap} />
+      <CustomAdminTextField
+        controller={controller}
+        labelText="Result Publish Date"
+        hintText=" "
+        isDate={dateMode}
+        readOnly={!dateMode}
+        onTap={onTap}
+      />
     </div>
   );
 }

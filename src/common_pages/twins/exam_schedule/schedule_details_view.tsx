@@ -15,13 +15,21 @@ export function ScheduleDetailsView({ source, exam }: { source: ScheduleDetailsS
     key: ["exam schedule details", source.name, q?.classId, q?.examId, q?.sectionId],
     enabled: q !== undefined,
     load: async (signal) => ({
-      value: q ? (await source.loadRows(q, signal)).filter(isJsonMap).filter((r) => r.date_of_exam !== undefined && r.date_of_exam !== null) : [],
+      value: q
+        ? (await source.loadRows(q, signal))
+            .filter(isJsonMap)
+            .filter((r) => r.date_of_exam !== undefined && r.date_of_exam !== null)
+        : [],
     }),
   });
   let body: React.ReactNode;
   if (q && rows.status === "loading") body = <WidgetProgressBar />;
-  else if (!q || rows.status !== "done" || !rows.value || rows.value.length === 0) body = <WidgetNoDataFound text="No exam Found..." />;
-  else body = rows.value.map((row) => <SubjectDetailCard key={`${String(row.id)}-${source.subjectName(row)}`} row={row} source={source} />);
+  else if (!q || rows.status !== "done" || !rows.value || rows.value.length === 0)
+    body = <WidgetNoDataFound text="No exam Found..." />;
+  else
+    body = rows.value.map((row) => (
+      <SubjectDetailCard key={`${String(row.id)}-${source.subjectName(row)}`} row={row} source={source} />
+    ));
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       {appBarWithCloseButton(page, source.title(exam))}

@@ -46,11 +46,19 @@ export function ScheduleListView({ source }: { source: ScheduleListSource }) {
   const tall = 0.8 * SizeConfig.screenHeight;
   let area: React.ReactNode;
   if (chosen && (exams.status === "loading" || exams.reloading)) area = <WidgetProgressBar height={tall} />;
-  else if (!chosen || exams.status !== "done" || !exams.value || exams.value.length === 0) area = <WidgetNoDataFound text={EMPTY_TEXT} height={tall} />;
+  else if (!chosen || exams.status !== "done" || !exams.value || exams.value.length === 0)
+    area = <WidgetNoDataFound text={EMPTY_TEXT} height={tall} />;
   else
     area = exams.value
       .filter(isJsonMap)
-      .map((exam) => <ExamCard key={String(exam.exam_id)} exam={exam} lines={source.examLines(exam)} onView={source.openDetails} />);
+      .map((exam) => (
+        <ExamCard
+          key={String(exam.exam_id)}
+          exam={exam}
+          lines={source.examLines(exam)}
+          onView={source.openDetails}
+        />
+      ));
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>

@@ -35,7 +35,14 @@ export interface ScheduleRowCardProps {
 }
 
 /** One subject on the add page: heading and edit button, times, date and room, then the three marks. */
-export const ScheduleRowCard = memo(function ScheduleRowCard({ row, index, heading, missing, timesOnOneLine, onEdit }: ScheduleRowCardProps) {
+export const ScheduleRowCard = memo(function ScheduleRowCard({
+  row,
+  index,
+  heading,
+  missing,
+  timesOnOneLine,
+  onEdit,
+}: ScheduleRowCardProps) {
   const b = hBlock();
   const or = (v: unknown) => (v === null || v === undefined ? missing : textForm(v));
   const times = [
@@ -46,11 +53,20 @@ export const ScheduleRowCard = memo(function ScheduleRowCard({ row, index, headi
     <StudentCardFrame name={heading}>
       <div style={{ display: "flex", alignItems: "center", gap: 2 * b }}>
         <span style={{ flex: 1, ...kBold1BlackTextStyle() }}>{heading}</span>
-        <CustomIconButton icon={EditNoteRounded} onTap={() => onEdit(index)} label={`Edit ${heading}`} bgColor={0xffffffff} />
+        <CustomIconButton
+          icon={EditNoteRounded}
+          onTap={() => onEdit(index)}
+          label={`Edit ${heading}`}
+          bgColor={0xffffffff}
+        />
       </div>
       <Divider sx={{ my: `${b}px` }} />
       <div style={{ display: "flex", flexDirection: "column", gap: b }}>
-        {timesOnOneLine ? <div style={{ display: "flex", justifyContent: "space-between", gap: 2 * b }}>{times}</div> : times}
+        {timesOnOneLine ? (
+          <div style={{ display: "flex", justifyContent: "space-between", gap: 2 * b }}>{times}</div>
+        ) : (
+          times
+        )}
         <Line label="Exam Date" value={dateCell(row.date_of_exam)} />
         <Line label="Room No." value={or(row.room_no)} />
       </div>

@@ -7,7 +7,8 @@ import { ScheduleClassSection, shownList } from "./schedule_pickers";
 import type { AddLevel, AddScheduleSource } from "./schedule_source";
 
 /** Term and exam entries: "id" and "name" ("Select" carries no value). */
-const idName = (list: readonly unknown[]) => pickerItems(list, (e) => [textForm(e.id), textForm(e.name ?? e.class)]);
+const idName = (list: readonly unknown[]) =>
+  pickerItems(list, (e) => [textForm(e.id), textForm(e.name ?? e.class)]);
 
 /** The choices of the add page: term and exam side by side, then class and section. */
 export function ScheduleSelectors({

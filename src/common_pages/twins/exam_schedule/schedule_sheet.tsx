@@ -23,7 +23,15 @@ import { nowTime, type ScheduleValues, shownDate, timeText } from "./schedule_va
 type Times = { start: TimeOfDay; end: TimeOfDay };
 
 /** Sets one subject's schedule; "Save" closes with the seven texts. The row itself is never changed. */
-export function ScheduleSheet({ source, row, close }: { source: ScheduleSheetSource; row: JsonMap; close: CloseDialog<ScheduleValues> }) {
+export function ScheduleSheet({
+  source,
+  row,
+  close,
+}: {
+  source: ScheduleSheetSource;
+  row: JsonMap;
+  close: CloseDialog<ScheduleValues>;
+}) {
   const b = hBlock();
   const [form] = useState(() => new FormKey());
   const [start] = useState(() => {
@@ -79,20 +87,76 @@ export function ScheduleSheet({ source, row, close }: { source: ScheduleSheetSou
   const { Field } = source;
   return (
     <div style={{ paddingBottom: "env(keyboard-inset-height, 0px)" }}>
-      <div style={{ display: "flex", alignItems: "center", padding: `${2 * b}px ${4 * b}px`, background: cssColor(kStaffPrimaryColor), borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: `${2 * b}px ${4 * b}px`,
+          background: cssColor(kStaffPrimaryColor),
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+        }}
+      >
         <h2 style={{ flex: 1, margin: 0, ...kBold2BlackTextStyle({ color: "#ffffff" }) }}>Exam Schedule</h2>
-        <CustomIconButton icon={CloseRounded} iconColor={0xffffffff} bgColor={kStaffPrimaryColor} onTap={() => close()} label="Close" />
+        <CustomIconButton
+          icon={CloseRounded}
+          iconColor={0xffffffff}
+          bgColor={kStaffPrimaryColor}
+          onTap={() => close()}
+          label="Close"
+        />
       </div>
       <Form formKey={form}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 2 * b, padding: `${2 * b}px ${4 * b}px ${6 * b}px`, maxHeight: "80vh", overflowY: "auto" }}>
-          <Field controller={text.date} label={source.dateLabel} hint={source.dateHint} required mode="date" onTap={pickDate} />
-          <Field controller={text.start_to} label="Start Time" hint={source.timeHint} required={source.timesRequired} mode="time" onTap={pickTime("start", text.start_to)} />
-          <Field controller={text.end_from} label="End Time" hint={source.timeHint} required={source.timesRequired} mode="time" onTap={pickTime("end", text.end_from)} />
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: 2 * b,
+            padding: `${2 * b}px ${4 * b}px ${6 * b}px`,
+            maxHeight: "80vh",
+            overflowY: "auto",
+          }}
+        >
+          <Field
+            controller={text.date}
+            label={source.dateLabel}
+            hint={source.dateHint}
+            required
+            mode="date"
+            onTap={pickDate}
+          />
+          {(
+            [
+              ["start", "start_to", "Start Time"],
+              ["end", "end_from", "End Time"],
+            ] as const
+          ).map(([which, key, label]) => (
+            <Field
+              key={key}
+              controller={text[key]}
+              label={label}
+              hint={source.timeHint}
+              required={source.timesRequired}
+              mode="time"
+              onTap={pickTime(which, text[key])}
+            />
+          ))}
           {source.fields.map((f) => (
-            <Field key={f.key} controller={text[f.key]} label={f.label} hint={f.hint} required={f.required} mode={f.mode} />
+            <Field
+              key={f.key}
+              controller={text[f.key]}
+              label={f.label}
+              hint={f.hint}
+              required={f.required}
+              mode={f.mode}
+            />
           ))}
           <div style={{ marginTop: 2 * b }}>
-            {source.roundSave ? <InkWellIconButton text="Save" onTap={onSave} /> : <CustomButton text="Save" onTap={onSave} />}
+            {source.roundSave ? (
+              <InkWellIconButton text="Save" onTap={onSave} />
+            ) : (
+              <CustomButton text="Save" onTap={onSave} />
+            )}
           </div>
         </div>
       </Form>
@@ -101,6 +165,13 @@ export function ScheduleSheet({ source, row, close }: { source: ScheduleSheetSou
 }
 
 /** Opens the sheet for a row: the seven texts after "Save", nothing after any other close. */
-export function showScheduleSheet(source: ScheduleSheetSource, row: JsonMap): Promise<ScheduleValues | undefined> {
-  return showModalSheet<ScheduleValues>(null, (close) => <ScheduleSheet source={source} row={row} close={close} />, "Exam Schedule");
+export function showScheduleSheet(
+  source: ScheduleSheetSource,
+  row: JsonMap,
+): Promise<ScheduleValues | undefined> {
+  return showModalSheet<ScheduleValues>(
+    null,
+    (close) => <ScheduleSheet source={source} row={row} close={close} />,
+    "Exam Schedule",
+  );
 }

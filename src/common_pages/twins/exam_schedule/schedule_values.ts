@@ -4,7 +4,15 @@ import { textForm } from "../../../utility/add_ons";
 import { DateConverter, getDateFromString, type TimeOfDay } from "../../../utility/date_converter";
 
 /** The seven values of one subject's schedule, in the order they are sent. */
-export const SCHEDULE_KEYS = ["date_of_exam", "start_to", "end_from", "room_no", "full_marks", "weight_marks", "passing_marks"] as const;
+export const SCHEDULE_KEYS = [
+  "date_of_exam",
+  "start_to",
+  "end_from",
+  "room_no",
+  "full_marks",
+  "weight_marks",
+  "passing_marks",
+] as const;
 
 export type ScheduleKey = (typeof SCHEDULE_KEYS)[number];
 
@@ -48,7 +56,12 @@ export function withValues(row: JsonMap, values: ScheduleValues): JsonMap {
  * The save body: one object per row in row order, with the seven values as the row holds
  * them (null when absent), the exam, the row's teacher-subject id and the publish date.
  */
-export function scheduleBody(rows: readonly JsonMap[], examId: string, teacherSubjectId: (row: JsonMap) => unknown, postDate: Date): string {
+export function scheduleBody(
+  rows: readonly JsonMap[],
+  examId: string,
+  teacherSubjectId: (row: JsonMap) => unknown,
+  postDate: Date,
+): string {
   const post = format(postDate, "dd-MM-yyyy");
   return JSON.stringify(
     rows.map((row) => {

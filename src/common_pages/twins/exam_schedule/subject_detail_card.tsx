@@ -11,7 +11,13 @@ import type { ScheduleDetailsSource } from "./schedule_source";
 const orNa = (v: unknown) => (v === null || v === undefined ? "N/A" : textForm(v));
 
 /** One subject's schedule on the details page: the subject, then its labelled values. */
-export const SubjectDetailCard = memo(function SubjectDetailCard({ row, source }: { row: JsonMap; source: ScheduleDetailsSource }) {
+export const SubjectDetailCard = memo(function SubjectDetailCard({
+  row,
+  source,
+}: {
+  row: JsonMap;
+  source: ScheduleDetailsSource;
+}) {
   const b = hBlock();
   const name = source.subjectName(row);
   const time = (v: unknown) => (v === null || v === undefined ? source.missingTime : textForm(v));
@@ -28,7 +34,10 @@ export const SubjectDetailCard = memo(function SubjectDetailCard({ row, source }
   ];
   const line = (label: string, value: string, end = false) =>
     source.timesOnOneLine ? (
-      <div key={label} style={{ display: "flex", justifyContent: end ? "flex-end" : "space-between", gap: 2 * b }}>
+      <div
+        key={label}
+        style={{ display: "flex", justifyContent: end ? "flex-end" : "space-between", gap: 2 * b }}
+      >
         <span style={kNormal1BlackTextStyle()}>{label}</span>
         <span style={kBold1BlackTextStyle()}>{value}</span>
       </div>

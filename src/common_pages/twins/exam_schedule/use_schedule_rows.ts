@@ -43,7 +43,11 @@ export function useScheduleRows(source: AddScheduleSource, asked: Asked | undefi
     const post = loaded.firstPostDate;
     setPublish(
       post
-        ? { date: getDateFromString(post.value) ?? publish.date, text: new DateConverter().convertDateWithDdDash(post.value), from: loaded }
+        ? {
+            date: getDateFromString(post.value) ?? publish.date,
+            text: new DateConverter().convertDateWithDdDash(post.value),
+            from: loaded,
+          }
         : { ...publish, from: loaded },
     );
   }
@@ -53,13 +57,20 @@ export function useScheduleRows(source: AddScheduleSource, asked: Asked | undefi
       if (!loaded) return;
       setEdited((e) => {
         const base = e && e.base === loaded ? e.rows : loaded.rows;
-        return { base: loaded, rows: base.map((r, i) => (i === index ? withValues(r, values) : r)), dirty: true };
+        return {
+          base: loaded,
+          rows: base.map((r, i) => (i === index ? withValues(r, values) : r)),
+          dirty: true,
+        };
       });
     },
     [loaded],
   );
   const markSaved = useCallback(() => setEdited((e) => e && { ...e, dirty: false }), []);
-  const pickPublish = useCallback((date: Date, text: string) => setPublish((p) => ({ ...p, date, text })), []);
+  const pickPublish = useCallback(
+    (date: Date, text: string) => setPublish((p) => ({ ...p, date, text })),
+    [],
+  );
 
   return { rows, loading, dirty: current?.dirty === true, edit, markSaved, publish, pickPublish };
 }

@@ -5,7 +5,8 @@ import { describe, expect, it } from "vitest";
 import { DialogHost } from "../../../widgets/dialog_host";
 import { showAddEditExamScheduleDialogLvl } from "./add_edit_exam_schedule_dialog_lvl";
 
-const field = (sheet: ReturnType<typeof within>, label: string) => sheet.getByRole("textbox", { name: new RegExp(`^${label}`) }) as HTMLInputElement;
+const field = (sheet: ReturnType<typeof within>, label: string) =>
+  sheet.getByRole("textbox", { name: new RegExp(`^${label}`) }) as HTMLInputElement;
 
 async function openSheet(row: Record<string, unknown>) {
   render(<DialogHost />);
@@ -16,7 +17,12 @@ async function openSheet(row: Record<string, unknown>) {
 
 describe("Laravel per-subject schedule sheet", { timeout: 30_000 }, () => {
   it("a picked date and time show in their fields and 'Save' returns the seven texts", async () => {
-    const { result, sheet, user } = await openSheet({ date_of_exam: "2024-03-15", full_marks: 50, passing_marks: 17, room_no: null });
+    const { result, sheet, user } = await openSheet({
+      date_of_exam: "2024-03-15",
+      full_marks: 50,
+      passing_marks: 17,
+      room_no: null,
+    });
     expect(field(sheet, "Exam Date")).toHaveValue("15-Mar-2024");
     expect(field(sheet, "Full Marks")).toHaveValue("50");
 
@@ -61,7 +67,13 @@ describe("Laravel per-subject schedule sheet", { timeout: 30_000 }, () => {
     await user.type(field(sheet, "Passing Marks"), "12.345");
     expect(field(sheet, "Passing Marks")).toHaveValue("12.34");
     await user.click(sheet.getByRole("button", { name: "Save" }));
-    await expect(result).resolves.toMatchObject({ date_of_exam: format(new Date(), "yyyy-MM-dd"), start_to: "", weight_marks: "", full_marks: "123", passing_marks: "12.34" });
+    await expect(result).resolves.toMatchObject({
+      date_of_exam: format(new Date(), "yyyy-MM-dd"),
+      start_to: "",
+      weight_marks: "",
+      full_marks: "123",
+      passing_marks: "12.34",
+    });
   });
 
   it("the close button returns nothing", async () => {

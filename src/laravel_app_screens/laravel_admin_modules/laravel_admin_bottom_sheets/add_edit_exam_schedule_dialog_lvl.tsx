@@ -5,11 +5,20 @@ import type { JsonMap } from "../../../models/json_fields";
 import type { CloseDialog } from "../../../widgets/dialog_host";
 
 /** The Laravel per-subject schedule sheet. */
-export function AddEditExamScheduleDialogLvl({ row, close }: { row: JsonMap; close: CloseDialog<ScheduleValues> }) {
+export function AddEditExamScheduleDialogLvl({
+  row,
+  close,
+}: {
+  row: JsonMap;
+  close: CloseDialog<ScheduleValues>;
+}) {
   return <ScheduleSheet source={laravelScheduleSheetSource} row={row} close={close} />;
 }
 
 /** Opens the Laravel sheet for a subject row: its seven values after "Save", else nothing. */
-export function showAddEditExamScheduleDialogLvl(_context: unknown, row: JsonMap): Promise<ScheduleValues | undefined> {
+export function showAddEditExamScheduleDialogLvl(
+  _context: unknown,
+  row: JsonMap,
+): Promise<ScheduleValues | undefined> {
   return showScheduleSheet(laravelScheduleSheetSource, row);
 }

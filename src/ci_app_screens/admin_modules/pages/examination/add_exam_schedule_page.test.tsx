@@ -10,7 +10,11 @@ const SAVE = `${P}SaveExamSchedule`;
 const CHOICES = ["Term 1", "Half Yearly", "Class 8", "A"];
 
 async function openAdd(): Promise<OpenedScreen> {
-  const s = await openScreen("/STAFF_EXAM_SCHEDULE_PAGE", { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"] });
+  const s = await openScreen("/STAFF_EXAM_SCHEDULE_PAGE", {
+    flavour: "ci",
+    session: TEACHER,
+    stack: ["/DASH_BOARD"],
+  });
   await s.user.click(await s.page.findByRole("button", { name: "Add" }));
   await screen.findByText("Add Exam Schedule");
   return s;
@@ -19,9 +23,12 @@ async function openAdd(): Promise<OpenedScreen> {
 const headings = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 /** How many requests each lookup and the schedule have had. */
 const counts = (s: OpenedScreen) =>
-  ["StudentMarksApi/getTearmList", "ExamScheduleApi/getAllExamByTerm", "api/adminApi/CommonApi/getClassList", "ExamScheduleApi/ExamScheduleList"].map(
-    (p) => s.school.received(new RegExp(`${p}$`)).length,
-  );
+  [
+    "StudentMarksApi/getTearmList",
+    "ExamScheduleApi/getAllExamByTerm",
+    "api/adminApi/CommonApi/getClassList",
+    "ExamScheduleApi/ExamScheduleList",
+  ].map((p) => s.school.received(new RegExp(`${p}$`)).length);
 
 describe("CI add exam schedule", { timeout: 60_000 }, () => {
   it("each choice empties what follows it and asks again; the same term or section again asks nothing", async () => {
@@ -66,7 +73,11 @@ describe("CI add exam schedule", { timeout: 60_000 }, () => {
     }
     for (const time of ["Start Time", "End Time"]) {
       await s.user.click(sheet.getByRole("textbox", { name: new RegExp(`^${time}`) }));
-      await s.user.click(within(await screen.findByRole("dialog", { name: "Select Time" })).getByRole("button", { name: "OK" }));
+      await s.user.click(
+        within(await screen.findByRole("dialog", { name: "Select Time" })).getByRole("button", {
+          name: "OK",
+        }),
+      );
     }
     await s.user.click(sheet.getByRole("textbox", { name: /^Date/ }));
     const calendar = within(await screen.findByRole("dialog", { name: /Select date/ }));
@@ -91,7 +102,13 @@ describe("CI add exam schedule", { timeout: 60_000 }, () => {
       teacher_subject_id: "811",
       post_date: "05-10-2024",
     });
-    expect(body[1]).toMatchObject({ room_no: "7", full_marks: "100", weight_marks: "20", passing_marks: "33", exam_id: "7" });
+    expect(body[1]).toMatchObject({
+      room_no: "7",
+      full_marks: "100",
+      weight_marks: "20",
+      passing_marks: "33",
+      exam_id: "7",
+    });
     expect(body[1].date_of_exam).not.toBe("0000-00-00");
     // An untouched subject goes as the server sent it.
     expect(body[2]).toMatchObject({ date_of_exam: "0000-00-00", start_to: "", full_marks: "" });

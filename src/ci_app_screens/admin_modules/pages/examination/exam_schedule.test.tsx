@@ -7,7 +7,12 @@ import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen"
 const LIST = "api/staffApp/ExamScheduleApi/getScheduledExamList";
 
 function open(setUp?: (school: FakeSchool) => void): Promise<OpenedScreen> {
-  return openScreen("/STAFF_EXAM_SCHEDULE_PAGE", { flavour: "ci", session: "anita.desai@school.example", stack: ["/DASH_BOARD"], school: setUp });
+  return openScreen("/STAFF_EXAM_SCHEDULE_PAGE", {
+    flavour: "ci",
+    session: "anita.desai@school.example",
+    stack: ["/DASH_BOARD"],
+    school: setUp,
+  });
 }
 
 const exams = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
@@ -26,11 +31,15 @@ describe("CI exam schedule list", { timeout: 60_000 }, () => {
     ]);
     expect(await s.page.findByRole("button", { name: "Add" })).toBeVisible();
 
-    await s.user.click(within(screen.getByRole("region", { name: "Half Yearly" })).getByRole("button", { name: "View" }));
+    await s.user.click(
+      within(screen.getByRole("region", { name: "Half Yearly" })).getByRole("button", { name: "View" }),
+    );
     const english = within(await screen.findByRole("region", { name: "English" }));
     expect(english.getByText("16-Sep-2024")).toBeVisible();
     expect(english.getByText("Weight Marks.")).toBeVisible();
-    expect(english.getByText("9:05 AM").parentElement?.parentElement).toBe(english.getByText("12:05 PM").parentElement?.parentElement);
+    expect(english.getByText("9:05 AM").parentElement?.parentElement).toBe(
+      english.getByText("12:05 PM").parentElement?.parentElement,
+    );
     // Unscheduled subjects come with "0000-00-00" and empty times.
     const maths = within(screen.getByRole("region", { name: "Mathematics" }));
     expect(maths.getByText("n/a")).toBeVisible();

@@ -1,5 +1,8 @@
 import { useMemo } from "react";
-import { ciScheduleDetailsSource, ciScheduleListSource } from "../../../../common_pages/twins/exam_schedule/ci_schedule_source";
+import {
+  ciScheduleDetailsSource,
+  ciScheduleListSource,
+} from "../../../../common_pages/twins/exam_schedule/ci_schedule_source";
 import { ScheduleDetailsView } from "../../../../common_pages/twins/exam_schedule/schedule_details_view";
 import { ScheduleListView } from "../../../../common_pages/twins/exam_schedule/schedule_list_view";
 import type { JsonMap } from "../../../../models/json_fields";

@@ -29,7 +29,14 @@ const FIXTURE = {
       post_date: "2024-05-20",
       techer_subject: { subject: subject("English") },
     },
-    { id: 71813, teacher_subject_id: 1813, date_of_exam: "0000-00-00", full_marks: 50, passing_marks: 17, techer_subject: { subject: subject("Science", "practical") } },
+    {
+      id: 71813,
+      teacher_subject_id: 1813,
+      date_of_exam: "0000-00-00",
+      full_marks: 50,
+      passing_marks: 17,
+      techer_subject: { subject: subject("Science", "practical") },
+    },
   ],
   subjects_not_scheduled: [
     { id: 1812, subject: subject("Mathematics") },
@@ -39,7 +46,12 @@ const FIXTURE = {
 };
 
 async function openAdd(setUp?: (school: FakeSchool) => void): Promise<OpenedScreen> {
-  const s = await openScreen("/STAFF_EXAM_SCHEDULE_PAGE_LVL", { flavour: "laravel", session: ADMIN, stack: ["/ADMIN_DASH_BOARD"], school: setUp });
+  const s = await openScreen("/STAFF_EXAM_SCHEDULE_PAGE_LVL", {
+    flavour: "laravel",
+    session: ADMIN,
+    stack: ["/ADMIN_DASH_BOARD"],
+    school: setUp,
+  });
   await s.user.click(await s.page.findByRole("button", { name: "Add" }));
   await screen.findByText("Add Exam Schedule");
   return s;
@@ -53,10 +65,18 @@ describe("Laravel add exam schedule", { timeout: 60_000 }, () => {
     const s = await openAdd((school) => school.route("laravel", "POST", DETAIL, () => json(FIXTURE)));
     await chooseAll(s, CHOICES);
     expect(await screen.findByRole("region", { name: "English (theory)" })).toBeVisible();
-    expect(headings()).toEqual(["English (theory)", "Science (practical)", "Mathematics (theory)", "Social Science (theory)", "Computer (practical)"]);
+    expect(headings()).toEqual([
+      "English (theory)",
+      "Science (practical)",
+      "Mathematics (theory)",
+      "Social Science (theory)",
+      "Computer (practical)",
+    ]);
     const science = within(screen.getByRole("region", { name: "Science (practical)" }));
     expect(science.getByText("n/a")).toBeVisible();
-    expect(within(screen.getByRole("region", { name: "Mathematics (theory)" })).getAllByText("N/A")).toHaveLength(4);
+    expect(
+      within(screen.getByRole("region", { name: "Mathematics (theory)" })).getAllByText("N/A"),
+    ).toHaveLength(4);
     expect(screen.getByRole("textbox", { name: "Result Publish Date" })).toHaveValue("20-May-2024");
 
     await s.user.click(screen.getByRole("button", { name: "Submit" }));
@@ -75,7 +95,14 @@ describe("Laravel add exam schedule", { timeout: 60_000 }, () => {
       "teacher_subject_id",
       "post_date",
     ]);
-    expect(body[0]).toMatchObject({ date_of_exam: "2024-09-16", full_marks: 100, weight_marks: "30", exam_id: "7", teacher_subject_id: 1811, post_date: "20-05-2024" });
+    expect(body[0]).toMatchObject({
+      date_of_exam: "2024-09-16",
+      full_marks: 100,
+      weight_marks: "30",
+      exam_id: "7",
+      teacher_subject_id: 1811,
+      post_date: "20-05-2024",
+    });
     expect(body[1]).toMatchObject({ date_of_exam: "0000-00-00", start_to: null, teacher_subject_id: 1813 });
     expect(body[2]).toEqual({
       date_of_exam: null,
@@ -147,10 +174,20 @@ describe("Laravel add exam schedule", { timeout: 60_000 }, () => {
     await s.user.click(again.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await pick(s, "Exam", "Unit Test 1");
-    await s.user.click(within(await screen.findByRole("dialog", { name: "Discard the unsaved schedule?" })).getByRole("button", { name: "Cancel" }));
+    await s.user.click(
+      within(await screen.findByRole("dialog", { name: "Discard the unsaved schedule?" })).getByRole(
+        "button",
+        { name: "Cancel" },
+      ),
+    );
     expect(headings()).toHaveLength(6);
     await pick(s, "Exam", "Unit Test 1");
-    await s.user.click(within(await screen.findByRole("dialog", { name: "Discard the unsaved schedule?" })).getByRole("button", { name: "Discard" }));
+    await s.user.click(
+      within(await screen.findByRole("dialog", { name: "Discard the unsaved schedule?" })).getByRole(
+        "button",
+        { name: "Discard" },
+      ),
+    );
     await screen.findByText("No Subject Found...");
     expect(screen.queryByRole("button", { name: "Submit" })).toBeNull();
   });

@@ -5,6 +5,9 @@ import { showAddEditExamScheduleDialogLvl } from "../../laravel_admin_bottom_she
 
 /** Sets an exam's schedule for a class section, subject by subject (Laravel). */
 export function AddExamSchedulePageLvl() {
-  const source = useMemo(() => laravelAddScheduleSource((row) => showAddEditExamScheduleDialogLvl(null, row)), []);
+  const source = useMemo(
+    () => laravelAddScheduleSource((row) => showAddEditExamScheduleDialogLvl(null, row)),
+    [],
+  );
   return <AddScheduleView source={source} />;
 }

@@ -10,7 +10,12 @@ const LIST = "adminApi/examinations/exam-schedule";
 const DETAIL = "adminApi/scheduleDetail";
 
 function open(session: string, setUp?: (school: FakeSchool) => void): Promise<OpenedScreen> {
-  return openScreen("/STAFF_EXAM_SCHEDULE_PAGE_LVL", { flavour: "laravel", session, stack: ["/ADMIN_DASH_BOARD"], school: setUp });
+  return openScreen("/STAFF_EXAM_SCHEDULE_PAGE_LVL", {
+    flavour: "laravel",
+    session,
+    stack: ["/ADMIN_DASH_BOARD"],
+    school: setUp,
+  });
 }
 
 const exams = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
@@ -43,7 +48,15 @@ describe("Laravel exam schedule list", { timeout: 60_000 }, () => {
     ]);
     // "0000-00-00" reads "n/a"; a row without a date (Hindi) is left out.
     const science = screen.getByRole("region", { name: "Science" });
-    expect(cellsOf(science)).toEqual(["Date: n/a", "Room No.: N/A", "Weight Marks: N/A", "Passing Marks: 17", "Full Marks: 50", "Start Time: N/A", "End Time: N/A"]);
+    expect(cellsOf(science)).toEqual([
+      "Date: n/a",
+      "Room No.: N/A",
+      "Weight Marks: N/A",
+      "Passing Marks: 17",
+      "Full Marks: 50",
+      "Start Time: N/A",
+      "End Time: N/A",
+    ]);
     expect(screen.queryByRole("region", { name: "Hindi" })).toBeNull();
   });
 
@@ -65,17 +78,30 @@ describe("Laravel exam schedule list", { timeout: 60_000 }, () => {
   });
 
   it("details of an exam without its class section ask nothing; a failed load shows the empty text", async () => {
-    const s = await openScreen(<ExamSchedulePageLvlDetails exam={{ exam_id: 7, exam: { name: "Half Yearly" } }} />, {
-      flavour: "laravel",
-      session: "principal@school.example",
-    });
+    const s = await openScreen(
+      <ExamSchedulePageLvlDetails exam={{ exam_id: 7, exam: { name: "Half Yearly" } }} />,
+      {
+        flavour: "laravel",
+        session: "principal@school.example",
+      },
+    );
     expect(await s.find("No exam Found...")).toBeVisible();
     expect(s.page.getByText("Half Yearly")).toBeVisible();
     expect(s.school.received(DETAIL)).toHaveLength(0);
 
     const t = await openScreen(
-      <ExamSchedulePageLvlDetails exam={{ exam_id: 7, exam: { name: "Half Yearly" }, techer_subject: { class_section: { class_id: 8, section_id: 1 } } }} />,
-      { flavour: "laravel", session: "principal@school.example", school: (school) => school.route("laravel", "POST", DETAIL, () => json({ success: false, data: [] })) },
+      <ExamSchedulePageLvlDetails
+        exam={{
+          exam_id: 7,
+          exam: { name: "Half Yearly" },
+          techer_subject: { class_section: { class_id: 8, section_id: 1 } },
+        }}
+      />,
+      {
+        flavour: "laravel",
+        session: "principal@school.example",
+        school: (school) => school.route("laravel", "POST", DETAIL, () => json({ success: false, data: [] })),
+      },
     );
     await waitFor(() => expect(t.school.received(DETAIL)).toHaveLength(1));
     expect(t.school.received(DETAIL)[0].fields).toEqual([

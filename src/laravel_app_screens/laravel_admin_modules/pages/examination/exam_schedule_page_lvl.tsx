@@ -1,5 +1,8 @@
 import { useMemo } from "react";
-import { laravelScheduleDetailsSource, laravelScheduleListSource } from "../../../../common_pages/twins/exam_schedule/laravel_schedule_source";
+import {
+  laravelScheduleDetailsSource,
+  laravelScheduleListSource,
+} from "../../../../common_pages/twins/exam_schedule/laravel_schedule_source";
 import { ScheduleDetailsView } from "../../../../common_pages/twins/exam_schedule/schedule_details_view";
 import { ScheduleListView } from "../../../../common_pages/twins/exam_schedule/schedule_list_view";
 import type { JsonMap } from "../../../../models/json_fields";
