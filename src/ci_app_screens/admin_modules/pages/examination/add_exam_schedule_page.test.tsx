@@ -153,4 +153,15 @@ describe("CI add exam schedule", { timeout: 60_000 }, () => {
     await waitFor(() => expect(s.bars()).toContain("Something went wrong..."));
     expect(headings()).toHaveLength(6);
   });
+
+  it("a failed term list shows the fixed failure text in the red bar", async () => {
+    const s = await openScreen("/STAFF_EXAM_SCHEDULE_PAGE", {
+      flavour: "ci",
+      session: TEACHER,
+      stack: ["/DASH_BOARD"],
+    });
+    s.school.failNext("500", "api/staffApp/StudentMarksApi/getTearmList");
+    await s.user.click(await s.page.findByRole("button", { name: "Add" }));
+    await waitFor(() => expect(s.bars()).toContain("Something went wrong..."));
+  });
 });
