@@ -1,4 +1,4 @@
-import { ciScheduleSheetSource } from "../../../common_pages/twins/exam_schedule/ci_schedule_source";
+import { ciScheduleSheetSource } from "../../../common_pages/twins/exam_schedule/schedule_sheet_sources";
 import { ScheduleSheet, showScheduleSheet } from "../../../common_pages/twins/exam_schedule/schedule_sheet";
 import type { ScheduleValues } from "../../../common_pages/twins/exam_schedule/schedule_values";
 import type { JsonMap } from "../../../models/json_fields";

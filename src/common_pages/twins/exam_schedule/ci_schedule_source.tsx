@@ -1,24 +1,18 @@
-import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
-import { InputAdornment } from "@mui/material";
 import { ApiFailure, type ApiResponse, failureText, isAbort } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import { WidgetClassSection } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { kFailedLoadText } from "../../../utility/constant";
-import { Validator } from "../../../utility/validate";
-import { CustomDateTextField } from "../../../widgets/custom_text_field/custom_date_text_field";
-import { CustomTextField } from "../../../widgets/custom_text_field/custom_text_field";
 import { readCi } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-import type { ScheduleSheetSource, SheetFieldProps } from "./schedule_sheet_source";
 import type {
   AddScheduleSource,
   ScheduleDetailsSource,
   ScheduleListSource,
   ScheduleQuery,
 } from "./schedule_source";
-import { dateOfExam, mapsOf, type ScheduleValues, timeOf } from "./schedule_values";
+import { mapsOf, type ScheduleValues } from "./schedule_values";
 
 const REFUSED = "Something went wrong...";
 
@@ -188,70 +182,3 @@ export function ciAddScheduleSource(
     editRow,
   };
 }
-
-const clock = (
-  <InputAdornment position="end">
-    <AccessTimeRounded aria-hidden />
-  </InputAdornment>
-);
-const required = (t: string) => new Validator().validateIsNoEmpty(t);
-
-/** The CI sheet's fields: the date field, and plain fields taking any text. */
-function CiSheetField({ controller, label, hint, required: isRequired, mode, onTap }: SheetFieldProps) {
-  if (mode === "date") {
-    return (
-      <CustomDateTextField
-        controller={controller}
-        labelText={label}
-        hintText={hint}
-        showLabel
-        isRequired={isRequired}
-        validator={isRequired ? required : undefined}
-        readOnly
-        onTap={onTap}
-        horizontalPadding={0}
-      />
-    );
-  }
-  const time = mode === "time";
-  return (
-    <CustomTextField
-      controller={controller}
-      labelText={label}
-      hintText={hint}
-      isRequired={isRequired}
-      keyboardType="number"
-      readOnly={time}
-      enableInteractiveSelection={!time}
-      suffix={time ? clock : undefined}
-      onTap={onTap}
-    />
-  );
-}
-
-export const ciScheduleSheetSource: ScheduleSheetSource = {
-  dateLabel: "Date",
-  dateHint: "Enter date",
-  // A row without a real date starts empty, so a date must be picked before "Save".
-  startDate: (row) => {
-    const picked = dateOfExam(row.date_of_exam);
-    return picked ? { picked, text: textForm(row.date_of_exam) } : { text: "" };
-  },
-  timeHint: "",
-  timesRequired: true,
-  openTime: timeOf,
-  fields: [
-    { key: "room_no", label: "Room", hint: "Enter room", required: false, mode: "text" },
-    { key: "full_marks", label: "Full Marks", hint: "Enter Full Marks", required: true, mode: "text" },
-    { key: "weight_marks", label: "Weight Marks", hint: "Enter Weight Marks", required: true, mode: "text" },
-    {
-      key: "passing_marks",
-      label: "Passing Marks",
-      hint: "Enter Passing Marks",
-      required: true,
-      mode: "text",
-    },
-  ],
-  Field: CiSheetField,
-  roundSave: false,
-};

@@ -1,5 +1,3 @@
-import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
-import { InputAdornment } from "@mui/material";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { ApiFailure, type ApiResponse, isAbort } from "../../../apis/request_engine";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
@@ -7,18 +5,16 @@ import { WidgetClassSectionLvl } from "../../../laravel_app_screens/laravel_admi
 import { isJsonMap, type JsonMap, member } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { getSubjectName } from "../../../utility/other_methods";
-import { CustomAdminTextField } from "../../../widgets/custom_text_field/custom_admin_text_field";
 import { readLaravel } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { LaravelAttendancePicker } from "../student_attendance/laravel_attendance";
-import type { ScheduleSheetSource, SheetFieldProps } from "./schedule_sheet_source";
 import type {
   AddScheduleSource,
   ScheduleDetailsSource,
   ScheduleListSource,
   ScheduleQuery,
 } from "./schedule_source";
-import { dateOfExam, mapsOf, type ScheduleValues, shownDate } from "./schedule_values";
+import { mapsOf, type ScheduleValues } from "./schedule_values";
 
 const SAVE_FAILED = "Something went wrong...";
 
@@ -178,60 +174,3 @@ export function laravelAddScheduleSource(
     editRow,
   };
 }
-
-const clock = (
-  <InputAdornment position="end">
-    <AccessTimeRounded aria-hidden />
-  </InputAdornment>
-);
-
-/** The Laravel sheet's fields: the staff text field in its date, read-only, number and amount modes. */
-function LaravelSheetField({ controller, label, hint, required, mode, onTap }: SheetFieldProps) {
-  return (
-    <CustomAdminTextField
-      controller={controller}
-      labelText={label}
-      hintText={hint}
-      isRequired={required}
-      isDate={mode === "date"}
-      readOnly={mode === "time"}
-      suffix={mode === "time" ? clock : undefined}
-      isNumber={mode === "digits"}
-      isAmount={mode === "amount"}
-      keyboardType="number"
-      onTap={onTap}
-    />
-  );
-}
-
-export const laravelScheduleSheetSource: ScheduleSheetSource = {
-  dateLabel: "Exam Date",
-  dateHint: "Choose date",
-  startDate: (row, now) => {
-    const picked = dateOfExam(row.date_of_exam) ?? now;
-    return { picked, text: shownDate(picked) };
-  },
-  timeHint: "Choose Time",
-  timesRequired: false,
-  openTime: () => undefined,
-  fields: [
-    { key: "room_no", label: "Room", hint: "Enter room", required: false, mode: "text" },
-    { key: "full_marks", label: "Full Marks", hint: "Enter Full Marks", required: true, mode: "digits" },
-    {
-      key: "weight_marks",
-      label: "Weight Marks",
-      hint: "Enter Weight Marks",
-      required: false,
-      mode: "digits",
-    },
-    {
-      key: "passing_marks",
-      label: "Passing Marks",
-      hint: "Enter Passing Marks",
-      required: true,
-      mode: "amount",
-    },
-  ],
-  Field: LaravelSheetField,
-  roundSave: true,
-};

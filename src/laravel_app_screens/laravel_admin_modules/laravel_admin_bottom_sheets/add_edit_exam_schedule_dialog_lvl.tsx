@@ -1,4 +1,4 @@
-import { laravelScheduleSheetSource } from "../../../common_pages/twins/exam_schedule/laravel_schedule_source";
+import { laravelScheduleSheetSource } from "../../../common_pages/twins/exam_schedule/schedule_sheet_sources";
 import { ScheduleSheet, showScheduleSheet } from "../../../common_pages/twins/exam_schedule/schedule_sheet";
 import type { ScheduleValues } from "../../../common_pages/twins/exam_schedule/schedule_values";
 import type { JsonMap } from "../../../models/json_fields";
