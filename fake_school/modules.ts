@@ -17,6 +17,7 @@ import "./modules/student_leave";
 import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
+import "./modules/laravel_web_gateways";
 import "./modules/exam_marks";
 import "./modules/exam_schedule";
 import "./modules/chat_lists";

@@ -19,6 +19,8 @@ class FrameSession implements WebViewSession {
   private readonly channels: string[] = [];
   private readonly history: string[] = [];
   private closed = false;
+  /** The address a data page is reported under. */
+  private dataBase: string | undefined;
 
   constructor(
     host: HTMLElement,
@@ -53,7 +55,7 @@ class FrameSession implements WebViewSession {
   private loaded(): void {
     const w = this.page;
     if (this.closed || !w) return;
-    const url = w.location.href;
+    const url = w.location.href === "about:srcdoc" && this.dataBase ? this.dataBase : w.location.href;
     this.history.push(url);
     for (const name of this.channels) {
       (w as unknown as Record<string, unknown>)[name] = {
@@ -63,6 +65,7 @@ class FrameSession implements WebViewSession {
     w.document.addEventListener("click", (e) => this.onClick(e, w), true);
     w.document.addEventListener("submit", (e) => this.onSubmit(e), true);
     this.handlers.onPageStarted?.(url);
+    this.handlers.onHistoryUpdate?.(url);
     this.handlers.onPageFinished?.(url);
   }
 
@@ -96,7 +99,10 @@ class FrameSession implements WebViewSession {
 
   load(request: WebViewLoad): void {
     if ("url" in request) this.frame.src = request.url;
-    else this.frame.srcdoc = request.data;
+    else {
+      this.dataBase = request.baseUrl;
+      this.frame.srcdoc = request.data;
+    }
   }
 
   async evaluate(expression: string): Promise<string> {
@@ -110,7 +116,7 @@ class FrameSession implements WebViewSession {
   }
 
   currentUrl(): string | undefined {
-    return this.page?.location.href;
+    return this.history[this.history.length - 1];
   }
 
   async canGoBack(): Promise<boolean> {
