@@ -21,6 +21,7 @@ import "./modules/fees";
 import "./modules/fee_gateways";
 import "./modules/laravel_web_gateways";
 import "./modules/exam_marks";
+import "./modules/exam_schedule";
 import "./modules/chat_lists";
 import "./modules/web_pages";
 import "./modules/live_tracking_pages";

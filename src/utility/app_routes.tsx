@@ -57,7 +57,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
   TeacherRemark: null,
-  ExamSchedule: null,
+  ExamSchedule: () => import("../ci_app_screens/admin_modules/pages/examination/exam_schedule").then((m) => m.ExamSchedule),
   StaffGalleryFolderPage: null,
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
@@ -142,7 +142,8 @@ const SCREENS = {
   OnlineClassLessonListPage: null,
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
-  ExamSchedulePageLvl: null,
+  ExamSchedulePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/exam_schedule_page_lvl").then((m) => m.ExamSchedulePageLvl),
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
   StudentListPtmPage: null,
