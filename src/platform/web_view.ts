@@ -48,6 +48,11 @@ export interface WebViewOptions {
   mediaPlaybackWithoutGesture?: boolean;
   /** The app's page shows through until the web page paints its own background. */
   transparentBackground?: boolean;
+  /**
+   * Pages of other sites, kept apart from the app: in a frame the page runs sandboxed,
+   * outside the app's origin (it then reports only that each page has loaded).
+   */
+  sandboxed?: boolean;
 }
 
 export interface WebViewService {

@@ -19,6 +19,9 @@ class FrameSession implements WebViewSession {
   private readonly channels: string[] = [];
   private readonly history: string[] = [];
   private closed = false;
+  private readonly sandboxed: boolean;
+  /** The address loaded last (a sandboxed page can't tell its own). */
+  private requested: string | undefined;
   /** The address a data page is reported under. */
   private dataBase: string | undefined;
 
@@ -30,6 +33,9 @@ class FrameSession implements WebViewSession {
     this.frame = host.ownerDocument.createElement("iframe");
     this.frame.title = "Web page";
     if (options.mediaPlaybackWithoutGesture) this.frame.allow = "autoplay; fullscreen";
+    this.sandboxed = options.sandboxed === true;
+    // Scripts and forms run, but as a page of no origin: it can reach neither the app nor its storage.
+    if (this.sandboxed) this.frame.setAttribute("sandbox", "allow-scripts allow-forms allow-popups");
     Object.assign(this.frame.style, {
       width: "100%",
       height: "100%",
@@ -53,8 +59,13 @@ class FrameSession implements WebViewSession {
   }
 
   private loaded(): void {
+    if (this.closed) return;
     const w = this.page;
-    if (this.closed || !w) return;
+    if (!w) {
+      // Each page a sandboxed frame loads, its first and those its links lead to.
+      if (this.sandboxed && this.requested !== undefined) this.handlers.onPageFinished?.(this.requested);
+      return;
+    }
     const url = w.location.href === "about:srcdoc" && this.dataBase ? this.dataBase : w.location.href;
     this.history.push(url);
     for (const name of this.channels) {
@@ -98,8 +109,11 @@ class FrameSession implements WebViewSession {
   }
 
   load(request: WebViewLoad): void {
-    if ("url" in request) this.frame.src = request.url;
-    else {
+    if ("url" in request) {
+      this.requested = request.url;
+      if (this.sandboxed) this.handlers.onPageStarted?.(request.url);
+      this.frame.src = request.url;
+    } else {
       this.dataBase = request.baseUrl;
       this.frame.srcdoc = request.data;
     }
