@@ -21,6 +21,7 @@ import { MemoryEasebuzzChannel } from "../../../../platform/easebuzz";
 import { type PayerChoice, scriptedPayer } from "../../../../platform/payment_payer";
 import { MemoryPhonePeSdk } from "../../../../platform/phonepe";
 import { installPlatform } from "../../../../platform/platform";
+import { navigatorKey } from "../../../../theme/navigator_key";
 
 onDecember15();
 const secrets = watchForSecrets();
@@ -101,6 +102,21 @@ describe("Laravel Razorpay", () => {
     expect(s.school.received("api/checkPayment")).toHaveLength(choice === "check 500" ? 1 : 0);
     expect(collects(s)).toEqual([]);
     expect(s.page.getByRole("button", { name: "Pay" })).toBeEnabled();
+  });
+
+  it("a screen closed during the checkout ignores the checkout's late success", async () => {
+    const rzp = installRazorpay(() => new Promise(() => {}));
+    const s = await pay("razorpay");
+    await waitFor(() => expect(rzp.last?.opened).toHaveLength(1));
+    void navigatorKey.currentState.pushReplacementNamed("/NOTICE_PAGE_LARAVEL");
+    await waitFor(() => expect(s.routes()).not.toContain("/FEE_PAGE_LARAVEL"));
+    rzp.last?.emit("payment.success", {
+      paymentId: "pay_order_GV7001",
+      orderId: "order_GV7001",
+      signature: "",
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(s.school.received("api/checkPayment")).toEqual([]);
   });
 
   it('a collect that fails offers "Retry" with the same months and reference until the server records it', async () => {
