@@ -227,8 +227,10 @@ const SCREENS = {
   LevelTestReport: null,
   InternalTournamentReport: null,
   AdminStudentActivity: null,
-  StudentReportCardPage: null,
-  SingleStudentMonthlyAttendancePage: null,
+  StudentReportCardPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
+  SingleStudentMonthlyAttendancePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
   TodoListPage: null,
   AddHostelVisitorPageLvl: null,
   HostelVisitorListPageLvl: null,
