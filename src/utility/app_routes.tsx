@@ -31,7 +31,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
-  StudentInfoPage: null,
+  StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_list_page").then((m) => m.StudentInfoPage),
   StaffNoticeBoard: null,
   AddNotice: null,
   HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
@@ -175,7 +175,8 @@ const SCREENS = {
   LeaveListLaravelPage: null,
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
-  StudentPage: null,
+  StudentPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_detail").then((m) => m.StudentPage),
   PayrollStaffPageLvl: null,
   StaffLeavePageLvl: null,
   TaskStaffListPageLvl: null,
