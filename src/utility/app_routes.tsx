@@ -143,7 +143,10 @@ const SCREENS = {
   ExamSchedulePageLvl: null,
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
-  StudentListPtmPage: null,
+  StudentListPtmPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_ptm_pages/student_list_ptm_page").then(
+      (m) => m.StudentListPtmPage,
+    ),
   ClassTimeTableLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
