@@ -41,7 +41,7 @@ export function MonthCalendar({ events, onMonthShown, height, accent }: MonthCal
           fontWeight: 700,
         },
         "& .tapped-day": { outline: `2px solid ${accent}`, outlineOffset: "-2px", borderRadius: "4px" },
-        "& .fc-toolbar-title": { fontWeight: 700 },
+        "& .month-title": { fontWeight: 700 },
       }}
     >
       <FullCalendar
@@ -53,7 +53,12 @@ export function MonthCalendar({ events, onMonthShown, height, accent }: MonthCal
         events={events}
         datesSet={datesSet}
         dateClick={(info) => setTapped(info.date)}
-        dayCellClass={(cell) => (tapped && isSameDay(cell.date, tapped) ? "tapped-day" : "")}
+        toolbarTitleClass="month-title"
+        dayCellClass={(cell) =>
+          [cell.isToday ? "today-day" : "", tapped && isSameDay(cell.date, tapped) ? "tapped-day" : ""].join(
+            " ",
+          )
+        }
         eventDisplay="block"
       />
     </Box>

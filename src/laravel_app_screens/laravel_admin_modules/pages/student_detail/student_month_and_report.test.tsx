@@ -19,7 +19,7 @@ describe("a month of one student's records", () => {
 
   it("draws one all-day entry per readable day, the next day as its end; late days without text or colour", () => {
     const events = calendarEvents(monthMeetings(records));
-    expect(events.map((e) => [e.title, e.start, e.end, e.backgroundColor])).toEqual([
+    expect(events.map((e) => [e.title, e.start, e.end, e.color])).toEqual([
       ["Present", new Date(2026, 2, 2), new Date(2026, 2, 3), "#0a550a"],
       ["Absent", new Date(2026, 2, 5), new Date(2026, 2, 6), "#c23434"],
       ["", new Date(2026, 2, 6), new Date(2026, 2, 7), "rgba(0, 0, 0, 0)"],

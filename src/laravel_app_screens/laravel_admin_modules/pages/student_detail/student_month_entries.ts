@@ -62,8 +62,8 @@ export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
       allDay: true,
       start: startOfDay(m.start),
       end: addDays(startOfDay(m.start), 1),
-      backgroundColor: color,
-      borderColor: color,
+      color,
+      contrastColor: "#ffffff",
     };
   });
 }
