@@ -11,8 +11,8 @@ import { learningFile } from "./learning_files";
  * parent-teacher meeting records, in both flavours.
  */
 
-/** Class 8 / A also holds students whose roll numbers and names test the lists' orders. */
-const ROSTER_8A: Student[] = [
+/** Class 1 / B also holds students whose roll numbers and names test the lists' orders. */
+const ROSTER_1B: Student[] = [
   extra("106", "Zoe", "Fernandes", "2"),
   extra("107", "aaron", "Lobo", "10"),
   extra("108", "Nisha", "Rao", "A-3"),
@@ -27,10 +27,10 @@ function extra(id: string, firstname: string, lastname: string, roll: string): S
     roll_no: roll,
     firstname,
     lastname,
-    class_id: "8",
-    class: "Class 8",
-    section_id: "1",
-    section: "A",
+    class_id: "1",
+    class: "Class 1",
+    section_id: "2",
+    section: "B",
     father_name: `Prakash ${lastname || "Kulkarni"}`,
     father_phone: "9811122233",
     email: "",
@@ -71,7 +71,7 @@ const DETAILS: Record<string, Record<string, string>> = {
 const WITHOUT_SESSION = new Set(["109"]);
 
 function students(ctx: RouteContext): Student[] {
-  return [...ctx.school.data.students, ...ROSTER_8A];
+  return [...ctx.school.data.students, ...ROSTER_1B];
 }
 
 function studentOf(ctx: RouteContext, id: string): Student | undefined {
@@ -204,10 +204,13 @@ function reportCard(sessionId: string) {
   ];
 }
 
-/** Class 8 students have sessions whose ids only order rightly as numbers. */
+/** Class 8 students have results, and sessions whose ids only order rightly as numbers. */
+function hasRecords(ctx: RouteContext, studentId: string): boolean {
+  return studentOf(ctx, studentId)?.class_id === "8";
+}
+
 function sessionsOf(ctx: RouteContext, studentId: string) {
-  const s = studentOf(ctx, studentId);
-  if (s?.class_id !== "8") return ctx.school.data.sessions;
+  if (!hasRecords(ctx, studentId)) return ctx.school.data.sessions;
   return [
     { id: "21", session: "2026-27" },
     { id: "9", session: "2024-25" },
@@ -345,7 +348,9 @@ registerRoutes((school) => {
   });
   parent.post("getSessionList", (c) => lvOk(sessionsOf(c, c.field("student_id"))));
   parent.post("reportCard", (c) =>
-    lvOk({ exam_data: reportCard(c.field("s_id") || c.school.data.session.id) }),
+    lvOk({
+      exam_data: hasRecords(c, c.field("id")) ? reportCard(c.field("s_id") || c.school.data.session.id) : [],
+    }),
   );
 
   admin.post("getPtmList", (c) =>
@@ -354,8 +359,6 @@ registerRoutes((school) => {
   admin.post("addStudentPtm", (c) => {
     const rows = meetings(c);
     const sessionId = c.field("student_session_id");
-    if (!students(c).some((s) => s.student_session_id === sessionId))
-      return lvFail("Student session not found");
     const file = c.request.files.find((f) => f.name === "ptm_doc");
     const next = String(rows.reduce((n, m) => Math.max(n, Number(m.id)), 0) + 1);
     rows.push({
@@ -372,8 +375,7 @@ registerRoutes((school) => {
   admin.get(/^deletePtm\/([^/]+)$/, (c) => {
     const rows = meetings(c);
     const at = rows.findIndex((m) => m.id === c.params[0]);
-    if (at < 0) return lvFail("Not found");
-    rows.splice(at, 1);
+    if (at >= 0) rows.splice(at, 1);
     return lvOk([], "Deleted successfully");
   });
 });

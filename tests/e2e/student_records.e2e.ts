@@ -30,7 +30,7 @@ describe("staff find a student and open the student's records", () => {
       await box.getByRole("option", { name: option, exact: true }).click();
       await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
     }
-    await list.getByText("Total : 6").waitFor();
+    await list.getByText("Total : 2").waitFor();
     await list.getByRole("textbox").fill("kabir");
     await expect.poll(() => list.getByRole("region").count()).toBe(1);
     await list.getByRole("region", { name: "Kabir Mehta" }).getByRole("button").first().click();

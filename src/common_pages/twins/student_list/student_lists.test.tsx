@@ -155,42 +155,40 @@ const names = (s: { page: ReturnType<typeof within> }) =>
 
 describe("the staff student lists", { timeout: 60_000 }, () => {
   it.each([
-    [TEACHER, false],
-    [ADMIN, true],
+    [TEACHER, "Class 8", ["Kabir Mehta", "Meera Iyer"], "Class - Class 8 (A)", "Engineer", undefined],
+    [
+      ADMIN,
+      "Class 1",
+      ["Diya Sharma", "Nisha Rao", "Vivaan", "Zoe Fernandes", "aaron Lobo"],
+      "Class - Class 1 (B)",
+      undefined,
+      "102",
+    ],
   ])(
-    "CI %s: a section's students by first name; a card opens the sheet; the fee shortcut: %s",
-    async (account, shortcut) => {
-      {
-        const s = await openScreen("/STAFF_STUDENT_INFO_PAGE", {
-          flavour: "ci",
-          session: account,
-          stack: ["/DASH_BOARD"],
-        });
-        expect(await s.find("No Student Found")).toBeVisible();
-        await chooseClassSection(s, "Class 8", "A");
-        await waitFor(() =>
-          expect(names(s)).toEqual([
-            "Kabir Mehta",
-            "Meera Iyer",
-            "Nisha Rao",
-            "Vivaan",
-            "Zoe Fernandes",
-            "aaron Lobo",
-          ]),
-        );
-        await s.user.click(
-          s.page.getByRole("region", { name: "Kabir Mehta" }).querySelector("button") as HTMLElement,
-        );
-        const sheet = within(await screen.findByRole("dialog"));
-        expect(await sheet.findByText("Class - Class 8 (A)")).toBeVisible();
-        await s.user.click(sheet.getByRole("button", { name: "Parent / Guardian Details" }));
-        expect(sheet.getByLabelText("Guardian Occupation")).toHaveTextContent("Engineer");
-        expect(sheet.queryByText("Fee Statement") !== null).toBe(shortcut);
-        if (shortcut) {
-          await s.user.click(sheet.getByText("Fee Statement"));
-          await waitFor(() => expect(s.routes().at(-1)).toBe("/FEE_STATEMENT_PAGE"));
-          expect(navigatorKey.currentState.top?.arguments).toBe("103");
-        }
+    "CI %s, %s: students by first name; the sheet's guardian rows and the administrator's fee shortcut",
+    async (account, cls, shown, classLine, occupation, feeArgument) => {
+      const s = await openScreen("/STAFF_STUDENT_INFO_PAGE", {
+        flavour: "ci",
+        session: account,
+        stack: ["/DASH_BOARD"],
+      });
+      expect(await s.find("No Student Found")).toBeVisible();
+      await chooseClassSection(s, cls, cls === "Class 8" ? "A" : "B");
+      await waitFor(() => expect(names(s)).toEqual(shown));
+      await s.user.click(
+        s.page.getByRole("region", { name: shown[0] }).querySelector("button") as HTMLElement,
+      );
+      const sheet = within(await screen.findByRole("dialog"));
+      expect(await sheet.findByText(classLine)).toBeVisible();
+      await s.user.click(sheet.getByRole("button", { name: "Parent / Guardian Details" }));
+      // "father" in lower case is not the father: the guardian's own rows show.
+      if (occupation) expect(sheet.getByLabelText("Guardian Occupation")).toHaveTextContent(occupation);
+      else expect(sheet.queryByLabelText("Guardian Phone")).toBeNull();
+      expect(sheet.queryByText("Fee Statement") !== null).toBe(feeArgument !== undefined);
+      if (feeArgument) {
+        await s.user.click(sheet.getByText("Fee Statement"));
+        await waitFor(() => expect(s.routes().at(-1)).toBe("/FEE_STATEMENT_PAGE"));
+        expect(navigatorKey.currentState.top?.arguments).toBe(feeArgument);
       }
     },
   );
@@ -235,16 +233,16 @@ describe("the staff student lists", { timeout: 60_000 }, () => {
       session: ADMIN,
       stack: ["/ADMIN_DASH_BOARD"],
     });
-    await chooseClassSection(s, "Class 8", "A");
-    await waitFor(() => expect(names(s)).toHaveLength(6));
+    await chooseClassSection(s, "Class 1", "B");
+    await waitFor(() => expect(names(s)).toHaveLength(5));
     await s.user.type(s.page.getByRole("textbox"), "rao");
     await waitFor(() => expect(names(s)).toEqual(["Nisha Rao"]));
-    expect(s.page.getByText("Total : 6")).toBeVisible();
+    expect(s.page.getByText("Total : 5")).toBeVisible();
     await s.user.click(
       s.page.getByRole("region", { name: "Nisha Rao" }).querySelector("button") as HTMLElement,
     );
     const sheet = within(await screen.findByRole("dialog"));
-    expect(await sheet.findByText("Class - Class 8 (A)")).toBeVisible();
+    expect(await sheet.findByText("Class - Class 1 (B)")).toBeVisible();
     expect(sheet.getByLabelText("Admission Number")).toHaveTextContent("GV/ADM0108");
     await s.user.click(sheet.getByText("Attendance"));
     await waitFor(() => expect(s.routes().at(-1)).toBe("/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL"));

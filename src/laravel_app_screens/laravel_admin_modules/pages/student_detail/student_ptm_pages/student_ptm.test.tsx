@@ -11,13 +11,13 @@ const TEACHER = "anita.desai@school.example";
 const DRIVER = "driver@school.example";
 const ADD = "adminApi/addStudentPtm";
 
-async function openPtm(session = TEACHER) {
+async function openPtm(session = TEACHER, cls = "Class 8") {
   const s = await openScreen("/STUDENT_PTM_LIST_ROUTE_LVL", {
     flavour: "laravel",
     session,
     stack: ["/ADMIN_DASH_BOARD"],
   });
-  await chooseClassSection(s, "Class 8", "A");
+  await chooseClassSection(s, cls, cls === "Class 1" ? "B" : "A");
   return s;
 }
 
@@ -34,7 +34,7 @@ describe("meeting records", () => {
 
 describe("parent-teacher meetings", { timeout: 60_000 }, () => {
   it("a student without a current session gets the toast; without the add permission there is no Add PTM", async () => {
-    const s = await openPtm(DRIVER);
+    const s = await openPtm(DRIVER, "Class 1");
     const vivaan = await card(s, "Vivaan");
     expect(vivaan.queryByRole("button", { name: "Add PTM" })).toBeNull();
     await s.user.click(vivaan.getByRole("button", { name: "See History" }));
