@@ -5,6 +5,7 @@ const browser = e2eBrowser();
 const LIST = "/STAFF_STUDENT_INFO_PAGE_LARAVEL";
 const MONTH = "/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL";
 const REPORT = "/STAFF_STUDENT_EXAM_REPORT_CARD_LVL";
+const PTM = "/STUDENT_PTM_LIST_ROUTE_LVL";
 
 describe("staff find a student and open the student's records", () => {
   it("a Laravel administrator opens the student list from the menu, searches, opens the sheet, the month and the report card", async () => {
@@ -60,5 +61,59 @@ describe("staff find a student and open the student's records", () => {
     await report.getByRole("combobox", { name: /Select Session/ }).click();
     await page.getByRole("option", { name: "2025-26" }).click();
     await report.getByRole("region", { name: "Annual" }).getByText("73 / 100").waitFor();
+  });
+
+  it("a Laravel teacher adds a meeting with a PDF, sees it first in the history and deletes it", async () => {
+    const page = await browser.open("laravel");
+    await signInDemo(
+      page,
+      "/LOGIN_PAGE_LARAVEL",
+      "anita.desai@school.example",
+      "teacher123",
+      "/ADMIN_DASH_BOARD",
+    );
+    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
+    await dashboard.getByRole("button", { name: "Menu" }).click();
+    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
+    await menu.getByRole("button", { name: "Student", exact: true }).click();
+    await menu.getByRole("button", { name: "Student PTM", exact: true }).click();
+    await waitForRoute(page, PTM);
+    for (const option of ["Class 8", "A"]) {
+      const box = page.getByRole("listbox");
+      const tapped = await box.elementHandle();
+      await box.getByRole("option", { name: option, exact: true }).click();
+      await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
+    }
+    const kabir = shownRoute(page, PTM).getByRole("region", { name: "Kabir Mehta" });
+    await kabir.getByRole("button", { name: "Add PTM" }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("textbox", { name: /Title/ }).fill("Science fair plan");
+    await sheet.getByRole("button", { name: /Choose File/ }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByText("Document", { exact: true }).click();
+    await (await chooser).setFiles({
+      name: "fair_plan.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4\n%%EOF\n"),
+    });
+    await sheet.getByText("fair_plan.pdf").waitFor();
+    await sheet.getByRole("button", { name: "Save" }).click();
+    await page.getByText("PTM added successfully...").waitFor();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+
+    await kabir.getByRole("button", { name: "See History" }).click();
+    const history = page.getByRole("dialog");
+    const first = history.getByRole("region").first();
+    await expect.poll(() => first.getAttribute("aria-label")).toBe("Science fair plan");
+    await first.getByRole("button", { name: "Download" }).waitFor();
+    await first.getByRole("button", { name: "Delete" }).click();
+    await page
+      .getByRole("dialog", { name: /Delete/ })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await page.getByText("Ptm deleted successfully...").waitFor();
+    await expect
+      .poll(() => history.getByRole("region").first().getAttribute("aria-label"))
+      .toBe("Progress review");
   });
 });

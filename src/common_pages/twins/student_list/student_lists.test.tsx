@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../fake_school/school";
 import { choose, chooseClassSection } from "../../../../tests/attendance_steps";
 import { openScreen } from "../../../../tests/open_screen";
+import { showStudentDetailBottom } from "../../../laravel_app_screens/laravel_admin_modules/pages/student_detail/show_student_detail_bottom_lvl";
 import { navigatorKey } from "../../../theme/navigator_key";
+import { dialogHost } from "../../../widgets/dialog_host";
 import {
   CI_RECORD,
   LARAVEL_RECORD,
@@ -247,5 +249,45 @@ describe("the staff student lists", { timeout: 60_000 }, () => {
     await s.user.click(sheet.getByText("Attendance"));
     await waitFor(() => expect(s.routes().at(-1)).toBe("/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL"));
     await waitFor(() => expect(s.school.received("api/attendanceList")[0]?.fields[0]).toEqual(["id", "108"]));
+  });
+});
+
+describe("the Laravel student sheet follows the staff member's permissions", { timeout: 60_000 }, () => {
+  it("shows the sections and shortcuts the store allows, as it changes; a record that can't be loaded says so", async () => {
+    const s = await openScreen("/STAFF_STUDENT_INFO_PAGE_LARAVEL", {
+      flavour: "laravel",
+      session: TEACHER,
+      school: (school) =>
+        school.route("laravel", "GET", "adminApi/permissions_list", () => ({
+          success: true,
+          data: ["marks_register"],
+        })),
+    });
+    const store = navigatorKey.storageProvider;
+    act(() => {
+      store.setStaffMultiRoleIds(["2"]);
+      store.setStaffPermissionListLvl(["marks_register"]);
+    });
+    void showStudentDetailBottom(null, "103");
+    const sheet = within(await screen.findByRole("dialog"));
+    expect(await sheet.findByText("Kabir Mehta")).toBeVisible();
+    expect(sheet.queryByRole("button", { name: "Personal Details" })).toBeNull();
+    expect(
+      within(sheet.getByRole("region", { name: "Quick Shortcuts" }))
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["ExamMarks obtained in all exams"]);
+    act(() =>
+      store.setStaffPermissionListLvl(["student_view", "fees_statement", "student_attendance_report"]),
+    );
+    await s.user.click(await sheet.findByRole("button", { name: "Personal Details" }));
+    expect(sheet.getByLabelText("Mobile No")).toBeVisible();
+    expect(sheet.getByText("Fee Statement")).toBeVisible();
+    expect(sheet.queryByText("Exam")).toBeNull();
+
+    act(() => void dialogHost.closeTop());
+    s.school.failNext("500", "staffApi/getStudentData");
+    void showStudentDetailBottom(null, "105");
+    expect(await within(await screen.findByRole("dialog")).findByText("Server error")).toBeVisible();
   });
 });

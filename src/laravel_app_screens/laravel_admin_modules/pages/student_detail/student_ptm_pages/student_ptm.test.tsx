@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { chooseClassSection } from "../../../../../../tests/attendance_steps";
 import { openScreen } from "../../../../../../tests/open_screen";
 import type { MemoryPickers } from "../../../../../platform/pickers";
@@ -129,5 +129,27 @@ describe("parent-teacher meetings", { timeout: 60_000 }, () => {
     await confirm();
     await waitFor(() => expect(s.toasts()).toContain("Something went wrong..."));
     expect(history.getAllByRole("region")).toHaveLength(2);
+  });
+
+  it("a chosen file that can no longer be read stops the save with its own message and keeps the inputs", async () => {
+    const s = await openPtm();
+    await s.user.click((await card(s, "Kabir Mehta")).getByRole("button", { name: "Add PTM" }));
+    const sheet = within(await screen.findByRole("dialog"));
+    await s.user.type(sheet.getByRole("textbox", { name: /Title/ }), "Bus timings");
+    (platform.pickers as MemoryPickers).next({ name: "photo.jpg" });
+    await s.user.click(sheet.getByRole("button", { name: /Choose File/ }));
+    await s.user.click(await screen.findByText("Gallery"));
+    expect((platform.pickers as MemoryPickers).requests.at(-1)).toMatchObject({
+      kind: "image",
+      options: { quality: 30 },
+    });
+    await waitFor(() => expect(sheet.getByRole("button", { name: /Replace File/ })).toBeVisible());
+    // The picked copy has gone (the system cleared its cache).
+    vi.spyOn(platform.files, "length").mockRejectedValue(new Error("No such file"));
+    await s.user.click(sheet.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(s.toasts().some((t) => t.includes("could not be read"))).toBe(true));
+    expect(s.school.received(ADD)).toEqual([]);
+    expect(sheet.getByRole("textbox", { name: /Title/ })).toHaveValue("Bus timings");
+    vi.restoreAllMocks();
   });
 });
