@@ -31,5 +31,6 @@ import "./modules/timetables";
 import "./modules/learning_files";
 import "./modules/class_videos";
 import "./modules/download_center";
+import "./modules/student_records";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
