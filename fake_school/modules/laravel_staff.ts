@@ -1,6 +1,6 @@
 import { routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk } from "../school";
+import { lvFail, lvOk } from "../school";
 
 /**
  * The Laravel staff endpoints ("staffApi/..."). The profile and school details answer from the seeded school;
