@@ -53,7 +53,17 @@ interface Store {
 export const LV_SUBJECTS: Record<string, string> = { "1": "English", "2": "Mathematics", "3": "Science" };
 
 /** Joined after the school's records were seeded; the evaluation lists name her among Class 8 A. */
-const LATE_JOINER: Pick<Student, "id" | "student_session_id" | "firstname" | "lastname" | "admission_no" | "image" | "class_id" | "section_id"> = {
+const LATE_JOINER: Pick<
+  Student,
+  | "id"
+  | "student_session_id"
+  | "firstname"
+  | "lastname"
+  | "admission_no"
+  | "image"
+  | "class_id"
+  | "section_id"
+> = {
   id: "106",
   student_session_id: "5106",
   firstname: "Asha",
@@ -67,7 +77,15 @@ const LATE_JOINER: Pick<Student, "id" | "student_session_id" | "firstname" | "la
 const UPLOADED_AT = "2024-02-05T10:20:30.000000Z";
 
 function seed(): Store {
-  const work = (id: string, kind: LvWorkKind, subject: string, date: string, submit: string, description: string, document = ""): LvWork => ({
+  const work = (
+    id: string,
+    kind: LvWorkKind,
+    subject: string,
+    date: string,
+    submit: string,
+    description: string,
+    document = "",
+  ): LvWork => ({
     id,
     kind,
     class_id: "8",
@@ -80,13 +98,44 @@ function seed(): Store {
     updated_at: `${date}T09:15:00.000000Z`,
   });
   const works = [
-    work("31", "homework", "2", "2026-12-14", "2026-12-16", "<p>Exercise 4.2: questions <b>1 to 10</b>.</p>", "algebra_worksheet.pdf"),
+    work(
+      "31",
+      "homework",
+      "2",
+      "2026-12-14",
+      "2026-12-16",
+      "<p>Exercise 4.2: questions <b>1 to 10</b>.</p>",
+      "algebra_worksheet.pdf",
+    ),
     work("32", "homework", "2", "2026-12-21", "2026-12-23", "<p>Learn the table of squares up to 20.</p>"),
-    work("33", "homework", "1", "2026-12-22", "2026-12-24", "<p>Write a letter to your friend about the winter fair.</p>"),
-    work("41", "classwork", "2", "2026-12-22", "2026-12-22", "<p>Fractions: sums on page 58.</p>", "fractions_sheet.pdf"),
+    work(
+      "33",
+      "homework",
+      "1",
+      "2026-12-22",
+      "2026-12-24",
+      "<p>Write a letter to your friend about the winter fair.</p>",
+    ),
+    work(
+      "41",
+      "classwork",
+      "2",
+      "2026-12-22",
+      "2026-12-22",
+      "<p>Fractions: sums on page 58.</p>",
+      "fractions_sheet.pdf",
+    ),
     work("42", "classwork", "3", "2026-12-23", "2026-12-23", "<p>Draw and label a plant cell.</p>"),
   ];
-  const answer = (id: string, kind: LvWorkKind, workId: string, student: string, status: string, upload: string, extra: Partial<LvEvaluation> = {}): LvEvaluation => ({
+  const answer = (
+    id: string,
+    kind: LvWorkKind,
+    workId: string,
+    student: string,
+    status: string,
+    upload: string,
+    extra: Partial<LvEvaluation> = {},
+  ): LvEvaluation => ({
     id,
     kind,
     work_id: workId,
@@ -98,10 +147,17 @@ function seed(): Store {
     ...extra,
   });
   const evaluations = [
-    answer("57", "homework", "31", "5103", "Submitted", "algebra_kabir.pdf", { remark: "Question 7 was hard.", teacher_upload: "Neat work.\nCheck question 4 again." }),
+    answer("57", "homework", "31", "5103", "Submitted", "algebra_kabir.pdf", {
+      remark: "Question 7 was hard.",
+      teacher_upload: "Neat work.\nCheck question 4 again.",
+    }),
     answer("58", "homework", "31", "5105", "Submitted", "algebra_meera.jpg", { remark: "Done all ten." }),
-    answer("61", "classwork", "41", "5103", "Submitted", "fractions_kabir.jpg", { remark: "Finished in class." }),
-    answer("62", "classwork", "41", "5105", "Complete", "fractions_meera.pdf", { teacher_upload: "Well done." }),
+    answer("61", "classwork", "41", "5103", "Submitted", "fractions_kabir.jpg", {
+      remark: "Finished in class.",
+    }),
+    answer("62", "classwork", "41", "5105", "Complete", "fractions_meera.pdf", {
+      teacher_upload: "Well done.",
+    }),
   ];
   return { works, evaluations, next: 700 };
 }
@@ -120,7 +176,9 @@ export function nextEvaluationId(ctx: RouteContext): string {
 
 /** The students of a class section as sessions: the seeded ones, then those who joined later. */
 export function sessionsOf(ctx: RouteContext, classId: string, sectionId: string) {
-  return [...ctx.school.data.students, LATE_JOINER].filter((s) => s.class_id === classId && s.section_id === sectionId);
+  return [...ctx.school.data.students, LATE_JOINER].filter(
+    (s) => s.class_id === classId && s.section_id === sectionId,
+  );
 }
 
 export function sessionById(ctx: RouteContext, sessionId: string) {

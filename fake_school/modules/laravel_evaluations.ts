@@ -19,8 +19,18 @@ import {
 /** The Laravel staff evaluation of homework and classwork, over the shared evaluation store. */
 
 const KEYS = {
-  homework: { date: "homework_date", work: "homework_id", evaluation: "homework_evaluation", evaluated: "homework_evaluated" },
-  classwork: { date: "classwork_date", work: "classwork_id", evaluation: "classwork_evaluation", evaluated: "classwork_evaluated" },
+  homework: {
+    date: "homework_date",
+    work: "homework_id",
+    evaluation: "homework_evaluation",
+    evaluated: "homework_evaluated",
+  },
+  classwork: {
+    date: "classwork_date",
+    work: "classwork_id",
+    evaluation: "classwork_evaluation",
+    evaluated: "classwork_evaluated",
+  },
 } as const;
 
 function reportItem(ctx: RouteContext, w: LvWork) {
@@ -43,7 +53,13 @@ function reportItem(ctx: RouteContext, w: LvWork) {
 }
 
 function studentOf(s: NonNullable<ReturnType<typeof sessionById>>) {
-  return { id: s.id, firstname: s.firstname, lastname: s.lastname, admission_no: s.admission_no, image: s.image };
+  return {
+    id: s.id,
+    firstname: s.firstname,
+    lastname: s.lastname,
+    admission_no: s.admission_no,
+    image: s.image,
+  };
 }
 
 function evaluationItem(ctx: RouteContext, e: LvEvaluation) {
@@ -68,7 +84,9 @@ function workOf(ctx: RouteContext, kind: LvWorkKind, id: string): LvWork | undef
 
 function report(ctx: RouteContext, kind: LvWorkKind) {
   const [c, s, subject] = ["class_id", "section_id", "subject_id"].map((k) => ctx.field(k));
-  const rows = lvEvaluationStore(ctx).works.filter((w) => w.kind === kind && w.class_id === c && w.section_id === s && w.subject_id === subject);
+  const rows = lvEvaluationStore(ctx).works.filter(
+    (w) => w.kind === kind && w.class_id === c && w.section_id === s && w.subject_id === subject,
+  );
   // The newest first, as the server sorts them.
   return lvOk([...rows].sort((a, b) => (a.date < b.date ? 1 : -1)).map((w) => reportItem(ctx, w)));
 }
@@ -86,16 +104,30 @@ function details(ctx: RouteContext, kind: LvWorkKind) {
       return {
         id: s.student_session_id,
         student: studentOf(s),
-        ...(given ? { status: given.status, ...(given.teacher_upload !== undefined ? { teacher_upload: given.teacher_upload } : {}) } : {}),
+        ...(given
+          ? {
+              status: given.status,
+              ...(given.teacher_upload !== undefined ? { teacher_upload: given.teacher_upload } : {}),
+            }
+          : {}),
       };
     });
-  return json({ success: true, [KEYS[kind].evaluated]: evaluated.map((e) => evaluationItem(ctx, e)), student_pending: pending, message: "Success" });
+  return json({
+    success: true,
+    [KEYS[kind].evaluated]: evaluated.map((e) => evaluationItem(ctx, e)),
+    student_pending: pending,
+    message: "Success",
+  });
 }
 
 /** The evaluation named by all three ids, or none: the server refuses ids that don't belong together. */
 function matching(ctx: RouteContext, kind: LvWorkKind, get: (k: string) => string): LvEvaluation | undefined {
   return lvEvaluationStore(ctx).evaluations.find(
-    (e) => e.kind === kind && e.id === get("evaluation_id") && e.work_id === get(KEYS[kind].work) && e.student_id === get("student_id"),
+    (e) =>
+      e.kind === kind &&
+      e.id === get("evaluation_id") &&
+      e.work_id === get(KEYS[kind].work) &&
+      e.student_id === get("student_id"),
   );
 }
 
@@ -129,7 +161,8 @@ function evaluateAll(ctx: RouteContext, kind: LvWorkKind) {
   const keys = KEYS[kind];
   for (const entry of entries) {
     const work = workOf(ctx, kind, textOf(entry[keys.work]));
-    if (!work || !isStatus(textOf(entry.status)) || !sessionById(ctx, textOf(entry.student_id))) return lvFail("The given data was invalid.");
+    if (!work || !isStatus(textOf(entry.status)) || !sessionById(ctx, textOf(entry.student_id)))
+      return lvFail("The given data was invalid.");
   }
   const store = lvEvaluationStore(ctx);
   const now = new Date().toISOString();
