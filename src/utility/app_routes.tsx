@@ -7,13 +7,7 @@ import { setStaffTheme, setStudentTheme } from "../theme/text_style";
 import { placeholderScreen } from "../widgets/placeholder_page";
 import { UserPreferences } from "./user_preferences";
 import { isJsonMap } from "../models/json_fields";
-import {
-  type RouteArgumentKind,
-  type RouteName,
-  type RouteRow,
-  ROUTES,
-  type ScreenName,
-} from "./route_names";
+import { type RouteArgumentKind, type RouteName, type RouteRow, ROUTES, type ScreenName } from "./route_names";
 
 export type { RouteArgumentKind, RouteName, RouteRow, ScreenName, ScreenProps } from "./route_names";
 
@@ -31,40 +25,23 @@ type ScreenLoader = () => Promise<ScreenComponent>;
 const SCREENS = {
   BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
   SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
-  LoginCiPage: () =>
-    import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
-  StaffRecentChatPage: () =>
-    import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
+  LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
+  StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
   StudentLeaveManagement: () =>
-    import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then(
-      (m) => m.StudentLeaveManagement,
-    ),
-  AdminDashboardPage: () =>
-    import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then(
-      (m) => m.AdminDashboardPage,
-    ),
+    import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
+  AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
   StudentInfoPage: null,
   StaffNoticeBoard: null,
   AddNotice: null,
-  HomeworkStaffPage: () =>
-    import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then(
-      (m) => m.HomeworkStaffPage,
-    ),
-  ClassWork: () =>
-    import("../ci_app_screens/admin_modules/pages/class_home_work/class_work").then((m) => m.ClassWork),
+  HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
+  ClassWork: () => import("../ci_app_screens/admin_modules/pages/class_home_work/class_work").then((m) => m.ClassWork),
   AttendanceReport: () =>
-    import("../ci_app_screens/admin_modules/pages/student_detail/attendance_report").then(
-      (m) => m.AttendanceReport,
-    ),
+    import("../ci_app_screens/admin_modules/pages/student_detail/attendance_report").then((m) => m.AttendanceReport),
   MarkStudentAttendance: () =>
-    import("../ci_app_screens/admin_modules/pages/student_detail/mark_student_attendance").then(
-      (m) => m.MarkStudentAttendance,
-    ),
+    import("../ci_app_screens/admin_modules/pages/student_detail/mark_student_attendance").then((m) => m.MarkStudentAttendance),
   HomeWorkEvaluation: () =>
-    import(
-      "../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation"
-    ).then((m) => m.HomeWorkEvaluation),
+    import("../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation").then((m) => m.HomeWorkEvaluation),
   TeacherOnlineTimeTablePage: null,
   TeacherTimeTablePage: null,
   PaySlip: null,
@@ -77,45 +54,29 @@ const SCREENS = {
   AboutSchoolPage: null,
   ChangePassword: null,
   StudentMarksList: () =>
-    import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then(
-      (m) => m.StudentMarksList,
-    ),
+    import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
   TeacherRemark: null,
   ExamSchedule: null,
   StaffGalleryFolderPage: null,
-  SelectChildPage: () =>
-    import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
+  SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
-    import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then(
-      (m) => m.StudentDashBoard,
-    ),
+    import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
   ExamListPage: null,
-  ClassWorkPage: () =>
-    import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
+  ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
   NoticeBoardPage: null,
   DownloadCenterParentPage: () =>
-    import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then(
-      (m) => m.DownloadCenterParentPage,
-    ),
-  FeePage: () =>
-    import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
+    import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
+  FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: null,
   TimelineListPage: null,
   StudentRecentChatPage: () =>
-    import("../common_pages/student_chat_pages/student_recent_chat_page").then(
-      (m) => m.StudentRecentChatPage,
-    ),
-  HomeWorkPage: () =>
-    import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
+    import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
+  HomeWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
   ClassTimeTablePage: () =>
-    import("../ci_app_screens/student_parent_pages/screens/class_time_table_page").then(
-      (m) => m.ClassTimeTablePage,
-    ),
+    import("../ci_app_screens/student_parent_pages/screens/class_time_table_page").then((m) => m.ClassTimeTablePage),
   OnlineClassTimeTablePage: () =>
-    import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then(
-      (m) => m.OnlineClassTimeTablePage,
-    ),
+    import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
   ComplainListPage: null,
   PtmPage: null,
   OnlineExamListPage: null,
@@ -136,8 +97,7 @@ const SCREENS = {
   AboutSchoolStudentPage: null,
   DormitoryTabBarPage: null,
   ReportCardPage: null,
-  DownloadManagerLvlPage: () =>
-    import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
+  DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: null,
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,
@@ -157,68 +117,45 @@ const SCREENS = {
   StaffAttendanceReport: null,
   EventAdminPage: null,
   FeePageLaravel: () =>
-    import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then(
-      (m) => m.FeePageLaravel,
-    ),
+    import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: null,
   ClassWorkPageLvl: null,
   HomeWorkLaravelPage: null,
-  LoginLvlPage: () =>
-    import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
+  LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
   SelectChildLaravelPage: () =>
-    import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then(
-      (m) => m.SelectChildLaravelPage,
-    ),
+    import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
   LaravelStudentDashBoard: () =>
-    import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then(
-      (m) => m.LaravelStudentDashBoard,
-    ),
+    import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: null,
   NoticeBoardLaravelPage: null,
   LeaveManagementLvlPage: () =>
-    import(
-      "../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page"
-    ).then((m) => m.LeaveManagementLvlPage),
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: () =>
-    import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then(
-      (m) => m.DownloadCenterLvlPage,
-    ),
+    import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,
   HomeWorkEvaluationLvl: () =>
-    import(
-      "../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl"
-    ).then((m) => m.HomeWorkEvaluationLvl),
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
   ClassWorkEvaluationLvl: () =>
-    import(
-      "../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_lvl"
-    ).then((m) => m.ClassWorkEvaluationLvl),
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_lvl").then((m) => m.ClassWorkEvaluationLvl),
   OnlineClassLessonListPage: null,
   StudentMarksListLvl: () =>
-    import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then(
-      (m) => m.StudentMarksListLvl,
-    ),
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: null,
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
   StudentListPtmPage: null,
   ClassTimeTableLvlPage: () =>
-    import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then(
-      (m) => m.ClassTimeTableLvlPage,
-    ),
+    import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
   StudentDocumentPageLvl: null,
   OnlineExamListLvlPage: null,
   OnlineClassTimeTablePageLvl: () =>
-    import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then(
-      (m) => m.OnlineClassTimeTablePageLvl,
-    ),
+    import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
   LessonPlannerSubjectLvlPage: null,
   SubjectListLvlPage: () =>
-    import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then(
-      (m) => m.SubjectListLvlPage,
-    ),
+    import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
   LibraryBookLvlPage: null,
   HostelLvlPage: null,
   HealthcareReportLvlPage: null,
@@ -249,19 +186,12 @@ const SCREENS = {
   TeacherTimeTablePageLvl: null,
   DailyClassTimeTablePageLvl: null,
   MarkAttendanceLvl: () =>
-    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then(
-      (m) => m.MarkAttendanceLvl,
-    ),
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
-    import(
-      "../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl"
-    ).then((m) => m.AttendanceReportPageLvl),
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
-  AdminDashboardPageLvl: () =>
-    import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then(
-      (m) => m.AdminDashboardPageLvl,
-    ),
+  AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: null,
   BalanceFeeReportPageLvl: null,
   CurrentBalanceFeeReportPageLvl: null,
@@ -392,10 +322,7 @@ function prefetchAfter(name: ScreenName): (() => void) | undefined {
   const next = LIKELY_NEXT[name];
   if (!next) return undefined;
   return () => {
-    for (const n of next)
-      void screenEntry(n)
-        .preload?.()
-        ?.catch(() => undefined);
+    for (const n of next) void screenEntry(n).preload?.()?.catch(() => undefined);
   };
 }
 
@@ -548,9 +475,7 @@ export class AppRoutes {
     }
     setStudentTheme();
     if (s.userId !== "" || s.studentId !== "") {
-      return s.isStudentLogin || s.studentId !== ""
-        ? this.getLaravelStudentAppRouteName()
-        : "/SELECT_CHILD_LARAVEL";
+      return s.isStudentLogin || s.studentId !== "" ? this.getLaravelStudentAppRouteName() : "/SELECT_CHILD_LARAVEL";
     }
     return (await needsSchoolCode()) ? "/SCHOOL_CODE" : "/LOGIN_PAGE_LARAVEL";
   }
@@ -590,17 +515,11 @@ export async function onWillPopStaffLvl(context?: unknown): Promise<boolean> {
 }
 
 /** A page that is still loading stays open. */
-export async function onWillPopStudentCi(
-  context?: unknown,
-  { loading = false }: { loading?: boolean } = {},
-): Promise<boolean> {
+export async function onWillPopStudentCi(context?: unknown, { loading = false }: { loading?: boolean } = {}): Promise<boolean> {
   return backOrDashboard(context, "/STUDENT_DASHBOARD", !loading);
 }
 
 /** A page that is still loading stays open. */
-export async function onWillPopStudentLvl(
-  context?: unknown,
-  { loading = false }: { loading?: boolean } = {},
-): Promise<boolean> {
+export async function onWillPopStudentLvl(context?: unknown, { loading = false }: { loading?: boolean } = {}): Promise<boolean> {
   return backOrDashboard(context, "/STUDENT_DASHBOARD_LARAVEL", !loading);
 }

@@ -21,18 +21,7 @@ export interface StatusChipsProps {
 export function StatusChips({ labels, selected, colorOf, onTap, disabled = false }: StatusChipsProps) {
   const b = hBlock();
   return (
-    <Box
-      role="radiogroup"
-      aria-label="Change Status"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: `${2 * b}px`,
-        height: SizeConfig.screenHeight / 10,
-        overflowX: "auto",
-        px: `${3 * b}px`,
-      }}
-    >
+    <Box role="radiogroup" aria-label="Change Status" sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px`, height: SizeConfig.screenHeight / 10, overflowX: "auto", px: `${3 * b}px` }}>
       {labels.map((label, i) => {
         const color = i === selected ? colorOf(i) : kGreyColor4;
         return (
