@@ -8,6 +8,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "homework",
     "homework_evaluation",
     "classwork",
+    "classwork_evaluation",
     "student_attendance",
     "student_view",
     "notice_board",

@@ -1,0 +1,58 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+
+const browser = e2eBrowser();
+
+/** Picks an entry: in the drop-down that opened by itself, else in the one tapped open by its label. */
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  const listbox = page.getByRole("listbox");
+  await expect
+    .poll(async () => {
+      if ((await listbox.count()) === 0) await page.getByRole("combobox", { name: new RegExp(`^${label}`) }).click();
+      const found = await listbox.getByRole("option", { name: option, exact: true }).count();
+      if (found === 0) await page.keyboard.press("Escape");
+      return found;
+    })
+    .toBe(1);
+  await listbox.getByRole("option", { name: option, exact: true }).click();
+  await expect.poll(() => listbox.count()).toBe(0);
+}
+
+describe("a Laravel teacher evaluates a homework", () => {
+  // One long road (menu, three choices, two pages): longer than the suite's default.
+  it("Homework Evaluation from the menu, Class 8 A Mathematics, one status for all, then one student's page", { timeout: 120_000 }, async () => {
+    const route = "/STAFF_HOMEWORK_EVALUATION_PAGE_LVL";
+    const page = await browser.open("laravel");
+    await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "anita.desai@school.example", "teacher123", "/ADMIN_DASH_BOARD");
+    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
+    await dashboard.getByRole("button", { name: "Menu" }).click();
+    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
+    await menu.getByRole("button", { name: "Homework / Classwork" }).click();
+    await menu.getByRole("button", { name: "Homework Evaluation", exact: true }).click();
+    await waitForRoute(page, route);
+
+    await pick(page, "Class", "Class 8");
+    await pick(page, "Section", "A");
+    await pick(page, "Subject", "Mathematics (th)");
+    await shownRoute(page, route).getByRole("article").filter({ hasText: "14 Dec" }).click();
+
+    // The pages pushed over the route: the students, then one student.
+    const top = () => shownRoute(page, "").last();
+    const cards = top().getByRole("article");
+    await top().getByRole("article", { name: "Asha Rao" }).waitFor();
+    await top().getByRole("radio", { name: "Submitted" }).click();
+    await top().getByRole("button", { name: "Save" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
+    await page.getByText("Status changed successfully").first().waitFor();
+    await expect.poll(async () => (await cards.allTextContents()).map((t) => /^Kabir Mehta|^Meera Iyer|^Asha Rao/.test(t) && t.includes("SubmittedAdmission"))).toEqual([true, true, true]);
+
+    await top().getByRole("article", { name: "Kabir Mehta" }).getByRole("button", { name: "See Details" }).click();
+    await top().getByText("Evaluated HomeWork").waitFor();
+    await top().getByRole("radio", { name: "Complete", exact: true }).click();
+    await expect.poll(() => top().getByText("Evaluated HomeWork").count()).toBe(0);
+    await page.getByText("Status changed successfully...").waitFor();
+    await top().getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => top().getByRole("article", { name: "Kabir Mehta" }).textContent()).toContain("CompleteAdmission");
+  });
+});
