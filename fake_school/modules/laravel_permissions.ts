@@ -28,7 +28,22 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "upcoming_birthday",
     "gender_count",
   ],
-  "12": ["fees_statement", "current_balance_report", "balance_fees_report", "transaction_report", "dcr_report", "staff", "approve_leave_request", "income_view", "expense", "admission_enquiry", "visitor_book", "complaint", "add_notice_board", "notice_board"],
+  "12": [
+    "fees_statement",
+    "current_balance_report",
+    "balance_fees_report",
+    "transaction_report",
+    "dcr_report",
+    "staff",
+    "approve_leave_request",
+    "income_view",
+    "expense",
+    "admission_enquiry",
+    "visitor_book",
+    "complaint",
+    "add_notice_board",
+    "notice_board",
+  ],
   "13": ["student_transport_report", "apply_leave"],
 };
 

@@ -9,22 +9,30 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
   const listbox = page.getByRole("listbox");
   await expect
     .poll(async () => {
-      if ((await listbox.count()) === 0) await page.getByRole("combobox", { name: new RegExp(`^${label}`) }).click();
+      if ((await listbox.count()) === 0)
+        await page.getByRole("combobox", { name: new RegExp(`^${label}`) }).click();
       const found = await listbox.getByRole("option", { name: option, exact: true }).count();
       if (found === 0) await page.keyboard.press("Escape");
       return found;
     })
     .toBe(1);
+  const tapped = await listbox.elementHandle();
   await listbox.getByRole("option", { name: option, exact: true }).click();
-  await expect.poll(() => listbox.count()).toBe(0);
+  // The next list may open by itself at once: this one has gone when its element has.
+  await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
 }
 
 describe("a Laravel teacher evaluates a homework", () => {
-  // One long road (menu, three choices, two pages): longer than the suite's default.
-  it("Homework Evaluation from the menu, Class 8 A Mathematics, one status for all, then one student's page", { timeout: 120_000 }, async () => {
+  it("Homework Evaluation from the menu, Class 8 A Mathematics, one status for all, then one student's page", async () => {
     const route = "/STAFF_HOMEWORK_EVALUATION_PAGE_LVL";
     const page = await browser.open("laravel");
-    await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "anita.desai@school.example", "teacher123", "/ADMIN_DASH_BOARD");
+    await signInDemo(
+      page,
+      "/LOGIN_PAGE_LARAVEL",
+      "anita.desai@school.example",
+      "teacher123",
+      "/ADMIN_DASH_BOARD",
+    );
     const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
     await dashboard.getByRole("button", { name: "Menu" }).click();
     const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
@@ -32,6 +40,8 @@ describe("a Laravel teacher evaluates a homework", () => {
     await menu.getByRole("button", { name: "Homework Evaluation", exact: true }).click();
     await waitForRoute(page, route);
 
+    // The class list opens by itself once loaded.
+    await page.getByRole("listbox").waitFor();
     await pick(page, "Class", "Class 8");
     await pick(page, "Section", "A");
     await pick(page, "Subject", "Mathematics (th)");
@@ -45,14 +55,25 @@ describe("a Laravel teacher evaluates a homework", () => {
     await top().getByRole("button", { name: "Save" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
     await page.getByText("Status changed successfully").first().waitFor();
-    await expect.poll(async () => (await cards.allTextContents()).map((t) => /^Kabir Mehta|^Meera Iyer|^Asha Rao/.test(t) && t.includes("SubmittedAdmission"))).toEqual([true, true, true]);
+    await expect
+      .poll(async () =>
+        (await cards.allTextContents()).map(
+          (t) => /^Kabir Mehta|^Meera Iyer|^Asha Rao/.test(t) && t.includes("SubmittedAdmission"),
+        ),
+      )
+      .toEqual([true, true, true]);
 
-    await top().getByRole("article", { name: "Kabir Mehta" }).getByRole("button", { name: "See Details" }).click();
+    await top()
+      .getByRole("article", { name: "Kabir Mehta" })
+      .getByRole("button", { name: "See Details" })
+      .click();
     await top().getByText("Evaluated HomeWork").waitFor();
     await top().getByRole("radio", { name: "Complete", exact: true }).click();
     await expect.poll(() => top().getByText("Evaluated HomeWork").count()).toBe(0);
     await page.getByText("Status changed successfully...").waitFor();
     await top().getByRole("button", { name: "Back" }).click();
-    await expect.poll(() => top().getByRole("article", { name: "Kabir Mehta" }).textContent()).toContain("CompleteAdmission");
+    await expect
+      .poll(() => top().getByRole("article", { name: "Kabir Mehta" }).textContent())
+      .toContain("CompleteAdmission");
   });
 });

@@ -22,17 +22,35 @@ const record = (over: Record<string, unknown> = {}) => ({
   student_upload: "http://127.0.0.1/laravel/uploads/learning/algebra_kabir.pdf",
   teacher_upload: "Neat work.\nCheck question 4 again.",
   updated_at: "2024-02-05T10:20:30.000000Z",
-  student_session: { id: "5103", student: { firstname: "Kabir", lastname: "Mehta", admission_no: "ADM0103" } },
+  student_session: {
+    id: "5103",
+    student: { firstname: "Kabir", lastname: "Mehta", admission_no: "ADM0103" },
+  },
   ...over,
 });
-const CLASSWORK_RECORD = (over: Record<string, unknown> = {}) => record({ id: "61", remark: "Finished in class.", teacher_upload: undefined, ...over });
+const CLASSWORK_RECORD = (over: Record<string, unknown> = {}) =>
+  record({ id: "61", remark: "Finished in class.", teacher_upload: undefined, ...over });
 
 const openHomework = (over: Record<string, unknown> = {}, school?: (s: FakeSchool) => void) =>
-  openScreen(<EvaluationStudentDetailPage evaluation={record(over)} homework={{ id: "31" }} />, { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"], school });
+  openScreen(<EvaluationStudentDetailPage evaluation={record(over)} homework={{ id: "31" }} />, {
+    flavour: "laravel",
+    session: TEACHER,
+    stack: ["/ADMIN_DASH_BOARD"],
+    school,
+  });
 const openClasswork = (over: Record<string, unknown> = {}, school?: (s: FakeSchool) => void) =>
-  openScreen(<ClassworkEvaluationDetailPage evaluation={CLASSWORK_RECORD(over)} classwork={{ id: "41" }} />, { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"], school });
+  openScreen(<ClassworkEvaluationDetailPage evaluation={CLASSWORK_RECORD(over)} classwork={{ id: "41" }} />, {
+    flavour: "laravel",
+    session: TEACHER,
+    stack: ["/ADMIN_DASH_BOARD"],
+    school,
+  });
 
-const checked = () => screen.getAllByRole("radio").filter((r) => r.getAttribute("aria-checked") === "true").map((r) => r.textContent);
+const checked = () =>
+  screen
+    .getAllByRole("radio")
+    .filter((r) => r.getAttribute("aria-checked") === "true")
+    .map((r) => r.textContent);
 const chip = (label: string) => screen.getByRole("radio", { name: label });
 const hold = () => {
   let release: () => void = () => undefined;
@@ -53,7 +71,14 @@ describe("one student's page", { timeout: 60_000 }, () => {
     await openHomework();
     expect(await screen.findByText("Change Status")).toBeVisible();
     expect(screen.getAllByText("Kabir Mehta")).toHaveLength(2);
-    for (const text of ["Admission Number", "ADM0103", "Tue, 15 Dec 2026", "Question 7 was hard.", "Neat work.Check question 4 again."]) expect(screen.getByText(text)).toBeVisible();
+    for (const text of [
+      "Admission Number",
+      "ADM0103",
+      "Tue, 15 Dec 2026",
+      "Question 7 was hard.",
+      "Neat work.Check question 4 again.",
+    ])
+      expect(screen.getByText(text)).toBeVisible();
     expect(screen.getByRole("button", { name: "Download" })).toBeVisible();
   });
 
@@ -71,36 +96,43 @@ describe("one student's page", { timeout: 60_000 }, () => {
     ["Complete", ["Complete"], false],
     ["Submitted", ["Submitted"], true],
     ["Late", [], true],
-  ])("homework %s opens with %j chosen, the remark bar %s; a tap moves the choice before the server answers", async (status, chosen, bar) => {
-    const { held, release } = hold();
-    const s = await openHomework({ status }, (school) =>
-      school.route("laravel", "POST", HW_CHANGE, async () => {
-        await held;
-        return lvOk([]);
-      }),
-    );
-    await screen.findByText("Change Status");
-    expect(checked()).toEqual(chosen);
-    expect(screen.queryByRole("button", { name: "Add Remark" }) !== null).toBe(bar);
-    await s.user.click(chip(status === "Complete" ? "Pending" : "Complete"));
-    expect(checked()).toEqual([status === "Complete" ? "Pending" : "Complete"]);
-    expect(screen.queryByRole("button", { name: "Add Remark" }) !== null).toBe(status === "Complete");
-    // While the change runs no chip takes a tap.
-    expect(chip("Incomplete")).toBeDisabled();
-    release();
-    await waitFor(() => expect(s.toasts()).toContain("Status changed successfully..."));
-    expect(s.school.received(HW_CHANGE).map((r) => r.fields)).toEqual([
-      [
-        ["homework_id", "31"],
-        ["student_id", "5103"],
-        ["evaluation_id", "57"],
-        ["status", status === "Complete" ? "Pending" : "Complete"],
-      ],
-    ]);
-  });
+  ])(
+    "homework %s opens with %j chosen, the remark bar %s; a tap moves the choice before the server answers",
+    async (status, chosen, bar) => {
+      const { held, release } = hold();
+      const s = await openHomework({ status }, (school) =>
+        school.route("laravel", "POST", HW_CHANGE, async () => {
+          await held;
+          return lvOk([]);
+        }),
+      );
+      await screen.findByText("Change Status");
+      expect(checked()).toEqual(chosen);
+      expect(screen.queryByRole("button", { name: "Add Remark" }) !== null).toBe(bar);
+      await s.user.click(chip(status === "Complete" ? "Pending" : "Complete"));
+      expect(checked()).toEqual([status === "Complete" ? "Pending" : "Complete"]);
+      expect(screen.queryByRole("button", { name: "Add Remark" }) !== null).toBe(status === "Complete");
+      // While the change runs no chip takes a tap.
+      expect(chip("Incomplete")).toBeDisabled();
+      release();
+      await waitFor(() => expect(s.toasts()).toContain("Status changed successfully..."));
+      expect(s.school.received(HW_CHANGE).map((r) => r.fields)).toEqual([
+        [
+          ["homework_id", "31"],
+          ["student_id", "5103"],
+          ["evaluation_id", "57"],
+          ["status", status === "Complete" ? "Pending" : "Complete"],
+        ],
+      ]);
+    },
+  );
 
   it.each<[string, (school: FakeSchool) => void, string]>([
-    ["refused", (school) => school.route("laravel", "POST", HW_CHANGE, () => lvFail("Evaluation not found")), "Evaluation not found"],
+    [
+      "refused",
+      (school) => school.route("laravel", "POST", HW_CHANGE, () => lvFail("Evaluation not found")),
+      "Evaluation not found",
+    ],
     ["HTTP 500", (school) => school.failNext("500", HW_CHANGE), "Something went wrong..."],
     ["no connection", (school) => school.failNext("refused", HW_CHANGE), "No Internet Connection..."],
   ])("a homework change %s puts the chip back and says so", async (_case, fail, text) => {
@@ -170,9 +202,21 @@ describe("one student's page", { timeout: 60_000 }, () => {
   });
 
   it.each<[string, (school: FakeSchool) => void, string | undefined]>([
-    ["refused", (school) => school.route("laravel", "POST", CW_CHANGE, () => lvFail("No")), "Something went wrong..."],
-    ["no connection", (school) => school.failNext("refused", CW_CHANGE), "Getting error on changing status..."],
-    ["an expired session (a failed status here)", (school) => school.failNext("401", CW_CHANGE), "Something went wrong..."],
+    [
+      "refused",
+      (school) => school.route("laravel", "POST", CW_CHANGE, () => lvFail("No")),
+      "Something went wrong...",
+    ],
+    [
+      "no connection",
+      (school) => school.failNext("refused", CW_CHANGE),
+      "Getting error on changing status...",
+    ],
+    [
+      "an expired session (a failed status here)",
+      (school) => school.failNext("401", CW_CHANGE),
+      "Something went wrong...",
+    ],
   ])("a classwork change %s puts the chip back; back answers false", async (_case, fail, text) => {
     const s = await openClasswork({ status: "Pending" });
     await screen.findByText("Change Status");
@@ -193,12 +237,21 @@ describe("one student's page", { timeout: 60_000 }, () => {
     expect(s.school.received(CW_REMARK)).toEqual([]);
     await remark(s, "");
     expect(await s.closed).toBe(true);
-    expect(s.school.received(CW_REMARK)[0].json).toEqual({ classwork_id: "41", student_id: "5103", evaluation_id: "61", teacher_remark: "" });
+    expect(s.school.received(CW_REMARK)[0].json).toEqual({
+      classwork_id: "41",
+      student_id: "5103",
+      evaluation_id: "61",
+      teacher_remark: "",
+    });
     expect(s.toasts()).toContain("Status changed successfully...");
   });
 
   it("an expired session on a classwork remark ends the session", async () => {
-    const s = await openClasswork({}, (school) => school.route("laravel", "POST", CW_REMARK, () => json({ success: false, message: "Unauthenticated." }, 401)));
+    const s = await openClasswork({}, (school) =>
+      school.route("laravel", "POST", CW_REMARK, () =>
+        json({ success: false, message: "Unauthenticated." }, 401),
+      ),
+    );
     await screen.findByText("Change Status");
     const { installExpiredSessionPath } = await import("../../../main/expired_session");
     installExpiredSessionPath();

@@ -10,16 +10,35 @@ const TEACHER = "anita.desai@school.example";
 const DETAILS = "staffApi/getEvaluationDetailsClasswork";
 const ALL = "staffApi/evaluateClasswork";
 const CHANGE = "staffApi/changeStatusOfClassworkEvaluation";
-const FRACTIONS = { id: 41, subjects: { name: "Mathematics" }, classes: { class: "Class 8" }, sections: { section: "A" }, classwork_date: "22-12-2026", submit_date: "22-12-2026", document: "http://127.0.0.1/x/fractions.pdf", updated_at: "2026-12-22T09:15:00.000000Z" };
+const FRACTIONS = {
+  id: 41,
+  subjects: { name: "Mathematics" },
+  classes: { class: "Class 8" },
+  sections: { section: "A" },
+  classwork_date: "22-12-2026",
+  submit_date: "22-12-2026",
+  document: "http://127.0.0.1/x/fractions.pdf",
+  updated_at: "2026-12-22T09:15:00.000000Z",
+};
 
 const openList = (school?: (s: FakeSchool) => void) =>
-  openScreen(<ClassworkEvaluationStudentListPage classwork={FRACTIONS} />, { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"], school });
+  openScreen(<ClassworkEvaluationStudentListPage classwork={FRACTIONS} />, {
+    flavour: "laravel",
+    session: TEACHER,
+    stack: ["/ADMIN_DASH_BOARD"],
+    school,
+  });
 const card = (name: string) => within(screen.getByRole("article", { name }));
-const badge = (name: string, status: string) => getComputedStyle(card(name).getByText(status)).backgroundColor;
+const badge = (name: string, status: string) =>
+  getComputedStyle(card(name).getByText(status)).backgroundColor;
 
 describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
   it("the report lists the subject's classwork; a tap opens its students with their coloured status", async () => {
-    const s = await openScreen("/STAFF_CLASSWORK_EVALUATION_PAGE_LVL", { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"] });
+    const s = await openScreen("/STAFF_CLASSWORK_EVALUATION_PAGE_LVL", {
+      flavour: "laravel",
+      session: TEACHER,
+      stack: ["/ADMIN_DASH_BOARD"],
+    });
     await pick(s, "Class", "Class 8");
     await pick(s, "Section", "A");
     await pick(s, "Subject", "Mathematics (th)");
@@ -39,17 +58,35 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
 
   it("a status outside the table shows a black badge; an empty reload keeps the rows", async () => {
     const s = await openList((school) =>
-      school.route("laravel", "POST", DETAILS, () => json({ success: true, classwork_evaluated: [], student_pending: [{ id: "5106", status: "Late", student: { firstname: "Asha", lastname: "Rao" } }] })),
+      school.route("laravel", "POST", DETAILS, () =>
+        json({
+          success: true,
+          classwork_evaluated: [],
+          student_pending: [{ id: "5106", status: "Late", student: { firstname: "Asha", lastname: "Rao" } }],
+        }),
+      ),
     );
     await screen.findByRole("article", { name: "Asha Rao" });
     expect(badge("Asha Rao", "Late")).toBe("rgb(0, 0, 0)");
-    s.school.route("laravel", "POST", DETAILS, () => json({ success: true, classwork_evaluated: [], student_pending: [] }));
+    s.school.route("laravel", "POST", DETAILS, () =>
+      json({ success: true, classwork_evaluated: [], student_pending: [] }),
+    );
     await s.user.click(card("Asha Rao").getByRole("button", { name: "Change status" }));
     s.school.route("laravel", "POST", ALL, () => json({ success: true, message: "Saved" }));
     await s.user.click(await screen.findByRole("menuitem", { name: "Complete" }));
     await waitFor(() => expect(s.school.received(DETAILS)).toHaveLength(2));
     await waitFor(() => expect(screen.getByRole("article", { name: "Asha Rao" })).toBeVisible());
-    expect(s.school.received(ALL)[0].json).toEqual({ data: [{ classwork_evaluation: null, classwork_id: "41", student_id: "5106", teacher_remarks: "", status: "Complete" }] });
+    expect(s.school.received(ALL)[0].json).toEqual({
+      data: [
+        {
+          classwork_evaluation: null,
+          classwork_id: "41",
+          student_id: "5106",
+          teacher_remarks: "",
+          status: "Complete",
+        },
+      ],
+    });
   });
 
   it("a bulk chip asks first: Cancel sends nothing, Confirm the record of every student; the rows reload in place", async () => {
@@ -57,7 +94,9 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
     await screen.findByRole("article", { name: "Asha Rao" });
     await s.user.click(screen.getByRole("radio", { name: "Incomplete" }));
     const ask = async () => within(await screen.findByRole("dialog"));
-    expect((await ask()).getByText("Are you really want to change Status for all students to Incomplete?")).toBeVisible();
+    expect(
+      (await ask()).getByText("Are you really want to change Status for all students to Incomplete?"),
+    ).toBeVisible();
     await s.user.click((await ask()).getByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(s.school.received(ALL)).toEqual([]);
@@ -66,9 +105,27 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
     await waitFor(() => expect(s.toasts()).toContain("Status changed successfully..."));
     expect(s.school.received(ALL)[0].json).toEqual({
       data: [
-        { classwork_evaluation: "61", classwork_id: "41", student_id: "5103", teacher_remarks: "", status: "Incomplete" },
-        { classwork_evaluation: "62", classwork_id: "41", student_id: "5105", teacher_remarks: "Well done.", status: "Incomplete" },
-        { classwork_evaluation: null, classwork_id: "41", student_id: "5106", teacher_remarks: "", status: "Incomplete" },
+        {
+          classwork_evaluation: "61",
+          classwork_id: "41",
+          student_id: "5103",
+          teacher_remarks: "",
+          status: "Incomplete",
+        },
+        {
+          classwork_evaluation: "62",
+          classwork_id: "41",
+          student_id: "5105",
+          teacher_remarks: "Well done.",
+          status: "Incomplete",
+        },
+        {
+          classwork_evaluation: null,
+          classwork_id: "41",
+          student_id: "5106",
+          teacher_remarks: "",
+          status: "Incomplete",
+        },
       ],
     });
     await waitFor(() => expect(card("Asha Rao").getByText("Incomplete")).toBeVisible());

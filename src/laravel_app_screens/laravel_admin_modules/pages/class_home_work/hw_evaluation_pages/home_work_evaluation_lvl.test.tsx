@@ -14,7 +14,12 @@ const CHANGE = "staffApi/changeStatusOfEvaluation";
 const REMARK = "staffApi/uploadByTeacher";
 
 const open = (school?: (s: FakeSchool) => void) =>
-  openScreen("/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"], school });
+  openScreen("/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", {
+    flavour: "laravel",
+    session: TEACHER,
+    stack: ["/ADMIN_DASH_BOARD"],
+    school,
+  });
 
 async function choose(s: OpenedScreen, cls: string, section: string, subject: string) {
   await pick(s, "Class", cls);
@@ -23,16 +28,42 @@ async function choose(s: OpenedScreen, cls: string, section: string, subject: st
 }
 
 const cardNames = () => screen.queryAllByRole("article").map((c) => c.getAttribute("aria-label"));
-const item = (subject: string) => ({ id: subject.length, subjects: { name: subject }, classes: { class: "Class 8" }, sections: { section: "A" }, homework_date: "01-12-2026", submit_date: "03-12-2026" });
+const item = (subject: string) => ({
+  id: subject.length,
+  subjects: { name: subject },
+  classes: { class: "Class 8" },
+  sections: { section: "A" },
+  homework_date: "01-12-2026",
+  submit_date: "03-12-2026",
+});
 
 /** The seeded algebra homework of Class 8 A, as the report sends it. */
-const ALGEBRA = { id: 31, subjects: { name: "Mathematics" }, classes: { class: "Class 8" }, sections: { section: "A" }, homework_date: "14-12-2026", submit_date: "16-12-2026", document: "", description: "<p>Exercise 4.2</p>", updated_at: "2026-12-14T09:15:00.000000Z" };
+const ALGEBRA = {
+  id: 31,
+  subjects: { name: "Mathematics" },
+  classes: { class: "Class 8" },
+  sections: { section: "A" },
+  homework_date: "14-12-2026",
+  submit_date: "16-12-2026",
+  document: "",
+  description: "<p>Exercise 4.2</p>",
+  updated_at: "2026-12-14T09:15:00.000000Z",
+};
 
 const openStudents = (school?: (s: FakeSchool) => void, homework: Record<string, unknown> = ALGEBRA) =>
-  openScreen(<StudentList homework={homework} />, { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"], school });
+  openScreen(<StudentList homework={homework} />, {
+    flavour: "laravel",
+    session: TEACHER,
+    stack: ["/ADMIN_DASH_BOARD"],
+    school,
+  });
 
 const card = (name: string) => within(screen.getByRole("article", { name }));
-const checkedChips = () => screen.queryAllByRole("radio").filter((r) => r.getAttribute("aria-checked") === "true").map((r) => r.textContent);
+const checkedChips = () =>
+  screen
+    .queryAllByRole("radio")
+    .filter((r) => r.getAttribute("aria-checked") === "true")
+    .map((r) => r.textContent);
 
 async function menu(s: OpenedScreen, name: string): Promise<string[]> {
   await s.user.click(card(name).getByRole("button", { name: "Change status" }));
@@ -51,14 +82,18 @@ describe("Laravel homework evaluation: the report", { timeout: 60_000 }, () => {
       ["section_id", "1"],
     ]);
     const algebra = screen.getAllByRole("article")[1];
-    expect(algebra).toHaveTextContent("MathematicsClass: Class 8(A)Homework Date: Mon, 14 Dec, 2026Submission Date: Wed, 16 Dec, 2026");
+    expect(algebra).toHaveTextContent(
+      "MathematicsClass: Class 8(A)Homework Date: Mon, 14 Dec, 2026Submission Date: Wed, 16 Dec, 2026",
+    );
     await s.user.click(within(algebra).getByRole("button"));
     expect(await screen.findByText("Evaluation Report Class 8 (A)")).toBeVisible();
     expect(await screen.findByRole("article", { name: "Kabir Mehta" })).toBeVisible();
   });
 
   it("A, B, C read New to Old as sent and C, B, A Old to New, also for a later subject; a class change empties the list", async () => {
-    const s = await open((school) => school.route("laravel", "POST", REPORT, () => lvOk([item("A"), item("BB"), item("CCC")])));
+    const s = await open((school) =>
+      school.route("laravel", "POST", REPORT, () => lvOk([item("A"), item("BB"), item("CCC")])),
+    );
     await choose(s, "Class 8", "A", "Mathematics (th)");
     await waitFor(() => expect(cardNames()).toEqual(["A", "BB", "CCC"]));
     const sortBy = async (option: string) => {
@@ -99,8 +134,12 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     const s = await openStudents();
     expect(await screen.findByRole("article", { name: "Asha Rao" })).toBeVisible();
     expect(cardNames()).toEqual(["Kabir Mehta", "Meera Iyer", "Asha Rao"]);
-    expect(screen.getByRole("article", { name: "Kabir Mehta" })).toHaveTextContent("Kabir MehtaSubmittedAdmission Number : ADM0103Remark Neat work. Check question 4 again.Add RemarkSee Details");
-    expect(screen.getByRole("article", { name: "Asha Rao" })).toHaveTextContent("Asha RaoPendingAdmission Number : ADM0106Remark N/A");
+    expect(screen.getByRole("article", { name: "Kabir Mehta" })).toHaveTextContent(
+      "Kabir MehtaSubmittedAdmission Number : ADM0103Remark Neat work. Check question 4 again.Add RemarkSee Details",
+    );
+    expect(screen.getByRole("article", { name: "Asha Rao" })).toHaveTextContent(
+      "Asha RaoPendingAdmission Number : ADM0106Remark N/A",
+    );
     expect(await menu(s, "Asha Rao")).toEqual(["Complete", "Incomplete", "Submitted"]);
     await s.user.keyboard("{Escape}");
     expect(s.school.received(DETAILS)[0].fields).toEqual([["homework_id", "31"]]);
@@ -112,7 +151,13 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
   });
 
   it("a homework without sections titles the page with the class alone; without students: no strip", async () => {
-    await openStudents((school) => school.route("laravel", "POST", DETAILS, () => json({ success: true, homework_evaluated: [], student_pending: [] })), { id: 9, classes: { class: "5" } });
+    await openStudents(
+      (school) =>
+        school.route("laravel", "POST", DETAILS, () =>
+          json({ success: true, homework_evaluated: [], student_pending: [] }),
+        ),
+      { id: 9, classes: { class: "5" } },
+    );
     expect(await screen.findByText("No Student found")).toBeVisible();
     expect(screen.getByText("Evaluation Report 5")).toBeVisible();
     expect(screen.queryByText("Mark all status as")).toBeNull();
@@ -126,14 +171,34 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     expect(checkedChips()).toEqual(["Submitted"]);
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     const alert = within(await screen.findByRole("dialog"));
-    expect(alert.getByText("Are you really want to change Status for all Students to Submitted")).toBeVisible();
+    expect(
+      alert.getByText("Are you really want to change Status for all Students to Submitted"),
+    ).toBeVisible();
     await s.user.click(alert.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(s.toasts()).toContain("Status changed successfully"));
     expect(s.school.received(ALL)[0].json).toEqual({
       data: [
-        { homework_evaluation: "57", homework_id: "31", student_id: "5103", teacher_remarks: "Neat work.\nCheck question 4 again.", status: "Submitted" },
-        { homework_evaluation: "58", homework_id: "31", student_id: "5105", teacher_remarks: "", status: "Submitted" },
-        { homework_evaluation: null, homework_id: "31", student_id: "5106", teacher_remarks: "", status: "Submitted" },
+        {
+          homework_evaluation: "57",
+          homework_id: "31",
+          student_id: "5103",
+          teacher_remarks: "Neat work.\nCheck question 4 again.",
+          status: "Submitted",
+        },
+        {
+          homework_evaluation: "58",
+          homework_id: "31",
+          student_id: "5105",
+          teacher_remarks: "",
+          status: "Submitted",
+        },
+        {
+          homework_evaluation: null,
+          homework_id: "31",
+          student_id: "5106",
+          teacher_remarks: "",
+          status: "Submitted",
+        },
       ],
     });
     await waitFor(() => expect(card("Asha Rao").getByText("Submitted")).toBeVisible());
@@ -142,8 +207,16 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
   });
 
   it.each<[string, (school: FakeSchool) => void, string]>([
-    ["refused with a message", (school) => school.route("laravel", "POST", ALL, () => lvFail("Homework is closed")), "Homework is closed"],
-    ["refused without one", (school) => school.route("laravel", "POST", ALL, () => json({ success: false })), "Something went wrong..."],
+    [
+      "refused with a message",
+      (school) => school.route("laravel", "POST", ALL, () => lvFail("Homework is closed")),
+      "Homework is closed",
+    ],
+    [
+      "refused without one",
+      (school) => school.route("laravel", "POST", ALL, () => json({ success: false })),
+      "Something went wrong...",
+    ],
     ["HTTP 500", (school) => school.failNext("500", ALL), "Something went wrong..."],
     ["no connection", (school) => school.failNext("refused", ALL), "No Internet Connection..."],
   ])("a bulk save %s says so; chip and Save stay for another try", async (_case, fail, text) => {
@@ -210,12 +283,26 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     await s.user.click(screen.getByRole("menuitem", { name: "Complete" }));
     await waitFor(() => expect(s.toasts()).toContain("Status changed to Complete successfully..."));
     expect(s.school.received(CHANGE)).toHaveLength(1);
-    expect(s.school.received(ALL)[0].json).toEqual({ data: [{ homework_evaluation: null, homework_id: "31", student_id: "5106", teacher_remarks: "", status: "Complete" }] });
+    expect(s.school.received(ALL)[0].json).toEqual({
+      data: [
+        {
+          homework_evaluation: null,
+          homework_id: "31",
+          student_id: "5106",
+          teacher_remarks: "",
+          status: "Complete",
+        },
+      ],
+    });
     await waitFor(() => expect(card("Asha Rao").getByText("Complete")).toBeVisible());
   });
 
   it.each<[string, (school: FakeSchool) => void, string]>([
-    ["refused", (school) => school.route("laravel", "POST", CHANGE, () => lvFail("Evaluation is locked")), "Evaluation is locked"],
+    [
+      "refused",
+      (school) => school.route("laravel", "POST", CHANGE, () => lvFail("Evaluation is locked")),
+      "Evaluation is locked",
+    ],
     ["HTTP 500", (school) => school.failNext("500", CHANGE), "Something went wrong..."],
     ["no connection", (school) => school.failNext("refused", CHANGE), "No Internet Connection..."],
   ])("a status change %s says so and reloads nothing", async (_case, fail, text) => {
@@ -253,7 +340,17 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
 
     await remark("Asha Rao", "");
     await waitFor(() => expect(s.toasts()).toContain("Status changed successfully"));
-    expect(s.school.received(ALL)[0].json).toEqual({ data: [{ homework_evaluation: null, homework_id: "31", student_id: "5106", teacher_remarks: "", status: "Complete" }] });
+    expect(s.school.received(ALL)[0].json).toEqual({
+      data: [
+        {
+          homework_evaluation: null,
+          homework_id: "31",
+          student_id: "5106",
+          teacher_remarks: "",
+          status: "Complete",
+        },
+      ],
+    });
 
     s.school.route("laravel", "POST", REMARK, () => lvFail("Remark too long"));
     await remark("Kabir Mehta", "x");
