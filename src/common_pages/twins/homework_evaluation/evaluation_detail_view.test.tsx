@@ -2,7 +2,10 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { json, lvFail, lvOk } from "../../../../fake_school/school";
+import { TEST_ORIGIN } from "../../../../tests/fake_school_client";
 import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
+import type { MemoryFileOpener } from "../../../platform/file_opener";
+import { platform } from "../../../platform/platform";
 import { ClassworkEvaluationDetailPage } from "../../../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_detail";
 import { EvaluationStudentDetailPage } from "../../../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/evaluation_student_detail";
 
@@ -19,7 +22,7 @@ const record = (over: Record<string, unknown> = {}) => ({
   status: "Submitted",
   date: "15-12-2026",
   remark: "Question 7 was hard.",
-  student_upload: "http://127.0.0.1/laravel/uploads/learning/algebra_kabir.pdf",
+  student_upload: `${TEST_ORIGIN}/laravel/uploads/learning/algebra_kabir.pdf`,
   teacher_upload: "Neat work.\nCheck question 4 again.",
   updated_at: "2024-02-05T10:20:30.000000Z",
   student_session: {
@@ -68,7 +71,7 @@ async function remark(s: OpenedScreen, text: string) {
 
 describe("one student's page", { timeout: 60_000 }, () => {
   it("shows the answer: name, admission number, day, remark, document, the teacher's remark on one line", async () => {
-    await openHomework();
+    const s = await openHomework();
     expect(await screen.findByText("Change Status")).toBeVisible();
     expect(screen.getAllByText("Kabir Mehta")).toHaveLength(2);
     for (const text of [
@@ -79,7 +82,10 @@ describe("one student's page", { timeout: 60_000 }, () => {
       "Neat work.Check question 4 again.",
     ])
       expect(screen.getByText(text)).toBeVisible();
-    expect(screen.getByRole("button", { name: "Download" })).toBeVisible();
+    const opener = platform.fileOpener as MemoryFileOpener;
+    await s.user.click(screen.getByRole("button", { name: "Download" }));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect(opener.opened[0].path).toMatch(/Kabir_Mehta_57_1707128430000\.pdf$/);
   });
 
   it.each<[Record<string, unknown>, string[]]>([

@@ -4,6 +4,8 @@ import type { FakeSchool } from "../../../../../../fake_school";
 import { json, lvFail, lvOk } from "../../../../../../fake_school/school";
 import { pick } from "../../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../../tests/open_screen";
+import type { MemoryFileOpener } from "../../../../../platform/file_opener";
+import { platform } from "../../../../../platform/platform";
 import { StudentList } from "./home_work_ev_student_list_lvl";
 
 const TEACHER = "anita.desai@school.example";
@@ -88,6 +90,14 @@ describe("Laravel homework evaluation: the report", { timeout: 60_000 }, () => {
     await s.user.click(within(algebra).getByRole("button"));
     expect(await screen.findByText("Evaluation Report Class 8 (A)")).toBeVisible();
     expect(await screen.findByRole("article", { name: "Kabir Mehta" })).toBeVisible();
+    // The attachment is saved under the subject, the id and the time of its last change.
+    await s.user.click(screen.getByRole("button", { name: "Homework Summary" }));
+    const opener = platform.fileOpener as MemoryFileOpener;
+    await s.user.click(screen.getByRole("button", { name: "Download attachment" }));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect(opener.opened[0].path).toMatch(
+      new RegExp(`Mathematics_31_${Date.parse("2026-12-14T09:15:00Z")}\\.pdf$`),
+    );
   });
 
   it("A, B, C read New to Old as sent and C, B, A Old to New, also for a later subject; a class change empties the list", async () => {
@@ -148,6 +158,11 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     expect(screen.queryByRole("button", { name: "Download attachment" })).toBeNull();
     await s.user.click(card("Asha Rao").getByRole("button", { name: "See Details" }));
     expect(s.toasts()).toContain("Student has not submitted homework yet...");
+    // A submitter's page; whatever happened there, the list loads again when it closes.
+    await s.user.click(card("Meera Iyer").getByRole("button", { name: "See Details" }));
+    await screen.findByText("Change Status");
+    await s.user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(s.school.received(DETAILS)).toHaveLength(2));
   });
 
   it("a homework without sections titles the page with the class alone; without students: no strip", async () => {
