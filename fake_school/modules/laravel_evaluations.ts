@@ -1,22 +1,20 @@
 import { format } from "date-fns";
+import type { Student } from "../data";
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
-import {
-  dayMonthYear,
-  fileAddress,
-  LV_STATUSES,
-  LV_SUBJECTS,
-  type LvEvaluation,
-  type LvWork,
-  type LvWorkKind,
-  lvEvaluationStore,
-  nextEvaluationId,
-  sessionById,
-  sessionsOf,
-} from "./laravel_evaluation_data";
+import { learningFile } from "./learning_files";
+import { type Evaluation, evaluations, type Kind, WORKS, type Work } from "./laravel_parent_homework";
 
-/** The Laravel staff evaluation of homework and classwork, over the shared evaluation store. */
+/**
+ * The Laravel staff evaluation of homework and classwork, over the store the parents'
+ * homework lists read: a status or a remark a teacher gives is what the parent sees next.
+ * The staff see the items as set for Class 8 A.
+ */
+
+const CLASS_ID = "8";
+const SECTION_ID = "1";
+const STATUSES = ["Pending", "Submitted", "Complete", "Incomplete"];
 
 const KEYS = {
   homework: {
@@ -33,26 +31,39 @@ const KEYS = {
   },
 } as const;
 
-function reportItem(ctx: RouteContext, w: LvWork) {
-  const cls = ctx.school.data.classes.find((k) => k.id === w.class_id);
-  const section = cls?.sections.find((s) => s.id === w.section_id);
+const textOf = (v: unknown) => (v === null || v === undefined ? "" : String(v));
+const newestFirst = (a: Work, b: Work) =>
+  a.date.split("-").reverse().join("") < b.date.split("-").reverse().join("") ? 1 : -1;
+
+function roster(ctx: RouteContext): Student[] {
+  return ctx.school.data.students.filter((s) => s.class_id === CLASS_ID && s.section_id === SECTION_ID);
+}
+
+function workOf(kind: Kind, id: string): Work | undefined {
+  return WORKS.find((w) => w.kind === kind && String(w.id) === id);
+}
+
+function documentOf(ctx: RouteContext, w: Work): string {
+  const file = w.documents?.[0]?.file ?? w.document?.file;
+  return file ? learningFile(ctx, file) : "";
+}
+
+function reportItem(ctx: RouteContext, w: Work) {
+  const cls = ctx.school.data.classes.find((k) => k.id === CLASS_ID);
   return {
     id: w.id,
-    class_id: w.class_id,
-    section_id: w.section_id,
-    subject_id: w.subject_id,
-    [KEYS[w.kind].date]: dayMonthYear(w.date),
-    submit_date: dayMonthYear(w.submit_date),
-    description: w.description,
-    document: fileAddress(ctx, w.document),
+    [KEYS[w.kind].date]: w.date,
+    submit_date: w.submit_date,
+    description: w.description ?? "",
+    document: documentOf(ctx, w),
     updated_at: w.updated_at,
-    subjects: { id: w.subject_id, name: LV_SUBJECTS[w.subject_id] ?? "" },
-    classes: { id: w.class_id, class: cls?.class ?? "" },
-    sections: { id: w.section_id, section: section?.section ?? "" },
+    subjects: w.subject,
+    classes: { id: CLASS_ID, class: cls?.class ?? "" },
+    sections: { id: SECTION_ID, section: cls?.sections.find((s) => s.id === SECTION_ID)?.section ?? "" },
   };
 }
 
-function studentOf(s: NonNullable<ReturnType<typeof sessionById>>) {
+function studentMap(s: Student) {
   return {
     id: s.id,
     firstname: s.firstname,
@@ -62,134 +73,128 @@ function studentOf(s: NonNullable<ReturnType<typeof sessionById>>) {
   };
 }
 
-function evaluationItem(ctx: RouteContext, e: LvEvaluation) {
-  const session = sessionById(ctx, e.student_id);
+/** A student's latest answer to an item: the evaluation the teacher works on. */
+function latest(ctx: RouteContext, kind: Kind, workId: number, student: Student): Evaluation | undefined {
+  return evaluations(ctx, student)
+    .filter((e) => e.kind === kind && e.work_id === workId && e.student_id === student.id)
+    .at(-1);
+}
+
+function evaluationItem(ctx: RouteContext, e: Evaluation, s: Student) {
   return {
     id: e.id,
-    student_id: e.student_id,
+    student_id: s.student_session_id,
     [KEYS[e.kind].work]: e.work_id,
     status: e.status,
-    date: e.date,
-    ...(e.remark !== undefined ? { remark: e.remark } : {}),
-    student_upload: fileAddress(ctx, e.student_upload),
-    ...(e.teacher_upload !== undefined ? { teacher_upload: e.teacher_upload } : {}),
+    date: format(new Date(e.created_at.replace(/\.\d+Z$/, "Z")), "dd-MM-yyyy"),
+    ...(e.remark !== null ? { remark: e.remark } : {}),
+    student_upload: e.student_upload === "" ? "" : learningFile(ctx, e.student_upload),
+    ...(e.teacher_upload !== null ? { teacher_upload: e.teacher_upload } : {}),
     updated_at: e.updated_at,
-    student_session: { id: e.student_id, student: session ? studentOf(session) : {} },
+    student_session: { id: s.student_session_id, student: studentMap(s) },
   };
 }
 
-function workOf(ctx: RouteContext, kind: LvWorkKind, id: string): LvWork | undefined {
-  return lvEvaluationStore(ctx).works.find((w) => w.kind === kind && w.id === id);
+function report(ctx: RouteContext, kind: Kind) {
+  const mine = ctx.field("class_id") === CLASS_ID && ctx.field("section_id") === SECTION_ID;
+  const rows = mine
+    ? WORKS.filter((w) => w.kind === kind && String(w.subject?.id ?? "") === ctx.field("subject_id"))
+    : [];
+  return lvOk([...rows].sort(newestFirst).map((w) => reportItem(ctx, w)));
 }
 
-function report(ctx: RouteContext, kind: LvWorkKind) {
-  const [c, s, subject] = ["class_id", "section_id", "subject_id"].map((k) => ctx.field(k));
-  const rows = lvEvaluationStore(ctx).works.filter(
-    (w) => w.kind === kind && w.class_id === c && w.section_id === s && w.subject_id === subject,
-  );
-  // The newest first, as the server sorts them.
-  return lvOk([...rows].sort((a, b) => (a.date < b.date ? 1 : -1)).map((w) => reportItem(ctx, w)));
-}
-
-function details(ctx: RouteContext, kind: LvWorkKind) {
-  const work = workOf(ctx, kind, ctx.field(KEYS[kind].work));
+function details(ctx: RouteContext, kind: Kind) {
+  const work = workOf(kind, ctx.field(KEYS[kind].work));
   if (!work) return lvFail(`No ${kind} found`);
-  const all = lvEvaluationStore(ctx).evaluations.filter((e) => e.kind === kind && e.work_id === work.id);
-  const evaluated = all.filter((e) => e.student_upload !== "" || e.remark !== undefined);
-  const pending = sessionsOf(ctx, work.class_id, work.section_id)
-    .filter((s) => !evaluated.some((e) => e.student_id === s.student_session_id))
-    .map((s) => {
-      // A status given without an answer is kept with the student's session.
-      const given = all.find((e) => e.student_id === s.student_session_id);
-      return {
-        id: s.student_session_id,
-        student: studentOf(s),
-        ...(given
-          ? {
-              status: given.status,
-              ...(given.teacher_upload !== undefined ? { teacher_upload: given.teacher_upload } : {}),
-            }
-          : {}),
-      };
-    });
+  const rows = roster(ctx).map((s) => ({ s, e: latest(ctx, kind, work.id, s) }));
   return json({
     success: true,
-    [KEYS[kind].evaluated]: evaluated.map((e) => evaluationItem(ctx, e)),
-    student_pending: pending,
+    [KEYS[kind].evaluated]: rows.flatMap(({ s, e }) => (e ? [evaluationItem(ctx, e, s)] : [])),
+    student_pending: rows
+      .filter(({ e }) => !e)
+      .map(({ s }) => ({ id: s.student_session_id, student: studentMap(s) })),
     message: "Success",
   });
 }
 
+function sessionStudent(ctx: RouteContext, sessionId: string): Student | undefined {
+  return ctx.school.data.students.find((s) => s.student_session_id === sessionId);
+}
+
 /** The evaluation named by all three ids, or none: the server refuses ids that don't belong together. */
-function matching(ctx: RouteContext, kind: LvWorkKind, get: (k: string) => string): LvEvaluation | undefined {
-  return lvEvaluationStore(ctx).evaluations.find(
+function matching(ctx: RouteContext, kind: Kind, get: (k: string) => string): Evaluation | undefined {
+  const student = sessionStudent(ctx, get("student_id"));
+  const work = workOf(kind, get(KEYS[kind].work));
+  if (!student || !work) return undefined;
+  return evaluations(ctx, student).find(
     (e) =>
       e.kind === kind &&
-      e.id === get("evaluation_id") &&
-      e.work_id === get(KEYS[kind].work) &&
-      e.student_id === get("student_id"),
+      String(e.id) === get("evaluation_id") &&
+      e.work_id === work.id &&
+      e.student_id === student.id,
   );
 }
 
-const isStatus = (s: string) => (LV_STATUSES as readonly string[]).includes(s);
+const now = () => new Date().toISOString().replace("Z", "000Z");
 
-function changeStatus(ctx: RouteContext, kind: LvWorkKind) {
+function changeStatus(ctx: RouteContext, kind: Kind) {
   const e = matching(ctx, kind, (k) => ctx.field(k));
   if (!e) return lvFail("Evaluation not found");
-  const status = ctx.field("status");
-  if (!isStatus(status)) return lvFail("The selected status is invalid.");
-  e.status = status;
-  e.updated_at = new Date().toISOString();
+  if (!STATUSES.includes(ctx.field("status"))) return lvFail("The selected status is invalid.");
+  e.status = ctx.field("status");
+  e.updated_at = now();
   return lvOk([], "Status changed successfully");
 }
 
-function saveRemark(ctx: RouteContext, kind: LvWorkKind, get: (k: string) => string) {
+function saveRemark(ctx: RouteContext, kind: Kind, get: (k: string) => string) {
   const e = matching(ctx, kind, get);
   if (!e) return lvFail("Evaluation not found");
   e.teacher_upload = get("teacher_remark");
-  e.updated_at = new Date().toISOString();
+  e.updated_at = now();
   return lvOk([], "Remark saved successfully");
 }
 
-const textOf = (v: unknown) => (v === null || v === undefined ? "" : String(v));
-
-/** The status of several students at once; an entry without an evaluation gives the student one. */
-function evaluateAll(ctx: RouteContext, kind: LvWorkKind) {
+/** Several students' status at once; an entry without an evaluation gives the student one. */
+function evaluateAll(ctx: RouteContext, kind: Kind) {
   const body = ctx.request.json as { data?: unknown } | undefined;
-  const entries = Array.isArray(body?.data) ? (body.data as Record<string, unknown>[]) : undefined;
-  if (!entries || entries.length === 0) return lvFail("The data field is required.");
+  const entries = Array.isArray(body?.data) ? (body.data as Record<string, unknown>[]) : [];
+  if (entries.length === 0) return lvFail("The data field is required.");
   const keys = KEYS[kind];
-  for (const entry of entries) {
-    const work = workOf(ctx, kind, textOf(entry[keys.work]));
-    if (!work || !isStatus(textOf(entry.status)) || !sessionById(ctx, textOf(entry.student_id)))
-      return lvFail("The given data was invalid.");
-  }
-  const store = lvEvaluationStore(ctx);
-  const now = new Date().toISOString();
-  for (const entry of entries) {
+  const checked = entries.map((entry) => ({
+    entry,
+    work: workOf(kind, textOf(entry[keys.work])),
+    student: sessionStudent(ctx, textOf(entry.student_id)),
+  }));
+  if (
+    checked.some(({ entry, work, student }) => !work || !student || !STATUSES.includes(textOf(entry.status)))
+  )
+    return lvFail("The given data was invalid.");
+  for (const { entry, work, student } of checked) {
+    if (!work || !student) continue;
+    const rows = evaluations(ctx, student);
     const id = entry[keys.evaluation];
-    const sessionId = textOf(entry.student_id);
-    const workId = textOf(entry[keys.work]);
+    const remark = textOf(entry.teacher_remarks);
     const found =
       id === null || id === undefined
-        ? store.evaluations.find((e) => e.kind === kind && e.work_id === workId && e.student_id === sessionId)
-        : store.evaluations.find((e) => e.kind === kind && e.id === textOf(id));
-    const remark = textOf(entry.teacher_remarks);
+        ? undefined
+        : rows.find((e) => String(e.id) === textOf(id) && e.kind === kind && e.student_id === student.id);
     if (found) {
       found.status = textOf(entry.status);
-      if (remark !== "" || found.teacher_upload !== undefined) found.teacher_upload = remark;
-      found.updated_at = now;
+      if (remark !== "" || found.teacher_upload !== null) found.teacher_upload = remark;
+      found.updated_at = now();
     } else {
-      store.evaluations.push({
-        id: nextEvaluationId(ctx),
+      const all = ctx.school.data.tables.laravel_work_evaluations as Evaluation[];
+      rows.push({
+        id: Math.max(0, ...all.map((r) => r.id)) + 1,
+        work_id: work.id,
         kind,
-        work_id: workId,
-        student_id: sessionId,
+        student_id: student.id,
+        created_at: now(),
         status: textOf(entry.status),
-        date: format(new Date(), "dd-MM-yyyy"),
+        remark: null,
         student_upload: "",
-        ...(remark !== "" ? { teacher_upload: remark } : {}),
-        updated_at: now,
+        teacher_upload: remark === "" ? null : remark,
+        updated_at: now(),
       });
     }
   }

@@ -45,12 +45,12 @@ describe("a Laravel teacher evaluates a homework", () => {
     await pick(page, "Class", "Class 8");
     await pick(page, "Section", "A");
     await pick(page, "Subject", "Mathematics (th)");
-    await shownRoute(page, route).getByRole("article").filter({ hasText: "14 Dec" }).click();
+    await shownRoute(page, route).getByRole("article").filter({ hasText: "18 Dec" }).click();
 
     // The pages pushed over the route: the students, then one student.
     const top = () => shownRoute(page, "").last();
     const cards = top().getByRole("article");
-    await top().getByRole("article", { name: "Asha Rao" }).waitFor();
+    await top().getByRole("article", { name: "Meera Iyer" }).waitFor();
     await top().getByRole("radio", { name: "Submitted" }).click();
     await top().getByRole("button", { name: "Save" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Confirm" }).click();
@@ -58,10 +58,10 @@ describe("a Laravel teacher evaluates a homework", () => {
     await expect
       .poll(async () =>
         (await cards.allTextContents()).map(
-          (t) => /^Kabir Mehta|^Meera Iyer|^Asha Rao/.test(t) && t.includes("SubmittedAdmission"),
+          (t) => /^Kabir Mehta|^Meera Iyer/.test(t) && t.includes("SubmittedAdmission"),
         ),
       )
-      .toEqual([true, true, true]);
+      .toEqual([true, true]);
 
     await top()
       .getByRole("article", { name: "Kabir Mehta" })

@@ -17,7 +17,7 @@ const CW_REMARK = "staffApi/uploadByTeacherClasswork";
 
 /** Kabir's answers, as the student lists hold them. */
 const record = (over: Record<string, unknown> = {}) => ({
-  id: "57",
+  id: "10306",
   student_id: "5103",
   status: "Submitted",
   date: "15-12-2026",
@@ -32,10 +32,10 @@ const record = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const CLASSWORK_RECORD = (over: Record<string, unknown> = {}) =>
-  record({ id: "61", remark: "Finished in class.", teacher_upload: undefined, ...over });
+  record({ id: "10307", remark: "Finished in class.", teacher_upload: undefined, ...over });
 
 const openHomework = (over: Record<string, unknown> = {}, school?: (s: FakeSchool) => void) =>
-  openScreen(<EvaluationStudentDetailPage evaluation={record(over)} homework={{ id: "31" }} />, {
+  openScreen(<EvaluationStudentDetailPage evaluation={record(over)} homework={{ id: "12" }} />, {
     flavour: "laravel",
     session: TEACHER,
     stack: ["/ADMIN_DASH_BOARD"],
@@ -85,7 +85,7 @@ describe("one student's page", { timeout: 60_000 }, () => {
     const opener = platform.fileOpener as MemoryFileOpener;
     await s.user.click(screen.getByRole("button", { name: "Download" }));
     await waitFor(() => expect(opener.opened).toHaveLength(1));
-    expect(opener.opened[0].path).toMatch(/Kabir_Mehta_57_1707128430000\.pdf$/);
+    expect(opener.opened[0].path).toMatch(/Kabir_Mehta_10306_1707128430000\.pdf$/);
   });
 
   it.each<[Record<string, unknown>, string[]]>([
@@ -124,9 +124,9 @@ describe("one student's page", { timeout: 60_000 }, () => {
       await waitFor(() => expect(s.toasts()).toContain("Status changed successfully..."));
       expect(s.school.received(HW_CHANGE).map((r) => r.fields)).toEqual([
         [
-          ["homework_id", "31"],
+          ["homework_id", "12"],
           ["student_id", "5103"],
-          ["evaluation_id", "57"],
+          ["evaluation_id", "10306"],
           ["status", status === "Complete" ? "Pending" : "Complete"],
         ],
       ]);
@@ -167,9 +167,9 @@ describe("one student's page", { timeout: 60_000 }, () => {
     expect(s.bars()).toContain("Status changed successfully");
     const sent = s.school.received(HW_REMARK).at(-1);
     expect(sent?.fields).toEqual([
-      ["homework_id", "31"],
+      ["homework_id", "12"],
       ["student_id", "5103"],
-      ["evaluation_id", "57"],
+      ["evaluation_id", "10306"],
       ["teacher_remark", "See me"],
     ]);
     expect(sent?.files).toEqual([]);
@@ -196,7 +196,7 @@ describe("one student's page", { timeout: 60_000 }, () => {
     expect(s.school.received(CW_CHANGE)[0].fields).toEqual([
       ["classwork_id", "41"],
       ["student_id", "5103"],
-      ["evaluation_id", "61"],
+      ["evaluation_id", "10307"],
       ["status", "Incomplete"],
     ]);
     s.school.route("laravel", "POST", CW_CHANGE, () => lvFail("No"));
@@ -246,7 +246,7 @@ describe("one student's page", { timeout: 60_000 }, () => {
     expect(s.school.received(CW_REMARK)[0].json).toEqual({
       classwork_id: "41",
       student_id: "5103",
-      evaluation_id: "61",
+      evaluation_id: "10307",
       teacher_remark: "",
     });
     expect(s.toasts()).toContain("Status changed successfully...");

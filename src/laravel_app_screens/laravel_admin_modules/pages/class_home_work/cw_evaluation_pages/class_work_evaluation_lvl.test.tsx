@@ -15,8 +15,8 @@ const FRACTIONS = {
   subjects: { name: "Mathematics" },
   classes: { class: "Class 8" },
   sections: { section: "A" },
-  classwork_date: "22-12-2026",
-  submit_date: "22-12-2026",
+  classwork_date: "18-12-2026",
+  submit_date: "18-12-2026",
   document: "http://127.0.0.1/x/fractions.pdf",
   updated_at: "2026-12-22T09:15:00.000000Z",
 };
@@ -43,7 +43,7 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
     await pick(s, "Section", "A");
     await pick(s, "Subject", "Mathematics (th)");
     const item = await screen.findByRole("article", { name: "Mathematics" });
-    expect(item).toHaveTextContent("Classwork Date: Tue, 22 Dec, 2026");
+    expect(item).toHaveTextContent("Classwork Date: Fri, 18 Dec, 2026");
     expect(s.school.received("staffApi/getEvaluationReportClasswork")[0].fields).toEqual([
       ["class_id", "8"],
       ["section_id", "1"],
@@ -53,10 +53,9 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
     expect(await screen.findByRole("article", { name: "Kabir Mehta" })).toBeVisible();
     expect(badge("Kabir Mehta", "Submitted")).toBe("rgb(26, 35, 126)");
     expect(badge("Meera Iyer", "Complete")).toBe("rgb(46, 125, 50)");
-    expect(badge("Asha Rao", "Pending")).toBe("rgb(249, 168, 37)");
   });
 
-  it("a status outside the table shows a black badge; an empty reload keeps the rows", async () => {
+  it("a status outside the table shows a black badge; a non-submitter's details only toast; an empty reload keeps the rows", async () => {
     const s = await openList((school) =>
       school.route("laravel", "POST", DETAILS, () =>
         json({
@@ -68,6 +67,8 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
     );
     await screen.findByRole("article", { name: "Asha Rao" });
     expect(badge("Asha Rao", "Late")).toBe("rgb(0, 0, 0)");
+    await s.user.click(card("Asha Rao").getByRole("button", { name: "See Details" }));
+    expect(s.toasts()).toContain("Student has not submitted classwork yet...");
     s.school.route("laravel", "POST", DETAILS, () =>
       json({ success: true, classwork_evaluated: [], student_pending: [] }),
     );
@@ -91,7 +92,7 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
 
   it("a bulk chip asks first: Cancel sends nothing, Confirm the record of every student; the rows reload in place", async () => {
     const s = await openList();
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     await s.user.click(screen.getByRole("radio", { name: "Incomplete" }));
     const ask = async () => within(await screen.findByRole("dialog"));
     expect(
@@ -106,36 +107,27 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
     expect(s.school.received(ALL)[0].json).toEqual({
       data: [
         {
-          classwork_evaluation: "61",
+          classwork_evaluation: "10307",
           classwork_id: "41",
           student_id: "5103",
           teacher_remarks: "",
           status: "Incomplete",
         },
         {
-          classwork_evaluation: "62",
+          classwork_evaluation: "10507",
           classwork_id: "41",
           student_id: "5105",
           teacher_remarks: "Well done.",
           status: "Incomplete",
         },
-        {
-          classwork_evaluation: null,
-          classwork_id: "41",
-          student_id: "5106",
-          teacher_remarks: "",
-          status: "Incomplete",
-        },
       ],
     });
-    await waitFor(() => expect(card("Asha Rao").getByText("Incomplete")).toBeVisible());
+    await waitFor(() => expect(card("Kabir Mehta").getByText("Incomplete")).toBeVisible());
   });
 
-  it("See Details: a non-submitter only toasts; back with a change reloads in place, back without one does not", async () => {
+  it("See Details: back with a change reloads in place, back without one does not", async () => {
     const s = await openList();
-    await screen.findByRole("article", { name: "Asha Rao" });
-    await s.user.click(card("Asha Rao").getByRole("button", { name: "See Details" }));
-    expect(s.toasts()).toContain("Student has not submitted classwork yet...");
+    await screen.findByRole("article", { name: "Meera Iyer" });
     await s.user.click(card("Kabir Mehta").getByRole("button", { name: "See Details" }));
     await screen.findByText("Change Status");
     await s.user.click(screen.getByRole("button", { name: "Back" }));

@@ -39,14 +39,14 @@ const item = (subject: string) => ({
   submit_date: "03-12-2026",
 });
 
-/** The seeded algebra homework of Class 8 A, as the report sends it. */
+/** The seeded fractions homework of Class 8 A, as the report sends it. */
 const ALGEBRA = {
-  id: 31,
+  id: 12,
   subjects: { name: "Mathematics" },
   classes: { class: "Class 8" },
   sections: { section: "A" },
-  homework_date: "14-12-2026",
-  submit_date: "16-12-2026",
+  homework_date: "18-12-2026",
+  submit_date: "21-12-2026",
   document: "",
   description: "<p>Exercise 4.2</p>",
   updated_at: "2026-12-14T09:15:00.000000Z",
@@ -77,15 +77,15 @@ describe("Laravel homework evaluation: the report", { timeout: 60_000 }, () => {
     const s = await open();
     expect(await s.find("No Data Found...")).toBeVisible();
     await choose(s, "Class 8", "A", "Mathematics (th)");
-    await waitFor(() => expect(cardNames()).toEqual(["Mathematics", "Mathematics"]));
+    await waitFor(() => expect(cardNames()).toEqual(["Mathematics"]));
     expect(s.school.received(REPORT).at(-1)?.fields).toEqual([
       ["subject_id", "2"],
       ["class_id", "8"],
       ["section_id", "1"],
     ]);
-    const algebra = screen.getAllByRole("article")[1];
+    const algebra = screen.getAllByRole("article")[0];
     expect(algebra).toHaveTextContent(
-      "MathematicsClass: Class 8(A)Homework Date: Mon, 14 Dec, 2026Submission Date: Wed, 16 Dec, 2026",
+      "MathematicsClass: Class 8(A)Homework Date: Fri, 18 Dec, 2026Submission Date: Mon, 21 Dec, 2026",
     );
     await s.user.click(within(algebra).getByRole("button"));
     expect(await screen.findByText("Evaluation Report Class 8 (A)")).toBeVisible();
@@ -96,7 +96,7 @@ describe("Laravel homework evaluation: the report", { timeout: 60_000 }, () => {
     await s.user.click(screen.getByRole("button", { name: "Download attachment" }));
     await waitFor(() => expect(opener.opened).toHaveLength(1));
     expect(opener.opened[0].path).toMatch(
-      new RegExp(`Mathematics_31_${Date.parse("2026-12-14T09:15:00Z")}\\.pdf$`),
+      new RegExp(`Mathematics_12_${Date.parse("2026-12-18T09:16:40Z")}\\.pdf$`),
     );
   });
 
@@ -142,24 +142,24 @@ describe("Laravel homework evaluation: the report", { timeout: 60_000 }, () => {
 describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () => {
   it("submitters first, then the rest; each card's status and menu; the summary unfolds", async () => {
     const s = await openStudents();
-    expect(await screen.findByRole("article", { name: "Asha Rao" })).toBeVisible();
-    expect(cardNames()).toEqual(["Kabir Mehta", "Meera Iyer", "Asha Rao"]);
+    expect(await screen.findByRole("article", { name: "Meera Iyer" })).toBeVisible();
+    expect(cardNames()).toEqual(["Kabir Mehta", "Meera Iyer"]);
     expect(screen.getByRole("article", { name: "Kabir Mehta" })).toHaveTextContent(
       "Kabir MehtaSubmittedAdmission Number : ADM0103Remark Neat work. Check question 4 again.Add RemarkSee Details",
     );
-    expect(screen.getByRole("article", { name: "Asha Rao" })).toHaveTextContent(
-      "Asha RaoPendingAdmission Number : ADM0106Remark N/A",
+    expect(screen.getByRole("article", { name: "Meera Iyer" })).toHaveTextContent(
+      "Meera IyerPendingAdmission Number : ADM0105Remark N/A",
     );
-    expect(await menu(s, "Asha Rao")).toEqual(["Complete", "Incomplete", "Submitted"]);
+    expect(await menu(s, "Meera Iyer")).toEqual(["Complete", "Incomplete", "Submitted"]);
     await s.user.keyboard("{Escape}");
-    expect(s.school.received(DETAILS)[0].fields).toEqual([["homework_id", "31"]]);
+    expect(s.school.received(DETAILS)[0].fields).toEqual([["homework_id", "12"]]);
     await s.user.click(screen.getByRole("button", { name: "Homework Summary" }));
     expect(screen.getByText("Exercise 4.2")).toBeVisible();
     expect(screen.queryByRole("button", { name: "Download attachment" })).toBeNull();
-    await s.user.click(card("Asha Rao").getByRole("button", { name: "See Details" }));
+    await s.user.click(card("Meera Iyer").getByRole("button", { name: "See Details" }));
     expect(s.toasts()).toContain("Student has not submitted homework yet...");
     // A submitter's page; whatever happened there, the list loads again when it closes.
-    await s.user.click(card("Meera Iyer").getByRole("button", { name: "See Details" }));
+    await s.user.click(card("Kabir Mehta").getByRole("button", { name: "See Details" }));
     await screen.findByText("Change Status");
     await s.user.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(s.school.received(DETAILS)).toHaveLength(2));
@@ -180,7 +180,7 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
 
   it("one status for all: the chip, Save, Confirm send every student; the reload clears the chip", async () => {
     const s = await openStudents();
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
     await s.user.click(screen.getByRole("radio", { name: "Submitted" }));
     expect(checkedChips()).toEqual(["Submitted"]);
@@ -194,29 +194,22 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     expect(s.school.received(ALL)[0].json).toEqual({
       data: [
         {
-          homework_evaluation: "57",
-          homework_id: "31",
+          homework_evaluation: "10306",
+          homework_id: "12",
           student_id: "5103",
           teacher_remarks: "Neat work.\nCheck question 4 again.",
           status: "Submitted",
         },
         {
-          homework_evaluation: "58",
-          homework_id: "31",
-          student_id: "5105",
-          teacher_remarks: "",
-          status: "Submitted",
-        },
-        {
           homework_evaluation: null,
-          homework_id: "31",
-          student_id: "5106",
+          homework_id: "12",
+          student_id: "5105",
           teacher_remarks: "",
           status: "Submitted",
         },
       ],
     });
-    await waitFor(() => expect(card("Asha Rao").getByText("Submitted")).toBeVisible());
+    await waitFor(() => expect(card("Meera Iyer").getByText("Submitted")).toBeVisible());
     expect(checkedChips()).toEqual([]);
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
   });
@@ -236,7 +229,7 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     ["no connection", (school) => school.failNext("refused", ALL), "No Internet Connection..."],
   ])("a bulk save %s says so; chip and Save stay for another try", async (_case, fail, text) => {
     const s = await openStudents();
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     fail(s.school);
     await s.user.click(screen.getByRole("radio", { name: "Incomplete" }));
     await s.user.click(screen.getByRole("button", { name: "Save" }));
@@ -250,7 +243,7 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
 
   it("an expired session on the bulk save ends it", async () => {
     const s = await openStudents();
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     const { installExpiredSessionPath } = await import("../../../../../main/expired_session");
     installExpiredSessionPath();
     s.school.failNext("401", ALL);
@@ -268,7 +261,7 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
         return lvOk([]);
       }),
     );
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     await s.user.click(screen.getByRole("radio", { name: "Complete" }));
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await s.user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Confirm" }));
@@ -282,19 +275,19 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
 
   it("a submitter's status goes to the evaluation; a non-submitter's as a one-student body, never as another's evaluation id", async () => {
     const s = await openStudents();
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     expect(await menu(s, "Kabir Mehta")).toEqual(["Pending", "Complete", "Incomplete"]);
     await s.user.click(screen.getByRole("menuitem", { name: "Incomplete" }));
     await waitFor(() => expect(s.toasts()).toContain("Status changed to Incomplete successfully..."));
     expect(s.school.received(CHANGE)[0].fields).toEqual([
-      ["homework_id", "31"],
+      ["homework_id", "12"],
       ["student_id", "5103"],
-      ["evaluation_id", "57"],
+      ["evaluation_id", "10306"],
       ["status", "Incomplete"],
     ]);
     await waitFor(() => expect(card("Kabir Mehta").getByText("Incomplete")).toBeVisible());
 
-    await menu(s, "Asha Rao");
+    await menu(s, "Meera Iyer");
     await s.user.click(screen.getByRole("menuitem", { name: "Complete" }));
     await waitFor(() => expect(s.toasts()).toContain("Status changed to Complete successfully..."));
     expect(s.school.received(CHANGE)).toHaveLength(1);
@@ -302,14 +295,14 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
       data: [
         {
           homework_evaluation: null,
-          homework_id: "31",
-          student_id: "5106",
+          homework_id: "12",
+          student_id: "5105",
           teacher_remarks: "",
           status: "Complete",
         },
       ],
     });
-    await waitFor(() => expect(card("Asha Rao").getByText("Complete")).toBeVisible());
+    await waitFor(() => expect(card("Meera Iyer").getByText("Complete")).toBeVisible());
   });
 
   it.each<[string, (school: FakeSchool) => void, string]>([
@@ -322,45 +315,45 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     ["no connection", (school) => school.failNext("refused", CHANGE), "No Internet Connection..."],
   ])("a status change %s says so and reloads nothing", async (_case, fail, text) => {
     const s = await openStudents();
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     fail(s.school);
-    await menu(s, "Meera Iyer");
+    await menu(s, "Kabir Mehta");
     await s.user.click(screen.getByRole("menuitem", { name: "Complete" }));
     await waitFor(() => expect(s.toasts()).toContain(text));
     expect(s.school.received(DETAILS)).toHaveLength(1);
-    expect(card("Meera Iyer").getByText("Submitted")).toBeVisible();
+    expect(card("Kabir Mehta").getByText("Submitted")).toBeVisible();
   });
 
   it("remarks: a submitter's as multipart text fields, a non-submitter's marks her Complete; a failed one says so", async () => {
     const s = await openStudents();
-    await screen.findByRole("article", { name: "Asha Rao" });
+    await screen.findByRole("article", { name: "Meera Iyer" });
     const remark = async (name: string, text: string) => {
       await s.user.click(card(name).getByRole("button", { name: "Add Remark" }));
       const sheet = within(await screen.findByRole("dialog"));
       if (text) await s.user.type(sheet.getByRole("textbox", { name: "Teacher Remark" }), text);
       await s.user.click(sheet.getByRole("button", { name: "Submit" }));
     };
-    await remark("Meera Iyer", "Good effort");
+    await remark("Kabir Mehta", "Good effort");
     await waitFor(() => expect(s.bars()).toContain("Remark saved successfully"));
     const sent = s.school.received(REMARK)[0];
     expect(sent.fields).toEqual([
-      ["homework_id", "31"],
-      ["student_id", "5105"],
-      ["evaluation_id", "58"],
+      ["homework_id", "12"],
+      ["student_id", "5103"],
+      ["evaluation_id", "10306"],
       ["teacher_remark", "Good effort"],
     ]);
     expect(sent.files).toEqual([]);
     expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data/);
-    await waitFor(() => expect(card("Meera Iyer").getByText("Good effort")).toBeVisible());
+    await waitFor(() => expect(card("Kabir Mehta").getByText("Good effort")).toBeVisible());
 
-    await remark("Asha Rao", "");
+    await remark("Meera Iyer", "");
     await waitFor(() => expect(s.toasts()).toContain("Status changed successfully"));
     expect(s.school.received(ALL)[0].json).toEqual({
       data: [
         {
           homework_evaluation: null,
-          homework_id: "31",
-          student_id: "5106",
+          homework_id: "12",
+          student_id: "5105",
           teacher_remarks: "",
           status: "Complete",
         },
