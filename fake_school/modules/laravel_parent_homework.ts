@@ -258,7 +258,9 @@ function evaluationOut(ctx: RouteContext, e: Evaluation, dateKey: string, date: 
 function itemOut(ctx: RouteContext, w: Work, student: Student) {
   const k = w.kind;
   const dateKey = `${k}_date`;
-  const history = evaluations(ctx, student).filter((e) => e.kind === k && e.work_id === w.id);
+  const history = evaluations(ctx, student).filter(
+    (e) => e.kind === k && e.work_id === w.id && e.student_id === student.id,
+  );
   return {
     id: w.id,
     subjects: w.subject,
@@ -303,7 +305,7 @@ function submit(ctx: RouteContext, kind: Kind) {
   const word = kind === "homework" ? "Homework" : "Classwork";
   if (!work || !student) return json({ success: false, message: `${word} not found` });
   const rows = evaluations(ctx, student);
-  const history = rows.filter((e) => e.kind === kind && e.work_id === work.id);
+  const history = rows.filter((e) => e.kind === kind && e.work_id === work.id && e.student_id === student.id);
   if (history[0]?.status === "Complete")
     return json({ success: false, message: `${word} already evaluated` });
   const file = ctx.request.files.find((f) => f.name === "file");

@@ -76,4 +76,53 @@ describe("a Laravel teacher evaluates a homework", () => {
       .poll(() => top().getByRole("article", { name: "Kabir Mehta" }).textContent())
       .toContain("CompleteAdmission");
   });
+
+  it("Classwork Evaluation: a student's page, Incomplete, back; the list and the parent's classwork say so", async () => {
+    const route = "/STAFF_CLASSWORK_EVALUATION_PAGE_LVL";
+    const page = await browser.open("laravel");
+    await signInDemo(
+      page,
+      "/LOGIN_PAGE_LARAVEL",
+      "anita.desai@school.example",
+      "teacher123",
+      "/ADMIN_DASH_BOARD",
+    );
+    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
+    await dashboard.getByRole("button", { name: "Menu" }).click();
+    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
+    await menu.getByRole("button", { name: "Homework / Classwork" }).click();
+    await menu.getByRole("button", { name: "Classwork Evaluation", exact: true }).click();
+    await waitForRoute(page, route);
+    await page.getByRole("listbox").waitFor();
+    await pick(page, "Class", "Class 8");
+    await pick(page, "Section", "A");
+    await pick(page, "Subject", "Mathematics (th)");
+    await shownRoute(page, route).getByRole("article", { name: "Mathematics" }).click();
+
+    const top = () => shownRoute(page, "").last();
+    await top()
+      .getByRole("article", { name: "Kabir Mehta" })
+      .getByRole("button", { name: "See Details" })
+      .click();
+    await top().getByText("Evaluated Classwork").waitFor();
+    await top().getByRole("radio", { name: "Incomplete", exact: true }).click();
+    await page.getByText("Status changed to incomplete...").waitFor();
+    await top().getByRole("button", { name: "Back" }).click();
+    await expect
+      .poll(() => top().getByRole("article", { name: "Kabir Mehta" }).textContent())
+      .toContain("Incomplete");
+
+    const parent = await browser.open("laravel");
+    await signInDemo(parent, "/LOGIN_PAGE_LARAVEL", "parent2", "parent123", "/SELECT_CHILD_LARAVEL");
+    await shownRoute(parent, "/SELECT_CHILD_LARAVEL").getByRole("button", { name: "Kabir Mehta" }).click();
+    await waitForRoute(parent, "/STUDENT_DASHBOARD_LARAVEL");
+    const home = shownRoute(parent, "/STUDENT_DASHBOARD_LARAVEL");
+    await home.getByRole("button", { name: "More" }).click();
+    await home.getByRole("button", { name: "Classwork", exact: true }).click();
+    await waitForRoute(parent, "/CLASSWORK_PAGE_LARAVEL");
+    await shownRoute(parent, "/CLASSWORK_PAGE_LARAVEL")
+      .getByRole("article", { name: "Mathematics" })
+      .getByText("Status: Incomplete")
+      .waitFor();
+  });
 });
