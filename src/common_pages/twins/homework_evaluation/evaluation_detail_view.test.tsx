@@ -151,6 +151,26 @@ describe("one student's page", { timeout: 60_000 }, () => {
     expect(chip("Complete")).toBeEnabled();
   });
 
+  it.each<[string, (school: FakeSchool) => void, string]>([
+    ["HTTP 500", (school) => school.failNext("500", HW_REMARK), "Something went wrong..."],
+    ["no connection", (school) => school.failNext("refused", HW_REMARK), "No Internet Connection..."],
+  ])(
+    "a homework remark failing on %s says so; the page stays with the text kept",
+    async (_case, fail, text) => {
+      const s = await openHomework();
+      await screen.findByText("Change Status");
+      fail(s.school);
+      await remark(s, "Redo question 4");
+      await waitFor(() => expect(s.toasts()).toContain(text));
+      await waitFor(() => expect(screen.getByRole("button", { name: "Add Remark" })).toBeEnabled());
+      await s.user.click(screen.getByRole("button", { name: "Add Remark" }));
+      expect(
+        within(await screen.findByRole("dialog")).getByRole("textbox", { name: "Teacher Remark" }),
+      ).toHaveValue("Redo question 4");
+      expect(s.routes()).toHaveLength(2);
+    },
+  );
+
   it("a homework remark goes as multipart text fields and closes the page; a failed one keeps the text for the next try", async () => {
     const s = await openHomework();
     await screen.findByText("Change Status");

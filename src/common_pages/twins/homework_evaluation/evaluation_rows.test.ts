@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DateConverter } from "../../../utility/date_converter";
 import {
   epochSuffix,
   getClassSectionName,
@@ -163,6 +164,11 @@ describe("names and dates", () => {
     ["2024-02-05", "2024-02-05"],
     [undefined, "N/A"],
   ])("submitted on %j reads %s", (date, shown) => expect(submittedOnText(date)).toBe(shown));
+
+  it("the student's page writes the day without the comma of the lists' form", () => {
+    expect(new DateConverter().convertDateWithDayName("05-02-2024")).toBe("Mon, 05 Feb, 2024");
+    expect(submittedOnText("05-02-2024")).toBe("Mon, 05 Feb 2024");
+  });
 
   it("the title's class and section; without a section the blank stays", () => {
     expect(getClassSectionName(work)).toBe("5 (A)");

@@ -101,6 +101,12 @@ describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
     await s.user.click((await ask()).getByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(s.school.received(ALL)).toEqual([]);
+    // A tap outside (or the back key) answers as "Cancel" does.
+    await s.user.click(screen.getByRole("radio", { name: "Pending" }));
+    await ask();
+    await s.user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(s.school.received(ALL)).toEqual([]);
     await s.user.click(screen.getByRole("radio", { name: "Incomplete" }));
     await s.user.click((await ask()).getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(s.toasts()).toContain("Status changed successfully..."));

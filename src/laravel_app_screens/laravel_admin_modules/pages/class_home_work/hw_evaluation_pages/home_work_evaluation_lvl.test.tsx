@@ -324,6 +324,22 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     expect(card("Kabir Mehta").getByText("Submitted")).toBeVisible();
   });
 
+  it.each<[string, (school: FakeSchool) => void, string]>([
+    ["HTTP 500", (school) => school.failNext("500", REMARK), "Something went wrong..."],
+    ["no connection", (school) => school.failNext("refused", REMARK), "No Internet Connection..."],
+  ])("a remark failing on %s says so and reloads nothing", async (_case, fail, text) => {
+    const s = await openStudents();
+    await screen.findByRole("article", { name: "Meera Iyer" });
+    fail(s.school);
+    await s.user.click(card("Kabir Mehta").getByRole("button", { name: "Add Remark" }));
+    const sheet = within(await screen.findByRole("dialog"));
+    await s.user.type(sheet.getByRole("textbox", { name: "Teacher Remark" }), "Late");
+    await s.user.click(sheet.getByRole("button", { name: "Submit" }));
+    await waitFor(() => expect(s.toasts()).toContain(text));
+    expect(s.school.received(REMARK)).toHaveLength(1);
+    expect(s.school.received(DETAILS)).toHaveLength(1);
+  });
+
   it("remarks: a submitter's as multipart text fields, a non-submitter's marks her Complete; a failed one says so", async () => {
     const s = await openStudents();
     await screen.findByRole("article", { name: "Meera Iyer" });
