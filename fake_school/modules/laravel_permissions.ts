@@ -27,6 +27,9 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "present_count",
     "upcoming_birthday",
     "gender_count",
+    "student_ptm",
+    "student_ptm_add",
+    "student_ptm_delete",
   ],
   "12": [
     "fees_statement",
