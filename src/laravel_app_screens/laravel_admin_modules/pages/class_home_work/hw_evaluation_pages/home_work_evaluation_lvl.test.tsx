@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../../fake_school";
 import { json, lvFail, lvOk } from "../../../../../../fake_school/school";
@@ -239,6 +239,21 @@ describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () =>
     expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
     expect(s.school.received(ALL)).toHaveLength(1);
     expect(s.school.received(DETAILS)).toHaveLength(1);
+  });
+
+  it("a pull loads the students again and forgets the chosen chip", async () => {
+    const s = await openStudents();
+    await screen.findByRole("article", { name: "Meera Iyer" });
+    await s.user.click(screen.getByRole("radio", { name: "Complete" }));
+    expect(screen.getByRole("button", { name: "Save" })).toBeVisible();
+    const indicator = s.page.getByTestId("custom-refresh-indicator");
+    fireEvent.touchStart(indicator, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(indicator, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(indicator);
+    await waitFor(() => expect(s.school.received(DETAILS)).toHaveLength(2));
+    await screen.findByRole("article", { name: "Meera Iyer" });
+    expect(checkedChips()).toEqual([]);
+    expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
   });
 
   it("an expired session on the bulk save ends it", async () => {
