@@ -74,7 +74,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["getEvaluationReportClasswork", () => api.getEvaluationReportClasswork({ class_id: "5" }), { path: "getEvaluationReportClasswork", fields: f(["class_id", "5"]), e: false }],
   ["getEvaluationDetailsClasswork", () => api.getEvaluationDetailsClasswork("6"), { path: "getEvaluationDetailsClasswork", fields: f(["classwork_id", "6"]), e: false }],
   ["changeStatusOfClassworkEvaluation", () => api.changeStatusOfClassworkEvaluation({ id: "1", status: "Complete" }), { path: "changeStatusOfClassworkEvaluation", fields: f(["id", "1"], ["status", "Complete"]), e: false }],
-  ["saveTeacherRemarkForCwEvaluation", () => api.saveTeacherRemarkForCwEvaluation({ remark: "ok" }), { path: "uploadByTeacherClasswork", json: { remark: "ok" }, headers: "json", e: true }],
+  ["saveTeacherRemarkForCwEvaluation", () => api.saveTeacherRemarkForCwEvaluation({ remark: "ok" }), { path: "uploadByTeacherClasswork", json: { remark: "ok" }, headers: "json", e: false }],
   ["evaluationOfClasswork", () => api.evaluationOfClasswork({ all: true }), { path: "evaluateClasswork", json: { all: true }, headers: "json", e: false }],
   ["getStudentSubjectMarksList", () => api.getStudentSubjectMarksList("5", "x", "1", "9", "t"), { path: "getStudentMarksList", fields: f(["class_id", "5"], ["section_id", "1"], ["term_id", "t"], ["exam_id", "x"], ["subject_id", "9"]), e: true }],
   ["saveStudentMarks", () => api.saveStudentMarks('{"marks":[1]}'), { path: "saveStudentMarks", json: { marks: [1] }, headers: "json", e: true }],
@@ -133,11 +133,11 @@ describe("LaravelStaffApis requests", () => {
     expect(r.headers.erpsessionid).toBeUndefined();
   });
 
-  it("covers every endpoint; the 401 rule ends the session on 55 of them", () => {
+  it("covers every endpoint; the 401 rule ends the session on 54 of them", () => {
     const names = new Set(table.map(([name]) => name.replace(/ \(.*\)$/, "")));
     expect([...names].sort()).toEqual(Object.keys(laravelStaffOps).sort());
     const operations = new Set(table.filter(([, , s]) => s.e).map(([name]) => name.replace(/ \(.*\)$/, "")));
-    expect(operations.size).toBe(55);
+    expect(operations.size).toBe(54);
   });
 
   it.each(table)("401 on %s", async (_name, call, sent) => {
@@ -342,7 +342,6 @@ describe("operations with their own results", () => {
     school.route("laravel", "POST", `staffApi/${path}`, () => lvFail("No"));
     expect(await call({ a: 1 })).toBe(false);
     expect(toasts()).toEqual(["Something went wrong"]);
-    globalOverlay.reset();
     globalOverlay.reset();
     school.failNext("500");
     expect(await call({ a: 1 })).toBe(false);

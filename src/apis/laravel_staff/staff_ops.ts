@@ -89,8 +89,7 @@ const evaluationDetailsClassworkRow: EndpointRow<[string]> = form(
   { expiry: false },
 );
 const changeStatusOfClassworkEvaluationRow = postMap("changeStatusOfClassworkEvaluation", { expiry: false });
-// An expired session ends here as on every other Laravel staff save.
-const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", staffJson);
+const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", { ...staffJson, expiry: false });
 const evaluateClassworkRow = postJson("evaluateClasswork", { ...staffJson, expiry: false });
 
 const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
