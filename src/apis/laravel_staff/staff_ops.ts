@@ -79,7 +79,6 @@ const homeWorkListRow: EndpointRow<HomeWorkListArgs> = form(
     ["subject_id", subjectId ?? ""],
     ["status", "1"],
   ],
-  { expiry: false },
 );
 
 const evaluationReportClassworkRow = postMap("getEvaluationReportClasswork", { expiry: false });
