@@ -52,8 +52,21 @@ const STAMP = "2026-05-01T10:20:30.000000Z";
 
 function seed(): Store {
   const day = (n: number) => format(addDays(new Date(), n), "dd-MM-yyyy");
-  const doc = (id: string, file: string): LvDocument => ({ id, file, extension: file.slice(file.lastIndexOf(".") + 1), updated_at: STAMP });
-  const work = (id: string, kind: LvWorkKind, cls: string, subject: string, from: number, description: string, documents: LvDocument[]): LvWork => ({
+  const doc = (id: string, file: string): LvDocument => ({
+    id,
+    file,
+    extension: file.slice(file.lastIndexOf(".") + 1),
+    updated_at: STAMP,
+  });
+  const work = (
+    id: string,
+    kind: LvWorkKind,
+    cls: string,
+    subject: string,
+    from: number,
+    description: string,
+    documents: LvDocument[],
+  ): LvWork => ({
     id,
     kind,
     class_id: cls,
@@ -68,12 +81,27 @@ function seed(): Store {
   });
   return {
     works: [
-      work("41", "homework", "8", "2", -1, "<p>Solve exercise 5.1, questions 1 to 10.</p><p>Show your working.</p>", [doc("91", "linear_equations.pdf")]),
-      work("42", "homework", "8", "3", 0, "<p>Draw and label the parts of a flower.</p>", [doc("92", "flower_parts.png"), doc("93", "flower_notes.docx")]),
+      work(
+        "41",
+        "homework",
+        "8",
+        "2",
+        -1,
+        "<p>Solve exercise 5.1, questions 1 to 10.</p><p>Show your working.</p>",
+        [doc("91", "linear_equations.pdf")],
+      ),
+      work("42", "homework", "8", "3", 0, "<p>Draw and label the parts of a flower.</p>", [
+        doc("92", "flower_parts.png"),
+        doc("93", "flower_notes.docx"),
+      ]),
       work("43", "homework", "5", "1", 0, "<p>Write ten sentences about your school.</p>", []),
-      work("61", "classwork", "8", "2", -2, "<p>Angles on a straight line, worked in class.</p>", [doc("94", "angles_board.jpg")]),
+      work("61", "classwork", "8", "2", -2, "<p>Angles on a straight line, worked in class.</p>", [
+        doc("94", "angles_board.jpg"),
+      ]),
       work("62", "classwork", "8", "1", -1, "<p>Reading: chapter 4, pages 31 to 35.</p>", []),
-      work("63", "classwork", "5", "3", 0, "<p>Sorting materials: hard and soft.</p>", [doc("95", "materials_sheet.pdf")]),
+      work("63", "classwork", "5", "3", 0, "<p>Sorting materials: hard and soft.</p>", [
+        doc("95", "materials_sheet.pdf"),
+      ]),
     ],
     nextId: 100,
     nextDocId: 200,
@@ -87,13 +115,25 @@ function store(ctx: RouteContext): Store {
 }
 
 /** The items of one kind for a class and section (parents' lists read them too). */
-export function laravelWorksOf(ctx: RouteContext, kind: LvWorkKind, classId: string, sectionId: string): LvWork[] {
-  return store(ctx).works.filter((w) => w.kind === kind && w.class_id === classId && w.section_id === sectionId);
+export function laravelWorksOf(
+  ctx: RouteContext,
+  kind: LvWorkKind,
+  classId: string,
+  sectionId: string,
+): LvWork[] {
+  return store(ctx).works.filter(
+    (w) => w.kind === kind && w.class_id === classId && w.section_id === sectionId,
+  );
 }
 
 /** A document as the lists send it: its address, extension and update time. */
 export function laravelDocumentOut(ctx: RouteContext, d: LvDocument) {
-  return { id: Number(d.id), document: learningFile(ctx, d.file), extension: d.extension, updated_at: d.updated_at };
+  return {
+    id: Number(d.id),
+    document: learningFile(ctx, d.file),
+    extension: d.extension,
+    updated_at: d.updated_at,
+  };
 }
 
 function staffItem(ctx: RouteContext, w: LvWork) {
@@ -115,15 +155,20 @@ function staffItem(ctx: RouteContext, w: LvWork) {
     updated_at: w.updated_at,
     classes: cls ? { id: Number(cls.id), class: cls.class } : null,
     sections: section ? { id: Number(section.id), section: section.section } : null,
-    subjects: subject ? { id: Number(subject.id), name: subject.name, code: subject.code, type: subject.type } : null,
+    subjects: subject
+      ? { id: Number(subject.id), name: subject.name, code: subject.code, type: subject.type }
+      : null,
     [w.kind === "homework" ? "homeworkdocuments" : "classworkdocuments"]: docs,
   };
 }
 
 /** Filters by each id sent (an empty one matches all); the homework list only with "status" "1". */
 function list(ctx: RouteContext, kind: LvWorkKind) {
-  const matches = (key: "class_id" | "section_id" | "subject_id", w: LvWork) => ctx.field(key) === "" || ctx.field(key) === w[key];
-  const rows = store(ctx).works.filter((w) => w.kind === kind && matches("class_id", w) && matches("section_id", w) && matches("subject_id", w));
+  const matches = (key: "class_id" | "section_id" | "subject_id", w: LvWork) =>
+    ctx.field(key) === "" || ctx.field(key) === w[key];
+  const rows = store(ctx).works.filter(
+    (w) => w.kind === kind && matches("class_id", w) && matches("section_id", w) && matches("subject_id", w),
+  );
   return lvOk(rows.map((w) => staffItem(ctx, w)));
 }
 
@@ -132,7 +177,8 @@ const DATE_SENT = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
 /** "dd-MMM-yyyy" as sent back as "dd-MM-yyyy". */
 function storedDate(sent: string): string {
   const [d, mon, y] = sent.split("-");
-  const month = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"].indexOf(mon) + 1;
+  const month =
+    ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"].indexOf(mon) + 1;
   return `${d}-${String(month).padStart(2, "0")}-${y}`;
 }
 
@@ -149,11 +195,21 @@ function save(ctx: RouteContext, kind: LvWorkKind) {
   const classes = ctx.field("class_id").split(",");
   const sections = ctx.field("section_id").split(",");
   const subjects = ctx.field("subject_id").split(",");
-  if (classes.some((c) => c === "") || classes.length !== sections.length || classes.length !== subjects.length) {
+  if (
+    classes.some((c) => c === "") ||
+    classes.length !== sections.length ||
+    classes.length !== subjects.length
+  ) {
     return lvFail("The class, section and subject are required.");
   }
   const uploaded = ctx.request.files.filter((f) => f.name === "document[]");
-  const newDocs = () => uploaded.map((f) => ({ id: String(s.nextDocId++), file: f.fileName, extension: f.fileName.slice(f.fileName.lastIndexOf(".") + 1), updated_at: new Date().toISOString() }));
+  const newDocs = () =>
+    uploaded.map((f) => ({
+      id: String(s.nextDocId++),
+      file: f.fileName,
+      extension: f.fileName.slice(f.fileName.lastIndexOf(".") + 1),
+      updated_at: new Date().toISOString(),
+    }));
   const label = kind === "homework" ? "Homework" : "Classwork";
   const id = ctx.field("id");
   if (id !== "") {

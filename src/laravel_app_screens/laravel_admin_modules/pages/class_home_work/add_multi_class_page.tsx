@@ -24,7 +24,11 @@ import type { ClassRow } from "./lvl_work_form";
  */
 function useSheetCascade(model: ClassRow | undefined) {
   const [state] = useState(() => {
-    const keys: Record<Level, DropdownKey> = { class: new DropdownKey(), section: new DropdownKey(), subject: new DropdownKey() };
+    const keys: Record<Level, DropdownKey> = {
+      class: new DropdownKey(),
+      section: new DropdownKey(),
+      subject: new DropdownKey(),
+    };
     const quiet = new Set<Level>(model ? ["class", "section", "subject"] : []);
     const cascade = new ClassCascade(laravelClassLists(), {
       selectEntry: false,
@@ -63,7 +67,8 @@ export function AddMultiClassPage({ model, close }: { model?: ClassRow; close: C
   const b = hBlock();
   const { keys, cascade, quiet, formKey } = useSheetCascade(model);
   useNotifier(cascade);
-  const required = (level: Level) => (cascade.valueOf(level) === undefined ? `Please select ${level}` : undefined);
+  const required = (level: Level) =>
+    cascade.valueOf(level) === undefined ? `Please select ${level}` : undefined;
   const pick = (level: Level) => (id: string | null | undefined) => {
     // A choice of the user's own: the subjects it brings open their drop-down; the sections
     // only on a sheet opened for a new row.
@@ -110,7 +115,15 @@ export function AddMultiClassPage({ model, close }: { model?: ClassRow; close: C
         </Form>
         <ButtonBase
           onClick={submit}
-          sx={{ mt: `${6 * b}px`, mx: `${2 * b}px`, width: `calc(100% - ${4 * b}px)`, py: `${3 * b}px`, borderRadius: "10px", bgcolor: cssColor(kPrimaryColor), ...kBold1BlackTextStyle({ color: "#ffffff" }) }}
+          sx={{
+            mt: `${6 * b}px`,
+            mx: `${2 * b}px`,
+            width: `calc(100% - ${4 * b}px)`,
+            py: `${3 * b}px`,
+            borderRadius: "10px",
+            bgcolor: cssColor(kPrimaryColor),
+            ...kBold1BlackTextStyle({ color: "#ffffff" }),
+          }}
         >
           Submit
         </ButtonBase>
@@ -120,6 +133,9 @@ export function AddMultiClassPage({ model, close }: { model?: ClassRow; close: C
 }
 
 /** Opens the add-class sheet, on a row to change or for a new one; the row, or nothing when it was closed. */
-export function showAddMultiClassBottomSheet(context: DialogContext, model?: ClassRow): Promise<ClassRow | undefined> {
+export function showAddMultiClassBottomSheet(
+  context: DialogContext,
+  model?: ClassRow,
+): Promise<ClassRow | undefined> {
   return showBottomSheet<ClassRow>((close) => <AddMultiClassPage model={model} close={close} />, { context });
 }

@@ -4,7 +4,8 @@ import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { textForm } from "../../../../utility/add_ons";
 import { getSubjectTypeWithName } from "../../../../utility/other_methods";
 
-const entries = (list: readonly unknown[], read: (m: JsonMap) => PickerEntry): PickerEntry[] => list.filter(isJsonMap).map(read);
+const entries = (list: readonly unknown[], read: (m: JsonMap) => PickerEntry): PickerEntry[] =>
+  list.filter(isJsonMap).map(read);
 
 /** A class by "class_id" and "class_name", else "id" and "class". */
 const classEntry = (c: JsonMap): PickerEntry => ({
@@ -21,7 +22,10 @@ export function laravelClassLists(subjectValue: "subject_id" | "id" = "subject_i
   return {
     classes: async () => entries(await LaravelAdminApis.getClassList(), classEntry),
     sections: async (classId) =>
-      entries(await LaravelAdminApis.getSectionList(classId), (s) => ({ value: textForm(s.section_id), label: textForm(s.section) })),
+      entries(await LaravelAdminApis.getSectionList(classId), (s) => ({
+        value: textForm(s.section_id),
+        label: textForm(s.section),
+      })),
     subjects: async (classId, sectionId) =>
       entries(await LaravelAdminApis.getSubjectList(classId, sectionId), (s) => ({
         value: textForm(s[subjectValue]),
@@ -32,5 +36,7 @@ export function laravelClassLists(subjectValue: "subject_id" | "id" = "subject_i
 }
 
 /** Picker entries as the class and section picker reads its lists. */
-export const classMaps = (list: readonly PickerEntry[]) => list.map((e) => ({ class_id: e.value, class_name: e.label }));
-export const sectionMaps = (list: readonly PickerEntry[]) => list.map((e) => ({ section_id: e.value, section: e.label }));
+export const classMaps = (list: readonly PickerEntry[]) =>
+  list.map((e) => ({ class_id: e.value, class_name: e.label }));
+export const sectionMaps = (list: readonly PickerEntry[]) =>
+  list.map((e) => ({ section_id: e.value, section: e.label }));

@@ -34,7 +34,11 @@ export const shownDate = (value: unknown): string => converter.convertDateWithDa
  */
 export class LvlWorkForm extends ChangeNotifier {
   readonly editing: boolean;
-  readonly keys: Record<Level, DropdownKey> = { class: new DropdownKey(), section: new DropdownKey(), subject: new DropdownKey() };
+  readonly keys: Record<Level, DropdownKey> = {
+    class: new DropdownKey(),
+    section: new DropdownKey(),
+    subject: new DropdownKey(),
+  };
   readonly cascade: ClassCascade;
   readonly dates: WorkDates;
   readonly description: TextEditingController;
@@ -81,7 +85,11 @@ export class LvlWorkForm extends ChangeNotifier {
   start(): void {
     void this.cascade.loadClasses();
     if (!this.item || !this.editing) return;
-    const [c, s, j] = [textForm(this.item.class_id), textForm(this.item.section_id), textForm(this.item.subject_id)];
+    const [c, s, j] = [
+      textForm(this.item.class_id),
+      textForm(this.item.section_id),
+      textForm(this.item.subject_id),
+    ];
     this.cascade.startEdit(c, s, j);
     this.cascade.classId = c;
     this.cascade.sectionId = s;
@@ -122,7 +130,12 @@ export class LvlWorkForm extends ChangeNotifier {
   /** The drop-down's check: only while there are no rows. */
   missing(level: Level): string | undefined {
     if (this.rows.length > 0) return undefined;
-    const id = level === "class" ? this.cascade.classId : level === "section" ? this.cascade.sectionId : this.cascade.subjectId;
+    const id =
+      level === "class"
+        ? this.cascade.classId
+        : level === "section"
+          ? this.cascade.sectionId
+          : this.cascade.subjectId;
     return id.trim() === "" ? `Please select ${level}` : undefined;
   }
 

@@ -55,7 +55,15 @@ export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlW
   const addFiles = async () => form.addFiles(await pickWorkFiles(page));
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff", position: "relative" }}>
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#ffffff",
+        position: "relative",
+      }}
+    >
       {customStaffAppBar(`${editing ? "Edit" : "Add"} ${twin.noun}`)}
       <WidgetLinearProgress isVisible={cascade.loading > 0} />
       <Box sx={{ flex: 1, overflowY: "auto", px: `${2 * b}px`, pb: `${6 * b}px` }}>
@@ -89,25 +97,68 @@ export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlW
                 <InkWellIconButton text="Add More" icon={Add} onTap={() => void addMore()} borderRadius={8} />
               </Box>
             )}
-            {form.rows.length > 0 && <ClassRowsTable rows={form.rows} onEdit={(i) => void editRow(i)} onDelete={(i) => form.removeRow(i)} />}
+            {form.rows.length > 0 && (
+              <ClassRowsTable
+                rows={form.rows}
+                onEdit={(i) => void editRow(i)}
+                onDelete={(i) => form.removeRow(i)}
+              />
+            )}
             <Box sx={{ display: "flex", gap: `${3 * b}px` }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomTextField controller={dates.startText} labelText={twin.startLabel} hintText="Choose date" readOnly isRequired suffix={calendar} onTap={() => void dates.pickStart(page)} />
+                <CustomTextField
+                  controller={dates.startText}
+                  labelText={twin.startLabel}
+                  hintText="Choose date"
+                  readOnly
+                  isRequired
+                  suffix={calendar}
+                  onTap={() => void dates.pickStart(page)}
+                />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomTextField controller={dates.submitText} labelText="Submission Date" hintText={twin.submitHint} readOnly isRequired suffix={calendar} onTap={() => void dates.pickSubmit(page)} />
+                <CustomTextField
+                  controller={dates.submitText}
+                  labelText="Submission Date"
+                  hintText={twin.submitHint}
+                  readOnly
+                  isRequired
+                  suffix={calendar}
+                  onTap={() => void dates.pickSubmit(page)}
+                />
               </Box>
             </Box>
-            <CustomTextField controller={form.description} labelText="Description" hintText="Description" keyboardType="multiline" textInputAction="newline" minLines={4} maxLines={6} isRequired />
+            <CustomTextField
+              controller={form.description}
+              labelText="Description"
+              hintText="Description"
+              keyboardType="multiline"
+              textInputAction="newline"
+              minLines={4}
+              maxLines={6}
+              isRequired
+            />
           </Box>
         </Form>
         <Box sx={{ px: `${2 * b}px` }}>
           <Box sx={{ ...kBold2BlackTextStyle(), pt: `${4 * b}px`, pb: `${2 * b}px` }}>Attach File</Box>
-          <WorkAttachmentTiles files={form.files} kept={form.kept} onRemove={(i) => form.removeFile(i)} onAdd={() => void addFiles()} />
+          <WorkAttachmentTiles
+            files={form.files}
+            kept={form.kept}
+            onRemove={(i) => form.removeFile(i)}
+            onAdd={() => void addFiles()}
+          />
           <ButtonBase
             onClick={save.submit}
             disabled={save.pending}
-            sx={{ mt: `${6 * b}px`, width: "100%", py: `${3 * b}px`, borderRadius: "10px", bgcolor: cssColor(kPrimaryColor), ...kBold1BlackTextStyle({ color: "#ffffff" }) }}
+            sx={{
+              mt: `${6 * b}px`,
+              width: "100%",
+              py: `${3 * b}px`,
+              borderRadius: "10px",
+              bgcolor: cssColor(kPrimaryColor),
+              ...kBold1BlackTextStyle({ color: "#ffffff" }),
+            }}
           >
             {editing ? "Update" : "Submit"}
           </ButtonBase>

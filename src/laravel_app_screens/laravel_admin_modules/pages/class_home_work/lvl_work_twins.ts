@@ -44,7 +44,18 @@ export const LVL_HOMEWORK_FORM: LvlWorkTwin = {
   dateKey: "homework_date",
   documentsKey: "homeworkdocuments",
   pickersFromItem: true,
-  send: (v) => LaravelStaffApis.addHomeWork(v.classIds, v.description, v.kept, v.startDate, v.id, v.files, v.sectionIds, v.subjectIds, v.submitDate),
+  send: (v) =>
+    LaravelStaffApis.addHomeWork(
+      v.classIds,
+      v.description,
+      v.kept,
+      v.startDate,
+      v.id,
+      v.files,
+      v.sectionIds,
+      v.subjectIds,
+      v.submitDate,
+    ),
   failure: (e) => (e instanceof ConnectionError ? new ApiFailure("something went wrong...") : e),
   statusText: "something went wrong...",
 };

@@ -19,7 +19,8 @@ import { useLocalFileAddress } from "../../../../widgets/upload_attachment";
 import { GetDocThumbnailViewer } from "../../../../widgets/widget_user_image";
 
 /** Whether a type text (a path or an extension) stands for a picture; the test is case-sensitive. */
-export const isPictureType = (type: string) => type.includes("png") || type.includes("jpg") || type.includes("jpeg");
+export const isPictureType = (type: string) =>
+  type.includes("png") || type.includes("jpg") || type.includes("jpeg");
 
 /** A camera photo (rear camera), gallery images or pdf and doc documents, several at once; none when cancelled. */
 export async function pickWorkFiles(context: DialogContext): Promise<string[]> {
@@ -43,7 +44,13 @@ export async function pickWorkFiles(context: DialogContext): Promise<string[]> {
 function LocalPicture({ path, side }: { path: string; side: number }) {
   const address = useLocalFileAddress(path);
   if (address === undefined || address === "failed") return <Box sx={{ width: side, height: side }} />;
-  return <img src={address} alt={baseName(path)} style={{ width: side, height: side, objectFit: "cover", borderRadius: 7 }} />;
+  return (
+    <img
+      src={address}
+      alt={baseName(path)}
+      style={{ width: side, height: side, objectFit: "cover", borderRadius: 7 }}
+    />
+  );
 }
 
 /** A tile's picture: a local picture itself, a stored picture from its address, else the PDF or document icon. */
@@ -52,7 +59,13 @@ function Thumbnail({ path, stored }: { path: string; stored: unknown }) {
   const local = path !== EXISTING_DOCUMENT;
   const type = local ? path : textForm(member(stored, "extension"));
   if (local && isPictureType(type)) return <LocalPicture path={path} side={22 * b} />;
-  return <GetDocThumbnailViewer url={local ? "" : textForm(member(stored, "document"))} extension={type} size={local ? 16 : 25} />;
+  return (
+    <GetDocThumbnailViewer
+      url={local ? "" : textForm(member(stored, "document"))}
+      extension={type}
+      size={local ? 16 : 25}
+    />
+  );
 }
 
 /**
@@ -109,7 +122,11 @@ export function WorkAttachmentTiles({
           </Box>
         </ButtonBase>
       ))}
-      <ButtonBase aria-label="Add file" onClick={onAdd} sx={{ ...frame, border: `2px solid ${cssColor(kPrimaryColor)}` }}>
+      <ButtonBase
+        aria-label="Add file"
+        onClick={onAdd}
+        sx={{ ...frame, border: `2px solid ${cssColor(kPrimaryColor)}` }}
+      >
         <Add sx={{ fontSize: 14 * b, color: cssColor(kGreyColor7) }} />
       </ButtonBase>
     </Box>
