@@ -14,14 +14,7 @@ interface DeleteAlertProps {
   onDismiss: () => void;
 }
 
-function DeleteAlert({
-  message,
-  deleteLabel = "Delete",
-  cancelLabel = "Cancel",
-  onCancel,
-  onDelete,
-  onDismiss,
-}: DeleteAlertProps) {
+function DeleteAlert({ message, deleteLabel = "Delete", cancelLabel = "Cancel", onCancel, onDelete, onDismiss }: DeleteAlertProps) {
   // A delete that runs a request keeps its button disabled until the request ends.
   const del = useGuardedTap(onDelete);
   return (
@@ -55,12 +48,7 @@ export function DeleteAlertDialogBox({
   message = kDeleteConfirmationText,
   deleteLabel,
   cancelLabel,
-}: {
-  close: CloseDialog<boolean>;
-  message?: string;
-  deleteLabel?: string;
-  cancelLabel?: string;
-}) {
+}: { close: CloseDialog<boolean>; message?: string; deleteLabel?: string; cancelLabel?: string }) {
   return (
     <DeleteAlert
       message={message}
@@ -80,23 +68,9 @@ export function DeleteAlertDialogBox({
  */
 export function showConfirmDeleteDialog(
   context?: DialogContext,
-  {
-    message,
-    deleteLabel,
-    cancelLabel,
-  }: { message?: string; deleteLabel?: string; cancelLabel?: string } = {},
+  { message, deleteLabel, cancelLabel }: { message?: string; deleteLabel?: string; cancelLabel?: string } = {},
 ): Promise<boolean | undefined> {
-  return showDialog<boolean>(
-    (close) => (
-      <DeleteAlertDialogBox
-        close={close}
-        message={message}
-        deleteLabel={deleteLabel}
-        cancelLabel={cancelLabel}
-      />
-    ),
-    { context },
-  );
+  return showDialog<boolean>((close) => <DeleteAlertDialogBox close={close} message={message} deleteLabel={deleteLabel} cancelLabel={cancelLabel} />, { context });
 }
 
 /**

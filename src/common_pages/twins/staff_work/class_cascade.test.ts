@@ -6,8 +6,7 @@ const e = (value: string, label = value): PickerEntry => ({ value, label });
 /** Loaders whose answers the test releases one by one (a late answer can be made to arrive last). */
 function heldLoaders() {
   const pending: { what: string; resolve: (v: PickerEntry[]) => void; reject: (e: unknown) => void }[] = [];
-  const ask = (what: string) =>
-    new Promise<PickerEntry[]>((resolve, reject) => pending.push({ what, resolve, reject }));
+  const ask = (what: string) => new Promise<PickerEntry[]>((resolve, reject) => pending.push({ what, resolve, reject }));
   const loaders: CascadeLoaders = {
     classes: () => ask("classes"),
     sections: (c) => ask(`sections of ${c}`),
@@ -22,18 +21,8 @@ function heldLoaders() {
   return { loaders, pending, answer };
 }
 
-const HOMEWORK: CascadeRules = {
-  selectEntry: false,
-  keepSubjectOnSection: false,
-  repickReloads: false,
-  ignoreSelect: true,
-};
-const CLASSWORK: CascadeRules = {
-  selectEntry: true,
-  keepSubjectOnSection: true,
-  repickReloads: false,
-  ignoreSelect: true,
-};
+const HOMEWORK: CascadeRules = { selectEntry: false, keepSubjectOnSection: false, repickReloads: false, ignoreSelect: true };
+const CLASSWORK: CascadeRules = { selectEntry: true, keepSubjectOnSection: true, repickReloads: false, ignoreSelect: true };
 
 async function chosen(rules: CascadeRules) {
   const h = heldLoaders();

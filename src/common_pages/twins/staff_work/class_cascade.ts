@@ -86,11 +86,7 @@ export class ClassCascade extends ChangeNotifier {
     return this.rules.selectEntry ? [SELECT_ENTRY, ...entries] : entries;
   }
 
-  private async fill(
-    level: Level,
-    load: () => Promise<PickerEntry[]>,
-    stillWanted: () => boolean,
-  ): Promise<void> {
+  private async fill(level: Level, load: () => Promise<PickerEntry[]>, stillWanted: () => boolean): Promise<void> {
     const ticket = ++this.asked[level];
     this.loading++;
     this.notifyListeners();
@@ -104,12 +100,7 @@ export class ClassCascade extends ChangeNotifier {
       const wanted = this.wanted[level];
       if (wanted !== undefined && entries.some((e) => e.value === wanted)) this.choose(level, wanted);
       delete this.wanted[level];
-      if (
-        level === "subject" &&
-        this.rules.keepSubjectOnSection &&
-        !entries.some((e) => e.value === this.subjectId)
-      )
-        this.subjectId = "";
+      if (level === "subject" && this.rules.keepSubjectOnSection && !entries.some((e) => e.value === this.subjectId)) this.subjectId = "";
       if (entries.length > 0) this.rules.onArrived?.(level);
     } catch (e) {
       if (ticket === this.asked[level] && this.rules.selectEntry) {
@@ -132,11 +123,7 @@ export class ClassCascade extends ChangeNotifier {
 
   /** Loads the class entries (once when a form or the filter opens). */
   loadClasses(): Promise<void> {
-    return this.fill(
-      "class",
-      () => this.loaders.classes(),
-      () => true,
-    );
+    return this.fill("class", () => this.loaders.classes(), () => true);
   }
 
   /** An edited item's class, section and subject: chosen once their lists hold them. */
@@ -148,18 +135,13 @@ export class ClassCascade extends ChangeNotifier {
 
   private loadSections(classId: string): Promise<void> {
     if (classId === "") return Promise.resolve();
-    return this.fill(
-      "section",
-      () => this.loaders.sections(classId),
-      () => this.classId === classId || this.wanted.class === classId,
-    );
+    return this.fill("section", () => this.loaders.sections(classId), () => this.classId === classId || this.wanted.class === classId);
   }
 
   private loadSubjects(classId: string, sectionId: string): Promise<void> {
     if (classId === "" || sectionId === "") return Promise.resolve();
     const current = () =>
-      (this.classId === classId || this.wanted.class === classId) &&
-      (this.sectionId === sectionId || this.wanted.section === sectionId);
+      (this.classId === classId || this.wanted.class === classId) && (this.sectionId === sectionId || this.wanted.section === sectionId);
     return this.fill("subject", () => this.loaders.subjects(classId, sectionId), current);
   }
 

@@ -3,11 +3,7 @@ import { descriptionText } from "./description_text";
 
 describe("a stored description opened for editing", () => {
   it.each([
-    [
-      "paragraphs",
-      "<p>Read chapter 4.</p><p>Answer the questions.</p>",
-      "Read chapter 4.\nAnswer the questions.",
-    ],
+    ["paragraphs", "<p>Read chapter 4.</p><p>Answer the questions.</p>", "Read chapter 4.\nAnswer the questions."],
     ["line breaks", "Line one<br>Line two<br/>Line three", "Line one\nLine two\nLine three"],
     ["entities", "<p>Fish &amp; chips &lt;3 &nbsp;ok</p>", "Fish & chips <3 \u00a0ok"],
     ["markup escaped once more", "&lt;p&gt;First&lt;/p&gt;&lt;p&gt;Second&lt;/p&gt;", "First\nSecond"],

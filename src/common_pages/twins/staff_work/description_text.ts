@@ -1,21 +1,5 @@
 /** Elements that end a line of the text they hold. */
-const BLOCKS = new Set([
-  "P",
-  "DIV",
-  "LI",
-  "UL",
-  "OL",
-  "TR",
-  "H1",
-  "H2",
-  "H3",
-  "H4",
-  "H5",
-  "H6",
-  "BLOCKQUOTE",
-  "PRE",
-  "TABLE",
-]);
+const BLOCKS = new Set(["P", "DIV", "LI", "UL", "OL", "TR", "H1", "H2", "H3", "H4", "H5", "H6", "BLOCKQUOTE", "PRE", "TABLE"]);
 
 function linesOf(html: string): string {
   if (typeof DOMParser === "undefined") return html.replace(/<br\s*\/?>/gi, "\n").replace(/<[^>]*>/g, "");

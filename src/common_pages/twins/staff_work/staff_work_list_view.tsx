@@ -10,15 +10,7 @@ import { usePage } from "../../../theme/page_context";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { showConfirmDeleteDialog } from "../../../widgets/custom_delete_alert_box";
-import {
-  type Download,
-  LoadStates,
-  type ScreenSource,
-  screenFailureText,
-  useConnected,
-  useDownload,
-  useScreenLoad,
-} from "../../../widgets/screen_kit";
+import { type Download, LoadStates, type ScreenSource, screenFailureText, useConnected, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
 import { failureKind } from "../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { VirtualList } from "../../../widgets/virtual_list";
@@ -97,11 +89,7 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
   const filter = table.useFilter();
   const [applied, setApplied] = useState<F>(() => filter.current());
   const [started, setStarted] = useState(!table.opensEmpty);
-  const load = useScreenLoad({
-    ...table.source(applied),
-    keepPrevious: !table.progressOnNewFilter,
-    enabled: started,
-  });
+  const load = useScreenLoad({ ...table.source(applied), keepPrevious: !table.progressOnNewFilter, enabled: started });
   const download = useDownload();
   const connected = useConnected();
   const [deleting, setDeleting] = useState(false);
@@ -133,14 +121,7 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
   );
   const remove = useCallback(
     async (item: T) => {
-      if (
-        !(await showConfirmDeleteDialog(page, {
-          message: deletion.text,
-          deleteLabel: deletion.confirm,
-          cancelLabel: deletion.cancel,
-        }))
-      )
-        return;
+      if (!(await showConfirmDeleteDialog(page, { message: deletion.text, deleteLabel: deletion.confirm, cancelLabel: deletion.cancel }))) return;
       setDeleting(true);
       try {
         await deletion.run(item);
@@ -156,13 +137,7 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
     [page, deletion, reload],
   );
   const row = useMemo<StaffWorkRow<unknown>>(
-    () => ({
-      download,
-      connected,
-      deleting,
-      edit: (item) => open(item as T),
-      remove: (item) => void remove(item as T),
-    }),
+    () => ({ download, connected, deleting, edit: (item) => open(item as T), remove: (item) => void remove(item as T) }),
     [download, connected, deleting, open, remove],
   );
 
@@ -172,15 +147,7 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
     });
 
   return (
-    <Box
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: "#ffffff",
-        position: "relative",
-      }}
-    >
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff", position: "relative" }}>
       {customStaffAppBar(table.title)}
       {deletion.showsBusyBar && <WidgetLinearProgress isVisible={deleting} />}
       {filter.bar?.()}
@@ -188,14 +155,7 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
         <RowContext.Provider value={row}>
           {started ? (
             <LoadStates load={{ ...load, reload: loadWithFilter }} emptyText={table.emptyText} refresh>
-              {(list) => (
-                <VirtualList
-                  items={table.asSent ? list : [...list].reverse()}
-                  renderItem={table.card}
-                  initialItemCount={10}
-                  footer={<Box sx={{ height: 40 * b }} />}
-                />
-              )}
+              {(list) => <VirtualList items={table.asSent ? list : [...list].reverse()} renderItem={table.card} initialItemCount={10} footer={<Box sx={{ height: 40 * b }} />} />}
             </LoadStates>
           ) : (
             <CustomRefreshIndicator onRefresh={loadWithFilter}>
@@ -206,30 +166,13 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
           )}
         </RowContext.Provider>
       </Box>
-      <Box
-        sx={{
-          position: "absolute",
-          right: 4 * b,
-          bottom: 4 * b,
-          display: "flex",
-          flexDirection: "column",
-          gap: "10px",
-        }}
-      >
+      <Box sx={{ position: "absolute", right: 4 * b, bottom: 4 * b, display: "flex", flexDirection: "column", gap: "10px" }}>
         {filter.open && (
-          <Fab
-            aria-label="Filter"
-            onClick={openFilter}
-            sx={{ bgcolor: "#122B50", color: "#ffffff", "&:hover": { bgcolor: "#122B50" } }}
-          >
+          <Fab aria-label="Filter" onClick={openFilter} sx={{ bgcolor: "#122B50", color: "#ffffff", "&:hover": { bgcolor: "#122B50" } }}>
             <FilterList />
           </Fab>
         )}
-        <Fab
-          aria-label="Add"
-          onClick={() => open()}
-          sx={{ bgcolor: "#FBC02D", "&:hover": { bgcolor: "#FBC02D" } }}
-        >
+        <Fab aria-label="Add" onClick={() => open()} sx={{ bgcolor: "#FBC02D", "&:hover": { bgcolor: "#FBC02D" } }}>
           <Add sx={{ fontSize: 30 }} />
         </Fab>
       </Box>

@@ -5,12 +5,7 @@ const now = new Date(2024, 2, 3, 10, 30);
 
 describe("the two dates of a homework form", () => {
   it.each([
-    [
-      "a start before the submission date keeps it",
-      new Date(2024, 2, 5),
-      new Date(2024, 2, 4),
-      "05-Mar-2024",
-    ],
+    ["a start before the submission date keeps it", new Date(2024, 2, 5), new Date(2024, 2, 4), "05-Mar-2024"],
     ["a start on the submission date empties it", new Date(2024, 2, 5), new Date(2024, 2, 5), ""],
     ["a start after the submission date empties it", new Date(2024, 2, 5), new Date(2024, 2, 6), ""],
   ])("%s", (_case, submit, start, submitText) => {

@@ -3,6 +3,7 @@ import type { DialogContext } from "../../../widgets/dialog_host";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { kDatePicker } from "../../../widgets/admin_custom_widgets/date_picker_dialog";
 
+
 /** The form shows and sends its two dates in this form. */
 export const FORM_DATE_PATTERN = "dd-MMM-yyyy";
 
