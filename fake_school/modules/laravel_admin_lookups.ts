@@ -1,7 +1,6 @@
-import { bearerStaff, classRows, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
+import { bearerStaff, classRows, LV_SUBJECTS, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvOk } from "../school";
-import { LV_SUBJECTS } from "./laravel_staff_work";
 
 /**
  * The Laravel school's administration lookups, examinations, meetings, reports,

@@ -1,5 +1,5 @@
 import { addDays, format } from "date-fns";
-import { bearerStaff, routesUnder } from "../helpers";
+import { bearerStaff, LV_SUBJECTS, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { lvFail, lvOk, type RouteContext } from "../school";
 import { learningFile } from "./learning_files";
@@ -35,12 +35,6 @@ export interface LvWork {
   updated_at: string;
 }
 
-/** The subjects of every class section, as the staff lists send them ("id" and "subject_id" alike). */
-export const LV_SUBJECTS = [
-  { id: "1", subject_id: "1", name: "English", code: "ENG", type: "theory" },
-  { id: "2", subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
-  { id: "3", subject_id: "3", name: "Science", code: "SCI", type: "practical" },
-];
 
 interface Store {
   works: LvWork[];
