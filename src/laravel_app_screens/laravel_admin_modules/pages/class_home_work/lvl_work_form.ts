@@ -6,7 +6,7 @@ import { FORM_DATE_PATTERN, WorkDates } from "../../../../common_pages/twins/sta
 import { listOf } from "../../../../apis/request_engine";
 import { textForm } from "../../../../utility/add_ons";
 import { ChangeNotifier } from "../../../../utility/change_notifier";
-import { DateConverter } from "../../../../utility/date_converter";
+import { DateConverter, readDayMonthYear } from "../../../../utility/date_converter";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
 import { DropdownKey, openDropdown } from "../../../../widgets/custom_drop_down_core";
 import { laravelClassLists } from "./lvl_class_lists";
@@ -71,8 +71,9 @@ export class LvlWorkForm extends ChangeNotifier {
     }
     this.dates = new WorkDates(now, shownDate(item[twin.dateKey]), shownDate(item.submit_date));
     if (twin.pickersFromItem) {
-      this.dates.start = converter.convertDate(item[twin.dateKey]);
-      this.dates.submit = converter.convertDate(item.submit_date);
+      // A stored date that doesn't read starts its picker at today.
+      this.dates.start = readDayMonthYear(textForm(item[twin.dateKey]), "-") ?? now;
+      this.dates.submit = readDayMonthYear(textForm(item.submit_date), "-") ?? now;
     }
     this.description = new TextEditingController(descriptionText(textForm(item.description)));
     for (const doc of listOf(item[twin.documentsKey])) {
