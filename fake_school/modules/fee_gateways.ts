@@ -35,9 +35,9 @@ function pending(c: RouteContext): PendingPayment[] {
   return tables.pending_payments as PendingPayment[];
 }
 
-const query = (c: RouteContext, name: string) => new URLSearchParams(c.request.query).get(name) ?? "";
+export const query = (c: RouteContext, name: string) => new URLSearchParams(c.request.query).get(name) ?? "";
 
-function hold(c: RouteContext, payment: Omit<PendingPayment, "ref">): PendingPayment {
+export function hold(c: RouteContext, payment: Omit<PendingPayment, "ref">): PendingPayment {
   const p = { ...payment, ref: String(1000 + pending(c).length + 1) };
   pending(c).push(p);
   return p;
@@ -55,7 +55,7 @@ function monthsOf(fees: StudentFees, ids: readonly string[]): LedgerMonth[] {
  * in full; one receipt for the whole amount. A payment is recorded once, however often its
  * return page loads.
  */
-function recordPayment(c: RouteContext, p: PendingPayment, mode: string): void {
+export function recordPayment(c: RouteContext, p: PendingPayment, mode: string): void {
   const fees = studentFees(c, p.studentId);
   const i = pending(c).indexOf(p);
   if (!fees || i < 0) return;
@@ -95,7 +95,7 @@ function recordPayment(c: RouteContext, p: PendingPayment, mode: string): void {
   });
 }
 
-function studentOfSession(c: RouteContext, session: string): string {
+export function studentOfSession(c: RouteContext, session: string): string {
   return c.school.data.students.find((s) => s.student_session_id === session)?.id ?? "";
 }
 

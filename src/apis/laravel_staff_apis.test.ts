@@ -60,7 +60,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["getStudentAttendanceData", () => api.getStudentAttendanceData("5", "2026-04-01", "2", "1", "9"), { path: "classWiseAttendanceReport", fields: f(["class_id", "5"], ["section_id", "1"], ["date", "2026-04-01"], ["period_id", "2"], ["subject_id", "9"]), e: true }],
   ["getStudentAttendanceData (day)", () => api.getStudentAttendanceData("5", "2026-04-01", undefined, "1"), { path: "classWiseAttendanceReport", fields: f(["class_id", "5"], ["section_id", "1"], ["date", "2026-04-01"]), e: true }],
   ["saveStudentAttendance", () => api.saveStudentAttendance('{"b":1,"a":[2]}'), { path: "saveDayWiseStudentAttendance", body: '{"b":1,"a":[2]}', headers: "json", e: true }],
-  ["getHomeWorkList", () => api.getHomeWorkList("5", "1"), { path: "getHomeworkList", fields: f(["class_id", "5"], ["section_id", "1"], ["subject_id", ""], ["status", "1"]), e: true }],
+  ["getHomeWorkList", () => api.getHomeWorkList("5", "1"), { path: "getHomeworkList", fields: f(["class_id", "5"], ["section_id", "1"], ["subject_id", ""], ["status", "1"]), e: false }],
   ["addHomeWork", () => api.addHomeWork("5", "Read", [], "2026-04-01", "", [], "1", "9", "2026-04-03"), { path: "addUpdateHomework", fields: f(["class_id", "5"], ["section_id", "1"], ["subject_id", "9"], ["staff_id", "11"], ["homework_date", "2026-04-01"], ["submit_date", "2026-04-03"], ["description", "Read"], ["id", ""], ["existing_homework_doc_id", ""]), e: true }],
   ["deleteHomeWork", () => api.deleteHomeWork("4"), { path: "deleteHomework", fields: f(["id", "4"]), e: true }],
   ["getEvaluationReport", () => api.getEvaluationReport("5", "1", "9"), { path: "getEvaluationReport", fields: f(["subject_id", "9"], ["class_id", "5"], ["section_id", "1"]), e: true }],
@@ -133,11 +133,11 @@ describe("LaravelStaffApis requests", () => {
     expect(r.headers.erpsessionid).toBeUndefined();
   });
 
-  it("covers every endpoint; the 401 rule ends the session on 55 of them", () => {
+  it("covers every endpoint; the 401 rule ends the session on 54 of them", () => {
     const names = new Set(table.map(([name]) => name.replace(/ \(.*\)$/, "")));
     expect([...names].sort()).toEqual(Object.keys(laravelStaffOps).sort());
     const operations = new Set(table.filter(([, , s]) => s.e).map(([name]) => name.replace(/ \(.*\)$/, "")));
-    expect(operations.size).toBe(55);
+    expect(operations.size).toBe(54);
   });
 
   it.each(table)("401 on %s", async (_name, call, sent) => {

@@ -9,6 +9,8 @@ import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
 import { FakeSchoolPushSender } from "../platform/push_sender";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
+import { FakeAesChannel } from "../platform/aes_channel";
+import { DemoUpiApps } from "./demo_payment_apps";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { navigatorKey } from "../theme/navigator_key";
@@ -47,6 +49,13 @@ startApp({
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,
     easyPayAppCode: "green-valley-demo",
+    // The fake school serves the CCAvenue and card gateways' pages too.
+    ccAvenueGatewayUrl: `${origin}/laravel/ccavenue/`,
+    nttAuthUrl: `${origin}/laravel/atom/ots/aipay/auth`,
+    nttReturnUrl: `${origin}/laravel/atom/mobilesdk/param`,
+    nttCheckoutUrl: `${origin}/laravel/atom/checkout`,
+    nttFallbackEmail: "payer@greenvalley.example",
+    nttFallbackMobile: "9000000000",
   },
   // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
   // store per kind of build; what has no web counterpart is in memory.
@@ -64,6 +73,9 @@ startApp({
     crashReporting: new MemoryCrashReporting(),
     // No geocoding service for the demo: a fixed address near the school.
     geocoder: new MemoryGeocoder(),
+    // No payment app or gateway channel in a browser: a dialog of ours and the fake school's cipher.
+    upiApps: new DemoUpiApps(),
+    aesChannel: new FakeAesChannel(),
   },
 });
 

@@ -26,6 +26,12 @@ startApp({
     feeReceiptContacts: parseTextTable(env.SCHOOL_FEE_RECEIPT_CONTACTS),
     easyPaySiteUrl: env.SCHOOL_EASYPAY_SITE_URL ?? "",
     easyPayAppCode: env.SCHOOL_EASYPAY_APP_CODE ?? "",
+    ccAvenueGatewayUrl: env.SCHOOL_CCAVENUE_GATEWAY_URL ?? "",
+    nttAuthUrl: env.SCHOOL_NTT_AUTH_URL ?? "",
+    nttReturnUrl: env.SCHOOL_NTT_RETURN_URL ?? "",
+    nttCheckoutUrl: env.SCHOOL_NTT_CHECKOUT_URL ?? "",
+    nttFallbackEmail: env.SCHOOL_NTT_FALLBACK_EMAIL ?? "",
+    nttFallbackMobile: env.SCHOOL_NTT_FALLBACK_MOBILE ?? "",
   },
   platform: productionPlatform(
     applicationId,

@@ -26,6 +26,8 @@ import { MemoryScreenOrientation } from "./screen_orientation";
 import { ScriptedVideoPlayers } from "./video_player";
 import { MemorySnapshot } from "./snapshot";
 import { ScriptedWebView } from "./web_view";
+import { MemoryUpiApps } from "./upi_apps";
+import { FakeAesChannel } from "./aes_channel";
 
 /** Every facility in memory: what the tests run on. */
 export function memoryPlatform(): Platform {
@@ -57,5 +59,7 @@ export function memoryPlatform(): Platform {
     screenOrientation: new MemoryScreenOrientation(),
     geocoder: new MemoryGeocoder(),
     snapshot: new MemorySnapshot(),
+    upiApps: new MemoryUpiApps(),
+    aesChannel: new FakeAesChannel(),
   };
 }

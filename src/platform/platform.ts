@@ -25,6 +25,8 @@ import type { ShareService } from "./share";
 import type { VideoPlayers } from "./video_player";
 import type { Snapshot } from "./snapshot";
 import type { WebViewService } from "./web_view";
+import type { UpiApps } from "./upi_apps";
+import type { AesChannel } from "./aes_channel";
 
 /**
  * The platform facilities in force. Everything above this layer reaches a plugin
@@ -59,6 +61,8 @@ export interface Platform {
   screenOrientation: ScreenOrientation;
   geocoder: Geocoder;
   snapshot: Snapshot;
+  upiApps: UpiApps;
+  aesChannel: AesChannel;
 }
 
 /**

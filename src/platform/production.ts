@@ -11,6 +11,7 @@ import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
 import { lazyVideoPlayers } from "./video_player";
 import { lazyWebView } from "./web_view";
+import { NativeUpiApps } from "./upi_apps";
 
 /**
  * Where the stores keep their data when several apps share one origin (the demo's builds):
@@ -122,5 +123,7 @@ export function productionPlatform(
       "allow",
       "setSystemBarsHidden",
     ]),
+    upiApps: new NativeUpiApps(),
+    aesChannel: deferred(() => import("./aes_channel").then((m) => new m.NativeAesChannel()), ["NDPSAESInit"]),
   };
 }

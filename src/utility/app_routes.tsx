@@ -57,7 +57,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
   TeacherRemark: null,
-  ExamSchedule: null,
+  ExamSchedule: () => import("../ci_app_screens/admin_modules/pages/examination/exam_schedule").then((m) => m.ExamSchedule),
   StaffGalleryFolderPage: null,
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
@@ -122,14 +122,16 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/home_work_staff_page_lvl").then((m) => m.HomeWorkStaffPageLvl),
   ClassWorkPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/class_work_page_lvl").then((m) => m.ClassWorkPageLvl),
-  HomeWorkLaravelPage: null,
+  HomeWorkLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/home_work_laravel_page").then((m) => m.HomeWorkLaravelPage),
   LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
   SelectChildLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
   LaravelStudentDashBoard: () =>
     import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
   ExamListLaravelPage: null,
-  ClassWorkLaravelPage: null,
+  ClassWorkLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
   NoticeBoardLaravelPage: null,
   LeaveManagementLvlPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
@@ -142,7 +144,8 @@ const SCREENS = {
   OnlineClassLessonListPage: null,
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
-  ExamSchedulePageLvl: null,
+  ExamSchedulePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/exam_schedule_page_lvl").then((m) => m.ExamSchedulePageLvl),
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
   StudentListPtmPage: null,
@@ -153,7 +156,8 @@ const SCREENS = {
   OnlineExamListLvlPage: null,
   OnlineClassTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
-  LessonPlannerSubjectLvlPage: null,
+  LessonPlannerSubjectLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/lesson_planner/lesson_planner_subject_lvl_page").then((m) => m.LessonPlannerSubjectLvlPage),
   SubjectListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
   LibraryBookLvlPage: null,

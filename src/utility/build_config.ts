@@ -38,6 +38,15 @@ export interface BuildSettings {
   /** The CI deployment's EasyPay fee-collection site (ending in "/") and the code it knows the app by. */
   easyPaySiteUrl?: string;
   easyPayAppCode?: string;
+  /** The CCAvenue gateway's address that serves "transaction.do" (ending in "/"). */
+  ccAvenueGatewayUrl?: string;
+  /** The card gateway's AUTH service, mobile return address and checkout address. */
+  nttAuthUrl?: string;
+  nttReturnUrl?: string;
+  nttCheckoutUrl?: string;
+  /** The contact sent to the card gateway when the payer has none stored. */
+  nttFallbackEmail?: string;
+  nttFallbackMobile?: string;
   [key: string]: unknown;
 }
 

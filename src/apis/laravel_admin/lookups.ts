@@ -210,7 +210,7 @@ export const laravelAdminLookups = {
   getSectionList: list(
     staff,
     { catchAll: true },
-    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]),
+    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]], { expiry: false }),
   ),
   /** "exam_id" only with `examId`. */
   getSubjectList: staff.op(
@@ -222,6 +222,7 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["exam_id", named?.examId],
       ],
+      { expiry: false },
     ),
   ),
   /** A failure to send or decode reaches the caller. */

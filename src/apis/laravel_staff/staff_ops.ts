@@ -79,6 +79,7 @@ const homeWorkListRow: EndpointRow<HomeWorkListArgs> = form(
     ["subject_id", subjectId ?? ""],
     ["status", "1"],
   ],
+  { expiry: false },
 );
 
 const evaluationReportClassworkRow = postMap("getEvaluationReportClasswork", { expiry: false });

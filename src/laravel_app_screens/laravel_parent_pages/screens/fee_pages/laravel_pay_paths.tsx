@@ -4,6 +4,9 @@ import { kNavigator } from "../../../../theme/navigator";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import type { LaravelFeeChoice } from "./calculate_fees";
 import type { LaravelPayment } from "./laravel_pay";
+import { startCcAvenueTransaction } from "./cc_avenue_path";
+import { createPayubizzOrder } from "./payubiz_path";
+import { startNttTransaction } from "./ntt_path";
 
 const EasyPayGatewayPage = lazy(() =>
   import("./easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })),
@@ -33,10 +36,13 @@ async function payWithEazyPay(
 
 /** Runs the gateway path "Pay" chose with the amount confirmed. */
 export async function runLaravelPath(
-  { path, amount }: LaravelPayment,
+  { path, amount, settings }: LaravelPayment,
   choice: LaravelFeeChoice,
   reload: () => Promise<void>,
 ): Promise<void> {
   if (path === "eazypay") await payWithEazyPay(choice, amount, reload);
+  if (path === "ccavenue") await startCcAvenueTransaction(choice, amount, reload);
+  if (path === "payubiz") await createPayubizzOrder(choice, amount, reload);
+  if (path === "ntt") await startNttTransaction(choice, amount, settings, reload);
   // The other gateways take checkout SDKs or pages that are not part of this build yet.
 }
