@@ -76,7 +76,7 @@ function seed(): Store {
   return {
     works: [
       work(
-        "41",
+        "71",
         "homework",
         "8",
         "2",
@@ -84,16 +84,16 @@ function seed(): Store {
         "<p>Solve exercise 5.1, questions 1 to 10.</p><p>Show your working.</p>",
         [doc("91", "linear_equations.pdf")],
       ),
-      work("42", "homework", "8", "3", 0, "<p>Draw and label the parts of a flower.</p>", [
+      work("72", "homework", "8", "3", 0, "<p>Draw and label the parts of a flower.</p>", [
         doc("92", "flower_parts.png"),
         doc("93", "flower_notes.docx"),
       ]),
-      work("43", "homework", "5", "1", 0, "<p>Write ten sentences about your school.</p>", []),
-      work("61", "classwork", "8", "2", -2, "<p>Angles on a straight line, worked in class.</p>", [
+      work("73", "homework", "8", "1", 0, "<p>Write ten sentences about your school.</p>", []),
+      work("81", "classwork", "8", "2", -2, "<p>Angles on a straight line, worked in class.</p>", [
         doc("94", "angles_board.jpg"),
       ]),
-      work("62", "classwork", "8", "1", -1, "<p>Reading: chapter 4, pages 31 to 35.</p>", []),
-      work("63", "classwork", "5", "3", 0, "<p>Sorting materials: hard and soft.</p>", [
+      work("82", "classwork", "8", "1", -1, "<p>Reading: chapter 4, pages 31 to 35.</p>", []),
+      work("83", "classwork", "8", "3", 0, "<p>Sorting materials: hard and soft.</p>", [
         doc("95", "materials_sheet.pdf"),
       ]),
     ],

@@ -27,7 +27,7 @@ async function openForm(school?: (s: FakeSchool) => void) {
   return openScreen(<AddHomeWorkPage />, { flavour: "laravel", session: TEACHER, school, stack: ["/STAFF_HOMEWORK_PAGE_LVL"] });
 }
 
-const sheet = () => screen.getByRole("dialog");
+const sheet = () => screen.getByRole("dialog", { hidden: true });
 
 /** Closes the menu that opened by itself. */
 async function dismissMenu(s: OpenedScreen) {

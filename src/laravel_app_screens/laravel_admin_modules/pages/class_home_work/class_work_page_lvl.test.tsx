@@ -17,7 +17,7 @@ async function open(school?: (s: FakeSchool) => void) {
 
 const titles = () => screen.queryAllByRole("article").map((a) => a.getAttribute("aria-label"));
 const sent = (s: OpenedScreen, n = 0) => s.school.received(LIST)[n]?.fields;
-const sheet = () => screen.getByRole("dialog");
+const sheet = () => screen.getByRole("dialog", { hidden: true });
 
 async function choose(s: OpenedScreen, label: string, option: string) {
   await s.user.click(within(sheet()).getByRole("combobox", { name: new RegExp(`^${label}`) }));
@@ -182,7 +182,7 @@ describe("deleting a classwork", () => {
     const before = screen.getAllByRole("article").length;
     await askDelete(s, "Yes");
     await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(before - 1));
-    expect(s.school.received(DELETE)[0].fields).toEqual([["id", "61"]]);
+    expect(s.school.received(DELETE)[0].fields).toEqual([["id", "81"]]);
     expect(s.bars()).toContain("Deleted Successfully");
     expect(s.school.received(LIST)).toHaveLength(2);
   });

@@ -76,7 +76,12 @@ describe("the Laravel staff homework list", () => {
     const s = await open();
     await chooseAll(s);
     await pick(s, "Class", "Class 5");
+    // The new class's sections open by itself.
+    const sections = await screen.findByRole("listbox");
+    await s.user.keyboard("{Escape}");
+    await waitFor(() => expect(sections).not.toBeInTheDocument());
     await waitFor(() => expect(screen.queryAllByRole("article")).toEqual([]));
+    expect(s.page.getByRole("combobox", { name: /^Section/ })).not.toHaveTextContent(/A/);
     expect(s.page.getByRole("combobox", { name: /^Subject/ })).not.toHaveTextContent(/Mathematics/);
     expect(await s.find("No Homework Found")).toBeVisible();
     expect(s.school.received(LIST)).toHaveLength(1);
@@ -117,7 +122,7 @@ describe("deleting a homework", () => {
     const s = await open();
     await confirmDelete(s);
     await waitFor(() => expect(s.bars()).toContain("Deleted Successfully"));
-    expect(s.school.received(DELETE)[0].fields).toEqual([["id", "41"]]);
+    expect(s.school.received(DELETE)[0].fields).toEqual([["id", "71"]]);
     await waitFor(() => expect(s.school.received(LIST)).toHaveLength(2));
   });
 

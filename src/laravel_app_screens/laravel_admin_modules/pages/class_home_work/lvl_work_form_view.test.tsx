@@ -45,7 +45,7 @@ async function attach(s: OpenedScreen, source: "Camera" | "Gallery" | "Document"
 const stored = (id: number, extension: string) => ({ id, document: `http://127.0.0.1/laravel/uploads/learning/f${id}.${extension}`, extension, updated_at: "2026-05-01T10:20:30Z" });
 
 const CLASSWORK: LvlWorkItem = {
-  id: 61,
+  id: 81,
   class_id: 8,
   section_id: 1,
   subject_id: 2,
@@ -112,7 +112,7 @@ describe("the Laravel classwork form", () => {
     expect(await s.closed).toBe(true);
     const [saved] = s.school.received(SAVE_CW);
     expect(saved.fields.filter(([k]) => ["id", "class_id", "existing_classwork_doc_id"].includes(k))).toEqual([
-      ["id", "61"],
+      ["id", "81"],
       ["class_id", "8"],
       ["existing_classwork_doc_id", "91,93"],
     ]);
