@@ -20,6 +20,7 @@ import "./modules/student_leave";
 import "./modules/attendance";
 import "./modules/fees";
 import "./modules/fee_gateways";
+import "./modules/fee_checkouts";
 import "./modules/laravel_web_gateways";
 import "./modules/exam_marks";
 import "./modules/exam_schedule";
@@ -31,5 +32,6 @@ import "./modules/timetables";
 import "./modules/learning_files";
 import "./modules/class_videos";
 import "./modules/download_center";
+import "./modules/student_records";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -22,7 +22,7 @@ import type { RouteContext } from "../school";
 /** The code the demo build's EasyPay settings send ("green-valley-demo" in Base64). */
 const EASYPAY_APP_CODE = btoa("green-valley-demo");
 
-interface PendingPayment {
+export interface PendingPayment {
   ref: string;
   studentId: string;
   monthIds: string[];
@@ -93,6 +93,36 @@ export function recordPayment(c: RouteContext, p: PendingPayment, mode: string):
     pay_mode: mode,
     discription: `Fees paid through ${mode}`,
   });
+}
+
+/** A paid Laravel payment that is not collected yet, as the gateway module that took it knows it. */
+export interface Collectable {
+  amount: number;
+  /** The receipt's payment mode. */
+  gateway: string;
+  /** Marks it collected: it is never collected again. */
+  collect(): void;
+}
+
+type FindCollectable = (c: RouteContext, studentId: string, description: string) => Collectable | undefined;
+const collectables: FindCollectable[] = [];
+
+/** Lets the Laravel collect call find a gateway module's paid payments by their description. */
+export function addLaravelCollectables(find: FindCollectable): void {
+  collectables.push(find);
+}
+
+/** The paid, uncollected payment of the student a collect's description names, whichever gateway took it. */
+export function laravelCollectable(
+  c: RouteContext,
+  studentId: string,
+  description: string,
+): Collectable | undefined {
+  for (const find of collectables) {
+    const found = find(c, studentId, description);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 export function studentOfSession(c: RouteContext, session: string): string {

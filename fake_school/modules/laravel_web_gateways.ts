@@ -7,7 +7,14 @@ import { routesUnder } from "../helpers";
 import { baseOf, html, htmlText, link, redirect } from "../html_pages";
 import { registerRoutes } from "../routes";
 import { json, type RouteContext } from "../school";
-import { hold, query, recordPayment, studentOfSession } from "./fee_gateways";
+import {
+  addLaravelCollectables,
+  hold,
+  laravelCollectable,
+  query,
+  recordPayment,
+  studentOfSession,
+} from "./fee_gateways";
 
 /**
  * The Laravel school's CCAvenue, PayUbiz and card-gateway ("ntt") orders, the gateways' own
@@ -66,6 +73,24 @@ function orderFromForm(c: RouteContext, gateway: Gateway): GatewayOrder | undefi
   const amount = Number(c.field("amount"));
   return studentId === "" || !(amount > 0) ? undefined : newOrder(c, gateway, studentId, amount);
 }
+
+// The collect finds these gateways' orders by their order id (PayUbiz names none: its latest paid one).
+addLaravelCollectables((c, studentId, description) => {
+  const mine = orders(c).filter((o) => o.studentId === studentId && o.paid && !o.collected);
+  const o =
+    description === "Payment made through PayUbiz"
+      ? mine.filter((x) => x.gateway === "PayUbiz").pop()
+      : mine.find((x) => x.orderId === description);
+  return (
+    o && {
+      amount: o.amount,
+      gateway: o.gateway,
+      collect: () => {
+        o.collected = true;
+      },
+    }
+  );
+});
 
 const refused = () => json({ status: false, message: "The order could not be created" });
 
@@ -256,19 +281,15 @@ registerRoutes((school) => {
   api.post("api/collectFees", (c) => {
     const studentId = studentOfSession(c, c.field("student_session_id"));
     const description = c.field("description");
-    const mine = orders(c).filter((o) => o.studentId === studentId && o.paid && !o.collected);
-    const o =
-      description === "Payment made through PayUbiz"
-        ? mine.filter((x) => x.gateway === "PayUbiz").pop()
-        : mine.find((x) => x.orderId === description);
-    if (!o) return json({ success: false, message: "No paid order matches this payment" });
-    o.collected = true;
+    const found = laravelCollectable(c, studentId, description);
+    if (!found) return json({ success: false, message: "No paid order matches this payment" });
+    found.collect();
     const monthIds = c.field("months").split(",").filter(Boolean);
     // The Laravel school's dues carry no loose fine: the payment goes to the dues it shows.
     const fees = studentFees(c, studentId);
     const looseFine = fees?.fineAmount ?? 0;
     if (fees) fees.fineAmount = 0;
-    recordPayment(c, hold(c, { studentId, amount: o.amount, monthIds }), o.gateway);
+    recordPayment(c, hold(c, { studentId, amount: found.amount, monthIds }), found.gateway);
     if (fees) fees.fineAmount = looseFine;
     return json({ success: true, message: "Fee collected" });
   });

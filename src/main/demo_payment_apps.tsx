@@ -1,6 +1,5 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { upiAppIcon, type UpiApps } from "../platform/upi_apps";
-import { showDialog } from "../widgets/dialog_host";
+import { askDemoPayer } from "./demo_payer";
 
 /** What the link asks to pay, for the demo's question: the app's scheme and the amount. */
 function describe(link: string): { app: string; amount: string } {
@@ -25,17 +24,7 @@ export class DemoUpiApps implements UpiApps {
 
   async launch(link: string): Promise<string> {
     const { app, amount } = describe(link);
-    const answer = await showDialog<string>((close) => (
-      <Dialog open onClose={() => close("")} aria-labelledby="demo-upi-title">
-        <DialogTitle id="demo-upi-title">Demo payment app</DialogTitle>
-        <DialogContent>{`The "${app}" app would pay${amount ? ` ₹ ${amount}` : ""} here.`}</DialogContent>
-        <DialogActions>
-          <Button onClick={() => close("")}>Cancel</Button>
-          <Button onClick={() => close("Status=FAILURE")}>Fail</Button>
-          <Button onClick={() => close("Status=SUCCESS")}>Pay</Button>
-        </DialogActions>
-      </Dialog>
-    ));
-    return answer ?? "";
+    const choice = await askDemoPayer({ gateway: `The "${app}" app's`, amount });
+    return { pay: "Status=SUCCESS", fail: "Status=FAILURE", cancel: "" }[choice];
   }
 }

@@ -26,6 +26,9 @@ startApp({
     feeReceiptContacts: parseTextTable(env.SCHOOL_FEE_RECEIPT_CONTACTS),
     easyPaySiteUrl: env.SCHOOL_EASYPAY_SITE_URL ?? "",
     easyPayAppCode: env.SCHOOL_EASYPAY_APP_CODE ?? "",
+    phonePeAppId: env.SCHOOL_PHONEPE_APP_ID ?? "",
+    phonePeStatusHost: env.SCHOOL_PHONEPE_STATUS_HOST ?? "https://api.phonepe.com",
+    paytmStaging: env.SCHOOL_PAYTM_STAGING === "true",
     ccAvenueGatewayUrl: env.SCHOOL_CCAVENUE_GATEWAY_URL ?? "",
     nttAuthUrl: env.SCHOOL_NTT_AUTH_URL ?? "",
     nttReturnUrl: env.SCHOOL_NTT_RETURN_URL ?? "",
@@ -45,5 +48,6 @@ startApp({
     },
     {},
     env.SCHOOL_PUSH_SERVICE_HOST ?? "https://fcm.googleapis.com",
+    env.SCHOOL_RAZORPAY_CHECKOUT_URL ?? "https://checkout.razorpay.com/v1/checkout.js",
   ),
 });

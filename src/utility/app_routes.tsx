@@ -31,7 +31,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
-  StudentInfoPage: null,
+  StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_list_page").then((m) => m.StudentInfoPage),
   StaffNoticeBoard: null,
   AddNotice: null,
   HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
@@ -148,7 +148,10 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/exam_schedule_page_lvl").then((m) => m.ExamSchedulePageLvl),
   TeacherRemarkListPageLvl: null,
   SchoolGalleryPageLvl: null,
-  StudentListPtmPage: null,
+  StudentListPtmPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_ptm_pages/student_list_ptm_page").then(
+      (m) => m.StudentListPtmPage,
+    ),
   ClassTimeTableLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
@@ -181,7 +184,8 @@ const SCREENS = {
   LeaveListLaravelPage: null,
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
-  StudentPage: null,
+  StudentPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_detail").then((m) => m.StudentPage),
   PayrollStaffPageLvl: null,
   StaffLeavePageLvl: null,
   TaskStaffListPageLvl: null,
@@ -233,8 +237,10 @@ const SCREENS = {
   LevelTestReport: null,
   InternalTournamentReport: null,
   AdminStudentActivity: null,
-  StudentReportCardPage: null,
-  SingleStudentMonthlyAttendancePage: null,
+  StudentReportCardPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
+  SingleStudentMonthlyAttendancePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
   TodoListPage: null,
   AddHostelVisitorPageLvl: null,
   HostelVisitorListPageLvl: null,

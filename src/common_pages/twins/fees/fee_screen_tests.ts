@@ -41,6 +41,50 @@ export async function chooseMonth(s: OpenedScreen, entry: string): Promise<void>
   await s.user.click(await screen.findByRole("option", { name: entry }));
 }
 
+/**
+ * Captures the debug log; `leaked` lists the secrets found anywhere they must never be: the
+ * preference and secure stores, the files, the debug log, crash reports, toasts, bars and the
+ * page's text.
+ */
+export function watchForSecrets(): { leaked: (secrets: readonly string[]) => Promise<string[]> } {
+  const log: string[] = [];
+  beforeEach(() => {
+    log.length = 0;
+    for (const level of ["debug", "log", "info", "warn", "error"] as const)
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        log.push(args.map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : String(a))).join(" "));
+      });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return {
+    leaked: async (secrets) => {
+      const { platform } = await import("../../../platform/platform");
+      const { globalOverlay } = await import("../../../widgets/global_overlay");
+      const stores = [platform.keyValue, platform.secure] as unknown as { values: Map<string, string> }[];
+      const files = (platform.files as unknown as { files: Map<string, Uint8Array> }).files;
+      const crash = (platform.crashReporting as unknown as { reports: { message: string }[] }).reports;
+      const places = [
+        ...stores.flatMap((s) => [...s.values.entries()].flat()),
+        ...[...files.entries()].flatMap(([path, bytes]) => [path, new TextDecoder().decode(bytes)]),
+        ...log,
+        ...crash.map((r) => r.message),
+        ...globalOverlay.plainToasts.map((t) => String(t.message)),
+        ...globalOverlay.bars.map((b) => String(b.message)),
+        document.body.textContent ?? "",
+      ];
+      return secrets.filter((secret) => places.some((text) => text.includes(secret)));
+    },
+  };
+}
+
+/** The open dialog with this heading. */
+export async function dialogTitled(title: string) {
+  const heading = await screen.findByRole("heading", { name: title });
+  return within(heading.closest<HTMLElement>('[role="dialog"]') ?? document.body);
+}
+
 /** The web view the payment page opened, once it has loaded its first page. */
 export function openedWebView(): Promise<ScriptedWebSession> {
   return waitFor(() => {

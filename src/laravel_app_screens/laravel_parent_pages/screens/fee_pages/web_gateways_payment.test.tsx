@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import {
+  dialogTitled,
   onDecember15,
   openedWebView,
   payLaravelFees,
@@ -30,10 +31,6 @@ async function ccAvenuePaid(s: OpenedScreen) {
   return { view, check: `${LARAVEL}api/checkCCAvenue?ref=${ref}` };
 }
 
-/** The confirmation dialog whose title is shown. */
-async function dialogTitled(title: string) {
-  return within((await screen.findByText(title)).closest<HTMLElement>('[role="dialog"]') ?? document.body);
-}
 const retryDialog = () => dialogTitled("Payment not recorded");
 
 describe("CCAvenue", () => {
