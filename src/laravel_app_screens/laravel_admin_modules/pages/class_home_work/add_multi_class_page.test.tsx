@@ -40,7 +40,7 @@ async function dismissMenu(s: OpenedScreen) {
 async function pick(s: OpenedScreen, scope: HTMLElement, label: string, option: string) {
   if (!screen.queryByRole("listbox")) await s.user.click(within(scope).getByRole("combobox", { name: new RegExp(`^${label}`) }));
   const menu = await screen.findByRole("listbox");
-  await s.user.click(within(menu).getByRole("option", { name: option }));
+  await s.user.click(await within(menu).findByRole("option", { name: option }));
   await waitFor(() => expect(menu).not.toBeInTheDocument());
 }
 
@@ -53,10 +53,10 @@ async function choose(s: OpenedScreen, scope: () => HTMLElement, cls: string, su
 /** "Add More", the sheet's three choices (each menu opening by itself), "Submit". */
 async function addRow(s: OpenedScreen, cls: string, subject: string) {
   await s.user.click(s.page.getByRole("button", { name: "Add More" }));
-  await screen.findByRole("dialog");
+  await screen.findByRole("dialog", { hidden: true });
   await choose(s, sheet, cls, subject);
   await s.user.click(within(sheet()).getByRole("button", { name: "Submit" }));
-  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
 }
 
 const rows = () =>
@@ -102,7 +102,7 @@ describe("extra class rows of the Laravel forms", () => {
     await choose(s, page, "Class 4", "Mathematics (th)");
     await addRow(s, "Class 7", "Science (pr)");
     await s.user.click(within(screen.getByRole("table")).getAllByRole("button", { name: "Edit row" })[1]);
-    await screen.findByRole("dialog");
+    await screen.findByRole("dialog", { hidden: true });
     // Opened on a row, the sheet shows its choice and opens no menu by itself.
     await waitFor(() => expect(within(sheet()).getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("Science (pr)"));
     expect(screen.queryByRole("listbox")).toBeNull();
@@ -125,7 +125,7 @@ describe("the add-class sheet", () => {
     const s = await openForm();
     await dismissMenu(s);
     await s.user.click(s.page.getByRole("button", { name: "Add More" }));
-    await screen.findByRole("dialog");
+    await screen.findByRole("dialog", { hidden: true });
     await pick(s, sheet(), "Class", "Class 8");
     await pick(s, sheet(), "Section", "A");
     await dismissMenu(s);
@@ -145,7 +145,7 @@ describe("the add-class sheet", () => {
     await addRow(s, "Class 7", "Science (pr)");
     s.school.route("laravel", "POST", SUBJECTS, () => lvOk(LV_SUBJECTS.filter((j) => j.name !== "Science")));
     await s.user.click(within(screen.getByRole("table")).getAllByRole("button", { name: "Edit row" })[1]);
-    await screen.findByRole("dialog");
+    await screen.findByRole("dialog", { hidden: true });
     await waitFor(() => expect(within(sheet()).getByRole("combobox", { name: /^Section/ })).toHaveTextContent("A"));
     await s.user.click(within(sheet()).getByRole("button", { name: "Submit" }));
     expect(await within(sheet()).findByText("Please select subject")).toBeVisible();
@@ -160,13 +160,13 @@ describe("the add-class sheet", () => {
     const s = await openForm();
     await dismissMenu(s);
     await s.user.click(s.page.getByRole("button", { name: "Add More" }));
-    await screen.findByRole("dialog");
+    await screen.findByRole("dialog", { hidden: true });
     await pick(s, sheet(), "Class", "Class 8");
     await dismissMenu(s);
     if (how === "close") await s.user.click(within(sheet()).getByRole("button", { name: "Close" }));
     else if (how === "back") await act(() => navigatorKey.currentState.handleBack());
     else await s.user.keyboard("{Escape}");
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
     expect(screen.queryByRole("table", { name: "Classes" })).toBeNull();
     expect(s.routes()).toHaveLength(2);
   });

@@ -22,16 +22,16 @@ const sheet = () => screen.getByRole("dialog", { hidden: true });
 async function choose(s: OpenedScreen, label: string, option: string) {
   await s.user.click(within(sheet()).getByRole("combobox", { name: new RegExp(`^${label}`) }));
   const list = await screen.findByRole("listbox");
-  await s.user.click(within(list).getByRole("option", { name: option }));
+  await s.user.click(await within(list).findByRole("option", { name: option }));
   await waitFor(() => expect(list.isConnected).toBe(false));
 }
 
 /** Opens the filter from the centred button; the class menu opens by itself once the classes arrive. */
 async function filterClass8(s: OpenedScreen) {
   await s.user.click(s.page.getAllByRole("button", { name: "Filter" })[0]);
-  await screen.findByRole("dialog");
+  await screen.findByRole("dialog", { hidden: true });
   const classes = await screen.findByRole("listbox");
-  await s.user.click(within(classes).getByRole("option", { name: "Class 8" }));
+  await s.user.click(await within(classes).findByRole("option", { name: "Class 8" }));
   await waitFor(() => expect(classes.isConnected).toBe(false));
   await choose(s, "Section", "A");
   await choose(s, "Subject", "Mathematics (th)");
@@ -85,7 +85,7 @@ describe("the Laravel staff classwork list", () => {
     if (how === "back") await act(() => navigatorKey.currentState.handleBack());
     else if (how === "drag") await s.user.keyboard("{Escape}");
     else await s.user.click(within(sheet()).getByRole("button", { name: "Close" }));
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
     await waitFor(() => expect(s.school.received(LIST)).toHaveLength(loads));
     expect(s.routes()).toEqual(["/STAFF_CLASSWORK_PAGE_LVL"]);
   });

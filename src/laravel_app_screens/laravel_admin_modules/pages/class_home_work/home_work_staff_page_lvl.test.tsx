@@ -20,7 +20,7 @@ async function open(school?: (s: FakeSchool) => void) {
 async function pick(s: OpenedScreen, label: string, option: string) {
   if (!screen.queryByRole("listbox")) await s.user.click(s.page.getByRole("combobox", { name: new RegExp(`^${label}`) }));
   const menu = await screen.findByRole("listbox");
-  await s.user.click(within(menu).getByRole("option", { name: option }));
+  await s.user.click(await within(menu).findByRole("option", { name: option }));
   await waitFor(() => expect(menu).not.toBeInTheDocument());
 }
 

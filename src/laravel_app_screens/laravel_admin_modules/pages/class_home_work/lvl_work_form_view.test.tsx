@@ -31,7 +31,7 @@ async function openForm(page: "classwork" | "homework", item?: LvlWorkItem, scho
 async function pick(s: OpenedScreen, label: string, option: string) {
   if (!screen.queryByRole("listbox")) await s.user.click(s.page.getByRole("combobox", { name: new RegExp(`^${label}`) }));
   const menu = await screen.findByRole("listbox");
-  await s.user.click(within(menu).getByRole("option", { name: option }));
+  await s.user.click(await within(menu).findByRole("option", { name: option }));
   await waitFor(() => expect(menu).not.toBeInTheDocument());
 }
 
