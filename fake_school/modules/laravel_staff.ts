@@ -1,10 +1,11 @@
 import { routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk } from "../school";
+import { lvFail, lvOk } from "../school";
 
 /**
  * The Laravel staff endpoints ("staffApi/..."). The profile and school details answer from the seeded school;
- * the rest answer an empty success until their screens need data.
+ * the rest answer an empty success until their screens need data. Homework and classwork
+ * evaluation are the evaluation module's.
  */
 
 const GET_PATHS = ["staffPrivilege", "getLeaveTypes", "getLeaveList"];
@@ -12,15 +13,6 @@ const GET_PATHS = ["staffPrivilege", "getLeaveTypes", "getLeaveList"];
 const POST_PATHS = [
   "logout",
   "updateStaff",
-  "getEvaluationReport",
-  "getEvaluationDetails",
-  "changeStatusOfEvaluation",
-  "uploadByTeacher",
-  "evaluateHomework",
-  "getEvaluationReportClasswork",
-  "changeStatusOfClassworkEvaluation",
-  "uploadByTeacherClasswork",
-  "evaluateClasswork",
   "getStudentMarksList",
   "saveStudentMarks",
   "lessonList",
@@ -72,9 +64,6 @@ registerRoutes((school) => {
     const student = studentById(c, c.field("id"));
     return student ? lvOk(student) : lvFail("Student not found");
   });
-  staffApi("POST", "getEvaluationDetailsClasswork", () =>
-    json({ success: true, classwork_evaluated: [], student_pending: [], message: "Success" }),
-  );
   staffApi("POST", /deleteLeave\/(.+)$/, () => lvOk([], "Leave deleted"));
   school.route("laravel", "POST", "api/documentMaster", () => lvOk(DOCUMENT_TYPES));
 

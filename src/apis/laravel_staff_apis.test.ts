@@ -314,6 +314,7 @@ describe("operations with their own results", () => {
 
   it("changeStatusOfClassworkEvaluation: the toast names the new status once the server confirmed", async () => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", "staffApi/changeStatusOfClassworkEvaluation", () => lvOk([]));
     expect(await api.changeStatusOfClassworkEvaluation({ id: "1", status: "Complete" })).toBe(true);
     expect(toasts()).toEqual(["Status changed to complete..."]);
     globalOverlay.reset();
@@ -332,8 +333,9 @@ describe("operations with their own results", () => {
   it.each([
     ["saveTeacherRemarkForCwEvaluation", "uploadByTeacherClasswork", (b: unknown) => api.saveTeacherRemarkForCwEvaluation(b)],
     ["evaluationOfClasswork", "evaluateClasswork", (b: unknown) => api.evaluationOfClasswork(b)],
-  ])("%s: confirmed, refused, failed status, no connection", async (_n, path, call) => {
+  ])("%s: confirmed, refused, failed status (said too), no connection", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", `staffApi/${path}`, () => lvOk([]));
     expect(await call({ a: 1 })).toBe(true);
     expect(toasts()).toEqual(["Status changed successfully..."]);
     globalOverlay.reset();
@@ -343,7 +345,8 @@ describe("operations with their own results", () => {
     globalOverlay.reset();
     school.failNext("500");
     expect(await call({ a: 1 })).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(["Something went wrong"]);
+    globalOverlay.reset();
     school.failNext("refused");
     await expect(call({ a: 1 })).rejects.toBeInstanceOf(ConnectionError);
     expect(toasts()).toEqual(["Something went wrong"]);

@@ -31,7 +31,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
-  StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_list_page").then((m) => m.StudentInfoPage),
+  StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_info_page").then((m) => m.StudentInfoPage),
   StaffNoticeBoard: null,
   AddNotice: null,
   HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
@@ -139,8 +139,10 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,
-  HomeWorkEvaluationLvl: null,
-  ClassWorkEvaluationLvl: null,
+  HomeWorkEvaluationLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
+  ClassWorkEvaluationLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_lvl").then((m) => m.ClassWorkEvaluationLvl),
   OnlineClassLessonListPage: null,
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
@@ -185,7 +187,7 @@ const SCREENS = {
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
   StudentPage: () =>
-    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_detail").then((m) => m.StudentPage),
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_page").then((m) => m.StudentPage),
   PayrollStaffPageLvl: null,
   StaffLeavePageLvl: null,
   TaskStaffListPageLvl: null,

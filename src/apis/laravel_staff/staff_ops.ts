@@ -103,12 +103,14 @@ const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
   expiry: false,
 };
 
-/** Classwork evaluation answers: true after the server confirmed, with the toasts of the evaluation pages. */
+/**
+ * Classwork evaluation answers: true after the server confirmed, with the toasts of the
+ * evaluation pages; a refusal or a failed status says so too, so no failure is silent.
+ */
 async function postClassworkEvaluation(row: EndpointRow<[unknown]>, body: unknown): Promise<boolean> {
   try {
     const res = await client.send(row, [body]);
-    if (res.statusCode !== 200) return false;
-    if (isSuccess(decoded(res))) {
+    if (res.statusCode === 200 && isSuccess(decoded(res))) {
       ShowSnack.showToast("Status changed successfully...");
       return true;
     }
