@@ -118,8 +118,10 @@ const SCREENS = {
   EventAdminPage: null,
   FeePageLaravel: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
-  HomeWorkStaffPageLvl: null,
-  ClassWorkPageLvl: null,
+  HomeWorkStaffPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/home_work_staff_page_lvl").then((m) => m.HomeWorkStaffPageLvl),
+  ClassWorkPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/class_work_page_lvl").then((m) => m.ClassWorkPageLvl),
   HomeWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/home_work_laravel_page").then((m) => m.HomeWorkLaravelPage),
   LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
