@@ -9,7 +9,7 @@ import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { COLLECTED_BY_STAFF_COPY, laravelAdminOffice } from "./laravel_admin/office";
 import { LaravelAdminApis as api } from "./laravel_admin_apis";
-import { ExpiredSessionError, UnreadableFileError } from "./request_engine";
+import { UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
 import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
@@ -128,7 +128,7 @@ describe("LaravelAdminApis office requests", () => {
     expect([...names].sort()).toEqual(Object.keys(laravelAdminOffice).sort());
   });
 
-  it.each(table)("401 on %s", async (_name, call, sent) => {
+  it.each(table)("401 on %s", async (_name, call, _sent) => {
     quietDebugLog();
     const school = connectFakeSchool("laravel");
     school.failNext("401");

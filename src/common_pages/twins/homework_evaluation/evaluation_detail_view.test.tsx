@@ -238,11 +238,6 @@ describe("one student's page", { timeout: 60_000 }, () => {
       (school) => school.failNext("refused", CW_CHANGE),
       "Getting error on changing status...",
     ],
-    [
-      "an expired session (a failed status here)",
-      (school) => school.failNext("401", CW_CHANGE),
-      "Something went wrong...",
-    ],
   ])("a classwork change %s puts the chip back; back answers false", async (_case, fail, text) => {
     const s = await openClasswork({ status: "Pending" });
     await screen.findByText("Change Status");
@@ -272,16 +267,16 @@ describe("one student's page", { timeout: 60_000 }, () => {
     expect(s.toasts()).toContain("Status changed successfully...");
   });
 
-  it("a 401 on a classwork remark is a refused remark: told, the page and the session stay", async () => {
+  it("an expired session on a classwork remark ends the session", async () => {
     const s = await openClasswork({}, (school) =>
       school.route("laravel", "POST", CW_REMARK, () =>
         json({ success: false, message: "Unauthenticated." }, 401),
       ),
     );
     await screen.findByText("Change Status");
+    const { installExpiredSessionPath } = await import("../../../main/expired_session");
+    installExpiredSessionPath();
     await remark(s, "ok");
-    await waitFor(() => expect(s.toasts()).toContain("Something went wrong"));
-    expect(s.routes()).not.toContain("/LOGIN_PAGE_LARAVEL");
-    expect(screen.getByText("Change Status")).toBeVisible();
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
   });
 });
