@@ -5,9 +5,11 @@ import { LV_SUBJECTS } from "../../../../../fake_school/helpers";
 import { json, lvFail, lvOk } from "../../../../../fake_school/school";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import type { MemoryFileOpener } from "../../../../platform/file_opener";
+import { expiredSessionSpy } from "../../../../apis/test_kit";
 import { platform } from "../../../../platform/platform";
 import { navigatorKey } from "../../../../theme/navigator_key";
 
+const expired = expiredSessionSpy();
 const TEACHER = "anita.desai@school.example";
 const LIST = "staffApi/getHomeworkList";
 const DELETE = "staffApi/deleteHomework";
@@ -18,7 +20,8 @@ async function open(school?: (s: FakeSchool) => void) {
 
 /** Picks an entry: in the menu the page opened by itself, else in the one tapped open. */
 async function pick(s: OpenedScreen, label: string, option: string) {
-  if (!screen.queryByRole("listbox")) await s.user.click(s.page.getByRole("combobox", { name: new RegExp(`^${label}`) }));
+  if (!screen.queryByRole("listbox"))
+    await s.user.click(s.page.getByRole("combobox", { name: new RegExp(`^${label}`) }));
   const menu = await screen.findByRole("listbox");
   await s.user.click(await within(menu).findByRole("option", { name: option }));
   await waitFor(() => expect(menu).not.toBeInTheDocument());
@@ -32,9 +35,22 @@ async function chooseAll(s: OpenedScreen) {
 }
 
 describe("the Laravel staff homework list", () => {
+  it.each([
+    ["staffApi/getSectionByClassId", "Class"],
+    ["staffApi/getSubjectByClassSection", "Section"],
+  ])("a 401 on %s ends the session", async (path, lastPick) => {
+    const s = await open((school) => school.failNext("401", path));
+    await pick(s, "Class", "Class 8");
+    if (lastPick === "Section") await pick(s, "Section", "A");
+    await waitFor(() => expect(expired).toHaveBeenCalled());
+    expect(s.school.received(LIST)).toEqual([]);
+  });
+
   it("asks for nothing before the third choice; then the homework of the class, section and subject (by the subject's 'id')", async () => {
     const s = await open((school) =>
-      school.route("laravel", "POST", "staffApi/getSubjectByClassSection", () => lvOk(LV_SUBJECTS.map((j) => ({ ...j, id: `${j.id}0` })))),
+      school.route("laravel", "POST", "staffApi/getSubjectByClassSection", () =>
+        lvOk(LV_SUBJECTS.map((j) => ({ ...j, id: `${j.id}0` }))),
+      ),
     );
     expect(await s.find("No Homework Found")).toBeVisible();
     await pick(s, "Class", "Class 8");
@@ -61,15 +77,28 @@ describe("the Laravel staff homework list", () => {
             sections: { section: "A" },
             homework_date: "01-05-2026",
             submit_date: "03-05-2026",
-            homeworkdocuments: [{ id: 42, document: "http://127.0.0.1/laravel/uploads/learning/map_work.pdf", extension: "pdf", updated_at: "2024-05-01T10:20:30Z" }],
+            homeworkdocuments: [
+              {
+                id: 42,
+                document: "http://127.0.0.1/laravel/uploads/learning/map_work.pdf",
+                extension: "pdf",
+                updated_at: "2024-05-01T10:20:30Z",
+              },
+            ],
           },
         ]),
       ),
     );
     const [card] = await chooseAll(s);
-    expect(card.textContent).toBe("SOCIAL SCIENCEClass  Class 8Section  AHomework Date  01-May-2026Submission Date  03-May-2026AttachmentEditDelete");
+    expect(card.textContent).toBe(
+      "SOCIAL SCIENCEClass  Class 8Section  AHomework Date  01-May-2026Submission Date  03-May-2026AttachmentEditDelete",
+    );
     await s.user.click(within(card).getByRole("button", { name: "Open map_work.pdf" }));
-    await waitFor(() => expect((platform.fileOpener as MemoryFileOpener).opened[0]?.path).toMatch(/Social_Science_42_1714558830000\.pdf$/));
+    await waitFor(() =>
+      expect((platform.fileOpener as MemoryFileOpener).opened[0]?.path).toMatch(
+        /Social_Science_42_1714558830000\.pdf$/,
+      ),
+    );
   });
 
   it("another class empties the list, the section and the subject", async () => {
