@@ -89,3 +89,32 @@ export function ContainerRoundedButton({
     </ButtonBase>
   );
 }
+
+export interface FormActionButtonProps {
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+  /** A CSS colour; the theme's primary colour when absent. */
+  background?: string;
+}
+
+/** The full-width rounded action under a staff form or filter sheet ("Search", "Submit", "Update"). */
+export function FormActionButton({ text, onTap, disabled = false, background }: FormActionButtonProps) {
+  const b = hBlock();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disabled={disabled}
+      sx={{
+        mt: `${6 * b}px`,
+        width: "100%",
+        py: `${3 * b}px`,
+        borderRadius: "10px",
+        bgcolor: background ?? cssColor(kPrimaryColor),
+        ...kBold1BlackTextStyle({ color: "#ffffff" }),
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}

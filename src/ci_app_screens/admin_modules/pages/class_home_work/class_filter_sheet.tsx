@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from "@mui/material";
+import { FormActionButton } from "../../../../widgets/custom_button";
+import { Box } from "@mui/material";
 import { useState } from "react";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import type { WorkFilter } from "../../../../common_pages/twins/staff_work/staff_work_list_view";
@@ -22,9 +23,14 @@ function FilterClassSheet({ cascade, search }: { cascade: ClassCascade; search: 
   const b = hBlock();
   useNotifier(cascade);
   const picker = (level: Level) => {
-    const entries = level === "class" ? cascade.classes : level === "section" ? cascade.sections : cascade.subjects;
+    const entries =
+      level === "class" ? cascade.classes : level === "section" ? cascade.sections : cascade.subjects;
     const pick = (v: string | null | undefined) =>
-      level === "class" ? cascade.pickClass(v) : level === "section" ? cascade.pickSection(v) : cascade.pickSubject(v);
+      level === "class"
+        ? cascade.pickClass(v)
+        : level === "section"
+          ? cascade.pickSection(v)
+          : cascade.pickSubject(v);
     return (
       <CustomDropDown<string>
         key={level}
@@ -39,14 +45,22 @@ function FilterClassSheet({ cascade, search }: { cascade: ClassCascade; search: 
   };
   return (
     <Box sx={{ pb: `${6 * b}px` }}>
-      <Box component="h2" sx={{ m: 0, p: `${3 * b}px`, bgcolor: "#122B50", borderTopLeftRadius: 20, borderTopRightRadius: 20, ...kBold1BlackTextStyle({ color: "#ffffff" }) }}>
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          p: `${3 * b}px`,
+          bgcolor: "#122B50",
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          ...kBold1BlackTextStyle({ color: "#ffffff" }),
+        }}
+      >
         Filter Class
       </Box>
       <Box sx={{ px: `${4 * b}px` }}>
         {(["class", "section", "subject"] as const).map(picker)}
-        <ButtonBase onClick={search} sx={{ mt: `${6 * b}px`, width: "100%", py: `${3 * b}px`, borderRadius: "10px", bgcolor: "#122B50", ...kBold1BlackTextStyle({ color: "#ffffff" }) }}>
-          Search
-        </ButtonBase>
+        <FormActionButton text="Search" onTap={search} background="#122B50" />
       </Box>
     </Box>
   );
@@ -59,13 +73,26 @@ function FilterClassSheet({ cascade, search }: { cascade: ClassCascade; search: 
  */
 export function useCiClassFilter({ repickReloads }: { repickReloads: boolean }): WorkFilter<ClassFilter> {
   const [filter] = useState<WorkFilter<ClassFilter>>(() => {
-    const cascade = new ClassCascade(ciClassLists, { selectEntry: true, keepSubjectOnSection: false, repickReloads, ignoreSelect: false });
+    const cascade = new ClassCascade(ciClassLists, {
+      selectEntry: true,
+      keepSubjectOnSection: false,
+      repickReloads,
+      ignoreSelect: false,
+    });
     return {
-      current: () => ({ classId: cascade.idOf("class"), sectionId: cascade.idOf("section"), subjectId: cascade.idOf("subject") }),
+      current: () => ({
+        classId: cascade.idOf("class"),
+        sectionId: cascade.idOf("section"),
+        subjectId: cascade.idOf("subject"),
+      }),
       open: async (context) => {
         cascade.clearChoices();
         void cascade.loadClasses();
-        const searched = await showModalSheet<true>(context, (close) => <FilterClassSheet cascade={cascade} search={() => close(true)} />, "Filter Class");
+        const searched = await showModalSheet<true>(
+          context,
+          (close) => <FilterClassSheet cascade={cascade} search={() => close(true)} />,
+          "Filter Class",
+        );
         return searched === true;
       },
     };

@@ -1,18 +1,24 @@
+import { FormActionButton } from "../../../../widgets/custom_button";
 import CalendarMonthSharp from "@mui/icons-material/CalendarMonthSharp";
-import { Box, ButtonBase, InputAdornment } from "@mui/material";
+import { Box, InputAdornment } from "@mui/material";
 import { useEffect, useState } from "react";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import { descriptionText } from "../../../../common_pages/twins/staff_work/description_text";
 import { WorkDates } from "../../../../common_pages/twins/staff_work/work_dates";
 import { usePage } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle, kBold2BlackTextStyle } from "../../../../theme/text_style";
+import { kBold2BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
 import { useNotifier } from "../../../../utility/change_notifier";
 import { convertDateDayMonthYearDash } from "../../../../utility/date_converter";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { chooseAttachment } from "../../../../widgets/choose_file/pick_attachment";
-import { CustomDropDown, DropdownKey, dropdownMenuItem, openDropdown } from "../../../../widgets/custom_drop_down";
+import {
+  CustomDropDown,
+  DropdownKey,
+  dropdownMenuItem,
+  openDropdown,
+} from "../../../../widgets/custom_drop_down";
 import { CustomTextField } from "../../../../widgets/custom_text_field/custom_text_field";
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
@@ -50,14 +56,27 @@ function useFormState(twin: WorkFormTwin, item: CiStaffItem | undefined) {
   });
   useEffect(() => {
     void state.cascade.loadClasses();
-    if (item) state.cascade.startEdit(textForm(item.class_id), textForm(item.section_id), textForm(item.subject_id));
+    if (item)
+      state.cascade.startEdit(textForm(item.class_id), textForm(item.section_id), textForm(item.subject_id));
   }, [state, item]);
   return state;
 }
 
-function Picker({ cascade, level, hint, dropdownKey }: { cascade: ClassCascade; level: Level; hint: string; dropdownKey?: DropdownKey }) {
-  const entries = level === "class" ? cascade.classes : level === "section" ? cascade.sections : cascade.subjects;
-  const pick = level === "class" ? cascade.pickClass : level === "section" ? cascade.pickSection : cascade.pickSubject;
+function Picker({
+  cascade,
+  level,
+  hint,
+  dropdownKey,
+}: {
+  cascade: ClassCascade;
+  level: Level;
+  hint: string;
+  dropdownKey?: DropdownKey;
+}) {
+  const entries =
+    level === "class" ? cascade.classes : level === "section" ? cascade.sections : cascade.subjects;
+  const pick =
+    level === "class" ? cascade.pickClass : level === "section" ? cascade.pickSection : cascade.pickSubject;
   return (
     <CustomDropDown<string>
       labelText={LABELS[level]}
@@ -106,7 +125,15 @@ export function WorkFormView({ twin, item }: { twin: WorkFormTwin; item?: CiStaf
   };
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff", position: "relative" }}>
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#ffffff",
+        position: "relative",
+      }}
+    >
       {customStaffAppBar(item ? twin.titles.edit : twin.titles.add)}
       <WidgetLinearProgress isVisible={cascade.loading > 0} />
       <Box sx={{ flex: 1, overflowY: "auto", px: `${4 * b}px`, pb: `${6 * b}px` }}>
@@ -116,23 +143,46 @@ export function WorkFormView({ twin, item }: { twin: WorkFormTwin; item?: CiStaf
           <Picker cascade={cascade} level="subject" hint={twin.subjectHint} />
           <Box sx={{ display: "flex", gap: `${3 * b}px` }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomTextField controller={dates.startText} labelText="Start Date" hintText="Choose Start date" readOnly isRequired suffix={calendar} onTap={() => void dates.pickStart(page)} />
+              <CustomTextField
+                controller={dates.startText}
+                labelText="Start Date"
+                hintText="Choose Start date"
+                readOnly
+                isRequired
+                suffix={calendar}
+                onTap={() => void dates.pickStart(page)}
+              />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomTextField controller={dates.submitText} labelText="Submission Date" hintText="Choose Submission Date" readOnly isRequired suffix={calendar} onTap={() => void dates.pickSubmit(page)} />
+              <CustomTextField
+                controller={dates.submitText}
+                labelText="Submission Date"
+                hintText="Choose Submission Date"
+                readOnly
+                isRequired
+                suffix={calendar}
+                onTap={() => void dates.pickSubmit(page)}
+              />
             </Box>
           </Box>
-          <CustomTextField controller={description} labelText="Description" hintText="Description" keyboardType="multiline" textInputAction="newline" maxLines={5} isRequired />
+          <CustomTextField
+            controller={description}
+            labelText="Description"
+            hintText="Description"
+            keyboardType="multiline"
+            textInputAction="newline"
+            maxLines={5}
+            isRequired
+          />
         </Form>
         <Box sx={{ ...kBold2BlackTextStyle(), pt: `${4 * b}px`, pb: `${2 * b}px` }}>Attach File</Box>
         <WidgetUploadAttachment file={file} isDocument={file.isDocument} onTap={() => void choose()} />
-        <ButtonBase
-          onClick={save.submit}
+        <FormActionButton
+          text={item ? "Update" : "Submit"}
+          onTap={save.submit}
           disabled={save.pending}
-          sx={{ mt: `${6 * b}px`, width: "100%", py: `${3 * b}px`, borderRadius: "10px", bgcolor: "#122B50", ...kBold1BlackTextStyle({ color: "#ffffff" }) }}
-        >
-          {item ? "Update" : "Submit"}
-        </ButtonBase>
+          background="#122B50"
+        />
       </Box>
       <WidgetSavingOverlay visible={save.pending} />
     </Box>

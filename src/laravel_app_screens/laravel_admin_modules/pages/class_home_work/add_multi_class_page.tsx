@@ -1,10 +1,8 @@
-import { Box, ButtonBase } from "@mui/material";
+import { FormActionButton } from "../../../../widgets/custom_button";
+import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
-import { kPrimaryColor } from "../../../../colors/colors";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle } from "../../../../theme/text_style";
-import { cssColor } from "../../../../utility/build_config";
 import { useNotifier } from "../../../../utility/change_notifier";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { showBottomSheet } from "../../../../widgets/bottom_sheet";
@@ -113,20 +111,9 @@ export function AddMultiClassPage({ model, close }: { model?: ClassRow; close: C
             />
           </Box>
         </Form>
-        <ButtonBase
-          onClick={submit}
-          sx={{
-            mt: `${6 * b}px`,
-            mx: `${2 * b}px`,
-            width: `calc(100% - ${4 * b}px)`,
-            py: `${3 * b}px`,
-            borderRadius: "10px",
-            bgcolor: cssColor(kPrimaryColor),
-            ...kBold1BlackTextStyle({ color: "#ffffff" }),
-          }}
-        >
-          Submit
-        </ButtonBase>
+        <Box sx={{ px: `${2 * b}px` }}>
+          <FormActionButton text="Submit" onTap={submit} />
+        </Box>
       </Box>
     </Box>
   );

@@ -1,13 +1,11 @@
-import { Box, ButtonBase } from "@mui/material";
+import { FormActionButton } from "../../../../widgets/custom_button";
+import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
-import { kPrimaryColor } from "../../../../colors/colors";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import type { WorkFilter } from "../../../../common_pages/twins/staff_work/staff_work_list_view";
 import type { PageEntry } from "../../../../theme/navigator_state";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle } from "../../../../theme/text_style";
-import { cssColor } from "../../../../utility/build_config";
 import { useNotifier } from "../../../../utility/change_notifier";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { showBottomSheet } from "../../../../widgets/bottom_sheet";
@@ -117,19 +115,7 @@ export function FilterHomeWorkClass({
       <WidgetLinearProgress isVisible={cascade.loading > 0} />
       <Box sx={{ px: `${4 * b}px`, pb: `${6 * b}px` }}>
         {(["class", "section", "subject"] as const).map(picker)}
-        <ButtonBase
-          onClick={() => close(resultOf(cascade))}
-          sx={{
-            mt: `${6 * b}px`,
-            width: "100%",
-            py: `${3 * b}px`,
-            borderRadius: "10px",
-            bgcolor: cssColor(kPrimaryColor),
-            ...kBold1BlackTextStyle({ color: "#ffffff" }),
-          }}
-        >
-          Search
-        </ButtonBase>
+        <FormActionButton text="Search" onTap={() => close(resultOf(cascade))} />
       </Box>
     </Box>
   );

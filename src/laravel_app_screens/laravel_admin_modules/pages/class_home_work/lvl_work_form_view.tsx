@@ -1,12 +1,11 @@
+import { FormActionButton } from "../../../../widgets/custom_button";
 import Add from "@mui/icons-material/Add";
 import CalendarMonthSharp from "@mui/icons-material/CalendarMonthSharp";
-import { Box, ButtonBase, InputAdornment } from "@mui/material";
+import { Box, InputAdornment } from "@mui/material";
 import { useEffect, useState } from "react";
-import { kPrimaryColor } from "../../../../colors/colors";
 import { usePage } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle, kBold2BlackTextStyle } from "../../../../theme/text_style";
-import { cssColor } from "../../../../utility/build_config";
+import { kBold2BlackTextStyle } from "../../../../theme/text_style";
 import { useNotifier } from "../../../../utility/change_notifier";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
@@ -148,20 +147,11 @@ export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlW
             onRemove={(i) => form.removeFile(i)}
             onAdd={() => void addFiles()}
           />
-          <ButtonBase
-            onClick={save.submit}
+          <FormActionButton
+            text={editing ? "Update" : "Submit"}
+            onTap={save.submit}
             disabled={save.pending}
-            sx={{
-              mt: `${6 * b}px`,
-              width: "100%",
-              py: `${3 * b}px`,
-              borderRadius: "10px",
-              bgcolor: cssColor(kPrimaryColor),
-              ...kBold1BlackTextStyle({ color: "#ffffff" }),
-            }}
-          >
-            {editing ? "Update" : "Submit"}
-          </ButtonBase>
+          />
         </Box>
       </Box>
       <WidgetSavingOverlay visible={save.pending} />
