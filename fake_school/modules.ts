@@ -25,5 +25,6 @@ import "./modules/timetables";
 import "./modules/learning_files";
 import "./modules/class_videos";
 import "./modules/download_center";
+import "./modules/teacher_remarks";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

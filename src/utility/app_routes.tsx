@@ -56,7 +56,7 @@ const SCREENS = {
   StudentMarksList: () =>
     import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: null,
-  TeacherRemark: null,
+  TeacherRemark: () => import("../ci_app_screens/admin_modules/pages/examination/teacher_remark").then((m) => m.TeacherRemark),
   ExamSchedule: null,
   StaffGalleryFolderPage: null,
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
@@ -141,7 +141,8 @@ const SCREENS = {
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: null,
-  TeacherRemarkListPageLvl: null,
+  TeacherRemarkListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/teacher_remark_list_page_lvl").then((m) => m.TeacherRemarkListPageLvl),
   SchoolGalleryPageLvl: null,
   StudentListPtmPage: null,
   ClassTimeTableLvlPage: () =>
