@@ -24,8 +24,20 @@ function remarks(ctx: RouteContext): StoredRemark[] {
     ctx.school.data.tables.teacher_remarks_seeded = [true];
     // Class 8 / A, Term 1: Kabir has both remarks on either server; Meera has none yet.
     rows.push(
-      { flavour: "ci", term: "1", student: "103", comment: "Attentive in class and asks good questions.", second: "Won the inter-school quiz" },
-      { flavour: "laravel", term: "1", student: "103", comment: "Attentive in class and asks good questions.", second: "Keep it up." },
+      {
+        flavour: "ci",
+        term: "1",
+        student: "103",
+        comment: "Attentive in class and asks good questions.",
+        second: "Won the inter-school quiz",
+      },
+      {
+        flavour: "laravel",
+        term: "1",
+        student: "103",
+        comment: "Attentive in class and asks good questions.",
+        second: "Keep it up.",
+      },
     );
   }
   return rows;
@@ -34,7 +46,9 @@ function remarks(ctx: RouteContext): StoredRemark[] {
 function sectionStudents(ctx: RouteContext): Student[] {
   const cls = ctx.field("class_id");
   const section = ctx.field("section_id");
-  return ctx.school.data.students.filter((s) => s.class_id === cls && s.section_id === section && s.is_active === "yes");
+  return ctx.school.data.students.filter(
+    (s) => s.class_id === cls && s.section_id === section && s.is_active === "yes",
+  );
 }
 
 /** The students of the asked section with what is stored for the term; a student without remarks comes without the keys. */
@@ -42,15 +56,28 @@ function remarkRows(ctx: RouteContext, flavour: Flavour, term: string): unknown[
   const stored = remarks(ctx).filter((r) => r.flavour === flavour && r.term === term);
   return sectionStudents(ctx).map((s) => {
     const r = stored.find((x) => x.student === s.id);
-    const base = { student_id: s.id, firstname: s.firstname, lastname: s.lastname, admission_no: s.admission_no, roll_no: s.roll_no };
+    const base = {
+      student_id: s.id,
+      firstname: s.firstname,
+      lastname: s.lastname,
+      admission_no: s.admission_no,
+      roll_no: s.roll_no,
+    };
     if (flavour === "ci") {
       return { ...base, student_image: s.image, ...(r ? { comment: r.comment, achievement: r.second } : {}) };
     }
-    return { ...base, admission_no_prefix: "GV", image: s.image, comment: r?.comment ?? null, principal_comment: r?.second ?? null };
+    return {
+      ...base,
+      admission_no_prefix: "GV",
+      image: s.image,
+      comment: r?.comment ?? null,
+      principal_comment: r?.second ?? null,
+    };
   });
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (v === null || v === undefined ? "" : String(v));
 
 /** Stores every row of a save body; false when the body is no {"data": [...]}. */
@@ -77,15 +104,20 @@ registerRoutes((school) => {
   const admin = routesUnder(school, "laravel", "adminApi/");
 
   ci.post("StudentMarksApi/teacherCommentList", (c) => {
-    if (c.field("class_id") === "" || c.field("section_id") === "") return ciFail("Please select class and section");
+    if (c.field("class_id") === "" || c.field("section_id") === "")
+      return ciFail("Please select class and section");
     return ciOk(remarkRows(c, "ci", c.field("exam_id")));
   });
   ci.post("StudentMarksApi/saveTeacherComments", (c) =>
-    store(c, "ci", "exam_id", "achievement") ? json({ response: 1, msg: "Remarks saved successfully" }) : ciFail("Please add remarks"),
+    store(c, "ci", "exam_id", "achievement")
+      ? json({ response: 1, msg: "Remarks saved successfully" })
+      : ciFail("Please add remarks"),
   );
 
   admin.post("examinations/teacher-remark", (c) => lvOk(remarkRows(c, "laravel", c.field("term_id"))));
   admin.post("teacherCommentCreate", (c) =>
-    store(c, "laravel", "term_id", "principal_comment") ? lvOk([], "Comment saved successfully") : lvFail("The data field is required."),
+    store(c, "laravel", "term_id", "principal_comment")
+      ? lvOk([], "Comment saved successfully")
+      : lvFail("The data field is required."),
   );
 });

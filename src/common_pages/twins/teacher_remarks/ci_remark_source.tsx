@@ -1,4 +1,10 @@
-import { ApiFailure, type ApiResponse, ExpiredSessionError, failureText, isAbort } from "../../../apis/request_engine";
+import {
+  ApiFailure,
+  type ApiResponse,
+  ExpiredSessionError,
+  failureText,
+  isAbort,
+} from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import { showAddCommentBottomSheetCi } from "../../../ci_app_screens/admin_modules/pages/examination/show_add_teacher_remark_bottom_sheet";
 import type { JsonMap } from "../../../models/json_fields";
@@ -10,7 +16,14 @@ import { listOf, readCi } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { SortChoice } from "../exam_marks/marks_rows";
-import type { RemarkChain, RemarkEntrySource, RemarkLevel, RemarkListSource, RemarkPageSource, RemarkQuery } from "./remark_source";
+import type {
+  RemarkChain,
+  RemarkEntrySource,
+  RemarkLevel,
+  RemarkListSource,
+  RemarkPageSource,
+  RemarkQuery,
+} from "./remark_source";
 
 const REFUSED = "Something went wrong...";
 
@@ -21,15 +34,17 @@ function ciList(res: ApiResponse): unknown[] {
 }
 
 /** A lookup of the chain; a failure gives an empty list, shown in the red bar where `shows`. */
-const lookup = (ask: (c: Partial<Record<RemarkLevel, string>>) => Promise<ApiResponse>, shows: boolean) => async (c: Partial<Record<RemarkLevel, string>>) => {
-  try {
-    return ciList(await ask(c));
-  } catch (e) {
-    if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
-    if (shows) ShowSnack.showErrorSnack(failureText(e));
-    return [];
-  }
-};
+const lookup =
+  (ask: (c: Partial<Record<RemarkLevel, string>>) => Promise<ApiResponse>, shows: boolean) =>
+  async (c: Partial<Record<RemarkLevel, string>>) => {
+    try {
+      return ciList(await ask(c));
+    } catch (e) {
+      if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
+      if (shows) ShowSnack.showErrorSnack(failureText(e));
+      return [];
+    }
+  };
 
 /** Term, then class, then section; on the list a failed term or class lookup shows in the red bar. */
 function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
@@ -38,15 +53,37 @@ function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
     openOnStart: !list,
     openNext: true,
     levels: [
-      { key: "term", load: lookup(() => StaffApis.getTermList(), list), ignoreSame: list, clears: ["class", "section"], clearsLists: ["class", "section"], loads: ["class"] },
-      { key: "class", load: lookup(() => StaffApis.getClassList(), list), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
+      {
+        key: "term",
+        load: lookup(() => StaffApis.getTermList(), list),
+        ignoreSame: list,
+        clears: ["class", "section"],
+        clearsLists: ["class", "section"],
+        loads: ["class"],
+      },
+      {
+        key: "class",
+        load: lookup(() => StaffApis.getClassList(), list),
+        clears: ["section"],
+        clearsLists: ["section"],
+        loads: ["section"],
+      },
       { key: "section", load: lookup((c) => StaffApis.getSectionList(c.class ?? ""), false) },
     ],
   };
 }
 
 function ciChain(list: boolean): RemarkChain {
-  return { name: "ci", cascade: ciRemarkCascade(list), termFirst: true, allLabel: "Select All", selectEntries: list, termAfterSection: false, repeatedTermReloads: false, oneBusyFlag: true };
+  return {
+    name: "ci",
+    cascade: ciRemarkCascade(list),
+    termFirst: true,
+    allLabel: "Select All",
+    selectEntries: list,
+    termAfterSection: false,
+    repeatedTermReloads: false,
+    oneBusyFlag: true,
+  };
 }
 
 /**
@@ -106,14 +143,24 @@ export function ciRemarkEntrySource(): RemarkEntrySource {
     ...ciPage(false, "Add Teacher Remarks"),
     secondLabel: "Achievement",
     sheet: async (line, now) => {
-      const got = await showAddCommentBottomSheetCi(null, line === "teacher" ? "teacher" : "achievement", now.second, now.comment);
+      const got = await showAddCommentBottomSheetCi(
+        null,
+        line === "teacher" ? "teacher" : "achievement",
+        now.second,
+        now.comment,
+      );
       return got && { comment: got.comment, second: got.achievement };
     },
     body: (rows, now, q, sessionId) => ({
       data: rows.map((row) => {
         const t = now(row);
         // Built member by member: the server reads them in this order.
-        const out: Record<string, unknown> = { exam_id: q.termId, sess_id: sessionId, student_id: textForm(row.student.student_id), comment: textForm(t.comment) };
+        const out: Record<string, unknown> = {
+          exam_id: q.termId,
+          sess_id: sessionId,
+          student_id: textForm(row.student.student_id),
+          comment: textForm(t.comment),
+        };
         if (present(t.second)) out.achievement = textForm(t.second);
         return out;
       }),

@@ -10,7 +10,13 @@ import { readLaravel } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { SortChoice } from "../exam_marks/marks_rows";
-import type { RemarkChain, RemarkEntrySource, RemarkLevel, RemarkListSource, RemarkPageSource } from "./remark_source";
+import type {
+  RemarkChain,
+  RemarkEntrySource,
+  RemarkLevel,
+  RemarkListSource,
+  RemarkPageSource,
+} from "./remark_source";
 
 const FAILED = "Something went wrong...";
 
@@ -20,7 +26,13 @@ const LARAVEL_REMARK_CASCADE: CascadeLevels<RemarkLevel> = {
   openOnStart: true,
   openNext: true,
   levels: [
-    { key: "class", load: () => LaravelAdminApis.getClassList(), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
+    {
+      key: "class",
+      load: () => LaravelAdminApis.getClassList(),
+      clears: ["section"],
+      clearsLists: ["section"],
+      loads: ["section"],
+    },
     { key: "section", load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""), loads: ["term"] },
     { key: "term", load: () => LaravelAdminApis.getTermList() },
   ],
@@ -39,7 +51,8 @@ const LARAVEL_CHAIN: RemarkChain = {
 
 /** The sort sheet's choices: name, the roll number's digits, the admission number's digits. */
 export function laravelRemarkSorts(): SortChoice[] {
-  const admission = CustomizationProvider.getAdmissionShortTitle === "Gr. No." ? "Gr. No." : "Admission Number";
+  const admission =
+    CustomizationProvider.getAdmissionShortTitle === "Gr. No." ? "Gr. No." : "Admission Number";
   return [
     { name: "Name", value: "name", rule: "name" },
     { name: "Roll Number", value: "roll_no", rule: "roll digits" },
@@ -62,7 +75,10 @@ function laravelPage(list: boolean, title: string): RemarkPageSource {
     sortSheet: true,
     secondKey: "principal_comment",
     showSecond: true,
-    header: (s: JsonMap) => [`${CustomizationProvider.getAdmissionShortTitle} : ${getAdmissionNo(s)}`, `Roll No : ${textForm(s.roll_no)}`],
+    header: (s: JsonMap) => [
+      `${CustomizationProvider.getAdmissionShortTitle} : ${getAdmissionNo(s)}`,
+      `Roll No : ${textForm(s.roll_no)}`,
+    ],
     name: getStudentName,
     photo: (s) => ({ image: textForm(s.image), prefix }),
   };
@@ -85,13 +101,24 @@ export function laravelRemarkEntrySource(): RemarkEntrySource {
     ...laravelPage(false, "Add Teacher Comment"),
     secondLabel: "Principal Comment",
     sheet: async (line, now) => {
-      const got = await showAddCommentBottomSheetLvl(null, line === "teacher" ? "teacher" : "principal", now.second, now.comment);
+      const got = await showAddCommentBottomSheetLvl(
+        null,
+        line === "teacher" ? "teacher" : "principal",
+        now.second,
+        now.comment,
+      );
       return got && { comment: got.comment, second: got.principal_comment };
     },
     body: (rows, now, q, sessionId) => ({
       data: rows.map((row) => {
         const t = now(row);
-        return { term_id: q.termId, sess_id: sessionId, student_id: textForm(row.student.student_id), comment: t.comment ?? null, principal_comment: t.second ?? null };
+        return {
+          term_id: q.termId,
+          sess_id: sessionId,
+          student_id: textForm(row.student.student_id),
+          comment: t.comment ?? null,
+          principal_comment: t.second ?? null,
+        };
       }),
     }),
     save: async (body) => {

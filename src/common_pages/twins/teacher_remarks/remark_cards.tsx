@@ -12,7 +12,13 @@ import { WidgetUserImage } from "../../../widgets/widget_user_image";
 import type { MarksRow } from "../exam_marks/marks_rows";
 import { type RowEdits, useRowEdit } from "../row_edits";
 import { StudentCardFrame } from "../student_attendance/student_card_frame";
-import type { RemarkEntrySource, RemarkLine, RemarkListSource, RemarkPageSource, RemarkTexts } from "./remark_source";
+import type {
+  RemarkEntrySource,
+  RemarkLine,
+  RemarkListSource,
+  RemarkPageSource,
+  RemarkTexts,
+} from "./remark_source";
 
 /** A row's remarks: as edited, else as loaded. */
 export function remarksOf(row: MarksRow, edit: RemarkTexts | undefined, secondKey: string): RemarkTexts {
@@ -20,20 +26,35 @@ export function remarksOf(row: MarksRow, edit: RemarkTexts | undefined, secondKe
 }
 
 /** The frame of a remark card: admission and roll line, divider, photo and name, then the remarks. */
-function RemarkFrame({ row, source, children }: { row: MarksRow; source: RemarkPageSource; children: ReactNode }) {
+function RemarkFrame({
+  row,
+  source,
+  children,
+}: {
+  row: MarksRow;
+  source: RemarkPageSource;
+  children: ReactNode;
+}) {
   const b = hBlock();
   const [start, end] = source.header(row.student);
   const name = source.name(row.student);
   const photo = source.photo(row.student);
   return (
     <StudentCardFrame name={name} style={{ borderRadius: 7 }}>
-      <div style={{ display: "flex", justifyContent: "space-between", gap: 2 * b, ...kNormal1BlackTextStyle() }}>
+      <div
+        style={{ display: "flex", justifyContent: "space-between", gap: 2 * b, ...kNormal1BlackTextStyle() }}
+      >
         <span>{start}</span>
         <span style={{ textAlign: "end" }}>{end}</span>
       </div>
       <Divider sx={{ my: 1 }} />
       <div style={{ display: "flex", alignItems: "center", gap: 2 * b }}>
-        <WidgetUserImage imagePath={photo.image} prefix={photo.prefix} size={11} padding={kEdgeInsetsAll(0)} />
+        <WidgetUserImage
+          imagePath={photo.image}
+          prefix={photo.prefix}
+          size={11}
+          padding={kEdgeInsetsAll(0)}
+        />
         <span style={kBold1BlackTextStyle()}>{name}</span>
       </div>
       <div style={{ marginTop: b }}>{children}</div>
@@ -44,7 +65,13 @@ function RemarkFrame({ row, source, children }: { row: MarksRow; source: RemarkP
 const grey = () => ({ ...kBold1BlackTextStyle(), color: cssColor(kGreyColor7) });
 
 /** A row on the remark list: the remarks, stacked with "N/A" (CI) or inline (Laravel). */
-export const RemarkListCard = memo(function RemarkListCard({ row, source }: { row: MarksRow; source: RemarkListSource }) {
+export const RemarkListCard = memo(function RemarkListCard({
+  row,
+  source,
+}: {
+  row: MarksRow;
+  source: RemarkListSource;
+}) {
   const lines: [string, unknown][] = [[source.commentLabel, row.student.comment]];
   if (source.showSecond) lines.push([source.secondLabel, row.student[source.secondKey]]);
   const present = (v: unknown) => v !== null && v !== undefined;
@@ -83,7 +110,16 @@ export const RemarkEntryCard = memo(function RemarkEntryCard({ row, edits, sourc
         <span style={grey()}>{label}</span>
         {textForm(value)}
       </div>
-      <CustomIconButton icon={EditNoteRounded} iconColor={0xffffffff} bgColor={kPrimaryColor} borderRadius={8} padding={1} iconSize={5} onTap={() => onEdit(row, which)} label={`Edit ${label.replace(/:\s*$/, "")}`} />
+      <CustomIconButton
+        icon={EditNoteRounded}
+        iconColor={0xffffffff}
+        bgColor={kPrimaryColor}
+        borderRadius={8}
+        padding={1}
+        iconSize={5}
+        onTap={() => onEdit(row, which)}
+        label={`Edit ${label.replace(/:\s*$/, "")}`}
+      />
     </div>
   );
   return (

@@ -44,7 +44,9 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
     async () => {
       if (!query) return;
       const sessionId = await UserPreferences.getSessionId();
-      await source.save(source.body(sorted, (r) => remarksOf(r, edits.get(r.id), source.secondKey), query, sessionId));
+      await source.save(
+        source.body(sorted, (r) => remarksOf(r, edits.get(r.id), source.secondKey), query, sessionId),
+      );
     },
     {
       onSuccess: () => {
@@ -74,14 +76,27 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
       {customStaffAppBar(source.title)}
       {!oneFlag && <WidgetLinearProgress isVisible={cascade.busy} />}
       <div ref={setScroller} style={{ flex: 1, overflowY: "auto" }}>
-        <RemarkSelectors chain={source.chain} cascade={cascade} choose={choose} onSort={source.sortSheet ? onSort : undefined} />
+        <RemarkSelectors
+          chain={source.chain}
+          cascade={cascade}
+          choose={choose}
+          onSort={source.sortSheet ? onSort : undefined}
+        />
         <div style={{ height: 8 }} />
         {loading || (oneFlag && cascade.busy) ? (
           <WidgetProgressBar height={SizeConfig.screenHeight * 0.7} />
         ) : sorted.length === 0 ? (
           <WidgetNoDataFound text="No remarks available" isHalfScreen />
         ) : (
-          scroller && <VirtualList items={sorted} itemKey={(r) => r.id} renderItem={renderRow} scrollParent={scroller} initialItemCount={8} />
+          scroller && (
+            <VirtualList
+              items={sorted}
+              itemKey={(r) => r.id}
+              renderItem={renderRow}
+              scrollParent={scroller}
+              initialItemCount={8}
+            />
+          )
         )}
       </div>
       {showSave && (

@@ -26,16 +26,31 @@ export function RemarkListView({ source }: { source: RemarkListSource }) {
 
   const oneFlag = source.chain.oneBusyFlag;
   let area: React.ReactNode;
-  if (loading || (oneFlag && cascade.busy)) area = <WidgetProgressBar height={SizeConfig.screenHeight * 0.7} />;
+  if (loading || (oneFlag && cascade.busy))
+    area = <WidgetProgressBar height={SizeConfig.screenHeight * 0.7} />;
   else if (sorted.length === 0) area = <WidgetNoDataFound text="No remarks available" isHalfScreen />;
-  else if (scroller) area = <VirtualList items={sorted} itemKey={(r) => r.id} renderItem={renderRow} scrollParent={scroller} initialItemCount={8} />;
+  else if (scroller)
+    area = (
+      <VirtualList
+        items={sorted}
+        itemKey={(r) => r.id}
+        renderItem={renderRow}
+        scrollParent={scroller}
+        initialItemCount={8}
+      />
+    );
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
       {customStaffAppBar(source.title)}
       {!oneFlag && <WidgetLinearProgress isVisible={cascade.busy} />}
       <div ref={setScroller} style={{ flex: 1, overflowY: "auto", paddingBottom: 80 }}>
-        <RemarkSelectors chain={source.chain} cascade={cascade} choose={choose} onSort={source.sortSheet ? onSort : undefined} />
+        <RemarkSelectors
+          chain={source.chain}
+          cascade={cascade}
+          choose={choose}
+          onSort={source.sortSheet ? onSort : undefined}
+        />
         <div style={{ height: 8 }} />
         {area}
       </div>

@@ -1,14 +1,12 @@
-import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import { pickerItems } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
-import { kPrimaryColor } from "../../../colors/colors";
 import { WidgetClassSectionLvl } from "../../../laravel_app_screens/laravel_admin_modules/add_on_widgets/widget_class_section_lvl";
 import { hBlock } from "../../../theme/padding";
 import { kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { CustomDropDown, type DropdownMenuItem, dropdownMenuItem } from "../../../widgets/custom_drop_down";
-import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
+import { SortButton } from "../sort_button";
 import type { RemarkChain, RemarkLevel } from "./remark_source";
 
 /** The term entries: "Select All" or "All" (the server's "0") first, then the terms; none without terms. */
@@ -35,29 +33,53 @@ export function RemarkSelectors({ chain, cascade: c, choose, onSort }: RemarkSel
   const b = hBlock();
   const terms = termItems(c.listOf("term"), chain.allLabel);
   const term = chain.selectEntries ? (
-    <CustomDropDown<string> labelText="Term List" value={c.chosen.term} items={terms} onChanged={(v) => choose("term", v)} dropdownKey={c.keyOf("term")} />
+    <CustomDropDown<string>
+      labelText="Term List"
+      value={c.chosen.term}
+      items={terms}
+      onChanged={(v) => choose("term", v)}
+      dropdownKey={c.keyOf("term")}
+    />
   ) : (
-    <CustomAdminDropDown<string> labelText="Term List" value={c.chosen.term} items={terms} onChanged={(v) => choose("term", v)} dropdownKey={c.keyOf("term")} />
+    <CustomAdminDropDown<string>
+      labelText="Term List"
+      value={c.chosen.term}
+      items={terms}
+      onChanged={(v) => choose("term", v)}
+      dropdownKey={c.keyOf("term")}
+    />
   );
   const termRow = (
     <div style={{ display: "flex", gap: 2 * b, alignItems: "flex-end", padding: `0 ${2 * b}px` }}>
       <div style={{ flex: 1, minWidth: 0 }}>{term}</div>
-      {onSort && (
-        <CustomIconButton icon={FilterListRounded} iconColor={kPrimaryColor} bgColor={0xffffffff} shadows="0 1px 4px rgba(0,0,0,0.15)" onTap={onSort} label="Filter" />
-      )}
+      {onSort && <SortButton onSort={onSort} />}
     </div>
   );
   let classSection: React.ReactNode;
   if (chain.selectEntries) {
     const classes = withSelect(pickerItems(c.listOf("class"), (k) => [textForm(k.id), textForm(k.class)]));
-    const sections = withSelect(pickerItems(c.listOf("section"), (s) => [textForm(s.section_id), textForm(s.section)]));
+    const sections = withSelect(
+      pickerItems(c.listOf("section"), (s) => [textForm(s.section_id), textForm(s.section)]),
+    );
     classSection = (
       <div style={{ display: "flex", gap: 2 * b, padding: `0 ${2 * b}px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomDropDown<string> labelText="Class" value={c.chosen.class ?? ""} items={classes} onChanged={(v) => choose("class", v)} dropdownKey={c.keyOf("class")} />
+          <CustomDropDown<string>
+            labelText="Class"
+            value={c.chosen.class ?? ""}
+            items={classes}
+            onChanged={(v) => choose("class", v)}
+            dropdownKey={c.keyOf("class")}
+          />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomDropDown<string> labelText="Section" value={c.chosen.section ?? ""} items={sections} onChanged={(v) => choose("section", v)} dropdownKey={c.keyOf("section")} />
+          <CustomDropDown<string>
+            labelText="Section"
+            value={c.chosen.section ?? ""}
+            items={sections}
+            onChanged={(v) => choose("section", v)}
+            dropdownKey={c.keyOf("section")}
+          />
         </div>
       </div>
     );

@@ -62,11 +62,19 @@ export function RemarkSheet({ title, fields, focus, close }: RemarkSheetProps) {
 }
 
 /** Opens a remark sheet above the keyboard; the texts, or nothing when it was dragged away. */
-export function openRemarkSheet(context: DialogContext, title: string, fields: readonly SheetField[], focus: number): Promise<string[] | undefined> {
-  return showBottomSheet<string[]>((close) => <RemarkSheet title={title} fields={fields} focus={focus} close={close} />, {
-    context,
-    background: "transparent",
-  });
+export function openRemarkSheet(
+  context: DialogContext,
+  title: string,
+  fields: readonly SheetField[],
+  focus: number,
+): Promise<string[] | undefined> {
+  return showBottomSheet<string[]>(
+    (close) => <RemarkSheet title={title} fields={fields} focus={focus} close={close} />,
+    {
+      context,
+      background: "transparent",
+    },
+  );
 }
 
 /** The comment sheet of the remark pages: the teacher's comment and the flavour's second remark. */

@@ -80,7 +80,12 @@ export interface RemarkEntrySource extends RemarkPageSource {
   /** The comment sheet of the flavour: the texts written, or nothing when it was dragged away. */
   sheet: (line: RemarkLine, now: RemarkTexts) => Promise<RemarkTexts | undefined>;
   /** The save body: every row in the order shown, with its edits. */
-  body: (rows: readonly MarksRow[], now: (row: MarksRow) => RemarkTexts, q: RemarkQuery, sessionId: string) => unknown;
+  body: (
+    rows: readonly MarksRow[],
+    now: (row: MarksRow) => RemarkTexts,
+    q: RemarkQuery,
+    sessionId: string,
+  ) => unknown;
   /** Sends the body; raises the failure with the text to show. */
   save: (body: unknown) => Promise<void>;
   showFailure: (text: string) => void;

@@ -10,6 +10,11 @@ export async function showAddCommentBottomSheetCi(
   comment: unknown,
 ): Promise<{ comment: string; achievement: string } | undefined> {
   const shown = CustomizationProvider.showAchievementInAddTeacherRemarks();
-  const texts = await openCommentSheet(context, type === "teacher" ? "teacher" : "second", { label: "Achievement", text: achievement, shown }, comment);
+  const texts = await openCommentSheet(
+    context,
+    type === "teacher" ? "teacher" : "second",
+    { label: "Achievement", text: achievement, shown },
+    comment,
+  );
   return texts && { comment: texts[0], achievement: texts[1] };
 }

@@ -11,7 +11,12 @@ const LIST = `${S}teacherCommentList`;
 const SAVE = `${S}saveTeacherComments`;
 
 const open = (setUp?: (school: FakeSchool) => void) =>
-  openScreen("/STAFF_TEACHER_REMARK_PAGE", { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"], school: setUp });
+  openScreen("/STAFF_TEACHER_REMARK_PAGE", {
+    flavour: "ci",
+    session: TEACHER,
+    stack: ["/DASH_BOARD"],
+    school: setUp,
+  });
 
 const names = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 
@@ -39,18 +44,28 @@ async function writeComment(s: OpenedScreen, name: string, text: string) {
 }
 
 /** The page on top (the entry page has no route name). */
-const topPage = () => within([...document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]')].at(-1) as HTMLElement);
+const topPage = () =>
+  within(
+    [...document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]')].at(-1) as HTMLElement,
+  );
 
 const body = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.body;
 
 describe("CI teacher remarks", { timeout: 60_000 }, () => {
-  it("lists by first name with capitals first, N/A for none, and asks for \"Select All\" as term 0", async () => {
+  it('lists by first name with capitals first, N/A for none, and asks for "Select All" as term 0', async () => {
     const s = await open((school) =>
       school.route("ci", "POST", LIST, () =>
         json({
           response: 1,
           data: [
-            { student_id: "2", firstname: "aaron", lastname: "Bell", admission_no: "A2", roll_no: "2", comment: "Neat work" },
+            {
+              student_id: "2",
+              firstname: "aaron",
+              lastname: "Bell",
+              admission_no: "A2",
+              roll_no: "2",
+              comment: "Neat work",
+            },
             { student_id: "1", firstname: "Zoe", admission_no: "A1", roll_no: "1" },
           ],
           msg: "Success",
@@ -82,7 +97,13 @@ describe("CI teacher remarks", { timeout: 60_000 }, () => {
     // Kabir had an achievement, Meera none: hers is left out until edited (the field is hidden here).
     expect(JSON.parse(body(s) ?? "")).toEqual({
       data: [
-        { exam_id: "1", sess_id: "21", student_id: "103", comment: "Attentive in class and asks good questions.", achievement: "Won the inter-school quiz" },
+        {
+          exam_id: "1",
+          sess_id: "21",
+          student_id: "103",
+          comment: "Attentive in class and asks good questions.",
+          achievement: "Won the inter-school quiz",
+        },
         { exam_id: "1", sess_id: "21", student_id: "105", comment: "Reads well", achievement: "" },
       ],
     });
@@ -92,14 +113,20 @@ describe("CI teacher remarks", { timeout: 60_000 }, () => {
     expect(await (await card("Meera Iyer")).findByText("Reads well")).toBeVisible();
   });
 
-  it("an untouched row without remarks is sent with an empty comment and no achievement; an emptied one with \"\"", async () => {
+  it('an untouched row without remarks is sent with an empty comment and no achievement; an emptied one with ""', async () => {
     const s = await openEntry();
     await choose(s);
     await writeComment(s, "Kabir Mehta", "");
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received(SAVE)).toHaveLength(1));
     const rows = JSON.parse(body(s) ?? "").data;
-    expect(rows[0]).toEqual({ exam_id: "1", sess_id: "21", student_id: "103", comment: "", achievement: "Won the inter-school quiz" });
+    expect(rows[0]).toEqual({
+      exam_id: "1",
+      sess_id: "21",
+      student_id: "103",
+      comment: "",
+      achievement: "Won the inter-school quiz",
+    });
     expect(rows[1]).toEqual({ exam_id: "1", sess_id: "21", student_id: "105", comment: "" });
   });
 
@@ -110,29 +137,42 @@ describe("CI teacher remarks", { timeout: 60_000 }, () => {
     await s.user.type(await screen.findByRole("textbox", { name: "Teacher Comment" }), " More");
     await s.user.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect((await card("Kabir Mehta")).getByText("Attentive in class and asks good questions.")).toBeInTheDocument();
+    expect(
+      (await card("Kabir Mehta")).getByText("Attentive in class and asks good questions."),
+    ).toBeInTheDocument();
     // Nothing typed is kept: another section is chosen without a question.
     await pick(s, "Section", "B");
     expect(await topPage().findByText("No remarks available")).toBeVisible();
   });
 
   it.each<[string, (school: FakeSchool) => void, string]>([
-    ["a refusal with the server's words", (school) => school.route("ci", "POST", SAVE, () => json({ response: 0, msg: "Term is closed" })), "Term is closed"],
-    ["a refusal without words", (school) => school.route("ci", "POST", SAVE, () => json({ response: "1" })), "Something went wrong..."],
+    [
+      "a refusal with the server's words",
+      (school) => school.route("ci", "POST", SAVE, () => json({ response: 0, msg: "Term is closed" })),
+      "Term is closed",
+    ],
+    [
+      "a refusal without words",
+      (school) => school.route("ci", "POST", SAVE, () => json({ response: "1" })),
+      "Something went wrong...",
+    ],
     ["a server error", (school) => school.failNext("500", SAVE), "Something went wrong..."],
     ["no connection", (school) => school.failNext("refused", SAVE), "No Internet Connection..."],
-  ])("a failed save (%s) shows its text in the red bar and keeps the page and its edits", async (_, fail, text) => {
-    const s = await openEntry();
-    await choose(s);
-    await writeComment(s, "Meera Iyer", "Reads well");
-    fail(s.school);
-    await s.user.click(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(s.bars()).toContain(text));
-    expect(s.toasts()).not.toContain("Remarks saved successfully...");
-    expect(await screen.findByText("Add Teacher Remarks")).toBeVisible();
-    expect((await card("Meera Iyer")).getByText("Reads well")).toBeVisible();
-    expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
-  });
+  ])(
+    "a failed save (%s) shows its text in the red bar and keeps the page and its edits",
+    async (_, fail, text) => {
+      const s = await openEntry();
+      await choose(s);
+      await writeComment(s, "Meera Iyer", "Reads well");
+      fail(s.school);
+      await s.user.click(screen.getByRole("button", { name: "Save" }));
+      await waitFor(() => expect(s.bars()).toContain(text));
+      expect(s.toasts()).not.toContain("Remarks saved successfully...");
+      expect(await screen.findByText("Add Teacher Remarks")).toBeVisible();
+      expect((await card("Meera Iyer")).getByText("Reads well")).toBeVisible();
+      expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
+    },
+  );
 
   it("asks before a choice drops written remarks; Cancel keeps them", async () => {
     const s = await openEntry();
@@ -154,7 +194,10 @@ describe("CI teacher remarks", { timeout: 60_000 }, () => {
       school.route("ci", "POST", LIST, async (c) => {
         const first = c.field("section_id") === "1";
         if (first) await held;
-        return json({ response: 1, data: [{ student_id: "9", firstname: first ? "Late" : "Latest", admission_no: "A9", roll_no: "9" }] });
+        return json({
+          response: 1,
+          data: [{ student_id: "9", firstname: first ? "Late" : "Latest", admission_no: "A9", roll_no: "9" }],
+        });
       }),
     );
     await choose(s);

@@ -6,6 +6,9 @@ import { AddTeacherRemarkPageLvl } from "./add_teacher_remark_page_lvl";
 
 /** "/STAFF_TEACHER_REMARK_LVL": the teachers' and principal's comments of a section for a term. */
 export function TeacherRemarkListPageLvl() {
-  const source = useMemo(() => laravelRemarkListSource(() => kNavigator(null, <AddTeacherRemarkPageLvl />)), []);
+  const source = useMemo(
+    () => laravelRemarkListSource(() => kNavigator(null, <AddTeacherRemarkPageLvl />)),
+    [],
+  );
   return <RemarkListView source={source} />;
 }
