@@ -15,13 +15,13 @@ import { useRemarkRows } from "./use_remark_rows";
 
 /** The remark list of both flavours: every student's remarks of a section for a term, read only. */
 export function RemarkListView({ source }: { source: RemarkListSource }) {
-  const { cascade, choose, query, load, sorted, onSort, loading } = useRemarkRows(source);
+  const { cascade, choose, reload, sorted, onSort, loading } = useRemarkRows(source);
   const canAdd = useDeviceValue(() => source.canAdd(), false, [source]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const onAdd = useCallback(async () => {
     const result = await source.openEntry();
-    if (query && source.reloadAfter(result)) void load.reload();
-  }, [source, query, load]);
+    if (source.reloadAfter(result)) reload();
+  }, [source, reload]);
   const renderRow = useCallback((row: MarksRow) => <RemarkListCard row={row} source={source} />, [source]);
 
   const oneFlag = source.chain.oneBusyFlag;
