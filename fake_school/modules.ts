@@ -26,5 +26,6 @@ import "./modules/learning_files";
 import "./modules/class_videos";
 import "./modules/download_center";
 import "./modules/teacher_remarks";
+import "./modules/co_curricular";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

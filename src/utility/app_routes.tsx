@@ -55,7 +55,7 @@ const SCREENS = {
   ChangePassword: null,
   StudentMarksList: () =>
     import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
-  CoCurricularMarks: null,
+  CoCurricularMarks: () => import("../ci_app_screens/admin_modules/pages/examination/co_curricular_marks").then((m) => m.CoCurricularMarks),
   TeacherRemark: () => import("../ci_app_screens/admin_modules/pages/examination/teacher_remark").then((m) => m.TeacherRemark),
   ExamSchedule: null,
   StaffGalleryFolderPage: null,
@@ -220,7 +220,8 @@ const SCREENS = {
   TransportPageLvl: null,
   TransportReportPageLvl: null,
   StudentTransportReportPageLvl: null,
-  CoCurricularMarksLvl: null,
+  CoCurricularMarksLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: null,
   DisciplinaryAssessmentListPage: null,
   AssignmentReport: null,

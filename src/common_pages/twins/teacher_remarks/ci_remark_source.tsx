@@ -1,6 +1,5 @@
 import {
   ApiFailure,
-  type ApiResponse,
   ExpiredSessionError,
   failureText,
   isAbort,
@@ -13,7 +12,8 @@ import { kFailedLoadText } from "../../../utility/constant";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 import { getStudentName } from "../../../utility/other_methods";
 import { listOf, readCi } from "../../../widgets/screen_kit";
-import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
+import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
+import { ciLookup } from "../ci_lookups";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { SortChoice } from "../exam_marks/marks_rows";
 import type {
@@ -27,25 +27,6 @@ import type {
 
 const REFUSED = "Something went wrong...";
 
-/** A CI list answer ("response" the number 1); a refusal is an empty list. */
-function ciList(res: ApiResponse): unknown[] {
-  if (res.statusCode !== 200) throw new ApiFailure(kFailedLoadText, res.statusCode);
-  return readCi(res, { success: "number one", parse: listOf, whenRefused: () => [] }).value;
-}
-
-/** A lookup of the chain; a failure gives an empty list, shown in the red bar where `shows`. */
-const lookup =
-  (ask: (c: Partial<Record<RemarkLevel, string>>) => Promise<ApiResponse>, shows: boolean) =>
-  async (c: Partial<Record<RemarkLevel, string>>) => {
-    try {
-      return ciList(await ask(c));
-    } catch (e) {
-      if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
-      if (shows) ShowSnack.showErrorSnack(failureText(e));
-      return [];
-    }
-  };
-
 /** Term, then class, then section; on the list a failed term or class lookup shows in the red bar. */
 function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
   return {
@@ -55,7 +36,7 @@ function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
     levels: [
       {
         key: "term",
-        load: lookup(() => StaffApis.getTermList(), list),
+        load: ciLookup(() => StaffApis.getTermList(), "number one", list ? "all" : "none"),
         ignoreSame: list,
         clears: ["class", "section"],
         clearsLists: ["class", "section"],
@@ -63,12 +44,12 @@ function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
       },
       {
         key: "class",
-        load: lookup(() => StaffApis.getClassList(), list),
+        load: ciLookup(() => StaffApis.getClassList(), "number one", list ? "all" : "none"),
         clears: ["section"],
         clearsLists: ["section"],
         loads: ["section"],
       },
-      { key: "section", load: lookup((c) => StaffApis.getSectionList(c.class ?? ""), false) },
+      { key: "section", load: ciLookup((c: Choices<RemarkLevel>) => StaffApis.getSectionList(c.class ?? ""), "number one", "none") },
     ],
   };
 }

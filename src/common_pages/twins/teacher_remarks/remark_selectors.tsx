@@ -16,7 +16,7 @@ export function termItems(list: readonly unknown[], allLabel: string): DropdownM
 }
 
 /** Entries headed by "Select" (the empty value); none before the list has come. */
-function withSelect(items: DropdownMenuItem<string>[]): DropdownMenuItem<string>[] {
+export function withSelect(items: DropdownMenuItem<string>[]): DropdownMenuItem<string>[] {
   return items.length === 0 ? [] : [dropdownMenuItem("", "Select", kNormal1BlackTextStyle()), ...items];
 }
 
