@@ -17,7 +17,14 @@ const SUBJECTS = [
 
 /** The co-curricular club of Class 8 / A has two pupils the school's rolls list under the club. */
 const CLUB = [
-  { id: "141", session: "5141", firstname: "Zara", lastname: "Khan", admission_no: "ADM0141", roll_no: "10A" },
+  {
+    id: "141",
+    session: "5141",
+    firstname: "Zara",
+    lastname: "Khan",
+    admission_no: "ADM0141",
+    roll_no: "10A",
+  },
   { id: "142", session: "5142", firstname: "aarav", lastname: "Gupta", admission_no: "ADM0142", roll_no: "" },
 ];
 
@@ -50,14 +57,24 @@ function pupils(ctx: RouteContext) {
   const section = ctx.field("section_id");
   const seeded = ctx.school.data.students
     .filter((s) => s.class_id === cls && s.section_id === section && s.is_active === "yes")
-    .map((s) => ({ id: s.id, session: s.student_session_id, firstname: s.firstname, lastname: s.lastname, admission_no: s.admission_no, roll_no: s.roll_no }));
+    .map((s) => ({
+      id: s.id,
+      session: s.student_session_id,
+      firstname: s.firstname,
+      lastname: s.lastname,
+      admission_no: s.admission_no,
+      roll_no: s.roll_no,
+    }));
   return cls === "8" && section === "1" ? [...seeded, ...CLUB] : seeded;
 }
 
 const gradeOf = (ctx: RouteContext, flavour: Flavour, term: string, subject: string, student: string) =>
-  grades(ctx).find((g) => g.flavour === flavour && g.term === term && g.subject === subject && g.student === student)?.grade ?? null;
+  grades(ctx).find(
+    (g) => g.flavour === flavour && g.term === term && g.subject === subject && g.student === student,
+  )?.grade ?? null;
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (v === null || v === undefined ? "" : String(v));
 
 function store(ctx: RouteContext, flavour: Flavour, termKey: string): boolean {
@@ -65,8 +82,19 @@ function store(ctx: RouteContext, flavour: Flavour, termKey: string): boolean {
   if (!isObject(body) || !Array.isArray(body.data)) return false;
   const rows = grades(ctx);
   for (const e of body.data.filter(isObject)) {
-    const key = { flavour, term: text(e[termKey]), subject: text(e.subject_id), student: text(e.student_session_id) };
-    const at = rows.findIndex((g) => g.flavour === flavour && g.term === key.term && g.subject === key.subject && g.student === key.student);
+    const key = {
+      flavour,
+      term: text(e[termKey]),
+      subject: text(e.subject_id),
+      student: text(e.student_session_id),
+    };
+    const at = rows.findIndex(
+      (g) =>
+        g.flavour === flavour &&
+        g.term === key.term &&
+        g.subject === key.subject &&
+        g.student === key.student,
+    );
     const row = { ...key, grade: e.grade ?? null };
     if (at >= 0) rows[at] = row;
     else rows.push(row);
@@ -78,7 +106,9 @@ registerRoutes((school) => {
   const ci = routesUnder(school, "ci", "api/staffApp/");
   const admin = routesUnder(school, "laravel", "adminApi/");
 
-  ci.post("StudentApi/getCoSubjectList", () => json({ response: "1", exam_data: SUBJECTS.map(({ id, name }) => ({ id, name })), msg: "Success" }));
+  ci.post("StudentApi/getCoSubjectList", () =>
+    json({ response: "1", exam_data: SUBJECTS.map(({ id, name }) => ({ id, name })), msg: "Success" }),
+  );
   ci.post("StudentApi/getCoCurricularSubjectsResult", (c) => {
     const subject = SUBJECTS.find((s) => s.id === c.field("subject_id"));
     if (!subject) return json({ response: "0", exam_data: [], msg: "Please select subject" });
@@ -103,7 +133,9 @@ registerRoutes((school) => {
     });
   });
   ci.post("StudentApi/saveCoCurricularMarks", (c) =>
-    store(c, "ci", "exam_id") ? json({ response: 1, msg: "Grades saved" }) : json({ response: 0, msg: "Please add grades" }),
+    store(c, "ci", "exam_id")
+      ? json({ response: 1, msg: "Grades saved" })
+      : json({ response: 0, msg: "Please add grades" }),
   );
 
   admin.post("examinations/co-mark-grade", (c) => {
@@ -123,5 +155,9 @@ registerRoutes((school) => {
           }));
     return json({ success: true, curricular: SUBJECTS, data, message: "Success" });
   });
-  admin.post("comarkgradeAdddata", (c) => (store(c, "laravel", "term_id") ? json({ success: true, message: "Grade saved" }) : lvFail("The data field is required.")));
+  admin.post("comarkgradeAdddata", (c) =>
+    store(c, "laravel", "term_id")
+      ? json({ success: true, message: "Grade saved" })
+      : lvFail("The data field is required."),
+  );
 });

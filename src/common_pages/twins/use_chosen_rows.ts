@@ -29,7 +29,10 @@ export interface ChosenRowsSource<K extends string> {
  * a new order moves the rows shown without asking the server. `beforeChange` may keep a
  * choice from happening (unsaved input).
  */
-export function useChosenRows<K extends string>(source: ChosenRowsSource<K>, beforeChange?: () => Promise<boolean>) {
+export function useChosenRows<K extends string>(
+  source: ChosenRowsSource<K>,
+  beforeChange?: () => Promise<boolean>,
+) {
   const cascade = useCascade(source.cascade);
   const [again, setAgain] = useState(source.chosenAgain === undefined);
   const ids = again ? source.query(cascade.chosen) : undefined;

@@ -9,7 +9,16 @@ import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cas
 import { ShowSnack } from "../../../widgets/show_snack";
 import { ciLookup } from "../ci_lookups";
 import type { SortChoice } from "../exam_marks/marks_rows";
-import { CLASS, type GradeLevel, type GradesEntrySource, type GradesListSource, type GradesPageSource, SECTION, SUBJECT, TERM } from "./grades_source";
+import {
+  CLASS,
+  type GradeLevel,
+  type GradesEntrySource,
+  type GradesListSource,
+  type GradesPageSource,
+  SECTION,
+  SUBJECT,
+  TERM,
+} from "./grades_source";
 
 const SAVE_FAILED = "Something went wrong...";
 
@@ -46,7 +55,15 @@ function ciGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
         loads: ["subject"],
       },
       // The class's subjects, whatever its section; "response" comes as the text "1".
-      { key: "subject", load: ciLookup((c: Chosen) => StaffApis.getCoSubjectList(c.class ?? ""), "text one", "none", "exam_data") },
+      {
+        key: "subject",
+        load: ciLookup(
+          (c: Chosen) => StaffApis.getCoSubjectList(c.class ?? ""),
+          "text one",
+          "none",
+          "exam_data",
+        ),
+      },
     ],
   };
 }
@@ -58,9 +75,15 @@ function ciGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
 function ciResults(list: boolean) {
   return async (ids: readonly string[], signal: AbortSignal): Promise<unknown[] | null> => {
     try {
-      const res = await StaffApis.getCoCurricularSubjectResult.withSignal(signal)(ids[CLASS], ids[TERM], ids[SECTION], ids[SUBJECT]);
+      const res = await StaffApis.getCoCurricularSubjectResult.withSignal(signal)(
+        ids[CLASS],
+        ids[TERM],
+        ids[SECTION],
+        ids[SUBJECT],
+      );
       if (res.statusCode !== 200) throw new ApiFailure("Something went wrong", res.statusCode);
-      return readCi(res, { success: "text one", member: "exam_data", parse: listOf, whenRefused: () => [] }).value;
+      return readCi(res, { success: "text one", member: "exam_data", parse: listOf, whenRefused: () => [] })
+        .value;
     } catch (e) {
       if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
       if (list) return e instanceof ApiFailure && e.statusCode === undefined ? [] : null;

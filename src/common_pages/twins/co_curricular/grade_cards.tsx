@@ -25,10 +25,23 @@ function GradeFrame({ card, children }: { card: GradeCard; children: React.React
   return (
     <StudentCardFrame name={card.name} style={{ borderRadius: 7 }}>
       <div style={{ display: "flex", alignItems: "center", gap: 2 * b }}>
-        <WidgetUserImage imagePath={card.image} prefix={card.prefix} size={11} padding={kEdgeInsetsAll(0)} memCacheSize={150} />
+        <WidgetUserImage
+          imagePath={card.image}
+          prefix={card.prefix}
+          size={11}
+          padding={kEdgeInsetsAll(0)}
+          memCacheSize={150}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={kBold1BlackTextStyle()}>{card.name}</div>
-          <div style={{ display: "flex", justifyContent: "space-between", gap: 2 * b, ...kNormal1BlackTextStyle() }}>
+          <div
+            style={{
+              display: "flex",
+              justifyContent: "space-between",
+              gap: 2 * b,
+              ...kNormal1BlackTextStyle(),
+            }}
+          >
             <span>{card.start}</span>
             <span style={{ textAlign: "end" }}>{card.end}</span>
           </div>
@@ -83,9 +96,24 @@ export const GradeEntryCard = memo(function GradeEntryCard({ row, edits, source 
   } else if (source.gradeInput === "eight grades") {
     // A stored grade outside the eight shows the hint and goes back unchanged until one is chosen.
     const shown = EIGHT_GRADES.find((g) => g === grade);
-    input = <CustomDropDown<string> labelText="Grade" hintText="Choose Grade" value={shown} items={GRADE_ITEMS} onChanged={(v) => v != null && write(v)} />;
+    input = (
+      <CustomDropDown<string>
+        labelText="Grade"
+        hintText="Choose Grade"
+        value={shown}
+        items={GRADE_ITEMS}
+        onChanged={(v) => v != null && write(v)}
+      />
+    );
   } else {
-    input = <CustomAdminTextField controller={controller} labelText="Grade" hintText="Enter Grade" onChanged={write} />;
+    input = (
+      <CustomAdminTextField
+        controller={controller}
+        labelText="Grade"
+        hintText="Enter Grade"
+        onChanged={write}
+      />
+    );
   }
   return <GradeFrame card={card}>{input}</GradeFrame>;
 });
@@ -100,7 +128,13 @@ interface ListProps {
 /** A student's grade on the list: the name, the admission and roll line and the subject's grade. */
 export const GradeListCard = memo(function GradeListCard({ row, source, subjects, subjectId }: ListProps) {
   const b = hBlock();
-  const cell = { border: `1px solid ${cssColor(kGreyColor4)}`, padding: b, textAlign: "center" as const, background: "#ffffff", ...kNormal1BlackTextStyle() };
+  const cell = {
+    border: `1px solid ${cssColor(kGreyColor4)}`,
+    padding: b,
+    textAlign: "center" as const,
+    background: "#ffffff",
+    ...kNormal1BlackTextStyle(),
+  };
   const empty = source.emptyRowText && Object.keys(row.student).length === 0;
   return (
     <GradeFrame card={source.card(row.student)}>

@@ -1,12 +1,9 @@
 import Add from "@mui/icons-material/Add";
-import { useCallback, useState } from "react";
-import { customStaffAppBar } from "../../../widgets/app_bar_widget";
+import { useCallback } from "react";
 import { CustomFAB } from "../../../widgets/custom_fab";
 import { useDeviceValue } from "../../../widgets/screen_kit";
-import { VirtualList } from "../../../widgets/virtual_list";
-import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
-import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import type { MarksRow } from "../exam_marks/marks_rows";
+import { StudentRowsFrame } from "../student_rows_frame";
 import { GradeListCard } from "./grade_cards";
 import { GradesSelectors } from "./grades_selectors";
 import type { GradesListSource } from "./grades_source";
@@ -16,7 +13,6 @@ import { useGradeRows } from "./use_grade_rows";
 export function GradesListView({ source }: { source: GradesListSource }) {
   const { cascade, choose, reload, sorted, onSort, loading } = useGradeRows(source);
   const canAdd = useDeviceValue(() => source.canAdd(), false, [source]);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const subjects = cascade.listOf("subject");
   const subjectId = cascade.chosen.subject ?? "";
   const onAdd = useCallback(async () => {
@@ -27,27 +23,23 @@ export function GradesListView({ source }: { source: GradesListSource }) {
     (row: MarksRow) => <GradeListCard row={row} source={source} subjects={subjects} subjectId={subjectId} />,
     [source, subjects, subjectId],
   );
-
-  const oneFlag = source.oneBusyFlag;
-  let area: React.ReactNode;
-  if (loading) area = <WidgetProgressBar isHalfScreen />;
-  else if (sorted.length === 0) area = <WidgetNoDataFound text="No marks available" isHalfScreen />;
-  else if (scroller) area = <VirtualList items={sorted} itemKey={(r) => r.id} renderItem={renderRow} scrollParent={scroller} initialItemCount={8} />;
-
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
-      {customStaffAppBar(source.title)}
-      {!oneFlag && <WidgetLinearProgress isVisible={cascade.busy} />}
-      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", paddingBottom: 80 }}>
-        <GradesSelectors chain={source.chain} cascade={cascade} choose={choose} onSort={source.sortSheet ? onSort : undefined} />
-        <div style={{ height: 8 }} />
-        {area}
-      </div>
-      {canAdd && (
-        <div style={{ position: "absolute", right: 16, bottom: 16 }}>
-          <CustomFAB icon={Add} onTap={onAdd} label="Add" />
-        </div>
-      )}
-    </div>
+    <StudentRowsFrame
+      title={source.title}
+      lookupBusy={source.oneBusyFlag ? undefined : cascade.busy}
+      selectors={
+        <GradesSelectors
+          chain={source.chain}
+          cascade={cascade}
+          choose={choose}
+          onSort={source.sortSheet ? onSort : undefined}
+        />
+      }
+      busy={loading}
+      rows={sorted}
+      emptyText="No marks available"
+      renderRow={renderRow}
+      floating={canAdd ? () => <CustomFAB icon={Add} onTap={onAdd} label="Add" /> : undefined}
+    />
   );
 }

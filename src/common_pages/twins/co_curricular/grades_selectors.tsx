@@ -27,15 +27,29 @@ export function GradesSelectors({ chain, cascade: c, choose, onSort }: GradesSel
   if (chain.selectEntries) {
     const drop = (level: GradeLevel, label: string, items: DropdownMenuItem<string>[]) => (
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CustomDropDown<string> labelText={label} value={c.chosen[level] ?? ""} items={withSelect(items)} onChanged={(v) => choose(level, v)} dropdownKey={c.keyOf(level)} />
+        <CustomDropDown<string>
+          labelText={label}
+          value={c.chosen[level] ?? ""}
+          items={withSelect(items)}
+          onChanged={(v) => choose(level, v)}
+          dropdownKey={c.keyOf(level)}
+        />
       </div>
     );
     return (
       <div>
         <div style={pad}>{drop("term", "Term List", terms)}</div>
         <div style={{ display: "flex", gap: 2 * b, ...pad }}>
-          {drop("class", "Class", pickerItems(c.listOf("class"), (k) => [textForm(k.id), textForm(k.class)]))}
-          {drop("section", "Section", pickerItems(c.listOf("section"), (s) => [textForm(s.section_id), textForm(s.section)]))}
+          {drop(
+            "class",
+            "Class",
+            pickerItems(c.listOf("class"), (k) => [textForm(k.id), textForm(k.class)]),
+          )}
+          {drop(
+            "section",
+            "Section",
+            pickerItems(c.listOf("section"), (s) => [textForm(s.section_id), textForm(s.section)]),
+          )}
         </div>
         <div style={pad}>{drop("subject", "Subject", subjects)}</div>
       </div>
@@ -43,7 +57,15 @@ export function GradesSelectors({ chain, cascade: c, choose, onSort }: GradesSel
   }
   const admin = (level: GradeLevel, label: string, items: DropdownMenuItem<string>[]) => (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <CustomAdminDropDown<string> labelText={label} isRequired validator={none} value={c.chosen[level]} items={items} onChanged={(v) => choose(level, v)} dropdownKey={c.keyOf(level)} />
+      <CustomAdminDropDown<string>
+        labelText={label}
+        isRequired
+        validator={none}
+        value={c.chosen[level]}
+        items={items}
+        onChanged={(v) => choose(level, v)}
+        dropdownKey={c.keyOf(level)}
+      />
     </div>
   );
   return (

@@ -9,8 +9,17 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { readLaravel } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
-import type { SortChoice } from "../exam_marks/marks_rows";
-import { CLASS, type GradeLevel, type GradesEntrySource, type GradesListSource, type GradesPageSource, SECTION, SUBJECT, TERM } from "./grades_source";
+import { laravelStudentSorts } from "../laravel_sorts";
+import {
+  CLASS,
+  type GradeLevel,
+  type GradesEntrySource,
+  type GradesListSource,
+  type GradesPageSource,
+  SECTION,
+  SUBJECT,
+  TERM,
+} from "./grades_source";
 
 const SAVE_FAILED = "Something went wrong...";
 
@@ -34,24 +43,32 @@ function laravelGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
     openNext: true,
     levels: [
       { key: "term", load: () => LaravelAdminApis.getTermList(), loads: ["class"], whenEmpty: ["class"] },
-      { key: "class", load: () => LaravelAdminApis.getClassList(), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
-      { key: "section", load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""), clears: ["subject"], clearsLists: ["subject"], loads: ["subject"] },
+      {
+        key: "class",
+        load: () => LaravelAdminApis.getClassList(),
+        clears: ["section"],
+        clearsLists: ["section"],
+        loads: ["section"],
+      },
+      {
+        key: "section",
+        load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""),
+        clears: ["subject"],
+        clearsLists: ["subject"],
+        loads: ["subject"],
+      },
       {
         key: "subject",
         load: async (c) =>
-          c.term && c.class && c.section ? listIn(await LaravelAdminApis.getCoCurricularMarksList(c.class, c.section, undefined, c.term), "curricular") : [],
+          c.term && c.class && c.section
+            ? listIn(
+                await LaravelAdminApis.getCoCurricularMarksList(c.class, c.section, undefined, c.term),
+                "curricular",
+              )
+            : [],
       },
     ],
   };
-}
-
-export function laravelGradeSorts(): SortChoice[] {
-  const admission = CustomizationProvider.getAdmissionShortTitle === "Gr. No." ? "Gr. No." : "Admission Number";
-  return [
-    { name: "Name", value: "name", rule: "row name" },
-    { name: "Roll Number", value: "roll_no", rule: "roll digits" },
-    { name: admission, value: "adm_no", rule: "full admission digits" },
-  ];
 }
 
 function laravelPage(title: string, openOnStart: boolean): GradesPageSource {
@@ -65,8 +82,12 @@ function laravelPage(title: string, openOnStart: boolean): GradesPageSource {
       subjectItems: (l) => pickerItems(l, (s) => [textForm(s.id), getSubjectTypeWithName(s)]),
     },
     // A failed request answers an empty map: no students.
-    load: async (ids) => listIn(await LaravelAdminApis.getCoCurricularMarksList(ids[CLASS], ids[SECTION], ids[SUBJECT], ids[TERM]), "data"),
-    sortChoices: laravelGradeSorts(),
+    load: async (ids) =>
+      listIn(
+        await LaravelAdminApis.getCoCurricularMarksList(ids[CLASS], ids[SECTION], ids[SUBJECT], ids[TERM]),
+        "data",
+      ),
+    sortChoices: laravelStudentSorts("row name"),
     defaultSort: "name",
     sortSheet: true,
     oneBusyFlag: false,

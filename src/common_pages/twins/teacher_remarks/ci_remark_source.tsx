@@ -1,9 +1,4 @@
-import {
-  ApiFailure,
-  ExpiredSessionError,
-  failureText,
-  isAbort,
-} from "../../../apis/request_engine";
+import { ApiFailure, ExpiredSessionError, failureText, isAbort } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import { showAddCommentBottomSheetCi } from "../../../ci_app_screens/admin_modules/pages/examination/show_add_teacher_remark_bottom_sheet";
 import type { JsonMap } from "../../../models/json_fields";
@@ -49,7 +44,14 @@ function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
         clearsLists: ["section"],
         loads: ["section"],
       },
-      { key: "section", load: ciLookup((c: Choices<RemarkLevel>) => StaffApis.getSectionList(c.class ?? ""), "number one", "none") },
+      {
+        key: "section",
+        load: ciLookup(
+          (c: Choices<RemarkLevel>) => StaffApis.getSectionList(c.class ?? ""),
+          "number one",
+          "none",
+        ),
+      },
     ],
   };
 }

@@ -9,7 +9,7 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { readLaravel } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
-import type { SortChoice } from "../exam_marks/marks_rows";
+import { laravelStudentSorts } from "../laravel_sorts";
 import type {
   RemarkChain,
   RemarkEntrySource,
@@ -50,15 +50,6 @@ const LARAVEL_CHAIN: RemarkChain = {
 };
 
 /** The sort sheet's choices: name, the roll number's digits, the admission number's digits. */
-export function laravelRemarkSorts(): SortChoice[] {
-  const admission =
-    CustomizationProvider.getAdmissionShortTitle === "Gr. No." ? "Gr. No." : "Admission Number";
-  return [
-    { name: "Name", value: "name", rule: "name" },
-    { name: "Roll Number", value: "roll_no", rule: "roll digits" },
-    { name: admission, value: "adm_no", rule: "full admission digits" },
-  ];
-}
 
 /** `list`: an empty answer (also a failed one) keeps the rows shown, as after a reload. */
 function laravelPage(list: boolean, title: string): RemarkPageSource {
@@ -70,7 +61,7 @@ function laravelPage(list: boolean, title: string): RemarkPageSource {
       const rows = await LaravelAdminApis.getTeacherRemarkList(q.classId, q.termId, q.sectionId);
       return list && rows.length === 0 ? null : rows;
     },
-    sortChoices: laravelRemarkSorts(),
+    sortChoices: laravelStudentSorts("name"),
     defaultSort: "name",
     sortSheet: true,
     secondKey: "principal_comment",

@@ -1,18 +1,15 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { usePage } from "../../../theme/page_context";
 import { SizeConfig } from "../../../utility/size_config";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
 import { useSubmit } from "../../../widgets/screen_kit";
 import { useUnsavedGuard } from "../../../widgets/screen_kit/unsaved_guard";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { VirtualList } from "../../../widgets/virtual_list";
-import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
-import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import type { MarksRow } from "../exam_marks/marks_rows";
 import { RowEdits } from "../row_edits";
+import { StudentRowsFrame } from "../student_rows_frame";
 import { RemarkEntryCard, remarksOf } from "./remark_cards";
 import { RemarkSelectors } from "./remark_selectors";
 import type { RemarkEntrySource, RemarkLine, RemarkTexts } from "./remark_source";
@@ -28,8 +25,6 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new load starts with no edits
   const edits = useMemo(() => new RowEdits<RemarkTexts>(), [rows]);
   editsRef.current = edits;
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const scrollRef = useMemo(() => ({ current: scroller }), [scroller]);
 
   const onEdit = useCallback(
     async (row: MarksRow, line: RemarkLine) => {
@@ -60,55 +55,41 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
   );
 
   const renderRow = useCallback(
-    (row: MarksRow, i: number) => (
-      <div style={{ paddingBottom: i === sorted.length - 1 ? 90 : 0 }}>
-        <RemarkEntryCard row={row} edits={edits} source={source} onEdit={onEdit} />
-      </div>
-    ),
-    [edits, source, onEdit, sorted.length],
+    (row: MarksRow) => <RemarkEntryCard row={row} edits={edits} source={source} onEdit={onEdit} />,
+    [edits, source, onEdit],
   );
-
   const oneFlag = source.chain.oneBusyFlag;
-  const listed = !loading && !(oneFlag && cascade.busy) && sorted.length > 0;
-  const showSave = listed && !(source.hideSaveWhileSaving && save.pending);
+  const busy = loading || (oneFlag && cascade.busy);
+  const showSave = !busy && sorted.length > 0 && !(source.hideSaveWhileSaving && save.pending);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
-      {customStaffAppBar(source.title)}
-      {!oneFlag && <WidgetLinearProgress isVisible={cascade.busy} />}
-      <div ref={setScroller} style={{ flex: 1, overflowY: "auto" }}>
+    <StudentRowsFrame
+      title={source.title}
+      lookupBusy={oneFlag ? undefined : cascade.busy}
+      selectors={
         <RemarkSelectors
           chain={source.chain}
           cascade={cascade}
           choose={choose}
           onSort={source.sortSheet ? onSort : undefined}
         />
-        <div style={{ height: 8 }} />
-        {loading || (oneFlag && cascade.busy) ? (
-          <WidgetProgressBar height={SizeConfig.screenHeight * 0.7} />
-        ) : sorted.length === 0 ? (
-          <WidgetNoDataFound text="No remarks available" isHalfScreen />
-        ) : (
-          scroller && (
-            <VirtualList
-              items={sorted}
-              itemKey={(r) => r.id}
-              renderItem={renderRow}
-              scrollParent={scroller}
-              initialItemCount={8}
-            />
-          )
-        )}
-      </div>
-      {showSave && (
-        <div style={{ position: "absolute", right: 16, bottom: 16, zIndex: 5 }}>
-          <CustomScrollingFabAnimated scrollController={scrollRef} onTap={save.submit} busy={save.pending} />
-        </div>
-      )}
-      {save.pending && (
-        <div style={{ position: "absolute", inset: 0, zIndex: 10 }}>
-          <WidgetProgressBar text="Loading..." isOverlay />
-        </div>
-      )}
-    </div>
+      }
+      busy={busy}
+      busyHeight={SizeConfig.screenHeight * 0.7}
+      rows={sorted}
+      emptyText="No remarks available"
+      renderRow={renderRow}
+      floating={
+        showSave
+          ? (scroller) => (
+              <CustomScrollingFabAnimated
+                scrollController={scroller}
+                onTap={save.submit}
+                busy={save.pending}
+              />
+            )
+          : undefined
+      }
+      saving={save.pending}
+    />
   );
 }

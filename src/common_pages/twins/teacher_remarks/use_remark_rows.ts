@@ -2,7 +2,11 @@ import { useMemo } from "react";
 import { useChosenRows } from "../use_chosen_rows";
 import { type RemarkPageSource, type RemarkQuery, remarkQuery } from "./remark_source";
 
-const asQuery = (ids: readonly string[]): RemarkQuery => ({ termId: ids[0], classId: ids[1], sectionId: ids[2] });
+const asQuery = (ids: readonly string[]): RemarkQuery => ({
+  termId: ids[0],
+  classId: ids[1],
+  sectionId: ids[2],
+});
 
 /** The chain, the rows of what is chosen and their order, as both remark pages have them. */
 export function useRemarkRows(source: RemarkPageSource, beforeChange?: () => Promise<boolean>) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
 import { card, pick } from "../../../../../tests/marks_steps";
+import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
 const TEACHER = "anita.desai@school.example";
@@ -186,10 +187,7 @@ describe("CI teacher remarks", { timeout: 60_000 }, () => {
   });
 
   it("drops a late answer for a section no longer chosen", async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     const s = await open((school) =>
       school.route("ci", "POST", LIST, async (c) => {
         const first = c.field("section_id") === "1";

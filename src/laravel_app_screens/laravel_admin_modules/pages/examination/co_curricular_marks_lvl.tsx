@@ -6,6 +6,9 @@ import { AddCoCurricularMarksLvl } from "./add_co_curricular_marks_lvl";
 
 /** "/STAFF_CO_CURRICULAR_MARKS_LVL": the grades of a co-curricular subject for a section and term. */
 export function CoCurricularMarksLvl() {
-  const source = useMemo(() => laravelGradesListSource(() => kNavigator(null, <AddCoCurricularMarksLvl />)), []);
+  const source = useMemo(
+    () => laravelGradesListSource(() => kNavigator(null, <AddCoCurricularMarksLvl />)),
+    [],
+  );
   return <GradesListView source={source} />;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { card, pick } from "../../../../../tests/marks_steps";
+import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
 const TEACHER = "anita.desai@school.example";
@@ -145,10 +146,7 @@ describe("Laravel teacher comments", { timeout: 60_000 }, () => {
   });
 
   it("a second tap while a save runs sends nothing more", async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     const s = await openEntry((school) =>
       school.route("laravel", "POST", SAVE, async () => {
         await held;
