@@ -1,13 +1,10 @@
 import { useCallback, useMemo, useRef } from "react";
-import { navigatorKey } from "../../../theme/navigator_key";
-import { usePage } from "../../../theme/page_context";
 import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
-import { useSubmit } from "../../../widgets/screen_kit";
 import { useUnsavedGuard } from "../../../widgets/screen_kit/unsaved_guard";
-import { ShowSnack } from "../../../widgets/show_snack";
 import type { MarksRow } from "../exam_marks/marks_rows";
 import { RowEdits } from "../row_edits";
 import { StudentRowsFrame } from "../student_rows_frame";
+import { useEntrySave } from "../use_entry_save";
 import { GradeEntryCard, gradeOf } from "./grade_cards";
 import { GradesSelectors } from "./grades_selectors";
 import type { GradesEntrySource } from "./grades_source";
@@ -24,18 +21,14 @@ export function GradesEntryView({ source }: { source: GradesEntrySource }) {
   const edits = useMemo(() => new RowEdits<string>(), [rows]);
   editsRef.current = edits;
 
-  const page = usePage();
-  const save = useSubmit(
+  const save = useEntrySave(
     async () => {
       if (ids) await source.save(source.body(sorted, (r) => gradeOf(r, edits), ids));
     },
     {
-      onSuccess: () => {
-        edits.markSaved();
-        ShowSnack.showToast(source.successToast);
-        const nav = navigatorKey.currentState;
-        if (source.closesAfterSave && (!page || nav.top === page)) nav.pop();
-      },
+      edits,
+      successToast: source.successToast,
+      after: source.closesAfterSave ? "close" : "stay",
       showFailure: source.showFailure,
     },
   );

@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useRef } from "react";
-import { navigatorKey } from "../../../theme/navigator_key";
-import { usePage } from "../../../theme/page_context";
 import { SizeConfig } from "../../../utility/size_config";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
-import { useSubmit } from "../../../widgets/screen_kit";
 import { useUnsavedGuard } from "../../../widgets/screen_kit/unsaved_guard";
-import { ShowSnack } from "../../../widgets/show_snack";
 import type { MarksRow } from "../exam_marks/marks_rows";
 import { RowEdits } from "../row_edits";
 import { StudentRowsFrame } from "../student_rows_frame";
+import { useEntrySave } from "../use_entry_save";
 import { RemarkEntryCard, remarksOf } from "./remark_cards";
 import { RemarkSelectors } from "./remark_selectors";
 import type { RemarkEntrySource, RemarkLine, RemarkTexts } from "./remark_source";
@@ -34,8 +31,7 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
     [source, edits],
   );
 
-  const page = usePage();
-  const save = useSubmit(
+  const save = useEntrySave(
     async () => {
       if (!query) return;
       const sessionId = await UserPreferences.getSessionId();
@@ -44,12 +40,9 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
       );
     },
     {
-      onSuccess: () => {
-        edits.markSaved();
-        ShowSnack.showToast(source.successToast);
-        const nav = navigatorKey.currentState;
-        if (!page || nav.top === page) nav.pop(source.closeWith);
-      },
+      edits,
+      successToast: source.successToast,
+      after: source.closeWith ? "close with true" : "close",
       showFailure: source.showFailure,
     },
   );
