@@ -27,5 +27,6 @@ import "./modules/class_videos";
 import "./modules/download_center";
 import "./modules/teacher_remarks";
 import "./modules/co_curricular";
+import "./modules/primary_evaluation";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

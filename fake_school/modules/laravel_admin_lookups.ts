@@ -53,9 +53,9 @@ const STAFF_EMPTY_POSTS = ["absentReport", "lessonPlanReport"];
 
 /** The subjects of a class section as the staff list sends them. */
 const SECTION_SUBJECTS = [
-  { subject_id: "1", name: "English", code: "ENG", type: "theory" },
-  { subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
-  { subject_id: "3", name: "Science", code: "SCI", type: "practical" },
+  { id: "1", subject_id: "1", name: "English", code: "ENG", type: "theory" },
+  { id: "2", subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
+  { id: "3", subject_id: "3", name: "Science", code: "SCI", type: "practical" },
 ];
 
 registerRoutes((school) => {

@@ -222,7 +222,8 @@ const SCREENS = {
   StudentTransportReportPageLvl: null,
   CoCurricularMarksLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
-  PrimaryEvaluationPage: null,
+  PrimaryEvaluationPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/primary_evaluation_page").then((m) => m.PrimaryEvaluationPage),
   DisciplinaryAssessmentListPage: null,
   AssignmentReport: null,
   PlayingSessionReport: null,

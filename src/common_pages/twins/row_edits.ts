@@ -36,6 +36,12 @@ export class RowEdits<V> {
     for (const l of [...(this.listeners.get(id) ?? [])]) l();
   }
 
+  /** Drops a row's edit: it shows as loaded again. */
+  forget(id: number): void {
+    if (!this.values.delete(id)) return;
+    for (const l of [...(this.listeners.get(id) ?? [])]) l();
+  }
+
   subscribe(id: number, listener: Listener): () => void {
     let set = this.listeners.get(id);
     if (!set) {
