@@ -31,7 +31,10 @@ function assessments(ctx: RouteContext): StoredAssessment[] {
   if (!ctx.school.data.tables.primary_assessments_seeded) {
     ctx.school.data.tables.primary_assessments_seeded = [true];
     // Storytelling: Riya has a remark, Vivaan an empty one; the others none.
-    rows.push({ activity: "31", student: "5601", remark: "Speaks clearly and with expression." }, { activity: "31", student: "5602", remark: "" });
+    rows.push(
+      { activity: "31", student: "5601", remark: "Speaks clearly and with expression." },
+      { activity: "31", student: "5602", remark: "" },
+    );
   }
   return rows;
 }
@@ -41,11 +44,17 @@ function students(ctx: RouteContext) {
   const section = ctx.field("section_id");
   const seeded = ctx.school.data.students
     .filter((s) => s.class_id === cls && s.section_id === section && s.is_active === "yes")
-    .map((s) => ({ id: s.student_session_id, name: `${s.firstname} ${s.lastname}`, roll_no: null as string | null, admission_no: s.admission_no.replace(/^ADM/, "") }));
+    .map((s) => ({
+      id: s.student_session_id,
+      name: `${s.firstname} ${s.lastname}`,
+      roll_no: null as string | null,
+      admission_no: s.admission_no.replace(/^ADM/, ""),
+    }));
   return cls === "1" && section === "2" ? [...seeded, ...PRIMARY_B] : seeded;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (v === null || v === undefined ? "" : String(v));
 
 registerRoutes((school) => {

@@ -1,10 +1,10 @@
 import { pickerItems } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
-import { WidgetClassSectionLvl } from "../../../laravel_app_screens/laravel_admin_modules/add_on_widgets/widget_class_section_lvl";
 import { hBlock } from "../../../theme/padding";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { CustomDropDown, type DropdownMenuItem } from "../../../widgets/custom_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
+import { CascadeClassSection } from "../cascade_pieces";
 import { SortButton } from "../sort_button";
 import { withSelect } from "../teacher_remarks/remark_selectors";
 import type { GradeLevel, GradesChain } from "./grades_source";
@@ -71,20 +71,7 @@ export function GradesSelectors({ chain, cascade: c, choose, onSort }: GradesSel
   return (
     <div>
       <div style={pad}>{admin("term", "Term", terms)}</div>
-      <WidgetClassSectionLvl
-        isRequired
-        isVertical={false}
-        classKey={c.keyOf("class")}
-        sectionKey={c.keyOf("section")}
-        selectedClassId={c.chosen.class}
-        selectedSectionId={c.chosen.section}
-        classList={c.listOf("class")}
-        sectionList={c.listOf("section")}
-        onClassChanged={(id) => choose("class", id)}
-        onSectionChanged={(id) => choose("section", id)}
-        classValidator={none}
-        sectionValidator={none}
-      />
+      <CascadeClassSection cascade={c} choose={choose} />
       <div style={{ display: "flex", gap: 2 * b, alignItems: "flex-end", ...pad }}>
         {admin("subject", "Subject", subjects)}
         {onSort && <SortButton onSort={onSort} />}

@@ -1,14 +1,12 @@
-import EditNoteRounded from "@mui/icons-material/EditNoteRounded";
 import { Divider } from "@mui/material";
 import { memo, type ReactNode } from "react";
-import { kPrimaryColor } from "../../../colors/colors";
 import { kGreyColor7 } from "../../../colors/light_colors";
 import { hBlock, kEdgeInsetsAll } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
 import { cssColor } from "../../../utility/build_config";
-import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { WidgetUserImage } from "../../../widgets/widget_user_image";
+import { EditLineButton } from "../cascade_pieces";
 import type { MarksRow } from "../exam_marks/marks_rows";
 import { type RowEdits, useRowEdit } from "../row_edits";
 import { StudentCardFrame } from "../student_attendance/student_card_frame";
@@ -110,16 +108,7 @@ export const RemarkEntryCard = memo(function RemarkEntryCard({ row, edits, sourc
         <span style={grey()}>{label}</span>
         {textForm(value)}
       </div>
-      <CustomIconButton
-        icon={EditNoteRounded}
-        iconColor={0xffffffff}
-        bgColor={kPrimaryColor}
-        borderRadius={8}
-        padding={1}
-        iconSize={5}
-        onTap={() => onEdit(row, which)}
-        label={`Edit ${label.replace(/:\s*$/, "")}`}
-      />
+      <EditLineButton label={`Edit ${label.replace(/:\s*$/, "")}`} onTap={() => onEdit(row, which)} />
     </div>
   );
   return (

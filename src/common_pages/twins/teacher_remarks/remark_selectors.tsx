@@ -1,11 +1,11 @@
 import { pickerItems } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
-import { WidgetClassSectionLvl } from "../../../laravel_app_screens/laravel_admin_modules/add_on_widgets/widget_class_section_lvl";
 import { hBlock } from "../../../theme/padding";
 import { kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { CustomDropDown, type DropdownMenuItem, dropdownMenuItem } from "../../../widgets/custom_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
+import { CascadeClassSection } from "../cascade_pieces";
 import { SortButton } from "../sort_button";
 import type { RemarkChain, RemarkLevel } from "./remark_source";
 
@@ -84,23 +84,7 @@ export function RemarkSelectors({ chain, cascade: c, choose, onSort }: RemarkSel
       </div>
     );
   } else {
-    classSection = (
-      <WidgetClassSectionLvl
-        isRequired
-        isVertical={false}
-        classKey={c.keyOf("class")}
-        sectionKey={c.keyOf("section")}
-        selectedClassId={c.chosen.class}
-        selectedSectionId={c.chosen.section}
-        classList={c.listOf("class")}
-        sectionList={c.listOf("section")}
-        onClassChanged={(id) => choose("class", id)}
-        onSectionChanged={(id) => choose("section", id)}
-        // The marks on the labels only: nothing is validated.
-        classValidator={() => undefined}
-        sectionValidator={() => undefined}
-      />
-    );
+    classSection = <CascadeClassSection cascade={c} choose={choose} />;
   }
   return chain.termFirst ? (
     <div>

@@ -57,10 +57,18 @@ export function AddPrimaryEvaluationLvl() {
     async () => {
       if (ids) await saveRemarks(assessmentBody(sorted, (r) => remarkNow(r, edits), ids));
     },
-    { edits, successToast: "Remarks saved successfully...", after: "close", showFailure: (t) => ShowSnack.showToast(t) },
+    {
+      edits,
+      successToast: "Remarks saved successfully...",
+      after: "close",
+      showFailure: (t) => ShowSnack.showToast(t),
+    },
   );
 
-  const renderRow = useCallback((row: MarksRow) => <AssessmentEntryCard row={row} edits={edits} onEdit={onEdit} />, [edits, onEdit]);
+  const renderRow = useCallback(
+    (row: MarksRow) => <AssessmentEntryCard row={row} edits={edits} onEdit={onEdit} />,
+    [edits, onEdit],
+  );
   return (
     <StudentRowsFrame
       title="Add Assessment"
@@ -70,7 +78,17 @@ export function AddPrimaryEvaluationLvl() {
       rows={sorted}
       emptyText="No Student Available..."
       renderRow={renderRow}
-      floating={!loading && sorted.length > 0 ? (scroller) => <CustomScrollingFabAnimated scrollController={scroller} onTap={save.submit} busy={save.pending} /> : undefined}
+      floating={
+        !loading && sorted.length > 0
+          ? (scroller) => (
+              <CustomScrollingFabAnimated
+                scrollController={scroller}
+                onTap={save.submit}
+                busy={save.pending}
+              />
+            )
+          : undefined
+      }
       saving={save.pending}
     />
   );

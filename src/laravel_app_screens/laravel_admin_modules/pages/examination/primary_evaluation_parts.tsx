@@ -1,9 +1,8 @@
-import EditNoteRounded from "@mui/icons-material/EditNoteRounded";
 import { Divider } from "@mui/material";
 import { memo } from "react";
 import { pickerItems } from "../../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
-import { kPrimaryColor } from "../../../../colors/colors";
 import { kGreyColor7 } from "../../../../colors/light_colors";
+import { CascadeClassSection, EditLineButton } from "../../../../common_pages/twins/cascade_pieces";
 import type { MarksRow } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import { type RowEdits, useRowEdit } from "../../../../common_pages/twins/row_edits";
 import { SortButton } from "../../../../common_pages/twins/sort_button";
@@ -15,10 +14,8 @@ import { cssColor } from "../../../../utility/build_config";
 import { CustomizationProvider } from "../../../../utility/customization_provider";
 import { getAdmissionNo, getSubjectTypeWithName } from "../../../../utility/other_methods";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
-import { CustomIconButton } from "../../../../widgets/custom_icon_button";
 import type { Cascade } from "../../../../widgets/screen_kit/use_cascade";
 import { GetCircleAvatar } from "../../../../widgets/widget_user_image";
-import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
 import { type AssessmentLevel, storedRemark } from "./primary_evaluation_source";
 
 const none = () => undefined;
@@ -34,29 +31,34 @@ export function AssessmentSelectors({ cascade: c, choose, onSort }: AssessmentSe
   const b = hBlock();
   const drop = (level: AssessmentLevel, label: string, items: ReturnType<typeof pickerItems>) => (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <CustomAdminDropDown<string> labelText={label} isRequired validator={none} value={c.chosen[level]} items={items} onChanged={(v) => choose(level, v)} dropdownKey={c.keyOf(level)} />
+      <CustomAdminDropDown<string>
+        labelText={label}
+        isRequired
+        validator={none}
+        value={c.chosen[level]}
+        items={items}
+        onChanged={(v) => choose(level, v)}
+        dropdownKey={c.keyOf(level)}
+      />
     </div>
   );
   const pad = { padding: `0 ${2 * b}px` };
   return (
     <div>
-      <WidgetClassSectionLvl
-        isRequired
-        isVertical={false}
-        classKey={c.keyOf("class")}
-        sectionKey={c.keyOf("section")}
-        selectedClassId={c.chosen.class}
-        selectedSectionId={c.chosen.section}
-        classList={c.listOf("class")}
-        sectionList={c.listOf("section")}
-        onClassChanged={(id) => choose("class", id)}
-        onSectionChanged={(id) => choose("section", id)}
-        classValidator={none}
-        sectionValidator={none}
-      />
-      <div style={pad}>{drop("subject", "Subject", pickerItems(c.listOf("subject"), (s) => [textForm(s.id), getSubjectTypeWithName(s)]))}</div>
+      <CascadeClassSection cascade={c} choose={choose} />
+      <div style={pad}>
+        {drop(
+          "subject",
+          "Subject",
+          pickerItems(c.listOf("subject"), (s) => [textForm(s.id), getSubjectTypeWithName(s)]),
+        )}
+      </div>
       <div style={{ display: "flex", gap: 2 * b, alignItems: "flex-end", ...pad }}>
-        {drop("assessment", "Assessment", pickerItems(c.listOf("assessment"), (a) => [textForm(a.id), textForm(a.name)]))}
+        {drop(
+          "assessment",
+          "Assessment",
+          pickerItems(c.listOf("assessment"), (a) => [textForm(a.id), textForm(a.name)]),
+        )}
         <SortButton onSort={onSort} />
       </div>
     </div>
@@ -64,7 +66,17 @@ export function AssessmentSelectors({ cascade: c, choose, onSort }: AssessmentSe
 }
 
 /** The photo (no address prefix; the placeholder for none), name, admission and roll line of a student. */
-function AssessmentFrame({ row, admission, roll, children }: { row: MarksRow; admission: string; roll: string; children: React.ReactNode }) {
+function AssessmentFrame({
+  row,
+  admission,
+  roll,
+  children,
+}: {
+  row: MarksRow;
+  admission: string;
+  roll: string;
+  children: React.ReactNode;
+}) {
   const b = hBlock();
   const s = row.student;
   const name = textForm(s.name);
@@ -74,7 +86,14 @@ function AssessmentFrame({ row, admission, roll, children }: { row: MarksRow; ad
         <GetCircleAvatar image={textForm(s.image)} padding={0} size={11} showProgress={false} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={kBold1BlackTextStyle()}>{name}</div>
-          <div style={{ display: "flex", justifyContent: "space-between", gap: 2 * b, ...kNormal1BlackTextStyle() }}>
+          <div
+            style={{
+              display: "flex",
+              justifyContent: "space-between",
+              gap: 2 * b,
+              ...kNormal1BlackTextStyle(),
+            }}
+          >
             <span>{`${CustomizationProvider.getAdmissionShortTitle} : ${admission}`}</span>
             <span style={{ textAlign: "end" }}>{roll}</span>
           </div>
@@ -91,7 +110,11 @@ const grey = () => ({ ...kBold1BlackTextStyle(), color: cssColor(kGreyColor7) })
 export const AssessmentListCard = memo(function AssessmentListCard({ row }: { row: MarksRow }) {
   const remark = storedRemark(row);
   return (
-    <AssessmentFrame row={row} admission={textForm(row.student.admission_no)} roll={`Roll no:${textForm(row.student.roll_no)}`}>
+    <AssessmentFrame
+      row={row}
+      admission={textForm(row.student.admission_no)}
+      roll={`Roll no:${textForm(row.student.roll_no)}`}
+    >
       <Divider sx={{ my: 1 }} />
       <div style={kNormal1BlackTextStyle()}>
         <span style={grey()}>Remark :- </span>
@@ -116,13 +139,17 @@ interface EntryCardProps {
 export const AssessmentEntryCard = memo(function AssessmentEntryCard({ row, edits, onEdit }: EntryCardProps) {
   useRowEdit(edits, row.id);
   return (
-    <AssessmentFrame row={row} admission={getAdmissionNo(row.student)} roll={`Roll no : ${textForm(row.student.roll_no)}`}>
+    <AssessmentFrame
+      row={row}
+      admission={getAdmissionNo(row.student)}
+      roll={`Roll no : ${textForm(row.student.roll_no)}`}
+    >
       <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 8 }}>
         <div style={{ flex: 1, ...kNormal1BlackTextStyle() }}>
           <span style={grey()}>Remark : </span>
           {remarkNow(row, edits) ?? ""}
         </div>
-        <CustomIconButton icon={EditNoteRounded} iconColor={0xffffffff} bgColor={kPrimaryColor} borderRadius={8} padding={1} iconSize={5} onTap={() => onEdit(row)} label="Edit Remark" />
+        <EditLineButton label="Edit Remark" onTap={() => onEdit(row)} />
       </div>
     </AssessmentFrame>
   );

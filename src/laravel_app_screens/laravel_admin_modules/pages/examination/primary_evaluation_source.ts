@@ -38,7 +38,10 @@ const CASCADE: CascadeLevels<AssessmentLevel> = {
     },
     {
       key: "assessment",
-      load: (c) => (c.class && c.section && c.subject ? LaravelAdminApis.getActivity(c.class, c.section, c.subject) : Promise.resolve([])),
+      load: (c) =>
+        c.class && c.section && c.subject
+          ? LaravelAdminApis.getActivity(c.class, c.section, c.subject)
+          : Promise.resolve([]),
     },
   ],
 };
@@ -86,12 +89,21 @@ export function storedRemark(row: MarksRow): string | undefined {
  * The save body: one object per row whose remark is not blank, in the order shown, the
  * remark as typed (untrimmed); {"data": []} when no row has one.
  */
-export function assessmentBody(rows: readonly MarksRow[], remark: (row: MarksRow) => string | undefined, ids: readonly string[]) {
+export function assessmentBody(
+  rows: readonly MarksRow[],
+  remark: (row: MarksRow) => string | undefined,
+  ids: readonly string[],
+) {
   const data: Record<string, string>[] = [];
   for (const row of rows) {
     const text = remark(row);
     if (text === undefined || text.trim() === "") continue;
-    data.push({ activity_id: ids[ACTIVITY], student_session_id: textForm(row.student.id), remarks: text, subject_id: ids[SUBJECT] });
+    data.push({
+      activity_id: ids[ACTIVITY],
+      student_session_id: textForm(row.student.id),
+      remarks: text,
+      subject_id: ids[SUBJECT],
+    });
   }
   return { data };
 }
