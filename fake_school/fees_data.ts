@@ -55,6 +55,12 @@ export interface GatewaySettings {
   api_secret_key?: string;
   salt?: string;
   convenience_percent?: string;
+  /** The card gateway's further keys (password, response AES key, request and response hash keys, category). */
+  api_publishable_key?: string;
+  api_signature?: string;
+  api_password?: string;
+  api_username?: string;
+  paypal_demo?: string;
 }
 
 export interface FeeLedger {
@@ -140,6 +146,11 @@ export function seedFeeLedger(): FeeLedger {
         payment_type: gatewaySetting("FAKE_SCHOOL_LARAVEL_GATEWAY", "eazypay"),
         api_secret_key: "GVPS-EZP-0042",
         salt: "demo-salt-laravel",
+        api_publishable_key: "demo-gateway-password",
+        api_signature: "demo-response-aes-key",
+        api_password: "demo-request-hash-key",
+        api_username: "demo-response-hash-key",
+        paypal_demo: "8211",
       },
     },
     students: {

@@ -15,6 +15,16 @@ interface ImportMetaEnv {
   readonly SCHOOL_FEE_RECEIPT_CONTACTS?: string;
   readonly SCHOOL_EASYPAY_SITE_URL?: string;
   readonly SCHOOL_EASYPAY_APP_CODE?: string;
+  readonly SCHOOL_RAZORPAY_CHECKOUT_URL?: string;
+  readonly SCHOOL_PHONEPE_APP_ID?: string;
+  readonly SCHOOL_PHONEPE_STATUS_HOST?: string;
+  readonly SCHOOL_PAYTM_STAGING?: string;
+  readonly SCHOOL_CCAVENUE_GATEWAY_URL?: string;
+  readonly SCHOOL_NTT_AUTH_URL?: string;
+  readonly SCHOOL_NTT_RETURN_URL?: string;
+  readonly SCHOOL_NTT_CHECKOUT_URL?: string;
+  readonly SCHOOL_NTT_FALLBACK_EMAIL?: string;
+  readonly SCHOOL_NTT_FALLBACK_MOBILE?: string;
   readonly SCHOOL_FIREBASE_API_KEY?: string;
   readonly SCHOOL_FIREBASE_AUTH_DOMAIN?: string;
   readonly SCHOOL_FIREBASE_DATABASE_URL?: string;

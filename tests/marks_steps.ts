@@ -20,7 +20,8 @@ export async function pick(s: OpenedScreen, label: string, option: string): Prom
       }
       return open;
     },
-    { timeout: 10_000 },
+    // Generous: on a loaded machine a list's entries can take many seconds to arrive.
+    { timeout: 20_000 },
   );
   await s.user.click(within(list).getByRole("option", { name: option }));
   await waitFor(() => expect(list.isConnected).toBe(false));

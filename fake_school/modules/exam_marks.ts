@@ -10,12 +10,12 @@ import { ciFail, ciOk, type Flavour, json, type RouteContext } from "../school";
  * for not applicable), as the real servers do.
  */
 
-const TERMS = [
+export const TERMS = [
   { id: "1", name: "Term 1" },
   { id: "2", name: "Term 2" },
 ];
 
-const EXAMS = [
+export const EXAMS = [
   { id: "7", name: "Half Yearly", term_id: "1" },
   { id: "9", name: "Unit Test 1", term_id: "1" },
   { id: "8", name: "Annual", term_id: "2" },

@@ -22,7 +22,7 @@ import type { RouteContext } from "../school";
 /** The code the demo build's EasyPay settings send ("green-valley-demo" in Base64). */
 const EASYPAY_APP_CODE = btoa("green-valley-demo");
 
-interface PendingPayment {
+export interface PendingPayment {
   ref: string;
   studentId: string;
   monthIds: string[];
@@ -35,9 +35,9 @@ function pending(c: RouteContext): PendingPayment[] {
   return tables.pending_payments as PendingPayment[];
 }
 
-const query = (c: RouteContext, name: string) => new URLSearchParams(c.request.query).get(name) ?? "";
+export const query = (c: RouteContext, name: string) => new URLSearchParams(c.request.query).get(name) ?? "";
 
-function hold(c: RouteContext, payment: Omit<PendingPayment, "ref">): PendingPayment {
+export function hold(c: RouteContext, payment: Omit<PendingPayment, "ref">): PendingPayment {
   const p = { ...payment, ref: String(1000 + pending(c).length + 1) };
   pending(c).push(p);
   return p;
@@ -55,7 +55,7 @@ function monthsOf(fees: StudentFees, ids: readonly string[]): LedgerMonth[] {
  * in full; one receipt for the whole amount. A payment is recorded once, however often its
  * return page loads.
  */
-function recordPayment(c: RouteContext, p: PendingPayment, mode: string): void {
+export function recordPayment(c: RouteContext, p: PendingPayment, mode: string): void {
   const fees = studentFees(c, p.studentId);
   const i = pending(c).indexOf(p);
   if (!fees || i < 0) return;
@@ -95,7 +95,37 @@ function recordPayment(c: RouteContext, p: PendingPayment, mode: string): void {
   });
 }
 
-function studentOfSession(c: RouteContext, session: string): string {
+/** A paid Laravel payment that is not collected yet, as the gateway module that took it knows it. */
+export interface Collectable {
+  amount: number;
+  /** The receipt's payment mode. */
+  gateway: string;
+  /** Marks it collected: it is never collected again. */
+  collect(): void;
+}
+
+type FindCollectable = (c: RouteContext, studentId: string, description: string) => Collectable | undefined;
+const collectables: FindCollectable[] = [];
+
+/** Lets the Laravel collect call find a gateway module's paid payments by their description. */
+export function addLaravelCollectables(find: FindCollectable): void {
+  collectables.push(find);
+}
+
+/** The paid, uncollected payment of the student a collect's description names, whichever gateway took it. */
+export function laravelCollectable(
+  c: RouteContext,
+  studentId: string,
+  description: string,
+): Collectable | undefined {
+  for (const find of collectables) {
+    const found = find(c, studentId, description);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export function studentOfSession(c: RouteContext, session: string): string {
   return c.school.data.students.find((s) => s.student_session_id === session)?.id ?? "";
 }
 

@@ -209,11 +209,11 @@ registerRoutes((school) => {
       payment_type: g.payment_type,
       api_secret_key: g.api_secret_key,
       salt: g.salt,
-      api_publishable_key: "",
-      api_signature: "",
-      api_password: "",
-      api_username: "",
-      paypal_demo: "",
+      api_publishable_key: g.api_publishable_key ?? "",
+      api_signature: g.api_signature ?? "",
+      api_password: g.api_password ?? "",
+      api_username: g.api_username ?? "",
+      paypal_demo: g.paypal_demo ?? "",
     });
   });
 

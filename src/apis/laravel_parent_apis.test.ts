@@ -357,10 +357,10 @@ describe("written-out operations", () => {
     expect((platform.fileOpener as MemoryFileOpener).opened).toEqual([]);
   });
 
-  it("classwork answer: true with the server's message, false when refused, a failed status raises with a toast", async () => {
-    expect(await P.submitClasswork("3", "done", "")).toBe(true);
+  it("classwork answer: true with the server's message, false when refused (its message in the bar), a failed status raises with the bar", async () => {
+    expect(await P.submitClasswork("41", "done", "")).toBe(true);
     const r = school.last()!;
-    expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "3"], SID]);
+    expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "41"], SID]);
     school.failNext("500", "api/submitClasswork");
     await expect(P.submitClasswork("3", "done", "")).rejects.toThrow("Something went wrong...");
     expect(bars()).toEqual(["Something went wrong..."]);
@@ -369,6 +369,9 @@ describe("written-out operations", () => {
     expect(toasts()).toContain("Submitted");
     serverAnswers({ success: false, message: "Closed" });
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
+    serverAnswers({ success: false });
+    expect(await P.submitClasswork("3", "done", "")).toBe(false);
+    expect(bars()).toEqual(["Something went wrong...", "Closed", "Something went wrong..."]);
   });
 
   it("Razorpay order: the decoded answer; a failure shows the long toast and is raised as its text", async () => {

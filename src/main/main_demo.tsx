@@ -9,10 +9,17 @@ import { MemoryLocalNotifications } from "../platform/local_notifications";
 import { MemoryPushService } from "../platform/push";
 import { FakeSchoolPushSender } from "../platform/push_sender";
 import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
+import { FakeAesChannel } from "../platform/aes_channel";
+import { DemoUpiApps } from "./demo_payment_apps";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { navigatorKey } from "../theme/navigator_key";
+import { MemoryEasebuzzChannel } from "../platform/easebuzz";
+import { MemoryPaytmSdk } from "../platform/paytm";
+import { MemoryPhonePeSdk } from "../platform/phonepe";
+import { MemoryRazorpay } from "../platform/razorpay_checkout";
 import { startApp } from "./app_start";
+import { askDemoPayer, settleAtFakeSchool } from "./demo_payer";
 import { demoBuildOf, demoStorage } from "./demo_storage";
 
 // The demo build: talks to the fake school served from the same origin.
@@ -47,6 +54,17 @@ startApp({
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,
     easyPayAppCode: "green-valley-demo",
+    // The PhonePe status service is the fake school's; the app id is the demo's own.
+    phonePeAppId: btoa("green-valley-demo-app"),
+    phonePeStatusHost: `${origin}/lookup/phonepe`,
+    paytmStaging: false,
+    // The fake school serves the CCAvenue and card gateways' pages too.
+    ccAvenueGatewayUrl: `${origin}/laravel/ccavenue/`,
+    nttAuthUrl: `${origin}/laravel/atom/ots/aipay/auth`,
+    nttReturnUrl: `${origin}/laravel/atom/mobilesdk/param`,
+    nttCheckoutUrl: `${origin}/laravel/atom/checkout`,
+    nttFallbackEmail: "payer@greenvalley.example",
+    nttFallbackMobile: "9000000000",
   },
   // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
   // store per kind of build; what has no web counterpart is in memory.
@@ -64,6 +82,14 @@ startApp({
     crashReporting: new MemoryCrashReporting(),
     // No geocoding service for the demo: a fixed address near the school.
     geocoder: new MemoryGeocoder(),
+    // No gateway takes a demo payment: each checkout asks the person trying the app how it ends.
+    razorpay: new MemoryRazorpay(askDemoPayer),
+    easebuzz: new MemoryEasebuzzChannel(askDemoPayer),
+    phonePe: new MemoryPhonePeSdk(askDemoPayer, settleAtFakeSchool(origin, "phonepe")),
+    paytm: new MemoryPaytmSdk(askDemoPayer, settleAtFakeSchool(origin, "paytm")),
+    // No payment app or gateway channel in a browser: a dialog of ours and the fake school's cipher.
+    upiApps: new DemoUpiApps(),
+    aesChannel: new FakeAesChannel(),
   },
 });
 

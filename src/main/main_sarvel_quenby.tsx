@@ -26,6 +26,15 @@ startApp({
     feeReceiptContacts: parseTextTable(env.SCHOOL_FEE_RECEIPT_CONTACTS),
     easyPaySiteUrl: env.SCHOOL_EASYPAY_SITE_URL ?? "",
     easyPayAppCode: env.SCHOOL_EASYPAY_APP_CODE ?? "",
+    phonePeAppId: env.SCHOOL_PHONEPE_APP_ID ?? "",
+    phonePeStatusHost: env.SCHOOL_PHONEPE_STATUS_HOST ?? "https://api.phonepe.com",
+    paytmStaging: env.SCHOOL_PAYTM_STAGING === "true",
+    ccAvenueGatewayUrl: env.SCHOOL_CCAVENUE_GATEWAY_URL ?? "",
+    nttAuthUrl: env.SCHOOL_NTT_AUTH_URL ?? "",
+    nttReturnUrl: env.SCHOOL_NTT_RETURN_URL ?? "",
+    nttCheckoutUrl: env.SCHOOL_NTT_CHECKOUT_URL ?? "",
+    nttFallbackEmail: env.SCHOOL_NTT_FALLBACK_EMAIL ?? "",
+    nttFallbackMobile: env.SCHOOL_NTT_FALLBACK_MOBILE ?? "",
   },
   platform: productionPlatform(
     applicationId,
@@ -39,5 +48,6 @@ startApp({
     },
     {},
     env.SCHOOL_PUSH_SERVICE_HOST ?? "https://fcm.googleapis.com",
+    env.SCHOOL_RAZORPAY_CHECKOUT_URL ?? "https://checkout.razorpay.com/v1/checkout.js",
   ),
 });

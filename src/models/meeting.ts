@@ -44,7 +44,8 @@ export class MeetingDataSource {
       const start = this.getStartTime(i);
       const end = this.getEndTime(i);
       const color = cssColor(this.getColor(i));
-      const base = { id: String(i), title: this.getSubject(i), backgroundColor: color, borderColor: color };
+      // The calendar draws an entry in its `color` (fill and border alike).
+      const base = { id: String(i), title: this.getSubject(i), color };
       if (end > start && !isSameDay(start, end)) {
         return { ...base, allDay: true, start: startOfDay(start), end: addDays(startOfDay(end), 1) };
       }

@@ -133,7 +133,7 @@ describe("MeetingDataSource", () => {
 
   it("draws an entry over several days through its last day, and a one-day entry at its times", () => {
     const [week, ptm] = source.events();
-    expect(week).toMatchObject({ title: "Sports week", allDay: true, start: day(4), end: day(7), backgroundColor: "#1e88e5" });
+    expect(week).toMatchObject({ title: "Sports week", allDay: true, start: day(4), end: day(7), color: "#1e88e5" });
     expect(ptm).toMatchObject({ title: "PTM", allDay: false, start: day(8, 10), end: day(8, 12) });
   });
 });

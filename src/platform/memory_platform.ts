@@ -14,7 +14,12 @@ import { MemoryLauncher } from "./launcher";
 import { MemoryLocalNotifications } from "./local_notifications";
 import { MemoryLocationService } from "./location";
 import { RecordingMapService } from "./maps";
+import { MemoryEasebuzzChannel } from "./easebuzz";
+import { scriptedPayer } from "./payment_payer";
+import { MemoryPaytmSdk } from "./paytm";
+import { MemoryPhonePeSdk } from "./phonepe";
 import { MemoryPickers } from "./pickers";
+import { MemoryRazorpay } from "./razorpay_checkout";
 import { type Platform, platform } from "./platform";
 import { MemoryPushService } from "./push";
 import { MemoryPushSender } from "./push_sender";
@@ -26,6 +31,8 @@ import { MemoryScreenOrientation } from "./screen_orientation";
 import { ScriptedVideoPlayers } from "./video_player";
 import { MemorySnapshot } from "./snapshot";
 import { ScriptedWebView } from "./web_view";
+import { MemoryUpiApps } from "./upi_apps";
+import { FakeAesChannel } from "./aes_channel";
 
 /** Every facility in memory: what the tests run on. */
 export function memoryPlatform(): Platform {
@@ -53,9 +60,16 @@ export function memoryPlatform(): Platform {
     location: new MemoryLocationService(),
     maps: new RecordingMapService(),
     webView: new ScriptedWebView(),
+    // The payer pays unless a test scripts another answer.
+    razorpay: new MemoryRazorpay(scriptedPayer("pay")),
+    easebuzz: new MemoryEasebuzzChannel(scriptedPayer("pay")),
+    phonePe: new MemoryPhonePeSdk(scriptedPayer("pay")),
+    paytm: new MemoryPaytmSdk(scriptedPayer("pay")),
     videoPlayers: new ScriptedVideoPlayers(),
     screenOrientation: new MemoryScreenOrientation(),
     geocoder: new MemoryGeocoder(),
     snapshot: new MemorySnapshot(),
+    upiApps: new MemoryUpiApps(),
+    aesChannel: new FakeAesChannel(),
   };
 }

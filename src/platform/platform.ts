@@ -14,7 +14,11 @@ import type { Launcher } from "./launcher";
 import type { LocalNotifications } from "./local_notifications";
 import type { LocationService } from "./location";
 import type { MapService } from "./maps";
+import type { EasebuzzChannel } from "./easebuzz";
+import type { PaytmSdk } from "./paytm";
+import type { PhonePeSdk } from "./phonepe";
 import type { Pickers } from "./pickers";
+import type { RazorpayService } from "./razorpay_checkout";
 import type { PushService } from "./push";
 import type { PushSender } from "./push_sender";
 import type { RealtimeDatabase } from "./realtime_database";
@@ -25,6 +29,8 @@ import type { ShareService } from "./share";
 import type { VideoPlayers } from "./video_player";
 import type { Snapshot } from "./snapshot";
 import type { WebViewService } from "./web_view";
+import type { UpiApps } from "./upi_apps";
+import type { AesChannel } from "./aes_channel";
 
 /**
  * The platform facilities in force. Everything above this layer reaches a plugin
@@ -55,10 +61,16 @@ export interface Platform {
   location: LocationService;
   maps: MapService;
   webView: WebViewService;
+  razorpay: RazorpayService;
+  easebuzz: EasebuzzChannel;
+  phonePe: PhonePeSdk;
+  paytm: PaytmSdk;
   videoPlayers: VideoPlayers;
   screenOrientation: ScreenOrientation;
   geocoder: Geocoder;
   snapshot: Snapshot;
+  upiApps: UpiApps;
+  aesChannel: AesChannel;
 }
 
 /**

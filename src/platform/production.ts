@@ -9,8 +9,10 @@ import { CapacitorKeyValueStore } from "./key_value";
 import { CapacitorLocalNotifications } from "./local_notifications";
 import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
+import { WebRazorpay } from "./razorpay_web";
 import { lazyVideoPlayers } from "./video_player";
 import { lazyWebView } from "./web_view";
+import { NativeUpiApps } from "./upi_apps";
 
 /**
  * Where the stores keep their data when several apps share one origin (the demo's builds):
@@ -26,13 +28,16 @@ export interface StoreSeparation {
  * The device implementations (each also runs in a browser through the plugin's web layer).
  * What a start-up step uses (preferences, application id, push, local notifications, back
  * button, transport) comes with the first screen; every other facility loads at its first use.
- * `pushServiceHost` is the host of the push service's send endpoint (a build setting).
+ * `pushServiceHost` is the host of the push service's send endpoint (a build setting);
+ * `razorpayCheckoutUrl` the address of the gateway's web checkout script (a build setting),
+ * loaded when a payment starts.
  */
 export function productionPlatform(
   applicationId: string,
   firebase: FirebaseOptions = {},
   stores: StoreSeparation = {},
   pushServiceHost = "",
+  razorpayCheckoutUrl = "",
 ): Platform {
   return {
     keyValue: new CapacitorKeyValueStore(stores.group),
@@ -116,11 +121,19 @@ export function productionPlatform(
       if (Capacitor.isNativePlatform()) return new (await import("./web_view_native")).NativeWebView();
       return new (await import("./web_view_frame")).FrameWebView();
     }),
+    // The web checkout runs in the browser and in the app's web view; its script loads with the first payment.
+    razorpay: new WebRazorpay(razorpayCheckoutUrl),
+    // Native only: Android plugins outside this repository; in a browser their calls fail.
+    easebuzz: deferred(() => import("./easebuzz").then((m) => new m.NativeEasebuzzChannel()), ["payWithEasebuzz"]),
+    phonePe: deferred(() => import("./phonepe").then((m) => new m.NativePhonePeSdk()), ["init", "startTransaction"]),
+    paytm: deferred(() => import("./paytm").then((m) => new m.NativePaytmSdk()), ["startTransaction"]),
     // The video site's player and its script come with the first video shown.
     videoPlayers: lazyVideoPlayers(async () => new (await import("./video_player_frame")).FrameVideoPlayers()),
     screenOrientation: deferred(() => import("./screen_orientation").then((m) => new m.CapacitorScreenOrientation()), [
       "allow",
       "setSystemBarsHidden",
     ]),
+    upiApps: new NativeUpiApps(),
+    aesChannel: deferred(() => import("./aes_channel").then((m) => new m.NativeAesChannel()), ["NDPSAESInit"]),
   };
 }

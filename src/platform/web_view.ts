@@ -12,11 +12,13 @@ export type NavigationDecision = "navigate" | "prevent";
 /** What a view loads: an address (GET, with headers where the platform can send them) or a data address. */
 export type WebViewLoad =
   | { url: string; headers?: Readonly<Record<string, string>> }
-  | { data: string; mimeType: string; encoding: string };
+  | { data: string; mimeType: string; encoding: string; /** The address the page is reported under. */ baseUrl?: string };
 
 export interface WebViewHandlers {
   onPageStarted?(url: string): void;
   onPageFinished?(url: string): void;
+  /** A page entered the view's history (after it started). */
+  onHistoryUpdate?(url: string): void;
   /** Each navigation the page itself starts (a link, a form, where the platform sees it a redirect). */
   onNavigationRequest?(url: string): NavigationDecision | Promise<NavigationDecision>;
   /** A message a page posted on a named channel. */
@@ -46,6 +48,11 @@ export interface WebViewOptions {
   mediaPlaybackWithoutGesture?: boolean;
   /** The app's page shows through until the web page paints its own background. */
   transparentBackground?: boolean;
+  /**
+   * Pages of other sites, kept apart from the app: in a frame the page runs sandboxed,
+   * outside the app's origin (it then reports only that each page has loaded).
+   */
+  sandboxed?: boolean;
 }
 
 export interface WebViewService {
@@ -128,6 +135,7 @@ export class ScriptedWebSession implements WebViewSession {
     if (this.closed) return;
     this.history.push(url);
     this.handlers.onPageStarted?.(url);
+    this.handlers.onHistoryUpdate?.(url);
   }
 
   finishPage(url: string): void {

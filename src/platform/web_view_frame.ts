@@ -19,6 +19,11 @@ class FrameSession implements WebViewSession {
   private readonly channels: string[] = [];
   private readonly history: string[] = [];
   private closed = false;
+  private readonly sandboxed: boolean;
+  /** The address loaded last (a sandboxed page can't tell its own). */
+  private requested: string | undefined;
+  /** The address a data page is reported under. */
+  private dataBase: string | undefined;
 
   constructor(
     host: HTMLElement,
@@ -28,6 +33,9 @@ class FrameSession implements WebViewSession {
     this.frame = host.ownerDocument.createElement("iframe");
     this.frame.title = "Web page";
     if (options.mediaPlaybackWithoutGesture) this.frame.allow = "autoplay; fullscreen";
+    this.sandboxed = options.sandboxed === true;
+    // Scripts and forms run, but as a page of no origin: it can reach neither the app nor its storage.
+    if (this.sandboxed) this.frame.setAttribute("sandbox", "allow-scripts allow-forms allow-popups");
     Object.assign(this.frame.style, {
       width: "100%",
       height: "100%",
@@ -51,9 +59,14 @@ class FrameSession implements WebViewSession {
   }
 
   private loaded(): void {
+    if (this.closed) return;
     const w = this.page;
-    if (this.closed || !w) return;
-    const url = w.location.href;
+    if (!w) {
+      // Each page a sandboxed frame loads, its first and those its links lead to.
+      if (this.sandboxed && this.requested !== undefined) this.handlers.onPageFinished?.(this.requested);
+      return;
+    }
+    const url = w.location.href === "about:srcdoc" && this.dataBase ? this.dataBase : w.location.href;
     this.history.push(url);
     for (const name of this.channels) {
       (w as unknown as Record<string, unknown>)[name] = {
@@ -63,6 +76,7 @@ class FrameSession implements WebViewSession {
     w.document.addEventListener("click", (e) => this.onClick(e, w), true);
     w.document.addEventListener("submit", (e) => this.onSubmit(e), true);
     this.handlers.onPageStarted?.(url);
+    this.handlers.onHistoryUpdate?.(url);
     this.handlers.onPageFinished?.(url);
   }
 
@@ -95,8 +109,14 @@ class FrameSession implements WebViewSession {
   }
 
   load(request: WebViewLoad): void {
-    if ("url" in request) this.frame.src = request.url;
-    else this.frame.srcdoc = request.data;
+    if ("url" in request) {
+      this.requested = request.url;
+      if (this.sandboxed) this.handlers.onPageStarted?.(request.url);
+      this.frame.src = request.url;
+    } else {
+      this.dataBase = request.baseUrl;
+      this.frame.srcdoc = request.data;
+    }
   }
 
   async evaluate(expression: string): Promise<string> {
@@ -110,7 +130,7 @@ class FrameSession implements WebViewSession {
   }
 
   currentUrl(): string | undefined {
-    return this.page?.location.href;
+    return this.history[this.history.length - 1];
   }
 
   async canGoBack(): Promise<boolean> {

@@ -24,6 +24,7 @@ export interface PaymentWebViewPlugin {
     data?: string;
     mimeType?: string;
     encoding?: string;
+    baseUrl?: string;
   }): Promise<void>;
   evaluate(o: { id: string; expression: string }): Promise<{ json: string }>;
   addChannel(o: { id: string; name: string }): Promise<void>;
@@ -34,7 +35,7 @@ export interface PaymentWebViewPlugin {
   stop(o: { id: string }): Promise<void>;
   close(o: { id: string }): Promise<void>;
   addListener(
-    event: "pageStarted" | "pageFinished" | "navigationRequest" | "channelMessage",
+    event: "pageStarted" | "pageFinished" | "historyUpdated" | "navigationRequest" | "channelMessage",
     listener: (e: {
       id: string;
       url?: string;
@@ -76,6 +77,10 @@ class NativeSession implements WebViewSession {
       plugin.addListener(
         "pageFinished",
         mine((e) => handlers.onPageFinished?.(e.url ?? "")),
+      ),
+      plugin.addListener(
+        "historyUpdated",
+        mine((e) => handlers.onHistoryUpdate?.(e.url ?? "")),
       ),
       plugin.addListener(
         "navigationRequest",

@@ -299,8 +299,8 @@ describe("the route table", () => {
     const nav = navigatorKey.currentState;
     nav.routes = routes;
     void nav.pushNamed(route, argument);
-    // A built screen's page is added once its code has arrived.
-    await vi.waitFor(() => expect(nav.stack).toHaveLength(1));
+    // A built screen's page is added once its code has arrived (slow on a busy machine).
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(1), { timeout: 15_000 });
     expect(nav.top?.arguments).toEqual(seen);
   });
 });

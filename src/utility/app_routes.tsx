@@ -31,7 +31,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
-  StudentInfoPage: null,
+  StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_list_page").then((m) => m.StudentInfoPage),
   StaffNoticeBoard: null,
   AddNotice: null,
   HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
@@ -57,7 +57,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: () => import("../ci_app_screens/admin_modules/pages/examination/co_curricular_marks").then((m) => m.CoCurricularMarks),
   TeacherRemark: () => import("../ci_app_screens/admin_modules/pages/examination/teacher_remark").then((m) => m.TeacherRemark),
-  ExamSchedule: null,
+  ExamSchedule: () => import("../ci_app_screens/admin_modules/pages/examination/exam_schedule").then((m) => m.ExamSchedule),
   StaffGalleryFolderPage: null,
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
@@ -120,14 +120,16 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: null,
   ClassWorkPageLvl: null,
-  HomeWorkLaravelPage: null,
+  HomeWorkLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/home_work_laravel_page").then((m) => m.HomeWorkLaravelPage),
   LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
   SelectChildLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
   LaravelStudentDashBoard: () =>
     import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
   ExamListLaravelPage: null,
-  ClassWorkLaravelPage: null,
+  ClassWorkLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
   NoticeBoardLaravelPage: null,
   LeaveManagementLvlPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
@@ -140,11 +142,15 @@ const SCREENS = {
   OnlineClassLessonListPage: null,
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
-  ExamSchedulePageLvl: null,
+  ExamSchedulePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/exam_schedule_page_lvl").then((m) => m.ExamSchedulePageLvl),
   TeacherRemarkListPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/teacher_remark_list_page_lvl").then((m) => m.TeacherRemarkListPageLvl),
   SchoolGalleryPageLvl: null,
-  StudentListPtmPage: null,
+  StudentListPtmPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_ptm_pages/student_list_ptm_page").then(
+      (m) => m.StudentListPtmPage,
+    ),
   ClassTimeTableLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
@@ -152,7 +158,8 @@ const SCREENS = {
   OnlineExamListLvlPage: null,
   OnlineClassTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
-  LessonPlannerSubjectLvlPage: null,
+  LessonPlannerSubjectLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/lesson_planner/lesson_planner_subject_lvl_page").then((m) => m.LessonPlannerSubjectLvlPage),
   SubjectListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
   LibraryBookLvlPage: null,
@@ -176,7 +183,8 @@ const SCREENS = {
   LeaveListLaravelPage: null,
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
-  StudentPage: null,
+  StudentPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_detail").then((m) => m.StudentPage),
   PayrollStaffPageLvl: null,
   StaffLeavePageLvl: null,
   TaskStaffListPageLvl: null,
@@ -230,8 +238,10 @@ const SCREENS = {
   LevelTestReport: null,
   InternalTournamentReport: null,
   AdminStudentActivity: null,
-  StudentReportCardPage: null,
-  SingleStudentMonthlyAttendancePage: null,
+  StudentReportCardPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
+  SingleStudentMonthlyAttendancePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
   TodoListPage: null,
   AddHostelVisitorPageLvl: null,
   HostelVisitorListPageLvl: null,

@@ -38,6 +38,20 @@ export interface BuildSettings {
   /** The CI deployment's EasyPay fee-collection site (ending in "/") and the code it knows the app by. */
   easyPaySiteUrl?: string;
   easyPayAppCode?: string;
+  /** The app's PhonePe app id (a 28-character Base64 text) and the host of the PhonePe status service. */
+  phonePeAppId?: string;
+  phonePeStatusHost?: string;
+  /** Whether Paytm payments start in the gateway's staging environment (false for school builds). */
+  paytmStaging?: boolean;
+  /** The CCAvenue gateway's address that serves "transaction.do" (ending in "/"). */
+  ccAvenueGatewayUrl?: string;
+  /** The card gateway's AUTH service, mobile return address and checkout address. */
+  nttAuthUrl?: string;
+  nttReturnUrl?: string;
+  nttCheckoutUrl?: string;
+  /** The contact sent to the card gateway when the payer has none stored. */
+  nttFallbackEmail?: string;
+  nttFallbackMobile?: string;
   [key: string]: unknown;
 }
 

@@ -1,5 +1,8 @@
 import { SwipeableDrawer } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
+import { navigatorKey } from "../theme/navigator_key";
+import type { PageEntry } from "../theme/navigator_state";
+import { useNotifier } from "../utility/change_notifier";
 import { type CloseDialog, type DialogContext, showDialog } from "./dialog_host";
 
 export interface BottomSheetOptions {
@@ -33,14 +36,36 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
-function SheetFrame({ options, close, children }: { options: BottomSheetOptions; close: CloseDialog; children: ReactNode }) {
+/**
+ * Whether a page was pushed over the sheet's page: the sheet then waits, hidden and as it
+ * was, until that page closes and its own page is on top again.
+ */
+function useCoveredBy(page: PageEntry | undefined): boolean {
+  const nav = useNotifier(navigatorKey.currentState);
+  return page !== undefined && nav.top !== page && nav.stack.includes(page);
+}
+
+function SheetFrame({
+  options,
+  page,
+  close,
+  children,
+}: {
+  options: BottomSheetOptions;
+  page: PageEntry | undefined;
+  close: CloseDialog;
+  children: ReactNode;
+}) {
   const keyboard = useKeyboardInset();
+  const covered = useCoveredBy(page);
   const dismissible = options.dismissible ?? true;
-  const height = options.openingHeight !== undefined ? `${Math.round(options.openingHeight * 100)}dvh` : undefined;
+  const height =
+    options.openingHeight !== undefined ? `${Math.round(options.openingHeight * 100)}dvh` : undefined;
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open
+      open={!covered}
+      keepMounted
       onOpen={() => undefined}
       onClose={() => {
         if (dismissible) close();
@@ -73,15 +98,17 @@ function SheetFrame({ options, close, children }: { options: BottomSheetOptions;
 /**
  * Opens a modal bottom sheet on the app's one dialog host: drag down, a tap outside or the
  * back key close it without a result; the content closes it with one. Completes with that
- * result, or nothing.
+ * result, or nothing. A page opened from the sheet shows over it; the sheet comes back as it
+ * was when that page closes.
  */
 export function showBottomSheet<T>(
   render: (close: CloseDialog<T>) => ReactNode,
   options: BottomSheetOptions = {},
 ): Promise<T | undefined> {
+  const page = options.context ?? navigatorKey.currentState.top;
   return showDialog<T>(
     (close) => (
-      <SheetFrame options={options} close={close as CloseDialog}>
+      <SheetFrame options={options} page={page} close={close as CloseDialog}>
         {render(close)}
       </SheetFrame>
     ),

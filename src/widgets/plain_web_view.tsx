@@ -26,6 +26,7 @@ export function PlainWebView({ onCreated, hidden = false, options, ...handlers }
     const session = platform.webView.open(element, {
       onPageStarted: (url) => latest.current.handlers.onPageStarted?.(url),
       onPageFinished: (url) => latest.current.handlers.onPageFinished?.(url),
+      onHistoryUpdate: (url) => latest.current.handlers.onHistoryUpdate?.(url),
       onNavigationRequest: (url) => latest.current.handlers.onNavigationRequest?.(url) ?? "navigate",
       onChannelMessage: (channel, message) => latest.current.handlers.onChannelMessage?.(channel, message),
     }, latest.current.options);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import type { FakeSchool } from "../../fake_school/school";
 import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
 import { launchBrowser } from "./browser_launch";
 
@@ -10,6 +11,13 @@ export function e2eOrigin(): string {
   const origin = (globalThis as { __e2eOrigin?: string }).__e2eOrigin;
   if (!origin) throw new Error("The file's fake school has not started");
   return origin;
+}
+
+/** This file's own fake school, for a test that changes what it answers (see file_school.ts). */
+export function e2eSchool(): FakeSchool {
+  const school = (globalThis as { __e2eSchool?: FakeSchool }).__e2eSchool;
+  if (!school) throw new Error("The file's fake school has not started");
+  return school;
 }
 
 /** A phone-sized page (390×844) on the demo build; `prefs` are stored before the app starts. */

@@ -11,6 +11,7 @@ let running: RunningServer | undefined;
 beforeAll(async () => {
   running = await startFakeSchoolServer(0, inject("distDir"));
   (globalThis as { __e2eOrigin?: string }).__e2eOrigin = running.origin;
+  (globalThis as { __e2eSchool?: unknown }).__e2eSchool = running.school;
 });
 
 afterAll(async () => {

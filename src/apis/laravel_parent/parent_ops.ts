@@ -626,15 +626,21 @@ export const laravelParentOps = {
   ),
   /**
    * The student's answer to a classwork: true when the server accepted it (its message is
-   * shown), false when it refused. Any failure shows its text and is raised again.
+   * shown), false when it refused (its message, or the shared text, in the red bar). Any failure
+   * shows its text and is raised again.
    */
   async submitClasswork(classworkId: IdValue, remark: string, file: string): Promise<boolean> {
     try {
       const res = await client.send(submitClassworkRow, [classworkId, remark, file]);
       if (res.statusCode !== 200) throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
       const answer: unknown = JSON.parse(res.body);
-      if (!isJsonMap(answer) || !isTrue(answer.success)) return false;
+      if (!isJsonMap(answer)) throw new ApiFailure(SOMETHING_WRONG);
       const message = typeof answer.message === "string" ? answer.message : "";
+      if (!isTrue(answer.success)) {
+        // A refusal is told, so the student knows the answer was not taken.
+        ShowSnack.showErrorSnack(message || SOMETHING_WRONG);
+        return false;
+      }
       ShowSnack.showToast(message);
       return true;
     } catch (e) {

@@ -58,14 +58,29 @@ export function useClassSection(lists: ClassSectionLists, given?: { classId: str
     setSectionId(undefined);
     setOpenSection((n) => n + 1);
   }, []);
+  const classList = classes.list ?? EMPTY;
+  const sectionList = sections.list ?? EMPTY;
+  const chooseSection = setSectionId as (id: string) => void;
+  /** What the screen's class and section picker is given. */
+  const pickerProps = {
+    classKey: keys.cls,
+    sectionKey: keys.section,
+    selectedClassId: classId,
+    selectedSectionId: sectionId,
+    classList,
+    sectionList,
+    onClassChanged: chooseClass,
+    onSectionChanged: chooseSection,
+  };
   return {
     keys,
     classId,
     sectionId,
-    classList: classes.list ?? EMPTY,
-    sectionList: sections.list ?? EMPTY,
+    classList,
+    sectionList,
     busy: classes.busy || sections.busy,
     chooseClass,
-    chooseSection: setSectionId as (id: string) => void,
+    chooseSection,
+    pickerProps,
   };
 }

@@ -11,21 +11,23 @@ import type { CloseDialog } from "../dialog_host";
 export const MINUTE_STEP = 10;
 
 /** The time the spinner shows for a date-time: its minute brought down to the step, on the same day. */
-export function spinnerTime(date: Date, hours = date.getHours(), minutes = date.getMinutes()): Date {
+export function spinnerTime(date: Date, hours = date.getHours(), minutes = date.getMinutes(), step = MINUTE_STEP): Date {
   const out = new Date(date);
-  out.setHours(hours, Math.floor(minutes / MINUTE_STEP) * MINUTE_STEP, 0, 0);
+  out.setHours(hours, Math.floor(minutes / step) * step, 0, 0);
   return out;
 }
 
 export interface TimePickerAlertDialogProps {
   initial: Date;
   close: CloseDialog<Date>;
+  /** Minutes the spinner steps by (default 10). */
+  minuteStep?: number;
 }
 
 /** The time dialog: "OK" closes with the last time the spinner reported, "CANCEL" with nothing. */
-export function TimePickerAlertDialog({ initial, close }: TimePickerAlertDialogProps) {
+export function TimePickerAlertDialog({ initial, close, minuteStep = MINUTE_STEP }: TimePickerAlertDialogProps) {
   // The spinner's first report is the time it opens on.
-  const [time, setTime] = useState(() => spinnerTime(initial));
+  const [time, setTime] = useState(() => spinnerTime(initial, undefined, undefined, minuteStep));
   const theme = useTheme();
   const b = hBlock();
   return (
@@ -52,9 +54,9 @@ export function TimePickerAlertDialog({ initial, close }: TimePickerAlertDialogP
             value={time}
             ampm
             views={["hours", "minutes"]}
-            timeSteps={{ minutes: MINUTE_STEP }}
+            timeSteps={{ minutes: minuteStep }}
             onChange={(v: Date | null) => {
-              if (v) setTime(spinnerTime(initial, v.getHours(), v.getMinutes()));
+              if (v) setTime(spinnerTime(initial, v.getHours(), v.getMinutes(), minuteStep));
             }}
             sx={{
               "& .MuiMultiSectionDigitalClockSection-item": kNormal1BlackTextStyle(),

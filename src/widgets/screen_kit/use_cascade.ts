@@ -91,12 +91,13 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
     cascade.start.forEach((k, i) => void loadList(k, cascade.openOnStart && i === 0));
   }, []);
 
+  /** Applies a choice; answers the choices after it, or nothing when the choice did not happen. */
   const choose = useCallback(
-    async (key: K, value: string | null | undefined) => {
+    async (key: K, value: string | null | undefined): Promise<Choices<K> | undefined> => {
       const level = byKey.get(key);
-      if (value === null || value === undefined || !level) return;
-      if (level.ignoreSame && chosenRef.current[key] === value) return;
-      if (beforeChange && !(await beforeChange())) return;
+      if (value === null || value === undefined || !level) return undefined;
+      if (level.ignoreSame && chosenRef.current[key] === value) return undefined;
+      if (beforeChange && !(await beforeChange())) return undefined;
       const next: Choices<K> = { ...chosenRef.current, [key]: value };
       for (const c of level.clears ?? []) delete next[c];
       chosenRef.current = next;
@@ -114,6 +115,7 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
         if ((level.whenEmpty ?? []).includes(k) && (listsRef.current[k]?.length ?? 0) > 0) continue;
         void loadList(k, cascade.openNext);
       }
+      return next;
     },
     [byKey, beforeChange, cancel, loadList, cascade],
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { lazy, useEffect, useMemo, useState } from "react";
 import { BirthdayRow } from "../../../common_pages/twins/staff_home/birthday_card";
 import type { QuickAction } from "../../../common_pages/twins/staff_home/home_cards";
 import {
@@ -16,7 +16,8 @@ import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { useCiStaffHome } from "./use_ci_staff_home";
 import { WidgetClockInOut } from "./widget_clock_in_out";
 
-const GlobalStudentSearch = placeholderScreen("GlobalStudentSearch");
+// Its code loads when the search is first opened.
+const GlobalStudentSearch = lazy(() => import("./global_student_search").then((m) => ({ default: m.GlobalStudentSearch })));
 const StdBirthPage = placeholderScreen<{ list: readonly BirthdayEntry[]; isStaff: boolean }>("StdBirthPage");
 
 const I = "assets/admin_assets/";

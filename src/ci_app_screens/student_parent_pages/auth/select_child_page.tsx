@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { Apis } from "../../../apis/apis";
 import { ParentApis } from "../../../apis/parent_apis";
 import { listOf, readCi, SHARED_FAILURE_TEXT } from "../../../apis/request_engine";
@@ -16,20 +15,12 @@ import { useSizeConfig } from "../../../utility/size_config";
 import { AppImage } from "../../../widgets/app_image";
 import { CachedImage } from "../../../widgets/cached_network";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { useDeviceValue } from "../../../widgets/screen_kit";
 
 /** The child's photo: a path on the school's server, the placeholder until the server is known. */
 function ChildPhoto({ image }: { image: string }) {
   const side = 20 * useSizeConfig().safeBlockHorizontal;
-  const [base, setBase] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void Apis.getBaseUrl().then((b) => {
-      if (live) setBase(b);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const base = useDeviceValue<string | undefined>(() => Apis.getBaseUrl(), undefined);
   return (
     <div style={{ borderRadius: 10, overflow: "hidden", width: side, height: side }}>
       {base === undefined ? (

@@ -30,6 +30,8 @@ export interface WorkListTable<T> {
   subjectOf: (item: T) => string;
   /** The day an item was set, for the "Choose Date" filter; absent: no filter button. */
   dayOf?: (item: T) => Date;
+  /** The order the shown items are drawn in (absent: the server's). */
+  order?: (items: readonly T[]) => readonly T[];
   /** The chip drawn as chosen before any tap. */
   initialSubject: string;
   /** No chips at all (the list alone). */
@@ -83,13 +85,14 @@ function WorkList<T>({ table, list, shared }: WorkListProps<T>) {
   const [chosen, setChosen] = useState(table.initialSubject);
   const [expanded, setExpanded] = useState(-1);
   const [window] = useState(() => new DateWindow());
-  const fresh = (): Shown<T> => ({ list, items: list, counts: subjectCounts(list, table.subjectOf) });
+  const ordered = (items: readonly T[]) => (table.order ? table.order(items) : items);
+  const fresh = (): Shown<T> => ({ list, items: ordered(list), counts: subjectCounts(list, table.subjectOf) });
   const [kept, setShown] = useState<Shown<T>>(fresh);
   const shown = kept.list === list ? kept : fresh();
 
   const choose = (key: string) => {
     setChosen(key);
-    setShown({ ...shown, items: itemsOfSubject(list, key, table.subjectOf) });
+    setShown({ ...shown, items: ordered(itemsOfSubject(list, key, table.subjectOf)) });
   };
   const dayOf = table.dayOf;
   const filter = dayOf

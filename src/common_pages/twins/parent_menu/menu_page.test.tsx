@@ -96,7 +96,7 @@ describe("the Laravel More page", () => {
     expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL"]);
     connectivity.set("wifi");
     await s.user.click(more().getByRole("button", { name: "Homework" }));
-    expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL", "/HOMEWORK_PAGE_LARAVEL"]);
+    await waitFor(() => expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL", "/HOMEWORK_PAGE_LARAVEL"]));
   });
 
   it("the coaching site's row opens inside the app, connected or not", async () => {

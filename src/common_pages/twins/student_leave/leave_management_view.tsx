@@ -86,16 +86,7 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
       <WidgetLinearProgress isVisible={picked.busy} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomRefreshIndicator onRefresh={() => (ready ? load.reload() : Promise.resolve())}>
-          <Picker
-            classKey={picked.keys.cls}
-            sectionKey={picked.keys.section}
-            selectedClassId={classId}
-            selectedSectionId={sectionId}
-            classList={picked.classList}
-            sectionList={picked.sectionList}
-            onClassChanged={picked.chooseClass}
-            onSectionChanged={picked.chooseSection}
-          />
+          <Picker {...picked.pickerProps} />
           {full !== undefined && full.length > 0 && (
             <CustomAdminSearchAndFilter
               controller={searchText}

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { lazy, useMemo } from "react";
 import type { QuickAction } from "../../../common_pages/twins/staff_home/home_cards";
 import {
   type BirthdayEntry,
@@ -16,7 +16,8 @@ import { WidgetBirthdayListItem } from "../add_on_widgets/widget_birthday_list_i
 import { WidgetClockInOutLvl } from "../add_on_widgets/widget_clock_in_out_lvl";
 import { useLaravelStaffHome } from "./use_laravel_staff_home";
 
-const GlobalStudentSearchLvl = placeholderScreen("GlobalStudentSearchLvl");
+// Its code loads when the search is first opened.
+const GlobalStudentSearchLvl = lazy(() => import("./global_student_search_lvl").then((m) => ({ default: m.GlobalStudentSearchLvl })));
 const StdBirthPageLvl = placeholderScreen<{ list: readonly BirthdayEntry[]; isStaff: boolean }>("StdBirthPageLvl");
 
 const MENU = "assets/admin_assets/menu_icons/";

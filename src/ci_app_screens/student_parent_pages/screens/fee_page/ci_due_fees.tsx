@@ -5,6 +5,10 @@ import { PayUsingQrButton } from "../../../../common_pages/twins/fees/pay_qr_but
 import type { DueFeesModel, FeeRow } from "../../../../common_pages/twins/fees/fee_model";
 import { useDeploymentFlags } from "../../../../common_pages/twins/fees/use_deployment_flags";
 import { usePaymentSettings } from "../../../../common_pages/twins/fees/use_payment_settings";
+import {
+  type CheckoutSession,
+  useRazorpayCheckout,
+} from "../../../../common_pages/twins/fees/use_razorpay_checkout";
 import { formatCurrency, textForm } from "../../../../utility/add_ons";
 import { Customization } from "../../../../utility/customization";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
@@ -55,10 +59,14 @@ function DuePage({
   answer,
   settings,
   flags,
+  checkout,
+  setProgressing,
 }: {
   answer: CiDueAnswer;
   settings?: CiPaymentSettings;
   flags: Flags;
+  checkout: CheckoutSession;
+  setProgressing: (on: boolean) => void;
 }) {
   const { months, dues } = answer;
   // The choice holds for the answer it was made on; each reload starts again from the default month.
@@ -97,7 +105,7 @@ function DuePage({
       settings,
     });
     // The Pay button stays disabled until the path ends.
-    if (path) await runCiPath(path, choice);
+    if (path && settings) await runCiPath(path, choice, { settings, checkout, setProgressing });
   };
   const buttons = flags.shareReceipt ? (
     <ShareReceiptButtons />
@@ -110,14 +118,26 @@ function DuePage({
   return <DueFeesView model={model} buttons={buttons} />;
 }
 
-/** The CI due page: the due months and their dues, the cumulative choice, the totals and Pay. */
-export function CiDueFees() {
+/**
+ * The CI due page: the due months and their dues, the cumulative choice, the totals and Pay.
+ * `setProgressing` shows the screen's "Processing..." layer.
+ */
+export function CiDueFees({ setProgressing }: { setProgressing: (on: boolean) => void }) {
   const load = useScreenLoad(ciDueSource);
   const settings = usePaymentSettings(loadCiPaymentSettings);
   const flags = useDeploymentFlags(FLAGS) ?? {};
+  const checkout = useRazorpayCheckout();
   return (
     <LoadStates load={load} emptyText="No Dues..." isEmpty={() => false}>
-      {(answer) => <DuePage answer={answer} settings={settings} flags={flags} />}
+      {(answer) => (
+        <DuePage
+          answer={answer}
+          settings={settings}
+          flags={flags}
+          checkout={checkout}
+          setProgressing={setProgressing}
+        />
+      )}
     </LoadStates>
   );
 }

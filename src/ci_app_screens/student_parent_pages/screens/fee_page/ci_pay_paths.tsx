@@ -7,6 +7,9 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import type { CiFeeChoice } from "./ci_fee_totals";
 import { reloadCiFees } from "./ci_fee_loads";
 import type { CiPath } from "./ci_pay";
+import { type CiPayScreen, ciPathRun } from "./ci_path_run";
+import { payWithRazorpay } from "./ci_razorpay_payment";
+import { payWithPaytm } from "./paytm_payment";
 
 // The payment pages and the fresh fee page load with their first use.
 const SbiPaymentGatewayPage = lazy(() =>
@@ -48,9 +51,10 @@ async function payWithEasyPay(choice: CiFeeChoice): Promise<void> {
   kNavigatorPushRemove(null, <FeePage firstTab={1} />);
 }
 
-/** Runs the gateway path "Pay" chose. The school's server records SBI and EasyPay payments itself. */
-export async function runCiPath(path: CiPath, choice: CiFeeChoice): Promise<void> {
+/** Runs the gateway path "Pay" chose. The school's server records SBI and EasyPay payments itself; the others are collected. */
+export async function runCiPath(path: CiPath, choice: CiFeeChoice, screen: CiPayScreen): Promise<void> {
   if (path === "sbi") await createSbiOrder(choice);
   else if (path === "billdesk") await payWithEasyPay(choice);
-  // Paytm and Razorpay take their checkout SDKs, which are not part of this build yet.
+  else if (path === "razorpay") await payWithRazorpay(ciPathRun(choice, screen));
+  else if (path === "paytm") await payWithPaytm(ciPathRun(choice, screen));
 }

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { FeesFrame } from "../../../../common_pages/twins/fees/fees_frame";
 import { useDeploymentFlags } from "../../../../common_pages/twins/fees/use_deployment_flags";
 import { Customization } from "../../../../utility/customization";
@@ -12,6 +13,7 @@ const FLAGS = { dueOnly: Customization.isPaidFeeNotShow, rewardPoints: Customiza
 /** The CI fee screen: the due months with their totals and Pay, and the paid receipts. */
 export function FeePage({ firstTab = 0 }: ScreenProps) {
   const flags = useDeploymentFlags(FLAGS);
+  const [processing, setProcessing] = useState(false);
   if (!flags) return <WidgetProgressBar />;
   return (
     <FeesFrame
@@ -23,9 +25,11 @@ export function FeePage({ firstTab = 0 }: ScreenProps) {
           <ActiveSessionName />
         </>
       }
-      due={() => <CiDueFees />}
+      processing={processing}
+      due={() => <CiDueFees setProgressing={setProcessing} />}
       paid={() => <CiPaidFees />}
-      onBack={() => onWillPopStudentCi(null)}
+      // A payment step that is running keeps the page.
+      onBack={() => onWillPopStudentCi(null, { loading: processing })}
     />
   );
 }

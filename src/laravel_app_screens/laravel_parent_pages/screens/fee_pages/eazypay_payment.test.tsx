@@ -1,11 +1,14 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { onDecember15 } from "../../../../common_pages/twins/fees/fee_screen_tests";
-import { openScreen } from "../../../../../tests/open_screen";
+import {
+  onDecember15,
+  openedWebView,
+  payLaravelFees,
+} from "../../../../common_pages/twins/fees/fee_screen_tests";
+import type { openScreen } from "../../../../../tests/open_screen";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
-import type { ScriptedWebView } from "../../../../platform/web_view";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { UPI_NOT_OPENED } from "./easy_pay_fee_page";
 
@@ -15,24 +18,8 @@ const LARAVEL = "http://127.0.0.1:4010/laravel/";
 
 /** Aarav's fees, Pay tapped and 5000 confirmed: answers the screen and the EazyPay page's web view. */
 async function payEazyPay(amount = "5000") {
-  const s = await openScreen("/FEE_PAGE_LARAVEL", {
-    flavour: "laravel",
-    session: "parent1",
-  });
-  await s.page.findByRole("article", { name: "December" });
-  await waitFor(() => expect(s.school.received("api/activePaymentMethod")).toHaveLength(1));
-  await s.user.click(s.page.getByRole("button", { name: "Pay" }));
-  const dialog = within(await screen.findByRole("dialog", { name: "Pay Fees" }));
-  const field = dialog.getByRole("textbox", { name: "Enter Amount" });
-  await s.user.clear(field);
-  await s.user.type(field, amount);
-  await s.user.click(dialog.getByRole("button", { name: /^Pay / }));
-  const view = await waitFor(() => {
-    const current = (platform.webView as ScriptedWebView).current;
-    if (!current || current.loads.length === 0) throw new Error("no page yet");
-    return current;
-  });
-  return { s, view };
+  const s = await payLaravelFees("eazypay", { amount });
+  return { s, view: await openedWebView() };
 }
 
 const dueLoads = (s: Awaited<ReturnType<typeof openScreen>>) => s.school.received("api/feeDetails").length;

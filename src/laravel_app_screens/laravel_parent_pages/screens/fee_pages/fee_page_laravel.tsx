@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { FeesFrame } from "../../../../common_pages/twins/fees/fees_frame";
 import type { FeeLayout } from "../../../../common_pages/twins/fees/fee_model";
 import { onWillPopStudentLvl, type ScreenProps } from "../../../../utility/app_routes";
@@ -12,13 +13,16 @@ function layout(): FeeLayout {
 
 /** The Laravel fee screen: the dues month by month with the amount to pay now, and the paid receipts. */
 export function FeePageLaravel({ firstTab = 0 }: ScreenProps) {
+  const [processing, setProcessing] = useState(false);
   return (
     <FeesFrame
       layout={layout()}
       firstTab={firstTab}
-      due={() => <LaravelDueFees />}
+      processing={processing}
+      due={() => <LaravelDueFees setProgressing={setProcessing} />}
       paid={() => <PaymentReceiptListPage />}
-      onBack={() => onWillPopStudentLvl(null)}
+      // A payment step that is running keeps the page.
+      onBack={() => onWillPopStudentLvl(null, { loading: processing })}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { DueFeesView } from "../../../../common_pages/twins/fees/due_fees_view";
 import { FeeButton } from "../../../../common_pages/twins/fees/fee_buttons";
 import { FeeLoadFailure } from "../../../../common_pages/twins/fees/fee_failure";
@@ -7,10 +7,15 @@ import type { DueFeesModel, FeeCardModel, FeeRow } from "../../../../common_page
 import { PayUsingQrButton } from "../../../../common_pages/twins/fees/pay_qr_button";
 import { useDeploymentFlags } from "../../../../common_pages/twins/fees/use_deployment_flags";
 import { usePaymentSettings } from "../../../../common_pages/twins/fees/use_payment_settings";
+import {
+  type CheckoutSession,
+  useRazorpayCheckout,
+} from "../../../../common_pages/twins/fees/use_razorpay_checkout";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { checkInteger, formatCurrency, textForm } from "../../../../utility/add_ons";
 import { Customization } from "../../../../utility/customization";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
+import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import {
   calculateFees,
   feeHeadLabel,
@@ -26,6 +31,7 @@ import {
 } from "./laravel_fee_loads";
 import { laravelPayment } from "./laravel_pay";
 import { runLaravelPath } from "./laravel_pay_paths";
+import { initPhonePeSdk } from "./phonepe_payment";
 
 const FLAGS = { payUsingQr: Customization.showPayUsingQrButton };
 
@@ -52,9 +58,13 @@ interface DuePageProps {
   settings?: LaravelPaymentSettings;
   payUsingQr: boolean;
   reload: () => Promise<void>;
+  checkout: CheckoutSession;
+  setProgressing: (on: boolean) => void;
 }
 
-function DuePage({ dues, settings, payUsingQr, reload }: DuePageProps) {
+function DuePage({ dues, settings, payUsingQr, reload, checkout, setProgressing }: DuePageProps) {
+  // A gateway step runs in place of the dues (the order and the SDK of some gateways).
+  const [loading, setLoading] = useState(false);
   // The choice holds for the answer it was made on; each reload starts again from this month.
   const [picked, setPicked] = useState<{ on: LaravelDues; month: string | undefined }>();
   const selected = picked?.on === dues ? picked.month : format(new Date(), "MMMM");
@@ -84,8 +94,9 @@ function DuePage({ dues, settings, payUsingQr, reload }: DuePageProps) {
   const pay = async () => {
     const payment = await laravelPayment(choice, settings);
     // The Pay button stays disabled until the path ends.
-    if (payment) await runLaravelPath(payment, choice, reload);
+    if (payment) await runLaravelPath(payment, choice, reload, { checkout, setProgressing, setLoading });
   };
+  if (loading) return <WidgetProgressBar />;
   return (
     <DueFeesView
       model={model}
@@ -99,11 +110,18 @@ function DuePage({ dues, settings, payUsingQr, reload }: DuePageProps) {
   );
 }
 
-/** The Laravel due page: progress until the dues are in, whichever of the two loads ends first. */
-export function LaravelDueFees() {
+/**
+ * The Laravel due page: progress until the dues are in, whichever of the two loads ends first.
+ * `setProgressing` shows the screen's "Processing..." layer.
+ */
+export function LaravelDueFees({ setProgressing }: { setProgressing: (on: boolean) => void }) {
   const load = useScreenLoad(laravelDueSource);
   const settings = usePaymentSettings(loadLaravelPaymentSettings);
   const flags = useDeploymentFlags(FLAGS);
+  const checkout = useRazorpayCheckout();
+  useEffect(() => {
+    if (settings?.paymentType.includes("phonepe")) void initPhonePeSdk(settings);
+  }, [settings]);
   if (load.status === "failed") return <FeeLoadFailure text={load.failure} onRetry={load.reload} />;
   return (
     <LoadStates load={load} emptyText="No Dues..." isEmpty={() => false}>
@@ -113,6 +131,8 @@ export function LaravelDueFees() {
           settings={settings}
           payUsingQr={flags?.payUsingQr === true}
           reload={load.reload}
+          checkout={checkout}
+          setProgressing={setProgressing}
         />
       )}
     </LoadStates>

@@ -23,6 +23,8 @@ export interface LaravelPayment {
   path: LaravelPath;
   /** The amount confirmed in the dialog, as typed. */
   amount: string;
+  /** The school's gateway record the path pays with. */
+  settings: LaravelPaymentSettings;
 }
 
 /**
@@ -44,5 +46,5 @@ export async function laravelPayment(
   const amount = await showPartialAmountDialog(null, choice.totalDueAmount, choice.totalFine);
   if (amount === undefined) return undefined;
   const path = choosePath(settings.paymentType, LARAVEL_PATHS);
-  return path && { path, amount };
+  return path && { path, amount, settings };
 }

@@ -4,6 +4,13 @@ import { kNavigator } from "../../../../theme/navigator";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import type { LaravelFeeChoice } from "./calculate_fees";
 import type { LaravelPayment } from "./laravel_pay";
+import { createEasebuzzOrder } from "./easebuzz_payment";
+import { createRazorpayOrder } from "./laravel_razorpay_payment";
+import { type LaravelPayScreen, laravelPathRun } from "./laravel_path_run";
+import { startPhonePeTransaction } from "./phonepe_payment";
+import { startCcAvenueTransaction } from "./cc_avenue_path";
+import { createPayubizzOrder } from "./payubiz_path";
+import { startNttTransaction } from "./ntt_path";
 
 const EasyPayGatewayPage = lazy(() =>
   import("./easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })),
@@ -33,10 +40,17 @@ async function payWithEazyPay(
 
 /** Runs the gateway path "Pay" chose with the amount confirmed. */
 export async function runLaravelPath(
-  { path, amount }: LaravelPayment,
+  { path, amount, settings }: LaravelPayment,
   choice: LaravelFeeChoice,
   reload: () => Promise<void>,
+  screen: LaravelPayScreen,
 ): Promise<void> {
+  const run = laravelPathRun(choice, amount, settings, screen, reload);
   if (path === "eazypay") await payWithEazyPay(choice, amount, reload);
-  // The other gateways take checkout SDKs or pages that are not part of this build yet.
+  if (path === "ccavenue") await startCcAvenueTransaction(choice, amount, reload);
+  if (path === "payubiz") await createPayubizzOrder(choice, amount, reload);
+  if (path === "ntt") await startNttTransaction(choice, amount, settings, reload);
+  if (path === "razorpay") await createRazorpayOrder(run);
+  if (path === "easebuzz") await createEasebuzzOrder(run);
+  if (path === "phonepe") await startPhonePeTransaction(run);
 }

@@ -1,0 +1,10 @@
+import { createElement, lazy } from "react";
+import { kNavigator } from "../../../theme/navigator";
+
+// The page and the web view under it load when a page is first opened.
+const InternalWebViewPage = lazy(() => import("./internal_web_view_page").then((m) => ({ default: m.InternalWebViewPage })));
+
+/** Pushes the full-screen in-app web page of the address; it returns nothing. */
+export function openInternalWebViewPage(url: string): Promise<unknown> {
+  return kNavigator(null, createElement(InternalWebViewPage, { url }));
+}

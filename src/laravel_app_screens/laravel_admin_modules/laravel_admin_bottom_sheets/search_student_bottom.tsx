@@ -1,0 +1,12 @@
+import {
+  openSearchStudent,
+  type PickedStudent,
+} from "../../../common_pages/twins/student_search/search_student_sheet";
+import { laravelSearchStudent } from "../../../common_pages/twins/student_search/search_student_sources";
+
+export type { PickedStudent };
+
+/** The Laravel student picker of the staff forms: answers the picked student, or nothing when closed otherwise. */
+export function showSearchStudentBottomDialogLvl(_context?: unknown): Promise<PickedStudent | undefined> {
+  return openSearchStudent(laravelSearchStudent, "");
+}
