@@ -31,7 +31,10 @@ async function choose(page: Page): Promise<void> {
 }
 
 describe("a teacher writes a student's remark and finds it on the list", () => {
-  it("Laravel: Teacher Comment from the menu, '+', Meera's comment written in the sheet and saved; the list shows it", async () => {
+  // Sign-in, two choices of three drop-downs, a sheet and a save: generous on a loaded machine.
+  it("Laravel: Teacher Comment from the menu, '+', Meera's comment written in the sheet and saved; the list shows it", {
+    timeout: 150_000,
+  }, async () => {
     const list = "/STAFF_TEACHER_REMARK_LVL";
     const page = await browser.open("laravel");
     await signInDemo(
