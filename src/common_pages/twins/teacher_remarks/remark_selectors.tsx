@@ -5,7 +5,7 @@ import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { CustomDropDown, type DropdownMenuItem, dropdownMenuItem } from "../../../widgets/custom_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
-import { CascadeClassSection } from "../cascade_pieces";
+import { CascadeClassSection } from "../cascade_widgets";
 import { SortButton } from "../sort_button";
 import type { RemarkChain, RemarkLevel } from "./remark_source";
 

@@ -10,7 +10,7 @@ import { CustomScrollingFabAnimated } from "../../../../widgets/custom_fab";
 import { readLaravel } from "../../../../widgets/screen_kit";
 import { useUnsavedGuard } from "../../../../widgets/screen_kit/unsaved_guard";
 import { ShowSnack } from "../../../../widgets/show_snack";
-import { AssessmentEntryCard, AssessmentSelectors, remarkNow } from "./primary_evaluation_parts";
+import { AssessmentEntryCard, AssessmentSelectors, remarkNow } from "./primary_evaluation_cards";
 import { assessmentBody, assessmentRows, storedRemark } from "./primary_evaluation_source";
 import { showAddPrimaryEvaluationRemarkLvl } from "./show_add_primary_eval_remark_bs";
 

@@ -8,7 +8,7 @@ import { kNavigator } from "../../../../theme/navigator";
 import { CustomFAB } from "../../../../widgets/custom_fab";
 import { useDeviceValue } from "../../../../widgets/screen_kit";
 import { AddPrimaryEvaluationLvl } from "./add_primary_evaluation_lvl";
-import { AssessmentListCard, AssessmentSelectors } from "./primary_evaluation_parts";
+import { AssessmentListCard, AssessmentSelectors } from "./primary_evaluation_cards";
 import { assessmentRows } from "./primary_evaluation_source";
 
 const renderRow = (row: MarksRow) => <AssessmentListCard row={row} />;

@@ -2,7 +2,7 @@ import { Divider } from "@mui/material";
 import { memo } from "react";
 import { pickerItems } from "../../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import { kGreyColor7 } from "../../../../colors/light_colors";
-import { CascadeClassSection, EditLineButton } from "../../../../common_pages/twins/cascade_pieces";
+import { CascadeClassSection, EditLineButton } from "../../../../common_pages/twins/cascade_widgets";
 import type { MarksRow } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import { type RowEdits, useRowEdit } from "../../../../common_pages/twins/row_edits";
 import { SortButton } from "../../../../common_pages/twins/sort_button";
