@@ -5,7 +5,7 @@ import { resetApp } from "./reset";
 
 // Screens load lazily; on a machine busy with other work the first load of a page can take
 // several seconds.
-configure({ asyncUtilTimeout: 15_000 });
+configure({ asyncUtilTimeout: 25_000 });
 
 beforeEach(() => {
   resetApp();

@@ -11,7 +11,7 @@ import { learningFile } from "./learning_files";
  * items, each with the student's own evaluation history.
  */
 
-type Kind = "homework" | "classwork";
+export type Kind = "homework" | "classwork";
 
 interface Doc {
   id: number;
@@ -21,7 +21,7 @@ interface Doc {
   updated_at: string;
 }
 
-interface Work {
+export interface Work {
   id: number;
   kind: Kind;
   subject: { id: number; name: string } | null;
@@ -34,7 +34,7 @@ interface Work {
   updated_at: string;
 }
 
-interface Evaluation {
+export interface Evaluation {
   id: number;
   work_id: number;
   kind: Kind;
@@ -52,7 +52,7 @@ const ENGLISH = { id: 1, name: "English" };
 const SCIENCE = { id: 3, name: "General Science" };
 const SOCIAL = { id: 4, name: "Social Science" };
 
-const WORKS: readonly Work[] = [
+export const WORKS: readonly Work[] = [
   {
     id: 12,
     kind: "homework",
@@ -74,7 +74,9 @@ const WORKS: readonly Work[] = [
     date: "16-12-2026",
     submit_date: "18-12-2026",
     description: "<p>Write a letter to your friend about the <b>winter camp</b> (150 words).</p>",
-    documents: [{ id: 33, file: "letter_format.docx", extension: "docx", updated_at: "2026-12-16T11:02:03.000000Z" }],
+    documents: [
+      { id: 33, file: "letter_format.docx", extension: "docx", updated_at: "2026-12-16T11:02:03.000000Z" },
+    ],
     updated_at: "2026-12-16T11:02:03.000000Z",
   },
   {
@@ -107,7 +109,9 @@ const WORKS: readonly Work[] = [
     date: "19-12-2026",
     submit_date: "23-12-2026",
     description: "<p>Mark the rivers of northern India on the outline map.</p>",
-    documents: [{ id: 34, file: "outline_map.pdf", extension: "PDF", updated_at: "2026-12-19T10:00:00.000000Z" }],
+    documents: [
+      { id: 34, file: "outline_map.pdf", extension: "PDF", updated_at: "2026-12-19T10:00:00.000000Z" },
+    ],
     updated_at: "2026-12-19T10:00:00.000000Z",
   },
   {
@@ -116,8 +120,11 @@ const WORKS: readonly Work[] = [
     subject: MATHS,
     date: "18-12-2026",
     submit_date: "18-12-2026",
-    description: "&lt;p&gt;Class test on fractions: see https://maths.school.example/test for the answers.&lt;/p&gt;",
-    documents: [{ id: 51, file: "class_test.pdf", extension: "pdf", updated_at: "2026-12-18T12:00:00.000000Z" }],
+    description:
+      "&lt;p&gt;Class test on fractions: see https://maths.school.example/test for the answers.&lt;/p&gt;",
+    documents: [
+      { id: 51, file: "class_test.pdf", extension: "pdf", updated_at: "2026-12-18T12:00:00.000000Z" },
+    ],
     updated_at: "2026-12-18T12:00:00.000000Z",
   },
   {
@@ -145,7 +152,13 @@ const WORKS: readonly Work[] = [
 
 /** The histories every student starts with: none; Submitted then Complete; first Complete; first Submitted. */
 function seededEvaluations(studentId: string): Evaluation[] {
-  const e = (id: number, work_id: number, kind: Kind, status: string, extra: Partial<Evaluation> = {}): Evaluation => ({
+  const e = (
+    id: number,
+    work_id: number,
+    kind: Kind,
+    status: string,
+    extra: Partial<Evaluation> = {},
+  ): Evaluation => ({
     id,
     work_id,
     kind,
@@ -160,15 +173,61 @@ function seededEvaluations(studentId: string): Evaluation[] {
   });
   const n = Number(studentId) * 100;
   return [
-    e(n + 1, 13, "homework", "Submitted", { remark: "Letter written in the notebook.", student_upload: "my_letter.pdf", created_at: "2026-12-17T16:10:00.000000Z", updated_at: "2026-12-17T16:10:00.000000Z" }),
-    e(n + 2, 13, "homework", "Complete", { teacher_upload: "Well written, mind the spellings.", created_at: "2026-12-18T09:00:00.000000Z" }),
+    e(n + 1, 13, "homework", "Submitted", {
+      remark: "Letter written in the notebook.",
+      student_upload: "my_letter.pdf",
+      created_at: "2026-12-17T16:10:00.000000Z",
+      updated_at: "2026-12-17T16:10:00.000000Z",
+    }),
+    e(n + 2, 13, "homework", "Complete", {
+      teacher_upload: "Well written, mind the spellings.",
+      created_at: "2026-12-18T09:00:00.000000Z",
+    }),
     e(n + 3, 14, "homework", "Complete", { remark: "Done", teacher_upload: "Good labelling." }),
-    e(n + 4, 16, "homework", "Submitted", { remark: "Map attached", student_upload: "rivers_map.jpg", updated_at: "2026-12-19 17:05:11.654321" }),
+    e(n + 4, 16, "homework", "Submitted", {
+      remark: "Map attached",
+      student_upload: "rivers_map.jpg",
+      updated_at: "2026-12-19 17:05:11.654321",
+    }),
     e(n + 5, 42, "classwork", "Submitted", { remark: "Drawing done in class." }),
+    ...(FURTHER_ANSWERS[studentId]?.(e, n) ?? []),
   ];
 }
 
-function evaluations(ctx: RouteContext, student: Student): Evaluation[] {
+type Make = (
+  id: number,
+  work_id: number,
+  kind: Kind,
+  status: string,
+  extra?: Partial<Evaluation>,
+) => Evaluation;
+
+/** What two students of Class 8 A also handed in: the staff evaluation lists show them. */
+const FURTHER_ANSWERS: Record<string, (e: Make, n: number) => Evaluation[]> = {
+  "103": (e, n) => [
+    e(n + 6, 12, "homework", "Submitted", {
+      remark: "Question 7 was hard.",
+      student_upload: "algebra_kabir.pdf",
+      teacher_upload: "Neat work.\nCheck question 4 again.",
+      created_at: "2026-12-19T16:00:00.000000Z",
+      updated_at: "2024-02-05T10:20:30.000000Z",
+    }),
+    e(n + 7, 41, "classwork", "Submitted", {
+      remark: "Finished in class.",
+      student_upload: "fractions_kabir.jpg",
+      created_at: "2026-12-18T12:30:00.000000Z",
+    }),
+  ],
+  "105": (e, n) => [
+    e(n + 7, 41, "classwork", "Complete", {
+      student_upload: "fractions_meera.pdf",
+      teacher_upload: "Well done.",
+      created_at: "2026-12-18T12:40:00.000000Z",
+    }),
+  ],
+};
+
+export function evaluations(ctx: RouteContext, student: Student): Evaluation[] {
   const rows = table<Evaluation>(ctx, "laravel_work_evaluations");
   if (!rows.some((r) => r.student_id === student.id)) rows.push(...seededEvaluations(student.id));
   return rows;
@@ -178,7 +237,9 @@ function evaluations(ctx: RouteContext, student: Student): Evaluation[] {
 function studentOf(ctx: RouteContext): Student | undefined {
   const id = ctx.field("id");
   const session = ctx.field("student_session_id");
-  return ctx.school.data.students.find((s) => (id !== "" && s.id === id) || (session !== "" && s.student_session_id === session));
+  return ctx.school.data.students.find(
+    (s) => (id !== "" && s.id === id) || (session !== "" && s.student_session_id === session),
+  );
 }
 
 function evaluationOut(ctx: RouteContext, e: Evaluation, dateKey: string, date: string) {
@@ -197,14 +258,22 @@ function evaluationOut(ctx: RouteContext, e: Evaluation, dateKey: string, date: 
 function itemOut(ctx: RouteContext, w: Work, student: Student) {
   const k = w.kind;
   const dateKey = `${k}_date`;
-  const history = evaluations(ctx, student).filter((e) => e.kind === k && e.work_id === w.id);
+  const history = evaluations(ctx, student).filter(
+    (e) => e.kind === k && e.work_id === w.id && e.student_id === student.id,
+  );
   return {
     id: w.id,
     subjects: w.subject,
     [dateKey]: w.date,
     submit_date: w.submit_date,
     description: w.description,
-    [`${k}documents`]: w.documents?.map((d) => ({ id: d.id, document: learningFile(ctx, d.file), extension: d.extension, updated_at: d.updated_at })) ?? null,
+    [`${k}documents`]:
+      w.documents?.map((d) => ({
+        id: d.id,
+        document: learningFile(ctx, d.file),
+        extension: d.extension,
+        updated_at: d.updated_at,
+      })) ?? null,
     document: w.document ? learningFile(ctx, w.document.file) : null,
     extension: w.document?.extension ?? null,
     updated_at: w.updated_at,
@@ -214,7 +283,9 @@ function itemOut(ctx: RouteContext, w: Work, student: Student) {
 
 /** The headers of a signed-in parent or student: the session the server runs ("ErpSessionId"). */
 function wrongSession(ctx: RouteContext): Response | undefined {
-  return ctx.header("erpsessionid") === ctx.school.data.session.id ? undefined : json({ success: false, message: "Session not found" });
+  return ctx.header("erpsessionid") === ctx.school.data.session.id
+    ? undefined
+    : json({ success: false, message: "Session not found" });
 }
 
 function list(ctx: RouteContext, kind: Kind) {
@@ -234,8 +305,9 @@ function submit(ctx: RouteContext, kind: Kind) {
   const word = kind === "homework" ? "Homework" : "Classwork";
   if (!work || !student) return json({ success: false, message: `${word} not found` });
   const rows = evaluations(ctx, student);
-  const history = rows.filter((e) => e.kind === kind && e.work_id === work.id);
-  if (history[0]?.status === "Complete") return json({ success: false, message: `${word} already evaluated` });
+  const history = rows.filter((e) => e.kind === kind && e.work_id === work.id && e.student_id === student.id);
+  if (history[0]?.status === "Complete")
+    return json({ success: false, message: `${word} already evaluated` });
   const file = ctx.request.files.find((f) => f.name === "file");
   const now = new Date().toISOString().replace("Z", "000Z");
   rows.push({

@@ -1,10 +1,11 @@
 import { routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk } from "../school";
+import { lvFail, lvOk } from "../school";
 
 /**
  * The Laravel staff endpoints ("staffApi/..."). The profile and school details answer from the seeded school;
- * the rest answer an empty success until their screens need data.
+ * the rest answer an empty success until their screens need data. Homework and classwork
+ * evaluation are the evaluation module's.
  */
 
 const GET_PATHS = ["staffPrivilege", "getLeaveTypes", "getLeaveList"];
@@ -15,18 +16,9 @@ const POST_PATHS = [
   "getHomeworkList",
   "addUpdateHomework",
   "deleteHomework",
-  "getEvaluationReport",
-  "getEvaluationDetails",
-  "changeStatusOfEvaluation",
-  "uploadByTeacher",
-  "evaluateHomework",
   "getClassworkList",
   "addUpdateClasswork",
   "deleteClasswork",
-  "getEvaluationReportClasswork",
-  "changeStatusOfClassworkEvaluation",
-  "uploadByTeacherClasswork",
-  "evaluateClasswork",
   "getStudentMarksList",
   "saveStudentMarks",
   "lessonList",
@@ -77,9 +69,6 @@ registerRoutes((school) => {
     const student = studentById(c, c.field("id"));
     return student ? lvOk(student) : lvFail("Student not found");
   });
-  staffApi("POST", "getEvaluationDetailsClasswork", () =>
-    json({ success: true, classwork_evaluated: [], student_pending: [], message: "Success" }),
-  );
   staffApi("POST", /deleteLeave\/(.+)$/, () => lvOk([], "Leave deleted"));
   school.route("laravel", "POST", "api/documentMaster", () => lvOk(DOCUMENT_TYPES));
 

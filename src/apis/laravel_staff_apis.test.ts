@@ -74,7 +74,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["getEvaluationReportClasswork", () => api.getEvaluationReportClasswork({ class_id: "5" }), { path: "getEvaluationReportClasswork", fields: f(["class_id", "5"]), e: false }],
   ["getEvaluationDetailsClasswork", () => api.getEvaluationDetailsClasswork("6"), { path: "getEvaluationDetailsClasswork", fields: f(["classwork_id", "6"]), e: false }],
   ["changeStatusOfClassworkEvaluation", () => api.changeStatusOfClassworkEvaluation({ id: "1", status: "Complete" }), { path: "changeStatusOfClassworkEvaluation", fields: f(["id", "1"], ["status", "Complete"]), e: false }],
-  ["saveTeacherRemarkForCwEvaluation", () => api.saveTeacherRemarkForCwEvaluation({ remark: "ok" }), { path: "uploadByTeacherClasswork", json: { remark: "ok" }, headers: "json", e: false }],
+  ["saveTeacherRemarkForCwEvaluation", () => api.saveTeacherRemarkForCwEvaluation({ remark: "ok" }), { path: "uploadByTeacherClasswork", json: { remark: "ok" }, headers: "json", e: true }],
   ["evaluationOfClasswork", () => api.evaluationOfClasswork({ all: true }), { path: "evaluateClasswork", json: { all: true }, headers: "json", e: false }],
   ["getStudentSubjectMarksList", () => api.getStudentSubjectMarksList("5", "x", "1", "9", "t"), { path: "getStudentMarksList", fields: f(["class_id", "5"], ["section_id", "1"], ["term_id", "t"], ["exam_id", "x"], ["subject_id", "9"]), e: true }],
   ["saveStudentMarks", () => api.saveStudentMarks('{"marks":[1]}'), { path: "saveStudentMarks", json: { marks: [1] }, headers: "json", e: true }],
@@ -133,11 +133,11 @@ describe("LaravelStaffApis requests", () => {
     expect(r.headers.erpsessionid).toBeUndefined();
   });
 
-  it("covers every endpoint; the 401 rule ends the session on 54 of them", () => {
+  it("covers every endpoint; the 401 rule ends the session on 55 of them", () => {
     const names = new Set(table.map(([name]) => name.replace(/ \(.*\)$/, "")));
     expect([...names].sort()).toEqual(Object.keys(laravelStaffOps).sort());
     const operations = new Set(table.filter(([, , s]) => s.e).map(([name]) => name.replace(/ \(.*\)$/, "")));
-    expect(operations.size).toBe(54);
+    expect(operations.size).toBe(55);
   });
 
   it.each(table)("401 on %s", async (_name, call, sent) => {
@@ -314,6 +314,7 @@ describe("operations with their own results", () => {
 
   it("changeStatusOfClassworkEvaluation: the toast names the new status once the server confirmed", async () => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", "staffApi/changeStatusOfClassworkEvaluation", () => lvOk([]));
     expect(await api.changeStatusOfClassworkEvaluation({ id: "1", status: "Complete" })).toBe(true);
     expect(toasts()).toEqual(["Status changed to complete..."]);
     globalOverlay.reset();
@@ -332,8 +333,9 @@ describe("operations with their own results", () => {
   it.each([
     ["saveTeacherRemarkForCwEvaluation", "uploadByTeacherClasswork", (b: unknown) => api.saveTeacherRemarkForCwEvaluation(b)],
     ["evaluationOfClasswork", "evaluateClasswork", (b: unknown) => api.evaluationOfClasswork(b)],
-  ])("%s: confirmed, refused, failed status, no connection", async (_n, path, call) => {
+  ])("%s: confirmed, refused, failed status (said too), no connection", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", `staffApi/${path}`, () => lvOk([]));
     expect(await call({ a: 1 })).toBe(true);
     expect(toasts()).toEqual(["Status changed successfully..."]);
     globalOverlay.reset();
@@ -341,9 +343,11 @@ describe("operations with their own results", () => {
     expect(await call({ a: 1 })).toBe(false);
     expect(toasts()).toEqual(["Something went wrong"]);
     globalOverlay.reset();
+    globalOverlay.reset();
     school.failNext("500");
     expect(await call({ a: 1 })).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(["Something went wrong"]);
+    globalOverlay.reset();
     school.failNext("refused");
     await expect(call({ a: 1 })).rejects.toBeInstanceOf(ConnectionError);
     expect(toasts()).toEqual(["Something went wrong"]);

@@ -137,8 +137,10 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
   TransportDetailLvlPage: null,
   ComplainListLaravelPage: null,
-  HomeWorkEvaluationLvl: null,
-  ClassWorkEvaluationLvl: null,
+  HomeWorkEvaluationLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
+  ClassWorkEvaluationLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_lvl").then((m) => m.ClassWorkEvaluationLvl),
   OnlineClassLessonListPage: null,
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),

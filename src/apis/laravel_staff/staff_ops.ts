@@ -89,7 +89,8 @@ const evaluationDetailsClassworkRow: EndpointRow<[string]> = form(
   { expiry: false },
 );
 const changeStatusOfClassworkEvaluationRow = postMap("changeStatusOfClassworkEvaluation", { expiry: false });
-const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", { ...staffJson, expiry: false });
+// An expired session ends here as on every other Laravel staff save.
+const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", staffJson);
 const evaluateClassworkRow = postJson("evaluateClasswork", { ...staffJson, expiry: false });
 
 const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
@@ -103,12 +104,14 @@ const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
   expiry: false,
 };
 
-/** Classwork evaluation answers: true after the server confirmed, with the toasts of the evaluation pages. */
+/**
+ * Classwork evaluation answers: true after the server confirmed, with the toasts of the
+ * evaluation pages; a refusal or a failed status says so too, so no failure is silent.
+ */
 async function postClassworkEvaluation(row: EndpointRow<[unknown]>, body: unknown): Promise<boolean> {
   try {
     const res = await client.send(row, [body]);
-    if (res.statusCode !== 200) return false;
-    if (isSuccess(decoded(res))) {
+    if (res.statusCode === 200 && isSuccess(decoded(res))) {
       ShowSnack.showToast("Status changed successfully...");
       return true;
     }

@@ -6,11 +6,12 @@ import { textForm } from "../../../utility/add_ons";
 import { kFailedLoadText } from "../../../utility/constant";
 import { readCi } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-import type {
-  AddScheduleSource,
-  ScheduleDetailsSource,
-  ScheduleListSource,
-  ScheduleQuery,
+import {
+  type AddScheduleSource,
+  type ScheduleDetailsSource,
+  type ScheduleListSource,
+  type ScheduleQuery,
+  classLevel,
 } from "./schedule_source";
 import { mapsOf, type ScheduleValues } from "./schedule_values";
 
@@ -79,13 +80,7 @@ export function ciScheduleListSource(
       openNext: true,
       levels: [
         // A new class empties the exams at once: its section choice goes with it.
-        {
-          key: "class",
-          load: classes("exception"),
-          clears: ["section"],
-          clearsLists: ["section"],
-          loads: ["section"],
-        },
+        classLevel(classes("exception")),
         { key: "section", load: sections, ignoreSame: true },
       ],
     },
@@ -144,13 +139,7 @@ export function ciAddScheduleSource(
           clearsLists: ["class", "section"],
           loads: ["class"],
         },
-        {
-          key: "class",
-          load: classes("exception"),
-          clears: ["section"],
-          clearsLists: ["section"],
-          loads: ["section"],
-        },
+        classLevel(classes("exception")),
         { key: "section", load: sections, ignoreSame: true },
       ],
     },

@@ -8,11 +8,12 @@ import { getSubjectName } from "../../../utility/other_methods";
 import { readLaravel } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { LaravelAttendancePicker } from "../student_attendance/laravel_attendance";
-import type {
-  AddScheduleSource,
-  ScheduleDetailsSource,
-  ScheduleListSource,
-  ScheduleQuery,
+import {
+  type AddScheduleSource,
+  type ScheduleDetailsSource,
+  type ScheduleListSource,
+  type ScheduleQuery,
+  classLevel,
 } from "./schedule_source";
 import { mapsOf, type ScheduleValues } from "./schedule_values";
 
@@ -44,13 +45,7 @@ export function laravelScheduleListSource(
       openOnStart: true,
       openNext: true,
       levels: [
-        {
-          key: "class",
-          load: () => LaravelAdminApis.getClassList(),
-          clears: ["section"],
-          clearsLists: ["section"],
-          loads: ["section"],
-        },
+        classLevel(() => LaravelAdminApis.getClassList()),
         { key: "section", load: (c) => LaravelAdminApis.getSectionList(c.class ?? "") },
       ],
     },
@@ -136,13 +131,7 @@ export function laravelAddScheduleSource(
           loads: ["class"],
           whenEmpty: ["class"],
         },
-        {
-          key: "class",
-          load: () => LaravelAdminApis.getClassList(),
-          clears: ["section"],
-          clearsLists: ["section"],
-          loads: ["section"],
-        },
+        classLevel(() => LaravelAdminApis.getClassList()),
         { key: "section", load: (c) => LaravelAdminApis.getSectionList(c.class ?? "") },
       ],
     },

@@ -1,11 +1,17 @@
 import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
-import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
+import type { CascadeLevel, CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import type { ScheduleValues } from "./schedule_values";
 
 export type ListLevel = "class" | "section";
 export type AddLevel = "term" | "exam" | "class" | "section";
+
+/** The class drop-down of every schedule chain: a new class empties the section and its list, then loads the sections. */
+export function classLevel<K extends ListLevel | AddLevel>(load: CascadeLevel<K>["load"]): CascadeLevel<K> {
+  const section = "section" as K;
+  return { key: "class" as K, load, clears: [section], clearsLists: [section], loads: [section] };
+}
 
 /** The ids one exam's schedule is asked with. */
 export interface ScheduleQuery {
