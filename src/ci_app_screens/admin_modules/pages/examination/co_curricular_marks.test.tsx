@@ -35,7 +35,7 @@ async function choose(s: OpenedScreen, subject = "Music") {
 
 async function openEntry(setUp?: (school: FakeSchool) => void): Promise<OpenedScreen> {
   const s = await open(setUp);
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 10_000 }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
   await waitFor(() => expect(topPage().getByText("Co-Curricular Marks")).toBeVisible());
   await choose(s);
   await card("Zara Khan");

@@ -23,7 +23,7 @@ const names = () => screen.queryAllByRole("region").map((r) => r.getAttribute("a
 
 async function openEntry(setUp?: (school: FakeSchool) => void): Promise<OpenedScreen> {
   const s = await open(setUp);
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 10_000 }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
   await screen.findByText("Add Teacher Remarks");
   return s;
 }

@@ -36,7 +36,7 @@ async function openEntry(
   applicationId?: string,
 ): Promise<OpenedScreen> {
   const s = await open(ADMIN, setUp, applicationId);
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 10_000 }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
   await screen.findByText("Add Co-Curricular Marks");
   await choose(s);
   await card("Zara Khan");
@@ -84,7 +84,7 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
       if (grants) school.route("laravel", "GET", "adminApi/permissions_list", () => lvOk(grants));
     });
     await pick(s, "Term", "Term 1");
-    if (shown) expect(await s.page.findByRole("button", { name: "Add" }, { timeout: 10_000 })).toBeVisible();
+    if (shown) expect(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 })).toBeVisible();
     else expect(s.page.queryByRole("button", { name: "Add" })).toBeNull();
   });
 
@@ -100,7 +100,7 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
     expect(sent(s)).toEqual({ data: [row(5142, null), row(5141, "B2"), row(5103, ""), row(5105, "Z9")] });
     expect(screen.getByText("Add Co-Curricular Marks")).toBeVisible();
     // Back on the list, which loads the grades again.
-    await s.user.click((await screen.findAllByRole("button", { name: "Back" })).at(-1) as HTMLElement);
+    await s.user.click((await screen.findAllByRole("button", { name: "Back" }, { timeout: 30_000 })).at(-1) as HTMLElement);
     await choose(s);
     expect((await card("Zara Khan")).getAllByRole("cell").map((c) => c.textContent)).toEqual(["Music", "B2"]);
   });

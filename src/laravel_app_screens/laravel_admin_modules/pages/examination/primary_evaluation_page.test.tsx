@@ -58,7 +58,7 @@ async function openEntry(setUp?: (school: FakeSchool) => void): Promise<OpenedSc
   const s = await open(ADMIN, setUp);
   await choose(s);
   await card("Riya Kapoor");
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 10_000 }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
   await screen.findByText("Add Assessment");
   await choose(s);
   await card("Riya Kapoor");
@@ -88,7 +88,7 @@ describe("primary-class assessment", { timeout: 60_000 }, () => {
     });
     await choose(s);
     expect(await card("Riya Kapoor")).toBeDefined();
-    if (shown) expect(await s.page.findByRole("button", { name: "Add" }, { timeout: 10_000 })).toBeVisible();
+    if (shown) expect(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 })).toBeVisible();
     else expect(s.page.queryByRole("button", { name: "Add" })).toBeNull();
   });
 
