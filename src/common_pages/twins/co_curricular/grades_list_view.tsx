@@ -17,8 +17,11 @@ export function GradesListView({ source }: { source: GradesListSource }) {
   const subjectId = cascade.chosen.subject ?? "";
   const onAdd = useCallback(async () => {
     await source.openEntry();
-    if (source.reloadAfterEntry) reload();
-  }, [source, reload]);
+    if (!source.reloadAfterEntry) return;
+    // Without a subject the subjects are asked for again (and offered when there are some).
+    if (cascade.chosen.subject) reload();
+    else if (cascade.chosen.section) cascade.reloadList("subject");
+  }, [source, reload, cascade]);
   const renderRow = useCallback(
     (row: MarksRow) => <GradeListCard row={row} source={source} subjects={subjects} subjectId={subjectId} />,
     [source, subjects, subjectId],

@@ -88,6 +88,33 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
     else expect(s.page.queryByRole("button", { name: "Add" })).toBeNull();
   });
 
+  it("back from the entry page without a subject chosen, the subjects are asked for again and offered", async () => {
+    const s = await open();
+    await pick(s, "Term", "Term 1");
+    await pick(s, "Class", "Class 8");
+    await pick(s, "Section", "A");
+    await screen.findByRole("listbox");
+    await s.user.keyboard("{Escape}");
+    const asked = s.school.received(GRADES).length;
+    await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
+    await screen.findByText("Add Co-Curricular Marks");
+    await screen.findByRole("listbox");
+    await s.user.keyboard("{Escape}");
+    await s.user.click(
+      (await screen.findAllByRole("button", { name: "Back" }, { timeout: 30_000 })).at(-1) as HTMLElement,
+    );
+    await waitFor(() => expect(s.school.received(GRADES)).toHaveLength(asked + 1));
+    expect(
+      s.school
+        .received(GRADES)
+        .at(-1)
+        ?.fields.map(([k]) => k),
+    ).toEqual(["class_id", "section_id", "term_id"]);
+    expect(
+      within(await screen.findByRole("listbox")).getByRole("option", { name: "Music (Th)" }),
+    ).toBeVisible();
+  });
+
   it("typed grades stay on their students through a new order and are sent in the order shown; the page stays", async () => {
     const s = await openEntry();
     await s.user.type(await gradeField("Zara Khan"), "B2");
@@ -100,7 +127,9 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
     expect(sent(s)).toEqual({ data: [row(5142, null), row(5141, "B2"), row(5103, ""), row(5105, "Z9")] });
     expect(screen.getByText("Add Co-Curricular Marks")).toBeVisible();
     // Back on the list, which loads the grades again.
-    await s.user.click((await screen.findAllByRole("button", { name: "Back" }, { timeout: 30_000 })).at(-1) as HTMLElement);
+    await s.user.click(
+      (await screen.findAllByRole("button", { name: "Back" }, { timeout: 30_000 })).at(-1) as HTMLElement,
+    );
     await choose(s);
     expect((await card("Zara Khan")).getAllByRole("cell").map((c) => c.textContent)).toEqual(["Music", "B2"]);
   });
