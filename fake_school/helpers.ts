@@ -114,6 +114,13 @@ export const SUBJECTS = [
   { id: "3", name: "Science", code: "SCI" },
 ];
 
+/** The subjects of every class section, as the staff lists send them ("id" and "subject_id" alike). */
+export const LV_SUBJECTS = [
+  { id: "1", subject_id: "1", name: "English", code: "ENG", type: "theory" },
+  { id: "2", subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
+  { id: "3", subject_id: "3", name: "Science", code: "SCI", type: "practical" },
+];
+
 export interface Routes {
   route(method: Method, path: string | RegExp, handler: RouteHandler, options?: RouteOptions): void;
   get(path: string | RegExp, handler: RouteHandler, options?: RouteOptions): void;

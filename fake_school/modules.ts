@@ -13,6 +13,7 @@ import "./modules/laravel_lesson_topics";
 import "./modules/laravel_admin_lookups";
 import "./modules/laravel_permissions";
 import "./modules/laravel_staff";
+import "./modules/laravel_staff_work";
 import "./modules/laravel_evaluations";
 import "./modules/laravel_admin_office";
 import "./modules/laravel_staff_home";

@@ -1,4 +1,4 @@
-import { bearerStaff, classRows, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
+import { bearerStaff, classRows, LV_SUBJECTS, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvOk } from "../school";
 
@@ -51,12 +51,6 @@ const ADMIN_EMPTY_POSTS = [
 
 const STAFF_EMPTY_POSTS = ["absentReport", "lessonPlanReport"];
 
-/** The subjects of a class section as the staff list sends them. */
-const SECTION_SUBJECTS = [
-  { id: "1", subject_id: "1", name: "English", code: "ENG", type: "theory" },
-  { id: "2", subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
-  { id: "3", subject_id: "3", name: "Science", code: "SCI", type: "practical" },
-];
 
 registerRoutes((school) => {
   const { route: admin, empty: adminEmpty } = routesUnder(school, "laravel", "adminApi/");
@@ -78,7 +72,11 @@ registerRoutes((school) => {
   staff("POST", "getSectionByClassId", (c) =>
     lvOk(sectionRows(school.data.classes.find((k) => k.id === c.field("class_id"))?.sections ?? [], "laravel")),
   );
-  staff("POST", "getSubjectByClassSection", () => lvOk(SECTION_SUBJECTS));
+  // The subjects of a class section of this school; none for a class or section it hasn't.
+  staff("POST", "getSubjectByClassSection", (c) => {
+    const cls = school.data.classes.find((k) => k.id === c.field("class_id"));
+    return lvOk(cls?.sections.some((s) => s.id === c.field("section_id")) ? LV_SUBJECTS : []);
+  });
   // The student list answers with "status", as that endpoint of the server does.
   staff("POST", "getAllstudent", (c) => {
     const cls = school.data.classes.find((k) => k.id === c.field("class_id"));

@@ -3,6 +3,8 @@ import { routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvOk, type RouteContext } from "../school";
 import { learningFile } from "./learning_files";
+import { LV_SUBJECTS } from "../helpers";
+import { type LvWork, laravelWorksOf } from "./laravel_staff_work";
 
 /**
  * The Laravel homework and classwork of parents and students ("api/homework",
@@ -288,20 +290,40 @@ function wrongSession(ctx: RouteContext): Response | undefined {
     : json({ success: false, message: "Session not found" });
 }
 
+/** An item a teacher set for the student's class and section, in this module's form. */
+function staffWork(w: LvWork): Work {
+  const subject = LV_SUBJECTS.find((j) => j.subject_id === w.subject_id);
+  return {
+    id: Number(w.id),
+    kind: w.kind,
+    subject: subject ? { id: Number(subject.id), name: subject.name } : null,
+    date: w.date,
+    submit_date: w.submit_date,
+    description: w.description,
+    documents: w.documents.map((d) => ({ id: Number(d.id), file: d.file, extension: d.extension, updated_at: d.updated_at })),
+    updated_at: w.updated_at,
+  };
+}
+
+/** The seeded items of every class, then what the staff set for the student's class and section. */
+function worksOf(ctx: RouteContext, kind: Kind, student: Student): Work[] {
+  return [...WORKS.filter((w) => w.kind === kind), ...laravelWorksOf(ctx, kind, student.class_id, student.section_id).map(staffWork)];
+}
+
 function list(ctx: RouteContext, kind: Kind) {
   const refused = wrongSession(ctx);
   if (refused) return refused;
   const student = studentOf(ctx);
   if (!student) return json({ success: false, data: [], message: "Student not found" });
-  return lvOk(WORKS.filter((w) => w.kind === kind).map((w) => itemOut(ctx, w, student)));
+  return lvOk(worksOf(ctx, kind, student).map((w) => itemOut(ctx, w, student)));
 }
 
 /** An answer: a "Submitted" evaluation at the end of the student's history. */
 function submit(ctx: RouteContext, kind: Kind) {
   const refused = wrongSession(ctx);
   if (refused) return refused;
-  const work = WORKS.find((w) => w.kind === kind && String(w.id) === ctx.field(`${kind}_id`));
   const student = studentOf(ctx);
+  const work = student ? worksOf(ctx, kind, student).find((w) => String(w.id) === ctx.field(`${kind}_id`)) : undefined;
   const word = kind === "homework" ? "Homework" : "Classwork";
   if (!work || !student) return json({ success: false, message: `${word} not found` });
   const rows = evaluations(ctx, student);

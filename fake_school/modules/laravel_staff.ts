@@ -13,12 +13,6 @@ const GET_PATHS = ["staffPrivilege", "getLeaveTypes", "getLeaveList"];
 const POST_PATHS = [
   "logout",
   "updateStaff",
-  "getHomeworkList",
-  "addUpdateHomework",
-  "deleteHomework",
-  "getClassworkList",
-  "addUpdateClasswork",
-  "deleteClasswork",
   "getStudentMarksList",
   "saveStudentMarks",
   "lessonList",
@@ -61,7 +55,8 @@ registerRoutes((school) => {
   // The sign-in and the push token are answered by the sign-in module.
 
   // The staff record, the school, the figures and the punches: the staff home's module.
-  // Classes, sections, subjects and students of a class are answered by the administration lookups.
+  // Classes, sections, subjects and students of a class are answered by the administration lookups,
+  // the staff's homework and classwork by their own module.
   staffApi("GET", "sectionList", () =>
     lvOk(school.data.classes.flatMap((k) => k.sections.map((s) => ({ class_id: k.id, ...s })))),
   );

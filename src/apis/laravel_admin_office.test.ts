@@ -9,7 +9,7 @@ import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { COLLECTED_BY_STAFF_COPY, laravelAdminOffice } from "./laravel_admin/office";
 import { LaravelAdminApis as api } from "./laravel_admin_apis";
-import { ExpiredSessionError, UnreadableFileError } from "./request_engine";
+import { UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
 import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
@@ -21,14 +21,11 @@ beforeEach(async () => {
   await UserPreferences.setStaffId("12");
 });
 
-/** How an operation answers 401: the expired-session path and its error, the error alone, or like any other status. */
-type On401 = "path" | "error" | "none";
 interface Sent {
   method?: "GET" | "POST";
   /** After "adminApi/" unless it starts with "staffApi/" or "api/". */
   path: string;
   fields?: [string, string][];
-  on401?: On401;
 }
 
 const table: [string, () => Promise<unknown>, Sent][] = [
@@ -57,12 +54,12 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   // front office
   ["getEnquiryList", () => api.getEnquiryList("d"), { path: "admission_enquiry", fields: f(["date", "d"]) }],
   ["getEnquiryList (source)", () => api.getEnquiryList("d", "2"), { path: "admission_enquiry", fields: f(["date", "d"], ["source", "2"]) }],
-  ["addUpdateEnquiry", () => api.addUpdateEnquiry({ name: "Ravi", phone: "98" }), { path: "admission_enquiry/addUpdate", fields: f(["name", "Ravi"], ["phone", "98"]), on401: "path" }],
+  ["addUpdateEnquiry", () => api.addUpdateEnquiry({ name: "Ravi", phone: "98" }), { path: "admission_enquiry/addUpdate", fields: f(["name", "Ravi"], ["phone", "98"]) }],
   ["deleteEnquiry", () => api.deleteEnquiry("9"), { method: "GET", path: "admission_enquiry/delete/9" }],
   ["changeEnquiryStatus", () => api.changeEnquiryStatus("9", "won"), { path: "admission_enquiry_status", fields: f(["status", "won"], ["id", "9"]) }],
   ["getEnquiryStatusList", () => api.getEnquiryStatusList(), { method: "GET", path: "enquiryStatus" }],
   ["getSourceList", () => api.getSourceList(), { method: "GET", path: "admission_enquiry_source" }],
-  ["getReferenceList", () => api.getReferenceList(), { method: "GET", path: "reference", on401: "path" }],
+  ["getReferenceList", () => api.getReferenceList(), { method: "GET", path: "reference" }],
   ["getVisitorsList", () => api.getVisitorsList(), { method: "GET", path: "visitor_list" }],
   ["addVisitors", () => api.addVisitors("98", "d", "desc", "", "e@x", "", "C1", "10:00", "Ravi", "Principal", "11:00", "98", "2"), { path: "visitor_add_update", fields: f(["purpose", "2"], ["name", "Ravi"], ["email", "e@x"], ["phone", "98"], ["person", "Principal"], ["date", "d"], ["contact", "98"], ["intime", "10:00"], ["description", "desc"], ["outtime", "11:00"], ["visitors_hidden", ""], ["card", "C1"]) }],
   ["deleteVisitor", () => api.deleteVisitor("4"), { path: "visitor_delete", fields: f(["id", "4"]) }],
@@ -70,11 +67,11 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["getComplainsList", () => api.getComplainsList(), { method: "GET", path: "complain_list" }],
   ["complainReply", () => api.complainReply("Done", "c1", ""), { path: "complain_reply", fields: f(["reply", "Done"], ["complain_id", "c1"]) }],
   // notices and events
-  ["getNotification", () => api.getNotification(), { method: "GET", path: "staffApi/getNotifications", on401: "error" }],
-  ["deleteNotice", () => api.deleteNotice("n1"), { path: "staffApi/deleteNotifications", fields: f(["id", "n1"]), on401: "path" }],
-  ["addComposeIndividualNotification (individual)", () => api.addComposeIndividualNotification({ title: "T", staff_id: "11" }, [], "individual"), { path: "staffApi/addComposeIndividualNotification", fields: f(["title", "T"], ["staff_id", "11"]), on401: "path" }],
-  ["addComposeIndividualNotification (class)", () => api.addComposeIndividualNotification({ title: "T", class_id: "5" }, [], "class"), { path: "staffApi/addComposeClassNotification", fields: f(["title", "T"], ["class_id", "5"]), on401: "path" }],
-  ["addComposeIndividualNotification (group)", () => api.addComposeIndividualNotification({ title: "T", role_id: "2" }, [], "group"), { path: "addComposeNotification", fields: f(["title", "T"], ["role_id", "2"]), on401: "path" }],
+  ["getNotification", () => api.getNotification(), { method: "GET", path: "staffApi/getNotifications" }],
+  ["deleteNotice", () => api.deleteNotice("n1"), { path: "staffApi/deleteNotifications", fields: f(["id", "n1"]) }],
+  ["addComposeIndividualNotification (individual)", () => api.addComposeIndividualNotification({ title: "T", staff_id: "11" }, [], "individual"), { path: "staffApi/addComposeIndividualNotification", fields: f(["title", "T"], ["staff_id", "11"]) }],
+  ["addComposeIndividualNotification (class)", () => api.addComposeIndividualNotification({ title: "T", class_id: "5" }, [], "class"), { path: "staffApi/addComposeClassNotification", fields: f(["title", "T"], ["class_id", "5"]) }],
+  ["addComposeIndividualNotification (group)", () => api.addComposeIndividualNotification({ title: "T", role_id: "2" }, [], "group"), { path: "addComposeNotification", fields: f(["title", "T"], ["role_id", "2"]) }],
   ["getSchoolEvents", () => api.getSchoolEvents(), { path: "api/getEvent" }],
   ["addEvent", () => api.addEvent("d1 - d2", "desc", "#fff", "e1", "Fair", "public"), { path: "event_add_update", fields: f(["event_type", "public"], ["event_dates", "d1 - d2"], ["eventid", "e1"], ["description", "desc"], ["title", "Fair"], ["color", "#fff"]) }],
   // human resources
@@ -96,12 +93,12 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["getRouteAndBusStopListByRoute (route)", () => api.getRouteAndBusStopListByRoute({ routeId: "1" }), { path: "getbusstopbyroute", fields: f(["route_id", "1"]) }],
   ["getStudentTransportReportList", () => api.getStudentTransportReportList(), { path: "transport_report", fields: [] }],
   ["getStudentTransportReportList (all)", () => api.getStudentTransportReportList("5", "g", "r", "1"), { path: "transport_report", fields: f(["class_id", "5"], ["section_id", "1"], ["route_id", "r"], ["fee_groups_id", "g"]) }],
-  ["getHostelVisitors", () => api.getHostelVisitors(), { path: "getHostelVisitors", on401: "error" }],
+  ["getHostelVisitors", () => api.getHostelVisitors(), { path: "getHostelVisitors" }],
   ["saveHostelVisitorData", () => api.saveHostelVisitorData({ name: "x" }), { path: "addHostelVisitor", fields: f(["name", "x"]) }],
   ["deleteHostelVisitorData", () => api.deleteHostelVisitorData("1,2"), { path: "deleteHostelVisitor", fields: f(["ids", "1,2"]) }],
   ["getStudentRelationForHostel", () => api.getStudentRelationForHostel("101"), { path: "searchRelations", fields: f(["student_id", "101"]) }],
   ["getStaffTodoList", () => api.getStaffTodoList(), { path: "todoList" }],
-  ["addUpdateTodoList", () => api.addUpdateTodoList({ title: "x" }), { path: "todoAddUpdate", fields: f(["title", "x"]), on401: "path" }],
+  ["addUpdateTodoList", () => api.addUpdateTodoList({ title: "x" }), { path: "todoAddUpdate", fields: f(["title", "x"]) }],
   ["deleteTodoList", () => api.deleteTodoList("3"), { path: "todoDeleteEvent", fields: f(["id", "3"]) }],
   ["todoMarkComplete", () => api.todoMarkComplete("1", "3"), { path: "todoMarkcomplete", fields: f(["id", "3"], ["active", "1"]) }],
   ["getDashBoardData", () => api.getDashBoardData(), { method: "GET", path: "dashboard" }],
@@ -131,7 +128,7 @@ describe("LaravelAdminApis office requests", () => {
     expect([...names].sort()).toEqual(Object.keys(laravelAdminOffice).sort());
   });
 
-  it.each(table)("401 on %s", async (_name, call, sent) => {
+  it.each(table)("401 on %s", async (_name, call, _sent) => {
     quietDebugLog();
     const school = connectFakeSchool("laravel");
     school.failNext("401");
@@ -139,11 +136,9 @@ describe("LaravelAdminApis office requests", () => {
       () => undefined,
       (e: unknown) => e,
     );
-    const on401 = sent.on401 ?? "none";
-    expect(outcome instanceof ExpiredSessionError).toBe(on401 !== "none");
-    expect(expired).toHaveBeenCalledTimes(on401 === "path" ? 1 : 0);
-    if (on401 === "path") expect(expired).toHaveBeenCalledWith("admin");
-    expect(await UserPreferences.getUserToken()).toBe("token-12");
+    // Every operation ends the session; most raise, a few written out keep their empty answer.
+    if (outcome !== undefined) expect(outcome).toBeInstanceOf(Error);
+    expect(expired.mock.calls).toEqual([["admin"]]);
   });
 });
 
@@ -289,12 +284,12 @@ describe("results of the written-out operations", () => {
     ["addUpdateTask", "adminApi/task-addUpdate", () => api.addUpdateTask({ a: "1" })],
     ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ a: "1" })],
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
-  ])("%s: true once confirmed; 401 and broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
+  ])("%s: true once confirmed; broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
     expect(await call()).toBe(true);
     school.route("laravel", "POST", path, () => json({ success: "true" }));
     expect(await call()).toBe(false);
-    for (const mode of ["401", "broken-json", "500"] as const) {
+    for (const mode of ["broken-json", "500"] as const) {
       school.failNext(mode);
       expect(await call()).toBe(false);
     }

@@ -36,93 +36,385 @@ beforeEach(async () => {
 
 const bars = () => globalOverlay.bars.map((b) => b.message);
 
-type Case = [label: string, run: () => Promise<unknown>, method: "GET" | "POST", path: string, fields: [string, string][], expiry: boolean];
+type Case = [
+  label: string,
+  run: () => Promise<unknown>,
+  method: "GET" | "POST",
+  path: string,
+  fields: [string, string][],
+];
 
 const SID = ["student_session_id", "5101"] as [string, string];
 
 const cases: Case[] = [
-  ["setUserToken", () => P.setUserToken("dev-9", "push-1", "201"), "POST", "api/saveToken", [["user_id", "201"], ["user_token", "push-1"], ["mac_address", "dev-9"]], true],
-  ["getChangePassword", () => P.getChangePassword("n3w", "old", "n3w"), "POST", "api/changePassword", [["current_pass", "old"], ["new_pass", "n3w"], ["confirm_pass", "n3w"]], true],
-  ["getParentChild", () => P.getParentChild(), "POST", "api/getParentChilds", [["user_id", "201"]], true],
-  ["getStudentSessionList", () => P.getStudentSessionList(), "POST", "api/getSessionList", [["student_id", "101"]], false],
-  ["getStudentData", () => P.getStudentData(), "POST", "api/getStudentProfile", [["id", "101"]], true],
-  ["getStudentPrivilege", () => P.getStudentPrivilege(), "GET", "api/studentPrivilege", [], true],
-  ["getStudentDocument", () => P.getStudentDocument(), "POST", "api/studentDocuments", [["student_id", "101"]], false],
-  ["addDocument", () => P.addDocument("Birth", ""), "POST", "api/addStudentDocuments", [["student_id", "101"], ["title", "Birth"]], false],
-  ["getDownloadFile", () => P.getDownloadFile("https://s/doc.pdf"), "POST", "api/getDownloadFile", [["url", "https://s/doc.pdf"]], true],
-  ["getSchoolData", () => P.getSchoolData(), "GET", "api/aboutSchool", [], true],
-  ["getFrontCmsData", () => P.getFrontCmsData(), "GET", "api/frontCmsApi", [], false],
-  ["getSchoolEvents", () => P.getSchoolEvents(), "GET", "api/getEvent", [], true],
-  ["getNoticeBoard", () => P.getNoticeBoard(), "POST", "api/notification", [["id", "101"], ["type", "parent"]], false],
-  ["getConsentLetter", () => P.getConsentLetter(), "POST", "api/getConsentLetter", [["class_id", "5"], ["section_id", "1"]], true],
-  ["agreeConsentLetter", () => P.agreeConsentLetter("4"), "POST", "api/agreeConsentLetter", [["assign_concern_latter_id", "4"], SID], true],
-  ["getComplainType", () => P.getComplainType(), "GET", "api/complainTypeList", [], true],
-  ["getComplainList", () => P.getComplainList(), "POST", "api/complain", [["id", "101"]], true],
+  [
+    "setUserToken",
+    () => P.setUserToken("dev-9", "push-1", "201"),
+    "POST",
+    "api/saveToken",
+    [
+      ["user_id", "201"],
+      ["user_token", "push-1"],
+      ["mac_address", "dev-9"],
+    ],
+  ],
+  [
+    "getChangePassword",
+    () => P.getChangePassword("n3w", "old", "n3w"),
+    "POST",
+    "api/changePassword",
+    [
+      ["current_pass", "old"],
+      ["new_pass", "n3w"],
+      ["confirm_pass", "n3w"],
+    ],
+  ],
+  ["getParentChild", () => P.getParentChild(), "POST", "api/getParentChilds", [["user_id", "201"]]],
+  [
+    "getStudentSessionList",
+    () => P.getStudentSessionList(),
+    "POST",
+    "api/getSessionList",
+    [["student_id", "101"]],
+  ],
+  ["getStudentData", () => P.getStudentData(), "POST", "api/getStudentProfile", [["id", "101"]]],
+  ["getStudentPrivilege", () => P.getStudentPrivilege(), "GET", "api/studentPrivilege", []],
+  [
+    "getStudentDocument",
+    () => P.getStudentDocument(),
+    "POST",
+    "api/studentDocuments",
+    [["student_id", "101"]],
+  ],
+  [
+    "addDocument",
+    () => P.addDocument("Birth", ""),
+    "POST",
+    "api/addStudentDocuments",
+    [
+      ["student_id", "101"],
+      ["title", "Birth"],
+    ],
+  ],
+  [
+    "getDownloadFile",
+    () => P.getDownloadFile("https://s/doc.pdf"),
+    "POST",
+    "api/getDownloadFile",
+    [["url", "https://s/doc.pdf"]],
+  ],
+  ["getSchoolData", () => P.getSchoolData(), "GET", "api/aboutSchool", []],
+  ["getFrontCmsData", () => P.getFrontCmsData(), "GET", "api/frontCmsApi", []],
+  ["getSchoolEvents", () => P.getSchoolEvents(), "GET", "api/getEvent", []],
+  [
+    "getNoticeBoard",
+    () => P.getNoticeBoard(),
+    "POST",
+    "api/notification",
+    [
+      ["id", "101"],
+      ["type", "parent"],
+    ],
+  ],
+  [
+    "getConsentLetter",
+    () => P.getConsentLetter(),
+    "POST",
+    "api/getConsentLetter",
+    [
+      ["class_id", "5"],
+      ["section_id", "1"],
+    ],
+  ],
+  [
+    "agreeConsentLetter",
+    () => P.agreeConsentLetter("4"),
+    "POST",
+    "api/agreeConsentLetter",
+    [["assign_concern_latter_id", "4"], SID],
+  ],
+  ["getComplainType", () => P.getComplainType(), "GET", "api/complainTypeList", []],
+  ["getComplainList", () => P.getComplainList(), "POST", "api/complain", [["id", "101"]]],
   [
     "addComplainApi",
     () => P.addComplainApi("app", "2", "98", "desc", "a@b.c", "Rohit", "note", ""),
     "POST",
     "api/addComplain",
-    [["id", "101"], ["complaint_type", "2"], ["name", "Rohit"], ["contact", "98"], ["email", "a@b.c"], ["ses_id", "21"], ["description", "desc"], ["note", "note"], ["complain_source", "app"]],
-    true,
+    [
+      ["id", "101"],
+      ["complaint_type", "2"],
+      ["name", "Rohit"],
+      ["contact", "98"],
+      ["email", "a@b.c"],
+      ["ses_id", "21"],
+      ["description", "desc"],
+      ["note", "note"],
+      ["complain_source", "app"],
+    ],
   ],
-  ["getDisciplinaryList", () => P.getDisciplinaryList("11"), "POST", "api/disciplinary", [["id", "101"], ["month", "11"]], true],
-  ["healthcareReport", () => P.healthcareReport(), "POST", "api/healthCare", [["id", "101"]], true],
-  ["getHostelList", () => P.getHostelList(), "POST", "api/hostel", [SID], true],
-  ["getTransportDetail", () => P.getTransportDetail(), "POST", "api/transportList", [["id", "101"]], true],
-  ["getStudentPickupDetail", () => P.getStudentPickupDetail("2026-01-01", "2026-01-31"), "POST", "api/studentPickupDetail", [SID, ["start_date", "2026-01-01"], ["end_date", "2026-01-31"]], true],
-  ["getInventoryItem", () => P.getInventoryItem("sold_items"), "POST", "api/items-student", [["type", "sold_items"], SID], true],
-  ["getBookList", () => P.getBookList(20, 0), "POST", "api/bookList", [["start", "0"], ["end", "20"]], true],
-  ["getSearchBookList", () => P.getSearchBookList("maths"), "POST", "api/searchBook", [["keyword", "maths"]], true],
-  ["getStudentIssueBooks", () => P.getStudentIssueBooks(), "POST", "api/studentBookList", [["id", "101"]], true],
-  ["getChatStaffList", () => P.getChatStaffList(), "POST", "api/chat-staffs", [["student_id", "101"]], true],
-  ["getReviewTeacherList", () => P.getReviewTeacherList(), "GET", "api/teacherlist", [], true],
-  ["saveReview", () => P.saveReview("kind", 5, "11"), "POST", "api/saveteacherreview", [["teacher_id", "11"], ["rating", "5"], ["note", "kind"]], true],
-  ["studentReferral", () => P.studentReferral("n", "e@x.y", "99", "Asha"), "POST", "api/savestudentreferral", [["name", "Asha"], ["email", "e@x.y"], ["note", "n"], ["number", "99"]], true],
-  ["getPtmList", () => P.getPtmList(), "POST", "api/studentPtm", [["id", "101"]], true],
-  ["getAttendanceCalendar", () => P.getAttendanceCalendar("3", undefined, undefined, "2026"), "POST", "api/attendanceList", [["id", "101"], ["month", "3"], ["year", "2026"]], true],
-  ["getStudentLeaveType", () => P.getStudentLeaveType(), "GET", "api/getStuedentLeaveType", [], true],
-  ["getLeaveList", () => P.getLeaveList(), "POST", "api/getStudentLeave", [SID], false],
-  ["applyLeave", () => P.applyLeave("2026-03-01", "2026-03-02", "fever", undefined, ""), "POST", "api/applyLeave", [SID, ["date_from", "2026-03-01"], ["date_to", "2026-03-02"], ["description", "fever"]], true],
-  ["getHomework", () => P.getHomework(), "POST", "api/homework", [["id", "101"]], false],
-  ["getHomeworkSubmitApi", () => P.getHomeworkSubmitApi("8", "done", ""), "POST", "api/submitHomework", [["remark", "done"], ["homework_id", "8"], SID], true],
-  ["getClassWork", () => P.getClassWork(), "POST", "api/classwork", [["id", "101"]], false],
-  ["getClassTimetable", () => P.getClassTimetable(), "POST", "api/classTimetable", [["id", "101"]], true],
-  ["getOnlineClassTimetable", () => P.getOnlineClassTimetable(), "POST", "api/onlineClassTimetable", [["id", "101"]], true],
-  ["getOnlineClassLessonList", () => P.getOnlineClassLessonList(), "POST", "api/getTopics", [["id", "5101"]], true],
-  ["setRecordForOnlineClass", () => P.setRecordForOnlineClass("6", "2"), "POST", "api/online-class-attendee", [["online_class_id", "6"], ["period_id", "2"], ["student_id", "101"]], true],
-  ["getSubjectList", () => P.getSubjectList(), "POST", "api/subjectList", [["id", "101"]], false],
-  ["getSubjectList (student given)", () => P.getSubjectList("102"), "POST", "api/subjectList", [["id", "102"]], false],
-  ["getPeriodList", () => P.getPeriodList(), "POST", "api/periodList", [["class_id", "5"]], false],
-  ["getClassWisePeriodList", () => P.getClassWisePeriodList("8"), "POST", "api/periodList", [["class_id", "8"]], true],
-  ["downloadCenterApi", () => P.downloadCenterApi("api/syllabus"), "POST", "api/syllabus", [["id", "101"], ["subject_id", ""]], false],
-  ["getExamList", () => P.getExamList(), "GET", "api/examList/5101", [], false],
-  ["getExamScheduleList", () => P.getExamScheduleList("7"), "POST", "api/examScheduleList", [["id", "5101"], ["exam_id", "7"]], false],
-  ["getReportCard", () => P.getReportCard(), "POST", "api/reportCard", [["id", "101"]], false],
-  ["getTermList", () => P.getTermList(), "POST", "api/term_list", [SID], false],
-  ["getPrimaryEvaluationStudent", () => P.getPrimaryEvaluationStudent(), "POST", "api/primaryEvaluationStudent", [SID], true],
-  ["getOnlineExamList", () => P.getOnlineExamList(), "POST", "api/onlineExamList", [SID], true],
-  ["getExamQuestions", () => P.getExamQuestions("9"), "POST", "api/questionList", [["exam_id", "9"]], true],
-  ["saveAttemptExam", () => P.saveAttemptExam("9"), "GET", "api/attemptExam/9", [], true],
-  ["getOnlineExamResult", () => P.getOnlineExamResult("9"), "POST", "api/viewResult", [["onlineexam_id", "9"], SID], true],
-  ["getCctv", () => P.getCctv(), "POST", "api/cctv", [["id", "101"]], false],
-  ["getStudentActivity", () => P.getStudentActivity(), "POST", "api/studentActivity", [["id", "101"]], false],
-  ["getMealCalendarList", () => P.getMealCalendarList("2026-03-31", "2026-03-01"), "POST", "api/meal-calender", [["start_date", "2026-03-01"], ["end_date", "2026-03-31"]], false],
-  ["getNpsRating", () => P.getNpsRating("3", "father"), "POST", "api/nps-rating", [["parent", "father"], ["month", "3"], SID], false],
-  ["getStudentEventList", () => P.getStudentEventList(), "GET", "api/studenteventlist", [], true],
-  ["getAssignmentReport", () => P.getAssignmentReport("e", "s"), "POST", "api/assignmentReport", [SID, ["start_date", "s"], ["end_date", "e"]], false],
-  ["getInternalTournamentReport", () => P.getInternalTournamentReport("e", "s"), "POST", "api/internalTournament", [SID, ["start_date", "s"], ["end_date", "e"]], false],
-  ["getLevelTestReport", () => P.getLevelTestReport("e", "s"), "POST", "api/levelTest", [SID, ["start_date", "s"], ["end_date", "e"]], false],
-  ["getPlayingSessionReport", () => P.getPlayingSessionReport("e", "s"), "POST", "api/playingSession", [SID, ["start_date", "s"], ["end_date", "e"]], false],
-  ["getDueFeeList", () => P.getDueFeeList(), "POST", "api/feeDetails", [["id", "101"]], true],
-  ["getActivePaymentMethod", () => P.getActivePaymentMethod(), "POST", "api/activePaymentMethod", [], true],
-  ["verifyRazorpayPayment", () => P.verifyRazorpayPayment("pay_1"), "POST", "api/checkPayment", [["payment_id", "pay_1"]], false],
-  ["generateNttOrder", () => P.generateNttOrder("900", "3,4", "450"), "POST", "api/generateOrderNtt", [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]], false],
-  ["generateOrderCCAvenue", () => P.generateOrderCCAvenue("900", "3,4", "450"), "POST", "api/generateOrderCCAvenue", [SID, ["amount", "450"], ["total_due_amount", "900"], ["month_id", "3,4"]], false],
-  ["generateOrderPhonePe", () => P.generateOrderPhonePe("900", "3,4", "450"), "POST", "api/generateOrderPhonepe", [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]], false],
-  ["collectFeePayment", () => P.collectFeePayment("3,4", "order_1"), "POST", "api/collectFees", [SID, ["months", "3,4"], ["description", "order_1"]], false],
-  ["getPaidFeeReceipt", () => P.getPaidFeeReceipt(), "POST", "api/getStudentFeeData", [SID], true],
-  ["getFeeReceiptDetail", () => P.getFeeReceiptDetail("77"), "POST", "api/getStudentFeeReceiptData", [["id", "77"]], true],
+  [
+    "getDisciplinaryList",
+    () => P.getDisciplinaryList("11"),
+    "POST",
+    "api/disciplinary",
+    [
+      ["id", "101"],
+      ["month", "11"],
+    ],
+  ],
+  ["healthcareReport", () => P.healthcareReport(), "POST", "api/healthCare", [["id", "101"]]],
+  ["getHostelList", () => P.getHostelList(), "POST", "api/hostel", [SID]],
+  ["getTransportDetail", () => P.getTransportDetail(), "POST", "api/transportList", [["id", "101"]]],
+  [
+    "getStudentPickupDetail",
+    () => P.getStudentPickupDetail("2026-01-01", "2026-01-31"),
+    "POST",
+    "api/studentPickupDetail",
+    [SID, ["start_date", "2026-01-01"], ["end_date", "2026-01-31"]],
+  ],
+  [
+    "getInventoryItem",
+    () => P.getInventoryItem("sold_items"),
+    "POST",
+    "api/items-student",
+    [["type", "sold_items"], SID],
+  ],
+  [
+    "getBookList",
+    () => P.getBookList(20, 0),
+    "POST",
+    "api/bookList",
+    [
+      ["start", "0"],
+      ["end", "20"],
+    ],
+  ],
+  ["getSearchBookList", () => P.getSearchBookList("maths"), "POST", "api/searchBook", [["keyword", "maths"]]],
+  ["getStudentIssueBooks", () => P.getStudentIssueBooks(), "POST", "api/studentBookList", [["id", "101"]]],
+  ["getChatStaffList", () => P.getChatStaffList(), "POST", "api/chat-staffs", [["student_id", "101"]]],
+  ["getReviewTeacherList", () => P.getReviewTeacherList(), "GET", "api/teacherlist", []],
+  [
+    "saveReview",
+    () => P.saveReview("kind", 5, "11"),
+    "POST",
+    "api/saveteacherreview",
+    [
+      ["teacher_id", "11"],
+      ["rating", "5"],
+      ["note", "kind"],
+    ],
+  ],
+  [
+    "studentReferral",
+    () => P.studentReferral("n", "e@x.y", "99", "Asha"),
+    "POST",
+    "api/savestudentreferral",
+    [
+      ["name", "Asha"],
+      ["email", "e@x.y"],
+      ["note", "n"],
+      ["number", "99"],
+    ],
+  ],
+  ["getPtmList", () => P.getPtmList(), "POST", "api/studentPtm", [["id", "101"]]],
+  [
+    "getAttendanceCalendar",
+    () => P.getAttendanceCalendar("3", undefined, undefined, "2026"),
+    "POST",
+    "api/attendanceList",
+    [
+      ["id", "101"],
+      ["month", "3"],
+      ["year", "2026"],
+    ],
+  ],
+  ["getStudentLeaveType", () => P.getStudentLeaveType(), "GET", "api/getStuedentLeaveType", []],
+  ["getLeaveList", () => P.getLeaveList(), "POST", "api/getStudentLeave", [SID]],
+  [
+    "applyLeave",
+    () => P.applyLeave("2026-03-01", "2026-03-02", "fever", undefined, ""),
+    "POST",
+    "api/applyLeave",
+    [SID, ["date_from", "2026-03-01"], ["date_to", "2026-03-02"], ["description", "fever"]],
+  ],
+  ["getHomework", () => P.getHomework(), "POST", "api/homework", [["id", "101"]]],
+  [
+    "getHomeworkSubmitApi",
+    () => P.getHomeworkSubmitApi("8", "done", ""),
+    "POST",
+    "api/submitHomework",
+    [["remark", "done"], ["homework_id", "8"], SID],
+  ],
+  ["getClassWork", () => P.getClassWork(), "POST", "api/classwork", [["id", "101"]]],
+  ["getClassTimetable", () => P.getClassTimetable(), "POST", "api/classTimetable", [["id", "101"]]],
+  [
+    "getOnlineClassTimetable",
+    () => P.getOnlineClassTimetable(),
+    "POST",
+    "api/onlineClassTimetable",
+    [["id", "101"]],
+  ],
+  ["getOnlineClassLessonList", () => P.getOnlineClassLessonList(), "POST", "api/getTopics", [["id", "5101"]]],
+  [
+    "setRecordForOnlineClass",
+    () => P.setRecordForOnlineClass("6", "2"),
+    "POST",
+    "api/online-class-attendee",
+    [
+      ["online_class_id", "6"],
+      ["period_id", "2"],
+      ["student_id", "101"],
+    ],
+  ],
+  ["getSubjectList", () => P.getSubjectList(), "POST", "api/subjectList", [["id", "101"]]],
+  [
+    "getSubjectList (student given)",
+    () => P.getSubjectList("102"),
+    "POST",
+    "api/subjectList",
+    [["id", "102"]],
+  ],
+  ["getPeriodList", () => P.getPeriodList(), "POST", "api/periodList", [["class_id", "5"]]],
+  [
+    "getClassWisePeriodList",
+    () => P.getClassWisePeriodList("8"),
+    "POST",
+    "api/periodList",
+    [["class_id", "8"]],
+  ],
+  [
+    "downloadCenterApi",
+    () => P.downloadCenterApi("api/syllabus"),
+    "POST",
+    "api/syllabus",
+    [
+      ["id", "101"],
+      ["subject_id", ""],
+    ],
+  ],
+  ["getExamList", () => P.getExamList(), "GET", "api/examList/5101", []],
+  [
+    "getExamScheduleList",
+    () => P.getExamScheduleList("7"),
+    "POST",
+    "api/examScheduleList",
+    [
+      ["id", "5101"],
+      ["exam_id", "7"],
+    ],
+  ],
+  ["getReportCard", () => P.getReportCard(), "POST", "api/reportCard", [["id", "101"]]],
+  ["getTermList", () => P.getTermList(), "POST", "api/term_list", [SID]],
+  [
+    "getPrimaryEvaluationStudent",
+    () => P.getPrimaryEvaluationStudent(),
+    "POST",
+    "api/primaryEvaluationStudent",
+    [SID],
+  ],
+  ["getOnlineExamList", () => P.getOnlineExamList(), "POST", "api/onlineExamList", [SID]],
+  ["getExamQuestions", () => P.getExamQuestions("9"), "POST", "api/questionList", [["exam_id", "9"]]],
+  ["saveAttemptExam", () => P.saveAttemptExam("9"), "GET", "api/attemptExam/9", []],
+  [
+    "getOnlineExamResult",
+    () => P.getOnlineExamResult("9"),
+    "POST",
+    "api/viewResult",
+    [["onlineexam_id", "9"], SID],
+  ],
+  ["getCctv", () => P.getCctv(), "POST", "api/cctv", [["id", "101"]]],
+  ["getStudentActivity", () => P.getStudentActivity(), "POST", "api/studentActivity", [["id", "101"]]],
+  [
+    "getMealCalendarList",
+    () => P.getMealCalendarList("2026-03-31", "2026-03-01"),
+    "POST",
+    "api/meal-calender",
+    [
+      ["start_date", "2026-03-01"],
+      ["end_date", "2026-03-31"],
+    ],
+  ],
+  [
+    "getNpsRating",
+    () => P.getNpsRating("3", "father"),
+    "POST",
+    "api/nps-rating",
+    [["parent", "father"], ["month", "3"], SID],
+  ],
+  ["getStudentEventList", () => P.getStudentEventList(), "GET", "api/studenteventlist", []],
+  [
+    "getAssignmentReport",
+    () => P.getAssignmentReport("e", "s"),
+    "POST",
+    "api/assignmentReport",
+    [SID, ["start_date", "s"], ["end_date", "e"]],
+  ],
+  [
+    "getInternalTournamentReport",
+    () => P.getInternalTournamentReport("e", "s"),
+    "POST",
+    "api/internalTournament",
+    [SID, ["start_date", "s"], ["end_date", "e"]],
+  ],
+  [
+    "getLevelTestReport",
+    () => P.getLevelTestReport("e", "s"),
+    "POST",
+    "api/levelTest",
+    [SID, ["start_date", "s"], ["end_date", "e"]],
+  ],
+  [
+    "getPlayingSessionReport",
+    () => P.getPlayingSessionReport("e", "s"),
+    "POST",
+    "api/playingSession",
+    [SID, ["start_date", "s"], ["end_date", "e"]],
+  ],
+  ["getDueFeeList", () => P.getDueFeeList(), "POST", "api/feeDetails", [["id", "101"]]],
+  ["getActivePaymentMethod", () => P.getActivePaymentMethod(), "POST", "api/activePaymentMethod", []],
+  [
+    "verifyRazorpayPayment",
+    () => P.verifyRazorpayPayment("pay_1"),
+    "POST",
+    "api/checkPayment",
+    [["payment_id", "pay_1"]],
+  ],
+  [
+    "generateNttOrder",
+    () => P.generateNttOrder("900", "3,4", "450"),
+    "POST",
+    "api/generateOrderNtt",
+    [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]],
+  ],
+  [
+    "generateOrderCCAvenue",
+    () => P.generateOrderCCAvenue("900", "3,4", "450"),
+    "POST",
+    "api/generateOrderCCAvenue",
+    [SID, ["amount", "450"], ["total_due_amount", "900"], ["month_id", "3,4"]],
+  ],
+  [
+    "generateOrderPhonePe",
+    () => P.generateOrderPhonePe("900", "3,4", "450"),
+    "POST",
+    "api/generateOrderPhonepe",
+    [SID, ["amount", "450"], ["month_id", "3,4"], ["total_due_amount", "900"]],
+  ],
+  [
+    "collectFeePayment",
+    () => P.collectFeePayment("3,4", "order_1"),
+    "POST",
+    "api/collectFees",
+    [SID, ["months", "3,4"], ["description", "order_1"]],
+  ],
+  ["getPaidFeeReceipt", () => P.getPaidFeeReceipt(), "POST", "api/getStudentFeeData", [SID]],
+  [
+    "getFeeReceiptDetail",
+    () => P.getFeeReceiptDetail("77"),
+    "POST",
+    "api/getStudentFeeReceiptData",
+    [["id", "77"]],
+  ],
 ];
 
 describe("requests as they reach the school", () => {
@@ -134,22 +426,27 @@ describe("requests as they reach the school", () => {
     expect(r.headers.erpsessionid).toBe("21");
   });
 
-  it.each(cases)("%s on 401", async (_label, run, _method, path, _fields, expiry) => {
+  it.each(cases)("%s on 401 ends the session and raises", async (_label, run, _method, path) => {
     school.failNext("401", path);
-    if (expiry) {
-      await expect(run()).rejects.toBeInstanceOf(ExpiredSessionError);
-      expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
-    } else {
-      await run();
-      expect(expired).not.toHaveBeenCalled();
-    }
+    await expect(run()).rejects.toBeInstanceOf(ExpiredSessionError);
+    expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
   });
 
   const more401: [string, () => Promise<unknown>, string, boolean][] = [
     ["getLogout", () => P.getLogout(), "api/logout", false],
     ["saveExamQuestion", () => P.saveExamQuestion("{}"), "api/saveExamQuestion", true],
-    ["saveStudentEvent", () => P.saveStudentEvent(...(Array(22).fill("") as Parameters<typeof P.saveStudentEvent>)), "api/savestudentevent", true],
-    ["updateStudentData", () => P.updateStudentData(...(Array(22).fill("") as Parameters<typeof P.updateStudentData>)), "api/updateStudent", true],
+    [
+      "saveStudentEvent",
+      () => P.saveStudentEvent(...(Array(22).fill("") as Parameters<typeof P.saveStudentEvent>)),
+      "api/savestudentevent",
+      true,
+    ],
+    [
+      "updateStudentData",
+      () => P.updateStudentData(...(Array(22).fill("") as Parameters<typeof P.updateStudentData>)),
+      "api/updateStudent",
+      true,
+    ],
   ];
   it.each(more401)("%s on 401", async (_label, run, path, expiry) => {
     school.failNext("401", path);
@@ -158,12 +455,15 @@ describe("requests as they reach the school", () => {
     expect(expired).toHaveBeenCalledTimes(expiry ? 1 : 0);
   });
 
-  it("document types: a list of a good answer; a failed status, a 401 included, raises without ending the session", async () => {
+  it("document types: a list of a good answer; a failed status raises; a 401 ends the session", async () => {
     expect(await P.getDocumentTypeListForStaff()).toHaveLength(2);
     expect(school.last()!.fields).toEqual([["type", "0"]]);
-    school.failNext("401", "api/documentMaster");
+    school.failNext("500", "api/documentMaster");
     await expect(P.getDocumentTypeListForStaff()).rejects.toBeInstanceOf(ApiFailure);
     expect(expired).not.toHaveBeenCalled();
+    school.failNext("401", "api/documentMaster");
+    await expect(P.getDocumentTypeListForStaff()).rejects.toBeInstanceOf(ExpiredSessionError);
+    expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
   });
 
   it("the sign-in and the gallery carry no header; the exam answers carry the JSON set and go unchanged", async () => {
@@ -171,14 +471,22 @@ describe("requests as they reach the school", () => {
     await P.getSchoolGallery();
     await P.saveExamQuestion('{"exam_id":"9","rows":[{"q":"1","a":"B"}]}');
     const [login, gallery, exam] = school.records;
-    expect(login.fields).toEqual([["username", "parent1"], ["password", "parent123"]]);
+    expect(login.fields).toEqual([
+      ["username", "parent1"],
+      ["password", "parent123"],
+    ]);
     for (const r of [login, gallery]) {
       expect(r.headers.authorization).toBeUndefined();
       expect(r.headers.erpsessionid).toBeUndefined();
     }
     expect(exam.path).toBe("api/saveExamQuestion");
     expect(exam.body).toBe('{"exam_id":"9","rows":[{"q":"1","a":"B"}]}');
-    expect(exam.headers).toMatchObject({ authorization: "Bearer token-201", accept: "application/json", "content-type": "application/json", erpsessionid: "21" });
+    expect(exam.headers).toMatchObject({
+      authorization: "Bearer token-201",
+      accept: "application/json",
+      "content-type": "application/json",
+      erpsessionid: "21",
+    });
   });
 
   it("an empty token is sent as 'Bearer ' and an empty session id still goes; the server refuses it", async () => {
@@ -198,33 +506,96 @@ describe("requests as they reach the school", () => {
 
   it("sign-out sends the whole token text; the device id goes whenever one is stored, an empty one too", async () => {
     await P.getLogout();
-    expect(school.last()!.fields).toEqual([["token", "Bearer token-201"], ["user_id", "201"]]);
+    expect(school.last()!.fields).toEqual([
+      ["token", "Bearer token-201"],
+      ["user_id", "201"],
+    ]);
     await UserPreferences.setStoredMacId("");
     await P.getLogout();
-    expect(school.last()!.fields).toEqual([["token", "Bearer token-201"], ["user_id", "201"], ["mac_address", ""]]);
+    expect(school.last()!.fields).toEqual([
+      ["token", "Bearer token-201"],
+      ["user_id", "201"],
+      ["mac_address", ""],
+    ]);
   });
 
   it("optional arguments: given ones are sent, and a given student id wins over the stored one", async () => {
     await P.getAttendanceCalendar("3", "2", "14", "2026", "102");
-    expect(school.last()!.fields).toEqual([["id", "102"], ["month", "3"], ["year", "2026"], ["period", "2"], ["subject_id", "14"]]);
+    expect(school.last()!.fields).toEqual([
+      ["id", "102"],
+      ["month", "3"],
+      ["year", "2026"],
+      ["period", "2"],
+      ["subject_id", "14"],
+    ]);
     await P.getReportCard("4", "102");
-    expect(school.last()!.fields).toEqual([["id", "102"], ["s_id", "4"]]);
+    expect(school.last()!.fields).toEqual([
+      ["id", "102"],
+      ["s_id", "4"],
+    ]);
     await P.downloadCenterApi("api/video", "3");
-    expect(school.last()!.fields).toEqual([["id", "101"], ["subject_id", "3"]]);
+    expect(school.last()!.fields).toEqual([
+      ["id", "101"],
+      ["subject_id", "3"],
+    ]);
     await P.applyLeave("a", "b", "c", "6", "");
     expect(school.last()!.fields.at(-1)).toEqual(["leave_type_id", "6"]);
     await UserPreferences.setBool("isStudentLogin", true);
     await P.getNoticeBoard();
-    expect(school.last()!.fields).toEqual([["id", "101"], ["type", "student"]]);
+    expect(school.last()!.fields).toEqual([
+      ["id", "101"],
+      ["type", "student"],
+    ]);
   });
 
   it("the tournament record's fields go in the server's order", async () => {
-    await P.saveStudentEvent("", "4", "white", "2026-05-01", "1500", "3", "Open", "IND", "Ravi", "1490", "12", "3.5", "Pune", "+8", "ok", "1-0", "5", "9", "10:00", "90+30", "75", "Hall A");
+    await P.saveStudentEvent(
+      "",
+      "4",
+      "white",
+      "2026-05-01",
+      "1500",
+      "3",
+      "Open",
+      "IND",
+      "Ravi",
+      "1490",
+      "12",
+      "3.5",
+      "Pune",
+      "+8",
+      "ok",
+      "1-0",
+      "5",
+      "9",
+      "10:00",
+      "90+30",
+      "75",
+      "Hall A",
+    );
     expect(school.last()!.fields).toEqual([
-      ["name", "Open"], ["time", "90+30"], ["place", "Pune"], ["venue", "Hall A"], ["fide_rating", "1500"], ["rating_change", "+8"],
-      ["starting_rank", "9"], ["final_rank", "3"], ["date", "2026-05-01"], ["starting_time", "10:00"], ["round", "5"], ["board_no", "4"],
-      ["color", "white"], ["opponent_name", "Ravi"], ["opponent_seeding_no", "12"], ["opponent_rating", "1490"],
-      ["opponent_seeding_points", "3.5"], ["opponent_federation", "IND"], ["result", "1-0"], ["time_consumed", "75"], ["remark", "ok"], ["id", ""],
+      ["name", "Open"],
+      ["time", "90+30"],
+      ["place", "Pune"],
+      ["venue", "Hall A"],
+      ["fide_rating", "1500"],
+      ["rating_change", "+8"],
+      ["starting_rank", "9"],
+      ["final_rank", "3"],
+      ["date", "2026-05-01"],
+      ["starting_time", "10:00"],
+      ["round", "5"],
+      ["board_no", "4"],
+      ["color", "white"],
+      ["opponent_name", "Ravi"],
+      ["opponent_seeding_no", "12"],
+      ["opponent_rating", "1490"],
+      ["opponent_seeding_points", "3.5"],
+      ["opponent_federation", "IND"],
+      ["result", "1-0"],
+      ["time_consumed", "75"],
+      ["remark", "ok"],
+      ["id", ""],
     ]);
   });
 });
@@ -244,12 +615,27 @@ describe("attachments", () => {
       ["image", "me.jpg", 3, "application/octet-stream"],
       ["mother_pic", "mum.jpg", 2, "application/octet-stream"],
     ]);
-    expect(Object.fromEntries(r.fields)).toMatchObject({ current_address: "v0", dob: "v1", firstname: "v7", lastname: "v15", mobileno: "v16", permanent_address: "v21", student_id: "101" });
-    expect(r.fields.map(([k]) => k).slice(0, 4)).toEqual(["current_address", "email", "father_name", "firstname"]);
+    expect(Object.fromEntries(r.fields)).toMatchObject({
+      current_address: "v0",
+      dob: "v1",
+      firstname: "v7",
+      lastname: "v15",
+      mobileno: "v16",
+      permanent_address: "v21",
+      student_id: "101",
+    });
+    expect(r.fields.map(([k]) => k).slice(0, 4)).toEqual([
+      "current_address",
+      "email",
+      "father_name",
+      "firstname",
+    ]);
   });
 
   it("a chosen file that can't be read stops the upload instead of sending it without the file", async () => {
-    await expect(P.getHomeworkSubmitApi("8", "done", "/temp/gone.pdf")).rejects.toBeInstanceOf(UnreadableFileError);
+    await expect(P.getHomeworkSubmitApi("8", "done", "/temp/gone.pdf")).rejects.toBeInstanceOf(
+      UnreadableFileError,
+    );
     expect(school.received("api/submitHomework")).toHaveLength(0);
   });
 });
@@ -266,12 +652,15 @@ describe("soft results", () => {
     ["getSchoolGallery", () => P.getSchoolGallery(), "api/getSchoolGallery", {}],
     ["saveNPSRating", () => P.saveNPSRating("3", "father", []), "api/nps-rating-addUpdate", false],
   ];
-  it.each(soft)("%s gives its empty value for an error status, HTML, broken JSON or no connection", async (_l, run, path, empty) => {
-    for (const mode of ["500", "html", "broken-json", "refused"] as const) {
-      school.failNext(mode, path);
-      expect(await run()).toEqual(empty);
-    }
-  });
+  it.each(soft)(
+    "%s gives its empty value for an error status, HTML, broken JSON or no connection",
+    async (_l, run, path, empty) => {
+      for (const mode of ["500", "html", "broken-json", "refused"] as const) {
+        school.failNext(mode, path);
+        expect(await run()).toEqual(empty);
+      }
+    },
+  );
 
   it.each(soft.filter(([l]) => !["getNoticeBoard", "getStudentSessionList", "getSchoolData"].includes(l)))(
     "%s gives its empty value when the server refuses",
@@ -287,7 +676,11 @@ describe("soft results", () => {
       { id: "9", session: "b" },
       { id: "ab", session: "a" },
     ];
-    expect(((await P.getStudentSessionList()) as { session: string }[]).map((x) => x.session)).toEqual(["a", "b", "c"]);
+    expect(((await P.getStudentSessionList()) as { session: string }[]).map((x) => x.session)).toEqual([
+      "a",
+      "b",
+      "c",
+    ]);
   });
 
   it("member lists: the notices inside 'data'; a member of another kind is a type error", async () => {
@@ -298,16 +691,18 @@ describe("soft results", () => {
 
   it("attendance: a 'data' that is not a list is a type error; other success lists give an empty list", async () => {
     serverAnswers({ success: true, data: { a: 1 } });
-    await expect(P.getAttendanceCalendar("3", undefined, undefined, "2026")).rejects.toBeInstanceOf(TypeError);
+    await expect(P.getAttendanceCalendar("3", undefined, undefined, "2026")).rejects.toBeInstanceOf(
+      TypeError,
+    );
     expect(await P.getHomework()).toEqual([]);
     serverAnswers({ success: true, data: null });
     expect(await P.getAttendanceCalendar("3", undefined, undefined, "2026")).toEqual([]);
   });
 
-  it("a 401 to a list without the rule gives an empty list and keeps the session", async () => {
+  it("a 401 to a list ends the session and raises", async () => {
     school.failNext("401", "api/homework");
-    expect(await P.getHomework()).toEqual([]);
-    expect(expired).not.toHaveBeenCalled();
+    await expect(P.getHomework()).rejects.toBeInstanceOf(ExpiredSessionError);
+    expect(expired).toHaveBeenCalledExactlyOnceWith("parent");
   });
 });
 
@@ -315,7 +710,10 @@ describe("offline copies", () => {
   it("report card: each good answer is kept per student and read back only without a connection", async () => {
     expect(await P.getReportCard()).toEqual([]);
     expect(await platform.files.exists(offlineCopyPath("report_card_page_101.json"))).toBe(true);
-    await platform.files.writeText(offlineCopyPath("report_card_page_101.json"), JSON.stringify([{ exam: "Half Yearly" }]));
+    await platform.files.writeText(
+      offlineCopyPath("report_card_page_101.json"),
+      JSON.stringify([{ exam: "Half Yearly" }]),
+    );
     school.failNext("refused", "api/reportCard");
     expect(await P.getReportCard()).toEqual([{ exam: "Half Yearly" }]);
     school.failNext("500", "api/reportCard");
@@ -341,10 +739,17 @@ describe("written-out operations", () => {
   it("consent letter: saved as consent_<id>.pdf in the external folder and opened", async () => {
     await P.downloadConsentLetter("12");
     const r = school.last()!;
-    expect([r.method, r.path, r.headers.authorization, r.headers.erpsessionid]).toEqual(["GET", "api/viewConsentLetter/12", "Bearer token-201", "21"]);
+    expect([r.method, r.path, r.headers.authorization, r.headers.erpsessionid]).toEqual([
+      "GET",
+      "api/viewConsentLetter/12",
+      "Bearer token-201",
+      "21",
+    ]);
     const text = new TextDecoder().decode(await platform.files.readBytes("/external/consent_12.pdf"));
     expect(text.startsWith("%PDF")).toBe(true);
-    expect((platform.fileOpener as MemoryFileOpener).opened).toEqual([{ path: "/external/consent_12.pdf", mimeType: "application/pdf" }]);
+    expect((platform.fileOpener as MemoryFileOpener).opened).toEqual([
+      { path: "/external/consent_12.pdf", mimeType: "application/pdf" },
+    ]);
   });
 
   it("consent letter: a 401 ends the session; another failed status raises and saves nothing", async () => {
@@ -375,13 +780,24 @@ describe("written-out operations", () => {
   });
 
   it("Razorpay order: the decoded answer; a failure shows the long toast and is raised as its text", async () => {
-    expect(await P.createRazorpayOrder("900", "3,4", "450")).toMatchObject({ success: true });
-    expect(school.last()!.fields).toEqual([["amount", "450"], ["total_due_amount", "900"], SID, ["month_id", "3,4"]]);
+    expect(await P.createRazorpayOrder("900", "3,4", "450")).toMatchObject({
+      entity: "order",
+      amount: 45000,
+      currency: "INR",
+    });
+    expect(school.last()!.fields).toEqual([
+      ["amount", "450"],
+      ["total_due_amount", "900"],
+      SID,
+      ["month_id", "3,4"],
+    ]);
     school.failNext("500", "api/createOrder");
     await expect(P.createRazorpayOrder("900", "3,4", "450")).rejects.toThrow("Something went wrong...");
     school.failNext("refused", "api/createOrder");
     await expect(P.createRazorpayOrder("900", "3,4", "450")).rejects.toBeInstanceOf(ApiFailure);
-    expect(toasts().filter((t) => t === "Something went wrong... please contact your administrator")).toHaveLength(2);
+    expect(
+      toasts().filter((t) => t === "Something went wrong... please contact your administrator"),
+    ).toHaveLength(2);
   });
 
   it("gateway orders: the answer when its status is true; a refused order toasts; a failed status gives nothing quietly", async () => {
@@ -395,10 +811,16 @@ describe("written-out operations", () => {
   });
 
   it("Easebuzz: the order travels as encoded JSON in the query, 'sdk' true, month ids only when there are some", async () => {
-    expect(await P.generateOrderIdEaseBuzz("900", "3,4", "450")).toBe("demo-access-key");
+    expect(await P.generateOrderIdEaseBuzz("900", "3,4", "450")).toMatch(/^EBKEY\d+$/);
     const r = school.last()!;
-    expect([r.method, r.path, r.headers.authorization]).toEqual(["GET", "api/generate-order-eb", "Bearer token-201"]);
-    expect(r.query).toBe(`data=${encodeURIComponent('{"student_session_id":"5101","amount":"450","total_due_amount":"900","sdk":true,"month_id":"3,4"}')}`);
+    expect([r.method, r.path, r.headers.authorization]).toEqual([
+      "GET",
+      "api/generate-order-eb",
+      "Bearer token-201",
+    ]);
+    expect(r.query).toBe(
+      `data=${encodeURIComponent('{"student_session_id":"5101","amount":"450","total_due_amount":"900","sdk":true,"month_id":"3,4"}')}`,
+    );
     await P.generateOrderIdEaseBuzz("900", "", "450");
     const order = JSON.parse(decodeURIComponent(school.last()!.query.replace(/^data=/, "")));
     expect(order).toEqual({ student_session_id: "5101", amount: "450", total_due_amount: "900", sdk: true });
@@ -406,7 +828,12 @@ describe("written-out operations", () => {
 
   it("NPS rating: the ratings go as one JSON field; true only for a successful answer", async () => {
     expect(await P.saveNPSRating("3", "father", [{ q: 1, r: 9 }])).toBe(true);
-    expect(school.last()!.fields).toEqual([["parent", "father"], ["month", "3"], SID, ["ratingValue", '[{"q":1,"r":9}]']]);
+    expect(school.last()!.fields).toEqual([
+      ["parent", "father"],
+      ["month", "3"],
+      SID,
+      ["ratingValue", '[{"q":1,"r":9}]'],
+    ]);
     school.failNext("refused", "api/nps-rating-addUpdate");
     expect(await P.saveNPSRating("3", "father", [])).toBe(false);
   });

@@ -109,10 +109,10 @@ describe("a 401 answer ends the whole session, whichever client got it", () => {
 });
 
 describe("the expired-session path", () => {
-  it("a row without the rule hands the 401 answer back and keeps the session", async () => {
+  it("a sign-in row hands the 401 answer back and keeps the session", async () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "api/y", () => json({ success: false }, 401));
-    const op = laravelParentClient.op("response", { verb: "POST form", path: "y", expiry: false });
+    const op = laravelParentClient.op("response", { verb: "POST form", path: "y", signInOrOut: true });
     expect((await op()).statusCode).toBe(401);
     await new Promise((r) => setTimeout(r, 0));
     expect(bars()).toEqual([]);

@@ -388,8 +388,8 @@ export interface ClientConfig {
   headers?: () => Promise<HeaderPairs> | HeaderPairs;
   /**
    * The client's 401 rule (the Laravel clients): looks at every response, with the
-   * headers its request carried, before the row's result is formed; a row opts out with
-   * `expiry: false`.
+   * headers its request carried, before the row's result is formed. Only the sign-in and
+   * sign-out rows are left out (`signInOrOut`).
    */
   expiryRule?: (res: HttpResponse, sent: HeaderPairs) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
@@ -419,8 +419,11 @@ export interface EndpointRow<A extends unknown[]> {
   headers?: HeaderPairs | "none" | ((...args: A) => HeaderPairs | Promise<HeaderPairs>);
   /** A header set that replaces the client's own (for example a JSON header set). */
   headerSet?: () => HeaderPairs | Promise<HeaderPairs>;
-  /** The client's 401 rule does not apply: a 401 is an answer like any other. */
-  expiry?: false;
+  /**
+   * The sign-in and sign-out rows: a 401 there is their own answer (refused credentials,
+   * a session already over), so the client's 401 rule does not apply.
+   */
+  signInOrOut?: true;
   offline?: OfflineCopy<A>;
   /**
    * On a status other than 200: the text written to the debug log, and raised by the
@@ -509,7 +512,7 @@ export class ApiClient {
   }
 
   private async applyExpiryRule<A extends unknown[]>(row: EndpointRow<A>, res: HttpResponse, sent: HeaderPairs): Promise<void> {
-    if (row.expiry !== false) await this.config.expiryRule?.(res, sent);
+    if (!row.signInOrOut) await this.config.expiryRule?.(res, sent);
   }
 
   private decode(res: HttpResponse): Answer {
@@ -603,7 +606,7 @@ export class ApiClient {
 
 // ---------------------------------------------------------------------------
 // Row shorthand: the common rows in one line each. `extra` adds what a row needs beyond
-// its verb, path and fields (an offline copy, headers, `expiry: false`, ...).
+// its verb, path and fields (an offline copy, headers, ...).
 
 type RowExtra<A extends unknown[]> = Omit<EndpointRow<A>, "verb" | "path">;
 type RowPath<A extends unknown[]> = EndpointRow<A>["path"];
@@ -651,8 +654,9 @@ export function postJsonText(path: string, extra: RowExtra<[string]> = {}): Endp
 
 // ---------------------------------------------------------------------------
 // The soft result kinds of the Laravel clients: each turns a failed status and an
-// ordinary failure into its empty value; the expired-session error and type errors in
-// an answer reach the caller.
+// ordinary failure into its empty value. A 401 ends the session (the client's rule) and
+// raises the expired-session error, so a screen stops loading; type errors in an answer
+// reach the caller.
 
 /**
  * An ordinary failure: no connection, the file system, JSON decoding, an unusable base

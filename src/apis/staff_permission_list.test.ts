@@ -143,13 +143,12 @@ describe("Laravel permission list", () => {
     expect(navigatorKey.storageProvider.staffPermissionListLvl).toEqual(["marker"]);
   });
 
-  it("a 401 raises the failure text without ending the session; administrators never ask", async () => {
+  it("a 401 ends the session and raises the failure text; administrators never ask", async () => {
     quietDebugLog();
     const school = connectFakeSchool("laravel");
     await signInLaravelStaff(["2"]);
     school.failNext("401");
-    await expect(laravelAdminPermissionOps.getPermissionOffline()).rejects.toThrow("Fail to get permission data");
-    expect(await UserPreferences.getStaffId()).toBe("11");
+    await expect(laravelAdminPermissionOps.getPermissionOffline()).rejects.toThrow("Token expired please login again...");
     await signInLaravelStaff(["2", "7"]);
     expect(await laravelAdminPermissionOps.checkPermission("anything")).toBe(true);
     expect(school.records).toHaveLength(1);

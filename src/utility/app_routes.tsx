@@ -31,7 +31,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
-  StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_list_page").then((m) => m.StudentInfoPage),
+  StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_info_page").then((m) => m.StudentInfoPage),
   StaffNoticeBoard: null,
   AddNotice: null,
   HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
@@ -118,8 +118,10 @@ const SCREENS = {
   EventAdminPage: null,
   FeePageLaravel: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
-  HomeWorkStaffPageLvl: null,
-  ClassWorkPageLvl: null,
+  HomeWorkStaffPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/home_work_staff_page_lvl").then((m) => m.HomeWorkStaffPageLvl),
+  ClassWorkPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/class_work_page_lvl").then((m) => m.ClassWorkPageLvl),
   HomeWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/home_work_laravel_page").then((m) => m.HomeWorkLaravelPage),
   LoginLvlPage: () => import("../laravel_app_screens/common_laravel_pages/login_lvl_page").then((m) => m.LoginLvlPage),
@@ -186,7 +188,7 @@ const SCREENS = {
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
   StudentPage: () =>
-    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_detail").then((m) => m.StudentPage),
+    import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_page").then((m) => m.StudentPage),
   PayrollStaffPageLvl: null,
   StaffLeavePageLvl: null,
   TaskStaffListPageLvl: null,

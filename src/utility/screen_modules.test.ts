@@ -7,7 +7,7 @@ import { placeholderScreenNames, ROUTE_TABLE } from "./app_routes";
 
 const source = readFileSync(resolve(import.meta.dirname, "app_routes.tsx"), "utf8");
 /** Each built screen's lazy import: the screen's name, its module, and the name it takes from the module. */
-const built = [...source.matchAll(/^\s+(\w+):\s*\(\)\s*=>\s*import\("([^"]+)"\)\.then\(\(m\) => m\.(\w+)\)/gm)].map(([, name, module, exported]) => ({
+const built = [...source.matchAll(/^\s+(\w+):\s*\(\)\s*=>\s*import\("([^"]+)"\)\.then\(\s*\(m\) => m\.(\w+),?\s*\)/gm)].map(([, name, module, exported]) => ({
   name,
   module,
   exported,

@@ -8,12 +8,13 @@ export const kDeleteConfirmationText = "Are you sure you want to delete this?";
 interface DeleteAlertProps {
   message: string;
   deleteLabel?: string;
+  cancelLabel?: string;
   onCancel: () => void;
   onDelete: () => unknown;
   onDismiss: () => void;
 }
 
-function DeleteAlert({ message, deleteLabel = "Delete", onCancel, onDelete, onDismiss }: DeleteAlertProps) {
+function DeleteAlert({ message, deleteLabel = "Delete", cancelLabel = "Cancel", onCancel, onDelete, onDismiss }: DeleteAlertProps) {
   // A delete that runs a request keeps its button disabled until the request ends.
   const del = useGuardedTap(onDelete);
   return (
@@ -31,7 +32,7 @@ function DeleteAlert({ message, deleteLabel = "Delete", onCancel, onDelete, onDi
       <DialogContent sx={kMedium1BlackTextStyle()}>{message}</DialogContent>
       <DialogActions>
         <Button variant="text" onClick={onCancel} sx={{ textTransform: "none" }}>
-          Cancel
+          {cancelLabel}
         </Button>
         <Button variant="text" onClick={del.tap} disabled={del.busy} sx={{ textTransform: "none" }}>
           {deleteLabel}
@@ -42,11 +43,17 @@ function DeleteAlert({ message, deleteLabel = "Delete", onCancel, onDelete, onDi
 }
 
 /** The delete confirmation, with the fixed text unless a screen has its own. */
-export function DeleteAlertDialogBox({ close, message = kDeleteConfirmationText, deleteLabel }: { close: CloseDialog<boolean>; message?: string; deleteLabel?: string }) {
+export function DeleteAlertDialogBox({
+  close,
+  message = kDeleteConfirmationText,
+  deleteLabel,
+  cancelLabel,
+}: { close: CloseDialog<boolean>; message?: string; deleteLabel?: string; cancelLabel?: string }) {
   return (
     <DeleteAlert
       message={message}
       deleteLabel={deleteLabel}
+      cancelLabel={cancelLabel}
       onCancel={() => close(false)}
       onDelete={() => close(true)}
       onDismiss={() => close()}
@@ -61,9 +68,9 @@ export function DeleteAlertDialogBox({ close, message = kDeleteConfirmationText,
  */
 export function showConfirmDeleteDialog(
   context?: DialogContext,
-  { message, deleteLabel }: { message?: string; deleteLabel?: string } = {},
+  { message, deleteLabel, cancelLabel }: { message?: string; deleteLabel?: string; cancelLabel?: string } = {},
 ): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => <DeleteAlertDialogBox close={close} message={message} deleteLabel={deleteLabel} />, { context });
+  return showDialog<boolean>((close) => <DeleteAlertDialogBox close={close} message={message} deleteLabel={deleteLabel} cancelLabel={cancelLabel} />, { context });
 }
 
 /**

@@ -54,7 +54,7 @@ interface ListRules {
   at?: readonly string[];
   send?: OnFailure;
   decode?: OnFailure;
-  /** A 401 raises the expired-session error without ending the session. */
+  /** A 401 raises the expired-session error (the client's rule has ended the session). */
   expiredErrorOn401?: boolean;
   /** Every error gives an empty list: type errors and the expired-session error too. */
   catchAll?: boolean;
@@ -132,13 +132,12 @@ const trainingReport = (path: string) =>
         ["section_id", sectionId],
         ["student_session_id", studentSessionId],
       ],
-      { expiry: false },
     ),
   );
 
 const getClassList = staff.op<[], "data list">("data list", get("getClassList"));
 
-const roleListRow: EndpointRow<[]> = get("role_list", { expiry: false });
+const roleListRow: EndpointRow<[]> = get("role_list");
 
 /** The role list, and whether it came from a good answer; a failure to send or decode is raised as its text. */
 async function fetchRoles(): Promise<{ roles: unknown[]; good: boolean }> {
@@ -210,7 +209,7 @@ export const laravelAdminLookups = {
   getSectionList: list(
     staff,
     { catchAll: true },
-    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]], { expiry: false }),
+    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]),
   ),
   /** "exam_id" only with `examId`. */
   getSubjectList: staff.op(
@@ -222,7 +221,6 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["exam_id", named?.examId],
       ],
-      { expiry: false },
     ),
   ),
   /** A failure to send or decode reaches the caller. */
@@ -235,12 +233,11 @@ export const laravelAdminLookups = {
         ["class_id", classId],
         ["section_id", sectionId],
       ],
-      { expiry: false },
     ),
   ),
   searchStudent: admin.op(
     "response",
-    form("student_search", (searchText: string) => [["search_text", searchText]], { expiry: false }),
+    form("student_search", (searchText: string) => [["search_text", searchText]]),
   ),
   /** "role_id" and "search" only when given; neither posts an empty form. */
   getStaffList: admin.op(
@@ -292,7 +289,6 @@ export const laravelAdminLookups = {
         ["class_id", classId],
         ["section_id", sectionId],
       ],
-      { expiry: false },
     ),
   ),
   getExamScheduleDetail: admin.op(
@@ -304,11 +300,10 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["exam_id", examId],
       ],
-      { expiry: false },
     ),
   ),
-  /** The caller builds the schedule's JSON text; it is sent unchanged. A 401 is handed back. */
-  saveExamSchedule: admin.op("response", postJsonText("saveExamschedule", { ...adminJson, expiry: false })),
+  /** The caller builds the schedule's JSON text; it is sent unchanged. A 401 ends the session. */
+  saveExamSchedule: admin.op("response", postJsonText("saveExamschedule", { ...adminJson })),
   /** "co_subject_id" only when given; a failure to send reaches the caller. */
   getCoCurricularMarksList: answerMap(
     admin,
@@ -334,7 +329,6 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["subject_id", subjectId],
       ],
-      { expiry: false },
     ),
   ),
   getPrimaryEvaluationStudent: answerMap(
@@ -363,13 +357,11 @@ export const laravelAdminLookups = {
   getStudentPtmHistoryList: list(
     admin,
     { catchAll: true },
-    form("getPtmList", (studentSessionId: IdValue) => [["student_session_id", studentSessionId]], {
-      expiry: false,
-    }),
+    form("getPtmList", (studentSessionId: IdValue) => [["student_session_id", studentSessionId]]),
   ),
   deletePtm: successFlag(
     admin,
-    get((meetingId: IdValue) => `deletePtm/${encodeURIComponent(String(meetingId))}`, { expiry: false }),
+    get((meetingId: IdValue) => `deletePtm/${encodeURIComponent(String(meetingId))}`),
   ),
   /**
    * Adds a meeting record: the caller's fields in their order, then the document when one
@@ -383,7 +375,6 @@ export const laravelAdminLookups = {
           path: "addStudentPtm",
           fields: () => entriesOf(fields),
           files: () => [{ name: "ptm_doc", path: file }],
-          expiry: false,
         },
         [],
       );
@@ -420,13 +411,12 @@ export const laravelAdminLookups = {
         ["section_id", sectionId],
         ["subject_id", subjectId],
       ],
-      { expiry: false },
     ),
   ),
 
   // Student activities, chess-academy training reports and disciplinary assessments.
 
-  getActivityMenu: admin.op<[], "data list">("data list", post("getActivityMenu", { expiry: false })),
+  getActivityMenu: admin.op<[], "data list">("data list", post("getActivityMenu")),
   /** A 401 ends the session and gives an empty list; every error gives an empty list. */
   getStudentActivityList: list(
     admin,
@@ -443,13 +433,13 @@ export const laravelAdminLookups = {
   getAssignmentReport: trainingReport("assignment_report"),
   getInternalTournamentReport: trainingReport("internal_tournament_report"),
   getLevelTestReport: trainingReport("level_test_report"),
-  /** "parameter" inside "data"; a 401 raises the expired-session error and leaves the session in place. */
+  /** "parameter" inside "data"; a 401 ends the session and raises the expired-session error. */
   getAssessmentListForDisciplinary: list<[]>(
     admin,
     { at: ["data", "parameter"], send: "pass", expiredErrorOn401: true },
-    get("getParameterDisciplinary", { expiry: false }),
+    get("getParameterDisciplinary"),
   ),
-  /** A 401 raises the expired-session error and leaves the session in place. */
+  /** A 401 ends the session and raises the expired-session error. */
   getDisciplinaryStudent: list(
     admin,
     { send: "pass", expiredErrorOn401: true },
@@ -461,7 +451,6 @@ export const laravelAdminLookups = {
         ["parameter_id", parameterId],
         ["month", month],
       ],
-      { expiry: false },
     ),
   ),
   saveDisciplinaryAssessmentOfStudent: jsonSave("saveDisciplinary"),

@@ -73,21 +73,16 @@ async function accountsUploadHeaders() {
 
 // Rows of the written-out operations.
 
-const collectedByStaffRow: EndpointRow<[]> = get("dcr_staff_list", { expiry: false });
-const followUpAddRow = postMap("fee_follow_up_add", { expiry: false });
+const collectedByStaffRow: EndpointRow<[]> = get("dcr_staff_list");
+const followUpAddRow = postMap("fee_follow_up_add");
 const followUpHistoryRow: EndpointRow<[string]> = form(
   "fee_follow_up_details",
   (parentId: string) => [["parent_id", parentId]],
-  { expiry: false },
 );
-const followUpDeleteRow: EndpointRow<[string]> = form("fee_follow_up_delete", (id: string) => [["id", id]], {
-  expiry: false,
-});
-const enquiryStatusRow: EndpointRow<[]> = get("enquiryStatus", { expiry: false });
-const sourceListRow: EndpointRow<[]> = get("admission_enquiry_source", { expiry: false });
-const sendOtpRow: EndpointRow<[string]> = form("send-otp", (phone: string) => [["phone_no", phone]], {
-  expiry: false,
-});
+const followUpDeleteRow: EndpointRow<[string]> = form("fee_follow_up_delete", (id: string) => [["id", id]]);
+const enquiryStatusRow: EndpointRow<[]> = get("enquiryStatus");
+const sourceListRow: EndpointRow<[]> = get("admission_enquiry_source");
+const sendOtpRow: EndpointRow<[string]> = form("send-otp", (phone: string) => [["phone_no", phone]]);
 const complainReplyRow: EndpointRow<[string, string, string]> = {
   verb: "POST multipart",
   path: "complain_reply",
@@ -96,23 +91,18 @@ const complainReplyRow: EndpointRow<[string, string, string]> = {
     ["complain_id", complaintId],
   ],
   files: (_r, _c, file) => [{ name: "reply_attachment", path: file }],
-  expiry: false,
 };
-const notificationRow: EndpointRow<[]> = get("getNotifications", { expiry: false });
-const dailyTimetableRow = postMap("addUpdateDailyTimetable", { expiry: false });
-const taskListRow: EndpointRow<[Optional]> = get((staffId) => withId("tasklist", staffId), { expiry: false });
+const notificationRow: EndpointRow<[]> = get("getNotifications");
+const dailyTimetableRow = postMap("addUpdateDailyTimetable");
+const taskListRow: EndpointRow<[Optional]> = get((staffId) => withId("tasklist", staffId));
 const taskAddUpdateRow: EndpointRow<[FieldMap, Optional]> = form(
   (_f, taskId) => withId("task-addUpdate", taskId),
   (f) => entriesOf(f),
-  { expiry: false },
 );
-const taskDeleteRow: EndpointRow<[string]> = post((taskId) => `task-delete/${encodeURIComponent(taskId)}`, {
-  expiry: false,
-});
+const taskDeleteRow: EndpointRow<[string]> = post((taskId) => `task-delete/${encodeURIComponent(taskId)}`);
 const busStopRow: EndpointRow<[Optional]> = form(
   "getbusstopbyroute",
   (routeId: Optional) => [["route_id", routeId]],
-  { expiry: false },
 );
 const transportReportRow: EndpointRow<[Optional, Optional, Optional, Optional]> = form(
   "transport_report",
@@ -122,21 +112,18 @@ const transportReportRow: EndpointRow<[Optional, Optional, Optional, Optional]> 
     ["route_id", routeId],
     ["fee_groups_id", feeGroupId],
   ],
-  { expiry: false },
 );
-const hostelVisitorsRow: EndpointRow<[]> = post("getHostelVisitors", { expiry: false });
-const hostelVisitorSaveRow = postMap("addHostelVisitor", { expiry: false });
+const hostelVisitorsRow: EndpointRow<[]> = post("getHostelVisitors");
+const hostelVisitorSaveRow = postMap("addHostelVisitor");
 const hostelVisitorDeleteRow: EndpointRow<[string]> = form(
   "deleteHostelVisitor",
   (ids: string) => [["ids", ids]],
-  { expiry: false },
 );
 const hostelRelationRow: EndpointRow<[string]> = form(
   "searchRelations",
   (studentId: string) => [["student_id", studentId]],
-  { expiry: false },
 );
-const npsServicesRow: EndpointRow<[]> = get("npsServiceList", { expiry: false });
+const npsServicesRow: EndpointRow<[]> = get("npsServiceList");
 
 const composeRow = (path: string): EndpointRow<[FieldMap, readonly string[]]> => ({
   verb: "POST multipart",
@@ -202,10 +189,10 @@ async function getCollectedByStaffListChecked(): Promise<{ list: unknown[]; fetc
 export const laravelAdminOffice = {
   // Fee reports and accounts
 
-  getDcrReport: admin.op("response", form("dcr", collectionReportFields, { expiry: false })),
+  getDcrReport: admin.op("response", form("dcr", collectionReportFields)),
   getTransactionReport: admin.op(
     "response",
-    form("transactional_report", collectionReportFields, { expiry: false }),
+    form("transactional_report", collectionReportFields),
   ),
   /** The staff who collect fees. */
   async getCollectedByStaffList(): Promise<unknown[]> {
@@ -238,15 +225,15 @@ export const laravelAdminOffice = {
   },
   getBalanceFeesReport: admin.op(
     "response",
-    form("balance_fees_report", classSectionFields, { expiry: false }),
+    form("balance_fees_report", classSectionFields),
   ),
   getCurrentBalanceFeesReport: admin.op(
     "response",
-    form("current_balance_report", classSectionFields, { expiry: false }),
+    form("current_balance_report", classSectionFields),
   ),
   getFeesStatement: admin.op(
     "response",
-    form("fees_statement_report", (studentId: string) => [["student_id", studentId]], { expiry: false }),
+    form("fees_statement_report", (studentId: string) => [["student_id", studentId]]),
   ),
   getFeeFollowUpList: admin.op(
     "response",
@@ -265,7 +252,6 @@ export const laravelAdminOffice = {
         ["date_to", dateTo],
         ["date_till", dateTill],
       ],
-      { expiry: false },
     ),
   ),
   /** True once the server confirmed; every error is false. */
@@ -295,10 +281,10 @@ export const laravelAdminOffice = {
       return false;
     }
   },
-  getIncomeList: admin.op("response", form("income_list", dateRangeFields, { expiry: false })),
-  getExpenseList: admin.op("response", form("expense_list", dateRangeFields, { expiry: false })),
-  getInvoiceDetail: admin.op("response", get("add_income_details", { expiry: false })),
-  getExpensesDetail: admin.op("response", get("add_expense_details", { expiry: false })),
+  getIncomeList: admin.op("response", form("income_list", dateRangeFields)),
+  getExpenseList: admin.op("response", form("expense_list", dateRangeFields)),
+  getInvoiceDetail: admin.op("response", get("add_income_details")),
+  getExpensesDetail: admin.op("response", get("add_expense_details")),
   addIncome: admin.op("response", {
     verb: "POST multipart",
     path: "income_add_update",
@@ -330,7 +316,6 @@ export const laravelAdminOffice = {
       ["note", note],
     ],
     files: (_a, _t, _m, _d, _n, file) => [{ name: "documents", path: file }],
-    expiry: false,
   }),
   addExpenses: admin.op("response", {
     verb: "POST multipart",
@@ -359,7 +344,6 @@ export const laravelAdminOffice = {
       ["date", date],
     ],
     files: (_a, _t, _m, _d, _n, file) => [{ name: "documents", path: file }],
-    expiry: false,
   }),
 
   // Front office
@@ -372,15 +356,12 @@ export const laravelAdminOffice = {
         ["date", date],
         ["source", source],
       ],
-      { expiry: false },
     ),
   ),
   addUpdateEnquiry: admin.op("response", postMap("admission_enquiry/addUpdate")),
   deleteEnquiry: admin.op(
     "response",
-    get((enquiryId: string) => `admission_enquiry/delete/${encodeURIComponent(enquiryId)}`, {
-      expiry: false,
-    }),
+    get((enquiryId: string) => `admission_enquiry/delete/${encodeURIComponent(enquiryId)}`),
   ),
   changeEnquiryStatus: admin.op(
     "response",
@@ -390,13 +371,12 @@ export const laravelAdminOffice = {
         ["status", status],
         ["id", enquiryId],
       ],
-      { expiry: false },
     ),
   ),
   getEnquiryStatusList: (): Promise<unknown[]> => listOrRaise(enquiryStatusRow, "Fail to get status_list"),
   getSourceList: (): Promise<unknown[]> => listOrRaise(sourceListRow, "Fail to get source type list"),
   getReferenceList: admin.op("data list", get("reference")),
-  getVisitorsList: admin.op("response", get("visitor_list", { expiry: false })),
+  getVisitorsList: admin.op("response", get("visitor_list")),
   /** The visitor-book form passes its phone number as both phone and contact. */
   addVisitors: admin.op("response", {
     verb: "POST multipart",
@@ -430,11 +410,10 @@ export const laravelAdminOffice = {
       ["card", card],
     ],
     files: (_c, _d, _s, file) => [{ name: "image", path: file }],
-    expiry: false,
   }),
   deleteVisitor: admin.op(
     "response",
-    form("visitor_delete", (entryId: string) => [["id", entryId]], { expiry: false }),
+    form("visitor_delete", (entryId: string) => [["id", entryId]]),
   ),
   /** The one-time code sent to the visitor's phone, or nothing (with a toast when the number was refused). */
   async sendOtpToVisitor(phoneNumber: string): Promise<string | undefined> {
@@ -447,7 +426,7 @@ export const laravelAdminOffice = {
     ShowSnack.showToast("Please enter valid phone number...");
     return undefined;
   },
-  getComplainsList: admin.op("response", get("complain_list", { expiry: false })),
+  getComplainsList: admin.op("response", get("complain_list")),
   /**
    * Replies to a complaint; once the server confirmed, a toast and the reply sheet closes.
    * A file that can't be read stops the reply with its message.
@@ -471,7 +450,7 @@ export const laravelAdminOffice = {
 
   // Notice board, notice composer and events
 
-  /** A 401 raises the expired-session error without ending the session here. */
+  /** A 401 ends the session and raises the expired-session error. */
   async getNotification(): Promise<HttpResponse> {
     const res = await staffBase.send(notificationRow, []);
     if (res.statusCode === 401) throw new ExpiredSessionError();
@@ -494,7 +473,7 @@ export const laravelAdminOffice = {
     if (kind === "class") return composeClass(fields, files);
     return composeGroup(fields, files);
   },
-  getSchoolEvents: admin.op("response", post("api/getEvent", { noPrefix: true, expiry: false })),
+  getSchoolEvents: admin.op("response", post("api/getEvent", { noPrefix: true })),
   addEvent: admin.op(
     "response",
     form(
@@ -514,14 +493,13 @@ export const laravelAdminOffice = {
         ["title", title],
         ["color", colour],
       ],
-      { expiry: false },
     ),
   ),
 
   // Human resources
 
-  getStaffLeaveRequestReport: admin.op("response", get("staff_leaves", { expiry: false })),
-  saveLeaveStatus: admin.op("response", postMap("staff_leave_status", { expiry: false })),
+  getStaffLeaveRequestReport: admin.op("response", get("staff_leaves")),
+  saveLeaveStatus: admin.op("response", postMap("staff_leave_status")),
   getStaffAttendanceReport: admin.op(
     "response",
     form(
@@ -530,7 +508,6 @@ export const laravelAdminOffice = {
         ["role_id", roleId],
         ["date", date],
       ],
-      { expiry: false },
     ),
   ),
   getDailyClassTimetable: admin.op(
@@ -542,7 +519,6 @@ export const laravelAdminOffice = {
         ["section_id", sectionId],
         ["date", date],
       ],
-      { expiry: false },
     ),
   ),
   addUpdateDailyTimetable: (fields: FieldMap): Promise<boolean> =>
@@ -553,7 +529,6 @@ export const laravelAdminOffice = {
     form(
       "classTimetable",
       async (staffId?: Optional) => [["staff_id", staffId ?? (await UserPreferences.getStaffId())]],
-      { expiry: false },
     ),
   ),
   /** Tasks, of one staff member when given; every error gives an empty list. */
@@ -571,7 +546,7 @@ export const laravelAdminOffice = {
   /** True only when the answer's "status" is the text "success". */
   deleteTask: (taskId: string): Promise<boolean> =>
     confirmedAfterSend(taskDeleteRow, [taskId], (j) => j.status === "success"),
-  getRecruitmentList: staffBase.op("data list", get("recruitment", { expiry: false })),
+  getRecruitmentList: staffBase.op("data list", get("recruitment")),
 
   // Transport, hostel visitors, to-do list, staff home and NPS services
 
@@ -598,7 +573,7 @@ export const laravelAdminOffice = {
       return {};
     }
   },
-  /** A 401 raises the expired-session error without ending the session here; a failure to send reaches the caller. */
+  /** A 401 ends the session and raises the expired-session error; a failure to send reaches the caller. */
   async getHostelVisitors(): Promise<unknown[]> {
     const res = await admin.send(hostelVisitorsRow, []);
     if (res.statusCode === 401) throw new ExpiredSessionError();
@@ -620,7 +595,7 @@ export const laravelAdminOffice = {
     if (ok) ShowSnack.showToast("Entry deleted successfully...");
     return ok;
   },
-  /** A failure to send reaches the caller; any other failure, 401 included, gives an empty list. */
+  /** A failure to send reaches the caller; any other failure gives an empty list; a 401 ends the session and raises. */
   async getStudentRelationForHostel(studentId: string): Promise<unknown[]> {
     const res = await admin.send(hostelRelationRow, [studentId]);
     try {
@@ -630,11 +605,11 @@ export const laravelAdminOffice = {
       return [];
     }
   },
-  getStaffTodoList: admin.op("data list", post("todoList", { expiry: false })),
+  getStaffTodoList: admin.op("data list", post("todoList")),
   addUpdateTodoList: admin.op("response", postMap("todoAddUpdate")),
   deleteTodoList: admin.op(
     "response",
-    form("todoDeleteEvent", (entryId: string) => [["id", entryId]], { expiry: false }),
+    form("todoDeleteEvent", (entryId: string) => [["id", entryId]]),
   ),
   todoMarkComplete: admin.op(
     "response",
@@ -644,10 +619,9 @@ export const laravelAdminOffice = {
         ["id", entryId],
         ["active", active],
       ],
-      { expiry: false },
     ),
   ),
-  getDashBoardData: admin.op("response", get("dashboard", { expiry: false })),
+  getDashBoardData: admin.op("response", get("dashboard")),
   /** The services, only when the server said success and sent a list. */
   getNpsServices: (): Promise<unknown[]> =>
     memberList(npsServicesRow, [], (json) =>
@@ -661,11 +635,10 @@ export const laravelAdminOffice = {
         ["id", serviceId],
         ["name", name],
       ],
-      { expiry: false },
     ),
   ),
   deleteNpsService: admin.op(
     "response",
-    form("npsService_delete", (serviceId: string) => [["id", serviceId]], { expiry: false }),
+    form("npsService_delete", (serviceId: string) => [["id", serviceId]]),
   ),
 };

@@ -12,8 +12,8 @@ import {
 
 export { PERMISSION_FAILURE_TEXT } from "../staff_permission_copy";
 
-// No sign-out here: a 401 is a failed fetch like any other status.
-const permissionsRequest = laravelAdminClient.op("response", get("permissions_list", { expiry: false }));
+// A 401 ends the session (the client's rule) and is a failed fetch here.
+const permissionsRequest = laravelAdminClient.op("response", get("permissions_list"));
 
 /** Laravel administrators: role ids that contain "7" (and "1" as well with includeAdmin). */
 export async function isStaffAdminLvl({
@@ -31,7 +31,7 @@ function keysOf(list: readonly unknown[]): string[] {
 
 /** The Laravel permission operations. */
 export const laravelAdminPermissionOps = {
-  /** The flat list of permission keys; a status other than 200, 401 included, raises "Fail to get permission data". */
+  /** The flat list of permission keys; a status other than 200 raises "Fail to get permission data" (a 401 ends the session and raises its own error). */
   async getPermissionsList(): Promise<unknown[]> {
     return permissionListOf(await permissionsRequest());
   },

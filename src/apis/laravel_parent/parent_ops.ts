@@ -42,7 +42,7 @@ import type { IdValue } from "../shared_fields";
  * The Laravel parent and student endpoints. Every path is appended to the base URL
  * after "api/" (the client's prefix); every request carries the parent header set
  * ("Authorization" and "ErpSessionId") unless its row says otherwise. A 401 ends the
- * session, except on the rows marked `expiry: false`, which treat it like any other status.
+ * session, except on the sign-in and sign-out rows, whose 401 is their own answer.
  */
 
 const client = laravelParentClient;
@@ -82,7 +82,6 @@ function personalCopyName(stem: string, ...key: string[]): string {
 const subjectListRow: EndpointRow<[IdValue | undefined]> = form(
   "subjectList",
   async (student) => [["id", given(student) ? student : await studentId()]],
-  { expiry: false },
 );
 
 const reportCardRow: EndpointRow<[IdValue | undefined, IdValue]> = form(
@@ -91,7 +90,6 @@ const reportCardRow: EndpointRow<[IdValue | undefined, IdValue]> = form(
     ["id", student],
     ["s_id", sId],
   ],
-  { expiry: false },
 );
 
 const submitClassworkRow: EndpointRow<[IdValue, string, string]> = {
@@ -103,7 +101,6 @@ const submitClassworkRow: EndpointRow<[IdValue, string, string]> = {
     ["student_session_id", await studentSessionId()],
   ],
   files: (_c, _r, file) => [{ name: "file", path: file }],
-  expiry: false,
 };
 
 const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue]> = form(
@@ -114,18 +111,15 @@ const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue]> = form(
     ["student_session_id", await studentSessionId()],
     ["month_id", monthIds],
   ],
-  { expiry: false },
 );
 
 const easebuzzOrderRow: EndpointRow<[string]> = get(
   (orderJson) => `generate-order-eb?data=${encodeURIComponent(orderJson)}`,
-  { expiry: false },
 );
 
 const sessionListRow: EndpointRow<[IdValue | undefined]> = form(
   "getSessionList",
   async (student) => [["student_id", given(student) ? student : await studentId()]],
-  { expiry: false },
 );
 
 const sessionList = client.op("data list", sessionListRow);
@@ -237,7 +231,6 @@ const rangeReport = (path: string) =>
         ["start_date", startDate],
         ["end_date", endDate],
       ],
-      { expiry: false },
     ),
   );
 
@@ -253,7 +246,6 @@ const gatewayOrder = (path: string) =>
         ["month_id", monthIds],
         ["total_due_amount", totalDueAmount],
       ],
-      { expiry: false },
     ),
   );
 
@@ -275,7 +267,7 @@ export const laravelParentOps = {
         ["username", userName],
         ["password", password],
       ],
-      { headers: "none", expiry: false },
+      { headers: "none", signInOrOut: true },
     ),
   ),
   setUserToken: client.op(
@@ -296,7 +288,7 @@ export const laravelParentOps = {
         ["user_id", await userId()],
         ["mac_address", await UserPreferences.getStoredMacId()],
       ],
-      { expiry: false },
+      { signInOrOut: true },
     ),
   ),
   getChangePassword: client.op(
@@ -360,11 +352,11 @@ export const laravelParentOps = {
   getStudentPrivilege: client.op<[], "response">("response", get("studentPrivilege")),
   getStudentDocument: client.op(
     "response",
-    form("studentDocuments", async () => [["student_id", await studentId()]], { expiry: false }),
+    form("studentDocuments", async () => [["student_id", await studentId()]]),
   ),
   getDocumentTypeListForStaff: client.op<[], "data list, raising">(
     "data list, raising",
-    form("documentMaster", () => [["type", "0"]], { expiry: false }),
+    form("documentMaster", () => [["type", "0"]]),
   ),
   addDocument: client.op("response", {
     verb: "POST multipart",
@@ -374,7 +366,6 @@ export const laravelParentOps = {
       ["title", title],
     ],
     files: (_title: string, file: string) => [{ name: "doc", path: file }],
-    expiry: false,
   }),
   getDownloadFile: client.op(
     "response",
@@ -384,8 +375,8 @@ export const laravelParentOps = {
   // School information and notices.
 
   getSchoolData: dataMap<[]>(client, false, get("aboutSchool")),
-  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi", { expiry: false })),
-  getSchoolGallery: statusAnswer<[]>(client, get("getSchoolGallery", { headers: "none", expiry: false })),
+  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi")),
+  getSchoolGallery: statusAnswer<[]>(client, get("getSchoolGallery", { headers: "none" })),
   getSchoolEvents: client.op<[], "response">("response", get("getEvent")),
   getNoticeBoard: memberList(
     client,
@@ -396,7 +387,6 @@ export const laravelParentOps = {
         ["id", await studentId()],
         ["type", (await UserPreferences.getIsStudentLogin()) ? "student" : "parent"],
       ],
-      { expiry: false },
     ),
   ),
   getConsentLetter: client.op(
@@ -579,9 +569,7 @@ export const laravelParentOps = {
   getStudentLeaveType: client.op<[], "response">("response", get("getStuedentLeaveType")),
   getLeaveList: successList(
     client,
-    form("getStudentLeave", async () => [["student_session_id", await studentSessionId()]], {
-      expiry: false,
-    }),
+    form("getStudentLeave", async () => [["student_session_id", await studentSessionId()]], {}),
   ),
   applyLeave: client.op("response", {
     verb: "POST multipart",
@@ -608,7 +596,7 @@ export const laravelParentOps = {
 
   getHomework: successList(
     client,
-    form("homework", async () => [["id", await studentId()]], { expiry: false }),
+    form("homework", async () => [["id", await studentId()]]),
   ),
   getHomeworkSubmitApi: client.op("response", {
     verb: "POST multipart",
@@ -622,12 +610,12 @@ export const laravelParentOps = {
   }),
   getClassWork: successList(
     client,
-    form("classwork", async () => [["id", await studentId()]], { expiry: false }),
+    form("classwork", async () => [["id", await studentId()]]),
   ),
   /**
    * The student's answer to a classwork: true when the server accepted it (its message is
-   * shown), false when it refused (its message, or the shared text, in the red bar). Any failure
-   * shows its text and is raised again.
+   * shown), false when it refused (its message, or the shared text, in the red bar). Any failure shows its text and is raised again; a 401
+   * has ended the session, whose bar says so.
    */
   async submitClasswork(classworkId: IdValue, remark: string, file: string): Promise<boolean> {
     try {
@@ -644,7 +632,7 @@ export const laravelParentOps = {
       ShowSnack.showToast(message);
       return true;
     } catch (e) {
-      ShowSnack.showErrorSnack(failureText(e));
+      if (!(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(failureText(e));
       throw e;
     }
   },
@@ -701,7 +689,6 @@ export const laravelParentOps = {
     form(
       "periodList",
       async (classIdArg?: IdValue) => [["class_id", given(classIdArg) ? classIdArg : await classId()]],
-      { expiry: false },
     ),
   ),
   getClassWisePeriodList: client.op(
@@ -717,7 +704,7 @@ export const laravelParentOps = {
         ["id", await studentId()],
         ["subject_id", given(subjectId) ? subjectId : ""],
       ],
-      { noPrefix: true, expiry: false },
+      { noPrefix: true },
     ),
   ),
 
@@ -725,7 +712,7 @@ export const laravelParentOps = {
 
   getExamList: successList<[]>(
     client,
-    get(async () => `examList/${segment(await studentSessionId())}`, { expiry: false }),
+    get(async () => `examList/${segment(await studentSessionId())}`),
   ),
   getExamScheduleList: successList(
     client,
@@ -735,7 +722,6 @@ export const laravelParentOps = {
         ["id", await studentSessionId()],
         ["exam_id", examId],
       ],
-      { expiry: false },
     ),
   ),
   /**
@@ -770,7 +756,7 @@ export const laravelParentOps = {
   },
   getTermList: client.op(
     "data list",
-    form("term_list", async () => [["student_session_id", await studentSessionId()]], { expiry: false }),
+    form("term_list", async () => [["student_session_id", await studentSessionId()]]),
   ),
   getPrimaryEvaluationStudent: client.op(
     "response",
@@ -806,11 +792,11 @@ export const laravelParentOps = {
   getCctv: dataMap(
     client,
     true,
-    form("cctv", async () => [["id", await studentId()]], { expiry: false }),
+    form("cctv", async () => [["id", await studentId()]]),
   ),
   getStudentActivity: successList(
     client,
-    form("studentActivity", async () => [["id", await studentId()]], { expiry: false }),
+    form("studentActivity", async () => [["id", await studentId()]]),
   ),
   getMealCalendarList: client.op(
     "data list",
@@ -820,7 +806,6 @@ export const laravelParentOps = {
         ["start_date", startDate],
         ["end_date", endDate],
       ],
-      { expiry: false },
     ),
   ),
   getNpsRating: memberList(
@@ -833,7 +818,6 @@ export const laravelParentOps = {
         ["month", month],
         ["student_session_id", await studentSessionId()],
       ],
-      { expiry: false },
     ),
   ),
   /** The ratings travel as one field, their JSON text. */
@@ -847,7 +831,6 @@ export const laravelParentOps = {
         ["student_session_id", await studentSessionId()],
         ["ratingValue", JSON.stringify(ratings)],
       ],
-      { expiry: false },
     ),
   ),
   getStudentEventList: client.op<[], "response">("response", get("studenteventlist")),
@@ -939,7 +922,7 @@ export const laravelParentOps = {
   },
   verifyRazorpayPayment: client.op(
     "response",
-    form("checkPayment", (paymentId: string) => [["payment_id", paymentId]], { expiry: false }),
+    form("checkPayment", (paymentId: string) => [["payment_id", paymentId]]),
   ),
   generateNttOrder: gatewayOrder("generateOrderNtt"),
   /** This gateway's order has the total before the month ids. */
@@ -953,7 +936,6 @@ export const laravelParentOps = {
         ["total_due_amount", totalDueAmount],
         ["month_id", monthIds],
       ],
-      { expiry: false },
     ),
   ),
   generateOrderPhonePe: gatewayOrder("generateOrderPhonepe"),
@@ -993,7 +975,6 @@ export const laravelParentOps = {
         ["months", monthIds],
         ["description", description],
       ],
-      { expiry: false },
     ),
   ),
   getPaidFeeReceipt: client.op(

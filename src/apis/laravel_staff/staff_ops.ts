@@ -68,7 +68,7 @@ const staffJson = { headerSet: laravelHeaders.staffJson };
 
 // Rows of the written-out operations.
 
-const sectionListOfAllClassRow: EndpointRow<[]> = get("sectionList", { expiry: false });
+const sectionListOfAllClassRow: EndpointRow<[]> = get("sectionList");
 
 type HomeWorkListArgs = [classId?: string | null, sectionId?: string | null, subjectId?: string | null];
 const homeWorkListRow: EndpointRow<HomeWorkListArgs> = form(
@@ -79,19 +79,16 @@ const homeWorkListRow: EndpointRow<HomeWorkListArgs> = form(
     ["subject_id", subjectId ?? ""],
     ["status", "1"],
   ],
-  { expiry: false },
 );
 
-const evaluationReportClassworkRow = postMap("getEvaluationReportClasswork", { expiry: false });
+const evaluationReportClassworkRow = postMap("getEvaluationReportClasswork");
 const evaluationDetailsClassworkRow: EndpointRow<[string]> = form(
   "getEvaluationDetailsClasswork",
   (classworkId) => [["classwork_id", classworkId]],
-  { expiry: false },
 );
-const changeStatusOfClassworkEvaluationRow = postMap("changeStatusOfClassworkEvaluation", { expiry: false });
-// An expired session ends here as on every other Laravel staff save.
-const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", staffJson);
-const evaluateClassworkRow = postJson("evaluateClasswork", { ...staffJson, expiry: false });
+const changeStatusOfClassworkEvaluationRow = postMap("changeStatusOfClassworkEvaluation");
+const teacherRemarkForCwRow = postJson("uploadByTeacherClasswork", { ...staffJson });
+const evaluateClassworkRow = postJson("evaluateClasswork", { ...staffJson });
 
 const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
   verb: "POST multipart",
@@ -101,7 +98,6 @@ const uploadStaffDocumentRow: EndpointRow<[string, string]> = {
     ["title", title],
   ],
   files: (file) => [{ name: "document", path: file }],
-  expiry: false,
 };
 
 /**
@@ -140,7 +136,7 @@ export const laravelStaffOps = {
         ["email", email],
         ["password", password],
       ],
-      { headers: "none", expiry: false },
+      { headers: "none", signInOrOut: true },
     ),
   ),
   /** Registers the device's push token after sign-in. */
@@ -603,10 +599,9 @@ export const laravelStaffOps = {
     ],
     files: (_d, file) => [{ name: "download_path", path: file }],
   }),
-  /** A 401 here is handed back like any other answer. */
   deleteStaffLeave: client.op(
     "response",
-    post((leaveId: string) => `deleteLeave/${encodeURIComponent(leaveId)}`, { expiry: false }),
+    post((leaveId: string) => `deleteLeave/${encodeURIComponent(leaveId)}`),
   ),
   getStaffAttendanceReport: client.op(
     "response",
@@ -630,7 +625,7 @@ export const laravelStaffOps = {
 
   getStaffDocumentList: client.op(
     "data list, raising",
-    form("staffDocuments", async () => [["staff_id", await staffId()]], { expiry: false }),
+    form("staffDocuments", async () => [["staff_id", await staffId()]]),
   ),
   /**
    * Uploads one document; true once the server confirmed. A file that can't be read
@@ -657,7 +652,7 @@ export const laravelStaffOps = {
   /** Document types, on the base URL itself. */
   getDocumentTypeListForStaff: client.op(
     "data list, raising",
-    form("api/documentMaster", () => [["type", "1"]], { noPrefix: true, expiry: false }),
+    form("api/documentMaster", () => [["type", "1"]], { noPrefix: true }),
   ),
 
   // Transport

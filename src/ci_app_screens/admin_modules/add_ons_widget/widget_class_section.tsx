@@ -60,7 +60,8 @@ export function PickerPair({ classItems, sectionItems, props, isRequired = false
         ...insets.padding,
         display: "flex",
         flexDirection: isVertical ? "column" : "row",
-        alignItems: "flex-start",
+        // One above the other, each takes the whole width.
+        alignItems: isVertical ? "stretch" : "flex-start",
         gap: isVertical ? 0 : 2 * b,
       }}
     >

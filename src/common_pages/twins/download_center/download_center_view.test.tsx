@@ -1,5 +1,6 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { installExpiredSessionPath } from "../../../main/expired_session";
 import { ciFail, ciOk } from "../../../../fake_school/school";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import { InstanceDownloadManager } from "../../../download_manager/instance_download_manager";
@@ -193,8 +194,14 @@ describe("Laravel download center", () => {
     await waitFor(() => expect((platform.videoPlayers as ScriptedVideoPlayers).current?.videoId).toBe("T1mesTab1e5"));
   });
 
-  it.each([["500"], ["401"], ["refused"]] as const)("a failed tab request (%s) shows no data", async (mode) => {
+  it.each([["500"], ["refused"]] as const)("a failed tab request (%s) shows no data", async (mode) => {
     const s = await openLaravel({ school: (school) => school.failNext(mode, "api/assignments") });
     expect(await s.find("No data found..")).toBeVisible();
+  });
+
+  it("an expired session (401) signs out", async () => {
+    installExpiredSessionPath();
+    const s = await openLaravel({ school: (school) => school.failNext("401", "api/assignments") });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
   });
 });

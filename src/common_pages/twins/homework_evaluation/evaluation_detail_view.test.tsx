@@ -238,11 +238,6 @@ describe("one student's page", { timeout: 60_000 }, () => {
       (school) => school.failNext("refused", CW_CHANGE),
       "Getting error on changing status...",
     ],
-    [
-      "an expired session (a failed status here)",
-      (school) => school.failNext("401", CW_CHANGE),
-      "Something went wrong...",
-    ],
   ])("a classwork change %s puts the chip back; back answers false", async (_case, fail, text) => {
     const s = await openClasswork({ status: "Pending" });
     await screen.findByText("Change Status");

@@ -1,3 +1,4 @@
+import { ExpiredSessionError } from "../../../apis/request_engine";
 import { platform } from "../../../platform/platform";
 import { ChangeNotifier } from "../../../utility/change_notifier";
 
@@ -6,6 +7,8 @@ export interface PickerEntry {
   /** The id as text; "" for the "Select" entry. */
   value: string;
   label: string;
+  /** The plain name, where the label adds to it (a subject's type). */
+  name?: string;
 }
 
 export type Level = "class" | "section" | "subject";
@@ -35,8 +38,9 @@ export interface CascadeRules {
 
 export const SELECT_ENTRY: PickerEntry = { value: "", label: "Select" };
 
-/** Errors no screen shows go to crash reporting. */
+/** Errors no screen shows go to crash reporting (an expired session has its own path). */
 function passOn(e: unknown): void {
+  if (e instanceof ExpiredSessionError) return;
   void platform.crashReporting.recordError(e, true).catch(() => undefined);
 }
 

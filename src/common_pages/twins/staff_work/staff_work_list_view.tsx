@@ -1,13 +1,17 @@
 import Add from "@mui/icons-material/Add";
 import FilterList from "@mui/icons-material/FilterList";
 import { Box, Fab } from "@mui/material";
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
+import type { ChangeNotifier } from "../../../utility/change_notifier";
+import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
+import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import type { DialogContext } from "../../../widgets/dialog_host";
 import { usePage } from "../../../theme/page_context";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { showConfirmDeleteDialog } from "../../../widgets/custom_delete_alert_box";
 import { type Download, LoadStates, type ScreenSource, screenFailureText, useConnected, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
+import { failureKind } from "../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
@@ -22,12 +26,19 @@ export interface StaffWorkRow<T> {
   deleting: boolean;
 }
 
-/** The filter of a list page: chosen on the page's own sheet, applied on "Search" or a pull. */
+/**
+ * The filter of a list page: chosen on the page's own sheet and applied on "Search" or a
+ * pull, or chosen in drop-downs on the page and applied as it changes.
+ */
 export interface WorkFilter<F> {
   /** The filter the next load takes. */
   current(): F;
-  /** Opens the sheet; true when the user asked for the list ("Search"). */
-  open(context: DialogContext): Promise<boolean>;
+  /** Opens the sheet; true when the user asked for the list ("Search"). No sheet: no filter button. */
+  open?(context: DialogContext): Promise<boolean>;
+  /** Drop-downs shown above the list. */
+  bar?: () => ReactNode;
+  /** Tells of a new choice in the drop-downs: the list loads for it. */
+  changes?: ChangeNotifier;
 }
 
 /** One flavour's staff homework or classwork list, as data. */
@@ -35,6 +46,12 @@ export interface StaffWorkListTable<T, F> {
   title: string;
   source: (filter: F) => ScreenSource<readonly T[]>;
   emptyText: string;
+  /** The list as sent (default: the last first). */
+  asSent?: boolean;
+  /** Nothing loads until the filter is first applied (a centred "Filter" button meanwhile). */
+  opensEmpty?: boolean;
+  /** A new filter shows progress rather than the last answer until its own arrives. */
+  progressOnNewFilter?: boolean;
   /** One card; it reads the list's actions with `useStaffWorkRow()`. */
   card: (item: T, index: number) => ReactNode;
   /** The page's filter (a hook: it keeps the sheet's state for the page's life). */
@@ -47,6 +64,8 @@ export interface StaffWorkListTable<T, F> {
   deletion: {
     text: string;
     confirm: string;
+    /** The dialog's other button (default "Cancel"). */
+    cancel?: string;
     run: (item: T) => Promise<void>;
     done: () => void;
     /** The thin bar under the title while the request runs. */
@@ -69,7 +88,8 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
   const page = usePage();
   const filter = table.useFilter();
   const [applied, setApplied] = useState<F>(() => filter.current());
-  const load = useScreenLoad({ ...table.source(applied), keepPrevious: true });
+  const [started, setStarted] = useState(!table.opensEmpty);
+  const load = useScreenLoad({ ...table.source(applied), keepPrevious: !table.progressOnNewFilter, enabled: started });
   const download = useDownload();
   const connected = useConnected();
   const [deleting, setDeleting] = useState(false);
@@ -78,28 +98,38 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
   // A pull or "Search" loads with the filter as it stands now (the sheet may have changed it).
   const loadWithFilter = useCallback(async () => {
     const now = filter.current();
-    if (JSON.stringify(now) === JSON.stringify(applied)) await reload();
+    setStarted(true);
+    if (started && JSON.stringify(now) === JSON.stringify(applied)) await reload();
     else setApplied(now);
-  }, [filter, applied, reload]);
+  }, [filter, applied, reload, started]);
+  useEffect(() => {
+    const changes = filter.changes;
+    if (!changes) return;
+    const follow = () => setApplied(filter.current());
+    changes.addListener(follow);
+    return () => changes.removeListener(follow);
+  }, [filter]);
 
   const { openForm, reloadsAfterForm, deletion } = table;
   const open = useCallback(
     (item?: T) =>
       void openForm(item).then((closedWith) => {
-        if (reloadsAfterForm(closedWith)) void reload();
+        // Before any filter the page's first load starts.
+        if (reloadsAfterForm(closedWith)) void (started ? reload() : loadWithFilter());
       }),
-    [openForm, reloadsAfterForm, reload],
+    [openForm, reloadsAfterForm, loadWithFilter, reload, started],
   );
   const remove = useCallback(
     async (item: T) => {
-      if (!(await showConfirmDeleteDialog(page, { message: deletion.text, deleteLabel: deletion.confirm }))) return;
+      if (!(await showConfirmDeleteDialog(page, { message: deletion.text, deleteLabel: deletion.confirm, cancelLabel: deletion.cancel }))) return;
       setDeleting(true);
       try {
         await deletion.run(item);
         deletion.done();
         void reload();
       } catch (e) {
-        ShowSnack.showErrorSnack(screenFailureText(e));
+        // An expired session's sign-out path says so itself.
+        if (failureKind(e) !== "expired") ShowSnack.showErrorSnack(screenFailureText(e));
       } finally {
         setDeleting(false);
       }
@@ -111,25 +141,37 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
     [download, connected, deleting, open, remove],
   );
 
+  const openFilter = () =>
+    void filter.open?.(page).then((search) => {
+      if (search) void loadWithFilter();
+    });
+
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff", position: "relative" }}>
       {customStaffAppBar(table.title)}
       {deletion.showsBusyBar && <WidgetLinearProgress isVisible={deleting} />}
+      {filter.bar?.()}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RowContext.Provider value={row}>
-          <LoadStates load={{ ...load, reload: loadWithFilter }} emptyText={table.emptyText} refresh>
-            {(list) => <VirtualList items={[...list].reverse()} renderItem={table.card} initialItemCount={10} footer={<Box sx={{ height: 40 * b }} />} />}
-          </LoadStates>
+          {started ? (
+            <LoadStates load={{ ...load, reload: loadWithFilter }} emptyText={table.emptyText} refresh>
+              {(list) => <VirtualList items={table.asSent ? list : [...list].reverse()} renderItem={table.card} initialItemCount={10} footer={<Box sx={{ height: 40 * b }} />} />}
+            </LoadStates>
+          ) : (
+            <CustomRefreshIndicator onRefresh={loadWithFilter}>
+              <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+                <InkWellIconButton text="Filter" icon={FilterList} onTap={openFilter} />
+              </Box>
+            </CustomRefreshIndicator>
+          )}
         </RowContext.Provider>
       </Box>
       <Box sx={{ position: "absolute", right: 4 * b, bottom: 4 * b, display: "flex", flexDirection: "column", gap: "10px" }}>
-        <Fab aria-label="Filter" onClick={() =>
-            void filter.open(page).then((search) => {
-              if (search) void loadWithFilter();
-            })
-          } sx={{ bgcolor: "#122B50", color: "#ffffff", "&:hover": { bgcolor: "#122B50" } }}>
-          <FilterList />
-        </Fab>
+        {filter.open && (
+          <Fab aria-label="Filter" onClick={openFilter} sx={{ bgcolor: "#122B50", color: "#ffffff", "&:hover": { bgcolor: "#122B50" } }}>
+            <FilterList />
+          </Fab>
+        )}
         <Fab aria-label="Add" onClick={() => open()} sx={{ bgcolor: "#FBC02D", "&:hover": { bgcolor: "#FBC02D" } }}>
           <Add sx={{ fontSize: 30 }} />
         </Fab>

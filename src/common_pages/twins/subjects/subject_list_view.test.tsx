@@ -1,5 +1,6 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { installExpiredSessionPath } from "../../../main/expired_session";
 import { ciFail, ciOk } from "../../../../fake_school/school";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import { cacheFolderPath } from "../../../utility/app_folders";
@@ -115,9 +116,15 @@ describe("Laravel subject list", () => {
     expect((platform.launcher as MemoryLauncher).opened).toHaveLength(1);
   });
 
-  it.each([["500"], ["401"], ["refused"]] as const)("a failed request (%s) is no subjects", async (mode) => {
+  it.each([["500"], ["refused"]] as const)("a failed request (%s) is no subjects", async (mode) => {
     const s = await openLaravel({ school: (school) => school.failNext(mode, "api/subjectList") });
     expect(await s.find("No Subject Found...")).toBeVisible();
     expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL", "/STUDENT_SUBJECTS_PAGE_LARAVEL"]);
+  });
+
+  it("an expired session (401) signs out", async () => {
+    installExpiredSessionPath();
+    const s = await openLaravel({ school: (school) => school.failNext("401", "api/subjectList") });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
   });
 });

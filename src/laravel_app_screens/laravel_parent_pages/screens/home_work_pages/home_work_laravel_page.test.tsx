@@ -77,7 +77,7 @@ describe("Laravel homework and classwork lists", () => {
     expect(screen.queryByRole("list", { name: "Subjects" })).toBeNull();
   });
 
-  it.each([["500"], ["401"], ["html"], ["refused"]] as const)("a failed load (%s) shows the empty text", async (mode) => {
+  it.each([["500"], ["html"], ["refused"]] as const)("a failed load (%s) shows the empty text", async (mode) => {
     const s = await open("/HOMEWORK_PAGE_LARAVEL", (school) => school.failNext(mode, "api/homework"));
     expect(await s.find("No Homework Found..")).toBeVisible();
     expect(s.bars()).toEqual([]);

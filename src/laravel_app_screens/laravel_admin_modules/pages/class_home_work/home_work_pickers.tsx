@@ -1,0 +1,80 @@
+import { Box } from "@mui/material";
+import { useEffect, useState } from "react";
+import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
+import type { WorkFilter } from "../../../../common_pages/twins/staff_work/staff_work_list_view";
+import { hBlock } from "../../../../theme/padding";
+import { useNotifier } from "../../../../utility/change_notifier";
+import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
+import { DropdownKey, dropdownMenuItem, openDropdown } from "../../../../widgets/custom_drop_down_core";
+import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
+import type { HwFilter } from "./filter_home_work_class";
+import { classMaps, laravelClassLists, sectionMaps } from "./lvl_class_lists";
+
+function HomeWorkPickers({ cascade, keys }: { cascade: ClassCascade; keys: Record<Level, DropdownKey> }) {
+  const b = hBlock();
+  useNotifier(cascade);
+  return (
+    <Box sx={{ pb: `${2 * b}px` }}>
+      <WidgetClassSectionLvl
+        classKey={keys.class}
+        sectionKey={keys.section}
+        selectedClassId={cascade.valueOf("class")}
+        selectedSectionId={cascade.valueOf("section")}
+        classList={classMaps(cascade.classes)}
+        sectionList={sectionMaps(cascade.sections)}
+        onClassChanged={(id) => cascade.pickClass(id)}
+        onSectionChanged={(id) => cascade.pickSection(id)}
+        isRequired
+        isVertical={false}
+      />
+      <Box sx={{ px: `${2 * b}px` }}>
+        <CustomAdminDropDown<string>
+          labelText="Subject"
+          isRequired
+          dropdownKey={keys.subject}
+          value={cascade.valueOf("subject")}
+          items={cascade.subjects.map((e) => dropdownMenuItem(e.value, e.label))}
+          onChanged={(id) => cascade.pickSubject(id)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The homework list's class, section and subject, chosen on the page: each list that arrives
+ * with entries opens its drop-down (the classes only while none is chosen); subjects are
+ * valued by their "id". The list follows each choice.
+ */
+export function useHomeWorkPickers(): WorkFilter<HwFilter> {
+  const [filter] = useState(() => {
+    const keys: Record<Level, DropdownKey> = {
+      class: new DropdownKey(),
+      section: new DropdownKey(),
+      subject: new DropdownKey(),
+    };
+    const cascade = new ClassCascade(laravelClassLists("id"), {
+      selectEntry: false,
+      keepSubjectOnSection: false,
+      repickReloads: true,
+      ignoreSelect: true,
+      onArrived: (level) => {
+        if (level !== "class" || cascade.classId === "") void openDropdown(keys[level]);
+      },
+    });
+    return {
+      cascade,
+      current: (): HwFilter => ({
+        class: cascade.idOf("class"),
+        section: cascade.idOf("section"),
+        subject: cascade.idOf("subject"),
+      }),
+      bar: () => <HomeWorkPickers cascade={cascade} keys={keys} />,
+      changes: cascade,
+    };
+  });
+  useEffect(() => {
+    void filter.cascade.loadClasses();
+  }, [filter]);
+  return filter;
+}

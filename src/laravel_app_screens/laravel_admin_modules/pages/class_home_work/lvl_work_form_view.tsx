@@ -1,0 +1,170 @@
+import Add from "@mui/icons-material/Add";
+import CalendarMonthSharp from "@mui/icons-material/CalendarMonthSharp";
+import { Box, ButtonBase, InputAdornment } from "@mui/material";
+import { useEffect, useState } from "react";
+import { kPrimaryColor } from "../../../../colors/colors";
+import { usePage } from "../../../../theme/page_context";
+import { hBlock } from "../../../../theme/padding";
+import { kBold1BlackTextStyle, kBold2BlackTextStyle } from "../../../../theme/text_style";
+import { cssColor } from "../../../../utility/build_config";
+import { useNotifier } from "../../../../utility/change_notifier";
+import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
+import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
+import { dropdownMenuItem } from "../../../../widgets/custom_drop_down_core";
+import { CustomTextField } from "../../../../widgets/custom_text_field/custom_text_field";
+import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
+import { InkWellIconButton } from "../../../../widgets/inkwell_icon_button";
+import { useSubmit } from "../../../../widgets/screen_kit";
+import { WidgetLinearProgress, WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
+import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
+import { showAddMultiClassBottomSheet } from "./add_multi_class_page";
+import { ClassRowsTable } from "./class_rows_table";
+import { classMaps, sectionMaps } from "./lvl_class_lists";
+import { LvlWorkForm } from "./lvl_work_form";
+import { type LvlWorkItem, type LvlWorkTwin, saveWork } from "./lvl_work_twins";
+import { pickWorkFiles, WorkAttachmentTiles } from "./work_attachment_tiles";
+
+const calendar = (
+  <InputAdornment position="end">
+    <CalendarMonthSharp aria-hidden />
+  </InputAdornment>
+);
+
+/** The Laravel homework or classwork form: adds one (for one or several classes) or edits the item given. */
+export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlWorkItem }) {
+  const b = hBlock();
+  const page = usePage();
+  const [{ form, formKey }] = useState(() => ({ form: new LvlWorkForm(twin, item), formKey: new FormKey() }));
+  useEffect(() => form.start(), [form]);
+  useNotifier(form);
+  const { cascade, dates, keys, editing } = form;
+  useNotifier(cascade);
+  const save = useSubmit(() => saveWork(twin, form.values()), {
+    validate: () => formKey.validate(),
+    successToast: `${twin.noun} ${editing ? "updated" : "created"} successfully`,
+  });
+
+  const addMore = async () => {
+    const row = await showAddMultiClassBottomSheet(page);
+    if (row) form.addRow(row);
+  };
+  const editRow = async (i: number) => {
+    const row = await showAddMultiClassBottomSheet(page, form.rows[i]);
+    if (row) form.replaceRow(i, row);
+  };
+  const addFiles = async () => form.addFiles(await pickWorkFiles(page));
+
+  return (
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#ffffff",
+        position: "relative",
+      }}
+    >
+      {customStaffAppBar(`${editing ? "Edit" : "Add"} ${twin.noun}`)}
+      <WidgetLinearProgress isVisible={cascade.loading > 0} />
+      <Box sx={{ flex: 1, overflowY: "auto", px: `${2 * b}px`, pb: `${6 * b}px` }}>
+        <Form formKey={formKey}>
+          <WidgetClassSectionLvl
+            classKey={keys.class}
+            sectionKey={keys.section}
+            selectedClassId={cascade.valueOf("class")}
+            selectedSectionId={cascade.valueOf("section")}
+            classList={classMaps(cascade.classes)}
+            sectionList={sectionMaps(cascade.sections)}
+            onClassChanged={(id) => cascade.pickClass(id)}
+            onSectionChanged={(id) => cascade.pickSection(id)}
+            isRequired
+            isVertical={false}
+            classValidator={() => form.missing("class")}
+            sectionValidator={() => form.missing("section")}
+          />
+          <Box sx={{ px: `${2 * b}px` }}>
+            <CustomAdminDropDown<string>
+              labelText="Subject"
+              isRequired
+              dropdownKey={keys.subject}
+              value={cascade.valueOf("subject")}
+              items={cascade.subjects.map((e) => dropdownMenuItem(e.value, e.label))}
+              onChanged={(id) => cascade.pickSubject(id)}
+              validator={() => form.missing("subject")}
+            />
+            {!editing && (
+              <Box sx={{ display: "flex", justifyContent: "flex-end", pt: `${2 * b}px` }}>
+                <InkWellIconButton text="Add More" icon={Add} onTap={() => void addMore()} borderRadius={8} />
+              </Box>
+            )}
+            {form.rows.length > 0 && (
+              <ClassRowsTable
+                rows={form.rows}
+                onEdit={(i) => void editRow(i)}
+                onDelete={(i) => form.removeRow(i)}
+              />
+            )}
+            <Box sx={{ display: "flex", gap: `${3 * b}px` }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <CustomTextField
+                  controller={dates.startText}
+                  labelText={twin.startLabel}
+                  hintText="Choose date"
+                  readOnly
+                  isRequired
+                  suffix={calendar}
+                  onTap={() => void dates.pickStart(page)}
+                />
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <CustomTextField
+                  controller={dates.submitText}
+                  labelText="Submission Date"
+                  hintText={twin.submitHint}
+                  readOnly
+                  isRequired
+                  suffix={calendar}
+                  onTap={() => void dates.pickSubmit(page)}
+                />
+              </Box>
+            </Box>
+            <CustomTextField
+              controller={form.description}
+              labelText="Description"
+              hintText="Description"
+              keyboardType="multiline"
+              textInputAction="newline"
+              minLines={4}
+              maxLines={6}
+              isRequired
+            />
+          </Box>
+        </Form>
+        <Box sx={{ px: `${2 * b}px` }}>
+          <Box sx={{ ...kBold2BlackTextStyle(), pt: `${4 * b}px`, pb: `${2 * b}px` }}>Attach File</Box>
+          <WorkAttachmentTiles
+            files={form.files}
+            kept={form.kept}
+            onRemove={(i) => form.removeFile(i)}
+            onAdd={() => void addFiles()}
+          />
+          <ButtonBase
+            onClick={save.submit}
+            disabled={save.pending}
+            sx={{
+              mt: `${6 * b}px`,
+              width: "100%",
+              py: `${3 * b}px`,
+              borderRadius: "10px",
+              bgcolor: cssColor(kPrimaryColor),
+              ...kBold1BlackTextStyle({ color: "#ffffff" }),
+            }}
+          >
+            {editing ? "Update" : "Submit"}
+          </ButtonBase>
+        </Box>
+      </Box>
+      <WidgetSavingOverlay visible={save.pending} />
+    </Box>
+  );
+}
