@@ -34,5 +34,8 @@ import "./modules/learning_files";
 import "./modules/class_videos";
 import "./modules/download_center";
 import "./modules/student_records";
+import "./modules/teacher_remarks";
+import "./modules/co_curricular";
+import "./modules/primary_evaluation";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -55,8 +55,8 @@ const SCREENS = {
   ChangePassword: null,
   StudentMarksList: () =>
     import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
-  CoCurricularMarks: null,
-  TeacherRemark: null,
+  CoCurricularMarks: () => import("../ci_app_screens/admin_modules/pages/examination/co_curricular_marks").then((m) => m.CoCurricularMarks),
+  TeacherRemark: () => import("../ci_app_screens/admin_modules/pages/examination/teacher_remark").then((m) => m.TeacherRemark),
   ExamSchedule: () => import("../ci_app_screens/admin_modules/pages/examination/exam_schedule").then((m) => m.ExamSchedule),
   StaffGalleryFolderPage: null,
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
@@ -148,7 +148,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/exam_schedule_page_lvl").then((m) => m.ExamSchedulePageLvl),
-  TeacherRemarkListPageLvl: null,
+  TeacherRemarkListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/teacher_remark_list_page_lvl").then((m) => m.TeacherRemarkListPageLvl),
   SchoolGalleryPageLvl: null,
   StudentListPtmPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_ptm_pages/student_list_ptm_page").then(
@@ -231,8 +232,10 @@ const SCREENS = {
   TransportPageLvl: null,
   TransportReportPageLvl: null,
   StudentTransportReportPageLvl: null,
-  CoCurricularMarksLvl: null,
-  PrimaryEvaluationPage: null,
+  CoCurricularMarksLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
+  PrimaryEvaluationPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/examination/primary_evaluation_page").then((m) => m.PrimaryEvaluationPage),
   DisciplinaryAssessmentListPage: null,
   AssignmentReport: null,
   PlayingSessionReport: null,

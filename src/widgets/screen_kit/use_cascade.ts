@@ -125,6 +125,8 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
     listOf: (key: K): readonly unknown[] => lists[key] ?? EMPTY,
     keyOf: (key: K) => keys.get(key),
     choose,
+    /** Loads a level's list again for what is chosen (a page opened from here may have changed it). */
+    reloadList: (key: K) => void loadList(key, cascade.openNext),
     busy: busy > 0,
   };
 }

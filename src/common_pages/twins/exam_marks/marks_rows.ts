@@ -23,7 +23,7 @@ export function rowsOf(list: readonly unknown[]): MarksRow[] {
 }
 
 /** How a sort choice orders two students; "<" on texts, as the server's lists are ordered by character code. */
-export type SortRule = "name" | "roll number" | "roll digits" | "admission text" | "admission digits" | "full admission digits";
+export type SortRule = "name" | "first name" | "row name" | "roll number" | "roll digits" | "admission text" | "admission digits" | "full admission digits";
 
 export interface SortChoice {
   name: string;
@@ -50,6 +50,8 @@ function rollOrder(a: unknown, b: unknown): number {
 
 const COMPARE: Record<SortRule, (a: JsonMap, b: JsonMap) => number> = {
   name: (a, b) => byText(getStudentName(a), getStudentName(b)),
+  "first name": (a, b) => byText(textForm(a.firstname), textForm(b.firstname)),
+  "row name": (a, b) => byText(textForm(a.name), textForm(b.name)),
   "roll number": (a, b) => rollOrder(a.roll_no, b.roll_no),
   "roll digits": (a, b) => getNumberFromChar(a.roll_no) - getNumberFromChar(b.roll_no),
   "admission text": (a, b) => byText(getAdmissionNo(a), getAdmissionNo(b)),

@@ -1,12 +1,10 @@
-import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import type { ReactNode } from "react";
 import { pickerItems } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
-import { kPrimaryColor } from "../../../colors/colors";
 import { hBlock } from "../../../theme/padding";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
-import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
+import { SortButton } from "../sort_button";
 import type { MarksChain, MarksLevel } from "./marks_source";
 
 /** Term and exam entries: "id" and "name". */
@@ -54,16 +52,7 @@ export function MarksSelectors({ chain, cascade: c, onSort }: MarksSelectorsProp
       />
       <div style={{ display: "flex", gap: 2 * b, alignItems: "flex-end", padding: `0 ${2 * b}px` }}>
         {drop("subject", "Subject", chain.subjectItems(c.listOf("subject")))}
-        {onSort && (
-          <CustomIconButton
-            icon={FilterListRounded}
-            iconColor={kPrimaryColor}
-            bgColor={0xffffffff}
-            shadows="0 1px 4px rgba(0,0,0,0.15)"
-            onTap={onSort}
-            label="Filter"
-          />
-        )}
+        {onSort && <SortButton onSort={onSort} />}
       </div>
     </div>
   );

@@ -1,0 +1,75 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+
+const browser = e2eBrowser();
+
+/** Picks an entry: in the drop-down that opened by itself, else in the one tapped open by its label. */
+async function pick(page: Page, label: string, option: string): Promise<void> {
+  const listbox = page.getByRole("listbox");
+  await expect
+    .poll(async () => {
+      if ((await listbox.count()) === 0)
+        await page
+          .getByRole("combobox", { name: new RegExp(`^${label}`) })
+          .last()
+          .click();
+      const found = await listbox.getByRole("option", { name: option, exact: true }).count();
+      if (found === 0) await page.keyboard.press("Escape");
+      return found;
+    })
+    .toBe(1);
+  const tapped = await listbox.elementHandle();
+  await listbox.getByRole("option", { name: option, exact: true }).click();
+  await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
+}
+
+async function choose(page: Page): Promise<void> {
+  await pick(page, "Class", "Class 8");
+  await pick(page, "Section", "A");
+  await pick(page, "Term List", "Term 1");
+}
+
+describe("a teacher writes a student's remark and finds it on the list", () => {
+  // Sign-in, two choices of three drop-downs, a sheet and a save: generous on a loaded machine.
+  it("Laravel: Teacher Comment from the menu, '+', Meera's comment written in the sheet and saved; the list shows it", {
+    timeout: 150_000,
+  }, async () => {
+    const list = "/STAFF_TEACHER_REMARK_LVL";
+    const page = await browser.open("laravel");
+    await signInDemo(
+      page,
+      "/LOGIN_PAGE_LARAVEL",
+      "principal@school.example",
+      "admin123",
+      "/ADMIN_DASH_BOARD",
+    );
+    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
+    await dashboard.getByRole("button", { name: "Menu" }).click();
+    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
+    await menu.getByRole("button", { name: "Examination" }).click();
+    await menu.getByRole("button", { name: "Teacher Comment", exact: true }).click();
+    await waitForRoute(page, list);
+
+    await choose(page);
+    await shownRoute(page, list).getByRole("region", { name: "Kabir Mehta" }).waitFor();
+    await shownRoute(page, list).getByRole("button", { name: "Add" }).click();
+    await page.getByText("Add Teacher Comment").waitFor();
+    await choose(page);
+    await page
+      .getByRole("region", { name: "Meera Iyer" })
+      .getByRole("button", { name: "Edit Teacher Comment" })
+      .click();
+    await page
+      .getByRole("dialog")
+      .getByRole("textbox", { name: "Teacher Comment" })
+      .fill("Reads aloud with confidence");
+    await page.getByRole("dialog").getByRole("button", { name: "Add" }).click();
+    await page.getByRole("button", { name: "Save" }).click();
+    await page.getByText("Comment saved successfully...").waitFor();
+
+    await waitForRoute(page, list);
+    const meera = shownRoute(page, list).getByRole("region", { name: "Meera Iyer" });
+    await expect.poll(() => meera.textContent()).toContain("Teacher Comment: Reads aloud with confidence");
+  });
+});
