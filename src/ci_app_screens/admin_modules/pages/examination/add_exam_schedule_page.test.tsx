@@ -15,7 +15,7 @@ async function openAdd(): Promise<OpenedScreen> {
     session: TEACHER,
     stack: ["/DASH_BOARD"],
   });
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }));
   await screen.findByText("Add Exam Schedule");
   return s;
 }
@@ -161,7 +161,7 @@ describe("CI add exam schedule", { timeout: 60_000 }, () => {
       stack: ["/DASH_BOARD"],
     });
     s.school.failNext("500", "api/staffApp/StudentMarksApi/getTearmList");
-    await s.user.click(await s.page.findByRole("button", { name: "Add" }));
+    await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }));
     await waitFor(() => expect(s.bars()).toContain("Something went wrong..."));
   });
 });

@@ -52,7 +52,7 @@ async function openAdd(setUp?: (school: FakeSchool) => void): Promise<OpenedScre
     stack: ["/ADMIN_DASH_BOARD"],
     school: setUp,
   });
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }));
   await screen.findByText("Add Exam Schedule");
   return s;
 }

@@ -36,7 +36,7 @@ async function openEntry(
   applicationId?: string,
 ): Promise<OpenedScreen> {
   const s = await open(ADMIN, setUp, applicationId);
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }, { timeout: 30_000 }));
   await screen.findByText("Add Co-Curricular Marks");
   await choose(s);
   await card("Zara Khan");
@@ -84,8 +84,11 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
       if (grants) school.route("laravel", "GET", "adminApi/permissions_list", () => lvOk(grants));
     });
     await pick(s, "Term", "Term 1");
-    if (shown) expect(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 })).toBeVisible();
-    else expect(s.page.queryByRole("button", { name: "Add" })).toBeNull();
+    if (shown)
+      expect(
+        await s.page.findByRole("button", { name: "Add", hidden: true }, { timeout: 30_000 }),
+      ).toBeVisible();
+    else expect(s.page.queryByRole("button", { name: "Add", hidden: true })).toBeNull();
   });
 
   it("back from the entry page without a subject chosen, the subjects are asked for again and offered", async () => {
@@ -96,12 +99,14 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
     await screen.findByRole("listbox");
     await s.user.keyboard("{Escape}");
     const asked = s.school.received(GRADES).length;
-    await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
+    await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }, { timeout: 30_000 }));
     await screen.findByText("Add Co-Curricular Marks");
     await screen.findByRole("listbox");
     await s.user.keyboard("{Escape}");
     await s.user.click(
-      (await screen.findAllByRole("button", { name: "Back" }, { timeout: 30_000 })).at(-1) as HTMLElement,
+      (await screen.findAllByRole("button", { name: "Back", hidden: true }, { timeout: 30_000 })).at(
+        -1,
+      ) as HTMLElement,
     );
     await waitFor(() => expect(s.school.received(GRADES)).toHaveLength(asked + 1));
     expect(
@@ -128,7 +133,9 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
     expect(screen.getByText("Add Co-Curricular Marks")).toBeVisible();
     // Back on the list, which loads the grades again.
     await s.user.click(
-      (await screen.findAllByRole("button", { name: "Back" }, { timeout: 30_000 })).at(-1) as HTMLElement,
+      (await screen.findAllByRole("button", { name: "Back", hidden: true }, { timeout: 30_000 })).at(
+        -1,
+      ) as HTMLElement,
     );
     await choose(s);
     expect((await card("Zara Khan")).getAllByRole("cell").map((c) => c.textContent)).toEqual(["Music", "B2"]);

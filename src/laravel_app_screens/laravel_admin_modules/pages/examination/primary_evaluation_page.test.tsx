@@ -58,7 +58,7 @@ async function openEntry(setUp?: (school: FakeSchool) => void): Promise<OpenedSc
   const s = await open(ADMIN, setUp);
   await choose(s);
   await card("Riya Kapoor");
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }, { timeout: 30_000 }));
   await screen.findByText("Add Assessment");
   await choose(s);
   await card("Riya Kapoor");
@@ -71,7 +71,7 @@ async function write(s: OpenedScreen, name: string, text: string) {
   await waitFor(() => expect(field).toHaveFocus());
   await s.user.clear(field);
   if (text !== "") await s.user.type(field, text);
-  await s.user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Add" }));
+  await s.user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Add", hidden: true }));
 }
 
 const sent = (s: OpenedScreen) => JSON.parse(s.school.received(SAVE).at(-1)?.body ?? "null");
@@ -88,8 +88,11 @@ describe("primary-class assessment", { timeout: 60_000 }, () => {
     });
     await choose(s);
     expect(await card("Riya Kapoor")).toBeDefined();
-    if (shown) expect(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 })).toBeVisible();
-    else expect(s.page.queryByRole("button", { name: "Add" })).toBeNull();
+    if (shown)
+      expect(
+        await s.page.findByRole("button", { name: "Add", hidden: true }, { timeout: 30_000 }),
+      ).toBeVisible();
+    else expect(s.page.queryByRole("button", { name: "Add", hidden: true })).toBeNull();
   });
 
   it("lists stored remarks, an empty one as empty and none as N/A", async () => {

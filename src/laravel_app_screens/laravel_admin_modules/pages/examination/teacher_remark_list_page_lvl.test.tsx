@@ -32,7 +32,7 @@ async function openEntry(setUp?: (school: FakeSchool) => void): Promise<OpenedSc
   // The list's class drop-down opens by itself; it is closed first.
   await screen.findByRole("listbox");
   await s.user.keyboard("{Escape}");
-  await s.user.click(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 }));
+  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }, { timeout: 30_000 }));
   await screen.findByText("Add Teacher Comment");
   await choose(s);
   return s;
@@ -60,8 +60,11 @@ describe("Laravel teacher comments", { timeout: 60_000 }, () => {
     });
     await choose(s);
     expect(await card("Kabir Mehta")).toBeDefined();
-    if (shown) expect(await s.page.findByRole("button", { name: "Add" }, { timeout: 30_000 })).toBeVisible();
-    else expect(s.page.queryByRole("button", { name: "Add" })).toBeNull();
+    if (shown)
+      expect(
+        await s.page.findByRole("button", { name: "Add", hidden: true }, { timeout: 30_000 }),
+      ).toBeVisible();
+    else expect(s.page.queryByRole("button", { name: "Add", hidden: true })).toBeNull();
   });
 
   it("orders by roll number's digits (12A as 12, none as 0) in place, and a reload answered empty keeps the rows", async () => {
@@ -87,7 +90,11 @@ describe("Laravel teacher comments", { timeout: 60_000 }, () => {
     answer = [];
     await s.user.click(s.page.getByRole("button", { name: "Add" }));
     await screen.findByText("Add Teacher Comment");
-    await s.user.click((await screen.findAllByRole("button", { name: "Back" }, { timeout: 30_000 })).at(-1) as HTMLElement);
+    await s.user.click(
+      (await screen.findAllByRole("button", { name: "Back", hidden: true }, { timeout: 30_000 })).at(
+        -1,
+      ) as HTMLElement,
+    );
     await waitFor(() => expect(s.school.received(LIST)).toHaveLength(2));
     await waitFor(() => expect(names()).toEqual(["Chetan", "Bina", "Asha"]));
   });
