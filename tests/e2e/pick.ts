@@ -5,13 +5,21 @@ import { expect } from "vitest";
 export async function pick(page: Page, label: string, option: string): Promise<void> {
   const listbox = page.getByRole("listbox");
   await expect
-    .poll(async () => {
-      if ((await listbox.count()) === 0)
-        await page.getByRole("combobox", { name: new RegExp(`^${label}`) }).click();
-      const found = await listbox.getByRole("option", { name: option, exact: true }).count();
-      if (found === 0) await page.keyboard.press("Escape");
-      return found;
-    })
+    .poll(
+      async () => {
+        // A drop-down opening by itself puts its backdrop over the field: a tap that lands on it
+        // is given up soon and tried again, rather than waited for.
+        if ((await listbox.count()) === 0)
+          await page
+            .getByRole("combobox", { name: new RegExp(`^${label}`) })
+            .click({ timeout: 2_000 })
+            .catch(() => undefined);
+        const found = await listbox.getByRole("option", { name: option, exact: true }).count();
+        if (found === 0) await page.keyboard.press("Escape");
+        return found;
+      },
+      { timeout: 30_000 },
+    )
     .toBe(1);
   const tapped = await listbox.elementHandle();
   await listbox.getByRole("option", { name: option, exact: true }).click();
