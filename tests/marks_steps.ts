@@ -31,7 +31,11 @@ export const LARAVEL_LABELS = ["Term", "Exam", "Class", "Section", "Subject"] as
 export const CI_LABELS = ["Term List", "Exam Name", "Class", "Section", "Subject"] as const;
 
 /** Term, exam, class, section and subject, each picked once its list is there. */
-export async function chooseAll(s: OpenedScreen, choices: readonly string[], labels: readonly string[] = LARAVEL_LABELS): Promise<void> {
+export async function chooseAll(
+  s: OpenedScreen,
+  choices: readonly string[],
+  labels: readonly string[] = LARAVEL_LABELS,
+): Promise<void> {
   for (const [i, option] of choices.entries()) await pick(s, labels[i], option);
 }
 
@@ -43,4 +47,10 @@ export async function card(name: string) {
 /** The marks field of a student's card. */
 export async function marksField(name: string): Promise<HTMLInputElement> {
   return (await card(name)).getByRole("textbox") as HTMLInputElement;
+}
+
+/** The rows of the last JSON save sent to `path` ({"data": [...]}), as the fake school read them; empty before any. */
+export function savedRows(s: OpenedScreen, path: string): Record<string, unknown>[] {
+  const json = s.school.received(path).at(-1)?.json as { data?: unknown } | undefined;
+  return Array.isArray(json?.data) ? (json.data as Record<string, unknown>[]) : [];
 }

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
-import { card, pick } from "../../../../../tests/marks_steps";
+import { card, pick, savedRows } from "../../../../../tests/marks_steps";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
@@ -50,7 +50,7 @@ const topPage = () =>
     [...document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]')].at(-1) as HTMLElement,
   );
 
-const body = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.body;
+const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json as { data: unknown[] } | undefined;
 
 describe("CI teacher remarks", { timeout: 60_000 }, () => {
   it('lists by first name with capitals first, N/A for none, and asks for "Select All" as term 0', async () => {
@@ -96,7 +96,7 @@ describe("CI teacher remarks", { timeout: 60_000 }, () => {
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.toasts()).toContain("Remarks saved successfully..."));
     // Kabir had an achievement, Meera none: hers is left out until edited (the field is hidden here).
-    expect(JSON.parse(body(s) ?? "")).toEqual({
+    expect(sent(s)).toEqual({
       data: [
         {
           exam_id: "1",
@@ -120,7 +120,7 @@ describe("CI teacher remarks", { timeout: 60_000 }, () => {
     await writeComment(s, "Kabir Mehta", "");
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received(SAVE)).toHaveLength(1));
-    const rows = JSON.parse(body(s) ?? "").data;
+    const rows = savedRows(s, SAVE);
     expect(rows[0]).toEqual({
       exam_id: "1",
       sess_id: "21",

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
-import { card, pick } from "../../../../../tests/marks_steps";
+import { card, pick, savedRows } from "../../../../../tests/marks_steps";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
@@ -49,7 +49,7 @@ async function sortBy(s: OpenedScreen, option: string) {
 }
 
 const gradeField = async (name: string) => (await card(name)).getByRole("textbox", { name: "Grade" });
-const sent = (s: OpenedScreen) => JSON.parse(s.school.received(SAVE).at(-1)?.body ?? "null");
+const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json ?? null;
 const row = (id: number, grade: unknown) => ({
   term_id: "1",
   student_session_id: id,
@@ -149,7 +149,7 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
     await s.user.click(within(await screen.findByRole("listbox")).getByRole("option", { name: "C1" }));
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received(SAVE)).toHaveLength(1));
-    expect(sent(s).data.map((d: { grade: unknown }) => d.grade)).toEqual(["C1", "Z9", null, null]);
+    expect(savedRows(s, SAVE).map((d) => d.grade)).toEqual(["C1", "Z9", null, null]);
   });
 
   it.each<[string, (school: FakeSchool) => void]>([

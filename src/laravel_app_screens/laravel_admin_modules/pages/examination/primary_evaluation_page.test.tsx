@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { heldAnswer } from "../../../../../tests/held_answer";
-import { card, pick } from "../../../../../tests/marks_steps";
+import { card, pick, savedRows } from "../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import { rowsOf } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import { assessmentBody, storedRemark } from "./primary_evaluation_source";
@@ -74,7 +74,7 @@ async function write(s: OpenedScreen, name: string, text: string) {
   await s.user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Add", hidden: true }));
 }
 
-const sent = (s: OpenedScreen) => JSON.parse(s.school.received(SAVE).at(-1)?.body ?? "null");
+const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json ?? null;
 const remarkOf = async (name: string) => (await card(name)).getByText(/^Remark :/).parentElement?.textContent;
 
 describe("primary-class assessment", { timeout: 60_000 }, () => {
@@ -149,12 +149,9 @@ describe("primary-class assessment", { timeout: 60_000 }, () => {
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received(SAVE)).toHaveLength(1));
     // Riya goes with the remark the card shows; Vivaan's blank is left out.
-    expect(
-      sent(s).data.map((d: { student_session_id: string; remarks: string }) => [
-        d.student_session_id,
-        d.remarks,
-      ]),
-    ).toEqual([["5601", "Speaks clearly and with expression."]]);
+    expect(savedRows(s, SAVE).map((d) => [d.student_session_id, d.remarks])).toEqual([
+      ["5601", "Speaks clearly and with expression."],
+    ]);
   });
 
   it.each<[string, (school: FakeSchool) => void]>([

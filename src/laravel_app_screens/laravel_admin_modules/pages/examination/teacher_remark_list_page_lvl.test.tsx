@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
-import { card, pick } from "../../../../../tests/marks_steps";
+import { card, pick, savedRows } from "../../../../../tests/marks_steps";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
@@ -47,7 +47,7 @@ async function write(s: OpenedScreen, name: string, line: string, text: string) 
   await s.user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Add" }));
 }
 
-const sent = (s: OpenedScreen) => JSON.parse(s.school.received(SAVE).at(-1)?.body ?? "null");
+const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json ?? null;
 
 describe("Laravel teacher comments", { timeout: 60_000 }, () => {
   it.each<[string, string, string[] | null, boolean]>([
@@ -125,7 +125,7 @@ describe("Laravel teacher comments", { timeout: 60_000 }, () => {
     const s = await openEntry();
     await s.user.click(await screen.findByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received(SAVE)).toHaveLength(1));
-    expect(sent(s).data[1]).toEqual({
+    expect(savedRows(s, SAVE)[1]).toEqual({
       term_id: "1",
       sess_id: "21",
       student_id: "105",
