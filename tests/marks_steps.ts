@@ -1,5 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { expect } from "vitest";
+import type { FakeSchool } from "../fake_school";
+import { heldAnswer } from "./held_answer";
 import type { OpenedScreen } from "./open_screen";
 
 /**
@@ -53,4 +55,28 @@ export async function marksField(name: string): Promise<HTMLInputElement> {
 export function savedRows(s: OpenedScreen, path: string): Record<string, unknown>[] {
   const json = s.school.received(path).at(-1)?.json as { data?: unknown } | undefined;
   return Array.isArray(json?.data) ? (json.data as Record<string, unknown>[]) : [];
+}
+
+/**
+ * Opens an entry page whose save the school holds back, taps "Save", taps it again while the
+ * save runs, then lets the answer through: the success toast shows and one save was sent.
+ */
+export async function saveTappedTwice(
+  openEntry: (school: (school: FakeSchool) => void) => Promise<OpenedScreen>,
+  save: { flavour: "ci" | "laravel"; path: string; answer: () => Response; toast: string },
+): Promise<void> {
+  const { held, release } = heldAnswer();
+  const s = await openEntry((school) =>
+    school.route(save.flavour, "POST", save.path, async () => {
+      await held;
+      return save.answer();
+    }),
+  );
+  const button = await screen.findByRole("button", { name: "Save" });
+  await s.user.click(button);
+  await waitFor(() => expect(button).toBeDisabled());
+  fireEvent.click(button);
+  release();
+  await waitFor(() => expect(s.toasts()).toContain(save.toast));
+  expect(s.school.received(save.path)).toHaveLength(1);
 }

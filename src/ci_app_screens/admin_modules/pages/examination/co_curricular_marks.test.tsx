@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
-import { card, pick } from "../../../../../tests/marks_steps";
+import { card, pick, saveTappedTwice } from "../../../../../tests/marks_steps";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
@@ -146,20 +146,12 @@ describe("CI co-curricular grades", { timeout: 60_000 }, () => {
   });
 
   it("a second tap while the save runs sends nothing more", async () => {
-    const { held, release } = heldAnswer();
-    const s = await openEntry((school) =>
-      school.route("ci", "POST", SAVE, async () => {
-        await held;
-        return json({ response: 1, msg: "Saved" });
-      }),
-    );
-    const save = screen.getByRole("button", { name: "Save" });
-    await s.user.click(save);
-    await waitFor(() => expect(save).toBeDisabled());
-    fireEvent.click(save);
-    release();
-    await waitFor(() => expect(s.toasts()).toContain("Marks saved successfully..."));
-    expect(s.school.received(SAVE)).toHaveLength(1);
+    await saveTappedTwice(openEntry, {
+      flavour: "ci",
+      path: SAVE,
+      answer: () => json({ response: 1, msg: "Saved" }),
+      toast: "Marks saved successfully...",
+    });
   });
 
   it("drops the late results of a subject no longer chosen", async () => {

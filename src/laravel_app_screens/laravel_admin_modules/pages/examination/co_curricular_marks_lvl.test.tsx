@@ -1,9 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
-import { card, pick, savedRows } from "../../../../../tests/marks_steps";
-import { heldAnswer } from "../../../../../tests/held_answer";
+import { card, pick, savedRows, saveTappedTwice } from "../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
 const TEACHER = "anita.desai@school.example";
@@ -169,19 +168,11 @@ describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
   });
 
   it("a second tap while the save runs sends nothing more", async () => {
-    const { held, release } = heldAnswer();
-    const s = await openEntry((school) =>
-      school.route("laravel", "POST", SAVE, async () => {
-        await held;
-        return json({ success: true, message: "Saved" });
-      }),
-    );
-    const save = screen.getByRole("button", { name: "Save" });
-    await s.user.click(save);
-    await waitFor(() => expect(save).toBeDisabled());
-    fireEvent.click(save);
-    release();
-    await waitFor(() => expect(s.toasts()).toContain("Grade saved successfully..."));
-    expect(s.school.received(SAVE)).toHaveLength(1);
+    await saveTappedTwice(openEntry, {
+      flavour: "laravel",
+      path: SAVE,
+      answer: () => json({ success: true, message: "Saved" }),
+      toast: "Grade saved successfully...",
+    });
   });
 });
