@@ -1,6 +1,6 @@
+import { WorkDateFields } from "../../../../common_pages/twins/staff_work/work_date_fields";
 import { FormActionButton } from "../../../../widgets/custom_button";
-import CalendarMonthSharp from "@mui/icons-material/CalendarMonthSharp";
-import { Box, InputAdornment } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import { descriptionText } from "../../../../common_pages/twins/staff_work/description_text";
@@ -91,12 +91,6 @@ function Picker({
   );
 }
 
-const calendar = (
-  <InputAdornment position="end">
-    <CalendarMonthSharp aria-hidden />
-  </InputAdornment>
-);
-
 /** The CI homework or classwork form; edits the item when one is given; closes with true once saved. */
 export function WorkFormView({ twin, item }: { twin: WorkFormTwin; item?: CiStaffItem }) {
   const b = hBlock();
@@ -141,30 +135,12 @@ export function WorkFormView({ twin, item }: { twin: WorkFormTwin; item?: CiStaf
           <Picker cascade={cascade} level="class" hint="Class" dropdownKey={keys.class} />
           <Picker cascade={cascade} level="section" hint="Section" dropdownKey={keys.section} />
           <Picker cascade={cascade} level="subject" hint={twin.subjectHint} />
-          <Box sx={{ display: "flex", gap: `${3 * b}px` }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomTextField
-                controller={dates.startText}
-                labelText="Start Date"
-                hintText="Choose Start date"
-                readOnly
-                isRequired
-                suffix={calendar}
-                onTap={() => void dates.pickStart(page)}
-              />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomTextField
-                controller={dates.submitText}
-                labelText="Submission Date"
-                hintText="Choose Submission Date"
-                readOnly
-                isRequired
-                suffix={calendar}
-                onTap={() => void dates.pickSubmit(page)}
-              />
-            </Box>
-          </Box>
+          <WorkDateFields
+            dates={dates}
+            startLabel="Start Date"
+            startHint="Choose Start date"
+            submitHint="Choose Submission Date"
+          />
           <CustomTextField
             controller={description}
             labelText="Description"

@@ -1,7 +1,7 @@
+import { WorkDateFields } from "../../../../common_pages/twins/staff_work/work_date_fields";
 import { FormActionButton } from "../../../../widgets/custom_button";
 import Add from "@mui/icons-material/Add";
-import CalendarMonthSharp from "@mui/icons-material/CalendarMonthSharp";
-import { Box, InputAdornment } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { usePage } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
@@ -22,12 +22,6 @@ import { classMaps, sectionMaps } from "./lvl_class_lists";
 import { LvlWorkForm } from "./lvl_work_form";
 import { type LvlWorkItem, type LvlWorkTwin, saveWork } from "./lvl_work_twins";
 import { pickWorkFiles, WorkAttachmentTiles } from "./work_attachment_tiles";
-
-const calendar = (
-  <InputAdornment position="end">
-    <CalendarMonthSharp aria-hidden />
-  </InputAdornment>
-);
 
 /** The Laravel homework or classwork form: adds one (for one or several classes) or edits the item given. */
 export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlWorkItem }) {
@@ -103,30 +97,12 @@ export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlW
                 onDelete={(i) => form.removeRow(i)}
               />
             )}
-            <Box sx={{ display: "flex", gap: `${3 * b}px` }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomTextField
-                  controller={dates.startText}
-                  labelText={twin.startLabel}
-                  hintText="Choose date"
-                  readOnly
-                  isRequired
-                  suffix={calendar}
-                  onTap={() => void dates.pickStart(page)}
-                />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomTextField
-                  controller={dates.submitText}
-                  labelText="Submission Date"
-                  hintText={twin.submitHint}
-                  readOnly
-                  isRequired
-                  suffix={calendar}
-                  onTap={() => void dates.pickSubmit(page)}
-                />
-              </Box>
-            </Box>
+            <WorkDateFields
+              dates={dates}
+              startLabel={twin.startLabel}
+              startHint="Choose date"
+              submitHint={twin.submitHint}
+            />
             <CustomTextField
               controller={form.description}
               labelText="Description"
