@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useMemo, useState } from "react";
 import { customStaffAppBar } from "../../widgets/app_bar_widget";
+import { CustomScrollingFabAnimated } from "../../widgets/custom_fab";
 import { VirtualList } from "../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../widgets/widget_progress_bar";
@@ -70,5 +71,16 @@ export function StudentRowsFrame(p: StudentRowsFrameProps) {
         </div>
       )}
     </div>
+  );
+}
+
+/** An entry page's floating "Save": there while `shown`, busy while the save runs. */
+export function floatingSave(
+  shown: boolean,
+  save: { submit: () => void; pending: boolean },
+): StudentRowsFrameProps["floating"] {
+  if (!shown) return undefined;
+  return (scroller) => (
+    <CustomScrollingFabAnimated scrollController={scroller} onTap={save.submit} busy={save.pending} />
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef } from "react";
-import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
 import { useUnsavedGuard } from "../../../widgets/screen_kit/unsaved_guard";
 import type { MarksRow } from "../exam_marks/marks_rows";
 import { RowEdits } from "../row_edits";
-import { StudentRowsFrame } from "../student_rows_frame";
+import { floatingSave, StudentRowsFrame } from "../student_rows_frame";
 import { useEntrySave } from "../use_entry_save";
 import { GradeEntryCard, gradeOf } from "./grade_cards";
 import { GradesSelectors } from "./grades_selectors";
@@ -54,17 +53,7 @@ export function GradesEntryView({ source }: { source: GradesEntrySource }) {
       rows={sorted}
       emptyText="No marks available"
       renderRow={renderRow}
-      floating={
-        !busy && sorted.length > 0
-          ? (scroller) => (
-              <CustomScrollingFabAnimated
-                scrollController={scroller}
-                onTap={save.submit}
-                busy={save.pending}
-              />
-            )
-          : undefined
-      }
+      floating={floatingSave(!busy && sorted.length > 0, save)}
       saving={save.pending}
     />
   );

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useRef } from "react";
 import { SizeConfig } from "../../../utility/size_config";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
 import { useUnsavedGuard } from "../../../widgets/screen_kit/unsaved_guard";
 import type { MarksRow } from "../exam_marks/marks_rows";
 import { RowEdits } from "../row_edits";
-import { StudentRowsFrame } from "../student_rows_frame";
+import { floatingSave, StudentRowsFrame } from "../student_rows_frame";
 import { useEntrySave } from "../use_entry_save";
 import { RemarkEntryCard, remarksOf } from "./remark_cards";
 import { RemarkSelectors } from "./remark_selectors";
@@ -71,17 +70,7 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
       rows={sorted}
       emptyText="No remarks available"
       renderRow={renderRow}
-      floating={
-        showSave
-          ? (scroller) => (
-              <CustomScrollingFabAnimated
-                scrollController={scroller}
-                onTap={save.submit}
-                busy={save.pending}
-              />
-            )
-          : undefined
-      }
+      floating={floatingSave(showSave, save)}
       saving={save.pending}
     />
   );

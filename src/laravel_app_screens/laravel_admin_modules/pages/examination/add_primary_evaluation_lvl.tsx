@@ -3,10 +3,9 @@ import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
 import { ApiFailure, ExpiredSessionError, isAbort } from "../../../../apis/request_engine";
 import type { MarksRow } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import { RowEdits } from "../../../../common_pages/twins/row_edits";
-import { StudentRowsFrame } from "../../../../common_pages/twins/student_rows_frame";
+import { floatingSave, StudentRowsFrame } from "../../../../common_pages/twins/student_rows_frame";
 import { useChosenRows } from "../../../../common_pages/twins/use_chosen_rows";
 import { useEntrySave } from "../../../../common_pages/twins/use_entry_save";
-import { CustomScrollingFabAnimated } from "../../../../widgets/custom_fab";
 import { readLaravel } from "../../../../widgets/screen_kit";
 import { useUnsavedGuard } from "../../../../widgets/screen_kit/unsaved_guard";
 import { ShowSnack } from "../../../../widgets/show_snack";
@@ -78,17 +77,7 @@ export function AddPrimaryEvaluationLvl() {
       rows={sorted}
       emptyText="No Student Available..."
       renderRow={renderRow}
-      floating={
-        !loading && sorted.length > 0
-          ? (scroller) => (
-              <CustomScrollingFabAnimated
-                scrollController={scroller}
-                onTap={save.submit}
-                busy={save.pending}
-              />
-            )
-          : undefined
-      }
+      floating={floatingSave(!loading && sorted.length > 0, save)}
       saving={save.pending}
     />
   );
