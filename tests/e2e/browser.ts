@@ -29,7 +29,15 @@ export async function openDemo(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.addInitScript(
-    ({ group, securePrefix, entries }: { group: string; securePrefix: string; entries: Record<string, string> }) => {
+    ({
+      group,
+      securePrefix,
+      entries,
+    }: {
+      group: string;
+      securePrefix: string;
+      entries: Record<string, string>;
+    }) => {
       if (sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
       for (const [k, v] of Object.entries(entries)) {
@@ -53,6 +61,23 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 /** The top page of the navigator, when it is the given route. */
 export function shownRoute(page: Page, route: string) {
   return page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+}
+
+/** From a staff dashboard: the Menu tab, the module unfolded, its entry tapped; waits for the entry's page and answers it. */
+export async function openStaffMenuEntry(
+  page: Page,
+  dashboard: string,
+  module: string,
+  entry: string,
+  route: string,
+) {
+  const shell = shownRoute(page, dashboard);
+  await shell.getByRole("button", { name: "Menu" }).click();
+  const menu = shell.getByRole("tabpanel", { name: "Menu" });
+  await menu.getByRole("button", { name: module, exact: true }).click();
+  await menu.getByRole("button", { name: entry, exact: true }).click();
+  await waitForRoute(page, route);
+  return shownRoute(page, route);
 }
 
 /** Signs in on the login page shown (either flavour) with a demo account; waits for `next`. */

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
 import { pick } from "./pick";
 
 const browser = e2eBrowser();
@@ -20,16 +20,6 @@ async function pickAllOnOpen(page: Page, steps: Steps): Promise<void> {
   await pickAll(page, steps);
 }
 
-/** Opens an entry of the staff Menu tab under its module; waits for its page. */
-async function openFromMenu(page: Page, dashboard: string, module: string, entry: string, route: string) {
-  const shell = shownRoute(page, dashboard);
-  await shell.getByRole("button", { name: "Menu" }).click();
-  const menu = shell.getByRole("tabpanel", { name: "Menu" });
-  await menu.getByRole("button", { name: module }).click();
-  await menu.getByRole("button", { name: entry, exact: true }).click();
-  await waitForRoute(page, route);
-}
-
 // Sign-in, the menu, two rounds of four drop-downs and a save: generous on a loaded machine.
 const ROAD = { timeout: 90_000 };
 const SHOWN = { timeout: 15_000 };
@@ -42,7 +32,7 @@ describe("a teacher records a co-curricular grade and finds it on the list", () 
       const list = "/STAFF_CO_CURRICULAR_MARKS_PAGE";
       const page = await browser.open("ci");
       await signInDemo(page, "/LOGIN_PAGE", "anita.desai@school.example", "teacher123", "/DASH_BOARD");
-      await openFromMenu(page, "/DASH_BOARD", "Examination", "Co-Curricular Exam", list);
+      await openStaffMenuEntry(page, "/DASH_BOARD", "Examination", "Co-Curricular Exam", list);
 
       const choices = [
         ["Term List", "Term 1"],
@@ -84,7 +74,7 @@ describe("an administrator writes assessment remarks and reads them back", () =>
         "admin123",
         "/ADMIN_DASH_BOARD",
       );
-      await openFromMenu(page, "/ADMIN_DASH_BOARD", "Examination", "Primary Evaluation", list);
+      await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Examination", "Primary Evaluation", list);
 
       const choices = [
         ["Class", "Class 1"],

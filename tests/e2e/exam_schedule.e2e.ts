@@ -1,19 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { pick } from "./pick";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
 
 const browser = e2eBrowser();
-
-/** From the dashboard: Menu, Examination, Exam Schedule. */
-async function openFromMenu(page: Page, dashboard: string, route: string): Promise<void> {
-  const shell = shownRoute(page, dashboard);
-  await shell.getByRole("button", { name: "Menu" }).click();
-  const menu = shell.getByRole("tabpanel", { name: "Menu" });
-  await menu.getByRole("button", { name: "Examination" }).click();
-  await menu.getByRole("button", { name: "Exam Schedule", exact: true }).click();
-  await waitForRoute(page, route);
-}
 
 async function pickTime(page: Page, field: string, hour: string, meridiem: string): Promise<void> {
   const sheet = page.getByRole("dialog", { name: "Exam Schedule" });
@@ -37,7 +27,7 @@ describe("staff keep exam schedules", { timeout: 120_000 }, () => {
       "admin123",
       "/ADMIN_DASH_BOARD",
     );
-    await openFromMenu(page, "/ADMIN_DASH_BOARD", list);
+    await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Examination", "Exam Schedule", list);
     await pick(page, "Class", "Class 8");
     await pick(page, "Section", "A");
     await shownRoute(page, list).getByRole("region", { name: "Half Yearly" }).waitFor();
@@ -95,7 +85,7 @@ describe("staff keep exam schedules", { timeout: 120_000 }, () => {
     const list = "/STAFF_EXAM_SCHEDULE_PAGE";
     const page = await browser.open("ci");
     await signInDemo(page, "/LOGIN_PAGE", "anita.desai@school.example", "teacher123", "/DASH_BOARD");
-    await openFromMenu(page, "/DASH_BOARD", list);
+    await openStaffMenuEntry(page, "/DASH_BOARD", "Examination", "Exam Schedule", list);
     await pick(page, "Class", "Class 8");
     await pick(page, "Section", "A");
     await shownRoute(page, list)

@@ -3,12 +3,14 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
 
 const browser = e2eBrowser();
 
 /** What the teacher's evaluation of a homework lists: the answers handed in. */
-async function answersOf(homeworkId: string): Promise<{ student_id: string; remark: string; status: string; student_upload: string }[]> {
+async function answersOf(
+  homeworkId: string,
+): Promise<{ student_id: string; remark: string; status: string; student_upload: string }[]> {
   const res = await fetch(`${e2eOrigin()}/ci/api/staffApp/homeworkApi/getEvaluationDetail`, {
     method: "POST",
     headers: { "content-type": "application/x-www-form-urlencoded" },
@@ -26,15 +28,13 @@ async function studentHomework(page: Page) {
 }
 
 /** The CI teacher signed in, on a page of the staff menu's "Homework / Classwork". */
-async function teacherEntry(page: Page, entry: string, route: "/STAFF_HOMEWORK_PAGE" | "/STAFF_HOMEWORK_EVALUATION_PAGE") {
+async function teacherEntry(
+  page: Page,
+  entry: string,
+  route: "/STAFF_HOMEWORK_PAGE" | "/STAFF_HOMEWORK_EVALUATION_PAGE",
+) {
   await signInDemo(page, "/LOGIN_PAGE", "anita.desai@school.example", "teacher123", "/DASH_BOARD");
-  const dashboard = shownRoute(page, "/DASH_BOARD");
-  await dashboard.getByRole("button", { name: "Menu" }).click();
-  const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-  await menu.getByRole("button", { name: "Homework / Classwork" }).click();
-  await menu.getByRole("button", { name: entry, exact: true }).click();
-  await waitForRoute(page, route);
-  return shownRoute(page, route);
+  return openStaffMenuEntry(page, "/DASH_BOARD", "Homework / Classwork", entry, route);
 }
 
 /** A small PDF on the disk, for the file chooser. */
@@ -52,7 +52,9 @@ describe("a CI student hands in homework", () => {
     await list.getByRole("listitem").filter({ hasText: "Mathematics (1)" }).click();
     const card = list.getByRole("article", { name: "Mathematics" });
     await expect.poll(() => list.getByRole("article").count()).toBe(1);
-    const file = page.waitForResponse((r) => r.url().endsWith("/ci/uploads/homework/maths_worksheet_7.pdf") && r.status() === 200);
+    const file = page.waitForResponse(
+      (r) => r.url().endsWith("/ci/uploads/homework/maths_worksheet_7.pdf") && r.status() === 200,
+    );
     // In a browser the saved file opens in a tab of its own.
     const opened = page.context().waitForEvent("page");
     await card.getByRole("button", { name: "Download" }).click();
@@ -65,7 +67,9 @@ describe("a CI student hands in homework", () => {
     await page.getByRole("button", { name: "Attach File" }).click();
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Gallery" }).click();
-    await (await chooser).setFiles(resolve(import.meta.dirname, "../../public/assets/parent_assets/images/ic_no_image.jpg"));
+    await (await chooser).setFiles(
+      resolve(import.meta.dirname, "../../public/assets/parent_assets/images/ic_no_image.jpg"),
+    );
     await page.getByRole("img", { name: /\.jpe?g$/ }).waitFor();
     await page.getByRole("button", { name: "SUBMIT" }).click();
 
@@ -84,7 +88,9 @@ describe("a CI teacher evaluates a submission", () => {
     await list.getByRole("article", { name: "Science" }).getByRole("button", { name: "Submit" }).click();
     await student.getByPlaceholder("Enter Remark").fill("Diagram attached");
     await student.getByRole("button", { name: "SUBMIT" }).click();
-    await expect.poll(() => list.getByRole("article", { name: "Science" }).textContent()).toContain("Pending");
+    await expect
+      .poll(() => list.getByRole("article", { name: "Science" }).textContent())
+      .toContain("Pending");
 
     const teacher = await browser.open("ci");
     const report = await teacherEntry(teacher, "Homework Evaluation", "/STAFF_HOMEWORK_EVALUATION_PAGE");
@@ -101,9 +107,15 @@ describe("a CI teacher evaluates a submission", () => {
     // The student's next load of the list.
     await student.goBack();
     await waitForRoute(student, "/STUDENT_DASHBOARD");
-    await shownRoute(student, "/STUDENT_DASHBOARD").getByRole("button", { name: "Homework", exact: true }).click();
+    await shownRoute(student, "/STUDENT_DASHBOARD")
+      .getByRole("button", { name: "Homework", exact: true })
+      .click();
     await waitForRoute(student, "/HOMEWORK_PAGE");
-    await expect.poll(() => shownRoute(student, "/HOMEWORK_PAGE").getByRole("article", { name: "Science" }).textContent()).toContain("Incomplete");
+    await expect
+      .poll(() =>
+        shownRoute(student, "/HOMEWORK_PAGE").getByRole("article", { name: "Science" }).textContent(),
+      )
+      .toContain("Incomplete");
   });
 });
 

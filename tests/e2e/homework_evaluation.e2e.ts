@@ -1,26 +1,9 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
+
+import { pick } from "./pick";
 
 const browser = e2eBrowser();
-
-/** Picks an entry: in the drop-down that opened by itself, else in the one tapped open by its label. */
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  const listbox = page.getByRole("listbox");
-  await expect
-    .poll(async () => {
-      if ((await listbox.count()) === 0)
-        await page.getByRole("combobox", { name: new RegExp(`^${label}`) }).click();
-      const found = await listbox.getByRole("option", { name: option, exact: true }).count();
-      if (found === 0) await page.keyboard.press("Escape");
-      return found;
-    })
-    .toBe(1);
-  const tapped = await listbox.elementHandle();
-  await listbox.getByRole("option", { name: option, exact: true }).click();
-  // The next list may open by itself at once: this one has gone when its element has.
-  await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
-}
 
 describe("a Laravel teacher evaluates a homework", () => {
   it("Homework Evaluation from the menu, Class 8 A Mathematics, one status for all, then one student's page", async () => {
@@ -33,12 +16,7 @@ describe("a Laravel teacher evaluates a homework", () => {
       "teacher123",
       "/ADMIN_DASH_BOARD",
     );
-    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
-    await dashboard.getByRole("button", { name: "Menu" }).click();
-    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-    await menu.getByRole("button", { name: "Homework / Classwork" }).click();
-    await menu.getByRole("button", { name: "Homework Evaluation", exact: true }).click();
-    await waitForRoute(page, route);
+    await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Homework / Classwork", "Homework Evaluation", route);
 
     // The class list opens by itself once loaded.
     await page.getByRole("listbox").waitFor();
@@ -87,12 +65,13 @@ describe("a Laravel teacher evaluates a homework", () => {
       "teacher123",
       "/ADMIN_DASH_BOARD",
     );
-    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
-    await dashboard.getByRole("button", { name: "Menu" }).click();
-    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-    await menu.getByRole("button", { name: "Homework / Classwork" }).click();
-    await menu.getByRole("button", { name: "Classwork Evaluation", exact: true }).click();
-    await waitForRoute(page, route);
+    await openStaffMenuEntry(
+      page,
+      "/ADMIN_DASH_BOARD",
+      "Homework / Classwork",
+      "Classwork Evaluation",
+      route,
+    );
     await page.getByRole("listbox").waitFor();
     await pick(page, "Class", "Class 8");
     await pick(page, "Section", "A");

@@ -12,6 +12,8 @@ export async function pick(page: Page, label: string, option: string): Promise<v
         if ((await listbox.count()) === 0)
           await page
             .getByRole("combobox", { name: new RegExp(`^${label}`) })
+            // The page on top is the last of those a page behind it may also hold.
+            .last()
             .click({ timeout: 2_000 })
             .catch(() => undefined);
         const found = await listbox.getByRole("option", { name: option, exact: true }).count();

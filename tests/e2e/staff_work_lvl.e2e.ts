@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, e2eOrigin, signInDemo, openStaffMenuEntry } from "./browser";
 
 const browser = e2eBrowser();
 const PHOTO = resolve(import.meta.dirname, "../../public/assets/parent_assets/images/ic_no_image.jpg");
@@ -16,11 +16,19 @@ async function listed(path: "getClassworkList" | "getHomeworkList", classId: str
     headers: { authorization: "Bearer token-11", "content-type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams({ class_id: classId, section_id: "1", subject_id: subjectId, status: "1" }),
   });
-  return ((await res.json()) as { data: { id: number; description: string; classworkdocuments?: unknown[] }[] }).data;
+  return (
+    (await res.json()) as { data: { id: number; description: string; classworkdocuments?: unknown[] }[] }
+  ).data;
 }
 
 /** Picks an entry: in the drop-down the screen opens by itself, else in the one tapped open by its label. */
-async function pick(page: Page, scope: ReturnType<Page["getByRole"]>, label: string, option: string, opensItself = true): Promise<void> {
+async function pick(
+  page: Page,
+  scope: ReturnType<Page["getByRole"]>,
+  label: string,
+  option: string,
+  opensItself = true,
+): Promise<void> {
   const listbox = page.getByRole("listbox");
   if (!opensItself) {
     await expect.poll(() => listbox.count()).toBe(0);
@@ -34,17 +42,22 @@ async function pick(page: Page, scope: ReturnType<Page["getByRole"]>, label: str
 
 /** The Laravel teacher signed in, on an entry of the menu's "Homework / Classwork". */
 async function teacherEntry(page: Page, entry: string, route: string) {
-  await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "anita.desai@school.example", "teacher123", "/ADMIN_DASH_BOARD");
-  const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
-  await dashboard.getByRole("button", { name: "Menu" }).click();
-  const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-  await menu.getByRole("button", { name: "Homework / Classwork" }).click();
-  await menu.getByRole("button", { name: entry, exact: true }).click();
-  await waitForRoute(page, route);
-  return shownRoute(page, route);
+  await signInDemo(
+    page,
+    "/LOGIN_PAGE_LARAVEL",
+    "anita.desai@school.example",
+    "teacher123",
+    "/ADMIN_DASH_BOARD",
+  );
+  return openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Homework / Classwork", entry, route);
 }
 
-async function attach(page: Page, form: ReturnType<Page["getByRole"]>, source: "Gallery" | "Document", files: string[]) {
+async function attach(
+  page: Page,
+  form: ReturnType<Page["getByRole"]>,
+  source: "Gallery" | "Document",
+  files: string[],
+) {
   await form.getByRole("button", { name: "Add file" }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: source }).click();
@@ -80,18 +93,35 @@ describe("Laravel staff set classwork and homework", () => {
 
     await page.getByText("Classwork created successfully").waitFor();
     const added = () => list.getByRole("article", { name: "MATHEMATICS" }).last();
-    await expect.poll(() => added().getByRole("button", { name: /^Open / }).count()).toBe(3);
-    const mine = (await listed("getClassworkList", "8", "2")).find((c) => c.description === "Angles on a straight line, page 41");
+    await expect
+      .poll(() =>
+        added()
+          .getByRole("button", { name: /^Open / })
+          .count(),
+      )
+      .toBe(3);
+    const mine = (await listed("getClassworkList", "8", "2")).find(
+      (c) => c.description === "Angles on a straight line, page 41",
+    );
     expect(mine?.classworkdocuments).toHaveLength(3);
 
     await added().getByRole("button", { name: "Edit" }).click();
     await page.getByText("Edit Classwork").waitFor();
     const edit = page.locator('[data-route=""][aria-hidden="false"]').last();
     await expect.poll(() => edit.getByRole("button", { name: /^Delete / }).count()).toBe(3);
-    await edit.getByRole("button", { name: /^Delete / }).nth(1).click();
+    await edit
+      .getByRole("button", { name: /^Delete / })
+      .nth(1)
+      .click();
     await edit.getByRole("button", { name: "Update" }).click();
     await page.getByText("Classwork updated successfully").waitFor();
-    await expect.poll(() => added().getByRole("button", { name: /^Open / }).count()).toBe(2);
+    await expect
+      .poll(() =>
+        added()
+          .getByRole("button", { name: /^Open / })
+          .count(),
+      )
+      .toBe(2);
     const kept = (await listed("getClassworkList", "8", "2")).find((c) => c.id === mine?.id);
     expect(kept?.classworkdocuments).toHaveLength(2);
   });
@@ -125,7 +155,11 @@ describe("Laravel staff set classwork and homework", () => {
     await page.getByText("Homework created successfully").waitFor();
     await expect.poll(() => list.getByRole("article").count()).toBe(before + 1);
     for (const cls of ["8", "5"]) {
-      expect((await listed("getHomeworkList", cls, "2")).some((h) => h.description === "Revise the two-times table")).toBe(true);
+      expect(
+        (await listed("getHomeworkList", cls, "2")).some(
+          (h) => h.description === "Revise the two-times table",
+        ),
+      ).toBe(true);
     }
   });
 });

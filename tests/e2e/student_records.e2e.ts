@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
 
 const browser = e2eBrowser();
 const LIST = "/STAFF_STUDENT_INFO_PAGE_LARAVEL";
@@ -17,12 +17,7 @@ describe("staff find a student and open the student's records", () => {
       "admin123",
       "/ADMIN_DASH_BOARD",
     );
-    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
-    await dashboard.getByRole("button", { name: "Menu" }).click();
-    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-    await menu.getByRole("button", { name: "Student", exact: true }).click();
-    await menu.getByRole("button", { name: "Student Profile", exact: true }).click();
-    await waitForRoute(page, LIST);
+    await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Student", "Student Profile", LIST);
     const list = shownRoute(page, LIST);
     // The class drop-down opens by itself; the section's opens once the class is chosen.
     for (const option of ["Class 8", "A"]) {
@@ -72,12 +67,7 @@ describe("staff find a student and open the student's records", () => {
       "teacher123",
       "/ADMIN_DASH_BOARD",
     );
-    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
-    await dashboard.getByRole("button", { name: "Menu" }).click();
-    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-    await menu.getByRole("button", { name: "Student", exact: true }).click();
-    await menu.getByRole("button", { name: "Student PTM", exact: true }).click();
-    await waitForRoute(page, PTM);
+    await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Student", "Student PTM", PTM);
     for (const option of ["Class 8", "A"]) {
       const box = page.getByRole("listbox");
       const tapped = await box.elementHandle();

@@ -1,28 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
+
+import { pick } from "./pick";
 
 const browser = e2eBrowser();
-
-/** Picks an entry: in the drop-down that opened by itself, else in the one tapped open by its label. */
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  const listbox = page.getByRole("listbox");
-  await expect
-    .poll(async () => {
-      if ((await listbox.count()) === 0)
-        await page
-          .getByRole("combobox", { name: new RegExp(`^${label}`) })
-          .last()
-          .click();
-      const found = await listbox.getByRole("option", { name: option, exact: true }).count();
-      if (found === 0) await page.keyboard.press("Escape");
-      return found;
-    })
-    .toBe(1);
-  const tapped = await listbox.elementHandle();
-  await listbox.getByRole("option", { name: option, exact: true }).click();
-  await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
-}
 
 async function choose(page: Page): Promise<void> {
   await pick(page, "Class", "Class 8");
@@ -44,12 +26,7 @@ describe("a teacher writes a student's remark and finds it on the list", () => {
       "admin123",
       "/ADMIN_DASH_BOARD",
     );
-    const dashboard = shownRoute(page, "/ADMIN_DASH_BOARD");
-    await dashboard.getByRole("button", { name: "Menu" }).click();
-    const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-    await menu.getByRole("button", { name: "Examination" }).click();
-    await menu.getByRole("button", { name: "Teacher Comment", exact: true }).click();
-    await waitForRoute(page, list);
+    await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Examination", "Teacher Comment", list);
 
     await choose(page);
     await shownRoute(page, list).getByRole("region", { name: "Kabir Mehta" }).waitFor();
