@@ -1,3 +1,4 @@
+import { CascadeClassSectionLvl } from "./home_work_pickers";
 import { FormActionButton } from "../../../../widgets/custom_button";
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
@@ -11,8 +12,7 @@ import { CustomHeaderBottomSheet } from "../../../../widgets/custom_header_botto
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import type { CloseDialog, DialogContext } from "../../../../widgets/dialog_host";
 import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
-import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
-import { classMaps, laravelClassLists, sectionMaps } from "./lvl_class_lists";
+import { laravelClassLists } from "./lvl_class_lists";
 import type { ClassRow } from "./lvl_work_form";
 
 /**
@@ -85,16 +85,11 @@ export function AddMultiClassPage({ model, close }: { model?: ClassRow; close: C
       <WidgetLinearProgress isVisible={cascade.loading > 0} />
       <Box sx={{ px: `${2 * b}px`, pb: `${6 * b}px` }}>
         <Form formKey={formKey}>
-          <WidgetClassSectionLvl
-            classKey={keys.class}
-            sectionKey={keys.section}
-            selectedClassId={cascade.valueOf("class")}
-            selectedSectionId={cascade.valueOf("section")}
-            classList={classMaps(cascade.classes)}
-            sectionList={sectionMaps(cascade.sections)}
+          <CascadeClassSectionLvl
+            cascade={cascade}
+            keys={keys}
             onClassChanged={pick("class")}
             onSectionChanged={pick("section")}
-            isRequired
             isVertical
             classValidator={() => required("class")}
             sectionValidator={() => required("section")}

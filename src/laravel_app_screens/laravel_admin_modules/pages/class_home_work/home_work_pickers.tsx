@@ -6,27 +6,51 @@ import { hBlock } from "../../../../theme/padding";
 import { useNotifier } from "../../../../utility/change_notifier";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { DropdownKey, dropdownMenuItem, openDropdown } from "../../../../widgets/custom_drop_down_core";
-import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
+import {
+  WidgetClassSectionLvl,
+  type WidgetClassSectionLvlProps,
+} from "../../add_on_widgets/widget_class_section_lvl";
 import type { HwFilter } from "./filter_home_work_class";
 import { classMaps, laravelClassLists, sectionMaps } from "./lvl_class_lists";
+
+/**
+ * The class and section drop-downs on a class cascade: its lists and choices, a choice going to
+ * the cascade unless the caller takes it first.
+ */
+export function CascadeClassSectionLvl({
+  cascade,
+  keys,
+  onClassChanged = (id) => cascade.pickClass(id),
+  onSectionChanged = (id) => cascade.pickSection(id),
+  ...rest
+}: {
+  cascade: ClassCascade;
+  keys: Pick<Record<Level, DropdownKey>, "class" | "section">;
+  onClassChanged?: (id: string) => void;
+  onSectionChanged?: (id: string) => void;
+} & Pick<WidgetClassSectionLvlProps, "isVertical" | "classValidator" | "sectionValidator">) {
+  return (
+    <WidgetClassSectionLvl
+      classKey={keys.class}
+      sectionKey={keys.section}
+      selectedClassId={cascade.valueOf("class")}
+      selectedSectionId={cascade.valueOf("section")}
+      classList={classMaps(cascade.classes)}
+      sectionList={sectionMaps(cascade.sections)}
+      onClassChanged={onClassChanged}
+      onSectionChanged={onSectionChanged}
+      isRequired
+      {...rest}
+    />
+  );
+}
 
 function HomeWorkPickers({ cascade, keys }: { cascade: ClassCascade; keys: Record<Level, DropdownKey> }) {
   const b = hBlock();
   useNotifier(cascade);
   return (
     <Box sx={{ pb: `${2 * b}px` }}>
-      <WidgetClassSectionLvl
-        classKey={keys.class}
-        sectionKey={keys.section}
-        selectedClassId={cascade.valueOf("class")}
-        selectedSectionId={cascade.valueOf("section")}
-        classList={classMaps(cascade.classes)}
-        sectionList={sectionMaps(cascade.sections)}
-        onClassChanged={(id) => cascade.pickClass(id)}
-        onSectionChanged={(id) => cascade.pickSection(id)}
-        isRequired
-        isVertical={false}
-      />
+      <CascadeClassSectionLvl cascade={cascade} keys={keys} isVertical={false} />
       <Box sx={{ px: `${2 * b}px` }}>
         <CustomAdminDropDown<string>
           labelText="Subject"

@@ -1,3 +1,4 @@
+import { CascadeClassSectionLvl } from "./home_work_pickers";
 import { WorkDateFields } from "../../../../common_pages/twins/staff_work/work_date_fields";
 import { FormActionButton } from "../../../../widgets/custom_button";
 import Add from "@mui/icons-material/Add";
@@ -15,10 +16,8 @@ import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { InkWellIconButton } from "../../../../widgets/inkwell_icon_button";
 import { useSubmit } from "../../../../widgets/screen_kit";
 import { WidgetLinearProgress, WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
-import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
 import { showAddMultiClassBottomSheet } from "./add_multi_class_page";
 import { ClassRowsTable } from "./class_rows_table";
-import { classMaps, sectionMaps } from "./lvl_class_lists";
 import { LvlWorkForm } from "./lvl_work_form";
 import { type LvlWorkItem, type LvlWorkTwin, saveWork } from "./lvl_work_twins";
 import { pickWorkFiles, WorkAttachmentTiles } from "./work_attachment_tiles";
@@ -61,16 +60,9 @@ export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlW
       <WidgetLinearProgress isVisible={cascade.loading > 0} />
       <Box sx={{ flex: 1, overflowY: "auto", px: `${2 * b}px`, pb: `${6 * b}px` }}>
         <Form formKey={formKey}>
-          <WidgetClassSectionLvl
-            classKey={keys.class}
-            sectionKey={keys.section}
-            selectedClassId={cascade.valueOf("class")}
-            selectedSectionId={cascade.valueOf("section")}
-            classList={classMaps(cascade.classes)}
-            sectionList={sectionMaps(cascade.sections)}
-            onClassChanged={(id) => cascade.pickClass(id)}
-            onSectionChanged={(id) => cascade.pickSection(id)}
-            isRequired
+          <CascadeClassSectionLvl
+            cascade={cascade}
+            keys={keys}
             isVertical={false}
             classValidator={() => form.missing("class")}
             sectionValidator={() => form.missing("section")}
