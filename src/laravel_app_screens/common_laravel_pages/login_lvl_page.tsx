@@ -15,7 +15,7 @@ import {
   writeLoginSession,
 } from "../../common_pages/login_session";
 import { openCommonWebView } from "../../common_pages/open_common_web_view";
-import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../common_pages/twins/login_form";
+import { ChangeSchoolCodeLink, LoginFormView, LoginLink, useAdmissionLinks, useLoginPage } from "../../common_pages/twins/shared/login_form";
 import { navigatorKey } from "../../theme/navigator_key";
 import { setStaffTheme, setStudentTheme } from "../../theme/text_style";
 import { textForm } from "../../utility/add_ons";

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { LaravelParentApis } from "../../apis/laravel_parent_apis";
 import { ApiFailure, isAbort, readLaravel } from "../../apis/request_engine";
 import { clearLoginSession, isJsonMap, member, textOf } from "../../common_pages/login_session";
-import { type ChildChoice, type ChildSource, SelectChildView } from "../../common_pages/twins/select_child_view";
+import { type ChildChoice, type ChildSource, SelectChildView } from "../../common_pages/twins/shared/select_child_view";
 import { kNavigatorPushNamedRemoveUntil } from "../../theme/navigator";
 import { textForm } from "../../utility/add_ons";
 import { getStudentName } from "../../utility/other_methods";

@@ -97,7 +97,7 @@
  * ## Twins and routes
  *
  * A screen of both flavours is one view in src/common_pages/twins/ taking a source per
- * flavour (see twins/select_child_view.tsx); the two route files only choose the source.
+ * flavour (see twins/shared/select_child_view.tsx); the two route files only choose the source.
  * Route names are typed (`RouteName` of utility/app_routes): the navigator functions, menu
  * entries, `openScreen` and a source's target routes take only names of the route table.
  *

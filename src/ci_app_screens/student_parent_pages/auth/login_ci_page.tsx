@@ -20,7 +20,7 @@ import {
   LoginLink,
   useAdmissionLinks,
   useLoginPage,
-} from "../../../common_pages/twins/login_form";
+} from "../../../common_pages/twins/shared/login_form";
 import { openCommonWebView } from "../../../common_pages/open_common_web_view";
 import { kNavigatorReplace, kNavigatorReplacementName } from "../../../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../../../theme/text_style";

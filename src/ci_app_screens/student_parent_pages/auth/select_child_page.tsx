@@ -6,7 +6,7 @@ import {
   type ChildChoice,
   type ChildSource,
   SelectChildView,
-} from "../../../common_pages/twins/select_child_view";
+} from "../../../common_pages/twins/shared/select_child_view";
 import { ConnectionError } from "../../../platform/http";
 import { kNavigatorPushNamedRemoveUntil } from "../../../theme/navigator";
 import { checkNull } from "../../../utility/add_ons";

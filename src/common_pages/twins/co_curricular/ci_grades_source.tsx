@@ -7,7 +7,7 @@ import { kFailedLoadText } from "../../../utility/constant";
 import { listOf, readCi } from "../../../widgets/screen_kit";
 import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { ciLookup } from "../ci_lookups";
+import { ciLookup } from "../shared/ci_lookups";
 import type { SortChoice } from "../exam_marks/marks_rows";
 import {
   CLASS,

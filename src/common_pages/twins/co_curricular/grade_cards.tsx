@@ -11,7 +11,7 @@ import { FieldInput, lengthLimitingFormatter } from "../../../widgets/custom_tex
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { WidgetUserImage } from "../../../widgets/widget_user_image";
 import type { MarksRow } from "../exam_marks/marks_rows";
-import { type RowEdits, useRowEdit } from "../row_edits";
+import { type RowEdits, useRowEdit } from "../shared/row_edits";
 import { StudentCardFrame } from "../student_attendance/student_card_frame";
 import { EIGHT_GRADES, type GradeCard, type GradesEntrySource, type GradesListSource } from "./grades_source";
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from "react";
 import { useUnsavedGuard } from "../../../widgets/screen_kit/unsaved_guard";
 import type { MarksRow } from "../exam_marks/marks_rows";
-import { RowEdits } from "../row_edits";
-import { floatingSave, StudentRowsFrame } from "../student_rows_frame";
-import { useEntrySave } from "../use_entry_save";
+import { RowEdits } from "../shared/row_edits";
+import { floatingSave, StudentRowsFrame } from "../shared/student_rows_frame";
+import { useEntrySave } from "../shared/use_entry_save";
 import { GradeEntryCard, gradeOf } from "./grade_cards";
 import { GradesSelectors } from "./grades_selectors";
 import type { GradesEntrySource } from "./grades_source";

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { CustomFAB } from "../../../widgets/custom_fab";
 import { useDeviceValue } from "../../../widgets/screen_kit";
 import type { MarksRow } from "../exam_marks/marks_rows";
-import { StudentRowsFrame } from "../student_rows_frame";
+import { StudentRowsFrame } from "../shared/student_rows_frame";
 import { GradeListCard } from "./grade_cards";
 import { GradesSelectors } from "./grades_selectors";
 import type { GradesListSource } from "./grades_source";

@@ -4,8 +4,8 @@ import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { CustomDropDown, type DropdownMenuItem } from "../../../widgets/custom_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
-import { CascadeClassSection } from "../cascade_widgets";
-import { SortButton } from "../sort_button";
+import { CascadeClassSection } from "../shared/cascade_widgets";
+import { SortButton } from "../shared/sort_button";
 import { withSelect } from "../teacher_remarks/remark_selectors";
 import type { GradeLevel, GradesChain } from "./grades_source";
 

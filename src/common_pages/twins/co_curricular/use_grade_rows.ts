@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useChosenRows } from "../use_chosen_rows";
+import { useChosenRows } from "../shared/use_chosen_rows";
 import { type GradesPageSource, gradesQuery } from "./grades_source";
 
 /** The chain and the students of what is chosen, as both grades pages have them. */

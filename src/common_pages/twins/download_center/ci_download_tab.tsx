@@ -13,7 +13,7 @@ import { launchWebURL } from "../../../utility/launch_url";
 import { CustomTextButton } from "../../../widgets/custom_text_button";
 import { LoadStates, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
-import { readCiCopiedList } from "../ci_copied_list";
+import { readCiCopiedList } from "../shared/ci_copied_list";
 import { DownloadCard } from "./download_card";
 import { ciFileName, isPrivateRecord } from "./download_center_logic";
 import { nextShowing } from "./tab_showing";

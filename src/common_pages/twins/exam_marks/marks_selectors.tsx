@@ -4,7 +4,7 @@ import { hBlock } from "../../../theme/padding";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
-import { SortButton } from "../sort_button";
+import { SortButton } from "../shared/sort_button";
 import type { MarksChain, MarksLevel } from "./marks_source";
 
 /** Term and exam entries: "id" and "name". */

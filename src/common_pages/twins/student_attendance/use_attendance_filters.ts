@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { useCallback, useMemo, useState } from "react";
 import { kDatePicker } from "../../../widgets/admin_custom_widgets/date_picker_dialog";
 import { DropdownKey } from "../../../widgets/custom_drop_down_core";
-import { type ClassSectionLists, useClassSection, useOpenWhenLoaded, usePickerList } from "../use_class_section";
+import { type ClassSectionLists, useClassSection, useOpenWhenLoaded, usePickerList } from "../shared/use_class_section";
 import type { AttendanceQuery } from "./attendance_rows";
 
 const EMPTY_LIST: readonly unknown[] = [];

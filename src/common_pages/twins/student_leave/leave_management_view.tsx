@@ -14,7 +14,7 @@ import { LoadStates, useScreenLoad, useSubmit } from "../../../widgets/screen_ki
 import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
-import { useClassSection } from "../use_class_section";
+import { useClassSection } from "../shared/use_class_section";
 import { LeaveCard } from "./leave_card";
 import { groupByMonth, LEAVE_SORTS, orderLeaves, searchLeaves } from "./leave_list";
 import type { LeaveManagementSource } from "./leave_management_source";

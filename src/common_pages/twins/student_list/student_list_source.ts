@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
 import type { Loaded } from "../../../widgets/screen_kit";
-import type { ClassSectionLists } from "../use_class_section";
+import type { ClassSectionLists } from "../shared/use_class_section";
 import type { RollOf } from "./student_list_logic";
 
 /** What one staff student list loads and shows; the list page is the same for each. */

@@ -12,7 +12,7 @@ import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { StudentListArea } from "../student_attendance/student_list_area";
-import { useClassSection } from "../use_class_section";
+import { useClassSection } from "../shared/use_class_section";
 import { searchStudents, sortOptionsOf, sortStudents, studentSorts } from "./student_list_logic";
 import type { StudentListSource } from "./student_list_source";
 

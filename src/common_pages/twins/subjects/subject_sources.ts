@@ -3,7 +3,7 @@ import { ParentApis } from "../../../apis/parent_apis";
 import { asJsonMap } from "../../../models/json_fields";
 import { checkNull, textForm } from "../../../utility/add_ons";
 import { CustomizationProvider } from "../../../utility/customization_provider";
-import { readCiCopiedList } from "../ci_copied_list";
+import { readCiCopiedList } from "../shared/ci_copied_list";
 import type { SubjectRow, SubjectSource } from "./subject_list_view";
 
 function ciSubject(record: unknown): SubjectRow {

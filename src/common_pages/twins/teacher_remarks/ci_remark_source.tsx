@@ -8,7 +8,7 @@ import { CustomizationProvider } from "../../../utility/customization_provider";
 import { getStudentName } from "../../../utility/other_methods";
 import { listOf, readCi } from "../../../widgets/screen_kit";
 import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
-import { ciLookup } from "../ci_lookups";
+import { ciLookup } from "../shared/ci_lookups";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { SortChoice } from "../exam_marks/marks_rows";
 import type {

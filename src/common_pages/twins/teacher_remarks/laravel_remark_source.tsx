@@ -9,7 +9,7 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { readLaravel } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { laravelStudentSorts } from "../laravel_sorts";
+import { laravelStudentSorts } from "../shared/laravel_sorts";
 import type {
   RemarkChain,
   RemarkEntrySource,

@@ -6,9 +6,9 @@ import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/tex
 import { textForm } from "../../../utility/add_ons";
 import { cssColor } from "../../../utility/build_config";
 import { WidgetUserImage } from "../../../widgets/widget_user_image";
-import { EditLineButton } from "../cascade_widgets";
+import { EditLineButton } from "../shared/cascade_widgets";
 import type { MarksRow } from "../exam_marks/marks_rows";
-import { type RowEdits, useRowEdit } from "../row_edits";
+import { type RowEdits, useRowEdit } from "../shared/row_edits";
 import { StudentCardFrame } from "../student_attendance/student_card_frame";
 import type {
   RemarkEntrySource,

@@ -4,7 +4,7 @@ import { SizeConfig } from "../../../utility/size_config";
 import { CustomFAB } from "../../../widgets/custom_fab";
 import { useDeviceValue } from "../../../widgets/screen_kit";
 import type { MarksRow } from "../exam_marks/marks_rows";
-import { StudentRowsFrame } from "../student_rows_frame";
+import { StudentRowsFrame } from "../shared/student_rows_frame";
 import { RemarkListCard } from "./remark_cards";
 import { RemarkSelectors } from "./remark_selectors";
 import type { RemarkListSource } from "./remark_source";

@@ -5,8 +5,8 @@ import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { CustomDropDown, type DropdownMenuItem, dropdownMenuItem } from "../../../widgets/custom_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
-import { CascadeClassSection } from "../cascade_widgets";
-import { SortButton } from "../sort_button";
+import { CascadeClassSection } from "../shared/cascade_widgets";
+import { SortButton } from "../shared/sort_button";
 import type { RemarkChain, RemarkLevel } from "./remark_source";
 
 /** The term entries: "Select All" or "All" (the server's "0") first, then the terms; none without terms. */

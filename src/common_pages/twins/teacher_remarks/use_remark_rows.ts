@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useChosenRows } from "../use_chosen_rows";
+import { useChosenRows } from "../shared/use_chosen_rows";
 import { type RemarkPageSource, type RemarkQuery, remarkQuery } from "./remark_source";
 
 const asQuery = (ids: readonly string[]): RemarkQuery => ({

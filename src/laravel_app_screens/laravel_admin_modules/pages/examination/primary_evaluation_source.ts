@@ -1,8 +1,8 @@
 import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
 import { ExpiredSessionError, isAbort, listOf } from "../../../../apis/request_engine";
 import type { MarksRow } from "../../../../common_pages/twins/exam_marks/marks_rows";
-import { laravelStudentSorts } from "../../../../common_pages/twins/laravel_sorts";
-import type { ChosenRowsSource } from "../../../../common_pages/twins/use_chosen_rows";
+import { laravelStudentSorts } from "../../../../common_pages/twins/shared/laravel_sorts";
+import type { ChosenRowsSource } from "../../../../common_pages/twins/shared/use_chosen_rows";
 import { isJsonMap } from "../../../../models/json_fields";
 import { textForm } from "../../../../utility/add_ons";
 import type { CascadeLevels, Choices } from "../../../../widgets/screen_kit/use_cascade";

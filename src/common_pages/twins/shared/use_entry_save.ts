@@ -1,7 +1,7 @@
-import { navigatorKey } from "../../theme/navigator_key";
-import { usePage } from "../../theme/page_context";
-import { type Submit, useSubmit } from "../../widgets/screen_kit";
-import { ShowSnack } from "../../widgets/show_snack";
+import { navigatorKey } from "../../../theme/navigator_key";
+import { usePage } from "../../../theme/page_context";
+import { type Submit, useSubmit } from "../../../widgets/screen_kit";
+import { ShowSnack } from "../../../widgets/show_snack";
 
 export interface EntrySaveOptions {
   /** Forgets the unsaved input once it is saved, so leaving asks nothing. */

@@ -5,11 +5,11 @@ import {
   failureText,
   isAbort,
   type SuccessRule,
-} from "../../apis/request_engine";
-import { ConnectionError } from "../../platform/http";
-import { kFailedLoadText } from "../../utility/constant";
-import { listOf, readCi } from "../../widgets/screen_kit";
-import { ShowSnack } from "../../widgets/show_snack";
+} from "../../../apis/request_engine";
+import { ConnectionError } from "../../../platform/http";
+import { kFailedLoadText } from "../../../utility/constant";
+import { listOf, readCi } from "../../../widgets/screen_kit";
+import { ShowSnack } from "../../../widgets/show_snack";
 
 /** Which failures of a CI lookup show in the red bar. */
 export type ShownFailures = "all" | "all but no connection" | "none";

@@ -1,5 +1,5 @@
-import { CustomizationProvider } from "../../utility/customization_provider";
-import type { SortChoice, SortRule } from "./exam_marks/marks_rows";
+import { CustomizationProvider } from "../../../utility/customization_provider";
+import type { SortChoice, SortRule } from "../exam_marks/marks_rows";
 
 /**
  * The sort sheet of the Laravel student lists: name (by `nameRule`), the roll number's

@@ -1,7 +1,7 @@
-import { ApiFailure, type ApiResponse, readCi } from "../../apis/request_engine";
-import { ConnectionError } from "../../platform/http";
-import { ShowSnack } from "../../widgets/show_snack";
-import type { Loaded } from "../../widgets/screen_kit";
+import { ApiFailure, type ApiResponse, readCi } from "../../../apis/request_engine";
+import { ConnectionError } from "../../../platform/http";
+import { ShowSnack } from "../../../widgets/show_snack";
+import type { Loaded } from "../../../widgets/screen_kit";
 
 const FAILED = "Something went wrong...";
 

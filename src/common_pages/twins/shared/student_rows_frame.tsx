@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject, useMemo, useState } from "react";
-import { customStaffAppBar } from "../../widgets/app_bar_widget";
-import { CustomScrollingFabAnimated } from "../../widgets/custom_fab";
-import { VirtualList } from "../../widgets/virtual_list";
-import { WidgetNoDataFound } from "../../widgets/widget_no_data_found";
-import { WidgetLinearProgress, WidgetProgressBar } from "../../widgets/widget_progress_bar";
-import type { MarksRow } from "./exam_marks/marks_rows";
+import { customStaffAppBar } from "../../../widgets/app_bar_widget";
+import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
+import { VirtualList } from "../../../widgets/virtual_list";
+import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
+import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
+import type { MarksRow } from "../exam_marks/marks_rows";
 
 export interface StudentRowsFrameProps {
   title: string;

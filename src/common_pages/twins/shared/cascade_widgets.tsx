@@ -1,8 +1,8 @@
 import EditNoteRounded from "@mui/icons-material/EditNoteRounded";
-import { kPrimaryColor } from "../../colors/colors";
-import { WidgetClassSectionLvl } from "../../laravel_app_screens/laravel_admin_modules/add_on_widgets/widget_class_section_lvl";
-import { CustomIconButton } from "../../widgets/custom_icon_button";
-import type { Cascade } from "../../widgets/screen_kit/use_cascade";
+import { kPrimaryColor } from "../../../colors/colors";
+import { WidgetClassSectionLvl } from "../../../laravel_app_screens/laravel_admin_modules/add_on_widgets/widget_class_section_lvl";
+import { CustomIconButton } from "../../../widgets/custom_icon_button";
+import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
 
 const none = () => undefined;
 

@@ -1,6 +1,6 @@
 import FilterListRounded from "@mui/icons-material/FilterListRounded";
-import { kPrimaryColor } from "../../colors/colors";
-import { CustomIconButton } from "../../widgets/custom_icon_button";
+import { kPrimaryColor } from "../../../colors/colors";
+import { CustomIconButton } from "../../../widgets/custom_icon_button";
 
 /** The filter button that opens a staff list's sort sheet (the search row's button without the search field). */
 export function SortButton({ onSort }: { onSort: () => void }) {

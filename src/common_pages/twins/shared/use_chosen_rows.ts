@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { showSortByBottomDialog } from "../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
-import { useScreenLoad } from "../../widgets/screen_kit";
-import { type CascadeLevels, type Choices, useCascade } from "../../widgets/screen_kit/use_cascade";
-import { type MarksRow, rowsOf, type SortChoice, sortRows } from "./exam_marks/marks_rows";
+import { showSortByBottomDialog } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
+import { useScreenLoad } from "../../../widgets/screen_kit";
+import { type CascadeLevels, type Choices, useCascade } from "../../../widgets/screen_kit/use_cascade";
+import { type MarksRow, rowsOf, type SortChoice, sortRows } from "../exam_marks/marks_rows";
 
 const NONE: readonly MarksRow[] = [];
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { DropdownKey, openDropdown } from "../../widgets/custom_drop_down_core";
-import { useScreenLoad } from "../../widgets/screen_kit";
+import { DropdownKey, openDropdown } from "../../../widgets/custom_drop_down_core";
+import { useScreenLoad } from "../../../widgets/screen_kit";
 
 /** The class and section lists a staff screen offers, and how its pickers behave. */
 export interface ClassSectionLists {

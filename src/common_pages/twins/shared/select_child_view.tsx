@@ -1,15 +1,15 @@
 import { Box, ButtonBase } from "@mui/material";
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { Apis } from "../../apis/apis";
-import { kPrimaryColor } from "../../colors/colors";
-import { kGreyColor4 } from "../../colors/light_colors";
-import { kNavigatorPushNamedRemoveUntil } from "../../theme/navigator";
-import { kBold2BlackTextStyle } from "../../theme/text_style";
-import type { RouteName } from "../../utility/app_routes";
-import { cssColor } from "../../utility/build_config";
-import { useSizeConfig } from "../../utility/size_config";
-import { UserPreferences } from "../../utility/user_preferences";
-import { type Loaded, LoadStates, useScreenLoad } from "../../widgets/screen_kit";
+import { Apis } from "../../../apis/apis";
+import { kPrimaryColor } from "../../../colors/colors";
+import { kGreyColor4 } from "../../../colors/light_colors";
+import { kNavigatorPushNamedRemoveUntil } from "../../../theme/navigator";
+import { kBold2BlackTextStyle } from "../../../theme/text_style";
+import type { RouteName } from "../../../utility/app_routes";
+import { cssColor } from "../../../utility/build_config";
+import { useSizeConfig } from "../../../utility/size_config";
+import { UserPreferences } from "../../../utility/user_preferences";
+import { type Loaded, LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
 import { SchoolLogo } from "./login_form";
 
 /** A child the parent can choose, in one shape for both flavours. */
