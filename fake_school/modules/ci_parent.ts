@@ -4,7 +4,6 @@ import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "apischool/changePassword",
   "apischool/getGalleryImage",
   "api/StudentApi/getEvent",
   "apischool/getLibraryBookLists",
@@ -38,7 +37,6 @@ const POST_PATHS = [
   "api/StudentApi/getstudentDocument",
   "api/studentApi/getStuDocuments",
   "api/studentApi/createDoc",
-  "api/studentApi/saveEnquiry",
   "api/CanteenApi/getStudentWalletAmount",
   "api/CanteenApi/getCateenCategoryMenuList",
   "api/CanteenApi/getStudentOrderList",
@@ -59,8 +57,6 @@ const GET_PATHS = [
   "apischool/getHostelList",
   "apischool/monthlist",
   "apischool/getComplaintType",
-  "api/studentApi/referenceList",
-  "api/studentApi/getAllClass",
   "api/CanteenApi/getCanteenCategoryList",
 ];
 

@@ -63,7 +63,6 @@ const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 o
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "changePassword",
   "updateStudent",
   "studentDocuments",
   "addStudentDocuments",

@@ -91,7 +91,8 @@ const SCREENS = {
   StudentDocumentPage: null,
   HealthcareReport: null,
   TransportDetail: null,
-  ChangePasswordPage: null,
+  ChangePasswordPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
   CanteenPage: null,
   StudentGatePass: null,
   AboutSchoolStudentPage: null,
@@ -169,7 +170,8 @@ const SCREENS = {
   LibraryBookLvlPage: null,
   HostelLvlPage: null,
   HealthcareReportLvlPage: null,
-  ChangePasswordLvlPage: null,
+  ChangePasswordLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
   ConsentLetterLvlPage: null,
   DisciplinaryListPageLvl: null,
   PrimaryEvaluationStudentLvlPage: null,
