@@ -37,6 +37,7 @@ import "./modules/student_records";
 import "./modules/teacher_remarks";
 import "./modules/co_curricular";
 import "./modules/primary_evaluation";
+import "./modules/student_profiles";
 import "./modules/account_changes";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

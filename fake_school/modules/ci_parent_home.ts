@@ -1,6 +1,7 @@
 import type { Student } from "../data";
 import { routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
+import { ciProfileExtras } from "./student_profiles";
 import { ciFail, json, type RouteContext } from "../school";
 
 /**
@@ -51,6 +52,7 @@ function ciStudent(ctx: RouteContext, s: Student) {
     session_id: ctx.school.data.session.id,
     visa_expiry_date: expiry.visa === undefined ? "" : isoInDays(expiry.visa),
     passport_expiry_date: expiry.passport === undefined ? "" : isoInDays(expiry.passport),
+    ...ciProfileExtras(ctx, s),
   };
 }
 

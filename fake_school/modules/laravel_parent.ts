@@ -1,6 +1,7 @@
 import type { Student } from "../data";
 import { keepRows, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
+import { laravelProfileExtras } from "./student_profiles";
 import { json, lvOk, type RouteContext } from "../school";
 
 /**
@@ -37,6 +38,7 @@ function laravelProfile(c: RouteContext, s: Student) {
       classes: { id: Number(s.class_id), class: s.class },
       section: { id: Number(s.section_id), section: s.section },
     },
+    ...laravelProfileExtras(c, s),
   };
 }
 
@@ -63,7 +65,6 @@ const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 o
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "updateStudent",
   "studentDocuments",
   "addStudentDocuments",
   "getDownloadFile",
@@ -106,7 +107,6 @@ const EMPTY_POSTS = [
 ];
 
 const EMPTY_GETS = [
-  "studentPrivilege",
   "frontCmsApi",
   "getEvent",
   "complainTypeList",
