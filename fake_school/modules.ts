@@ -37,5 +37,6 @@ import "./modules/student_records";
 import "./modules/teacher_remarks";
 import "./modules/co_curricular";
 import "./modules/primary_evaluation";
+import "./modules/online_exams";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
