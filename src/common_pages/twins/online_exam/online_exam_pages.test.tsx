@@ -88,6 +88,14 @@ describe("CI online exams", () => {
   });
 });
 
+describe("a CI list that fails", () => {
+  it.each([["500"], ["broken-json"], ["refused"]] as const)("%s: no exams, nothing else said", async (mode) => {
+    const s = await openCi({ school: (school) => school.failNext(mode, "api/StudentApi/getExamDetails") });
+    expect(await s.find("No Exam found...")).toBeVisible();
+    expect([...s.bars(), ...s.toasts()]).toEqual([]);
+  });
+});
+
 describe("the result page's failures", () => {
   const openResult = async (flavour: "ci" | "laravel", school: OpenScreenOptions["school"]) => {
     const s = await (flavour === "ci" ? openCi({ school }) : openLaravel({ school }));
