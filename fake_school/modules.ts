@@ -39,5 +39,6 @@ import "./modules/co_curricular";
 import "./modules/primary_evaluation";
 import "./modules/student_profiles";
 import "./modules/account_changes";
+import "./modules/online_exams";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

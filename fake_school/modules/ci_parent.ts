@@ -22,7 +22,6 @@ const POST_PATHS = [
   "apischool/getStudentExamsList",
   "api/StudentApi/viewExamQuestions",
   "api/StudentApi/SaveExamQuestion",
-  "api/StudentApi/viewExamPublishReport",
   "api/razorpay/createOrder",
   "api/razorpay/checkPayment",
   "api/paytmApi/generate_token",
@@ -72,11 +71,6 @@ registerRoutes((school) => {
   // module; the student record and what the parent home shows, by the parent home's.
 
   post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
-
-  // "response" comes as text on this one.
-  post("api/StudentApi/getExamDetails", () =>
-    json({ response: "1", msg: "Success", exam_list: [] }),
-  );
 
   get("api/commanApi/galleryDetails", () => json([]));
   for (const path of BARE_LIST_POST_PATHS) post(path, () => json([]));

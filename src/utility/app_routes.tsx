@@ -79,7 +79,8 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
   ComplainListPage: null,
   PtmPage: null,
-  OnlineExamListPage: null,
+  OnlineExamListPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/online_exam_list_page").then((m) => m.OnlineExamListPage),
   OnlineVideoPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_video_page").then((m) => m.OnlineVideoPage),
   SubjectListPage: () =>
@@ -160,7 +161,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
   StudentDocumentPageLvl: null,
-  OnlineExamListLvlPage: null,
+  OnlineExamListLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_list_lvl_page").then((m) => m.OnlineExamListLvlPage),
   OnlineClassTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
   LessonPlannerSubjectLvlPage: () =>
