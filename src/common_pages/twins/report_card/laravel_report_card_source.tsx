@@ -1,19 +1,16 @@
 import ArrowDownward from "@mui/icons-material/ArrowDownward";
 import { lazy, useState } from "react";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
-import { isJsonMap } from "../../../models/json_fields";
-import { hBlock } from "../../../theme/padding";
 import { kNavigator } from "../../../theme/navigator";
-import { checkNull, textForm } from "../../../utility/add_ons";
+import { checkNull } from "../../../utility/add_ons";
 import { Customization } from "../../../utility/customization";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
-import { dropdownMenuItem } from "../../../widgets/custom_drop_down";
 import { CustomFabButton } from "../../../widgets/custom_fab";
 import { useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import type { ReportCardSource } from "./report_card_view";
 import { laravelExamCard } from "./report_card_rows";
+import { SessionDropDown } from "./session_drop_down";
 
 const ReportCardTermListLvl = lazy(() =>
   import("../../../laravel_app_screens/laravel_parent_pages/screens/report_card_term_list_lvl").then((m) => ({
@@ -44,21 +41,9 @@ export function useLaravelReportCardSource(): ReportCardSource {
     load: async () => ({ value: await LaravelParentApis.getReportCard(checkNull(picked) ? picked : undefined) }),
   });
   const shown = picked ?? (sessions.status === "done" ? stored : undefined);
-  const b = hBlock();
   return {
     exams,
-    above: (
-      <div style={{ padding: `${2 * b}px ${3 * b}px` }}>
-        <CustomAdminDropDown
-          hintText="Select Session"
-          value={shown}
-          items={(sessions.value ?? [])
-            .filter(isJsonMap)
-            .map((s) => dropdownMenuItem(textForm(s.id), textForm(s.session)))}
-          onChanged={(v) => setPicked(v ?? undefined)}
-        />
-      </div>
-    ),
+    above: <SessionDropDown sessions={sessions.value} value={shown} onChanged={setPicked} />,
     refresh: true,
     emptyText: "No report available..",
     card: (exam) => laravelExamCard(exam, { grandLabel: "Grand Total", showRank, gradeNull }),

@@ -1,10 +1,10 @@
-import { useSyncExternalStore } from "react";
 import { Apis } from "../../../apis/apis";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { ParentApis } from "../../../apis/parent_apis";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { kBold1BlackTextStyle } from "../../../theme/text_style";
 import { checkNull, textForm } from "../../../utility/add_ons";
+import { useNotifier } from "../../../utility/change_notifier";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ShowSnack } from "../../../widgets/show_snack";
@@ -13,12 +13,7 @@ import type { TermListSource } from "./term_list_view";
 
 /** The name of the academic session chosen on the dashboard; nothing when none is. */
 function ActiveSessionTitle() {
-  const store = navigatorKey.storageProvider;
-  useSyncExternalStore(
-    (cb) => store.addListener(cb),
-    () => store.changeCount,
-    () => store.changeCount,
-  );
+  const store = useNotifier(navigatorKey.storageProvider);
   const name = store.getActiveSessionName;
   if (!checkNull(name)) return null;
   return <span style={{ ...kBold1BlackTextStyle({ color: "#ffffff" }), paddingRight: 12 }}>{textForm(name)}</span>;

@@ -2,20 +2,18 @@ import { useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { isJsonMap } from "../../../../models/json_fields";
 import { useRouteArgument } from "../../../../theme/page_context";
-import { hBlock } from "../../../../theme/padding";
-import { checkNull, textForm } from "../../../../utility/add_ons";
+import { checkNull } from "../../../../utility/add_ons";
 import { Customization } from "../../../../utility/customization";
 import { SizeConfig } from "../../../../utility/size_config";
 import { UserPreferences } from "../../../../utility/user_preferences";
-import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { dropdownMenuItem } from "../../../../widgets/custom_drop_down";
 import { CustomRefreshIndicator } from "../../../../widgets/custom_refresh_indicator";
 import { useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import { ExamCards } from "../../../../common_pages/twins/report_card/exam_card";
 import { laravelExamCard } from "../../../../common_pages/twins/report_card/report_card_rows";
+import { SessionDropDown } from "../../../../common_pages/twins/report_card/session_drop_down";
 
 const isText = (v: unknown): v is string => typeof v === "string";
 const NO_REPORT = "No report available..";
@@ -42,7 +40,6 @@ export function StudentReportCardPage() {
       value: await LaravelParentApis.getReportCard(checkNull(selected) ? selected : undefined, studentId),
     }),
   });
-  const b = hBlock();
   const list = (exams.value ?? []).filter(isJsonMap);
   const loading = has && (exams.status === "loading" || !sessionsIn || exams.reloading);
   const tall = SizeConfig.screenHeight * 0.8;
@@ -51,17 +48,7 @@ export function StudentReportCardPage() {
       {customStaffAppBar("Report Card")}
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomRefreshIndicator onRefresh={() => (has ? exams.reload() : Promise.resolve())}>
-          <div style={{ padding: `${2 * b}px ${3 * b}px` }}>
-            <CustomAdminDropDown
-              labelText="Select Session"
-              hintText="Select Session"
-              value={selected}
-              items={(sessions.value ?? [])
-                .filter(isJsonMap)
-                .map((s) => dropdownMenuItem(textForm(s.id), textForm(s.session)))}
-              onChanged={(v) => setPicked(v ?? undefined)}
-            />
-          </div>
+          <SessionDropDown labelText="Select Session" sessions={sessions.value} value={selected} onChanged={setPicked} />
           {loading ? (
             <WidgetProgressBar height={tall} />
           ) : list.length > 0 ? (
