@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { lvOk } from "../../../../fake_school/school";
+import { ciFail, lvOk } from "../../../../fake_school/school";
 import { heldAnswer } from "../../../../tests/held_answer";
 import { type OpenedScreen, openScreen, pullToRefresh } from "../../../../tests/open_screen";
 import type { MemoryFileOpener } from "../../../platform/file_opener";
 import { platform } from "../../../platform/platform";
+import { navigatorKey } from "../../../theme/navigator_key";
 import { queryClient } from "../../../widgets/screen_kit";
 
 const sheet = () => within(screen.getByRole("dialog", { name: "Result" }));
@@ -51,6 +52,23 @@ describe("CI report card", () => {
     await s.user.click(await s.page.findByRole("region", { name: "Unit Test 1" }));
     expect(s.toasts()).toEqual(["No Exam Found..."]);
     expect(screen.queryByRole("dialog", { name: "Result" })).toBeNull();
+  });
+
+  it("offline, the exams of the last good answer with the bar; a refusal in between keeps them", async () => {
+    const s = await openScreen("/REPORT_CARD_PAGE", { flavour: "ci", session: "parent1" });
+    await s.page.findByRole("region", { name: "Half Yearly Examination" });
+    let asked = 1;
+    const reopen = async () => {
+      await act(async () => void navigatorKey.currentState.pushReplacementNamed("/REPORT_CARD_PAGE"));
+      await waitFor(() => expect(s.school.received("apischool/getStudentExamsList")).toHaveLength(++asked));
+    };
+    s.school.route("ci", "POST", "apischool/getStudentExamsList", () => ciFail("No exam found"));
+    await reopen();
+    expect(await screen.findByText("No exam found...")).toBeVisible();
+    s.school.failNext("refused", "apischool/getStudentExamsList");
+    await reopen();
+    expect(await screen.findByRole("region", { name: "Half Yearly Examination" })).toBeVisible();
+    expect(s.bars()).toEqual(["No Internet Connection"]);
   });
 
   it.each<[string, "500" | "broken-json" | "refused", string, string[]]>([
