@@ -173,7 +173,12 @@ describe("term report cards", () => {
       page.getByRole("listitem", { name: "Term 1" });
       return page;
     });
-    expect(list.getByRole("heading", { name: "Term" })).toBeVisible();
+    // The bar names the session chosen on the dashboard, once there is one.
+    const bar = list.getByRole("banner");
+    expect(bar).not.toHaveTextContent("2026-27");
+    await act(() => navigatorKey.storageProvider.setSessionList([{ id: "20", session: "2025-26" }, { id: "21", session: "2026-27" }]));
+    expect(within(bar).getByRole("heading", { name: "Term" })).toBeVisible();
+    expect(bar).toHaveTextContent("2026-27");
     expect(s.school.received(/^api\/studentApi\/term_list\//).map((r) => r.path)).toEqual(["api/studentApi/term_list/21"]);
     const download = list.getByRole("button", { name: "Download Term 1" });
     await s.user.click(download);
