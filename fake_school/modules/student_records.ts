@@ -255,11 +255,7 @@ function isSenior(ctx: RouteContext, studentId: string): boolean {
 /** The sessions a student was enrolled in, newest first as the server keeps them. */
 function sessionsOf(ctx: RouteContext, studentId: string) {
   if (!studentOf(ctx, studentId)) return [];
-  if (!isSenior(ctx, studentId))
-    return [
-      { id: "21", session: "2026-27" },
-      { id: "20", session: "2025-26" },
-    ];
+  if (!isSenior(ctx, studentId)) return [...ctx.school.data.sessions].reverse();
   return [
     { id: "21", session: "2026-27" },
     { id: "9", session: "2024-25" },
