@@ -34,6 +34,7 @@ import "./modules/learning_files";
 import "./modules/class_videos";
 import "./modules/download_center";
 import "./modules/student_records";
+import "./modules/report_cards";
 import "./modules/teacher_remarks";
 import "./modules/co_curricular";
 import "./modules/primary_evaluation";

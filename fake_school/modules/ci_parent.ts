@@ -19,7 +19,6 @@ const POST_PATHS = [
   "apischool/getExamList",
   "apischool/getExamSchedule",
   "api/StudentFeeApi/getCurrentDueFees",
-  "apischool/getStudentExamsList",
   "api/StudentApi/viewExamQuestions",
   "api/StudentApi/SaveExamQuestion",
   "api/razorpay/createOrder",
@@ -75,7 +74,6 @@ registerRoutes((school) => {
   get("api/commanApi/galleryDetails", () => json([]));
   for (const path of BARE_LIST_POST_PATHS) post(path, () => json([]));
 
-  post(/^api\/studentApi\/term_list\/([^/]*)$/, () => ciOk([]));
   get(/^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));
   get(/^api\/StudentApi\/studentAttendance\/([^/]*)$/, () => ciOk([]));
 

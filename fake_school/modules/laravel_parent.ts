@@ -88,7 +88,6 @@ const EMPTY_POSTS = [
   "getStudentLeave",
   "applyLeave",
   "examScheduleList",
-  "term_list",
   "primaryEvaluationStudent",
   "questionList",
   "saveExamQuestion",

@@ -708,7 +708,7 @@ describe("soft results", () => {
 
 describe("offline copies", () => {
   it("report card: each good answer is kept per student and read back only without a connection", async () => {
-    expect(await P.getReportCard()).toEqual([]);
+    expect(await P.getReportCard()).toHaveLength(2);
     expect(await platform.files.exists(offlineCopyPath("report_card_page_101.json"))).toBe(true);
     await platform.files.writeText(
       offlineCopyPath("report_card_page_101.json"),

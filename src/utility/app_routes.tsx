@@ -98,7 +98,8 @@ const SCREENS = {
   StudentGatePass: null,
   AboutSchoolStudentPage: null,
   DormitoryTabBarPage: null,
-  ReportCardPage: null,
+  ReportCardPage: () =>
+    import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: null,
   OnlineOrderPage: null,
