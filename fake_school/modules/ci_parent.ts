@@ -7,7 +7,6 @@ const POST_PATHS = [
   "apischool/getGalleryImage",
   "api/StudentApi/getEvent",
   "apischool/getLibraryBookLists",
-  "api/RouteApi/get_transport_detail",
   "api/studentApi/get_healthcard",
   "api/GatePassApi/getStudentGatePass",
   "api/studentFeeApi/rewardPoints",

@@ -75,8 +75,6 @@ const EMPTY_POSTS = [
   "disciplinary",
   "healthCare",
   "hostel",
-  "transportList",
-  "studentPickupDetail",
   "items-student",
   "bookList",
   "searchBook",

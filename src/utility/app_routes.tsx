@@ -91,7 +91,8 @@ const SCREENS = {
   ImageFolderPage: null,
   StudentDocumentPage: null,
   HealthcareReport: null,
-  TransportDetail: null,
+  TransportDetail: () =>
+    import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
   ChangePasswordPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
   CanteenPage: null,
@@ -140,7 +141,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
-  TransportDetailLvlPage: null,
+  TransportDetailLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/transport/transport_detail_lvl_page").then((m) => m.TransportDetailLvlPage),
   ComplainListLaravelPage: null,
   HomeWorkEvaluationLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
