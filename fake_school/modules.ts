@@ -37,5 +37,7 @@ import "./modules/student_records";
 import "./modules/teacher_remarks";
 import "./modules/co_curricular";
 import "./modules/primary_evaluation";
+import "./modules/parent_notices";
+import "./modules/school_events";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

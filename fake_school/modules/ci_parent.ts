@@ -6,7 +6,6 @@ import { ciOk, json } from "../school";
 const POST_PATHS = [
   "apischool/changePassword",
   "apischool/getGalleryImage",
-  "api/StudentApi/getEvent",
   "apischool/getLibraryBookLists",
   "api/RouteApi/get_transport_detail",
   "api/studentApi/get_healthcard",
