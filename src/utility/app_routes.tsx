@@ -184,7 +184,8 @@ const SCREENS = {
   ReviewRatingPage: null,
   ExternalTournamentPage: null,
   ReferPage: null,
-  EventCalendarPageLvl: null,
+  EventCalendarPageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: null,
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
