@@ -6,7 +6,7 @@ import "@fullcalendar/react/skeleton.css";
 import "@fullcalendar/react/themes/classic/theme.css";
 import "@fullcalendar/react/themes/classic/palette.css";
 import { Box, type SxProps } from "@mui/material";
-import { isSameDay } from "date-fns";
+import { format, isSameDay } from "date-fns";
 import { type PointerEvent, useCallback, useRef, useState } from "react";
 
 /** How far a horizontal swipe must go to change the month (logical pixels). */
@@ -24,6 +24,8 @@ export interface MonthCalendarProps {
   swipe?: boolean;
   /** At most this many entries drawn in a day; the rest behind a "+n" link. */
   dayMaxEvents?: number;
+  /** The weekday names as this date pattern writes them ("EE": "Mon"), whatever the column width. */
+  weekdayPattern?: string;
   /**
    * The look of the caller's own calendar, over the classes given here: "day-header" (a weekday
    * name), "other-month-day" (a day of the neighbouring months), "today-day", "month-title".
@@ -35,7 +37,7 @@ export interface MonthCalendarProps {
  * A month of entries. The month changes through the header's arrows and, where the caller
  * asks for it, by a swipe; a tapped day is framed.
  */
-export function MonthCalendar({ events, onMonthShown, height, accent, swipe = false, dayMaxEvents, sx }: MonthCalendarProps) {
+export function MonthCalendar({ events, onMonthShown, height, accent, swipe = false, dayMaxEvents, weekdayPattern, sx }: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
   const calendar = useRef<CalendarRef>(null);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
@@ -98,6 +100,7 @@ export function MonthCalendar({ events, onMonthShown, height, accent, swipe = fa
         dateClick={(info) => setTapped(info.date)}
         toolbarTitleClass="month-title"
         dayMaxEvents={dayMaxEvents}
+        dayHeaderContent={weekdayPattern ? (info) => format(info.date, weekdayPattern) : undefined}
         dayCellClass={(cell) =>
           [
             cell.isToday ? "today-day" : "",

@@ -15,10 +15,13 @@ import type { EventCalendarSource } from "./event_sources";
 
 const NONE: SchoolEvent[] = [];
 
-// The event calendar's own look: a dark weekday row, the neighbouring months' days in grey.
+const TODAY = cssColor(0xff3a3591);
+
+// The event calendar's own look: a dark weekday row, the neighbouring months' days in grey, today marked.
 const LOOK = {
   "& .day-header": { bgcolor: cssColor(0xff0c354e), color: "#ffffff", fontWeight: 700, height: 60, alignContent: "center" },
   "& .other-month-day": { color: "#9e9e9e" },
+  "& .today-day": { color: TODAY, fontWeight: 700 },
   "& .month-title": { fontSize: 20 },
 };
 
@@ -60,9 +63,10 @@ export function EventCalendarView({ calendar }: { calendar: EventCalendarSource 
           events={entries}
           onMonthShown={onMonthShown}
           height={SizeConfig.screenHeight / 1.3}
-          accent={cssColor(0xff3a3591)}
+          accent={TODAY}
           swipe
           dayMaxEvents={2}
+          weekdayPattern="EE"
           sx={LOOK}
         />
         {listed.length === 0 ? (
