@@ -42,5 +42,7 @@ import "./modules/student_profiles";
 import "./modules/account_changes";
 import "./modules/online_exams";
 import "./modules/transport";
+import "./modules/parent_notices";
+import "./modules/school_events";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

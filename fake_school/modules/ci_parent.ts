@@ -5,7 +5,6 @@ import { ciOk, json } from "../school";
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "apischool/getGalleryImage",
-  "api/StudentApi/getEvent",
   "apischool/getLibraryBookLists",
   "api/studentApi/get_healthcard",
   "api/GatePassApi/getStudentGatePass",

@@ -55,11 +55,6 @@ const PERIODS = [
   { id: "3", period_number: 3, period: "Period 3", start_time: "09:45", end_time: "10:30" },
 ];
 
-const NOTICES = [
-  { id: "31", title: "Annual Sports Day", date: "2026-11-14", message: "<p>Sports day will be held on the main ground.</p>" },
-  { id: "32", title: "Parent-Teacher Meeting", date: "2026-11-21", message: "<p>Meet the class teachers from 9 am.</p>" },
-];
-
 /** A one-page PDF, enough for the letter to open. */
 const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n";
 
@@ -103,7 +98,6 @@ const EMPTY_POSTS = [
 
 const EMPTY_GETS = [
   "frontCmsApi",
-  "getEvent",
   "complainTypeList",
   "teacherlist",
   "getStuedentLeaveType",
@@ -135,7 +129,6 @@ registerRoutes((school) => {
   );
   // The gallery is public: the app asks for it without a token.
   get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
-  post("notification", () => lvOk({ notificationlist: NOTICES }));
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
   get(/^examList\/([^/]*)$/, () => lvOk([]));

@@ -684,7 +684,7 @@ describe("soft results", () => {
   });
 
   it("member lists: the notices inside 'data'; a member of another kind is a type error", async () => {
-    expect(await P.getNoticeBoard()).toHaveLength(2);
+    expect(await P.getNoticeBoard()).toHaveLength(4);
     serverAnswers({ success: true, data: { notificationlist: { id: 1 } } });
     await expect(P.getNoticeBoard()).rejects.toBeInstanceOf(TypeError);
   });

@@ -64,7 +64,7 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
   ExamListPage: null,
   ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
-  NoticeBoardPage: null,
+  NoticeBoardPage: () => import("../ci_app_screens/student_parent_pages/screens/notice_board_page").then((m) => m.NoticeBoardPage),
   DownloadCenterParentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
@@ -136,7 +136,8 @@ const SCREENS = {
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
-  NoticeBoardLaravelPage: null,
+  NoticeBoardLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/notice_board_laravel_page").then((m) => m.NoticeBoardLaravelPage),
   LeaveManagementLvlPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: () =>
@@ -190,7 +191,8 @@ const SCREENS = {
   ReviewRatingPage: null,
   ExternalTournamentPage: null,
   ReferPage: null,
-  EventCalendarPageLvl: null,
+  EventCalendarPageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: null,
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,

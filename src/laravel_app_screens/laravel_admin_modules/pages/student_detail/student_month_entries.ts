@@ -52,7 +52,11 @@ export function monthMeetings(records: readonly unknown[]): Meeting[] {
   return out;
 }
 
-/** The entries as all-day calendar events; a day's entry ends at the next day's start. */
+/**
+ * The entries as all-day calendar events over their days, first to last; the calendar's end
+ * is exclusive, so an entry ends at the start of the day after its last (an end before the
+ * start is the start's day).
+ */
 export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
   return meetings.map((m, i) => {
     const color = cssColor(m.background);
@@ -61,7 +65,7 @@ export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
       title: m.subject,
       allDay: true,
       start: startOfDay(m.start),
-      end: addDays(startOfDay(m.start), 1),
+      end: addDays(startOfDay(Math.max(m.end.getTime(), m.start.getTime())), 1),
       color,
       contrastColor: "#ffffff",
     };
