@@ -88,7 +88,7 @@ const SCREENS = {
   DisciplinaryListPage: null,
   LibraryBookPage: null,
   HostelPage: null,
-  ImageFolderPage: null,
+  ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
   StudentDocumentPage: null,
   HealthcareReport: null,
   TransportDetail: () =>
@@ -97,7 +97,7 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
   CanteenPage: null,
   StudentGatePass: null,
-  AboutSchoolStudentPage: null,
+  AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
   DormitoryTabBarPage: null,
   ReportCardPage: () =>
     import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
@@ -187,7 +187,7 @@ const SCREENS = {
   NPSRatingPage: null,
   StudentActivity: null,
   StudentMealCalendarPage: null,
-  AboutSchoolLvlPage: null,
+  AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
   ReviewRatingPage: null,
   ExternalTournamentPage: null,
   ReferPage: null,

@@ -375,7 +375,7 @@ export const laravelParentOps = {
   // School information and notices.
 
   getSchoolData: dataMap<[]>(client, false, get("aboutSchool")),
-  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi")),
+  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi", { offline: copyOf("front_cms_url.json") })),
   getSchoolGallery: statusAnswer<[]>(client, get("getSchoolGallery", { headers: "none" })),
   getSchoolEvents: client.op<[], "response">("response", get("getEvent")),
   getNoticeBoard: memberList(

@@ -2,10 +2,7 @@ import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { IconButton } from "@mui/material";
 import { useMemo, useRef, useState } from "react";
-import { Apis } from "../../../apis/apis";
 import { hBlock } from "../../../theme/padding";
-import { AssetsCommon } from "../../../utility/assets";
-import { AppImage } from "../../../widgets/app_image";
 import { customAppBar } from "../../../widgets/app_bar_widget";
 import { ContainerRoundedButton } from "../../../widgets/custom_button";
 import { CustomTextField } from "../../../widgets/custom_text_field/custom_text_field";
@@ -13,7 +10,7 @@ import { Form, FormKey } from "../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { useConnected, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { SchoolLogo } from "../shared/login_form";
+import { SchoolBadge } from "../shared/school_badge";
 import { type ChangePasswordSource, PasswordFailure, type PasswordFailureDisplay, passwordChecks } from "./password_rules";
 
 const EYE_COLOR = "#0C354E";
@@ -53,31 +50,6 @@ function PasswordField({
         </IconButton>
       }
     />
-  );
-}
-
-/** The school's logo in a multi-school build, else the build's own in a white circle. */
-function PasswordLogo({ source }: { source: ChangePasswordSource }) {
-  const b = hBlock();
-  if (Apis.isMulti) {
-    return <SchoolLogo height={25 * b} width={source.logoFillsWidth ? 90 * b : undefined} />;
-  }
-  const radius = source.logoRadius(b);
-  return (
-    <div
-      style={{
-        width: 2 * radius,
-        height: 2 * radius,
-        borderRadius: "50%",
-        background: "#ffffff",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        overflow: "hidden",
-      }}
-    >
-      <AppImage asset={AssetsCommon.icLogo} width={1.4 * radius} height={1.4 * radius} alt="School logo" />
-    </div>
   );
 }
 
@@ -131,7 +103,7 @@ export function ChangePasswordView({ source }: { source: ChangePasswordSource })
       {customAppBar("Change Password")}
       <div style={{ flex: 1, overflowY: "auto", padding: `${4 * b}px ${5 * b}px` }}>
         <div style={{ display: "flex", justifyContent: "center" }}>
-          <PasswordLogo source={source} />
+          <SchoolBadge radius={source.logoRadius(b)} fillsWidth={source.logoFillsWidth} />
         </div>
         <div style={{ height: 12 * b }} />
         <Form formKey={form}>
