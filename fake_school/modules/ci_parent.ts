@@ -4,7 +4,6 @@ import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "apischool/getGalleryImage",
   "apischool/getLibraryBookLists",
   "api/studentApi/get_healthcard",
   "api/GatePassApi/getStudentGatePass",
@@ -47,9 +46,6 @@ const POST_PATHS = [
 ];
 
 const GET_PATHS = [
-  "apischool/getSchoolData",
-  "api/FrontcmsApi",
-  "apischool/getImageFolders",
   "apischool/getHostelList",
   "apischool/monthlist",
   "apischool/getComplaintType",

@@ -97,7 +97,6 @@ const EMPTY_POSTS = [
 ];
 
 const EMPTY_GETS = [
-  "frontCmsApi",
   "complainTypeList",
   "teacherlist",
   "getStuedentLeaveType",

@@ -126,8 +126,8 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ["getImageFolder", () => ParentApis.getImageFolder(), get("apischool/getImageFolders")],
   [
     "getGalleryImages",
-    () => ParentApis.getGalleryImages("7"),
-    post("apischool/getGalleryImage", [["folder_id", "7"]]),
+    () => ParentApis.getGalleryImages("2"),
+    post("apischool/getGalleryImage", [["folder_id", "2"]]),
   ],
   ["getSchoolEvents", () => ParentApis.getSchoolEvents(), post("api/StudentApi/getEvent")],
   [

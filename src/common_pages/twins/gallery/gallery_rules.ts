@@ -28,6 +28,7 @@ export function shownFolders(records: readonly unknown[]): Folder[] {
  * outside the school's folders; a name with a ".." segment has no address.
  */
 export function photoAddress(base: string, name: string): string {
+  if (name.trim() === "") return "";
   const segments = name.split("/").filter((s) => s !== "");
   if (segments.length === 0 || segments.some((s) => s === ".." || s === ".")) return "";
   return base + segments.map(encodeURIComponent).join("/");

@@ -82,6 +82,7 @@ function PhotoGrid({ names, base }: { names: string[]; base: string }) {
       items={rows}
       height="100%"
       itemKey={(row) => row}
+      initialItemCount={Math.min(rows.length, 8)}
       renderItem={(row) => (
         <div style={{ display: "flex" }}>
           {[row * 3, row * 3 + 1, row * 3 + 2].filter((n) => n < addresses.length).map((n) => (
