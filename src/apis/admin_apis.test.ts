@@ -588,23 +588,23 @@ describe("offline copies kept by the client", () => {
     expect(await AdminApis.getClassListOffline()).toEqual([]);
   });
 
-  it("collectors: kept on a good answer and read back without a connection", async () => {
+  it("collectors: kept on a good answer and read back when the server fails", async () => {
     const fresh = await AdminApis.getCollectedByStaffList();
     expect(fresh).toEqual([{ id: "12", name: "Rajesh Kumar", employee_id: "EMP012" }]);
     expect(JSON.parse(await platform.files.readText(offlineCopyPath("fee_collect_staff_list.json")))).toEqual(
       fresh,
     );
-    school.failNext("refused");
+    school.failNext("500");
     expect(await AdminApis.getCollectedByStaffList()).toEqual(fresh);
   });
 
-  it("collectors: a server error is not served from the copy", async () => {
-    await AdminApis.getCollectedByStaffList();
+  it("collectors: a server failure without a copy is an empty list", async () => {
     school.failNext("500");
     expect(await AdminApis.getCollectedByStaffList()).toEqual([]);
   });
 
-  it("collectors: without a connection and without a copy the connection failure is raised", async () => {
+  it("collectors: without a connection the failure is raised, even with a copy kept", async () => {
+    await AdminApis.getCollectedByStaffList();
     school.failNext("refused");
     await expect(AdminApis.getCollectedByStaffList()).rejects.toBeInstanceOf(ConnectionError);
   });
