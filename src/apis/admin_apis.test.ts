@@ -7,7 +7,7 @@ import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { Apis } from "./apis";
 import { AdminApis, getIdsFromList, getIdsFromListWithoutSpace } from "./admin_apis";
-import { type ApiResponse, UnreadableFileError } from "./request_engine";
+import { type ApiResponse, failureText, UnreadableFileError } from "./request_engine";
 import { StaffApis } from "./staff_apis";
 import { offlineCopyPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
@@ -508,6 +508,14 @@ describe("failures the caller receives", () => {
   it("a lookup without a connection raises the connection failure", async () => {
     school.failNext("refused");
     await expect(AdminApis.getSourceList()).rejects.toBeInstanceOf(ConnectionError);
+  });
+
+  it("a lookup answered cut short raises the decoding failure as it was, not as a failure text", async () => {
+    school.failNext("broken-json");
+    const e = await AdminApis.getSectionList("8").catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(SyntaxError);
+    // A screen shows the shared text for it, never the parser's words.
+    expect(failureText(e)).toBe("Something went wrong...");
   });
 
   it.each(["500", "html", "broken-json"] as const)(

@@ -394,6 +394,11 @@ export interface ClientConfig {
   expiryRule?: (res: HttpResponse, sent: HeaderPairs) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
   decode?: (res: HttpResponse) => Answer;
+  /**
+   * "data list, raising": a failure while sending or decoding reaches the caller as it was
+   * raised (a broken body as the parser's error), rather than as a failure text.
+   */
+  raisingPassesFailures?: true;
 }
 
 export interface OfflineCopy<A extends unknown[]> {
@@ -573,7 +578,7 @@ export class ApiClient {
           }
           json = JSON.parse(res.body);
         } catch (e) {
-          if (e instanceof ExpiredSessionError || e instanceof ApiFailure) throw e;
+          if (e instanceof ExpiredSessionError || e instanceof ApiFailure || this.config.raisingPassesFailures) throw e;
           if (e instanceof ConnectionError || e instanceof UnreadableFileError || isAbort(e)) throw e;
           // A broken body is the shared failure, never the parser's own words.
           if (e instanceof SyntaxError) throw new ApiFailure(SHARED_FAILURE_TEXT);

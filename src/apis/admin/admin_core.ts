@@ -29,11 +29,14 @@ export const CI_ADMIN_PREFIX = "api/adminApi/";
 /** The staff controller's prefix. */
 export const CI_STAFF_PREFIX = "api/staffApp/";
 
-/** The CI administration controller: base URL + "api/adminApi/". */
-export const ciAdminClient = new ApiClient({ name: "AdminApis", prefix: CI_ADMIN_PREFIX, decode: decodeCi });
+/**
+ * The CI administration controller: base URL + "api/adminApi/". Its raising lists hand a
+ * failed request or a broken body to the caller as it was raised.
+ */
+export const ciAdminClient = new ApiClient({ name: "AdminApis", prefix: CI_ADMIN_PREFIX, decode: decodeCi, raisingPassesFailures: true });
 
 /** The administration client's one lookup on the staff controller; the prefix is always added. */
-const ciAdminStaffClient = new ApiClient({ name: "AdminApis", prefix: CI_STAFF_PREFIX, decode: decodeCi });
+const ciAdminStaffClient = new ApiClient({ name: "AdminApis", prefix: CI_STAFF_PREFIX, decode: decodeCi, raisingPassesFailures: true });
 
 const staffId = (): Promise<string> => UserPreferences.getStaffId();
 const sessionId = (): Promise<string> => UserPreferences.getSessionId();
