@@ -158,17 +158,19 @@ describe("CI homework form", { timeout: 120_000 }, () => {
   });
 
   it.each([
-    ["a refusal", () => json({ response: 0, msg: "Submission date is before the start date" }), "Submission date is before the start date"],
-    ["a refusal without a message", () => json({ response: 0 }), "Something went wrong..."],
-    ["no connection", "refused" as const, "No Internet Connection..."],
-  ])("%s: the form stays with its inputs", async (_case, failure, text) => {
+    ["a refusal", () => json({ response: 0, msg: "Submission date is before the start date" }), "Exception: Submission date is before the start date"],
+    ["a refusal without a message", () => json({ response: 0 }), "Exception: Something went wrong..."],
+    ["HTTP 500", "500" as const, "Exception: Something went wrong... error code (500)"],
+    ["no connection", "refused" as const, "Exception: No Internet Connection..."],
+  ])("%s: the red bar says it; the form stays with its inputs", async (_case, failure, text) => {
     const edit = "api/staffApp/HomeworkApi/editHomework";
     const s = await openEdit((school) => {
       if (typeof failure === "string") school.failNext(failure, edit);
       else school.route("ci", "POST", edit, failure);
     });
     await s.user.click(screen.getByRole("button", { name: "Update" }));
-    await waitFor(() => expect(s.toasts()).toContain(text));
+    await waitFor(() => expect(s.redBars()).toEqual([text]));
+    expect(s.toasts()).toEqual([]);
     expect(screen.getByLabelText(/^Description/)).toHaveValue("Solve page 58.\nCheck each answer & show work.");
     expect(screen.getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("Mathematics");
     expect(screen.getByRole("button", { name: "Update" })).toBeEnabled();

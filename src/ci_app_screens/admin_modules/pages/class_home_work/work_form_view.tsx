@@ -22,7 +22,7 @@ import {
 import { CustomTextField } from "../../../../widgets/custom_text_field/custom_text_field";
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
-import { screenFailureText, useSubmit } from "../../../../widgets/screen_kit";
+import { screenFailureText, useSubmit, withException } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetUploadAttachment } from "../../../../widgets/upload_attachment";
 import { WidgetLinearProgress, WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
@@ -111,7 +111,11 @@ export function WorkFormView({ twin, item }: { twin: WorkFormTwin; item?: CiStaf
       };
       readDone(item ? await twin.edit(textForm(item.id), values) : await twin.add(values));
     },
-    { validate: () => formKey.validate(), successToast: item ? twin.toasts.edit : twin.toasts.add },
+    {
+      validate: () => formKey.validate(),
+      successToast: item ? twin.toasts.edit : twin.toasts.add,
+      showFailure: { redBar: withException },
+    },
   );
   const choose = async () => {
     const picked = await chooseAttachment(page);
