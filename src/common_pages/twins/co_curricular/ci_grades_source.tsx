@@ -160,7 +160,7 @@ export function ciGradesEntrySource(): GradesEntrySource {
         throw new ApiFailure(SAVE_FAILED);
       }
     },
-    showFailure: (text) => ShowSnack.showErrorSnack(text),
+    showFailure: "red bar",
     successToast: "Marks saved successfully...",
     closesAfterSave: true,
   };

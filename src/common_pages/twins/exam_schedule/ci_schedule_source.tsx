@@ -166,7 +166,7 @@ export function ciAddScheduleSource(
       });
       return "Exam schedule successfully";
     },
-    showFailure: (text) => ShowSnack.showErrorSnack(text),
+    showFailure: "red bar",
     savingOverlay: false,
     editRow,
   };

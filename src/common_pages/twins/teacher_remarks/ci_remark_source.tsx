@@ -158,7 +158,7 @@ export function ciRemarkEntrySource(): RemarkEntrySource {
         },
       });
     },
-    showFailure: (text) => ShowSnack.showErrorSnack(text),
+    showFailure: "red bar",
     successToast: "Remarks saved successfully...",
     closeWith: true,
     hideSaveWhileSaving: true,
