@@ -297,16 +297,16 @@ describe("useSubmit", () => {
 describe("useSubmit: the failure is told as the screen declares it", () => {
   const redBars = () => globalOverlay.bars.filter((b) => b.background === ERROR_BAR_COLOR).map((b) => b.message);
   const toasts = () => globalOverlay.plainToasts.map((t) => t.message);
-  const REFUSED = () => ciFail("Note is too long");
+  const refusal = () => ciFail("Note is too long");
   const own = vi.fn();
 
   it.each<[string, FailureShown, () => Response, { toasts: string[]; redBars: string[] }]>([
-    ["a toast", "toast", REFUSED, { toasts: ["Note is too long"], redBars: [] }],
-    ["the red bar", "red bar", REFUSED, { toasts: [], redBars: ["Note is too long"] }],
-    ["a fixed toast", { toast: "Something went wrong..." }, REFUSED, { toasts: ["Something went wrong..."], redBars: [] }],
+    ["a toast", "toast", refusal, { toasts: ["Note is too long"], redBars: [] }],
+    ["the red bar", "red bar", refusal, { toasts: [], redBars: ["Note is too long"] }],
+    ["a fixed toast", { toast: "Something went wrong..." }, refusal, { toasts: ["Something went wrong..."], redBars: [] }],
     ["the red bar after \"Exception: \"", { redBar: withException }, () => json({}, 500), { toasts: [], redBars: ["Exception: Something went wrong... error code (500)"] }],
-    ["nothing", "none", REFUSED, { toasts: [], redBars: [] }],
-    ["the screen's own way, telling a refusal", (text, e) => own(text, isRefusal(e)), REFUSED, { toasts: [], redBars: [] }],
+    ["nothing", "none", refusal, { toasts: [], redBars: [] }],
+    ["the screen's own way, telling a refusal", (text, e) => own(text, isRefusal(e)), refusal, { toasts: [], redBars: [] }],
   ])("%s", async (_case, showFailure, answer, shown) => {
     own.mockClear();
     school.route("ci", "POST", "apischool/kitSave", answer);
@@ -324,7 +324,7 @@ describe("useSubmit: the failure is told as the screen declares it", () => {
   });
 
   it.each([
-    ["a refusal", () => school.route("ci", "POST", "apischool/kitSave", REFUSED), true],
+    ["a refusal", () => school.route("ci", "POST", "apischool/kitSave", refusal), true],
     ["HTTP 500", () => school.failNext("500", "apischool/kitSave"), false],
     ["an HTML page", () => school.failNext("html", "apischool/kitSave"), false],
   ] as const)("%s is a refusal: %s", async (_case, answer, refused) => {
