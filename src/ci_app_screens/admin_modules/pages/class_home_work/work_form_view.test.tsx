@@ -84,6 +84,17 @@ describe("CI homework form", { timeout: 120_000 }, () => {
     expect(s.school.received(SAVE.homework)).toEqual([]);
   });
 
+  it.each([
+    ["answered with 500", "500" as const, "Exception: 500"],
+    ["not answered", "refused" as const, "No Internet Connection..."],
+  ])("the class list %s: the red bar says so", async (_case, mode, text) => {
+    const s = await openList("/STAFF_HOMEWORK_PAGE");
+    s.school.failNext(mode, "api/adminApi/CommonApi/getClassList");
+    await s.user.click(screen.getByRole("button", { name: "Add" }));
+    expect(await screen.findByText("Add Homework")).toBeVisible();
+    await waitFor(() => expect(s.redBars()).toEqual([text]));
+  });
+
   it("adds Mathematics homework for Class 5 (A) with a PDF; the list shows it first", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 2, 1, 9, 0));

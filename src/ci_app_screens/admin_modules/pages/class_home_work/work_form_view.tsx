@@ -2,6 +2,8 @@ import { WorkDateFields } from "../../../../common_pages/twins/staff_work/work_d
 import { FormActionButton } from "../../../../widgets/custom_button";
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
+import { ApiFailure } from "../../../../apis/request_engine";
+import { exceptionStatus } from "../../../../common_pages/twins/shared/ci_lookups";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import { descriptionText } from "../../../../common_pages/twins/staff_work/description_text";
 import { WorkDates } from "../../../../common_pages/twins/staff_work/work_dates";
@@ -38,8 +40,10 @@ function useFormState(twin: WorkFormTwin, item: CiStaffItem | undefined) {
     const keys = { class: new DropdownKey(), section: new DropdownKey() };
     const cascade = new ClassCascade(ciClassLists, {
       ...twin.cascade,
+      // A class list answered with another status reads "Exception: " and the status.
       onFailure: (level, e) => {
-        if (level === "class") ShowSnack.showErrorSnack(screenFailureText(e));
+        if (level !== "class") return;
+        ShowSnack.showErrorSnack(e instanceof ApiFailure && e.statusCode !== undefined ? exceptionStatus(e.statusCode) : screenFailureText(e));
       },
       onArrived: (level) => {
         if (level === "class") void openDropdown(keys.class);
