@@ -768,7 +768,7 @@ describe("written-out operations", () => {
     expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "41"], SID]);
     school.failNext("500", "api/submitClasswork");
     await expect(P.submitClasswork("3", "done", "")).rejects.toThrow("Something went wrong...");
-    expect(bars()).toEqual(["Something went wrong..."]);
+    expect(bars()).toEqual(["Exception: Something went wrong..."]);
     serverAnswers({ success: true, message: "Submitted" });
     expect(await P.submitClasswork("3", "done", "")).toBe(true);
     expect(toasts()).toContain("Submitted");
@@ -776,7 +776,7 @@ describe("written-out operations", () => {
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
     serverAnswers({ success: false });
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
-    expect(bars()).toEqual(["Something went wrong...", "Closed", "Something went wrong..."]);
+    expect(bars()).toEqual(["Exception: Something went wrong...", "Exception: Closed", "Exception: Something went wrong..."]);
   });
 
   it("Razorpay order: the decoded answer; a failure shows the long toast and is raised as its text", async () => {

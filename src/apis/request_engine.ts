@@ -43,11 +43,16 @@ export class UnreadableFileError extends Error {
   }
 }
 
-/** A failure text raised by an operation (result kind "data list, raising" and written-out operations). */
+/**
+ * A failure text raised by an operation (result kind "data list, raising" and written-out
+ * operations). `refused`: the server answered and said no (status 200 without its success
+ * flag), which some screens tell differently from a request that failed.
+ */
 export class ApiFailure extends Error {
   constructor(
     message: string,
     readonly statusCode?: number,
+    readonly refused = false,
   ) {
     super(message);
     this.name = "ApiFailure";
@@ -267,7 +272,7 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   const json = parseJson(res.body);
   const obj = isJsonMap(json) ? json : undefined;
   const message = messageOf(obj);
-  const fail = (text: string, status?: number) => new ApiFailure(options.failureText ?? text, status);
+  const fail = (text: string, status?: number, refused = false) => new ApiFailure(options.failureText ?? text, status, refused);
   if (res.statusCode !== 200) throw fail(message || httpFailureText(res.statusCode), res.statusCode);
   // A broken body (an HTML error page, cut-off JSON) is the shared failure, never the parser's words.
   if (!obj) throw fail(SHARED_FAILURE_TEXT);
@@ -275,7 +280,7 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   const fromOfflineCopy = res.fromOfflineCopy === true;
   if (!SUCCESS_RULES[options.success](flag)) {
     if (options.whenRefused) return { value: options.whenRefused(obj), message, json: obj, fromOfflineCopy };
-    throw fail(message || SHARED_FAILURE_TEXT);
+    throw fail(message || SHARED_FAILURE_TEXT, undefined, true);
   }
   const raw = obj[options.member ?? "data"];
   const value = options.parse ? options.parse(raw, obj) : (raw as T);
@@ -394,6 +399,11 @@ export interface ClientConfig {
   expiryRule?: (res: HttpResponse, sent: HeaderPairs) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
   decode?: (res: HttpResponse) => Answer;
+  /**
+   * "data list, raising": a failure while sending or decoding reaches the caller as it was
+   * raised (a broken body as the parser's error), rather than as a failure text.
+   */
+  raisingPassesFailures?: true;
 }
 
 export interface OfflineCopy<A extends unknown[]> {
@@ -573,7 +583,7 @@ export class ApiClient {
           }
           json = JSON.parse(res.body);
         } catch (e) {
-          if (e instanceof ExpiredSessionError || e instanceof ApiFailure) throw e;
+          if (e instanceof ExpiredSessionError || e instanceof ApiFailure || this.config.raisingPassesFailures) throw e;
           if (e instanceof ConnectionError || e instanceof UnreadableFileError || isAbort(e)) throw e;
           // A broken body is the shared failure, never the parser's own words.
           if (e instanceof SyntaxError) throw new ApiFailure(SHARED_FAILURE_TEXT);

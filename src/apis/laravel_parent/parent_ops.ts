@@ -614,8 +614,9 @@ export const laravelParentOps = {
   ),
   /**
    * The student's answer to a classwork: true when the server accepted it (its message is
-   * shown), false when it refused (its message, or the shared text, in the red bar). Any failure shows its text and is raised again; a 401
-   * has ended the session, whose bar says so.
+   * shown), false when it refused (its message, or the shared text, in the red bar). Any
+   * failure shows its text in the red bar and is raised again; a 401 has ended the session,
+   * whose bar says so. The red bar reads "Exception: " and the text, as the homework's does.
    */
   async submitClasswork(classworkId: IdValue, remark: string, file: string): Promise<boolean> {
     try {
@@ -626,13 +627,13 @@ export const laravelParentOps = {
       const message = typeof answer.message === "string" ? answer.message : "";
       if (!isTrue(answer.success)) {
         // A refusal is told, so the student knows the answer was not taken.
-        ShowSnack.showErrorSnack(message || SOMETHING_WRONG);
+        ShowSnack.showErrorSnack(`Exception: ${message || SOMETHING_WRONG}`);
         return false;
       }
       ShowSnack.showToast(message);
       return true;
     } catch (e) {
-      if (!(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(failureText(e));
+      if (!(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(`Exception: ${failureText(e)}`);
       throw e;
     }
   },

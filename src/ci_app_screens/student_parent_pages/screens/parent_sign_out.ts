@@ -1,10 +1,9 @@
 import { removeUser } from "../../../apis/ci_staff/sign_out";
 import type { PageTransition } from "../../../theme/navigator_state";
 import { ParentApis } from "../../../apis/parent_apis";
-import { failureText } from "../../../apis/request_engine";
-import { isNumberOne, textForm } from "../../../utility/add_ons";
+import { failureText, readCi } from "../../../apis/request_engine";
+import { textForm } from "../../../utility/add_ons";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { member, parseJson } from "../../../models/json_fields";
 
 /**
  * The sign-outs of a CI parent or student. Each removes the whole session (downloads,
@@ -22,10 +21,6 @@ export function signOutLocally(transition?: PageTransition): Promise<void> {
  */
 export type SignOutCause = "menu" | "disabled";
 
-function memberOfBody(body: string, key: string): unknown {
-  return member(parseJson(body), key);
-}
-
 /**
  * Asks the server to drop the device's push token, then signs out on the device:
  * "Something went wrong" for a status other than 200, "Logout successfully" for
@@ -37,10 +32,14 @@ export async function signOutWithServer(cause: SignOutCause): Promise<boolean> {
   try {
     const res = await ParentApis.getLogout();
     if (res.statusCode !== 200) toasts.push("Something went wrong");
-    else if (isNumberOne(memberOfBody(res.body, "response"))) toasts.push("Logout successfully");
-    else if (cause === "menu") {
-      ShowSnack.showToast(textForm(memberOfBody(res.body, "msg")).trim() || "Something went wrong");
-      return false;
+    else {
+      // A refusal keeps the session where the user asked; its words say why.
+      const refusal = readCi(res, { success: "number one", parse: () => undefined, whenRefused: (json) => textForm(json.msg).trim() || "Something went wrong" }).value;
+      if (refusal === undefined) toasts.push("Logout successfully");
+      else if (cause === "menu") {
+        ShowSnack.showToast(refusal);
+        return false;
+      }
     }
   } catch (e) {
     toasts.push(failureText(e));

@@ -77,6 +77,7 @@ describe("the single-device status check", () => {
     ],
     ['"response" the number 1', () => answer({ access_data: { ...held, user_token: "other" }, user_status: "no" }, 1), undefined, [], 0],
     ["no data", () => json({ response: "1", msg: "Success" }), undefined, [], 0],
+    ["an answer cut short", () => new Response('{"response": "1", "data": {', { status: 200 }), undefined, [], 0],
     ["several devices allowed", () => answer({ access_data: { ...held, user_token: "other" }, user_status: "no" }), "com.orvu.meadowpeeth", ["You are disabled please contact your administrator", "Logout successfully"], 1],
   ])("%s", async (_case, status, applicationId, toasts, logouts) => {
     const s = await openScreen("/STUDENT_DASHBOARD", {

@@ -30,8 +30,8 @@ export interface MenuSource<R extends MenuRow> {
 export function MenuPageView<R extends MenuRow>({ rows, onTap, signOut, nameLines, gapBeforeLogout = false }: MenuSource<R>) {
   const b = hBlock();
   const version = useAppVersion();
-  // One sign-out at a time; the page stays (the sign-out leaves it itself).
-  const logout = useSubmit(signOut, { onSuccess: () => {} });
+  // One sign-out at a time; the page stays (the sign-out leaves it itself and toasts its own outcome).
+  const logout = useSubmit(signOut, { onSuccess: () => {}, showFailure: "none" });
   const clamp = nameLines === undefined ? {} : { display: "-webkit-box", WebkitLineClamp: nameLines, WebkitBoxOrient: "vertical", overflow: "hidden" };
   return (
     <Box data-testid="menu-page" sx={{ minHeight: "100%", bgcolor: "#ffffff" }}>

@@ -114,6 +114,7 @@ export function PtmHistoryPage({ studentSessionId }: { studentSessionId: string 
         void history.reload();
         ShowSnack.showToast("Ptm deleted successfully...");
       },
+      showFailure: "toast",
     },
   );
   const onDelete = async (meeting: JsonMap) => {
