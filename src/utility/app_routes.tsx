@@ -78,7 +78,7 @@ const SCREENS = {
   OnlineClassTimeTablePage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
   ComplainListPage: null,
-  PtmPage: null,
+  PtmPage: () => import("../ci_app_screens/student_parent_pages/screens/ptm_page").then((m) => m.PtmPage),
   OnlineExamListPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_exam_list_page").then((m) => m.OnlineExamListPage),
   OnlineVideoPage: () =>
@@ -163,7 +163,7 @@ const SCREENS = {
     ),
   ClassTimeTableLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
-  PtmLvlPage: null,
+  PtmLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/ptm_lvl_page").then((m) => m.PtmLvlPage),
   StudentDocumentPageLvl: null,
   OnlineExamListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_list_lvl_page").then((m) => m.OnlineExamListLvlPage),
@@ -178,7 +178,7 @@ const SCREENS = {
   HealthcareReportLvlPage: null,
   ChangePasswordLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
-  ConsentLetterLvlPage: null,
+  ConsentLetterLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/consent_letter/consent_letter_lvl_page").then((m) => m.ConsentLetterLvlPage),
   DisciplinaryListPageLvl: null,
   PrimaryEvaluationStudentLvlPage: null,
   InventoryIssueItemPage: null,
