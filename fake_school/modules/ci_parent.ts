@@ -28,7 +28,6 @@ const POST_PATHS = [
   "apischool/addComplain",
   "api/StudentApi/getStudentLeave",
   "api/StudentApi/applyleave",
-  "apischool/getStudentPtm",
   "api/StudentApi/getstudentDocument",
   "api/studentApi/getStuDocuments",
   "api/studentApi/createDoc",

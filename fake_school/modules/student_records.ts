@@ -275,7 +275,7 @@ export interface MeetingRecord {
   visible_check: string;
 }
 
-function meetings(ctx: RouteContext): MeetingRecord[] {
+export function meetings(ctx: RouteContext): MeetingRecord[] {
   const rows = table<MeetingRecord>(ctx, "student_ptms");
   if (rows.length === 0 && !ctx.school.data.tables.student_ptms_seeded) {
     ctx.school.data.tables.student_ptms_seeded = [true];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
+import { countShownFiles, e2eBrowser, openMoreEntry, shownRoute, signInParentWithChild } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -11,24 +11,12 @@ describe("parents read the notices and the school's events", () => {
       if (r.url().includes("/uploads/notice/")) fetched.push(r.url().slice(r.url().lastIndexOf("/") + 1));
     });
     await signInParentWithChild(page, "laravel", "Aarav Sharma");
-    const dashboard = shownRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
-    await dashboard.getByRole("button", { name: "More" }).click();
-    await dashboard.getByRole("button", { name: "Notice Board", exact: true }).click();
-    await waitForRoute(page, "/NOTICE_PAGE_LARAVEL");
+    await openMoreEntry(page, "/STUDENT_DASHBOARD_LARAVEL", "Notice Board", "/NOTICE_PAGE_LARAVEL");
     const board = shownRoute(page, "/NOTICE_PAGE_LARAVEL");
     const meeting = board.getByRole("article", { name: "Parent-Teacher Meeting" });
     await meeting.getByText("21-Nov-2026").waitFor();
 
-    // The browser's file opener shows a saved file in a new window; the test counts them.
-    await page.evaluate(() => {
-      const w = window as unknown as { open: (url?: string) => null; shown: string[] };
-      w.shown = [];
-      w.open = (url?: string) => {
-        w.shown.push(String(url));
-        return null;
-      };
-    });
-    const shownFiles = () => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length);
+    const shownFiles = await countShownFiles(page);
     await meeting.getByRole("button", { name: "Attachment 2" }).click();
     await expect.poll(shownFiles).toBe(1);
     expect(fetched).toEqual(["ptm_hall_map.jpg?id=73"]);

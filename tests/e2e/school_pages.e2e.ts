@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
+import { e2eBrowser, openMoreEntry, shownRoute, signInParentWithChild } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -10,10 +10,7 @@ describe("the school's pages", () => {
   it("a CI parent browses a gallery folder full screen, swipes once and closes the viewer", async () => {
     const page = await browser.open("ci");
     await signInParentWithChild(page, "ci", "Aarav Sharma");
-    const dashboard = shownRoute(page, "/STUDENT_DASHBOARD");
-    await dashboard.getByRole("button", { name: "More" }).click();
-    await dashboard.getByRole("button", { name: "Gallery", exact: true }).click();
-    await waitForRoute(page, "/GALLERY_PAGE");
+    await openMoreEntry(page, "/STUDENT_DASHBOARD", "Gallery", "/GALLERY_PAGE");
     await page.getByRole("button", { name: /Annual Function 2026/ }).click();
     await page.getByRole("button", { name: "Photo 5" }).click();
     await expect.poll(() => photoShown(page)).toMatch(/stage_5\.png$/);
@@ -33,10 +30,7 @@ describe("the school's pages", () => {
   it("About Us dials the second phone number", async () => {
     const page = await browser.open("ci");
     await signInParentWithChild(page, "ci", "Aarav Sharma");
-    const dashboard = shownRoute(page, "/STUDENT_DASHBOARD");
-    await dashboard.getByRole("button", { name: "More" }).click();
-    await dashboard.getByRole("button", { name: "About Us", exact: true }).click();
-    await waitForRoute(page, "/ABOUT_SCHOOL_STUDENT_PAGE");
+    await openMoreEntry(page, "/STUDENT_DASHBOARD", "About Us", "/ABOUT_SCHOOL_STUDENT_PAGE");
     // The dialler is another application: the page asks the browser to navigate to its address.
     const asked: string[] = [];
     const cdp = await page.context().newCDPSession(page);

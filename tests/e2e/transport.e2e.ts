@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import { e2eBrowser, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
+import { e2eBrowser, openMoreEntry, shownRoute, signInParentWithChild } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -8,10 +8,7 @@ describe("the child's bus", () => {
     // A school whose parents follow the bus on the map.
     const page = await browser.open("laravel", {}, "&app=com.orvuschool.fablekids");
     await signInParentWithChild(page, "laravel", "Aarav Sharma");
-    const dashboard = shownRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
-    await dashboard.getByRole("button", { name: "More" }).click();
-    await dashboard.getByRole("button", { name: "Transport", exact: true }).click();
-    await waitForRoute(page, "/STUDENT_TRANSPORT_DETAIL_LARAVEL");
+    await openMoreEntry(page, "/STUDENT_DASHBOARD_LARAVEL", "Transport", "/STUDENT_TRANSPORT_DETAIL_LARAVEL");
     const transport = shownRoute(page, "/STUDENT_TRANSPORT_DETAIL_LARAVEL");
     await transport.getByRole("combobox", { name: "Sort By" }).click();
     await page.getByRole("option", { name: "This month" }).click();
@@ -24,10 +21,7 @@ describe("the child's bus", () => {
   it("a CI parent whose school has no live tracking is told so", async () => {
     const page = await browser.open("ci");
     await signInParentWithChild(page, "ci", "Aarav Sharma");
-    const dashboard = shownRoute(page, "/STUDENT_DASHBOARD");
-    await dashboard.getByRole("button", { name: "More" }).click();
-    await dashboard.getByRole("button", { name: "Transport", exact: true }).click();
-    await waitForRoute(page, "/TRANSPORT_DETAIL_REPORT");
+    await openMoreEntry(page, "/STUDENT_DASHBOARD", "Transport", "/TRANSPORT_DETAIL_REPORT");
     await shownRoute(page, "/TRANSPORT_DETAIL_REPORT").getByRole("button", { name: "Track Bus" }).click();
     await page.getByText("Live location is not subscribed by your school. Please contact to your administrator...").waitFor();
   });
