@@ -64,70 +64,52 @@ interface PathCase {
   held?: string;
 }
 
+/** Razorpay: the checkout pays at once; the school server's check of the payment waits. */
+const checkPending = (flavour: "ci" | "laravel", held: string, reference: string): PathCase => ({
+  flavour,
+  type: "razorpay",
+  hold: (late) => {
+    installRazorpay(async () => "pay");
+    return (school) => holdAt(school, held, late);
+  },
+  reference,
+  held,
+});
+
+/** A gateway SDK or screen on the device whose payer answers late. */
+const devicePending = (
+  flavour: "ci" | "laravel",
+  type: string,
+  reference: string,
+  install: (ask: AskPayer, settle: (choice: PayerChoice, reference: string) => Promise<void>) => void,
+): PathCase => ({
+  flavour,
+  type,
+  hold: (late, school) => {
+    install(latePayer(late), (choice, ref) => settleAt(school(), type as "paytm" | "phonepe", choice, ref));
+    return () => {};
+  },
+  reference,
+});
+
 const PATHS: [string, PathCase][] = [
-  [
-    "CI Razorpay, the server's check pending",
-    {
-      flavour: "ci",
-      type: "razorpay",
-      hold: (late) => {
-        installRazorpay(async () => "pay");
-        return (school) => holdAt(school, "api/razorpay/checkPayment", late);
-      },
-      reference: "pay_order_CI7001",
-      held: "api/razorpay/checkPayment",
-    },
-  ],
+  ["CI Razorpay, the server's check pending", checkPending("ci", "api/razorpay/checkPayment", "pay_order_CI7001")],
   [
     "CI Paytm, the SDK pending",
-    {
-      flavour: "ci",
-      type: "paytm",
-      hold: (late, school) => {
-        const settle = (choice: PayerChoice, reference: string) => settleAt(school(), "paytm", choice, reference);
-        installPlatform({ paytm: new MemoryPaytmSdk(latePayer(late), settle) });
-        return () => {};
-      },
-      reference: "PTM7001",
-    },
+    devicePending("ci", "paytm", "PTM7001", (ask, settle) => installPlatform({ paytm: new MemoryPaytmSdk(ask, settle) })),
   ],
-  [
-    "Laravel Razorpay, the server's check pending",
-    {
-      flavour: "laravel",
-      type: "razorpay",
-      hold: (late) => {
-        installRazorpay(async () => "pay");
-        return (school) => holdAt(school, "api/checkPayment", late);
-      },
-      reference: "pay_order_GV7001",
-      held: "api/checkPayment",
-    },
-  ],
+  ["Laravel Razorpay, the server's check pending", checkPending("laravel", "api/checkPayment", "pay_order_GV7001")],
   [
     "Laravel Easebuzz, the gateway's screen pending",
-    {
-      flavour: "laravel",
-      type: "easebuzz",
-      hold: (late) => {
-        installPlatform({ easebuzz: new MemoryEasebuzzChannel(latePayer(late)) });
-        return () => {};
-      },
-      reference: "txn_EBKEY7001",
-    },
+    devicePending("laravel", "easebuzz", "txn_EBKEY7001", (ask) =>
+      installPlatform({ easebuzz: new MemoryEasebuzzChannel(ask) }),
+    ),
   ],
   [
     "Laravel PhonePe, the SDK pending",
-    {
-      flavour: "laravel",
-      type: "phonepe",
-      hold: (late, school) => {
-        const settle = (choice: PayerChoice, reference: string) => settleAt(school(), "phonepe", choice, reference);
-        installPlatform({ phonePe: new MemoryPhonePeSdk(latePayer(late), settle) });
-        return () => {};
-      },
-      reference: "GVTXN7001",
-    },
+    devicePending("laravel", "phonepe", "GVTXN7001", (ask, settle) =>
+      installPlatform({ phonePe: new MemoryPhonePeSdk(ask, settle) }),
+    ),
   ],
 ];
 
