@@ -63,9 +63,12 @@ describe("right after a teacher used the homework evaluation page", { timeout: 3
       session: TEACHER,
       stack: ["/ADMIN_DASH_BOARD"],
     });
-    await pick(s, "Class", "Class 8");
-    await pick(s, "Section", "A");
-    await pick(s, "Subject", "Mathematics (th)");
+    const choices = [
+      ["Class", "Class 8"],
+      ["Section", "A"],
+      ["Subject", "Mathematics (th)"],
+    ];
+    for (const [label, option] of choices) await pick(s, label, option);
     await waitFor(() => expect(screen.queryAllByRole("article")).not.toHaveLength(0));
   });
 
