@@ -103,12 +103,18 @@ const submitClassworkRow: EndpointRow<[IdValue, string, string]> = {
   files: (_c, _r, file) => [{ name: "file", path: file }],
 };
 
-const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue]> = form(
+/**
+ * The fee screen's payment calls name the child the payment was started for; without it
+ * they send the stored one.
+ */
+const payingFor = async (student: IdValue | undefined) => (given(student) ? student : await studentSessionId());
+
+const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue, IdValue?]> = form(
   "createOrder",
-  async (totalDueAmount, monthIds, amount) => [
+  async (totalDueAmount, monthIds, amount, student) => [
     ["amount", amount],
     ["total_due_amount", totalDueAmount],
-    ["student_session_id", await studentSessionId()],
+    ["student_session_id", await payingFor(student)],
     ["month_id", monthIds],
   ],
 );
@@ -240,8 +246,8 @@ const gatewayOrder = (path: string) =>
     client,
     form(
       path,
-      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue) => [
-        ["student_session_id", await studentSessionId()],
+      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue, student?: IdValue) => [
+        ["student_session_id", await payingFor(student)],
         ["amount", amount],
         ["month_id", monthIds],
         ["total_due_amount", totalDueAmount],
@@ -908,9 +914,10 @@ export const laravelParentOps = {
     totalDueAmount: IdValue,
     monthIds: string,
     amount: IdValue,
+    student?: IdValue,
   ): Promise<Record<string, unknown>> {
     try {
-      const res = await client.send(razorpayOrderRow, [totalDueAmount, monthIds, amount]);
+      const res = await client.send(razorpayOrderRow, [totalDueAmount, monthIds, amount, student]);
       if (res.statusCode !== 200) throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
       const answer: unknown = JSON.parse(res.body);
       if (!isJsonMap(answer)) throw new ApiFailure(SOMETHING_WRONG);
@@ -931,8 +938,8 @@ export const laravelParentOps = {
     client,
     form(
       "generateOrderCCAvenue",
-      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue) => [
-        ["student_session_id", await studentSessionId()],
+      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue, student?: IdValue) => [
+        ["student_session_id", await payingFor(student)],
         ["amount", amount],
         ["total_due_amount", totalDueAmount],
         ["month_id", monthIds],
@@ -949,9 +956,10 @@ export const laravelParentOps = {
     totalDueAmount: IdValue,
     monthIds: string,
     amount: IdValue,
+    student?: IdValue,
   ): Promise<string | undefined> {
     const order: Record<string, unknown> = {
-      student_session_id: await studentSessionId(),
+      student_session_id: await payingFor(student),
       amount,
       total_due_amount: totalDueAmount,
       sdk: true,
@@ -971,8 +979,8 @@ export const laravelParentOps = {
     "response",
     form(
       "collectFees",
-      async (monthIds: string, description: string) => [
-        ["student_session_id", await studentSessionId()],
+      async (monthIds: string, description: string, student?: IdValue) => [
+        ["student_session_id", await payingFor(student)],
         ["months", monthIds],
         ["description", description],
       ],
