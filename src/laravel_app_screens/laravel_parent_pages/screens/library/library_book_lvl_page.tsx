@@ -87,7 +87,6 @@ const TABS: ScreenTab<JsonMap>[] = [
       },
     },
     emptyText: "No books available",
-    // biome-ignore lint/suspicious/noArrayIndexKey: issued records have no id of their own
     row: (record, i) => <IssuedCard key={i} record={record} />,
   },
 ];

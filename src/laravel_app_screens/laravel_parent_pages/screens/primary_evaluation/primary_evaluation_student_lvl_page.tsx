@@ -72,7 +72,10 @@ export function PrimaryEvaluationStudentLvlPage() {
   const last = useRef<JsonMap[]>([]);
   if (remarks.value) last.current = remarks.value;
 
-  const items = (subjects.value ?? []).map((s) => dropdownMenuItem(textForm(s.subject_id), textForm(memberAt(s, ["subject", "name"]))));
+  // The subject's id is "subject_id", or the id of its "subject" where the server sends only that.
+  const items = (subjects.value ?? []).map((s) =>
+    dropdownMenuItem(textForm(s.subject_id ?? memberAt(s, ["subject", "id"])), textForm(memberAt(s, ["subject", "name"]))),
+  );
   const loading = (subjects.status === "loading" && remarks.status === "loading") || (remarks.status === "loading" && !remarks.value);
   const groups = groupBySubject(shownEntries(last.current, subjectId));
   return (
