@@ -4,7 +4,6 @@ import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "apischool/getLibraryBookLists",
   "api/studentApi/get_healthcard",
   "api/GatePassApi/getStudentGatePass",
   "api/studentFeeApi/rewardPoints",
@@ -45,7 +44,6 @@ const POST_PATHS = [
 ];
 
 const GET_PATHS = [
-  "apischool/getHostelList",
   "apischool/monthlist",
   "apischool/getComplaintType",
   "api/CanteenApi/getCanteenCategoryList",

@@ -86,8 +86,8 @@ const SCREENS = {
   SubjectListPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/subject_list_page").then((m) => m.SubjectListPage),
   DisciplinaryListPage: null,
-  LibraryBookPage: null,
-  HostelPage: null,
+  LibraryBookPage: () => import("../ci_app_screens/student_parent_pages/screens/library_book_page").then((m) => m.LibraryBookPage),
+  HostelPage: () => import("../ci_app_screens/student_parent_pages/screens/hostel_page").then((m) => m.HostelPage),
   ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
   StudentDocumentPage: null,
   HealthcareReport: null,
@@ -173,14 +173,14 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/lesson_planner/lesson_planner_subject_lvl_page").then((m) => m.LessonPlannerSubjectLvlPage),
   SubjectListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
-  LibraryBookLvlPage: null,
-  HostelLvlPage: null,
+  LibraryBookLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/library/library_book_lvl_page").then((m) => m.LibraryBookLvlPage),
+  HostelLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/hostel_lvl_page").then((m) => m.HostelLvlPage),
   HealthcareReportLvlPage: null,
   ChangePasswordLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
   ConsentLetterLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/consent_letter/consent_letter_lvl_page").then((m) => m.ConsentLetterLvlPage),
   DisciplinaryListPageLvl: null,
-  PrimaryEvaluationStudentLvlPage: null,
+  PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
   InventoryIssueItemPage: null,
   StudentReports: null,
   CCTVPage: null,
