@@ -41,5 +41,6 @@ import "./modules/primary_evaluation";
 import "./modules/student_profiles";
 import "./modules/account_changes";
 import "./modules/online_exams";
+import "./modules/exam_lists";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -87,7 +87,6 @@ const EMPTY_POSTS = [
   "attendanceList",
   "getStudentLeave",
   "applyLeave",
-  "examScheduleList",
   "primaryEvaluationStudent",
   "questionList",
   "saveExamQuestion",
@@ -140,7 +139,6 @@ registerRoutes((school) => {
   post("notification", () => lvOk({ notificationlist: NOTICES }));
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
-  get(/^examList\/([^/]*)$/, () => lvOk([]));
   get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));
   post("cctv", () => lvOk({}));
