@@ -26,7 +26,8 @@ const CI_CLASS_EXAMS: Record<string, CiExamId[]> = {
   "5-1": ["9", "12", "14"],
   "1-2": ["12"],
   "8-1": ["9", "12", "14", "16"],
-  "8-2": [],
+  "8-2": ["12", "14"],
+  "1-1": [],
 };
 
 const ciPaper = (name: string, date: string | undefined, marks: [string, string | undefined], times: [string, string?]) => ({

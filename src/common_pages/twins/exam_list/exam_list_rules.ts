@@ -8,7 +8,15 @@ import type { CustomDownloadFileInit } from "../../../utility/download_file";
 /** The exam list and the papers of an exam: what each flavour's rows and cards read. */
 
 const dates = new DateConverter();
-const e = encodeURIComponent;
+
+/**
+ * A server value as one path segment: "/" and the like encoded. "." and ".." (however they
+ * are written) would still step out of the path, so they make no segment at all.
+ */
+function segment(value: unknown): string | undefined {
+  const text = textForm(value);
+  return text === "." || text === ".." ? undefined : encodeURIComponent(text);
+}
 
 /**
  * CI: the fee balance that gates the admit cards, "response"."balance" of the dues answer.
@@ -42,13 +50,15 @@ export interface AdmitCardIds {
 
 /**
  * CI: the exam's admit card as the school's server renders it. The ids go into the address
- * as path segments, so a value with "/" or ".." stays one segment. A copy stored earlier opens.
+ * as path segments, so a value with "/" stays one segment; an id that is a dot segment gives
+ * no address (the download says "Invalid url..."). A copy stored earlier opens.
  */
 export function admitCardDownload(exam: JsonMap, { baseUrl, studentId }: AdmitCardIds): CustomDownloadFileInit {
   const name = textForm(exam.name);
   const examId = textForm(exam.exam_id);
+  const ids = [segment(exam.term_id), segment(examId), segment(studentId)];
   return {
-    document: `${baseUrl}api/staffApp/ExamScheduleApi/downloadAdmitCard/${e(textForm(exam.term_id))}/${e(examId)}/${e(studentId)}`,
+    document: ids.includes(undefined) ? null : `${baseUrl}api/staffApp/ExamScheduleApi/downloadAdmitCard/${ids.join("/")}`,
     fileName: `admit_card_${name}_${examId}`.replaceAll(" ", "_").toLowerCase(),
     title: `Admit card ${name}`,
     fileSource: "admit_card",
