@@ -34,7 +34,8 @@ function IconLine({ icon: Icon, text }: { icon: SvgIconComponent; text: string }
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: `${b}px`, ...kMedium1BlackTextStyle() }}>
       <Icon aria-hidden sx={{ fontSize: 18, color: cssColor(kGreyColor7) }} />
-      <span>{text}</span>
+      {/* The blanks around "To" are the servers' layout: kept as sent. */}
+      <span style={{ whiteSpace: "pre-wrap" }}>{text}</span>
     </Box>
   );
 }
