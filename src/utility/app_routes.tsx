@@ -133,7 +133,7 @@ const SCREENS = {
   LaravelStudentDashBoard: () =>
     import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
   ExamListLaravelPage: () =>
-    import("../laravel_app_screens/laravel_parent_pages/screens/examination_pages/exam_list_page").then((m) => m.ExamListLaravelPage),
+    import("../laravel_app_screens/laravel_parent_pages/screens/examination_pages/exam_list_laravel_page").then((m) => m.ExamListLaravelPage),
   ClassWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
   NoticeBoardLaravelPage: null,
