@@ -73,7 +73,6 @@ const EMPTY_POSTS = [
   "attendanceList",
   "getStudentLeave",
   "applyLeave",
-  "examScheduleList",
   "questionList",
   "saveExamQuestion",
   "studentActivity",
@@ -122,7 +121,6 @@ registerRoutes((school) => {
   get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
-  get(/^examList\/([^/]*)$/, () => lvOk([]));
   get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));
   post("cctv", () => lvOk({}));

@@ -278,12 +278,12 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getExamSchedule",
-    () => ParentApis.getExamSchedule("e4"),
+    () => ParentApis.getExamSchedule("12"),
     post("apischool/getExamSchedule", [
       ["id", "101"],
       ["class_id", "5"],
       ["section_id", "1"],
-      ["exam_id", "e4"],
+      ["exam_id", "12"],
     ]),
   ],
   [
@@ -597,13 +597,16 @@ const PAYMENT_CALLS = new Set([
   "onFailTransaction",
 ]);
 
+/** Answers whose "response" is a record of its own, not the success flag (the dues answer's balance). */
+const NOT_AN_ENVELOPE = new Set(["getExamReceipt"]);
+
 describe("ParentApis requests", () => {
   it.each(REQUESTS)("%s reaches the school as its row says", async (name, call, expected) => {
     const out = await call();
     // The school answers every one of them with a good answer of its kind, but for the
     // payment calls: their answer depends on an order the gateway opened before.
     if (!PAYMENT_CALLS.has(name)) {
-      if (isResponse(out)) expect(decodeCi(out).ok).toBe(true);
+      if (isResponse(out) && !NOT_AN_ENVELOPE.has(name)) expect(decodeCi(out).ok).toBe(true);
       if (typeof out === "boolean") expect(out).toBe(true);
     }
     expect(school.records).toHaveLength(1);

@@ -62,7 +62,7 @@ const SCREENS = {
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
-  ExamListPage: null,
+  ExamListPage: () => import("../ci_app_screens/student_parent_pages/screens/exam_list_page").then((m) => m.ExamListPage),
   ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
   NoticeBoardPage: () => import("../ci_app_screens/student_parent_pages/screens/notice_board_page").then((m) => m.NoticeBoardPage),
   DownloadCenterParentPage: () =>
@@ -133,7 +133,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
   LaravelStudentDashBoard: () =>
     import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
-  ExamListLaravelPage: null,
+  ExamListLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/examination_pages/exam_list_laravel_page").then((m) => m.ExamListLaravelPage),
   ClassWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
   NoticeBoardLaravelPage: () =>
