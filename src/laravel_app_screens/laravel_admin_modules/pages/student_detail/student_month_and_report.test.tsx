@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { monthRecords } from "../../../../../fake_school/student_month_data";
 import { openScreen } from "../../../../../tests/open_screen";
 import { examCardRows, subjectRows } from "./report_card_rows";
-import { BAR_CODES, calendarEvents, countOf, monthMeetings } from "./student_month_entries";
+import { countOfCode } from "../../../../models/staff_models/attendance_codes";
+import { calendarEvents } from "../../../../widgets/month_calendar_entries";
+import { BAR_CODES, monthMeetings } from "./student_month_entries";
 
 const ADMIN = "principal@school.example";
 
@@ -29,7 +31,7 @@ describe("a month of one student's records", () => {
   });
 
   it("counts every record by its code, other months included, late in no bar", () => {
-    expect(BAR_CODES.map((c) => countOf(records, c))).toEqual([3, 1, 0, 0, 1]);
+    expect(BAR_CODES.map((c) => countOfCode(records, c))).toEqual([3, 1, 0, 0, 1]);
   });
 });
 
@@ -89,7 +91,7 @@ describe("the staff's student month and report card", { timeout: 30_000 }, () =>
     const expected = monthRecords("103", now.getMonth() + 1, now.getFullYear(), "");
     await waitFor(() =>
       expect(
-        within(s.page.getByRole("status", { name: "Present" })).getByText(String(countOf(expected, "1"))),
+        within(s.page.getByRole("status", { name: "Present" })).getByText(String(countOfCode(expected, "1"))),
       ).toBeVisible(),
     );
     await s.user.click(s.page.getByRole("button", { name: /prev/i }));

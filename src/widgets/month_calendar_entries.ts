@@ -1,0 +1,33 @@
+import type { EventInput } from "@fullcalendar/react";
+import { addDays, startOfDay } from "date-fns";
+import type { Meeting } from "../models/meeting";
+import { textForm } from "../utility/add_ons";
+import { cssColor } from "../utility/build_config";
+import { readDateText, readDayMonthYear } from "../utility/date_converter";
+
+/**
+ * What the month calendars of attendance draw: whole-day entries. FullCalendar's all-day
+ * ends are exclusive, so a day's entry ends at the next day's start.
+ */
+export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
+  return meetings.map((m, i) => {
+    const color = cssColor(m.background);
+    return {
+      id: String(i),
+      title: m.subject,
+      allDay: true,
+      start: startOfDay(m.start),
+      end: addDays(startOfDay(m.start), 1),
+      color,
+      contrastColor: "#ffffff",
+    };
+  });
+}
+
+/** A record's day: an ISO date (or date and time), else "dd-MM-yyyy"; nothing when neither reads. */
+export function recordDay(value: unknown): Date | undefined {
+  const text = textForm(value);
+  const iso = readDateText(text);
+  if (iso) return startOfDay(iso.wall);
+  return readDayMonthYear(text, "-");
+}
