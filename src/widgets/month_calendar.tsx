@@ -17,13 +17,27 @@ export interface MonthCalendarProps {
   height: number;
   /** CSS colour of today's mark and of the tapped day's frame. */
   accent: string;
+  /** At most this many entries drawn in a day cell (the rest behind a "+n more" link). */
+  maxPerDay?: number;
+  /** The leading and trailing days of the neighbouring months are left blank. */
+  hideOtherMonths?: boolean;
+  /** Entry texts in bold. */
+  boldEntries?: boolean;
 }
 
 /**
  * A month of entries. The month changes only through the header's arrows (no swipe); a
  * tapped day is framed.
  */
-export function MonthCalendar({ events, onMonthShown, height, accent }: MonthCalendarProps) {
+export function MonthCalendar({
+  events,
+  onMonthShown,
+  height,
+  accent,
+  maxPerDay,
+  hideOtherMonths = false,
+  boldEntries = false,
+}: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
   const datesSet = useCallback(
     (info: DatesSetInfo) => {
@@ -42,6 +56,7 @@ export function MonthCalendar({ events, onMonthShown, height, accent }: MonthCal
         },
         "& .tapped-day": { outline: `2px solid ${accent}`, outlineOffset: "-2px", borderRadius: "4px" },
         "& .month-title": { fontWeight: 700 },
+        "& .month-entry": { fontWeight: boldEntries ? 700 : undefined },
       }}
     >
       <FullCalendar
@@ -60,6 +75,9 @@ export function MonthCalendar({ events, onMonthShown, height, accent }: MonthCal
           )
         }
         eventDisplay="block"
+        eventClass="month-entry"
+        dayMaxEvents={maxPerDay ?? false}
+        showNonCurrentDates={!hideOtherMonths}
       />
     </Box>
   );
