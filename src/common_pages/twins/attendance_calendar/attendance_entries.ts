@@ -1,6 +1,7 @@
 import { addSeconds, format, startOfDay } from "date-fns";
 import { kGreyColor6 } from "../../../colors/light_colors";
 import { asJsonMap, isJsonMap, readMap } from "../../../models/json_fields";
+import type { ReportData } from "../../../models/laravel_parent_model/attendance_report_model";
 import { Meeting } from "../../../models/meeting";
 import { AttendanceObjectModel } from "../../../models/parent_models/attendance_object_model";
 import { attendanceCodeOf, countOfCode, getAttendanceStatus } from "../../../models/staff_models/attendance_codes";
@@ -83,7 +84,7 @@ export function ciMeetings(records: readonly AttendanceObjectModel[]): Meeting[]
 }
 
 /** The month's totals in their cards ("-" for a value not given); the institute shows three. */
-export function ciCards(totals: Readonly<Record<string, string | undefined>>, threeCards: boolean): AttendanceCard[] {
+export function ciCards(totals: Readonly<Omit<ReportData, "toJson">>, threeCards: boolean): AttendanceCard[] {
   const rows: [string, string | undefined][] = threeCards
     ? [
         ["Present", totals.totalPresent],

@@ -6,10 +6,11 @@ import { AssetsParent } from "../../../utility/assets";
 import { checkForInAppUpdate } from "../../../utility/check_for_update";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { placeholderScreen } from "../../../widgets/placeholder_page";
+import { lazyPage } from "../../../widgets/lazy_page";
 import type { DashboardTab, ParentDashboardViewProps } from "./parent_dashboard_view";
 
 // Tab pages of later work, shown as the shared placeholder until they are built.
-const AttendancePage = placeholderScreen("AttendancePage");
+const AttendancePage = lazyPage(() => import("../../../laravel_app_screens/laravel_parent_pages/dashboard_screens/attendance_page").then((m) => m.AttendancePage));
 const ReportCardPage = placeholderScreen("ReportCardPage");
 
 const TABS: readonly DashboardTab[] = [
