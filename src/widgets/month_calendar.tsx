@@ -76,6 +76,8 @@ export function MonthCalendar({
         }
         eventDisplay="block"
         eventClass="month-entry"
+        // One day's entries in the order given ("order"), not by their titles.
+        eventOrder="start,-duration,allDay,order"
         dayMaxEvents={maxPerDay ?? false}
         showNonCurrentDates={!hideOtherMonths}
       />

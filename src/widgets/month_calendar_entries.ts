@@ -20,6 +20,8 @@ export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
       end: addDays(startOfDay(m.start), 1),
       color,
       contrastColor: "#ffffff",
+      // Entries of one day keep the order they were given in (a check-in before its check-out).
+      order: i,
     };
   });
 }
