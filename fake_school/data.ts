@@ -143,7 +143,7 @@ export function seedSchool(): SchoolData {
       student_attendance: "0",
     },
     // The class teacher's answers say period-wise, so both modes can be tried in the demo.
-    attendanceModeOf: { "11": "1", "102": "1", "104": "3" },
+    attendanceModeOf: { "11": "1", "102": "1", "103": "3" },
     session: { id: "21", session: "2026-27" },
     sessions: [
       { id: "20", session: "2025-26" },
@@ -179,7 +179,7 @@ export function seedSchool(): SchoolData {
       { flavour: "laravel", role: "parent", username: "parent2", password: "parent123", id: "202", children: ["103"] },
       { flavour: "laravel", role: "student", username: "student1", password: "student123", id: "101" },
       { flavour: "laravel", role: "student", username: "student2", password: "student123", id: "102" },
-      { flavour: "laravel", role: "student", username: "student3", password: "student123", id: "104" },
+      { flavour: "laravel", role: "student", username: "student3", password: "student123", id: "103" },
       { flavour: "laravel", role: "teacher", username: "anita.desai@school.example", password: "teacher123", id: "11" },
       { flavour: "laravel", role: "admin", username: "principal@school.example", password: "admin123", id: "12" },
       { flavour: "laravel", role: "driver", username: "driver@school.example", password: "driver123", id: "13" },
