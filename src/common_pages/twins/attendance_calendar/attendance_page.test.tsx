@@ -136,6 +136,11 @@ describe("CI attendance tab", () => {
     await s.user.click(tab().getByRole("button", { name: /next/i }));
     await waitFor(() => expect(cardValues()).toEqual(["Present-", "Absent-", "Leave-", "Holiday-", "Half Day-"]));
   });
+
+  it("the institute's deployment shows three cards", async () => {
+    await openScreen("/ATTENDANCE_PAGE", { flavour: "ci", session: "parent1", applicationId: "com.drumelias.erp" });
+    await waitFor(() => expect(cardValues()).toEqual(["Present6", "Absent1", "Holiday1"]));
+  });
 });
 
 describe("Laravel attendance tab", () => {
