@@ -35,8 +35,15 @@ import "./modules/learning_files";
 import "./modules/class_videos";
 import "./modules/download_center";
 import "./modules/student_records";
+import "./modules/report_cards";
 import "./modules/teacher_remarks";
 import "./modules/co_curricular";
 import "./modules/primary_evaluation";
+import "./modules/student_profiles";
+import "./modules/account_changes";
+import "./modules/online_exams";
+import "./modules/transport";
+import "./modules/parent_notices";
+import "./modules/school_events";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

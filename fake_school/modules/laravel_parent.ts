@@ -1,6 +1,7 @@
 import type { Student } from "../data";
 import { bearerAccount, keepRows, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
+import { laravelProfileExtras } from "./student_profiles";
 import { json, lvOk, type RouteContext } from "../school";
 
 /**
@@ -37,6 +38,7 @@ function laravelProfile(c: RouteContext, s: Student) {
       classes: { id: Number(s.class_id), class: s.class },
       section: { id: Number(s.section_id), section: s.section },
     },
+    ...laravelProfileExtras(c, s),
   };
 }
 
@@ -53,18 +55,11 @@ const PERIODS = [
   { id: "3", period_number: 3, period: "Period 3", start_time: "09:45", end_time: "10:30" },
 ];
 
-const NOTICES = [
-  { id: "31", title: "Annual Sports Day", date: "2026-11-14", message: "<p>Sports day will be held on the main ground.</p>" },
-  { id: "32", title: "Parent-Teacher Meeting", date: "2026-11-21", message: "<p>Meet the class teachers from 9 am.</p>" },
-];
-
 /** A one-page PDF, enough for the letter to open. */
 const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n";
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "changePassword",
-  "updateStudent",
   "studentDocuments",
   "addStudentDocuments",
   "getDownloadFile",
@@ -75,8 +70,6 @@ const EMPTY_POSTS = [
   "disciplinary",
   "healthCare",
   "hostel",
-  "transportList",
-  "studentPickupDetail",
   "items-student",
   "bookList",
   "searchBook",
@@ -88,12 +81,9 @@ const EMPTY_POSTS = [
   "getStudentLeave",
   "applyLeave",
   "examScheduleList",
-  "term_list",
   "primaryEvaluationStudent",
-  "onlineExamList",
   "questionList",
   "saveExamQuestion",
-  "viewResult",
   "studentActivity",
   "meal-calender",
   "nps-rating-addUpdate",
@@ -107,9 +97,7 @@ const EMPTY_POSTS = [
 ];
 
 const EMPTY_GETS = [
-  "studentPrivilege",
   "frontCmsApi",
-  "getEvent",
   "complainTypeList",
   "teacherlist",
   "getStuedentLeaveType",
@@ -142,7 +130,6 @@ registerRoutes((school) => {
   );
   // The gallery is public: the app asks for it without a token.
   get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
-  post("notification", () => lvOk({ notificationlist: NOTICES }));
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
   get(/^examList\/([^/]*)$/, () => lvOk([]));

@@ -684,7 +684,7 @@ describe("soft results", () => {
   });
 
   it("member lists: the notices inside 'data'; a member of another kind is a type error", async () => {
-    expect(await P.getNoticeBoard()).toHaveLength(2);
+    expect(await P.getNoticeBoard()).toHaveLength(4);
     serverAnswers({ success: true, data: { notificationlist: { id: 1 } } });
     await expect(P.getNoticeBoard()).rejects.toBeInstanceOf(TypeError);
   });
@@ -708,7 +708,7 @@ describe("soft results", () => {
 
 describe("offline copies", () => {
   it("report card: each good answer is kept per student and read back only without a connection", async () => {
-    expect(await P.getReportCard()).toEqual([]);
+    expect(await P.getReportCard()).toHaveLength(2);
     expect(await platform.files.exists(offlineCopyPath("report_card_page_101.json"))).toBe(true);
     await platform.files.writeText(
       offlineCopyPath("report_card_page_101.json"),

@@ -97,7 +97,12 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getChangePassword",
-    () => ParentApis.getChangePassword("p&ss w=rd", "n€w+1%"),
+    () => {
+      // The current password as this row sends it, so that the school accepts the change.
+      const parent = school.data.accounts.find((a) => a.flavour === "ci" && a.id === "201");
+      if (parent) parent.password = "p&ss w=rd";
+      return ParentApis.getChangePassword("p&ss w=rd", "n€w+1%");
+    },
     post("apischool/changePassword", [
       ["id", "201"],
       ["current_pass", "p&ss w=rd"],
@@ -320,9 +325,9 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getOnlineExamResult",
-    () => ParentApis.getOnlineExamResult("e4"),
+    () => ParentApis.getOnlineExamResult("41"),
     post("api/StudentApi/viewExamPublishReport", [
-      ["exam_id", "e4"],
+      ["exam_id", "41"],
       ["student_session_id", "5101"],
     ]),
   ],

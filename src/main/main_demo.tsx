@@ -30,7 +30,8 @@ const kind = demoBuildOf(window.location.search);
 const storage = demoStorage(kind);
 // "&payload=<json>" starts the app as a tapped push message with that data would.
 setStartPayload(query.get("payload") ?? undefined);
-const applicationId = "com.school.demo";
+// "&app=<application id>" poses as that school's build, for its own links and modules.
+const applicationId = query.get("app") ?? "com.school.demo";
 // "&open=<route name>" opens that screen over the start page, for screens no menu opens yet.
 const open = query.get("open");
 

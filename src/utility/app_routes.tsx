@@ -64,7 +64,7 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
   ExamListPage: null,
   ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
-  NoticeBoardPage: null,
+  NoticeBoardPage: () => import("../ci_app_screens/student_parent_pages/screens/notice_board_page").then((m) => m.NoticeBoardPage),
   DownloadCenterParentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
@@ -79,7 +79,8 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
   ComplainListPage: null,
   PtmPage: null,
-  OnlineExamListPage: null,
+  OnlineExamListPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/online_exam_list_page").then((m) => m.OnlineExamListPage),
   OnlineVideoPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_video_page").then((m) => m.OnlineVideoPage),
   SubjectListPage: () =>
@@ -90,13 +91,16 @@ const SCREENS = {
   ImageFolderPage: null,
   StudentDocumentPage: null,
   HealthcareReport: null,
-  TransportDetail: null,
-  ChangePasswordPage: null,
+  TransportDetail: () =>
+    import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
+  ChangePasswordPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
   CanteenPage: null,
   StudentGatePass: null,
   AboutSchoolStudentPage: null,
   DormitoryTabBarPage: null,
-  ReportCardPage: null,
+  ReportCardPage: () =>
+    import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: null,
   OnlineOrderPage: null,
@@ -132,12 +136,14 @@ const SCREENS = {
   ExamListLaravelPage: null,
   ClassWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
-  NoticeBoardLaravelPage: null,
+  NoticeBoardLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/notice_board_laravel_page").then((m) => m.NoticeBoardLaravelPage),
   LeaveManagementLvlPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
-  TransportDetailLvlPage: null,
+  TransportDetailLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/transport/transport_detail_lvl_page").then((m) => m.TransportDetailLvlPage),
   ComplainListLaravelPage: null,
   HomeWorkEvaluationLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
@@ -159,7 +165,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: null,
   StudentDocumentPageLvl: null,
-  OnlineExamListLvlPage: null,
+  OnlineExamListLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_list_lvl_page").then((m) => m.OnlineExamListLvlPage),
   OnlineClassTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
   LessonPlannerSubjectLvlPage: () =>
@@ -169,7 +176,8 @@ const SCREENS = {
   LibraryBookLvlPage: null,
   HostelLvlPage: null,
   HealthcareReportLvlPage: null,
-  ChangePasswordLvlPage: null,
+  ChangePasswordLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
   ConsentLetterLvlPage: null,
   DisciplinaryListPageLvl: null,
   PrimaryEvaluationStudentLvlPage: null,
@@ -183,7 +191,8 @@ const SCREENS = {
   ReviewRatingPage: null,
   ExternalTournamentPage: null,
   ReferPage: null,
-  EventCalendarPageLvl: null,
+  EventCalendarPageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: null,
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,

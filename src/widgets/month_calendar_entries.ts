@@ -6,8 +6,9 @@ import { cssColor } from "../utility/build_config";
 import { readDateText, readDayMonthYear } from "../utility/date_converter";
 
 /**
- * What the month calendars of attendance draw: whole-day entries. FullCalendar's all-day
- * ends are exclusive, so a day's entry ends at the next day's start.
+ * The entries as all-day calendar events over their days, first to last; the calendar's end
+ * is exclusive, so an entry ends at the start of the day after its last (an end before the
+ * start is the start's day).
  */
 export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
   return meetings.map((m, i) => {
@@ -17,7 +18,7 @@ export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
       title: m.subject,
       allDay: true,
       start: startOfDay(m.start),
-      end: addDays(startOfDay(m.start), 1),
+      end: addDays(startOfDay(Math.max(m.end.getTime(), m.start.getTime())), 1),
       color,
       contrastColor: "#ffffff",
       // Entries of one day keep the order they were given in (a check-in before its check-out).

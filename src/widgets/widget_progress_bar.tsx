@@ -52,7 +52,7 @@ export interface WidgetLinearProgressProps {
   isVisible: boolean;
   /** White on the primary colour, for a strip under a primary-coloured bar. */
   onPrimary?: boolean;
-  /** The moving bar's colour on white (a screen's own). */
+  /** The strip's colour on white (default the dark blue). */
   color?: ColorValue;
 }
 

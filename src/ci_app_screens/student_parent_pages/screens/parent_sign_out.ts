@@ -1,4 +1,5 @@
 import { removeUser } from "../../../apis/ci_staff/sign_out";
+import type { PageTransition } from "../../../theme/navigator_state";
 import { ParentApis } from "../../../apis/parent_apis";
 import { failureText } from "../../../apis/request_engine";
 import { isNumberOne, textForm } from "../../../utility/add_ons";
@@ -10,8 +11,8 @@ import { member, parseJson } from "../../../models/json_fields";
  * inbox, offline copies, every personal key and the device's push token) through the
  * app's one CI sign-out, which also opens the login page as the only page.
  */
-export function signOutLocally(): Promise<void> {
-  return removeUser(["fcmToken"]);
+export function signOutLocally(transition?: PageTransition): Promise<void> {
+  return removeUser(["fcmToken"], transition);
 }
 
 /**

@@ -26,7 +26,9 @@ describe("CI parent dashboard", () => {
 
     await s.user.click(tab("Report Card"));
     expect(title()).toBe("Report Card");
-    expect(within(panel("Report Card")).getByTestId("placeholder-screen")).toHaveAttribute("data-screen-props", '{"isOwnPage":false}');
+    // The tab's exams under the dashboard's bar, without a bar of their own.
+    expect(await within(panel("Report Card")).findByRole("region", { name: "Half Yearly Examination" })).toBeVisible();
+    expect(within(panel("Report Card")).queryByRole("banner")).toBeNull();
     await s.user.click(tab("More"));
     // The page's own title, without the dashboard's bar.
     expect(screen.queryByRole("banner")).toBeNull();

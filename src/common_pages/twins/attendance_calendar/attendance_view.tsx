@@ -87,6 +87,7 @@ export interface AttendanceViewProps extends AttendanceShown {
 }
 
 const neverEmpty = () => false;
+const BOLD_ENTRIES = { "& .month-entry": { fontWeight: 700 } };
 
 /**
  * The child's attendance tab of both flavours: the thin loading line, the source's picker,
@@ -101,9 +102,10 @@ export function AttendanceView({ busy, picker, gate, meetings, cards, onMonthSho
         onMonthShown={onMonthShown}
         height={SizeConfig.screenHeight / 1.8}
         accent={ACCENT}
-        maxPerDay={2}
+        dayMaxEvents={2}
+        weekdayPattern="EE"
         hideOtherMonths
-        boldEntries={boldEntries}
+        sx={boldEntries ? BOLD_ENTRIES : undefined}
       />
       <MonthCards cards={cards} />
     </>

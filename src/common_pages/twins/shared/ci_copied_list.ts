@@ -11,7 +11,12 @@ const FAILED = "Something went wrong...";
  * with the no-connection bar, or nothing when none was kept; any other failure is the
  * page's "Something went wrong...".
  */
-export async function readCiCopiedList<T>(call: () => Promise<ApiResponse>, parse: (record: unknown) => T): Promise<Loaded<T[]>> {
+export async function readCiCopiedList<T>(
+  call: () => Promise<ApiResponse>,
+  parse: (record: unknown) => T,
+  /** Where the list sits in "data" (default "data" itself); an absent list is none. */
+  listAt: (data: unknown) => unknown = (data) => data,
+): Promise<Loaded<T[]>> {
   let res: ApiResponse;
   try {
     res = await call();
@@ -23,7 +28,8 @@ export async function readCiCopiedList<T>(call: () => Promise<ApiResponse>, pars
   try {
     return readCi(res, {
       success: "number one",
-      parse: (data) => {
+      parse: (member) => {
+        const data = listAt(member);
         if (data === undefined || data === null) return [];
         if (!Array.isArray(data)) throw new ApiFailure(FAILED);
         return data.map(parse);

@@ -3,7 +3,7 @@ import { FormActionButton } from "../../../../widgets/custom_button";
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
-import { descriptionText } from "../../../../common_pages/twins/staff_work/description_text";
+import { descriptionText } from "../../../../common_pages/twins/shared/description_text";
 import { WorkDates } from "../../../../common_pages/twins/staff_work/work_dates";
 import { usePage } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";

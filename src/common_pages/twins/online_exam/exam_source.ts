@@ -1,0 +1,47 @@
+import type { ComponentType, ReactNode } from "react";
+import type { JsonMap } from "../../../models/json_fields";
+import type { Loaded } from "../../../widgets/screen_kit";
+import type { ExamCardText, ExamTap } from "./exam_record";
+import type { ExamResult } from "./exam_result";
+
+/** The pages an exam opens, each pushed above the one it is opened from. */
+export interface ExamPages {
+  instructions: (exam: JsonMap) => void;
+  /** The exam's "id" as text and the record. */
+  result: (onlineExamId: string, exam: JsonMap) => void;
+  questions: (onlineExamId: string, exam: JsonMap) => void;
+}
+
+/** One flavour's online exams: list, instructions and result. */
+export interface OnlineExamSource {
+  /** Names the answers in the loads' keys. */
+  name: string;
+  pages: ExamPages;
+  list: {
+    load: (signal: AbortSignal) => Promise<Loaded<JsonMap[]>>;
+    card: (exam: JsonMap) => ExamCardText;
+    tap: (exam: JsonMap) => ExamTap;
+    /** The empty text stands in half the screen (CI) or at its own height. */
+    halfScreenEmpty: boolean;
+    /** Back from the list; alone on the stack it leads to the flavour's dashboard. */
+    back: () => Promise<boolean>;
+  };
+  /** The count in the first rule. */
+  questionCount: (exam: JsonMap) => string;
+  result: {
+    /** The result map, or nothing for "No Result Found". */
+    load: (onlineExamId: string, exam: JsonMap, signal: AbortSignal) => Promise<Loaded<ExamResult | undefined>>;
+    /** Whether question and option texts may go through the formula view. */
+    formulas: boolean;
+    /** The page around the result: its bar or header, then the score. */
+    Frame: ComponentType<ResultFrameProps>;
+  };
+}
+
+export interface ResultFrameProps {
+  exam: JsonMap;
+  /** The score columns, once the result is in. */
+  score?: ExamResult["score"];
+  /** The load's states, or the questions under the score. */
+  children: ReactNode;
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { e2eBrowser, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
+
+const browser = e2eBrowser();
+
+describe("parents read the notices and the school's events", () => {
+  it("a Laravel parent opens the notice board from More and downloads an attachment, opening the copy on the next tap", async () => {
+    const page = await browser.open("laravel");
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/uploads/notice/")) fetched.push(r.url().slice(r.url().lastIndexOf("/") + 1));
+    });
+    await signInParentWithChild(page, "laravel", "Aarav Sharma");
+    const dashboard = shownRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
+    await dashboard.getByRole("button", { name: "More" }).click();
+    await dashboard.getByRole("button", { name: "Notice Board", exact: true }).click();
+    await waitForRoute(page, "/NOTICE_PAGE_LARAVEL");
+    const board = shownRoute(page, "/NOTICE_PAGE_LARAVEL");
+    const meeting = board.getByRole("article", { name: "Parent-Teacher Meeting" });
+    await meeting.getByText("21-Nov-2026").waitFor();
+
+    // The browser's file opener shows a saved file in a new window; the test counts them.
+    await page.evaluate(() => {
+      const w = window as unknown as { open: (url?: string) => null; shown: string[] };
+      w.shown = [];
+      w.open = (url?: string) => {
+        w.shown.push(String(url));
+        return null;
+      };
+    });
+    const shownFiles = () => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length);
+    await meeting.getByRole("button", { name: "Attachment 2" }).click();
+    await expect.poll(shownFiles).toBe(1);
+    expect(fetched).toEqual(["ptm_hall_map.jpg?id=73"]);
+    await page.getByTestId("widget-download-progress").waitFor({ state: "detached" });
+    await meeting.getByRole("button", { name: "Attachment 2" }).click();
+    await expect.poll(shownFiles).toBe(2);
+    expect(fetched).toHaveLength(1);
+  });
+
+  it("a CI parent opens the event calendar from the dashboard's icon, swipes to April and sees April's events", async () => {
+    const page = await browser.open("ci");
+    await page.clock.setFixedTime(new Date(2027, 2, 15, 10, 0));
+    await signInParentWithChild(page, "ci", "Aarav Sharma");
+    await shownRoute(page, "/STUDENT_DASHBOARD").getByRole("button", { name: "Events" }).click();
+    const calendar = page.getByTestId("month-calendar");
+    const listed = page.getByRole("list", { name: "Events of the month" }).getByRole("listitem");
+    await expect.poll(() => listed.allTextContents()).toEqual([expect.stringMatching(/Final Examinations$/), expect.stringMatching(/Result Week$/)]);
+    await calendar.getByText("March 2027").waitFor();
+
+    const box = await calendar.boundingBox();
+    if (!box) throw new Error("no calendar shown");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await page.mouse.move(box.x + 40, y, { steps: 5 });
+    await page.mouse.up();
+
+    await calendar.getByText("April 2027").waitFor();
+    await expect
+      .poll(() => listed.allTextContents())
+      .toEqual([expect.stringMatching(/^05\s*Apr\s*New Session Begins$/), expect.stringMatching(/^10\s*Apr\s*Orientation for New Parents$/)]);
+  });
+});
