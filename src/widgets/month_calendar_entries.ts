@@ -1,8 +1,9 @@
 import type { EventInput } from "@fullcalendar/react";
-import { addDays, startOfDay } from "date-fns";
-import type { Meeting } from "../models/meeting";
+import { addDays, addSeconds, startOfDay } from "date-fns";
+import { isJsonMap, type JsonMap } from "../models/json_fields";
+import { Meeting } from "../models/meeting";
 import { textForm } from "../utility/add_ons";
-import { cssColor } from "../utility/build_config";
+import { type ColorValue, cssColor } from "../utility/build_config";
 import { readDateText, readDayMonthYear } from "../utility/date_converter";
 
 /**
@@ -34,3 +35,24 @@ export function recordDay(value: unknown): Date | undefined {
   if (iso) return startOfDay(iso.wall);
   return readDayMonthYear(text, "-");
 }
+
+/**
+ * The records (JSON maps) with a readable "date" (see `recordDay`), in their order, each with
+ * its day; a record without one is left out.
+ */
+export function datedRecords(records: readonly unknown[]): { map: JsonMap; day: Date }[] {
+  const out: { map: JsonMap; day: Date }[] = [];
+  for (const r of records) {
+    const map = isJsonMap(r) ? r : {};
+    const day = recordDay(map.date ?? "");
+    if (day) out.push({ map, day });
+    else console.debug("attendance record without a readable date", map.date);
+  }
+  return out;
+}
+
+/** An entry over its whole day: from midnight, 23 hours long. */
+export function wholeDayMeeting(text: string, day: Date, color: ColorValue): Meeting {
+  return new Meeting(text, day, addSeconds(day, 82_800), color, true);
+}
+

@@ -1,25 +1,20 @@
-import { addSeconds, format, startOfDay } from "date-fns";
+import { format, startOfDay } from "date-fns";
 import { kGreyColor6 } from "../../../colors/light_colors";
-import { asJsonMap, isJsonMap, readMap } from "../../../models/json_fields";
+import { asJsonMap, readMap } from "../../../models/json_fields";
 import type { ReportData } from "../../../models/laravel_parent_model/attendance_report_model";
-import { Meeting } from "../../../models/meeting";
+import type { Meeting } from "../../../models/meeting";
 import { AttendanceObjectModel } from "../../../models/parent_models/attendance_object_model";
 import { attendanceCodeOf, countOfCode, getAttendanceStatus } from "../../../models/staff_models/attendance_codes";
 import { checkNull, textForm } from "../../../utility/add_ons";
 import type { ColorValue } from "../../../utility/build_config";
 import { convertHourFormat, readDateText, readHourMinuteSecond } from "../../../utility/date_converter";
-import { recordDay } from "../../../widgets/month_calendar_entries";
+import { datedRecords, wholeDayMeeting } from "../../../widgets/month_calendar_entries";
 
 /** What the month's cards show: a label, its value and its colour. */
 export interface AttendanceCard {
   label: string;
   value: string;
   color: ColorValue;
-}
-
-/** An entry covers its whole day: from midnight, 23 hours long. */
-function wholeDay(text: string, day: Date, color: ColorValue): Meeting {
-  return new Meeting(text, day, addSeconds(day, 82_800), color, true);
 }
 
 // ---------------------------------------------------------------------------
@@ -74,10 +69,10 @@ export function ciMeetings(records: readonly AttendanceObjectModel[]): Meeting[]
     const day = startOfDay(read.wall);
     const color = ciTypeColor(r.attType);
     if (r.checkIn !== undefined && r.attendenceTypeId === "1") {
-      out.push(wholeDay(convertHourFormat(r.checkIn), day, color));
-      out.push(wholeDay(convertHourFormat(r.checkOut ?? "-"), day, color));
+      out.push(wholeDayMeeting(convertHourFormat(r.checkIn), day, color));
+      out.push(wholeDayMeeting(convertHourFormat(r.checkOut ?? "-"), day, color));
     } else {
-      out.push(wholeDay(r.attType ?? "", day, color));
+      out.push(wholeDayMeeting(r.attType ?? "", day, color));
     }
   }
   return out;
@@ -126,19 +121,13 @@ export function laravelTime(value: unknown): string {
  */
 export function laravelMeetings(entries: readonly unknown[]): Meeting[] {
   const out: Meeting[] = [];
-  for (const e of entries) {
-    const map = isJsonMap(e) ? e : {};
-    const day = recordDay(map.date ?? "");
-    if (!day) {
-      console.debug("attendance entry without a readable date", map.date);
-      continue;
-    }
+  for (const { map, day } of datedRecords(entries)) {
     const { label, color } = laravelStatus(map.attendance_type_id);
     if (checkNull(map.check_in)) {
-      out.push(wholeDay(`In: ${laravelTime(map.check_in)}`, day, color));
-      if (checkNull(map.check_out)) out.push(wholeDay(`Out: ${laravelTime(map.check_out)}`, day, color));
+      out.push(wholeDayMeeting(`In: ${laravelTime(map.check_in)}`, day, color));
+      if (checkNull(map.check_out)) out.push(wholeDayMeeting(`Out: ${laravelTime(map.check_out)}`, day, color));
     } else {
-      out.push(wholeDay(label, day, color));
+      out.push(wholeDayMeeting(label, day, color));
     }
   }
   return out;

@@ -1,10 +1,8 @@
-import { addSeconds } from "date-fns";
-import { Meeting } from "../../../../models/meeting";
-import { isJsonMap } from "../../../../models/json_fields";
+import type { Meeting } from "../../../../models/meeting";
 import type { ColorValue } from "../../../../utility/build_config";
 import { textForm } from "../../../../utility/add_ons";
 import { CustomizationProvider } from "../../../../utility/customization_provider";
-import { recordDay } from "../../../../widgets/month_calendar_entries";
+import { datedRecords, wholeDayMeeting } from "../../../../widgets/month_calendar_entries";
 
 /** This screen's own names and colours of the attendance codes; any other code has neither. */
 export function attendanceStatus(code: unknown): { name: string; color: ColorValue } {
@@ -29,16 +27,8 @@ export const BAR_CODES = ["1", "4", "5", "3", "6"] as const;
 
 /** One entry per readable record, in record order: the whole day, in the status's colour. */
 export function monthMeetings(records: readonly unknown[]): Meeting[] {
-  const out: Meeting[] = [];
-  for (const r of records) {
-    const map = isJsonMap(r) ? r : {};
-    const day = recordDay(map.date ?? "");
-    if (!day) {
-      console.debug("attendance record without a readable date", map.date);
-      continue;
-    }
+  return datedRecords(records).map(({ map, day }) => {
     const status = attendanceStatus(map.attendance_type_id);
-    out.push(new Meeting(status.name, day, addSeconds(day, 82_800), status.color, true));
-  }
-  return out;
+    return wholeDayMeeting(status.name, day, status.color);
+  });
 }
