@@ -31,7 +31,9 @@ export function useCiAttendanceSource({ year, month }: MonthShown): AttendanceSh
   });
   const totals = useScreenLoad<ReportData>({
     key: ["ci attendance totals", year, month],
-    ids: ["studentSessionId"],
+    // The request reads the child's session enrolment when it goes (a student's own is stored
+    // by the home's first load); the child's id keys the answer.
+    ids: ["studentId"],
     keepPrevious: true,
     load: async (signal) =>
       readCi(await ParentApis.getAttendanceReport.withSignal(signal)(String(month), String(year)), {
