@@ -4,6 +4,7 @@ import "./modules/school_codes";
 import "./modules/chat_store";
 import "./modules/ci_parent";
 import "./modules/ci_parent_home";
+import "./modules/ci_attendance_calendar";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
 import "./modules/ci_homework";

@@ -8,8 +8,6 @@ const POST_PATHS = [
   "api/GatePassApi/getStudentGatePass",
   "api/studentFeeApi/rewardPoints",
   "api/StudentApi/get_disciplinary_list",
-  "apischool/attendanceReport",
-  "apischool/calendarApi",
   "api/inoutattendence/report",
   "api/inoutattendence/monthyearlist",
   "api/StudentApi/viewExamQuestions",

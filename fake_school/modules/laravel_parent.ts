@@ -1,5 +1,5 @@
 import type { Student } from "../data";
-import { keepRows, routesUnder } from "../helpers";
+import { bearerAccount, keepRows, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { laravelProfileExtras } from "./student_profiles";
 import { json, lvOk, type RouteContext } from "../school";
@@ -104,7 +104,7 @@ registerRoutes((school) => {
     return s ? lvOk(laravelProfile(c, s)) : json({ success: false, msg: "Student not found" });
   });
   post("documentMaster", () => lvOk([{ id: "1", name: "Birth Certificate" }, { id: "2", name: "Transfer Certificate" }]));
-  get("aboutSchool", () =>
+  get("aboutSchool", (c) =>
     lvOk({
       name: school.data.school.name,
       email: "office@school.example",
@@ -112,7 +112,8 @@ registerRoutes((school) => {
       address: "12 Ring Road, New Delhi",
       sch_start_time: school.data.school.start_time,
       sch_end_time: school.data.school.end_time,
-      student_attendance: "day_wise",
+      // "1" period-wise, "3" subject-wise, anything else day-wise.
+      student_attendance: school.data.attendanceModeOf[bearerAccount(c)?.id ?? ""] ?? "day_wise",
       no_prefix: school.data.school.no_prefix,
       currency_symbol: school.data.school.currency_symbol,
     }),

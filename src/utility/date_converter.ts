@@ -127,7 +127,7 @@ export function readDayMonthYear(text: string, separator: "-" | "/"): Date | und
 }
 
 /** Strict "HH:mm:ss" as a time of day (seconds must be there but are not kept). */
-function readHourMinuteSecond(text: string): TimeOfDay | undefined {
+export function readHourMinuteSecond(text: string): TimeOfDay | undefined {
   const m = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(text);
   if (!m) return undefined;
   const [h, mi, s] = [Number(m[1]), Number(m[2]), Number(m[3])];

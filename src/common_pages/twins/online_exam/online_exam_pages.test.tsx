@@ -168,7 +168,7 @@ describe("Laravel online exams", () => {
     const s = await openLaravel({ school: (school) => school.failNext("500", "api/onlineExamList") });
     expect(await s.find("Something went wrong...")).toBeVisible();
     expect(s.bars()).toEqual(["Something went wrong..."]);
-    pullToRefresh();
+    pullToRefresh(topPage().getByTestId("custom-refresh-indicator"));
     await waitFor(() => expect(screen.getAllByTestId("online-exam-card")).toHaveLength(7));
   });
 
@@ -176,7 +176,7 @@ describe("Laravel online exams", () => {
     const s = await openLaravel({ school: (school) => school.failNext("refused", "api/onlineExamList") });
     expect(await s.find("No Internet Connection...")).toBeVisible();
     expect(s.bars()).toEqual([]);
-    pullToRefresh();
+    pullToRefresh(topPage().getByTestId("custom-refresh-indicator"));
     await waitFor(() => expect(screen.getAllByTestId("online-exam-card")).toHaveLength(7));
   });
 
