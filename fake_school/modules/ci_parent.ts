@@ -20,8 +20,6 @@ const POST_PATHS = [
   "apischool/getExamSchedule",
   "api/StudentFeeApi/getCurrentDueFees",
   "apischool/getStudentExamsList",
-  "api/StudentApi/viewExamQuestions",
-  "api/StudentApi/SaveExamQuestion",
   "api/razorpay/createOrder",
   "api/razorpay/checkPayment",
   "api/paytmApi/generate_token",

@@ -90,8 +90,6 @@ const EMPTY_POSTS = [
   "examScheduleList",
   "term_list",
   "primaryEvaluationStudent",
-  "questionList",
-  "saveExamQuestion",
   "studentActivity",
   "meal-calender",
   "nps-rating-addUpdate",
@@ -142,7 +140,6 @@ registerRoutes((school) => {
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
   get(/^examList\/([^/]*)$/, () => lvOk([]));
-  get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));
   post("cctv", () => lvOk({}));
   post("nps-rating", () => json({ success: true, nps_rating: [], message: "Success" }));
