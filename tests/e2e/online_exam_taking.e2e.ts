@@ -35,8 +35,17 @@ describe("a Laravel student takes an online exam", () => {
     await exam.getByRole("radio", { name: "Glass" }).click();
     expect(await exam.getByRole("radio", { name: "Glass" }).isChecked()).toBe(true);
     expect(await exam.getByRole("radio", { name: "Iron" }).isChecked()).toBe(false);
-    await next.click();
+    // Back to the start, then straight on to the written answer, typed while the pages still move.
+    await previous.click();
+    await previous.click();
+    for (const _ of [1, 2, 3]) await next.click();
     await exam.getByRole("textbox").fill("It melts into water.");
+    // The focused field does not scroll the row of pages: once the move settles, the page is in view.
+    const inView = async () => {
+      const field = await exam.getByRole("textbox").boundingBox();
+      return field !== null && field.x >= 0 && field.x + field.width <= 390;
+    };
+    await expect.poll(inView).toBe(true);
 
     await exam.getByRole("button", { name: "Finish" }).click();
     const dialog = page.getByRole("dialog");

@@ -42,10 +42,10 @@ export function ExamDialog({ kind, answered, onClose, onSecond, busy }: ExamDial
       </DialogTitle>
       <DialogActions>
         {/* The time-over dialog's first action has no words; it still closes the dialog. */}
-        <Button variant="text" onClick={onClose} aria-label={first === "" ? "Close" : undefined} sx={{ minWidth: 48 }}>
+        <Button variant="text" onClick={onClose} aria-label={first === "" ? "Close" : undefined} sx={{ minWidth: 48, textTransform: "none" }}>
           {first}
         </Button>
-        <Button variant="text" onClick={onSecond} disabled={busy}>
+        <Button variant="text" onClick={onSecond} disabled={busy} sx={{ textTransform: "none" }}>
           {second}
         </Button>
       </DialogActions>

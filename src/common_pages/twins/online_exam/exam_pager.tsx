@@ -54,7 +54,11 @@ export function ExamPager({ count, index, onIndex, page }: ExamPagerProps) {
     <Box
       ref={box}
       data-testid="exam-pager"
-      sx={{ flex: 1, minHeight: 0, overflow: "hidden", position: "relative", touchAction: "pan-y" }}
+      // Clipped, not scrollable: a field taking the focus must not scroll the row of pages sideways.
+      sx={{ flex: 1, minHeight: 0, overflow: "hidden", "@supports (overflow: clip)": { overflow: "clip" }, position: "relative", touchAction: "pan-y" }}
+      onScroll={(e) => {
+        e.currentTarget.scrollLeft = 0;
+      }}
       onPointerDown={(e) => {
         drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
       }}

@@ -120,14 +120,14 @@ export function OnlineExamQuestionView({ source, onlineExamId, onlineExam }: Onl
         />
         <Box sx={{ display: "flex", justifyContent: "space-between", p: `${2 * b}px ${4 * b}px` }}>
           {String(index + 1) !== "1" ? (
-            <Button variant="outlined" onClick={() => move(index - 1)} sx={{ bgcolor: "#ffffff", color: primary, border: `2px solid ${primary}`, "&:hover": { border: `2px solid ${primary}` } }}>
+            <Button variant="outlined" onClick={() => move(index - 1)} sx={{ textTransform: "none", bgcolor: "#ffffff", color: primary, border: `2px solid ${primary}`, "&:hover": { border: `2px solid ${primary}` } }}>
               Previous
             </Button>
           ) : (
             <span />
           )}
           {total !== String(index + 1) && (
-            <Button variant="contained" disableElevation onClick={() => move(index + 1)} sx={{ bgcolor: primary, color: "#ffffff" }}>
+            <Button variant="contained" disableElevation onClick={() => move(index + 1)} sx={{ textTransform: "none", bgcolor: primary, color: "#ffffff" }}>
               Next
             </Button>
           )}
@@ -137,7 +137,7 @@ export function OnlineExamQuestionView({ source, onlineExamId, onlineExam }: Onl
           disableElevation
           disabled={send.pending}
           onClick={() => open("finish")}
-          sx={{ borderRadius: 0, bgcolor: primary, color: "#ffffff", py: `${3 * b}px`, pb: `max(${3 * b}px, env(safe-area-inset-bottom))`, ...kBold1BlackTextStyle(), "&&": { color: "#ffffff" } }}
+          sx={{ textTransform: "none", borderRadius: 0, bgcolor: primary, color: "#ffffff", py: `${3 * b}px`, pb: `max(${3 * b}px, env(safe-area-inset-bottom))`, ...kBold1BlackTextStyle(), "&&": { color: "#ffffff" } }}
         >
           Finish
         </Button>
