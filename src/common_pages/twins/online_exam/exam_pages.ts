@@ -19,6 +19,8 @@ export function examPages(screens: {
     result: (onlineExamId, exam) =>
       void screens.result().then((m) => kNavigator(null, createElement(m.OnlineExamResult, { onlineExamId, onlineExam: exam }))),
     questions: (onlineExamId, exam) =>
-      void screens.questions().then((m) => kNavigator(null, createElement(m.OnlineExamQuestionPage, { onlineExamId, onlineExam: exam }))),
+      screens.questions().then((m) => {
+        void kNavigator(null, createElement(m.OnlineExamQuestionPage, { onlineExamId, onlineExam: exam }));
+      }),
   };
 }

@@ -11,7 +11,8 @@ export interface ExamPages {
   instructions: (exam: JsonMap) => void;
   /** The exam's "id" as text and the record. */
   result: (onlineExamId: string, exam: JsonMap) => void;
-  questions: (onlineExamId: string, exam: JsonMap) => void;
+  /** Settles once the exam is shown, so "Next" takes no second tap meanwhile (one exam, one attempt). */
+  questions: (onlineExamId: string, exam: JsonMap) => Promise<void>;
 }
 
 /** Taking an exam: its questions, its clock, the answers sent. */

@@ -5,6 +5,7 @@ import { json } from "../../../../fake_school/school";
 import { heldAnswer } from "../../../../tests/held_answer";
 import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import { OnlineExamQuestionPage as CiExamPage } from "../../../ci_app_screens/student_parent_pages/screens/online_exam_question_page";
+import { OnlineExamDescriptionPage as LvInstructions } from "../../../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_description_page";
 import { OnlineExamQuestionPage as LvExamPage } from "../../../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_question_page";
 import { installExpiredSessionPath } from "../../../main/expired_session";
 import type { JsonMap } from "../../../models/json_fields";
@@ -284,6 +285,20 @@ describe("loading the questions", () => {
 });
 
 describe("a Laravel exam", () => {
+  it("a double tap on the instructions' Next starts one exam: one page, one attempt told", async () => {
+    const s = await openScreen(<LvInstructions onlineExam={LV_EXAM} />, {
+      flavour: "laravel",
+      session: "student1",
+      stack: ["/STUDENT_DASHBOARD_LARAVEL", "/ONLINE_EXAM_PAGE_LARAVEL"],
+    });
+    const next = s.page.getByRole("button", { name: "Next" });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    await waitFor(() => expect(screen.getAllByTestId("exam-pager")).toHaveLength(1));
+    await waitFor(() => expect(s.school.received(/^api\/attemptExam\//)).toHaveLength(1));
+    expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL", "/ONLINE_EXAM_PAGE_LARAVEL", "", ""]);
+  });
+
   it("tells the school once that the attempt began; no time before the first tick; a written answer kept when its field is built anew", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     const s = await openLaravel();
