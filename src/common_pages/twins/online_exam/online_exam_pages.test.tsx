@@ -56,7 +56,7 @@ describe("CI online exams", () => {
     expect(topPage().getByRole("heading")).toHaveTextContent("General Knowledge Quiz");
     await s.user.click(topPage().getByRole("button", { name: "Next" }));
     // The exam starts: its questions are asked for by the exam's id.
-    expect(await topPage().findByText("Which planet is known as the Red Planet?")).toBeVisible();
+    await waitFor(() => expect(topPage().getByText("Which planet is known as the Red Planet?")).toBeVisible());
     expect(topPage().getByRole("heading")).toHaveTextContent("General Knowledge Quiz");
     expect(s.school.received("api/StudentApi/viewExamQuestions").map((r) => r.fields)).toEqual([
       [
