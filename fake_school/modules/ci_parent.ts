@@ -10,8 +10,6 @@ const POST_PATHS = [
   "api/StudentApi/get_disciplinary_list",
   "api/inoutattendence/report",
   "api/inoutattendence/monthyearlist",
-  "api/StudentApi/viewExamQuestions",
-  "api/StudentApi/SaveExamQuestion",
   "api/razorpay/createOrder",
   "api/razorpay/checkPayment",
   "api/paytmApi/generate_token",

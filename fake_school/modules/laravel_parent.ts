@@ -73,8 +73,6 @@ const EMPTY_POSTS = [
   "attendanceList",
   "getStudentLeave",
   "applyLeave",
-  "questionList",
-  "saveExamQuestion",
   "studentActivity",
   "meal-calender",
   "nps-rating-addUpdate",
@@ -122,7 +120,6 @@ registerRoutes((school) => {
   get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
-  get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));
   post("cctv", () => lvOk({}));
   post("nps-rating", () => json({ success: true, nps_rating: [], message: "Success" }));

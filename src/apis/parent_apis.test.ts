@@ -62,6 +62,9 @@ interface Expected {
 const post = (path: string, fields: [string, string][] = []): Expected => ({ method: "POST", path, fields });
 const get = (path: string): Expected => ({ method: "GET", path, fields: [] });
 const jsonHeaders = { accept: "application/json", "content-type": "application/json" };
+/** One answered question of the seeded exam the student can still take; sent as it is. */
+const EXAM_ANSWERS =
+  '[{"exam_data":{"total_question":["1"],"question_type":["mcq"],"question_id":["4401"],"question_answer":["opt_b"],"student_session_id":"5101","exam_id":"44"}}]';
 
 const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   // Sign-in, account and choice of child
@@ -307,19 +310,19 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getExamQuestions",
-    () => ParentApis.getExamQuestions("e4"),
+    () => ParentApis.getExamQuestions("44"),
     post("api/StudentApi/viewExamQuestions", [
-      ["exam_id", "e4"],
+      ["exam_id", "44"],
       ["student_session_id", "5101"],
     ]),
   ],
   [
     "saveExamQuestion",
-    () => ParentApis.saveExamQuestion('{"rows":[{"question_id":"3","answer":"b"}]}'),
+    () => ParentApis.saveExamQuestion(EXAM_ANSWERS),
     {
       method: "POST",
       path: "api/StudentApi/SaveExamQuestion",
-      json: { rows: [{ question_id: "3", answer: "b" }] },
+      json: JSON.parse(EXAM_ANSWERS),
       headers: jsonHeaders,
     },
   ],
