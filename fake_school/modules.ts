@@ -44,5 +44,6 @@ import "./modules/online_exams";
 import "./modules/transport";
 import "./modules/parent_notices";
 import "./modules/school_events";
+import "./modules/parent_leave";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -27,8 +27,6 @@ const POST_PATHS = [
   "api/studentFeeApi/failTransaction",
   "apischool/complaintList",
   "apischool/addComplain",
-  "api/StudentApi/getStudentLeave",
-  "api/StudentApi/applyleave",
   "apischool/getStudentPtm",
   "api/StudentApi/getstudentDocument",
   "api/studentApi/getStuDocuments",

@@ -78,8 +78,6 @@ const EMPTY_POSTS = [
   "savestudentreferral",
   "studentPtm",
   "attendanceList",
-  "getStudentLeave",
-  "applyLeave",
   "examScheduleList",
   "primaryEvaluationStudent",
   "questionList",
@@ -100,7 +98,6 @@ const EMPTY_GETS = [
   "frontCmsApi",
   "complainTypeList",
   "teacherlist",
-  "getStuedentLeaveType",
   "studenteventlist",
 ];
 
