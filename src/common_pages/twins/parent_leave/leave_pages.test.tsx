@@ -145,6 +145,16 @@ describe("the leave list", () => {
     expect(s.bars().includes("No Internet Connection")).toBe(bar);
   });
 
+  it.each([
+    ["/LEAVE_PAGE", "ci", "/STUDENT_DASHBOARD"],
+    ["/LEAVE_PAGE_LARAVEL", "laravel", "/STUDENT_DASHBOARD_LARAVEL"],
+  ] as const)("%s opened alone (a 'student_leave' message): back gives the dashboard", async (route, flavour, dashboard) => {
+    const s = await openScreen(route, { flavour, session: "parent1" });
+    await waitFor(() => expect(cards(s)).toHaveLength(5));
+    await act(() => navigatorKey.currentState.handleBack());
+    await waitFor(() => expect(s.routes()).toEqual([dashboard]));
+  });
+
   it("CI offline: the child's copy of the last list shows after the bar", async () => {
     const s = await openList("ci");
     await waitFor(() => expect(cards(s)).toHaveLength(5));
