@@ -52,7 +52,8 @@ export function LeaveFormView({ form }: { form: LeaveFormSource }) {
   const [reason] = useState(() => new TextEditingController());
   const [picture, setPicture] = useState("");
   const save = useSubmit(() => reported(() => flavour.send(reason.text, picture)), {
-    validate: () => formKey.validate(),
+    // Nothing goes out before the form's choices are there.
+    validate: () => !flavour.loading && formKey.validate(),
     successToast: "Leave applied successfully...",
     showFailure: (text) => ShowSnack.showErrorSnack(text),
   });
