@@ -18,8 +18,6 @@ const POST_PATHS = [
   "api/studentFeeApi/failTransaction",
   "apischool/complaintList",
   "apischool/addComplain",
-  "api/StudentApi/getStudentLeave",
-  "api/StudentApi/applyleave",
   "api/StudentApi/getstudentDocument",
   "api/studentApi/getStuDocuments",
   "api/studentApi/createDoc",

@@ -71,8 +71,6 @@ const EMPTY_POSTS = [
   "saveteacherreview",
   "savestudentreferral",
   "attendanceList",
-  "getStudentLeave",
-  "applyLeave",
   "studentActivity",
   "meal-calender",
   "nps-rating-addUpdate",
@@ -88,7 +86,6 @@ const EMPTY_POSTS = [
 const EMPTY_GETS = [
   "complainTypeList",
   "teacherlist",
-  "getStuedentLeaveType",
   "studenteventlist",
 ];
 

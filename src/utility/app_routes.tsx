@@ -68,7 +68,8 @@ const SCREENS = {
   DownloadCenterParentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
-  LeaveListStudentPage: null,
+  LeaveListStudentPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/leave_list_student_page").then((m) => m.LeaveListStudentPage),
   TimelineListPage: null,
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
@@ -194,7 +195,8 @@ const SCREENS = {
   ReferPage: null,
   EventCalendarPageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
-  LeaveListLaravelPage: null,
+  LeaveListLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/leave_list_laravel_page").then((m) => m.LeaveListLaravelPage),
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
   StudentPage: () =>

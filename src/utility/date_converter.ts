@@ -400,3 +400,11 @@ export function datePickerFirstDate(): Date {
 export function datePickerLastDate(): Date {
   return new Date(2050, 0, 1);
 }
+
+/**
+ * A local moment as the servers take a date-time: "yyyy-MM-dd HH:mm:ss.SSS" (a blank for
+ * the "T", milliseconds, no zone), as in "2024-03-05 00:00:00.000".
+ */
+export function localDateTimeText(date: Date): string {
+  return format(date, "yyyy-MM-dd HH:mm:ss.SSS");
+}

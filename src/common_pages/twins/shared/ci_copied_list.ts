@@ -1,4 +1,4 @@
-import { ApiFailure, type ApiResponse, readCi } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, readCi, type SuccessRule } from "../../../apis/request_engine";
 import { ConnectionError } from "../../../platform/http";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { Loaded } from "../../../widgets/screen_kit";
@@ -7,7 +7,7 @@ const FAILED = "Something went wrong...";
 
 /**
  * A CI list kept offline after every answer that reads (a refusal too, which reads back as
- * an empty list): "data" when "response" is the number 1, else nothing. Offline, the copy
+ * an empty list): "data" when "response" is the number 1 (or the list's own rule), else nothing. Offline, the copy
  * with the no-connection bar, or nothing when none was kept; any other failure is the
  * page's "Something went wrong...".
  */
@@ -16,6 +16,7 @@ export async function readCiCopiedList<T>(
   parse: (record: unknown) => T,
   /** Where the list sits in "data" (default "data" itself); an absent list is none. */
   listAt: (data: unknown) => unknown = (data) => data,
+  success: SuccessRule = "number one",
 ): Promise<Loaded<T[]>> {
   let res: ApiResponse;
   try {
@@ -27,7 +28,7 @@ export async function readCiCopiedList<T>(
   }
   try {
     return readCi(res, {
-      success: "number one",
+      success,
       parse: (member) => {
         const data = listAt(member);
         if (data === undefined || data === null) return [];
