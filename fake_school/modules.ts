@@ -47,5 +47,6 @@ import "./modules/school_events";
 import "./modules/school_pages";
 import "./modules/meetings_and_letters";
 import "./modules/library_and_hostel";
+import "./modules/conduct_and_inventory";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -140,7 +140,6 @@ export function SoldItemListPage() {
       kind="sold_items"
       busy={downloading}
       card={(item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a sale may come without an id
         <SoldCard key={i} item={item} onReceipt={() => void openReceipt(item)} />
       )}
     />
@@ -154,7 +153,6 @@ const TABS: ScreenTab<never>[] = [
       <InventoryList
         kind="issued_items"
         card={(item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: issued items are listed without an id
           <IssuedCard key={i} item={item} />
         )}
       />
