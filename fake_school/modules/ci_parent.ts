@@ -5,9 +5,6 @@ import { ciOk, json } from "../school";
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "api/studentApi/get_healthcard",
-  "api/GatePassApi/getStudentGatePass",
-  "api/studentFeeApi/rewardPoints",
-  "api/StudentApi/get_disciplinary_list",
   "api/inoutattendence/report",
   "api/inoutattendence/monthyearlist",
   "api/razorpay/createOrder",
@@ -35,7 +32,6 @@ const POST_PATHS = [
 ];
 
 const GET_PATHS = [
-  "apischool/monthlist",
   "apischool/getComplaintType",
   "api/CanteenApi/getCanteenCategoryList",
 ];

@@ -86,7 +86,7 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/online_video_page").then((m) => m.OnlineVideoPage),
   SubjectListPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/subject_list_page").then((m) => m.SubjectListPage),
-  DisciplinaryListPage: null,
+  DisciplinaryListPage: () => import("../ci_app_screens/student_parent_pages/screens/disciplinary_list_page").then((m) => m.DisciplinaryListPage),
   LibraryBookPage: () => import("../ci_app_screens/student_parent_pages/screens/library_book_page").then((m) => m.LibraryBookPage),
   HostelPage: () => import("../ci_app_screens/student_parent_pages/screens/hostel_page").then((m) => m.HostelPage),
   ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
@@ -97,7 +97,7 @@ const SCREENS = {
   ChangePasswordPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
   CanteenPage: null,
-  StudentGatePass: null,
+  StudentGatePass: () => import("../ci_app_screens/student_parent_pages/screens/student_gate_pass").then((m) => m.StudentGatePass),
   AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
   DormitoryTabBarPage: null,
   ReportCardPage: () =>
@@ -181,9 +181,9 @@ const SCREENS = {
   ChangePasswordLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
   ConsentLetterLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/consent_letter/consent_letter_lvl_page").then((m) => m.ConsentLetterLvlPage),
-  DisciplinaryListPageLvl: null,
+  DisciplinaryListPageLvl: () => import("../laravel_app_screens/laravel_parent_pages/screens/disciplinary_list_page_lvl").then((m) => m.DisciplinaryListPageLvl),
   PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
-  InventoryIssueItemPage: null,
+  InventoryIssueItemPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/inventory/inventory_issue_item_page").then((m) => m.InventoryIssueItemPage),
   StudentReports: null,
   CCTVPage: null,
   NPSRatingPage: null,
