@@ -40,7 +40,8 @@ function firstRoutes(navigator: NavigatorState): Record<string, RouteBuilder> {
   const splash: RouteBuilder = () => <SplashScreen />;
   // The payload of the push message that opened the app.
   splash.admits = (args) => typeof args === "string";
-  import("./utility/app_routes").then((table) => table.completeRoutes(navigator), screenLoadFailed);
+  // Fetched once the first frame is out (the splash asks for it itself when it leaves first).
+  whenIdle(() => import("./utility/app_routes").then((table) => table.completeRoutes(navigator), screenLoadFailed));
   return { "/SPLASH_SCREEN": splash };
 }
 
