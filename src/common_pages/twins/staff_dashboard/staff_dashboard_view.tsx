@@ -1,10 +1,13 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
+import { KeptTabPanel, useKeptTabs } from "../../../widgets/kept_tabs";
+
+const BODY = { flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" } as const;
 
 /** One tab of a staff dashboard: its bottom-bar item and its page. */
 export interface StaffDashboardTab {
@@ -24,13 +27,13 @@ interface StaffDashboardViewProps {
 }
 
 /**
- * The staff dashboards of both flavours: four pages created together and kept alive (their
- * loads, timers and scroll stay while another is shown), and the bottom bar that switches
- * between them. No back handling: the system back leaves the app from here.
+ * The staff dashboards of both flavours: four pages, each created when first shown and kept
+ * alive after (their loads, timers and scroll stay while another is shown), and the bottom
+ * bar that switches between them. No back handling: the system back leaves the app from here.
  */
 export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights }: StaffDashboardViewProps) {
   useSizeConfig();
-  const [selected, setSelected] = useState(initialTab);
+  const { selected, select, mounted } = useKeptTabs(initialTab);
   const primary = cssColor(kPrimaryColor);
   return (
     <Box
@@ -38,20 +41,14 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
       sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: primary, pb: "env(safe-area-inset-bottom, 0px)" }}
     >
       {tabs[selected]?.appBar}
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" }}>
+      <Box sx={BODY}>
         {tabs.map((t, i) => (
-          <Box
-            key={t.label}
-            role="tabpanel"
-            aria-label={t.label}
-            hidden={i !== selected}
-            sx={{ position: "absolute", inset: 0, display: i === selected ? "block" : "none" }}
-          >
+          <KeptTabPanel key={t.label} label={t.label} shown={i === selected} mounted={mounted(i)}>
             {t.page}
-          </Box>
+          </KeptTabPanel>
         ))}
       </Box>
-      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => setSelected(i)} sx={{ bgcolor: primary, flexShrink: 0 }}>
+      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => select(i)} sx={{ bgcolor: primary, flexShrink: 0 }}>
         {tabs.map((t, i) => (
           <BottomNavigationAction
             key={t.label}
