@@ -25,8 +25,9 @@ export interface BusTracking {
 }
 
 /**
- * The school's position, read once, and the driver's, followed while the page is open and on top. A
- * driver id that is no usable database key follows nothing; the subscription ends with the page.
+ * The school's position, read once, and the driver's, followed while the page is open and on
+ * top. A driver id that is no usable database key follows nothing; the subscription ends with
+ * the page.
  */
 export function useBusTracking(schoolName: string, driverName: string, driverId: string): BusTracking {
   const [busy, setBusy] = useState(true);

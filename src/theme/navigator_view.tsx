@@ -40,15 +40,7 @@ const STACK = { position: "relative", width: "100%", height: "100%", overflow: "
  * One page of the stack. It draws again only when its own place changes (or the role theme
  * does), not whenever a page is pushed or closed above or below it.
  */
-const PageView = memo(function PageView({
-  page,
-  state,
-  phase,
-}: {
-  page: PageEntry;
-  state: NavigatorState;
-  phase: Phase;
-}) {
+const PageView = memo(function PageView({ page, state, phase }: { page: PageEntry; state: NavigatorState; phase: Phase }) {
   useNotifier(themeNotifier);
   const build = page.routeName !== undefined ? state.routes[page.routeName] : undefined;
   const content = build ? build(page.arguments) : page.element;
@@ -87,8 +79,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
   if (shownStack !== stack) {
     const oldTop = shownStack[shownStack.length - 1];
     setShownStack(stack);
-    if (oldTop && oldTop.transition === "slide-up" && !stack.includes(oldTop))
-      setLeaving((l) => [...l, oldTop]);
+    if (oldTop && oldTop.transition === "slide-up" && !stack.includes(oldTop)) setLeaving((l) => [...l, oldTop]);
   }
   const timers = useRef(new Map<PageEntry, ReturnType<typeof setTimeout>>());
 
@@ -115,12 +106,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
   return (
     <Box sx={STACK}>
       {stack.map((page, i) => (
-        <PageView
-          key={page.key}
-          page={page}
-          state={state}
-          phase={i === stack.length - 1 ? "shown" : "hidden"}
-        />
+        <PageView key={page.key} page={page} state={state} phase={i === stack.length - 1 ? "shown" : "hidden"} />
       ))}
       {gone.map((page) => (
         <PageView key={page.key} page={page} state={state} phase="leaving" />

@@ -49,15 +49,7 @@ function chipSx(): SxProps<Theme> {
  * One choice: the code's colour with a white label when selected; a tap chooses it again,
  * nothing clears it. It redraws only when its own look changes.
  */
-export const ChoiceChip = memo(function ChoiceChip({
-  code,
-  label,
-  color,
-  selected,
-  disabled = false,
-  look,
-  onPick,
-}: ChoiceChipProps) {
+export const ChoiceChip = memo(function ChoiceChip({ code, label, color, selected, disabled = false, look, onPick }: ChoiceChipProps) {
   const bg = cssColor(selected ? color : look.idleBg);
   const fg = disabled ? cssColor(kGreyColor7) : selected ? "#ffffff" : cssColor(look.idleLabel);
   return (
@@ -88,11 +80,7 @@ export interface ChipRowProps {
 export function ChipRow({ types, code, disabled, look, onPick, label }: ChipRowProps) {
   const b = hBlock();
   return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{ display: "flex", gap: 2 * b, overflowX: "auto", paddingTop: b, paddingBottom: b }}
-    >
+    <div role="group" aria-label={label} style={{ display: "flex", gap: 2 * b, overflowX: "auto", paddingTop: b, paddingBottom: b }}>
       {types.map((t) => (
         <ChoiceChip
           key={t.code}
