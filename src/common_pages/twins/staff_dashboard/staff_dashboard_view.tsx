@@ -1,11 +1,11 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
-import { KeptTabPanel, useKeptTabs } from "../../../widgets/kept_tabs";
+import { KeptTabPanel } from "../../../widgets/kept_tabs";
 
 const BODY = { flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" } as const;
 
@@ -27,13 +27,13 @@ interface StaffDashboardViewProps {
 }
 
 /**
- * The staff dashboards of both flavours: four pages, each created when first shown and kept
- * alive after (their loads, timers and scroll stay while another is shown), and the bottom
- * bar that switches between them. No back handling: the system back leaves the app from here.
+ * The staff dashboards of both flavours: four pages created together and kept alive (their
+ * loads, timers and scroll stay while another is shown), and the bottom bar that switches
+ * between them. No back handling: the system back leaves the app from here.
  */
 export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights }: StaffDashboardViewProps) {
   useSizeConfig();
-  const { selected, select, mounted } = useKeptTabs(initialTab);
+  const [selected, setSelected] = useState(initialTab);
   const primary = cssColor(kPrimaryColor);
   return (
     <Box
@@ -43,12 +43,12 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
       {tabs[selected]?.appBar}
       <Box sx={BODY}>
         {tabs.map((t, i) => (
-          <KeptTabPanel key={t.label} label={t.label} shown={i === selected} mounted={mounted(i)}>
+          <KeptTabPanel key={t.label} label={t.label} shown={i === selected} mounted>
             {t.page}
           </KeptTabPanel>
         ))}
       </Box>
-      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => select(i)} sx={{ bgcolor: primary, flexShrink: 0 }}>
+      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => setSelected(i)} sx={{ bgcolor: primary, flexShrink: 0 }}>
         {tabs.map((t, i) => (
           <BottomNavigationAction
             key={t.label}
