@@ -45,5 +45,6 @@ import "./modules/transport";
 import "./modules/parent_notices";
 import "./modules/school_events";
 import "./modules/school_pages";
+import "./modules/complaints";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

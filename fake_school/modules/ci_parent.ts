@@ -24,8 +24,6 @@ const POST_PATHS = [
   "api/paytmApi/verify_transaction",
   "api/studentFeeApi/collectFees",
   "api/studentFeeApi/failTransaction",
-  "apischool/complaintList",
-  "apischool/addComplain",
   "api/StudentApi/getStudentLeave",
   "api/StudentApi/applyleave",
   "apischool/getStudentPtm",
@@ -48,7 +46,6 @@ const POST_PATHS = [
 const GET_PATHS = [
   "apischool/getHostelList",
   "apischool/monthlist",
-  "apischool/getComplaintType",
   "api/CanteenApi/getCanteenCategoryList",
 ];
 

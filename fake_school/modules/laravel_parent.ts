@@ -65,8 +65,6 @@ const EMPTY_POSTS = [
   "getDownloadFile",
   "getConsentLetter",
   "agreeConsentLetter",
-  "complain",
-  "addComplain",
   "disciplinary",
   "healthCare",
   "hostel",
@@ -97,7 +95,6 @@ const EMPTY_POSTS = [
 ];
 
 const EMPTY_GETS = [
-  "complainTypeList",
   "teacherlist",
   "getStuedentLeaveType",
   "studenteventlist",
