@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { ciFail, json } from "../../../../fake_school/school";
 import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
@@ -26,6 +26,12 @@ const top = () => {
   const pages = document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]');
   return within(pages[pages.length - 1]);
 };
+
+// A closed form steps the browser's history back a moment later; that step must not land
+// in the next test as a back press.
+afterEach(async () => {
+  await waitFor(() => expect(window.history.state?.navIndex ?? 0).toBe(Math.max(navigatorKey.currentState.stack.length - 1, 0)));
+});
 
 function openCi(options: Partial<OpenScreenOptions> = {}) {
   return openScreen("/COMPLAIN_PAGE", { flavour: "ci", session: "parent1", ...options });
