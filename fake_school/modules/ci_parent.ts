@@ -13,8 +13,6 @@ const POST_PATHS = [
   "api/paytmApi/verify_transaction",
   "api/studentFeeApi/collectFees",
   "api/studentFeeApi/failTransaction",
-  "apischool/complaintList",
-  "apischool/addComplain",
   "api/StudentApi/getstudentDocument",
   "api/studentApi/getStuDocuments",
   "api/studentApi/createDoc",
@@ -32,7 +30,6 @@ const POST_PATHS = [
 ];
 
 const GET_PATHS = [
-  "apischool/getComplaintType",
   "api/CanteenApi/getCanteenCategoryList",
 ];
 

@@ -63,8 +63,6 @@ const EMPTY_POSTS = [
   "studentDocuments",
   "addStudentDocuments",
   "getDownloadFile",
-  "complain",
-  "addComplain",
   "healthCare",
   "saveteacherreview",
   "savestudentreferral",
@@ -82,7 +80,6 @@ const EMPTY_POSTS = [
 ];
 
 const EMPTY_GETS = [
-  "complainTypeList",
   "teacherlist",
   "studenteventlist",
 ];

@@ -80,7 +80,7 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/class_time_table_page").then((m) => m.ClassTimeTablePage),
   OnlineClassTimeTablePage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
-  ComplainListPage: null,
+  ComplainListPage: () => import("../ci_app_screens/student_parent_pages/screens/complain_list_page").then((m) => m.ComplainListPage),
   PtmPage: () => import("../ci_app_screens/student_parent_pages/screens/ptm_page").then((m) => m.PtmPage),
   OnlineExamListPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_exam_list_page").then((m) => m.OnlineExamListPage),
@@ -148,7 +148,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
   TransportDetailLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/transport/transport_detail_lvl_page").then((m) => m.TransportDetailLvlPage),
-  ComplainListLaravelPage: null,
+  ComplainListLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/complain_list_laravel_page").then((m) => m.ComplainListLaravelPage),
   HomeWorkEvaluationLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
   ClassWorkEvaluationLvl: () =>

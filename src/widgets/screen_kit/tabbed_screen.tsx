@@ -35,6 +35,8 @@ export interface TabbedScreenProps {
   appBar?: (title: string, tabBar: ReactNode) => ReactNode;
   /** Scrollable tab titles (default when there are more than three tabs). */
   isScrollable?: boolean;
+  /** The screen's own controller, for what acts on the tab shown (a floating button). */
+  controller?: TabController;
 }
 
 function TabList<T>({ tab }: { tab: ListTab<T> }) {
@@ -56,15 +58,17 @@ export function TabbedScreen({
   firstTab = 0,
   appBar = (t, bar) => customAppBar(t, { bottom: bar }),
   isScrollable,
+  controller: given,
 }: TabbedScreenProps) {
   const start = firstTab >= 0 && firstTab < tabs.length ? firstTab : 0;
-  const controller = useMemo(() => new TabController(tabs.length, start), [tabs.length, start]);
+  const own = useMemo(() => new TabController(tabs.length, start), [tabs.length, start]);
+  const controller = given ?? own;
   const index = useSyncExternalStore(
     (cb) => controller.addListener(cb),
     () => controller.index,
     () => controller.index,
   );
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   if (!seen.has(index)) setSeen(new Set([...seen, index]));
   const bar = kTabBar(
     tabs.map((t) => t.title),

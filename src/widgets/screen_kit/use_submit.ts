@@ -58,8 +58,11 @@ export interface SubmitOptions<R> {
    * a toast of the failure's text, is only the fallback of a screen that names none).
    */
   showFailure?: FailureShown;
-  /** A toast shown after a good save, before the page closes (with the default close). */
-  successToast?: string;
+  /**
+   * A toast shown after a good save, before the page closes (with the default close); made
+   * from the save's result when the server words it (an empty text shows none).
+   */
+  successToast?: string | ((result: R) => string);
 }
 
 export interface Submit {
@@ -98,7 +101,9 @@ export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> =
         const done = optionsRef.current.onSuccess;
         if (done) done(result);
         else {
-          if (optionsRef.current.successToast !== undefined) ShowSnack.showToast(optionsRef.current.successToast);
+          const toast = optionsRef.current.successToast;
+          if (typeof toast === "string") ShowSnack.showToast(toast);
+          else if (toast !== undefined && toast(result) !== "") ShowSnack.showToast(toast(result));
           const nav = navigatorKey.currentState;
           // Only the page that saved is closed, and only while it is the top one.
           if (!page || nav.top === page) nav.pop(true);
