@@ -338,15 +338,28 @@ export function listOf(member: unknown): unknown[] {
 // ---------------------------------------------------------------------------
 // Offline copies
 
-export async function writeOfflineCopy(fileName: string, text: string): Promise<void> {
-  try {
-    await platform.files.writeText(offlineCopyPath(fileName), text);
-  } catch (e) {
-    console.debug("offline copy not written", e instanceof Error ? e.message : e);
-  }
+/** The copies on their way to their files, by file name: a read waits for its copy's write. */
+const copying = new Map<string, Promise<void>>();
+
+/**
+ * Writes a copy without holding up the answer it keeps: the caller need not wait. Writes of
+ * one copy follow each other in order, and a read of it waits for the last.
+ */
+export function writeOfflineCopy(fileName: string, text: string): Promise<void> {
+  const write = () =>
+    platform.files
+      .writeText(offlineCopyPath(fileName), text)
+      .catch((e: unknown) => console.debug("offline copy not written", e instanceof Error ? e.message : e));
+  const before = copying.get(fileName);
+  const done: Promise<void> = (before ? before.then(write) : write()).finally(() => {
+    if (copying.get(fileName) === done) copying.delete(fileName);
+  });
+  copying.set(fileName, done);
+  return done;
 }
 
 export async function readOfflineCopy(fileName: string): Promise<string | undefined> {
+  await copying.get(fileName);
   try {
     const path = offlineCopyPath(fileName);
     if (!(await platform.files.exists(path))) return undefined;
@@ -369,10 +382,13 @@ export function copyTextOf(value: unknown): string | undefined {
   }
 }
 
-/** Keeps a decoded value as an offline copy; never fails (a value that can't be encoded or written is not kept). */
+/**
+ * Keeps a decoded value as an offline copy, encoded now and written after the answer has
+ * gone on; never fails (a value that can't be encoded or written is not kept).
+ */
 export async function keepOfflineCopy(fileName: string, value: unknown): Promise<void> {
   const text = copyTextOf(value);
-  if (text !== undefined) await writeOfflineCopy(fileName, text);
+  if (text !== undefined) void writeOfflineCopy(fileName, text);
 }
 
 /** Writes a value's copy to its file: a value that can't be encoded is not kept; a file failure reaches the caller. */
@@ -603,7 +619,8 @@ export class ApiClient {
     try {
       const res = await this.send(row, args, signal);
       const keep = copy.keep ? copy.keep(res) : this.decode(res).ok;
-      if (keep) await writeOfflineCopy(file, res.body);
+      // The answer goes on at once; its copy follows.
+      if (keep) void writeOfflineCopy(file, res.body);
       return res;
     } catch (e) {
       if (!(e instanceof ConnectionError)) throw e;

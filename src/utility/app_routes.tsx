@@ -1,6 +1,7 @@
 import { type ComponentType, use } from "react";
 import { Apis } from "../apis/apis";
-import type { RouteBuilder } from "../theme/navigator_state";
+import { SplashScreen } from "../common_pages/splash_screen";
+import type { NavigatorState, RouteBuilder } from "../theme/navigator_state";
 import { navigatorKey } from "../theme/navigator_key";
 import { kNavigatorReplacementName } from "../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../theme/text_style";
@@ -24,7 +25,8 @@ type ScreenLoader = () => Promise<ScreenComponent>;
  */
 const SCREENS = {
   BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
-  SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
+  // Every build's first page comes with the first script.
+  SplashScreen: async () => SplashScreen,
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
   StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
   StudentLeaveManagement: () =>
@@ -291,8 +293,6 @@ const LIKELY_NEXT: Partial<Record<ScreenName, readonly ScreenName[]>> = {
 interface LoadableScreen {
   readonly Component: ScreenComponent;
   readonly preload?: () => Promise<void> | undefined;
-  /** Takes the screen from code that is already here. */
-  readonly provide?: (component: ScreenComponent) => void;
 }
 
 function loadableScreen(name: ScreenName, load: ScreenLoader): LoadableScreen {
@@ -318,9 +318,6 @@ function loadableScreen(name: ScreenName, load: ScreenLoader): LoadableScreen {
   return {
     Component: Screen,
     preload: () => (loaded ? undefined : start().then(() => undefined)),
-    provide: (c) => {
-      loaded = c;
-    },
   };
 }
 
@@ -335,14 +332,6 @@ function screenEntry(name: ScreenName): LoadableScreen {
     screenCache.set(name, c);
   }
   return c;
-}
-
-/**
- * Hands over a screen whose code came with the first script (the splash, every build's
- * first page), so its route needs no fetch at all.
- */
-export function provideScreen(name: ScreenName, component: ScreenComponent): void {
-  screenEntry(name).provide?.(component);
 }
 
 function prefetchAfter(name: ScreenName): (() => void) | undefined {
@@ -371,6 +360,15 @@ export function placeholderScreenNames(): string[] {
   return Object.entries(SCREENS)
     .filter(([, load]) => load === null)
     .map(([name]) => name);
+}
+
+/**
+ * Gives the navigator every named route; a route it has already keeps its builder (the first
+ * page, shown while the table was on its way, must not be built anew).
+ */
+export function completeRoutes(navigator: NavigatorState): void {
+  if (ROUTE_TABLE.every((row) => Object.hasOwn(navigator.routes, row.route))) return;
+  navigator.routes = { ...AppRoutes.getRoutes(), ...navigator.routes };
 }
 
 type Table = ReadonlyArray<readonly [string, RouteName]>;
