@@ -19,7 +19,6 @@ const P = "api/staffApp/";
 
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "StaffApi/changePassword",
   "DriverApi/getStudentRouteList",
   "DownloadCenterApi/getAssignmentList",
   "DownloadCenterApi/getStudyMaterialList",
@@ -40,7 +39,6 @@ const POST_PATHS = [
   "StudentApi/getCoSubjectList",
   "StudentApi/getCoCurricularSubjectsResult",
   "StudentApi/saveCoCurricularMarks",
-  "StaffApi/getTeacherPayslip",
   "TeachertimetableApi/getTeacherTimetable_new",
   "OnlineClassApi/teacherTimetableForOnlineClass",
   "OnlineClassApi/onlineClassMeetingLink",

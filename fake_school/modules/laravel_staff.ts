@@ -36,8 +36,6 @@ const POST_PATHS = [
   "addContent",
   "deleteContent",
   "staffAttendanceReport",
-  "getStaffPayslip",
-  "changePassword",
   "staffDocuments",
   "staffCreateDocument",
   "getStudentRouteList",

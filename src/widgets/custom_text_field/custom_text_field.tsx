@@ -28,6 +28,8 @@ export interface CustomTextFieldProps {
   onChanged?: (text: string) => void;
   enableInteractiveSelection?: boolean;
   onTap?: () => void;
+  /** What the browser may fill in ("current-password", "new-password"). */
+  autofillHints?: readonly string[];
 }
 
 /** The general labelled text field. */

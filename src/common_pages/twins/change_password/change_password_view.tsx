@@ -15,19 +15,25 @@ import { type ChangePasswordSource, PasswordFailure, type PasswordFailureDisplay
 
 const EYE_COLOR = "#0C354E";
 
-/** A password field with its eye button: an open eye while the text is hidden. */
-function PasswordField({
+/** A password field with its eye button (an open eye while the text is hidden, unless `crossedWhileHidden`). */
+export function PasswordField({
   controller,
   label,
   hint,
   validator,
   action,
+  autofill,
+  isRequired = false,
+  crossedWhileHidden = false,
 }: {
   controller: TextEditingController;
   label: string;
-  hint: string;
+  hint?: string;
   validator: (text: string) => string | undefined;
   action: "next" | "done";
+  autofill?: "current-password" | "new-password";
+  isRequired?: boolean;
+  crossedWhileHidden?: boolean;
 }) {
   const [hidden, setHidden] = useState(true);
   return (
@@ -39,6 +45,8 @@ function PasswordField({
       textInputAction={action}
       obscureText={hidden}
       validator={validator}
+      isRequired={isRequired}
+      autofillHints={autofill ? [autofill] : undefined}
       suffix={
         <IconButton
           aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
@@ -46,7 +54,7 @@ function PasswordField({
           edge="end"
           sx={{ color: EYE_COLOR }}
         >
-          {hidden ? <Visibility /> : <VisibilityOff />}
+          {hidden !== crossedWhileHidden ? <Visibility /> : <VisibilityOff />}
         </IconButton>
       }
     />
@@ -113,6 +121,7 @@ export function ChangePasswordView({ source }: { source: ChangePasswordSource })
             hint="Enter your current password"
             validator={passwordChecks.existing}
             action="next"
+            autofill="current-password"
           />
           <PasswordField
             controller={next}
@@ -120,6 +129,7 @@ export function ChangePasswordView({ source }: { source: ChangePasswordSource })
             hint="Enter new password"
             validator={passwordChecks.next}
             action="next"
+            autofill="new-password"
           />
           <PasswordField
             controller={repeated}
@@ -127,6 +137,7 @@ export function ChangePasswordView({ source }: { source: ChangePasswordSource })
             hint={source.repeatHint}
             validator={(text) => passwordChecks.repeated(text, next.text)}
             action="done"
+            autofill="new-password"
           />
         </Form>
       </div>

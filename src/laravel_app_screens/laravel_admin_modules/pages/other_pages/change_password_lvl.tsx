@@ -1,0 +1,6 @@
+import { laravelStaffPasswordSource, StaffPasswordView } from "../../../../common_pages/twins/change_password/staff_password_view";
+
+/** A Laravel staff member changes their own password. */
+export function ChangePasswordLvl() {
+  return <StaffPasswordView source={laravelStaffPasswordSource} />;
+}
