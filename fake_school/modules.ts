@@ -46,5 +46,6 @@ import "./modules/parent_notices";
 import "./modules/school_events";
 import "./modules/school_pages";
 import "./modules/meetings_and_letters";
+import "./modules/student_documents";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -5,7 +5,6 @@ import { ciOk, json } from "../school";
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "apischool/getLibraryBookLists",
-  "api/studentApi/get_healthcard",
   "api/GatePassApi/getStudentGatePass",
   "api/studentFeeApi/rewardPoints",
   "api/StudentApi/get_disciplinary_list",
@@ -28,9 +27,6 @@ const POST_PATHS = [
   "apischool/addComplain",
   "api/StudentApi/getStudentLeave",
   "api/StudentApi/applyleave",
-  "api/StudentApi/getstudentDocument",
-  "api/studentApi/getStuDocuments",
-  "api/studentApi/createDoc",
   "api/CanteenApi/getStudentWalletAmount",
   "api/CanteenApi/getCateenCategoryMenuList",
   "api/CanteenApi/getStudentOrderList",

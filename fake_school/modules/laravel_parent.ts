@@ -60,13 +60,9 @@ const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 o
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "studentDocuments",
-  "addStudentDocuments",
-  "getDownloadFile",
   "complain",
   "addComplain",
   "disciplinary",
-  "healthCare",
   "hostel",
   "items-student",
   "bookList",
@@ -109,7 +105,6 @@ registerRoutes((school) => {
     const s = studentOf(c);
     return s ? lvOk(laravelProfile(c, s)) : json({ success: false, msg: "Student not found" });
   });
-  post("documentMaster", () => lvOk([{ id: "1", name: "Birth Certificate" }, { id: "2", name: "Transfer Certificate" }]));
   get("aboutSchool", () =>
     lvOk({
       name: school.data.school.name,

@@ -89,7 +89,8 @@ const SCREENS = {
   LibraryBookPage: null,
   HostelPage: null,
   ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
-  StudentDocumentPage: null,
+  StudentDocumentPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/document_pages/student_document_page").then((m) => m.StudentDocumentPage),
   HealthcareReport: null,
   TransportDetail: () =>
     import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
@@ -164,7 +165,8 @@ const SCREENS = {
   ClassTimeTableLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/ptm_lvl_page").then((m) => m.PtmLvlPage),
-  StudentDocumentPageLvl: null,
+  StudentDocumentPageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/document_pages/student_document_page_lvl").then((m) => m.StudentDocumentPageLvl),
   OnlineExamListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_list_lvl_page").then((m) => m.OnlineExamListLvlPage),
   OnlineClassTimeTablePageLvl: () =>
