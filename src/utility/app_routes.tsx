@@ -91,7 +91,8 @@ const SCREENS = {
   ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
   StudentDocumentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/document_pages/student_document_page").then((m) => m.StudentDocumentPage),
-  HealthcareReport: null,
+  HealthcareReport: () =>
+    import("../ci_app_screens/student_parent_pages/screens/healthcare_report").then((m) => m.HealthcareReport),
   TransportDetail: () =>
     import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
   ChangePasswordPage: () =>
@@ -177,7 +178,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
   LibraryBookLvlPage: null,
   HostelLvlPage: null,
-  HealthcareReportLvlPage: null,
+  HealthcareReportLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/healthcare_report_lvl_page").then((m) => m.HealthcareReportLvlPage),
   ChangePasswordLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
   ConsentLetterLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/consent_letter/consent_letter_lvl_page").then((m) => m.ConsentLetterLvlPage),
