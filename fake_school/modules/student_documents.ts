@@ -64,6 +64,7 @@ interface Uploaded {
   student_id: string;
   id: number;
   title: string;
+  /** "": the CI server keeps a title sent without its file. */
   fileName: string;
 }
 
@@ -72,7 +73,11 @@ const uploads = (ctx: RouteContext) => table<Uploaded>(ctx, "student_documents")
 function uploadedOf(ctx: RouteContext, flavour: Flavour, studentId: string): Doc[] {
   return uploads(ctx)
     .filter((u) => u.flavour === flavour && u.student_id === studentId)
-    .map((u) => ({ id: flavour === "ci" ? String(u.id) : u.id, title: u.title, doc: `${baseOf(ctx)}uploads/student_documents/${encodeURIComponent(u.fileName)}` }));
+    .map((u) => ({
+      id: flavour === "ci" ? String(u.id) : u.id,
+      title: u.title,
+      doc: u.fileName === "" ? "" : `${baseOf(ctx)}uploads/student_documents/${encodeURIComponent(u.fileName)}`,
+    }));
 }
 
 /** Keeps an upload; answers the refusal's text, or nothing when it was kept. */
@@ -80,11 +85,12 @@ function keep(ctx: RouteContext, flavour: Flavour, part: string): string | undef
   const student = studentById(ctx, ctx.field("student_id"));
   if (!student) return "Student not found";
   const title = ctx.field("title").trim();
-  if (!TYPES.some((t) => t.title === title)) return "Please select a valid document title";
+  if (title === "") return "The title field is required.";
   const file = ctx.request.files.find((f) => f.name === part);
-  if (!file || file.size === 0) return `The ${part} field is required.`;
+  // The Laravel server checks for the file; the CI one keeps the title alone.
+  if (flavour === "laravel" && (!file || file.size === 0)) return `The ${part} field is required.`;
   const rows = uploads(ctx);
-  rows.push({ flavour, student_id: student.id, id: 100 + rows.length + 1, title, fileName: file.fileName });
+  rows.push({ flavour, student_id: student.id, id: 100 + rows.length + 1, title, fileName: file?.fileName ?? "" });
   return undefined;
 }
 
