@@ -145,6 +145,16 @@ describe("the documents list", () => {
     expect(s.school.received("api/CommanApi/googleFileDownload")[0].fields).toEqual([["id", "My Report Card.pdf"]]);
   });
 
+  it("Laravel: an address without an extension takes the one the school names; no document: Invalid url...", async () => {
+    const s = await openList("laravel");
+    await waitFor(() => expect(headings()).toContain("N/A"));
+    await s.user.click(within(screen.getByRole("article", { name: "N/A" })).getByRole("button", { name: "Download" }));
+    await waitFor(() => expect(opened()).toEqual(["student_document8_http:__127.0.pdf"]));
+    expect(s.school.received("api/getDownloadFile")).toHaveLength(1);
+    await s.user.click(within(screen.getByRole("article", { name: "MEDICAL FORM" })).getByRole("button", { name: "Download" }));
+    await waitFor(() => expect(s.toasts()).toEqual(["Invalid url..."]));
+  });
+
   it("Laravel offline: the bar and this child's copy; no copy: No Document Found...", async () => {
     const offline: OpenScreenOptions["school"] = (school) => school.failNext("refused", FLAVOURS.laravel.list);
     const again = () => {
