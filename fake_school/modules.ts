@@ -4,6 +4,7 @@ import "./modules/school_codes";
 import "./modules/chat_store";
 import "./modules/ci_parent";
 import "./modules/ci_parent_home";
+import "./modules/ci_attendance_calendar";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
 import "./modules/ci_homework";
@@ -47,5 +48,9 @@ import "./modules/school_events";
 import "./modules/school_pages";
 import "./modules/meetings_and_letters";
 import "./modules/student_documents";
+import "./modules/library_and_hostel";
+import "./modules/exam_lists";
+import "./modules/parent_leave";
+import "./modules/conduct_and_inventory";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -4,19 +4,8 @@ import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "apischool/getLibraryBookLists",
-  "api/GatePassApi/getStudentGatePass",
-  "api/studentFeeApi/rewardPoints",
-  "api/StudentApi/get_disciplinary_list",
-  "apischool/attendanceReport",
-  "apischool/calendarApi",
   "api/inoutattendence/report",
   "api/inoutattendence/monthyearlist",
-  "apischool/getExamList",
-  "apischool/getExamSchedule",
-  "api/StudentFeeApi/getCurrentDueFees",
-  "api/StudentApi/viewExamQuestions",
-  "api/StudentApi/SaveExamQuestion",
   "api/razorpay/createOrder",
   "api/razorpay/checkPayment",
   "api/paytmApi/generate_token",
@@ -25,8 +14,6 @@ const POST_PATHS = [
   "api/studentFeeApi/failTransaction",
   "apischool/complaintList",
   "apischool/addComplain",
-  "api/StudentApi/getStudentLeave",
-  "api/StudentApi/applyleave",
   "api/CanteenApi/getStudentWalletAmount",
   "api/CanteenApi/getCateenCategoryMenuList",
   "api/CanteenApi/getStudentOrderList",
@@ -41,8 +28,6 @@ const POST_PATHS = [
 ];
 
 const GET_PATHS = [
-  "apischool/getHostelList",
-  "apischool/monthlist",
   "apischool/getComplaintType",
   "api/CanteenApi/getCanteenCategoryList",
 ];

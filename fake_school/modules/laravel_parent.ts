@@ -1,5 +1,5 @@
 import type { Student } from "../data";
-import { keepRows, routesUnder } from "../helpers";
+import { bearerAccount, keepRows, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { laravelProfileExtras } from "./student_profiles";
 import { json, lvOk, type RouteContext } from "../school";
@@ -62,21 +62,9 @@ const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 o
 const EMPTY_POSTS = [
   "complain",
   "addComplain",
-  "disciplinary",
-  "hostel",
-  "items-student",
-  "bookList",
-  "searchBook",
-  "studentBookList",
   "saveteacherreview",
   "savestudentreferral",
   "attendanceList",
-  "getStudentLeave",
-  "applyLeave",
-  "examScheduleList",
-  "primaryEvaluationStudent",
-  "questionList",
-  "saveExamQuestion",
   "studentActivity",
   "meal-calender",
   "nps-rating-addUpdate",
@@ -92,7 +80,6 @@ const EMPTY_POSTS = [
 const EMPTY_GETS = [
   "complainTypeList",
   "teacherlist",
-  "getStuedentLeaveType",
   "studenteventlist",
 ];
 
@@ -105,7 +92,7 @@ registerRoutes((school) => {
     const s = studentOf(c);
     return s ? lvOk(laravelProfile(c, s)) : json({ success: false, msg: "Student not found" });
   });
-  get("aboutSchool", () =>
+  get("aboutSchool", (c) =>
     lvOk({
       name: school.data.school.name,
       email: "office@school.example",
@@ -113,7 +100,8 @@ registerRoutes((school) => {
       address: "12 Ring Road, New Delhi",
       sch_start_time: school.data.school.start_time,
       sch_end_time: school.data.school.end_time,
-      student_attendance: "day_wise",
+      // "1" period-wise, "3" subject-wise, anything else day-wise.
+      student_attendance: school.data.attendanceModeOf[bearerAccount(c)?.id ?? ""] ?? "day_wise",
       no_prefix: school.data.school.no_prefix,
       currency_symbol: school.data.school.currency_symbol,
     }),
@@ -122,8 +110,6 @@ registerRoutes((school) => {
   get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
-  get(/^examList\/([^/]*)$/, () => lvOk([]));
-  get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));
   post("cctv", () => lvOk({}));
   post("nps-rating", () => json({ success: true, nps_rating: [], message: "Success" }));

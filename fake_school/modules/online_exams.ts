@@ -1,4 +1,5 @@
-import { routesUnder } from "../helpers";
+import { routesUnder, table } from "../helpers";
+import { html } from "../html_pages";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
@@ -138,19 +139,139 @@ const LARAVEL_RESULTS: Record<string, unknown> = {
   },
 };
 
+/** Every question of the CI exam a student can take; no "question_type" on some, as older servers send them. */
+const CI_QUESTIONS: Record<string, Record<string, unknown>[]> = {
+  "44": [
+    { id: "4401", question: "<p>Which planet is known as the Red Planet?</p>", question_type: "singlechoice", opt_a: "Venus", opt_b: "Mars", opt_c: "Jupiter", opt_d: "Mercury", opt_e: "" },
+    { id: "4402", question: "<p>Who wrote the national anthem of India?</p>", question_type: "singlechoice", opt_a: "Rabindranath Tagore", opt_b: "Bankim Chandra Chatterjee", opt_c: "Sarojini Naidu", opt_d: "Subramania Bharati", opt_e: "" },
+    { id: "4403", question: "<p>Which is the largest ocean on Earth?</p>", opt_a: "Atlantic Ocean", opt_b: "Indian Ocean", opt_c: "Pacific Ocean", opt_d: "Arctic Ocean" },
+    {
+      id: "4404", question: '<p>Light travels at about <span class="math-tex">\\(3 \\times 10^8\\)</span> metres per second. How far does it go in two seconds?</p>', question_type: "singlechoice",
+      opt_a: '<span class="math-tex">\\(6 \\times 10^8\\)</span> m', opt_b: '<span class="math-tex">\\(3 \\times 10^{16}\\)</span> m', opt_c: '<span class="math-tex">\\(1.5 \\times 10^8\\)</span> m', opt_d: "", opt_e: "",
+    },
+    { id: "4405", question: `<p>What shape is this road sign?</p><p><img src="${TRIANGLE_PNG}"></p>`, question_type: "singlechoice", opt_a: "Triangle", opt_b: "Circle", opt_c: "Octagon", opt_d: "Square", opt_e: "" },
+    // The school left the second option out.
+    { id: "4406", question: "<p>How many states does India have?</p>", question_type: "singlechoice", opt_a: "26", opt_b: "", opt_c: "28", opt_d: "30", opt_e: "" },
+    { id: "4407", question: "<p>Which gas do plants take in from the air?</p>", question_type: "singlechoice", opt_a: "Oxygen", opt_b: "Carbon dioxide", opt_c: "Nitrogen", opt_d: "Helium", opt_e: "" },
+    { id: "4408", question: "<p>The Olympic Games are held every</p>", opt_a: "2 years", opt_b: "3 years", opt_c: "4 years", opt_d: "5 years", opt_e: "6 years" },
+    { id: "4409", question: "<p>Which is the longest river in India?</p>", question_type: "singlechoice", opt_a: "Ganga", opt_b: "Godavari", opt_c: "Yamuna", opt_d: "Narmada", opt_e: "" },
+    { id: "4410", question: "<p>Who was the first Indian to travel to space?</p>", question_type: "singlechoice", opt_a: "Kalpana Chawla", opt_b: "Rakesh Sharma", opt_c: "Sunita Williams", opt_d: "Ravish Malhotra", opt_e: "" },
+  ],
+};
+
+const lvChoice = (id: number, question: string, options: (string | null)[]) => {
+  const [opt_a, opt_b, opt_c, opt_d, opt_e = null] = options;
+  return { id, question: { question, question_type: "singlechoice", opt_a, opt_b, opt_c, opt_d, opt_e } };
+};
+const lvWritten = (id: number, question: string) => ({
+  id,
+  question: { question, question_type: "descriptive", opt_a: null, opt_b: null, opt_c: null, opt_d: null, opt_e: null },
+});
+
+/** The Laravel exam a student can take: choices and written answers. */
+const LARAVEL_QUESTIONS: Record<string, unknown[]> = {
+  "61": [
+    lvChoice(801, "<p>Which part of the plant makes its food?</p>", ["Root", "Stem", "Leaf", "Flower"]),
+    lvChoice(802, "<p>Water boils at</p>", ["50 &deg;C", "100 &deg;C", "150 &deg;C", "200 &deg;C"]),
+    lvChoice(803, "<p>Which of these is a magnetic material?</p>", ["Wood", "Iron", "Plastic", "Glass"]),
+    lvWritten(804, "<p>Describe what happens to ice when it is heated.</p>"),
+    lvChoice(805, "<p>The Sun is a</p>", ["Planet", "Star", "Satellite", ""]),
+    lvChoice(806, "<p>Which organ pumps blood through the body?</p>", ["Lungs", "Liver", "Heart", "Kidneys"]),
+    lvWritten(807, "<p>Name two ways to save water at home.</p>"),
+    lvChoice(808, "<p>Sound travels fastest through</p>", ["Air", "Water", "Steel", "Vacuum"]),
+    lvChoice(809, "<p>Which gas do we breathe out?</p>", ["Oxygen", "Carbon dioxide", "Hydrogen", null]),
+    lvChoice(810, "<p>The force that pulls things towards the Earth is</p>", ["Friction", "Magnetism", "Gravity", "Tension"]),
+  ],
+};
+
+interface Submission {
+  flavour: "ci" | "laravel";
+  examId: string;
+  studentSessionId: string;
+}
+
+/** The "exam_data" of a submission's body ([{"exam_data": {...}}]), or nothing when it has another shape. */
+function examData(body: unknown): Record<string, unknown> | undefined {
+  const first = Array.isArray(body) ? body[0] : undefined;
+  const data = typeof first === "object" && first !== null ? (first as Record<string, unknown>).exam_data : undefined;
+  return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+}
+
+/** How many times the student of the session has submitted the exam. */
+function submitted(ctx: RouteContext, flavour: Submission["flavour"], examId: string, session: string): number {
+  return table<Submission>(ctx, "online_exam_submissions").filter((s) => s.flavour === flavour && s.examId === examId && s.studentSessionId === session).length;
+}
+
+const knowsSessionId = (ctx: RouteContext, session: unknown) => ctx.school.data.students.some((s) => s.student_session_id === session);
+
+/**
+ * A submission the school takes: a known student's exam that is open, unpublished and has an
+ * attempt left; each one counts as an attempt.
+ */
+function takeSubmission(ctx: RouteContext, flavour: Submission["flavour"], exam: { id: unknown; attempt: unknown; publish_result: unknown } | undefined, used: number, session: string): boolean {
+  if (!exam || !knowsSessionId(ctx, session) || String(exam.publish_result) !== "0") return false;
+  const examId = String(exam.id);
+  if (Number(exam.attempt) - used - submitted(ctx, flavour, examId, session) <= 0) return false;
+  table<Submission>(ctx, "online_exam_submissions").push({ flavour, examId, studentSessionId: session });
+  return true;
+}
+
 registerRoutes((school) => {
   const ci = routesUnder(school, "ci", "api/StudentApi/");
-  // "response" comes as text on this one.
-  ci.post("getExamDetails", (c) => json({ response: "1", msg: "Success", exam_list: knowsSession(c) ? CI_EXAMS : [] }));
+  // "response" comes as text on this one; a submission counts as an attempt.
+  ci.post("getExamDetails", (c) => {
+    const session = c.field("student_session_id");
+    const exams = knowsSession(c)
+      ? CI_EXAMS.map((e) => {
+          const more = submitted(c, "ci", e.id, session);
+          return more === 0 ? e : { ...e, counter: String(Number(e.counter) + more) };
+        })
+      : [];
+    return json({ response: "1", msg: "Success", exam_list: exams });
+  });
   ci.post("viewExamPublishReport", (c) => {
     const report = knowsSession(c) ? CI_RESULTS[c.field("exam_id")] : undefined;
     return report ? json({ ...report, msg: "Success" }) : json({ response: 0, msg: "No Record Found", data: [] });
   });
+  ci.post("viewExamQuestions", (c) => {
+    const questions = knowsSession(c) ? CI_QUESTIONS[c.field("exam_id")] : undefined;
+    return questions ? json({ response: 1, msg: "Success", exam_data: questions }) : json({ response: 0, msg: "No Question Found", exam_data: [] });
+  });
+  // The body is read as the app sends it; one of another shape breaks the server's script.
+  ci.post("SaveExamQuestion", (c) => {
+    const data = examData(c.request.json);
+    if (!data) return html("500 Internal Server Error", "<h1>A PHP Error was encountered</h1>", 500);
+    const session = String(data.student_session_id ?? "");
+    const exam = CI_EXAMS.find((e) => e.id === String(data.exam_id ?? ""));
+    return takeSubmission(c, "ci", exam, Number(exam?.counter ?? 0), session)
+      ? json({ response: "1", msg: "Exam submitted successfully" })
+      : json({ response: 0, msg: "You can not submit this exam" });
+  });
 
   const lv = routesUnder(school, "laravel", "api/");
-  lv.post("onlineExamList", (c) => (knowsSession(c) ? lvOk(LARAVEL_EXAMS) : lvOk([])));
+  lv.post("onlineExamList", (c) => {
+    const session = c.field("student_session_id");
+    if (!knowsSession(c)) return lvOk([]);
+    return lvOk(LARAVEL_EXAMS.map((e) => ({ ...e, attempted: e.attempted + submitted(c, "laravel", String(e.id), session) })));
+  });
   lv.post("viewResult", (c) => {
     const result = knowsSession(c) ? LARAVEL_RESULTS[c.field("onlineexam_id")] : undefined;
     return result ? lvOk(result) : lvFail("Result not published");
+  });
+  lv.post("questionList", (c) => {
+    const questions = LARAVEL_QUESTIONS[c.field("exam_id")];
+    return questions ? lvOk(questions) : lvFail("No question found");
+  });
+  lv.get(/^attemptExam\/([^/]+)$/, (c) =>
+    LARAVEL_EXAMS.some((e) => String(e.online_exam_student_id) === c.params[0]) ? lvOk([]) : lvFail("Exam not found"),
+  );
+  lv.post("saveExamQuestion", (c) => {
+    const data = examData(c.request.json);
+    if (!data) return json({ success: false, message: "The exam data field is required." }, 422);
+    const exam = LARAVEL_EXAMS.find((e) => String(e.id) === String(data.exam_id ?? ""));
+    const open = exam?.exam_status === "Active";
+    return open && takeSubmission(c, "laravel", exam, exam.attempted, String(data.student_session_id ?? ""))
+      ? lvOk([], "Exam submitted successfully")
+      : lvFail("You can not submit this exam");
   });
 });

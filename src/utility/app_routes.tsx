@@ -62,13 +62,14 @@ const SCREENS = {
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
-  ExamListPage: null,
+  ExamListPage: () => import("../ci_app_screens/student_parent_pages/screens/exam_list_page").then((m) => m.ExamListPage),
   ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
   NoticeBoardPage: () => import("../ci_app_screens/student_parent_pages/screens/notice_board_page").then((m) => m.NoticeBoardPage),
   DownloadCenterParentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
-  LeaveListStudentPage: null,
+  LeaveListStudentPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/leave_list_student_page").then((m) => m.LeaveListStudentPage),
   TimelineListPage: null,
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
@@ -85,9 +86,9 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/online_video_page").then((m) => m.OnlineVideoPage),
   SubjectListPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/subject_list_page").then((m) => m.SubjectListPage),
-  DisciplinaryListPage: null,
-  LibraryBookPage: null,
-  HostelPage: null,
+  DisciplinaryListPage: () => import("../ci_app_screens/student_parent_pages/screens/disciplinary_list_page").then((m) => m.DisciplinaryListPage),
+  LibraryBookPage: () => import("../ci_app_screens/student_parent_pages/screens/library_book_page").then((m) => m.LibraryBookPage),
+  HostelPage: () => import("../ci_app_screens/student_parent_pages/screens/hostel_page").then((m) => m.HostelPage),
   ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
   StudentDocumentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/document_pages/student_document_page").then((m) => m.StudentDocumentPage),
@@ -98,7 +99,7 @@ const SCREENS = {
   ChangePasswordPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
   CanteenPage: null,
-  StudentGatePass: null,
+  StudentGatePass: () => import("../ci_app_screens/student_parent_pages/screens/student_gate_pass").then((m) => m.StudentGatePass),
   AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
   DormitoryTabBarPage: null,
   ReportCardPage: () =>
@@ -135,7 +136,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
   LaravelStudentDashBoard: () =>
     import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
-  ExamListLaravelPage: null,
+  ExamListLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/examination_pages/exam_list_laravel_page").then((m) => m.ExamListLaravelPage),
   ClassWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
   NoticeBoardLaravelPage: () =>
@@ -176,16 +178,16 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/lesson_planner/lesson_planner_subject_lvl_page").then((m) => m.LessonPlannerSubjectLvlPage),
   SubjectListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
-  LibraryBookLvlPage: null,
-  HostelLvlPage: null,
+  LibraryBookLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/library/library_book_lvl_page").then((m) => m.LibraryBookLvlPage),
+  HostelLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/hostel_lvl_page").then((m) => m.HostelLvlPage),
   HealthcareReportLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/healthcare_report_lvl_page").then((m) => m.HealthcareReportLvlPage),
   ChangePasswordLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
   ConsentLetterLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/consent_letter/consent_letter_lvl_page").then((m) => m.ConsentLetterLvlPage),
-  DisciplinaryListPageLvl: null,
-  PrimaryEvaluationStudentLvlPage: null,
-  InventoryIssueItemPage: null,
+  DisciplinaryListPageLvl: () => import("../laravel_app_screens/laravel_parent_pages/screens/disciplinary_list_page_lvl").then((m) => m.DisciplinaryListPageLvl),
+  PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
+  InventoryIssueItemPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/inventory/inventory_issue_item_page").then((m) => m.InventoryIssueItemPage),
   StudentReports: null,
   CCTVPage: null,
   NPSRatingPage: null,
@@ -197,7 +199,8 @@ const SCREENS = {
   ReferPage: null,
   EventCalendarPageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
-  LeaveListLaravelPage: null,
+  LeaveListLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/leave_list_laravel_page").then((m) => m.LeaveListLaravelPage),
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
   StudentPage: () =>

@@ -6,6 +6,8 @@ export const kFailedLoadText = "Something went wrong...";
 export const requestFailureText = kFailedLoadText;
 /** What a list shows when the server could not be reached. */
 export const kNoConnectionText = "No Internet Connection...";
+/** What a screen raises, and shows, when the server could not be reached. */
+export const connectionFailureText = kNoConnectionText;
 
 /** Static texts of the build, each computed on first read. */
 export class StringConstant {

@@ -26,9 +26,12 @@ export interface MonthCalendarProps {
   dayMaxEvents?: number;
   /** The weekday names as this date pattern writes them ("EE": "Mon"), whatever the column width. */
   weekdayPattern?: string;
+  /** The leading and trailing days of the neighbouring months are left blank. */
+  hideOtherMonths?: boolean;
   /**
    * The look of the caller's own calendar, over the classes given here: "day-header" (a weekday
-   * name), "other-month-day" (a day of the neighbouring months), "today-day", "month-title".
+   * name), "other-month-day" (a day of the neighbouring months), "today-day", "month-title",
+   * "month-entry" (an entry).
    */
   sx?: SxProps;
 }
@@ -37,7 +40,17 @@ export interface MonthCalendarProps {
  * A month of entries. The month changes through the header's arrows and, where the caller
  * asks for it, by a swipe; a tapped day is framed.
  */
-export function MonthCalendar({ events, onMonthShown, height, accent, swipe = false, dayMaxEvents, weekdayPattern, sx }: MonthCalendarProps) {
+export function MonthCalendar({
+  events,
+  onMonthShown,
+  height,
+  accent,
+  swipe = false,
+  dayMaxEvents,
+  weekdayPattern,
+  hideOtherMonths = false,
+  sx,
+}: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
   const calendar = useRef<CalendarRef>(null);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
@@ -109,6 +122,10 @@ export function MonthCalendar({ events, onMonthShown, height, accent, swipe = fa
           ].join(" ")
         }
         eventDisplay="block"
+        eventClass="month-entry"
+        // One day's entries in the order given ("order"), not by their titles.
+        eventOrder="start,-duration,allDay,order"
+        showNonCurrentDates={!hideOtherMonths}
       />
     </Box>
   );

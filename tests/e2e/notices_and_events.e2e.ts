@@ -31,8 +31,10 @@ describe("parents read the notices and the school's events", () => {
     await page.clock.setFixedTime(new Date(2027, 2, 15, 10, 0));
     await signInParentWithChild(page, "ci", "Aarav Sharma");
     await shownRoute(page, "/STUDENT_DASHBOARD").getByRole("button", { name: "Events" }).click();
-    const calendar = page.getByTestId("month-calendar");
-    const listed = page.getByRole("list", { name: "Events of the month" }).getByRole("listitem");
+    // The page on top: the dashboard beneath keeps its tabs, a calendar among them.
+    const events = page.locator('[data-route=""][aria-hidden="false"]');
+    const calendar = events.getByTestId("month-calendar");
+    const listed = events.getByRole("list", { name: "Events of the month" }).getByRole("listitem");
     await expect.poll(() => listed.allTextContents()).toEqual([expect.stringMatching(/Final Examinations$/), expect.stringMatching(/Result Week$/)]);
     await calendar.getByText("March 2027").waitFor();
 

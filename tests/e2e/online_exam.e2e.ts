@@ -12,6 +12,8 @@ describe("a CI student's online exams", () => {
     const page = await browser.open("ci");
     await signInDemo(page, "/LOGIN_PAGE", "student1", "student123", "/STUDENT_DASHBOARD");
     const dashboard = shownRoute(page, "/STUDENT_DASHBOARD");
+    // The home's first load stores the student's session enrolment, which the exam list sends.
+    await dashboard.getByTestId("home-student-card").getByText("Aarav Sharma").waitFor();
     await dashboard.getByRole("button", { name: "More", exact: true }).click();
     await dashboard.getByRole("button", { name: "Online Exam", exact: true }).click();
     await waitForRoute(page, "/ONLINE_EXAM_LIST_PAGE");

@@ -17,7 +17,7 @@ describe("CI parent dashboard", () => {
     let exits = 0;
     navigatorKey.currentState.onExit = () => exits++;
     await waitFor(() => expect(title()).toBe("Attendance"));
-    expect(within(panel("Attendance")).getByTestId("placeholder-screen")).toHaveAttribute("data-screen", "AttendancePage");
+    expect(await within(panel("Attendance")).findByRole("status", { name: "Present" })).toBeVisible();
     await act(() => navigatorKey.currentState.handleBack());
     expect(title()).toBe("Dashboard");
     expect(exits).toBe(0);

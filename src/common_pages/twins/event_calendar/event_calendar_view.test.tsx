@@ -13,8 +13,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const calendar = () => screen.getByTestId("month-calendar");
-const listed = () => screen.queryAllByRole("listitem").map((r) => r.getAttribute("aria-label"));
+/** The page on top (the dashboard beneath keeps its own tabs, a calendar among them). */
+const top = () => {
+  const pages = document.querySelectorAll<HTMLElement>('[data-route][aria-hidden="false"]');
+  return within(pages[pages.length - 1]);
+};
+const calendar = () => top().getByTestId("month-calendar");
+const listed = () => top().queryAllByRole("listitem").map((r) => r.getAttribute("aria-label"));
 /** The colours the calendar draws an event's bars in (none: not drawn). */
 const barColors = (title: string) => [
   ...new Set(
@@ -24,7 +29,7 @@ const barColors = (title: string) => [
   ),
 ];
 const drawn = (title: string) => barColors(title).length > 0;
-const progress = () => screen.queryByRole("progressbar", { name: "Loading" });
+const progress = () => top().queryByRole("progressbar", { name: "Loading" });
 const monthTitle = () => within(calendar()).getByText(/\w+ 2027/);
 
 function swipe(dx: number) {
@@ -35,7 +40,7 @@ function swipe(dx: number) {
 async function openCiFromDashboard(options: Partial<OpenScreenOptions> = {}) {
   const s = await openScreen("/STUDENT_DASHBOARD", { flavour: "ci", session: "parent1", ...options });
   await s.user.click(await screen.findByRole("button", { name: "Events" }));
-  await screen.findByTestId("month-calendar");
+  await waitFor(() => expect(calendar()).toBeInTheDocument());
   return s;
 }
 
@@ -50,7 +55,7 @@ describe("CI event calendar", () => {
     expect(s.school.received("api/StudentApi/getEvent")[0].body).toBe("");
     expect(monthTitle()).toHaveTextContent("March 2027");
     expect(barColors("Result Week")).toEqual(["#00897b"]);
-    expect(screen.getByRole("listitem", { name: "Result Week" })).toHaveTextContent(/^31 Mar/);
+    expect(top().getByRole("listitem", { name: "Result Week" })).toHaveTextContent(/^31 Mar/);
     expect(progress()).toBeNull();
 
     swipe(-150);
@@ -88,7 +93,7 @@ describe("CI event calendar", () => {
     ["no connection", (school) => school.failNext("refused", "api/StudentApi/getEvent"), ["No Internet Connection"]],
   ])("%s: the empty calendar, the progress line gone", async (_case, setUp, bars) => {
     const s = await openCiFromDashboard({ school: setUp });
-    expect(await screen.findByText("No Event Found")).toBeVisible();
+    expect(await top().findByText("No Event Found")).toBeVisible();
     await waitFor(() => expect(progress()).toBeNull());
     expect(s.bars()).toEqual(bars);
     expect(drawn("Hidden")).toBe(false);
@@ -100,7 +105,7 @@ describe("Laravel event calendar", () => {
     const s = await openLaravel();
     await waitFor(() => expect(listed()).toEqual(["Final Examinations", "Result Week"]));
     expect(s.school.received("api/getEvent")[0].method).toBe("GET");
-    const result = screen.getByRole("listitem", { name: "Result Week" });
+    const result = top().getByRole("listitem", { name: "Result Week" });
     expect(result).toHaveTextContent("Report cards and parent meetings.");
     expect(result).toHaveStyle({ backgroundColor: "rgb(0, 137, 123)" });
 

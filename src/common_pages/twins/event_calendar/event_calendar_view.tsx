@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useCallback, useMemo, useState } from "react";
-import { calendarEvents } from "../../../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_month_entries";
+import { calendarEvents } from "../../../widgets/month_calendar_entries";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";

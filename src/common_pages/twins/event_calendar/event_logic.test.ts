@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calendarEvents } from "../../../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_month_entries";
+import { calendarEvents } from "../../../widgets/month_calendar_entries";
 import { byStartText, ciEvent, eventMeetings, eventsStartingIn, laravelEvent, rowDate } from "./event_logic";
 
 const bars = (events: Parameters<typeof eventMeetings>[0]) =>

@@ -12,12 +12,15 @@ type ExamPageProps = { onlineExamId: string; onlineExam: JsonMap };
 export function examPages(screens: {
   instructions: () => Promise<{ OnlineExamDescriptionPage: ComponentType<{ onlineExam: JsonMap }> }>;
   result: () => Promise<{ OnlineExamResult: ComponentType<ExamPageProps> }>;
-  questions: ComponentType<ExamPageProps>;
+  questions: () => Promise<{ OnlineExamQuestionPage: ComponentType<ExamPageProps> }>;
 }): ExamPages {
   return {
     instructions: (exam) => void screens.instructions().then((m) => kNavigator(null, createElement(m.OnlineExamDescriptionPage, { onlineExam: exam }))),
     result: (onlineExamId, exam) =>
       void screens.result().then((m) => kNavigator(null, createElement(m.OnlineExamResult, { onlineExamId, onlineExam: exam }))),
-    questions: (onlineExamId, exam) => void kNavigator(null, createElement(screens.questions, { onlineExamId, onlineExam: exam })),
+    questions: (onlineExamId, exam) =>
+      screens.questions().then((m) => {
+        void kNavigator(null, createElement(m.OnlineExamQuestionPage, { onlineExamId, onlineExam: exam }));
+      }),
   };
 }

@@ -4,12 +4,13 @@ import { isJsonMap } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { onWillPopStudentLvl } from "../../../utility/app_routes";
 import { requestFailureText } from "../../../utility/constant";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { laravelExamQuestions } from "./exam_answers";
 import { laravelExamCard, laravelExamTap } from "./exam_record";
 import { laravelExamResult } from "./exam_result";
 import { examPages } from "./exam_pages";
 import type { OnlineExamSource } from "./exam_source";
+import { answersTaken, examQuestionsOf } from "./question_load";
 import { LaravelResultFrame } from "./result_frames";
 import { readPublishedResult } from "./result_load";
 
@@ -35,8 +36,7 @@ export const laravelOnlineExamSource: OnlineExamSource = {
   pages: examPages({
     instructions: () => import("../../../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_description_page"),
     result: () => import("../../../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_result"),
-    // The timed exam itself is still to come.
-    questions: placeholderScreen("OnlineExamQuestionPage"),
+    questions: () => import("../../../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_question_page"),
   }),
   list: {
     load: laravelExams,
@@ -44,6 +44,25 @@ export const laravelOnlineExamSource: OnlineExamSource = {
     tap: laravelExamTap,
     halfScreenEmpty: false,
     back: () => onWillPopStudentLvl(null),
+  },
+  exam: {
+    load: async (onlineExamId, signal) => {
+      const res = await LaravelParentApis.getExamQuestions.withSignal(signal)(onlineExamId);
+      return { value: examQuestionsOf(res, laravelExamQuestions, (o) => readLaravel(res, o).value) };
+    },
+    // Its answer changes nothing here; an expired session ends through the client.
+    opened: (exam) => void LaravelParentApis.saveAttemptExam(textForm(exam.online_exam_student_id)).catch(() => undefined),
+    total: (exam) => textForm(exam.exam_question_count),
+    // Nothing until the first tick.
+    firstRemaining: () => "",
+    keysName: "exam_question",
+    send: async (body) => {
+      const res = await LaravelParentApis.saveExamQuestion(body);
+      return answersTaken(res, (o) => readLaravel(res, o).value);
+    },
+    showSendFailure: (text) => ShowSnack.showErrorSnack(text),
+    seeThroughOverlay: false,
+    listRoute: "/ONLINE_EXAM_PAGE_LARAVEL",
   },
   questionCount: (exam) => textForm(exam.exam_question_count),
   result: {

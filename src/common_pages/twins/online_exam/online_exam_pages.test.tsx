@@ -55,9 +55,15 @@ describe("CI online exams", () => {
     expect(topPage().getByTestId("exam-description").textContent).toBe("Ten questions on current affairs.\nNo negative marking.");
     expect(topPage().getByRole("heading")).toHaveTextContent("General Knowledge Quiz");
     await s.user.click(topPage().getByRole("button", { name: "Next" }));
-    const question = await waitFor(() => topPage().getByTestId("placeholder-screen"));
-    expect(question).toHaveAttribute("data-screen", "OnlineExamQuestionPage");
-    expect(JSON.parse(question.getAttribute("data-screen-props") ?? "{}")).toMatchObject({ onlineExamId: "44", onlineExam: { exam: "General Knowledge Quiz" } });
+    // The exam starts: its questions are asked for by the exam's id.
+    await waitFor(() => expect(topPage().getByText("Which planet is known as the Red Planet?")).toBeVisible());
+    expect(topPage().getByRole("heading")).toHaveTextContent("General Knowledge Quiz");
+    expect(s.school.received("api/StudentApi/viewExamQuestions").map((r) => r.fields)).toEqual([
+      [
+        ["exam_id", "44"],
+        ["student_session_id", "5101"],
+      ],
+    ]);
     // The instructions stay beneath the exam.
     expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", CI_LIST, "", ""]);
   });
@@ -168,7 +174,7 @@ describe("Laravel online exams", () => {
     const s = await openLaravel({ school: (school) => school.failNext("500", "api/onlineExamList") });
     expect(await s.find("Something went wrong...")).toBeVisible();
     expect(s.bars()).toEqual(["Something went wrong..."]);
-    pullToRefresh();
+    pullToRefresh(topPage().getByTestId("custom-refresh-indicator"));
     await waitFor(() => expect(screen.getAllByTestId("online-exam-card")).toHaveLength(7));
   });
 
@@ -176,7 +182,7 @@ describe("Laravel online exams", () => {
     const s = await openLaravel({ school: (school) => school.failNext("refused", "api/onlineExamList") });
     expect(await s.find("No Internet Connection...")).toBeVisible();
     expect(s.bars()).toEqual([]);
-    pullToRefresh();
+    pullToRefresh(topPage().getByTestId("custom-refresh-indicator"));
     await waitFor(() => expect(screen.getAllByTestId("online-exam-card")).toHaveLength(7));
   });
 

@@ -5,7 +5,7 @@ import { kNavigatorPushNamed } from "../../../theme/navigator";
 import { AssetsParent } from "../../../utility/assets";
 import { checkForInAppUpdate } from "../../../utility/check_for_update";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
+import { lazyPage } from "../../../widgets/lazy_page";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import type { DashboardTab, ParentDashboardViewProps } from "./parent_dashboard_view";
 
@@ -22,8 +22,8 @@ function ReportCardPage() {
   );
 }
 
-// Tab pages of later work, shown as the shared placeholder until they are built.
-const AttendancePage = placeholderScreen("AttendancePage");
+// Tab pages, each loaded with its own code when first shown.
+const AttendancePage = lazyPage(() => import("../../../laravel_app_screens/laravel_parent_pages/dashboard_screens/attendance_page").then((m) => m.AttendancePage));
 
 const TABS: readonly DashboardTab[] = [
   { label: "Dashboard", icon: AssetsParent.icHomeOutlined, activeIcon: AssetsParent.icHomeFilled, page: <StudentHomePageLvl />, hasAppBar: true },

@@ -14,7 +14,7 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { type Loaded, readLaravel, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { isBirthdayToday } from "./home_logic";
-import { anyRunning, useLastValue } from "./home_loads";
+import { anyRunning, useLastValue } from "../shared/load_helpers";
 import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
 import { type HomeNotice, useFirstNotice } from "./use_first_notice";
 import { isJsonMap, type JsonMap, memberAt } from "../../../models/json_fields";

@@ -1,4 +1,4 @@
-import { ApiFailure, type ApiResponse, type Envelope, readCi, readLaravel } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, type Envelope, readCi, readLaravel, type SuccessRule } from "../../../apis/request_engine";
 import { ConnectionError } from "../../../platform/http";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { Loaded } from "../../../widgets/screen_kit";
@@ -40,17 +40,16 @@ async function readCopiedList<T>(call: () => Promise<ApiResponse>, read: (res: A
 
 /**
  * A CI list kept offline after every answer that reads (a refusal too, which reads back as
- * an empty list): "data" when "response" is the number 1, else nothing.
+ * an empty list): "data" when "response" is the number 1 (or the list's own rule), else nothing.
  */
 export function readCiCopiedList<T>(
   call: () => Promise<ApiResponse>,
   parse: (record: unknown) => T,
   /** Where the list sits in "data" (default "data" itself); an absent list is none. */
   listAt: (data: unknown) => unknown = (data) => data,
+  success: SuccessRule = "number one",
 ): Promise<Loaded<T[]>> {
-  return readCopiedList(call, (res) =>
-    readCi(res, { success: "number one", parse: parsedList(parse, listAt), whenRefused: () => [], failureText: FAILED }),
-  );
+  return readCopiedList(call, (res) => readCi(res, { success, parse: parsedList(parse, listAt), whenRefused: () => [], failureText: FAILED }));
 }
 
 /** The same for a Laravel list: "data" when "success" is true, else nothing. */

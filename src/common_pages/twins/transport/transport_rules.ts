@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { type JsonMap, member, memberAt } from "../../../models/json_fields";
 import { isValidDatabaseKey } from "../../../platform/realtime_database";
 import { checkNull, textForm } from "../../../utility/add_ons";
-import { readDateText } from "../../../utility/date_converter";
+import { localDateTimeText, readDateText } from "../../../utility/date_converter";
 
 /** The report periods, in the order the drop-down lists them. */
 export const PERIODS = [
@@ -35,7 +35,7 @@ export function periodRange(period: string, now: Date): { start: Date; end: Date
 }
 
 /** A moment as the report request sends it: local time, a blank for the "T", milliseconds. */
-export const requestDateTime = (d: Date) => format(d, "yyyy-MM-dd HH:mm:ss.SSS");
+export const requestDateTime = localDateTimeText;
 
 /** The bar's range: "dd MMM - dd MMM". */
 export const shownRange = ({ start, end }: { start: Date; end: Date }) => `${format(start, "dd MMM")} - ${format(end, "dd MMM")}`;

@@ -2,7 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { monthRecords } from "../../../../../fake_school/student_month_data";
 import { openScreen } from "../../../../../tests/open_screen";
-import { BAR_CODES, calendarEvents, countOf, monthMeetings } from "./student_month_entries";
+import { countOfCode } from "../../../../models/staff_models/attendance_codes";
+import { calendarEvents } from "../../../../widgets/month_calendar_entries";
+import { BAR_CODES, monthMeetings } from "./student_month_entries";
 
 const ADMIN = "principal@school.example";
 
@@ -28,7 +30,7 @@ describe("a month of one student's records", () => {
   });
 
   it("counts every record by its code, other months included, late in no bar", () => {
-    expect(BAR_CODES.map((c) => countOf(records, c))).toEqual([3, 1, 0, 0, 1]);
+    expect(BAR_CODES.map((c) => countOfCode(records, c))).toEqual([3, 1, 0, 0, 1]);
   });
 });
 
@@ -50,7 +52,7 @@ describe("the staff's student month and report card", { timeout: 30_000 }, () =>
     const expected = monthRecords("103", now.getMonth() + 1, now.getFullYear(), "");
     await waitFor(() =>
       expect(
-        within(s.page.getByRole("status", { name: "Present" })).getByText(String(countOf(expected, "1"))),
+        within(s.page.getByRole("status", { name: "Present" })).getByText(String(countOfCode(expected, "1"))),
       ).toBeVisible(),
     );
     await s.user.click(s.page.getByRole("button", { name: /prev/i }));
