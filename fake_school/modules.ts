@@ -47,6 +47,7 @@ import "./modules/parent_notices";
 import "./modules/school_events";
 import "./modules/school_pages";
 import "./modules/meetings_and_letters";
+import "./modules/student_documents";
 import "./modules/library_and_hostel";
 import "./modules/exam_lists";
 import "./modules/parent_leave";

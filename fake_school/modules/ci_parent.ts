@@ -4,7 +4,6 @@ import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "api/studentApi/get_healthcard",
   "api/inoutattendence/report",
   "api/inoutattendence/monthyearlist",
   "api/razorpay/createOrder",
@@ -13,9 +12,6 @@ const POST_PATHS = [
   "api/paytmApi/verify_transaction",
   "api/studentFeeApi/collectFees",
   "api/studentFeeApi/failTransaction",
-  "api/StudentApi/getstudentDocument",
-  "api/studentApi/getStuDocuments",
-  "api/studentApi/createDoc",
   "api/CanteenApi/getStudentWalletAmount",
   "api/CanteenApi/getCateenCategoryMenuList",
   "api/CanteenApi/getStudentOrderList",

@@ -60,10 +60,6 @@ const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 o
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "studentDocuments",
-  "addStudentDocuments",
-  "getDownloadFile",
-  "healthCare",
   "saveteacherreview",
   "savestudentreferral",
   "attendanceList",
@@ -93,7 +89,6 @@ registerRoutes((school) => {
     const s = studentOf(c);
     return s ? lvOk(laravelProfile(c, s)) : json({ success: false, msg: "Student not found" });
   });
-  post("documentMaster", () => lvOk([{ id: "1", name: "Birth Certificate" }, { id: "2", name: "Transfer Certificate" }]));
   get("aboutSchool", (c) =>
     lvOk({
       name: school.data.school.name,

@@ -42,7 +42,7 @@ const POST_PATHS = [
   "saveMultiStudentTransportData",
 ];
 
-const DOCUMENT_TYPES = [
+export const DOCUMENT_TYPES = [
   { id: "1", name: "Aadhaar Card" },
   { id: "2", name: "Experience Letter" },
 ];

@@ -456,7 +456,7 @@ describe("requests as they reach the school", () => {
   });
 
   it("document types: a list of a good answer; a failed status raises; a 401 ends the session", async () => {
-    expect(await P.getDocumentTypeListForStaff()).toHaveLength(2);
+    expect(await P.getDocumentTypeListForStaff()).toHaveLength(4);
     expect(school.last()!.fields).toEqual([["type", "0"]]);
     school.failNext("500", "api/documentMaster");
     await expect(P.getDocumentTypeListForStaff()).rejects.toBeInstanceOf(ApiFailure);

@@ -733,7 +733,7 @@ describe("failures reach the caller", () => {
     await expect(ParentApis.getDocumentTypeList()).rejects.toBeInstanceOf(ApiFailure);
     school.failNext("broken-json");
     await expect(ParentApis.getDocumentTypeList()).rejects.toBeInstanceOf(ApiFailure);
-    expect(await ParentApis.getDocumentTypeList()).toEqual([]);
+    expect(await ParentApis.getDocumentTypeList()).toHaveLength(4);
   });
 
   it("a sub-category answer of null is an empty list", async () => {

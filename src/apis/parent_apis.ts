@@ -4,7 +4,7 @@ import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../utility/feedback";
 import type { HttpResponse } from "../platform/http";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
-import { copyOf, keyedCopyName, readStoredId } from "./ci_parent/offline_copies";
+import { copyOf, isDecodedAnswer, keyedCopyName, readStoredId } from "./ci_parent/offline_copies";
 import {
   ApiClient,
   type ApiResponse,
@@ -81,14 +81,6 @@ function downloadCenterCopy(tabPath: string): string {
 function isTimetableAnswer(res: HttpResponse): boolean {
   const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
   return isJsonMap(json) && json.response === 1 && Array.isArray(json.data);
-}
-
-/**
- * The subject list and the download tabs keep every answer that reads as a JSON object, a
- * refusal too: read back, it gives the empty list the refusal showed.
- */
-function isDecodedAnswer(res: HttpResponse): boolean {
-  return res.statusCode === 200 && isJsonMap(parseJson(res.body));
 }
 
 const onlineExamListRow: EndpointRow<[]> = form("api/StudentApi/getExamDetails", async () => [
@@ -230,7 +222,7 @@ export class ParentApis {
   static healthcareReport = client.op(
     "response",
     form("api/studentApi/get_healthcard", async () => [["id", await studentSessionId()]], {
-      offline: copyOf("healthcare_report.json", "studentSessionId"),
+      offline: { ...copyOf("healthcare_report.json", "studentSessionId"), keep: isDecodedAnswer },
     }),
   );
   static getStudentGatePass = client.op(
@@ -566,7 +558,7 @@ export class ParentApis {
   static getStudentDocument = client.op(
     "response",
     form("api/StudentApi/getstudentDocument", async () => [["student_id", await studentId()]], {
-      offline: copyOf("document_folder.json", "studentId"),
+      offline: { ...copyOf("document_folder.json", "studentId"), keep: isDecodedAnswer },
     }),
   );
   static getDocumentTypeList = client.op<[], "data list, raising">(

@@ -92,8 +92,10 @@ const SCREENS = {
   LibraryBookPage: () => import("../ci_app_screens/student_parent_pages/screens/library_book_page").then((m) => m.LibraryBookPage),
   HostelPage: () => import("../ci_app_screens/student_parent_pages/screens/hostel_page").then((m) => m.HostelPage),
   ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
-  StudentDocumentPage: null,
-  HealthcareReport: null,
+  StudentDocumentPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/document_pages/student_document_page").then((m) => m.StudentDocumentPage),
+  HealthcareReport: () =>
+    import("../ci_app_screens/student_parent_pages/screens/healthcare_report").then((m) => m.HealthcareReport),
   TransportDetail: () =>
     import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
   ChangePasswordPage: () =>
@@ -169,7 +171,8 @@ const SCREENS = {
   ClassTimeTableLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
   PtmLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/ptm_lvl_page").then((m) => m.PtmLvlPage),
-  StudentDocumentPageLvl: null,
+  StudentDocumentPageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/document_pages/student_document_page_lvl").then((m) => m.StudentDocumentPageLvl),
   OnlineExamListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_list_lvl_page").then((m) => m.OnlineExamListLvlPage),
   OnlineClassTimeTablePageLvl: () =>
@@ -180,7 +183,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
   LibraryBookLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/library/library_book_lvl_page").then((m) => m.LibraryBookLvlPage),
   HostelLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/hostel_lvl_page").then((m) => m.HostelLvlPage),
-  HealthcareReportLvlPage: null,
+  HealthcareReportLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/healthcare_report_lvl_page").then((m) => m.HealthcareReportLvlPage),
   ChangePasswordLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
   ConsentLetterLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/consent_letter/consent_letter_lvl_page").then((m) => m.ConsentLetterLvlPage),

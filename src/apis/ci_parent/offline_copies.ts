@@ -1,4 +1,6 @@
 import { UserPreferences } from "../../utility/user_preferences";
+import { isJsonMap, parseJson } from "../../models/json_fields";
+import type { HttpResponse } from "../../platform/http";
 import type { OfflineCopy } from "../request_engine";
 
 /** The stored ids that choose whose answer a copy holds. */
@@ -55,4 +57,12 @@ export function copyOf<A extends unknown[]>(file: string, ...key: KeyPart<A>[]):
       return keyedCopyName(file, values);
     },
   };
+}
+
+/**
+ * Lists that keep every answer that reads as a JSON object, a refusal too: read back, it
+ * gives the empty list the refusal showed, so an emptied list stays empty offline.
+ */
+export function isDecodedAnswer(res: HttpResponse): boolean {
+  return res.statusCode === 200 && isJsonMap(parseJson(res.body));
 }

@@ -5,7 +5,7 @@ import { requestExternalStorageDirectory } from "../../utility/app_folders";
 import { openOutside } from "../../utility/file_opening";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../../utility/feedback";
-import { copyOf } from "../ci_parent/offline_copies";
+import { copyOf, isDecodedAnswer } from "../ci_parent/offline_copies";
 import { getToken, laravelHeaders, laravelParentClient, tokenExpired } from "../laravel_session";
 import {
   ApiFailure,
@@ -358,7 +358,9 @@ export const laravelParentOps = {
   getStudentPrivilege: client.op<[], "response">("response", get("studentPrivilege")),
   getStudentDocument: client.op(
     "response",
-    form("studentDocuments", async () => [["student_id", await studentId()]]),
+    form("studentDocuments", async () => [["student_id", await studentId()]], {
+      offline: { ...copyOf("document_folder.json", "studentId"), keep: isDecodedAnswer },
+    }),
   ),
   getDocumentTypeListForStaff: client.op<[], "data list, raising">(
     "data list, raising",

@@ -1,6 +1,6 @@
 import { type JsonMap, member } from "../../../models/json_fields";
 import { checkNull, textForm } from "../../../utility/add_ons";
-import { readDateText } from "../../../utility/date_converter";
+import { nameWithMoment } from "../shared/download_names";
 
 /** A meeting as its card shows it and as its document is downloaded. */
 export interface Meeting {
@@ -15,17 +15,6 @@ export interface Meeting {
   downloadTitle: string;
 }
 
-/** "_" and the moment's milliseconds since 1970, when the text is a date and time; else nothing. */
-function epochPart(text: unknown): string {
-  const read = typeof text === "string" ? readDateText(text.trim()) : undefined;
-  return read ? `_${read.instant.getTime()}` : "";
-}
-
-/** A download's saved name: its title, the moment's milliseconds when readable, blanks as "_". */
-export function meetingFileName(title: string, moment: unknown): string {
-  return `${title}${epochPart(moment)}`.replaceAll(" ", "_");
-}
-
 /** A CI meeting: its document lies in the school's timeline folder, named as one path segment. */
 export function ciMeeting(r: JsonMap, index: number, base: string): Meeting {
   const title = textForm(member(r, "title"));
@@ -37,7 +26,7 @@ export function ciMeeting(r: JsonMap, index: number, base: string): Meeting {
     date: textForm(member(r, "date")),
     note: textForm(member(r, "description")),
     documentUrl: checkNull(document) ? `${base}uploads/student_timeline/${encodeURIComponent(textForm(document))}` : "",
-    fileName: meetingFileName(downloadTitle, member(r, "date")),
+    fileName: nameWithMoment(downloadTitle, member(r, "date")),
     downloadTitle,
   };
 }
@@ -54,7 +43,7 @@ export function laravelMeeting(r: JsonMap, index: number): Meeting {
     date: textForm(member(r, "timeline_date")),
     note: note === undefined || note === null ? "N/A" : textForm(note),
     documentUrl: checkNull(document) ? textForm(document).trim() : "",
-    fileName: meetingFileName(downloadTitle, member(r, "updated_at")),
+    fileName: nameWithMoment(downloadTitle, member(r, "updated_at")),
     downloadTitle,
   };
 }

@@ -1,0 +1,7 @@
+import { ciDocumentList } from "../../../../common_pages/twins/student_documents/document_sources";
+import { DocumentListView } from "../../../../common_pages/twins/student_documents/document_list_view";
+
+/** The CI child's documents. */
+export function StudentDocumentPage() {
+  return <DocumentListView source={ciDocumentList} />;
+}
