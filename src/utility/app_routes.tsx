@@ -105,7 +105,7 @@ const SCREENS = {
   ReportCardPage: () =>
     import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
-  SchoolCmsGalleryPageCi: null,
+  SchoolCmsGalleryPageCi: () => import("../ci_app_screens/common_pages/school_cms_gallery_page_ci").then((m) => m.SchoolCmsGalleryPageCi),
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,
   CurrentBalanceFeeReportPage: null,
@@ -161,7 +161,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/exam_schedule_page_lvl").then((m) => m.ExamSchedulePageLvl),
   TeacherRemarkListPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/teacher_remark_list_page_lvl").then((m) => m.TeacherRemarkListPageLvl),
-  SchoolGalleryPageLvl: null,
+  SchoolGalleryPageLvl: () => import("../laravel_app_screens/common_laravel_pages/school_gallery_page_lvl").then((m) => m.SchoolGalleryPageLvl),
   StudentListPtmPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_ptm_pages/student_list_ptm_page").then(
       (m) => m.StudentListPtmPage,
