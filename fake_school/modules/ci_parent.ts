@@ -42,7 +42,6 @@ registerRoutes((school) => {
 
   post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
 
-  get("api/commanApi/galleryDetails", () => json([]));
   for (const path of BARE_LIST_POST_PATHS) post(path, () => json([]));
 
   get(/^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));

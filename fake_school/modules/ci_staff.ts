@@ -103,7 +103,9 @@ registerRoutes((school) => {
         end_time: sch.end_time,
         currency_symbol: sch.currency_symbol,
         address: "14 Hill Road, Dehradun",
-        phone: "0135-2712345",
+        // Two numbers, the second after a blank, as the office typed them.
+        phone: "0135-2712345, 98970 11111",
+        session: "2026-27",
         email: "office@school.example",
         is_clockin_enable: "1",
         lang_id: "1",

@@ -104,7 +104,6 @@ registerRoutes((school) => {
     }),
   );
   // The gallery is public: the app asks for it without a token.
-  get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
   post("reportCard", () => lvOk({ exam_data: [] }));

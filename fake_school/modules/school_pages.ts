@@ -47,6 +47,39 @@ function photo(ctx: RouteContext) {
   return new Response(PICTURE, { headers: { "content-type": "image/png" } });
 }
 
+/** The front site's albums (CI: a bare list, one album without title, date or thumbnails). */
+function ciAlbums(ctx: RouteContext) {
+  const base = `${new URL(ctx.request.url).origin}/ci/`;
+  const dir = "uploads/gallery/annual_function/";
+  return json([
+    { title: "Picnic 2025", created_at: "2025-12-02 09:00:00", feature_image: `${base}${dir}stage_3.png`, page_contents: [{ thumb_path: dir, thumb_name: "stage_3.png", dir_path: dir, img_name: "stage_3.png" }] },
+    {
+      title: "Annual Day 2026",
+      created_at: "2026-11-20 10:00:00",
+      feature_image: `${base}${dir}stage_1.png`,
+      page_contents: [1, 2, 4].map((n) => ({ thumb_path: dir, thumb_name: `stage_${n}.png`, dir_path: dir, img_name: `stage_${n}.png` })),
+    },
+    { page_contents: [{ dir_path: dir, img_name: "stage_5.png" }] },
+  ]);
+}
+
+/** Laravel: pictures below "path"; a description with a script, a handler and a link; an empty album. */
+function laravelAlbums(ctx: RouteContext) {
+  return json({
+    status: true,
+    path: `${new URL(ctx.request.url).origin}/laravel/uploads/gallery/`,
+    data: [
+      {
+        title: "Sports Week",
+        feature_image: "sports_day/relay.png",
+        description: '<p>Our <b>sports week</b>, in the <a href="https://example.org/sports">school report</a>.</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">',
+        gallery_image: [{ image: "sports_day/relay.png" }, { image: "annual_function/stage_2.png" }, { image: "annual_function/stage_6.png" }],
+      },
+      { title: "Science Fair", description: "<p>Photos coming soon.</p>", gallery_image: [] },
+    ],
+  });
+}
+
 registerRoutes((school) => {
   const ci = routesUnder(school, "ci");
   ci.get("apischool/getSchoolData", () => ciOk([SCHOOL]));
@@ -57,6 +90,9 @@ registerRoutes((school) => {
     return names ? ciOk(names.map((name) => ({ name }))) : json({ response: 0, msg: "No images found", data: [] });
   });
   ci.get(/^uploads\/gallery\/.+$/, photo, { open: true });
+  ci.get("api/commanApi/galleryDetails", ciAlbums);
+  school.route("laravel", "GET", /^uploads\/gallery\/.+$/, photo, { open: true });
+  routesUnder(school, "laravel", "api/").get("getSchoolGallery", laravelAlbums, { open: true });
 
   routesUnder(school, "laravel", "api/").get("frontCmsApi", () => lvOk(FRONT_SITE));
 });

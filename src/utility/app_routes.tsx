@@ -53,14 +53,14 @@ const SCREENS = {
   UploadContent: null,
   TransportPage: null,
   TransportReport: null,
-  AboutSchoolPage: null,
+  AboutSchoolPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/about_school_page").then((m) => m.AboutSchoolPage),
   ChangePassword: () => import("../ci_app_screens/admin_modules/pages/other_pages/change_password").then((m) => m.ChangePassword),
   StudentMarksList: () =>
     import("../ci_app_screens/admin_modules/pages/examination/student_marks_list").then((m) => m.StudentMarksList),
   CoCurricularMarks: () => import("../ci_app_screens/admin_modules/pages/examination/co_curricular_marks").then((m) => m.CoCurricularMarks),
   TeacherRemark: () => import("../ci_app_screens/admin_modules/pages/examination/teacher_remark").then((m) => m.TeacherRemark),
   ExamSchedule: () => import("../ci_app_screens/admin_modules/pages/examination/exam_schedule").then((m) => m.ExamSchedule),
-  StaffGalleryFolderPage: null,
+  StaffGalleryFolderPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/staff_gallery_folder_page").then((m) => m.StaffGalleryFolderPage),
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
@@ -107,7 +107,7 @@ const SCREENS = {
   ReportCardPage: () =>
     import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
-  SchoolCmsGalleryPageCi: null,
+  SchoolCmsGalleryPageCi: () => import("../ci_app_screens/common_pages/school_cms_gallery_page_ci").then((m) => m.SchoolCmsGalleryPageCi),
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,
   CurrentBalanceFeeReportPage: null,
@@ -163,7 +163,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/exam_schedule_page_lvl").then((m) => m.ExamSchedulePageLvl),
   TeacherRemarkListPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/teacher_remark_list_page_lvl").then((m) => m.TeacherRemarkListPageLvl),
-  SchoolGalleryPageLvl: null,
+  SchoolGalleryPageLvl: () => import("../laravel_app_screens/common_laravel_pages/school_gallery_page_lvl").then((m) => m.SchoolGalleryPageLvl),
   StudentListPtmPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_ptm_pages/student_list_ptm_page").then(
       (m) => m.StudentListPtmPage,
@@ -241,7 +241,7 @@ const SCREENS = {
   StaffRecruitmentListPage: null,
   EventAdminPageLvl: null,
   ProfilePageLvL: null,
-  AboutSchoolLvl: null,
+  AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: null,
   ManageLessonPlanner: null,

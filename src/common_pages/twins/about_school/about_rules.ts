@@ -1,11 +1,14 @@
 import { type JsonMap, member } from "../../../models/json_fields";
 import { checkNull, textForm } from "../../../utility/add_ons";
 
-/** The numbers a "Phone" row offers: CI lists several, split at "," and trimmed; Laravel dials the whole text. */
-export function phoneEntries(phone: unknown, split: boolean): string[] {
+/**
+ * The numbers a "Phone" row offers: split at "," (each trimmed, unless the page keeps the
+ * blanks as the school wrote them), or the whole text as one number.
+ */
+export function phoneEntries(phone: unknown, split: boolean, trim = true): string[] {
   const text = textForm(phone);
   if (!split) return [text];
-  return text.split(",").map((p) => p.trim());
+  return text.split(",").map((p) => (trim ? p.trim() : p));
 }
 
 /** A detail value as shown: its text, or "N/A" when the school didn't send it. */

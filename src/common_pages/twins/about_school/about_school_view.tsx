@@ -17,6 +17,8 @@ import { cssColor } from "../../../utility/build_config";
 import { launchMail, launchPhone, launchWebURL } from "../../../utility/launch_url";
 import { customAppBar } from "../../../widgets/app_bar_widget";
 import { type Loaded, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
+import { AssetsCommon } from "../../../utility/assets";
+import { AppImage } from "../../../widgets/app_image";
 import { SchoolBadge } from "../shared/school_badge";
 import { phoneEntries, shownValue, type SocialButton, type SocialIcon } from "./about_rules";
 
@@ -30,7 +32,17 @@ export interface AboutSchoolSource {
   logoRadius: (block: number) => number;
   logoFillsWidth: boolean;
   showSession: boolean;
+  /** Where the session stands (default the record's "session"). */
+  sessionOf?: (record: JsonMap) => unknown;
   splitPhones: boolean;
+  /** Split numbers are trimmed before they are shown and dialled (default true). */
+  trimPhones?: boolean;
+  /** The page's bar (default the parent bar). */
+  appBar?: (title: string) => ReactNode;
+  /** The staff pages' header: the school's picture with the name over it, instead of the logo. */
+  banner?: boolean;
+  /** A failed load's text in place of its own. */
+  failureText?: string;
   /** Whether this deployment shows the social row; its buttons, loaded once per opening. */
   socialShown: () => Promise<boolean>;
   social: (signal: AbortSignal) => Promise<Loaded<SocialButton[]>>;
@@ -115,13 +127,27 @@ function SchoolDetails({ record, source }: { record: JsonMap; source: AboutSchoo
   const email = shownValue(member(record, "email"));
   return (
     <div style={{ padding: `${5 * b}px ${5 * b}px` }}>
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <SchoolBadge radius={source.logoRadius(b)} fillsWidth={source.logoFillsWidth} />
-      </div>
-      <div style={{ textAlign: "center", margin: `${3 * b}px 0`, ...kBold3BlackTextStyle() }}>{name}</div>
+      {source.banner ? (
+        <div style={{ position: "relative", height: 50 * b, margin: `${-5 * b}px ${-5 * b}px ${3 * b}px` }}>
+          <AppImage asset={AssetsCommon.icAboutSchoolBackImage} width="100%" height="100%" fit="cover" alt="" />
+          <div style={{ position: "absolute", left: 4 * b, bottom: 4 * b, display: "flex", alignItems: "center", gap: 2 * b }}>
+            <span style={{ background: "#ffffff", borderRadius: 25, padding: b, lineHeight: 0 }}>
+              <AppImage asset={AssetsCommon.icSchoolCap} width={6 * b} height={6 * b} alt="" />
+            </span>
+            <span style={kBold3BlackTextStyle({ color: 0xffffffff })}>{name}</span>
+          </div>
+        </div>
+      ) : (
+        <>
+          <div style={{ display: "flex", justifyContent: "center" }}>
+            <SchoolBadge radius={source.logoRadius(b)} fillsWidth={source.logoFillsWidth} />
+          </div>
+          <div style={{ textAlign: "center", margin: `${3 * b}px 0`, ...kBold3BlackTextStyle() }}>{name}</div>
+        </>
+      )}
       {source.showSession && (
         <Row icon={<CalendarMonth />} label="Session">
-          {shownValue(member(record, "session"))}
+          {shownValue((source.sessionOf ?? ((r: JsonMap) => member(r, "session")))(record))}
         </Row>
       )}
       <Row icon={<Email />} label="Email">
@@ -130,8 +156,8 @@ function SchoolDetails({ record, source }: { record: JsonMap; source: AboutSchoo
         </ButtonBase>
       </Row>
       <Row icon={<Phone />} label="Phone">
-        {phoneEntries(member(record, "phone"), source.splitPhones).map((phone, i) =>
-          phone === "" ? (
+        {phoneEntries(member(record, "phone"), source.splitPhones, source.trimPhones ?? true).map((phone, i) =>
+          phone.trim() === "" ? (
             "N/A"
           ) : (
             // biome-ignore lint/suspicious/noArrayIndexKey: a number may be listed twice
@@ -154,9 +180,9 @@ export function AboutSchoolView({ source }: { source: AboutSchoolSource }) {
   const school = useScreenLoad({ key: [source.key], load: source.load });
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
-      {customAppBar(source.title)}
+      {(source.appBar ?? customAppBar)(source.title)}
       <div style={{ flex: 1, overflowY: "auto" }}>
-        <LoadStates load={school} emptyText="No data found..." isEmpty={(r) => r === null}>
+        <LoadStates load={school} emptyText="No data found..." failureText={source.failureText} isEmpty={(r) => r === null}>
           {(record) => (record ? <SchoolDetails record={record} source={source} /> : null)}
         </LoadStates>
       </div>

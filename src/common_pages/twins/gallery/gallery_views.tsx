@@ -1,5 +1,5 @@
 import { Divider } from "@mui/material";
-import { lazy } from "react";
+import { lazy, type ReactNode } from "react";
 import type { Loaded } from "../../../widgets/screen_kit";
 import { kNavigator, kNavigatorPushTransition } from "../../../theme/navigator";
 import { hBlock } from "../../../theme/padding";
@@ -20,6 +20,10 @@ export interface GallerySource {
   folders: (signal: AbortSignal) => Promise<Loaded<Folder[]>>;
   photos: (folderId: string, signal: AbortSignal) => Promise<Loaded<string[]>>;
   baseUrl: () => Promise<string>;
+  /** The pages' bar (default the parent bar). */
+  appBar?: (title: string) => ReactNode;
+  /** A folder row's picture (default the folder picture). */
+  folderPicture?: string;
 }
 
 /** The school's photo folders; a tap opens the folder's photos. */
@@ -28,7 +32,7 @@ export function ImageFolderView({ source }: { source: GallerySource }) {
   const b = hBlock();
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
-      {customAppBar("Gallery")}
+      {(source.appBar ?? customAppBar)("Gallery")}
       <div style={{ flex: 1, overflowY: "auto" }}>
         <LoadStates load={folders} emptyText="No Folder Found..." failureText="Something went wrong...">
           {(list) =>
@@ -39,7 +43,7 @@ export function ImageFolderView({ source }: { source: GallerySource }) {
                   onClick={() => void kNavigator(null, <GalleryView source={source} folder={folder} />)}
                   style={{ display: "flex", alignItems: "center", gap: 4 * b, width: "100%", padding: 3 * b, border: 0, background: "none", textAlign: "left" }}
                 >
-                  <AppImage asset={AssetsParent.icFolderBg} width={15 * b} height={15 * b} fit="cover" style={{ borderRadius: 8 }} />
+                  <AppImage asset={source.folderPicture ?? AssetsParent.icFolderBg} width={15 * b} height={15 * b} fit="cover" style={{ borderRadius: 8 }} />
                   <span>
                     <span style={{ display: "block", ...kBold2BlackTextStyle() }}>{folder.title}</span>
                     <span style={kMedium1BlackTextStyle()}>({folder.count})</span>
@@ -61,7 +65,7 @@ export function GalleryView({ source, folder }: { source: GallerySource; folder:
   const base = useDeviceValue(source.baseUrl, undefined as string | undefined);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
-      {customAppBar(folder.title)}
+      {(source.appBar ?? customAppBar)(folder.title)}
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadStates load={photos} emptyText="No Folder Found..." failureText="Something went wrong...">
           {(names) => (base === undefined ? null : <PhotoGrid names={names} base={base} />)}

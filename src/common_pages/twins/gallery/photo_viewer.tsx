@@ -1,4 +1,5 @@
 import CancelRounded from "@mui/icons-material/CancelRounded";
+import Share from "@mui/icons-material/Share";
 import { Box, IconButton } from "@mui/material";
 import { useState } from "react";
 import { navigatorKey } from "../../../theme/navigator_key";
@@ -7,7 +8,16 @@ import { AppImage } from "../../../widgets/app_image";
 import { ZoomablePhoto } from "../../../widgets/file_viewer/zoomable_photo";
 
 /** The folder's photos full screen, from the tapped one: swipe to the next, zoom, drag down to close. */
-export function PhotoViewer({ addresses, index }: { addresses: readonly string[]; index: number }) {
+export function PhotoViewer({
+  addresses,
+  index,
+  onShare,
+}: {
+  addresses: readonly string[];
+  index: number;
+  /** Shares the photo on screen (a button under the photos when given). */
+  onShare?: (address: string) => void;
+}) {
   const [at, setAt] = useState(index);
   const close = () => navigatorKey.currentState.pop();
   const address = addresses[at] ?? "";
@@ -29,6 +39,13 @@ export function PhotoViewer({ addresses, index }: { addresses: readonly string[]
         onClose={close}
         onSwipe={(step) => setAt((i) => Math.min(addresses.length - 1, Math.max(0, i + step)))}
       />
+      {onShare && (
+        <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
+          <IconButton aria-label="Share" onClick={() => onShare(address)} sx={{ color: "#000000" }}>
+            <Share sx={{ fontSize: 30 }} />
+          </IconButton>
+        </Box>
+      )}
     </Box>
   );
 }

@@ -2,6 +2,8 @@ import { Apis } from "../../../apis/apis";
 import { ParentApis } from "../../../apis/parent_apis";
 import { ApiFailure, readCi } from "../../../apis/request_engine";
 import { ConnectionError } from "../../../platform/http";
+import { AssetsParent } from "../../../utility/assets";
+import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { photoNames, shownFolders } from "./gallery_rules";
 import type { GallerySource } from "./gallery_views";
@@ -38,4 +40,12 @@ export const ciGallerySource: GallerySource = {
       return { value: photoNames(answer.value), fromOfflineCopy: answer.fromOfflineCopy };
     }, []),
   baseUrl: () => Apis.getBaseUrl(),
+};
+
+/** The same folders and photos on the CI staff side, under the staff bar. */
+export const ciStaffGallerySource: GallerySource = {
+  ...ciGallerySource,
+  key: "ci-staff-gallery",
+  appBar: (title) => customStaffAppBar(title),
+  folderPicture: AssetsParent.icGallery,
 };

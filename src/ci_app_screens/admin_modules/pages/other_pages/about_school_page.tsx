@@ -1,0 +1,7 @@
+import { AboutSchoolView } from "../../../../common_pages/twins/about_school/about_school_view";
+import { ciStaffAboutSource } from "../../../../common_pages/twins/about_school/staff_about_sources";
+
+/** The CI school's profile for its staff. */
+export function AboutSchoolPage() {
+  return <AboutSchoolView source={ciStaffAboutSource} />;
+}

@@ -1,0 +1,7 @@
+import { AlbumGalleryView } from "../../common_pages/twins/gallery/album_gallery_view";
+import { ciAlbumSource } from "../../common_pages/twins/gallery/album_sources";
+
+/** The CI front site's photo albums. */
+export function SchoolCmsGalleryPageCi() {
+  return <AlbumGalleryView source={ciAlbumSource} />;
+}

@@ -1,0 +1,7 @@
+import { AboutSchoolView } from "../../../../common_pages/twins/about_school/about_school_view";
+import { laravelStaffAboutSource } from "../../../../common_pages/twins/about_school/staff_about_sources";
+
+/** The Laravel school's profile for its staff, with its social pages where shown. */
+export function AboutSchoolLvl() {
+  return <AboutSchoolView source={laravelStaffAboutSource} />;
+}
