@@ -47,6 +47,27 @@ describe("parents see their fees month by month", () => {
     await fees.getByRole("article", { name: "March" }).waitFor();
     expect(await fees.getByRole("article").count()).toBe(6);
     await expect.poll(() => total(page, "/FEE_PAGE").textContent()).toBe("Total Payment₹ 23,142.00");
+
+    // Six months don't fit above the totals: every card keeps the height of its fee lines and
+    // the list scrolls to the last one.
+    const cards = fees.getByTestId("fee-month-cards");
+    const clipped = await cards.evaluate((list) =>
+      [...list.querySelectorAll("article")]
+        .filter((card) => card.clientHeight < card.scrollHeight)
+        .map((card) => `${card.getAttribute("aria-label")}: ${card.clientHeight} of ${card.scrollHeight} px`),
+    );
+    expect(clipped).toEqual([]);
+    expect(await cards.evaluate((list) => list.scrollHeight > list.clientHeight)).toBe(true);
+    await cards.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(() =>
+        cards.evaluate((list) => {
+          const last = list.querySelector('article[aria-label="March"]')!.getBoundingClientRect();
+          return list.scrollTop > 0 && last.bottom <= list.getBoundingClientRect().bottom;
+        }),
+      )
+      .toBe(true);
   });
 
   it("Laravel: a later month raises the total; the amount to pay stays within the fine and the total", async () => {
