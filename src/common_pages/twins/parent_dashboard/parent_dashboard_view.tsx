@@ -15,6 +15,7 @@ import { AppImage } from "../../../widgets/app_image";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { useDeviceValue } from "../../../widgets/screen_kit";
+import { oneLineBarItem } from "../shared/bottom_bar_item";
 
 /** One tab of a parent dashboard: its bottom-bar item and its page. */
 export interface DashboardTab {
@@ -113,7 +114,7 @@ export function ParentDashboardView({
               key={t.label}
               label={t.label}
               icon={<AppImage asset={i === selected ? t.activeIcon : t.icon} width={24} tint={color} />}
-              sx={{ "& .MuiBottomNavigationAction-label": { ...kBoldBlackTextStyle({ color }) } }}
+              sx={{ ...oneLineBarItem, "& .MuiBottomNavigationAction-label": { ...kBoldBlackTextStyle({ color }) } }}
             />
           );
         })}

@@ -5,6 +5,7 @@ import { kPrimaryColor } from "../../../colors/colors";
 import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
+import { oneLineBarItem } from "../shared/bottom_bar_item";
 
 /** One tab of a staff dashboard: its bottom-bar item and its page. */
 export interface StaffDashboardTab {
@@ -59,6 +60,7 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
             disableRipple
             icon={<t.icon sx={{ fontSize: 24 }} />}
             sx={{
+              ...oneLineBarItem,
               color: "#ffffff",
               "&.Mui-selected": { color: "#ffffff" },
               "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {
