@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../fake_school/school";
 import { choose, chooseClassSection } from "../../../../tests/attendance_steps";
-import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
+import { closeListOpenedByItself } from "../../../../tests/marks_steps";
+import { openScreen } from "../../../../tests/open_screen";
 import { showStudentDetailBottom } from "../../../laravel_app_screens/laravel_admin_modules/pages/student_detail/show_student_detail_bottom_lvl";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { dialogHost } from "../../../widgets/dialog_host";
@@ -253,25 +254,18 @@ describe("the staff student lists", { timeout: 60_000 }, () => {
 });
 
 describe("a staff student list before its class and section are chosen", { timeout: 60_000 }, () => {
-  /** Waits for the drop-down list the page opens by itself and closes it, as a user who looks first. */
-  async function closeOpenedList(s: OpenedScreen) {
-    const list = await screen.findByRole("listbox");
-    await s.user.keyboard("{Escape}");
-    await waitFor(() => expect(list.isConnected).toBe(false));
-  }
-
   it.each([
     ["/STAFF_STUDENT_INFO_PAGE", "ci", "/DASH_BOARD", "No Student Found"],
     ["/STAFF_STUDENT_INFO_PAGE_LARAVEL", "laravel", "/ADMIN_DASH_BOARD", "No Data Found"],
     ["/STUDENT_PTM_LIST_ROUTE_LVL", "laravel", "/ADMIN_DASH_BOARD", "No Data Found"],
   ] as const)("%s shows its empty text and no progress until a section is chosen", async (route, flavour, below, empty) => {
     const s = await openScreen(route, { flavour, session: TEACHER, stack: [below] });
-    await closeOpenedList(s);
+    await closeListOpenedByItself(s);
     expect(s.page.getByText(empty)).toBeVisible();
     expect(s.page.queryByRole("progressbar")).toBeNull();
 
     await choose(s, "Class", "Class 8");
-    await closeOpenedList(s);
+    await closeListOpenedByItself(s);
     expect(s.page.getByText(empty)).toBeVisible();
     expect(s.page.queryByRole("progressbar")).toBeNull();
 

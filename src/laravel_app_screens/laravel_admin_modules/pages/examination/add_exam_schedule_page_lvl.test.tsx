@@ -3,7 +3,7 @@ import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
-import { chooseAll, pick } from "../../../../../tests/marks_steps";
+import { chooseAll, closeListOpenedByItself, pick } from "../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
 const ADMIN = "principal@school.example";
@@ -52,7 +52,9 @@ async function openAdd(setUp?: (school: FakeSchool) => void): Promise<OpenedScre
     stack: ["/ADMIN_DASH_BOARD"],
     school: setUp,
   });
-  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }));
+  // The list's class drop-down opens by itself; it is closed before "+" is tapped.
+  await closeListOpenedByItself(s);
+  await s.user.click(await s.page.findByRole("button", { name: "Add" }));
   await screen.findByText("Add Exam Schedule");
   return s;
 }
