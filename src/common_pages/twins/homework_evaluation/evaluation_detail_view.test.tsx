@@ -69,7 +69,7 @@ async function remark(s: OpenedScreen, text: string) {
   await s.user.click(sheet.getByRole("button", { name: "Submit" }));
 }
 
-describe("one student's page", { timeout: 60_000 }, () => {
+describe("one student's page", () => {
   it("shows the answer: name, admission number, day, remark, document, the teacher's remark on one line", async () => {
     const s = await openHomework();
     expect(await screen.findByText("Change Status")).toBeVisible();

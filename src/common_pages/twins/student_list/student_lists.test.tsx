@@ -156,7 +156,7 @@ describe("a student's record", () => {
 const names = (s: { page: ReturnType<typeof within> }) =>
   s.page.queryAllByRole("region").map((r: HTMLElement) => r.getAttribute("aria-label"));
 
-describe("the staff student lists", { timeout: 60_000 }, () => {
+describe("the staff student lists", () => {
   it.each([
     [TEACHER, "Class 8", ["Kabir Mehta", "Meera Iyer"], "Class - Class 8 (A)", "Engineer", undefined],
     [
@@ -253,7 +253,7 @@ describe("the staff student lists", { timeout: 60_000 }, () => {
   });
 });
 
-describe("a staff student list before its class and section are chosen", { timeout: 60_000 }, () => {
+describe("a staff student list before its class and section are chosen", () => {
   it.each([
     ["/STAFF_STUDENT_INFO_PAGE", "ci", "/DASH_BOARD", "No Student Found"],
     ["/STAFF_STUDENT_INFO_PAGE_LARAVEL", "laravel", "/ADMIN_DASH_BOARD", "No Data Found"],
@@ -275,7 +275,7 @@ describe("a staff student list before its class and section are chosen", { timeo
   });
 });
 
-describe("the Laravel student sheet follows the staff member's permissions", { timeout: 60_000 }, () => {
+describe("the Laravel student sheet follows the staff member's permissions", () => {
   it("shows the sections and shortcuts the store allows, as it changes; a record that can't be loaded says so", async () => {
     const s = await openScreen("/STAFF_STUDENT_INFO_PAGE_LARAVEL", {
       flavour: "laravel",

@@ -32,7 +32,7 @@ const counts = (s: OpenedScreen) =>
     "ExamScheduleApi/ExamScheduleList",
   ].map((p) => s.school.received(new RegExp(`${p}$`)).length);
 
-describe("CI add exam schedule", { timeout: 60_000 }, () => {
+describe("CI add exam schedule", () => {
   it("each choice empties what follows it and asks again; the same term or section again asks nothing", async () => {
     const s = await openAdd();
     await chooseAll(s, CHOICES, CI_LABELS);

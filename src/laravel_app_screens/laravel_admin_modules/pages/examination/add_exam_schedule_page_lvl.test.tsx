@@ -62,7 +62,7 @@ async function openAdd(setUp?: (school: FakeSchool) => void): Promise<OpenedScre
 const headings = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 const sent = (s: OpenedScreen) => s.school.received(SAVE).map((r) => r.json);
 
-describe("Laravel add exam schedule", { timeout: 60_000 }, () => {
+describe("Laravel add exam schedule", () => {
   it("sends every row in order, the unscheduled ones with nulls and their id, with the first row's publish date", async () => {
     const s = await openAdd((school) => school.route("laravel", "POST", DETAIL, () => json(FIXTURE)));
     await chooseAll(s, CHOICES);

@@ -44,7 +44,7 @@ const answering = (codes: unknown[], pending: unknown[] = []) => (school: FakeSc
 
 const banner = (s: OpenedScreen) => s.page.queryByRole("status")?.textContent ?? null;
 
-describe("a Laravel section as it loads", { timeout: 30_000 }, () => {
+describe("a Laravel section as it loads", () => {
   it.each<[string, unknown[], string | null, number | undefined, boolean]>([
     ["nothing stored: everybody Present, Present All chosen", [null, null], null, 0, false],
     ["Absent and nothing: submitted; the unmarked one is Present", [4, null], "Attendance already submitted you can edit record.", 1, false],
@@ -111,7 +111,7 @@ const row = (session: string, code: string, slot: Record<string, string | null> 
   ...slot,
 });
 
-describe("the save of each mode", { timeout: 30_000 }, () => {
+describe("the save of each mode", () => {
   it.each<[string, string, (s: OpenedScreen) => Promise<void>, Record<string, string | null>]>([
     ["by day", "0", (s) => chooseClassSection(s, "Class 8", "A"), {}],
     [
@@ -162,7 +162,7 @@ describe("the save of each mode", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the confirmation and the outcome of a save", { timeout: 30_000 }, () => {
+describe("the confirmation and the outcome of a save", () => {
   it("shows each count in order and the total; Cancel sends nothing", async () => {
     const s = await open("0", answering([...Array(27).fill(null), 4, 4, 2]));
     await chooseClassSection(s, "Class 8", "A");
