@@ -65,7 +65,10 @@ export interface SchoolData {
     /** The Laravel school's student-attendance mode: "1" by period, "3" by subject, else by day. */
     student_attendance: string;
   };
-  /** Staff whose school detail names another attendance mode than the school's (staff id to mode). */
+  /**
+   * Accounts whose school detail names another attendance mode than the school's (account
+   * id to mode: staff, and the Laravel students who sign in themselves).
+   */
   attendanceModeOf: Record<string, string>;
   session: { id: string; session: string };
   sessions: { id: string; session: string }[];
@@ -140,7 +143,7 @@ export function seedSchool(): SchoolData {
       student_attendance: "0",
     },
     // The class teacher's answers say period-wise, so both modes can be tried in the demo.
-    attendanceModeOf: { "11": "1" },
+    attendanceModeOf: { "11": "1", "102": "1", "103": "3" },
     session: { id: "21", session: "2026-27" },
     sessions: [
       { id: "20", session: "2025-26" },
@@ -175,6 +178,8 @@ export function seedSchool(): SchoolData {
       { flavour: "laravel", role: "parent", username: "parent1", password: "parent123", id: "201", children: ["101", "102", "104"] },
       { flavour: "laravel", role: "parent", username: "parent2", password: "parent123", id: "202", children: ["103"] },
       { flavour: "laravel", role: "student", username: "student1", password: "student123", id: "101" },
+      { flavour: "laravel", role: "student", username: "student2", password: "student123", id: "102" },
+      { flavour: "laravel", role: "student", username: "student3", password: "student123", id: "103" },
       { flavour: "laravel", role: "teacher", username: "anita.desai@school.example", password: "teacher123", id: "11" },
       { flavour: "laravel", role: "admin", username: "principal@school.example", password: "admin123", id: "12" },
       { flavour: "laravel", role: "driver", username: "driver@school.example", password: "driver123", id: "13" },

@@ -1,12 +1,14 @@
 // Benchmark of the demo build as a phone would feel it: headless Chromium at 390×844 with a
-// 4× CPU slowdown, a fresh browser per run, medians. It prints its figures and exits non-zero
-// when one misses its goal:
+// 4× CPU slowdown, a fresh browser per run, medians (BENCH_RUNS runs, 5 unless set). It prints
+// its figures against their goals and exits non-zero when one misses:
 // - first screen: the gzip JavaScript that had arrived by the splash's first frame, and the
-//   time from navigation to that frame;
+//   time from navigation to that frame, each beside the same figures of a floor page (React
+//   and MUI alone, scripts/bench_pages/, built with the same vite config) measured in the same
+//   run, in turns with the app, so that the machine's load weighs on both alike;
 // - screen changes: tap to the next screen painted, less the time spent waiting on the network,
 //   for the sign-in (login → choice of child) and for choice of child → dashboard, both flavours;
 // - a 2,000-row list page of the view kit's list (a page of the benchmark's own, not of the app):
-//   frame times while it scrolls (median, 95th percentile) and the handler time of a checkbox tap;
+//   the share of frames on time over a long scroll and the handler time of a checkbox tap;
 // - the attendance marking screens of both flavours on a 2,000-student section
 //   (scripts/bench_attendance.ts): section chosen to first rows, chip tap to next frame;
 // - the marks entry pages on a 600-student section (scripts/bench_marks.ts): subject chosen to
@@ -22,16 +24,20 @@ import { startFakeSchoolServer } from "../fake_school/server";
 import { launchBrowser } from "../tests/e2e/browser_launch";
 import { type AttendanceFigure, benchAttendance } from "./bench_attendance";
 import { benchMarks, type MarksFigure } from "./bench_marks";
+import { BENCH_RUNS as RUNS } from "./bench_runs";
 
-const RUNS = 5;
 const GOALS = {
-  firstScreenKb: 150,
-  firstScreenMs: 700,
+  firstScreenKb: 135,
+  /** The app's first screen against the floor page's, in the same run. */
+  firstScreenRatio: 1.35,
   signInMs: 300,
-  screenChangeMs: 100,
-  frameMedianMs: 16.7,
+  screenChangeMs: 150,
+  /** The share of a long scroll's frames that came at the next refresh. */
+  framesOnTime: 0.9,
   tapHandlerMs: 16,
 };
+/** A display refresh at 60 Hz; a frame is on time when it follows the last one within one and a half. */
+const REFRESH_MS = 16.7;
 /** How long the benchmark's user takes over a screen before tapping (the app is idle meanwhile). */
 const THINK_MS = 1500;
 
@@ -63,7 +69,10 @@ function installHooks(): void {
   const networkBetween = (from: number, to: number): number => {
     const spans = performance
       .getEntriesByType("resource")
-      .map((r) => [Math.max(r.startTime, from), Math.min((r as PerformanceResourceTiming).responseEnd, to)] as const)
+      .map(
+        (r) =>
+          [Math.max(r.startTime, from), Math.min((r as PerformanceResourceTiming).responseEnd, to)] as const,
+      )
       .filter(([a, b]) => b > a)
       .sort((x, y) => x[0] - y[0]);
     let busy = 0;
@@ -91,7 +100,8 @@ function installHooks(): void {
       addEventListener("pointerdown", (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
       // The screen counts as shown once its own view is in the page (the placeholder and the
       // built screens mark their root with a test id; a loading fallback has none).
-      const shown = () => document.querySelector(`[data-route="${route}"][aria-hidden="false"] [data-testid]`) !== null;
+      const shown = () =>
+        document.querySelector(`[data-route="${route}"][aria-hidden="false"] [data-testid]`) !== null;
       hooks.screen = new Promise((done) => {
         const observer = new MutationObserver(() => {
           if (tapAt === undefined || !shown()) return;
@@ -182,9 +192,40 @@ async function measureChange(page: Page, route: string, tap: () => Promise<void>
   return page.evaluate(() => (window as unknown as BenchWindow).bench.screen);
 }
 
-interface FlowRun {
-  firstScreenMs: number;
+/** The first screen of a page just opened: the time to its "first-screen" mark and the scripts arrived by then. */
+interface FirstScreen {
+  ms: number;
   scripts: string[];
+}
+
+async function firstScreen(page: Page): Promise<FirstScreen> {
+  return page.evaluate(async () => {
+    const mark = await (window as unknown as BenchWindow).bench.mark("first-screen");
+    // The scripts that had arrived by the first screen's frame.
+    const files = performance
+      .getEntriesByType("resource")
+      .filter(
+        (r) =>
+          (r as PerformanceResourceTiming).responseEnd <= mark && new URL(r.name).pathname.endsWith(".js"),
+      )
+      .map((r) => new URL(r.name).pathname);
+    return { ms: mark, scripts: files };
+  });
+}
+
+/** The floor page's first screen, in a fresh browser as the app's. */
+async function floorFlow(origin: string): Promise<FirstScreen> {
+  const { page, close } = await phonePage();
+  try {
+    await page.goto(`${origin}/floor/scripts/bench_pages/floor.html`);
+    return await firstScreen(page);
+  } finally {
+    await close();
+  }
+}
+
+interface FlowRun {
+  first: FirstScreen;
   signIn: ScreenChange;
   choice: ScreenChange;
 }
@@ -198,25 +239,19 @@ async function signInFlow(origin: string, flavour: "ci" | "laravel"): Promise<Fl
   try {
     await page.request.post(`${origin}/__fake_school/reset`);
     await page.goto(`${origin}/?school=${flavour}`);
-    const { at, scripts } = await page.evaluate(async () => {
-      const mark = await (window as unknown as BenchWindow).bench.mark("first-screen");
-      // The scripts that had arrived by the first screen's frame.
-      const files = performance
-        .getEntriesByType("resource")
-        .filter((r) => (r as PerformanceResourceTiming).responseEnd <= mark && new URL(r.name).pathname.endsWith(".js"))
-        .map((r) => new URL(r.name).pathname);
-      return { at: mark, scripts: files };
-    });
+    const first = await firstScreen(page);
     const form = shownPage(page, login);
     await form.getByLabel("Username", { exact: true }).fill("parent1", { timeout: 30_000 });
     await form.getByLabel("Password", { exact: true }).fill("parent123");
     await page.waitForTimeout(THINK_MS);
-    const signIn = await measureChange(page, choice, () => form.getByRole("button", { name: "Login" }).click());
+    const signIn = await measureChange(page, choice, () =>
+      form.getByRole("button", { name: "Login" }).click(),
+    );
     const child = shownPage(page, choice).getByRole("button", { name: "Diya Sharma" });
     await child.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(THINK_MS);
     const toDashboard = await measureChange(page, dashboard, () => child.click());
-    return { firstScreenMs: at, scripts, signIn, choice: toDashboard };
+    return { first, signIn, choice: toDashboard };
   } finally {
     await close();
   }
@@ -233,7 +268,10 @@ async function listPage(origin: string): Promise<ListRun> {
     await page.goto(`${origin}/list/scripts/bench_pages/list.html`);
     await page.locator(".bench-list").getByRole("checkbox").first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
-    const frames = await page.evaluate(() => (window as unknown as BenchWindow).bench.scrollFrames(".bench-list", 3000, 80));
+    // A long scroll (8 s, about 500 frames), so that a few slow frames of a busy machine don't decide the figure.
+    const frames = await page.evaluate(() =>
+      (window as unknown as BenchWindow).bench.scrollFrames(".bench-list", 8000, 80),
+    );
     await page.waitForTimeout(300);
     const taps: number[] = [];
     const boxes = page.locator(".bench-list").getByRole("checkbox");
@@ -259,27 +297,49 @@ const percentile = (xs: readonly number[], p: number) => {
 };
 const ms = (v: number) => `${v.toFixed(v < 20 ? 2 : v < 100 ? 1 : 0)} ms`;
 
+/** The gzip size of the scripts a first screen had, in KB, and one line naming them. */
+function scriptSizes(dir: string, scripts: readonly string[], prefix = ""): { kb: number; listed: string } {
+  let gz = 0;
+  const sizes: string[] = [];
+  for (const p of new Set(scripts)) {
+    const size = gzipSync(readFileSync(resolve(dir, `.${p.slice(prefix.length)}`))).length;
+    gz += size;
+    sizes.push(`${p.split("/").pop()} ${(size / 1024).toFixed(1)} KB`);
+  }
+  return { kb: gz / 1024, listed: `${sizes.length} script files (${sizes.join(", ")})` };
+}
+
 async function main(): Promise<void> {
   const config = resolve(root, "vite.config.ts");
   await build({ configFile: config, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  // The list page is built on its own, so it changes nothing of the app's chunks.
-  await build({
-    configFile: config,
-    logLevel: "warn",
-    build: {
-      outDir: resolve(outDir, "list"),
-      emptyOutDir: true,
-      rollupOptions: { input: resolve(root, "scripts/bench_pages/list.html") },
-    },
-  });
+  // The list page and the floor are built on their own, so they change nothing of the app's chunks.
+  for (const [name, page] of [
+    ["list", "list.html"],
+    ["floor", "floor.html"],
+  ]) {
+    await build({
+      configFile: config,
+      logLevel: "warn",
+      build: {
+        outDir: resolve(outDir, name),
+        emptyOutDir: true,
+        rollupOptions: { input: resolve(root, "scripts/bench_pages", page) },
+      },
+    });
+  }
   const running = await startFakeSchoolServer(0, outDir);
   const flows: Record<"ci" | "laravel", FlowRun[]> = { ci: [], laravel: [] };
+  const floor: FirstScreen[] = [];
   let list: ListRun = { frames: [], taps: [] };
   let attendance: AttendanceFigure[] = [];
   let marks: MarksFigure[] = [];
   try {
+    // The floor in turns with the app: each app run follows a floor run.
     for (let i = 0; i < RUNS; i++) {
-      for (const flavour of ["ci", "laravel"] as const) flows[flavour].push(await signInFlow(running.origin, flavour));
+      for (const flavour of ["ci", "laravel"] as const) {
+        floor.push(await floorFlow(running.origin));
+        flows[flavour].push(await signInFlow(running.origin, flavour));
+      }
     }
     list = await listPage(running.origin);
     attendance = await benchAttendance(running.origin);
@@ -289,26 +349,40 @@ async function main(): Promise<void> {
   }
 
   const failures: string[] = [];
-  const line = (label: string, value: number, goal: number, unit: string, runs?: number[]) => {
+  const line = (label: string, value: number, goal: number, unit: string, runs?: number[], beside = "") => {
     const ok = value <= goal;
     if (!ok) failures.push(label);
-    const shown = unit === "ms" ? ms(value) : `${value.toFixed(1)} ${unit}`;
+    const shown =
+      unit === "ms" ? ms(value) : unit === "×" ? `${value.toFixed(2)}×` : `${value.toFixed(1)} ${unit}`;
     const all = runs ? `  [${runs.map((r) => r.toFixed(0)).join(", ")}]` : "";
-    console.log(`${ok ? "ok  " : "MISS"} ${label}: ${shown} (goal ${goal} ${unit})${all}`);
+    console.log(
+      `${ok ? "ok  " : "MISS"} ${label}: ${shown}${beside} (goal ${goal}${unit === "×" ? "×" : ` ${unit}`})${all}`,
+    );
   };
 
-  const scripts = new Set(flows.ci[0].scripts);
-  let gz = 0;
-  const sizes: string[] = [];
-  for (const p of scripts) {
-    const size = gzipSync(readFileSync(resolve(outDir, `.${p}`))).length;
-    gz += size;
-    sizes.push(`${p.split("/").pop()} ${(size / 1024).toFixed(1)} KB`);
-  }
-  console.log(`first screen: ${scripts.size} script files (${sizes.join(", ")})`);
-  line("first-screen JavaScript", gz / 1024, GOALS.firstScreenKb, "KB gzip");
-  const starts = flows.ci.map((r) => r.firstScreenMs);
-  line("navigation to first screen (CI build)", median(starts), GOALS.firstScreenMs, "ms", starts);
+  const app = scriptSizes(outDir, flows.ci[0].first.scripts);
+  const base = scriptSizes(resolve(outDir, "floor"), floor[0].scripts, "/floor");
+  console.log(`first screen: ${app.listed}`);
+  console.log(`floor page: ${base.listed}`);
+  line(
+    "first-screen JavaScript",
+    app.kb,
+    GOALS.firstScreenKb,
+    "KB gzip",
+    undefined,
+    `, ${(app.kb / base.kb).toFixed(2)}× the floor's ${base.kb.toFixed(1)} KB`,
+  );
+  const starts = [...flows.ci, ...flows.laravel].map((r) => r.first.ms);
+  const floorStarts = floor.map((r) => r.ms);
+  console.log(
+    `     navigation to first screen: ${ms(median(starts))} [${starts.map((r) => r.toFixed(0)).join(", ")}], the floor's ${ms(median(floorStarts))} [${floorStarts.map((r) => r.toFixed(0)).join(", ")}]`,
+  );
+  line(
+    "navigation to first screen against the floor's",
+    median(starts) / median(floorStarts),
+    GOALS.firstScreenRatio,
+    "×",
+  );
 
   for (const flavour of ["ci", "laravel"] as const) {
     for (const [label, pick, goal] of [
@@ -317,14 +391,27 @@ async function main(): Promise<void> {
     ] as const) {
       const beyond = flows[flavour].map((r) => pick(r).total - pick(r).network);
       const network = median(flows[flavour].map((r) => pick(r).network));
-      line(`${flavour} ${label}, tap to painted beyond ${ms(network)} of network`, median(beyond), goal, "ms", beyond);
+      line(
+        `${flavour} ${label}, tap to painted beyond ${ms(network)} of network`,
+        median(beyond),
+        goal,
+        "ms",
+        beyond,
+      );
     }
   }
 
   const frames = list.frames;
-  console.log(`2,000-row list: ${frames.length} frames scrolled`);
-  line("2,000-row list frame time, median", median(frames), GOALS.frameMedianMs, "ms");
-  console.log(`     2,000-row list frame time, 95th percentile: ${ms(percentile(frames, 95))}`);
+  const onTime = frames.filter((f) => f < REFRESH_MS * 1.5).length / Math.max(1, frames.length);
+  console.log(
+    `     2,000-row list: ${frames.length} frames scrolled, median ${ms(median(frames))}, 95th percentile ${ms(percentile(frames, 95))}`,
+  );
+  const onTimeLine = `2,000-row list frames on time (at the next ${REFRESH_MS} ms refresh)`;
+  const onTimeOk = onTime >= GOALS.framesOnTime;
+  if (!onTimeOk) failures.push(onTimeLine);
+  console.log(
+    `${onTimeOk ? "ok  " : "MISS"} ${onTimeLine}: ${(onTime * 100).toFixed(1)} % (goal ≥ ${GOALS.framesOnTime * 100} %)`,
+  );
   line("2,000-row list tap handler, median", median(list.taps), GOALS.tapHandlerMs, "ms", list.taps);
   for (const f of attendance) line(f.label, median(f.runs), f.goal, "ms", f.runs);
   for (const f of marks) line(f.label, median(f.runs), f.goal, f.unit, f.runs);

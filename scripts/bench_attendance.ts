@@ -1,14 +1,14 @@
 // The attendance marking screens with a 2,000-student section, as a phone would feel them:
-// headless Chromium at 390×844 with a 4× CPU slowdown, a fresh browser per run, medians of 5.
+// headless Chromium at 390×844 with a 4× CPU slowdown, a fresh browser per run, medians of the runs.
 // - section chosen to first rows: the tap on the section (or period) to the frame that shows
 //   the first student card;
 // - chip tap to next frame: a tap on one student's chip to the frame that shows it chosen.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { demoStorage } from "../src/main/demo_storage";
 import { launchBrowser } from "../tests/e2e/browser_launch";
+import { BENCH_RUNS as RUNS } from "./bench_runs";
 
-const RUNS = 5;
-const GOALS = { firstRowsMs: 1500, chipTapMs: 100 };
+const GOALS = { firstRowsMs: 1500, chipTapMs: 60 };
 
 export interface Road {
   name: string;

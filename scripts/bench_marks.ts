@@ -1,13 +1,13 @@
 // The marks entry pages with a 600-student section, as a phone would feel them: headless
-// Chromium at 390×844 with a 4× CPU slowdown, a fresh browser per run, medians of 5.
+// Chromium at 390×844 with a 4× CPU slowdown, a fresh browser per run, medians of the runs.
 // - subject chosen to first rows: the tap on the subject to the frame that shows the first card;
 // - keystroke to next frame: a digit typed in the first student's field to the frame that shows it;
 // - rows re-rendered per keystroke: the student cards whose content changed for that keystroke.
 import type { Page } from "playwright-core";
 import { launchBrowser } from "../tests/e2e/browser_launch";
 import { phoneOnRoad, type Road as PageRoad } from "./bench_attendance";
+import { BENCH_RUNS as RUNS } from "./bench_runs";
 
-const RUNS = 5;
 const GOALS = { firstRowsMs: 1500, keystrokeMs: 50, rowsPerKey: 1 };
 
 interface Road extends Omit<PageRoad, "route"> {

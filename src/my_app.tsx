@@ -6,10 +6,9 @@ import "./theme/fonts";
 import { connectBackHandling } from "./theme/back_handling";
 import { buildAppTheme } from "./theme/app_theme";
 import { navigatorKey } from "./theme/navigator_key";
-import { whenIdle } from "./theme/navigator_state";
+import { type NavigatorState, type RouteBuilder, whenIdle } from "./theme/navigator_state";
 import { NavigatorView } from "./theme/navigator_view";
 import { themeNotifier } from "./theme/theme_notifier";
-import { AppRoutes, provideScreen } from "./utility/app_routes";
 import { useNotifier } from "./utility/change_notifier";
 import { StringConstant } from "./utility/constant";
 import { HiveStorage } from "./utility/hive_storage";
@@ -26,13 +25,24 @@ export { PHONE_FRAME_MAX_WIDTH };
 
 let startPayload: string | undefined;
 
-// Every build's first page comes with the first script: it shows without a fetch or a fallback.
-provideScreen("SplashScreen", SplashScreen);
-
 /** A screen whose code could not be fetched (mostly: no connection): the page shown stays. */
 function screenLoadFailed(error: unknown): void {
   ShowSnack.showToast("Something went wrong");
   void platform.crashReporting.recordError(error, false);
+}
+
+/**
+ * The first page's route alone: every build's first page comes with the first script, so it
+ * shows without a fetch or a fallback. The route table (every screen's loader and the start
+ * decision) follows the first frame; the splash waits for it before it leaves.
+ */
+function firstRoutes(navigator: NavigatorState): Record<string, RouteBuilder> {
+  const splash: RouteBuilder = () => <SplashScreen />;
+  // The payload of the push message that opened the app.
+  splash.admits = (args) => typeof args === "string";
+  // Fetched once the first frame is out (the splash asks for it itself when it leaves first).
+  whenIdle(() => import("./utility/app_routes").then((table) => table.completeRoutes(navigator), screenLoadFailed));
+  return { "/SPLASH_SCREEN": splash };
 }
 
 /** The data of the push message that opened the app, handed to the splash screen. */
@@ -49,7 +59,7 @@ export function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const navigator = navigatorKey.currentState;
 
-  if (Object.keys(navigator.routes).length === 0) navigator.routes = AppRoutes.getRoutes();
+  if (Object.keys(navigator.routes).length === 0) navigator.routes = firstRoutes(navigator);
   navigator.onLoadFailed = screenLoadFailed;
   if (navigator.stack.length === 0 && navigator.pending === 0) void navigator.pushNamed("/SPLASH_SCREEN", startPayload);
 

@@ -6,6 +6,7 @@ import type { BuildSettings } from "../src/utility/build_config";
 import { MyApp } from "../src/my_app";
 import { navigatorKey } from "../src/theme/navigator_key";
 import { AppRoutes, type RouteName } from "../src/utility/app_routes";
+import { ERROR_BAR_COLOR } from "../src/utility/feedback";
 import { globalOverlay } from "../src/widgets/global_overlay";
 import { connectFakeSchool } from "./fake_school_client";
 import { type SignInOptions, signInAs } from "./sign_in_as";
@@ -39,6 +40,8 @@ export interface OpenedScreen {
   routes: () => string[];
   toasts: () => string[];
   bars: () => string[];
+  /** The red error bars among the bars. */
+  redBars: () => string[];
   /** Waits until the screen's page shows this text. */
   find: (text: string | RegExp) => Promise<HTMLElement>;
 }
@@ -96,6 +99,7 @@ export async function openScreen(target: RouteName | ReactElement, options: Open
     routes: () => navigatorKey.currentState.stack.map((p) => p.routeName ?? ""),
     toasts: () => globalOverlay.plainToasts.map((t) => t.message),
     bars: () => globalOverlay.bars.map((b) => b.message),
+    redBars: () => globalOverlay.bars.filter((b) => b.background === ERROR_BAR_COLOR).map((b) => b.message),
     find: (text) => page.findByText(text),
   };
 }

@@ -158,7 +158,7 @@ function submission(ctx: RouteContext): CiSubmission | undefined {
 }
 
 /** A small file of the kind its name says: a one-page PDF, a 1×1 PNG, else plain text. */
-function fileBytes(name: string): { bytes: Uint8Array<ArrayBuffer>; type: string } {
+export function fileBytes(name: string): { bytes: Uint8Array<ArrayBuffer>; type: string } {
   const lower = name.toLowerCase();
   if (lower.endsWith(".png") || lower.endsWith(".jpg") || lower.endsWith(".jpeg")) {
     const png = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";

@@ -4,26 +4,9 @@ import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "apischool/changePassword",
-  "apischool/getGalleryImage",
-  "api/StudentApi/getEvent",
-  "apischool/getLibraryBookLists",
-  "api/RouteApi/get_transport_detail",
   "api/studentApi/get_healthcard",
-  "api/GatePassApi/getStudentGatePass",
-  "api/studentFeeApi/rewardPoints",
-  "api/StudentApi/get_disciplinary_list",
-  "apischool/attendanceReport",
-  "apischool/calendarApi",
   "api/inoutattendence/report",
   "api/inoutattendence/monthyearlist",
-  "apischool/getExamList",
-  "apischool/getExamSchedule",
-  "api/StudentFeeApi/getCurrentDueFees",
-  "apischool/getStudentExamsList",
-  "api/StudentApi/viewExamQuestions",
-  "api/StudentApi/SaveExamQuestion",
-  "api/StudentApi/viewExamPublishReport",
   "api/razorpay/createOrder",
   "api/razorpay/checkPayment",
   "api/paytmApi/generate_token",
@@ -32,13 +15,9 @@ const POST_PATHS = [
   "api/studentFeeApi/failTransaction",
   "apischool/complaintList",
   "apischool/addComplain",
-  "api/StudentApi/getStudentLeave",
-  "api/StudentApi/applyleave",
-  "apischool/getStudentPtm",
   "api/StudentApi/getstudentDocument",
   "api/studentApi/getStuDocuments",
   "api/studentApi/createDoc",
-  "api/studentApi/saveEnquiry",
   "api/CanteenApi/getStudentWalletAmount",
   "api/CanteenApi/getCateenCategoryMenuList",
   "api/CanteenApi/getStudentOrderList",
@@ -53,14 +32,7 @@ const POST_PATHS = [
 ];
 
 const GET_PATHS = [
-  "apischool/getSchoolData",
-  "api/FrontcmsApi",
-  "apischool/getImageFolders",
-  "apischool/getHostelList",
-  "apischool/monthlist",
   "apischool/getComplaintType",
-  "api/studentApi/referenceList",
-  "api/studentApi/getAllClass",
   "api/CanteenApi/getCanteenCategoryList",
 ];
 
@@ -77,15 +49,9 @@ registerRoutes((school) => {
 
   post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
 
-  // "response" comes as text on this one.
-  post("api/StudentApi/getExamDetails", () =>
-    json({ response: "1", msg: "Success", exam_list: [] }),
-  );
-
   get("api/commanApi/galleryDetails", () => json([]));
   for (const path of BARE_LIST_POST_PATHS) post(path, () => json([]));
 
-  post(/^api\/studentApi\/term_list\/([^/]*)$/, () => ciOk([]));
   get(/^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));
   get(/^api\/StudentApi\/studentAttendance\/([^/]*)$/, () => ciOk([]));
 

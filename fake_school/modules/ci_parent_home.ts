@@ -1,11 +1,13 @@
 import type { Student } from "../data";
 import { routesUnder, studentById } from "../helpers";
 import { registerRoutes } from "../routes";
+import { ciProfileExtras } from "./student_profiles";
 import { ciFail, json, type RouteContext } from "../school";
 
 /**
- * What the CI parent home reads: the student record, the notices and the day's dormitory
- * slots; its due months and dues are the fee ledger's (fees.ts), as the fee page's are.
+ * What the CI parent home reads: the student record and the day's dormitory slots; its
+ * notices are the board's (parent_notices.ts), its due months and dues the fee ledger's
+ * (fees.ts), as the fee page's are.
  * Dates that the home compares with today (document expiry) are set relative to the day of
  * the request, so the demo always shows them.
  */
@@ -51,24 +53,9 @@ function ciStudent(ctx: RouteContext, s: Student) {
     session_id: ctx.school.data.session.id,
     visa_expiry_date: expiry.visa === undefined ? "" : isoInDays(expiry.visa),
     passport_expiry_date: expiry.passport === undefined ? "" : isoInDays(expiry.passport),
+    ...ciProfileExtras(ctx, s),
   };
 }
-
-const NOTICES = [
-  {
-    id: "41",
-    title: "Annual Sports Day",
-    date: "2026-11-14",
-    message:
-      "<p>The annual sports day will be held on the <b>main ground</b> on Saturday.</p>\n<p>Students come in house colours.</p>",
-  },
-  {
-    id: "40",
-    title: "Parent-Teacher Meeting",
-    date: "2026-11-07",
-    message: "<p>Class teachers meet the parents from 9 am to 12 noon.</p>",
-  },
-];
 
 /** The dormitory's slots of the day and each boarder's check-ins, by slot id. */
 const SLOTS = [
@@ -90,8 +77,6 @@ registerRoutes((school) => {
       ? json({ response: 1, msg: "Success", data: { student: ciStudent(ctx, s) } })
       : ciFail("Student not found");
   });
-
-  post("apischool/getNotification", () => json({ response: 1, msg: "Success", data: NOTICES }));
 
   post("api/dormitory/studentDormitoryAttendence", () =>
     json({ response: "1", msg: "Success", data: { slots_list: SLOTS, slot_result: CHECK_INS } }),

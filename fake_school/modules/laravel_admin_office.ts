@@ -110,7 +110,6 @@ registerRoutes((school) => {
   adminApi("POST", "complain_reply", () => json({ status: "success", message: "Reply saved" }));
 
   staffApi.empty("GET", ["getNotifications", "recruitment"]);
-  school.route("laravel", "POST", "api/getEvent", () => lvOk([]));
 
   adminApi("GET", /^tasklist(?:\/(.+))?$/, (c) => {
     const [staffId] = c.params;

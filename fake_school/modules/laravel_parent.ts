@@ -1,6 +1,7 @@
 import type { Student } from "../data";
-import { keepRows, routesUnder } from "../helpers";
+import { bearerAccount, keepRows, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
+import { laravelProfileExtras } from "./student_profiles";
 import { json, lvOk, type RouteContext } from "../school";
 
 /**
@@ -37,6 +38,7 @@ function laravelProfile(c: RouteContext, s: Student) {
       classes: { id: Number(s.class_id), class: s.class },
       section: { id: Number(s.section_id), section: s.section },
     },
+    ...laravelProfileExtras(c, s),
   };
 }
 
@@ -53,47 +55,20 @@ const PERIODS = [
   { id: "3", period_number: 3, period: "Period 3", start_time: "09:45", end_time: "10:30" },
 ];
 
-const NOTICES = [
-  { id: "31", title: "Annual Sports Day", date: "2026-11-14", message: "<p>Sports day will be held on the main ground.</p>" },
-  { id: "32", title: "Parent-Teacher Meeting", date: "2026-11-21", message: "<p>Meet the class teachers from 9 am.</p>" },
-];
-
 /** A one-page PDF, enough for the letter to open. */
 const CONSENT_PDF = "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n";
 
 /** Endpoints whose empty success answer is all the screens need so far. */
 const EMPTY_POSTS = [
-  "changePassword",
-  "updateStudent",
   "studentDocuments",
   "addStudentDocuments",
   "getDownloadFile",
-  "getConsentLetter",
-  "agreeConsentLetter",
   "complain",
   "addComplain",
-  "disciplinary",
   "healthCare",
-  "hostel",
-  "transportList",
-  "studentPickupDetail",
-  "items-student",
-  "bookList",
-  "searchBook",
-  "studentBookList",
   "saveteacherreview",
   "savestudentreferral",
-  "studentPtm",
   "attendanceList",
-  "getStudentLeave",
-  "applyLeave",
-  "examScheduleList",
-  "term_list",
-  "primaryEvaluationStudent",
-  "onlineExamList",
-  "questionList",
-  "saveExamQuestion",
-  "viewResult",
   "studentActivity",
   "meal-calender",
   "nps-rating-addUpdate",
@@ -107,12 +82,8 @@ const EMPTY_POSTS = [
 ];
 
 const EMPTY_GETS = [
-  "studentPrivilege",
-  "frontCmsApi",
-  "getEvent",
   "complainTypeList",
   "teacherlist",
-  "getStuedentLeaveType",
   "studenteventlist",
 ];
 
@@ -126,7 +97,7 @@ registerRoutes((school) => {
     return s ? lvOk(laravelProfile(c, s)) : json({ success: false, msg: "Student not found" });
   });
   post("documentMaster", () => lvOk([{ id: "1", name: "Birth Certificate" }, { id: "2", name: "Transfer Certificate" }]));
-  get("aboutSchool", () =>
+  get("aboutSchool", (c) =>
     lvOk({
       name: school.data.school.name,
       email: "office@school.example",
@@ -134,18 +105,16 @@ registerRoutes((school) => {
       address: "12 Ring Road, New Delhi",
       sch_start_time: school.data.school.start_time,
       sch_end_time: school.data.school.end_time,
-      student_attendance: "day_wise",
+      // "1" period-wise, "3" subject-wise, anything else day-wise.
+      student_attendance: school.data.attendanceModeOf[bearerAccount(c)?.id ?? ""] ?? "day_wise",
       no_prefix: school.data.school.no_prefix,
       currency_symbol: school.data.school.currency_symbol,
     }),
   );
   // The gallery is public: the app asks for it without a token.
   get("getSchoolGallery", () => json({ status: true, data: [] }), { open: true });
-  post("notification", () => lvOk({ notificationlist: NOTICES }));
   get(/^viewConsentLetter\/([^/]+)$/, () => new Response(CONSENT_PDF, { status: 200, headers: { "content-type": "application/pdf" } }));
   post("periodList", () => lvOk(PERIODS));
-  get(/^examList\/([^/]*)$/, () => lvOk([]));
-  get(/^attemptExam\/([^/]+)$/, () => lvOk([]));
   post("reportCard", () => lvOk({ exam_data: [] }));
   post("cctv", () => lvOk({}));
   post("nps-rating", () => json({ success: true, nps_rating: [], message: "Success" }));

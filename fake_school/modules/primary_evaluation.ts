@@ -19,14 +19,14 @@ const PRIMARY_B = [
   { id: "5603", name: "Anaya Joshi", roll_no: "2A", admission_no: "0603" },
 ];
 
-interface StoredAssessment {
+export interface StoredAssessment {
   activity: string;
   /** The student session id. */
   student: string;
   remark: unknown;
 }
 
-function assessments(ctx: RouteContext): StoredAssessment[] {
+export function assessments(ctx: RouteContext): StoredAssessment[] {
   const rows = table<StoredAssessment>(ctx, "primary_assessments");
   if (!ctx.school.data.tables.primary_assessments_seeded) {
     ctx.school.data.tables.primary_assessments_seeded = [true];

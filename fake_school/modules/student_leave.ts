@@ -21,9 +21,12 @@ export interface StudentLeave {
   description: string;
   /** "0" pending, "1" approved, "2" rejected; the servers keep other values they were given. */
   status: string;
-  reply: string;
+  /** Null until the school has answered (some decisions carry an empty reply). */
+  reply: string | null;
   /** A file under the school's uploads, or "". */
   doc: string;
+  /** The leave type a Laravel parent chose, when the school asks for one. */
+  leave_type_id?: string;
 }
 
 const day = (offset: number) => format(addDays(new Date(), offset), "yyyy-MM-dd");
@@ -59,6 +62,35 @@ export function studentLeaves(ctx: RouteContext): StudentLeave[] {
       // The student has left the school: the Laravel list sends no "student_session".
       leave("5", "199", -5, -4, "0", { description: "Travel." }),
       leave("6", "101", -3, -3, "0", { description: "Cousin's wedding." }),
+      // What the parents' lists show: every status, replies null, empty and written, and two
+      // applications of one day with attachments (Aarav's two, and his sister's).
+      leave("7", "101", -40, -38, "1", {
+        description: "Aarav has viral fever.\nThe doctor advised three days of rest.",
+        reply: "Approved. Get well soon!",
+        doc: "7_fever_certificate.pdf",
+        apply_date: day(-41),
+        created_at: `${day(-41)} 18:40:00`,
+      }),
+      leave("8", "101", -30, -30, "2", {
+        description: "Family wedding in Jaipur.",
+        doc: "8_wedding_invitation.pdf",
+        apply_date: day(-41),
+        created_at: `${day(-41)} 19:05:00`,
+      }),
+      leave("9", "101", -12, -11, "5", { description: "Inter-school football trial.", reply: null }),
+      leave("10", "101", 6, 7, "", {
+        description: "Grandmother's 80th birthday.",
+        reply: null,
+        apply_date: day(-2),
+        created_at: `${day(-2)} 21:30:00`,
+      }),
+      leave("11", "102", -40, -40, "0", {
+        description: "Vaccination appointment.",
+        reply: null,
+        doc: "11_clinic_slip.pdf",
+        apply_date: day(-41),
+        created_at: `${day(-41)} 20:10:00`,
+      }),
     );
   }
   return rows;
@@ -69,7 +101,7 @@ const PDF = new TextEncoder().encode(
 );
 
 /** The address a leave's file is served at, under the flavour's uploads. */
-function docAddress(ctx: RouteContext, doc: string): string {
+export function docAddress(ctx: RouteContext, doc: string): string {
   if (doc === "") return "";
   const u = new URL(ctx.request.url);
   const first = u.pathname.split("/")[1] || "ci";

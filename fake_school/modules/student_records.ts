@@ -156,6 +156,7 @@ function reportCard(sessionId: string) {
         total_marks: 100,
         percentage: "72.6",
         grade: "B1",
+        rank: "5",
         exam_result: [
           {
             exam_name: "English",
@@ -174,6 +175,7 @@ function reportCard(sessionId: string) {
       total_marks: "500",
       percentage: "74.52",
       grade: "B1",
+      rank: "3",
       exam_result: [
         {
           exam_name: "English",
@@ -204,13 +206,56 @@ function reportCard(sessionId: string) {
   ];
 }
 
-/** Class 8 students have results, and sessions whose ids only order rightly as numbers. */
-function hasRecords(ctx: RouteContext, studentId: string): boolean {
+/** The younger classes' cards: this session's and the last one's (a student may have been absent, or not marked). */
+function juniorReportCard(sessionId: string) {
+  if (sessionId === "20")
+    return [
+      {
+        exam_name: "Annual Examination",
+        obtain_marks: 431.5,
+        total_marks: "500",
+        percentage: "86.30",
+        grade: "A2",
+        rank: "4",
+        exam_result: [
+          { exam_name: "English", full_marks: "100", passing_marks: "33", get_marks: "84", attendence: "present" },
+          { exam_name: "Mathematics", full_marks: "100", passing_marks: "33", get_marks: "91.5", attendence: "present" },
+          { exam_name: "Science", full_marks: "100", passing_marks: "33", get_marks: "88", attendence: "present" },
+          { exam_name: "Hindi", full_marks: "100", passing_marks: "33", get_marks: "79", attendence: "present" },
+          { exam_name: "EVS", full_marks: "100", passing_marks: "33", get_marks: "89", attendence: "present" },
+        ],
+      },
+    ];
+  if (sessionId !== "21") return [];
+  return [
+    {
+      exam_name: "Half Yearly Examination",
+      obtain_marks: "412.6",
+      total_marks: "500",
+      percentage: "82.52",
+      grade: "A2",
+      rank: "3",
+      exam_result: [
+        { exam_name: "English", full_marks: "100", passing_marks: "33", get_marks: "32", attendence: "present" },
+        { exam_name: "Mathematics", full_marks: 100, passing_marks: 33, get_marks: 33, attendence: "present" },
+        { exam_name: "Science", full_marks: "100", passing_marks: "33", get_marks: "0", attendence: "abs" },
+        { exam_name: "EVS", full_marks: "100", passing_marks: "33" },
+        { exam_name: "Hindi", full_marks: "100", passing_marks: "33", get_marks: "88.6", attendence: "present" },
+      ],
+    },
+    { exam_name: "Unit Test 2", obtain_marks: 44, total_marks: 50, percentage: "88", grade: "A1", rank: "2", exam_result: [] },
+  ];
+}
+
+/** Class 8 students have the staff pages' results, and sessions whose ids only order rightly as numbers. */
+function isSenior(ctx: RouteContext, studentId: string): boolean {
   return studentOf(ctx, studentId)?.class_id === "8";
 }
 
+/** The sessions a student was enrolled in, newest first as the server keeps them. */
 function sessionsOf(ctx: RouteContext, studentId: string) {
-  if (!hasRecords(ctx, studentId)) return ctx.school.data.sessions;
+  if (!studentOf(ctx, studentId)) return [];
+  if (!isSenior(ctx, studentId)) return [...ctx.school.data.sessions].reverse();
   return [
     { id: "21", session: "2026-27" },
     { id: "9", session: "2024-25" },
@@ -230,7 +275,7 @@ export interface MeetingRecord {
   visible_check: string;
 }
 
-function meetings(ctx: RouteContext): MeetingRecord[] {
+export function meetings(ctx: RouteContext): MeetingRecord[] {
   const rows = table<MeetingRecord>(ctx, "student_ptms");
   if (rows.length === 0 && !ctx.school.data.tables.student_ptms_seeded) {
     ctx.school.data.tables.student_ptms_seeded = [true];
@@ -349,7 +394,9 @@ registerRoutes((school) => {
   parent.post("getSessionList", (c) => lvOk(sessionsOf(c, c.field("student_id"))));
   parent.post("reportCard", (c) =>
     lvOk({
-      exam_data: hasRecords(c, c.field("id")) ? reportCard(c.field("s_id") || c.school.data.session.id) : [],
+      exam_data: !studentOf(c, c.field("id"))
+        ? []
+        : (isSenior(c, c.field("id")) ? reportCard : juniorReportCard)(c.field("s_id") || c.school.data.session.id),
     }),
   );
 

@@ -7,7 +7,7 @@ import { platform } from "../platform/platform";
 import { UserPreferences } from "../utility/user_preferences";
 import { Apis } from "./apis";
 import { AdminApis, getIdsFromList, getIdsFromListWithoutSpace } from "./admin_apis";
-import { type ApiResponse, UnreadableFileError } from "./request_engine";
+import { type ApiResponse, failureText, UnreadableFileError } from "./request_engine";
 import { StaffApis } from "./staff_apis";
 import { offlineCopyPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
@@ -510,6 +510,14 @@ describe("failures the caller receives", () => {
     await expect(AdminApis.getSourceList()).rejects.toBeInstanceOf(ConnectionError);
   });
 
+  it("a lookup answered cut short raises the decoding failure as it was, not as a failure text", async () => {
+    school.failNext("broken-json");
+    const e = await AdminApis.getSectionList("8").catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(SyntaxError);
+    // A screen shows the shared text for it, never the parser's words.
+    expect(failureText(e)).toBe("Something went wrong...");
+  });
+
   it.each(["500", "html", "broken-json"] as const)(
     "getClassList answers an empty list on a %s answer",
     async (mode) => {
@@ -588,23 +596,23 @@ describe("offline copies kept by the client", () => {
     expect(await AdminApis.getClassListOffline()).toEqual([]);
   });
 
-  it("collectors: kept on a good answer and read back without a connection", async () => {
+  it("collectors: kept on a good answer and read back when the server fails", async () => {
     const fresh = await AdminApis.getCollectedByStaffList();
     expect(fresh).toEqual([{ id: "12", name: "Rajesh Kumar", employee_id: "EMP012" }]);
     expect(JSON.parse(await platform.files.readText(offlineCopyPath("fee_collect_staff_list.json")))).toEqual(
       fresh,
     );
-    school.failNext("refused");
+    school.failNext("500");
     expect(await AdminApis.getCollectedByStaffList()).toEqual(fresh);
   });
 
-  it("collectors: a server error is not served from the copy", async () => {
-    await AdminApis.getCollectedByStaffList();
+  it("collectors: a server failure without a copy is an empty list", async () => {
     school.failNext("500");
     expect(await AdminApis.getCollectedByStaffList()).toEqual([]);
   });
 
-  it("collectors: without a connection and without a copy the connection failure is raised", async () => {
+  it("collectors: without a connection the failure is raised, even with a copy kept", async () => {
+    await AdminApis.getCollectedByStaffList();
     school.failNext("refused");
     await expect(AdminApis.getCollectedByStaffList()).rejects.toBeInstanceOf(ConnectionError);
   });

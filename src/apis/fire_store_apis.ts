@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import {
   type CollectionPath,
   type DocumentData,
@@ -10,6 +9,7 @@ import {
 } from "../platform/firestore";
 import { platform } from "../platform/platform";
 import { BuildConfig } from "../utility/build_config";
+import { localDateTimeText } from "../utility/date_converter";
 import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../utility/feedback";
 import { Apis } from "./apis";
@@ -69,7 +69,7 @@ export function chatGroupId(studentId: string, staffId: string): string {
 
 /** The device's local date and time as the chat records store it ("2019-11-08 16:05:31.870"); lists sort by it. */
 export function chatTimeText(now: Date = new Date()): string {
-  return format(now, "yyyy-MM-dd HH:mm:ss.SSS");
+  return localDateTimeText(now);
 }
 
 function errorText(e: unknown): string {

@@ -684,7 +684,7 @@ describe("soft results", () => {
   });
 
   it("member lists: the notices inside 'data'; a member of another kind is a type error", async () => {
-    expect(await P.getNoticeBoard()).toHaveLength(2);
+    expect(await P.getNoticeBoard()).toHaveLength(4);
     serverAnswers({ success: true, data: { notificationlist: { id: 1 } } });
     await expect(P.getNoticeBoard()).rejects.toBeInstanceOf(TypeError);
   });
@@ -708,7 +708,7 @@ describe("soft results", () => {
 
 describe("offline copies", () => {
   it("report card: each good answer is kept per student and read back only without a connection", async () => {
-    expect(await P.getReportCard()).toEqual([]);
+    expect(await P.getReportCard()).toHaveLength(2);
     expect(await platform.files.exists(offlineCopyPath("report_card_page_101.json"))).toBe(true);
     await platform.files.writeText(
       offlineCopyPath("report_card_page_101.json"),
@@ -768,7 +768,7 @@ describe("written-out operations", () => {
     expect(r.fields).toEqual([["remark", "done"], ["classwork_id", "41"], SID]);
     school.failNext("500", "api/submitClasswork");
     await expect(P.submitClasswork("3", "done", "")).rejects.toThrow("Something went wrong...");
-    expect(bars()).toEqual(["Something went wrong..."]);
+    expect(bars()).toEqual(["Exception: Something went wrong..."]);
     serverAnswers({ success: true, message: "Submitted" });
     expect(await P.submitClasswork("3", "done", "")).toBe(true);
     expect(toasts()).toContain("Submitted");
@@ -776,7 +776,7 @@ describe("written-out operations", () => {
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
     serverAnswers({ success: false });
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
-    expect(bars()).toEqual(["Something went wrong...", "Closed", "Something went wrong..."]);
+    expect(bars()).toEqual(["Exception: Something went wrong...", "Exception: Closed", "Exception: Something went wrong..."]);
   });
 
   it("Razorpay order: the decoded answer; a failure shows the long toast and is raised as its text", async () => {

@@ -62,6 +62,9 @@ interface Expected {
 const post = (path: string, fields: [string, string][] = []): Expected => ({ method: "POST", path, fields });
 const get = (path: string): Expected => ({ method: "GET", path, fields: [] });
 const jsonHeaders = { accept: "application/json", "content-type": "application/json" };
+/** One answered question of the seeded exam the student can still take; sent as it is. */
+const EXAM_ANSWERS =
+  '[{"exam_data":{"total_question":["1"],"question_type":["mcq"],"question_id":["4401"],"question_answer":["opt_b"],"student_session_id":"5101","exam_id":"44"}}]';
 
 const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   // Sign-in, account and choice of child
@@ -97,7 +100,12 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getChangePassword",
-    () => ParentApis.getChangePassword("p&ss w=rd", "n€w+1%"),
+    () => {
+      // The current password as this row sends it, so that the school accepts the change.
+      const parent = school.data.accounts.find((a) => a.flavour === "ci" && a.id === "201");
+      if (parent) parent.password = "p&ss w=rd";
+      return ParentApis.getChangePassword("p&ss w=rd", "n€w+1%");
+    },
     post("apischool/changePassword", [
       ["id", "201"],
       ["current_pass", "p&ss w=rd"],
@@ -121,8 +129,8 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ["getImageFolder", () => ParentApis.getImageFolder(), get("apischool/getImageFolders")],
   [
     "getGalleryImages",
-    () => ParentApis.getGalleryImages("7"),
-    post("apischool/getGalleryImage", [["folder_id", "7"]]),
+    () => ParentApis.getGalleryImages("2"),
+    post("apischool/getGalleryImage", [["folder_id", "2"]]),
   ],
   ["getSchoolEvents", () => ParentApis.getSchoolEvents(), post("api/StudentApi/getEvent")],
   [
@@ -273,12 +281,12 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getExamSchedule",
-    () => ParentApis.getExamSchedule("e4"),
+    () => ParentApis.getExamSchedule("12"),
     post("apischool/getExamSchedule", [
       ["id", "101"],
       ["class_id", "5"],
       ["section_id", "1"],
-      ["exam_id", "e4"],
+      ["exam_id", "12"],
     ]),
   ],
   [
@@ -302,27 +310,27 @@ const REQUESTS: [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     "getExamQuestions",
-    () => ParentApis.getExamQuestions("e4"),
+    () => ParentApis.getExamQuestions("44"),
     post("api/StudentApi/viewExamQuestions", [
-      ["exam_id", "e4"],
+      ["exam_id", "44"],
       ["student_session_id", "5101"],
     ]),
   ],
   [
     "saveExamQuestion",
-    () => ParentApis.saveExamQuestion('{"rows":[{"question_id":"3","answer":"b"}]}'),
+    () => ParentApis.saveExamQuestion(EXAM_ANSWERS),
     {
       method: "POST",
       path: "api/StudentApi/SaveExamQuestion",
-      json: { rows: [{ question_id: "3", answer: "b" }] },
+      json: JSON.parse(EXAM_ANSWERS),
       headers: jsonHeaders,
     },
   ],
   [
     "getOnlineExamResult",
-    () => ParentApis.getOnlineExamResult("e4"),
+    () => ParentApis.getOnlineExamResult("41"),
     post("api/StudentApi/viewExamPublishReport", [
-      ["exam_id", "e4"],
+      ["exam_id", "41"],
       ["student_session_id", "5101"],
     ]),
   ],
@@ -592,13 +600,16 @@ const PAYMENT_CALLS = new Set([
   "onFailTransaction",
 ]);
 
+/** Answers whose "response" is a record of its own, not the success flag (the dues answer's balance). */
+const NOT_AN_ENVELOPE = new Set(["getExamReceipt"]);
+
 describe("ParentApis requests", () => {
   it.each(REQUESTS)("%s reaches the school as its row says", async (name, call, expected) => {
     const out = await call();
     // The school answers every one of them with a good answer of its kind, but for the
     // payment calls: their answer depends on an order the gateway opened before.
     if (!PAYMENT_CALLS.has(name)) {
-      if (isResponse(out)) expect(decodeCi(out).ok).toBe(true);
+      if (isResponse(out) && !NOT_AN_ENVELOPE.has(name)) expect(decodeCi(out).ok).toBe(true);
       if (typeof out === "boolean") expect(out).toBe(true);
     }
     expect(school.records).toHaveLength(1);

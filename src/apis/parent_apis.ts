@@ -494,9 +494,10 @@ export class ParentApis {
   static getSecretKeyData = client.op<[], "response">("response", get("api/Razorpay/getApikey"));
   static createRazorpayOrderId = client.op(
     "response",
-    form("api/razorpay/createOrder", async (amount: number | string, monthIds: string) => [
+    // The fee screen names the child its payment was started for; other callers send the stored one.
+    form("api/razorpay/createOrder", async (amount: number | string, monthIds: string, student?: string) => [
       ["amount", amount],
-      ["student_id", await studentId()],
+      ["student_id", student ?? (await studentId())],
       ["endmonth", monthIds],
     ]),
   );
@@ -513,14 +514,14 @@ export class ParentApis {
     ...postMap("api/paytmApi/verify_transaction"),
     headers: FORM_HEADER,
   });
-  /** Records a completed payment. */
+  /** Records a completed payment for `student` (the fee screen's payment's child), else the stored one. */
   static collectPayment = client.op(
     "response",
     form(
       "api/studentFeeApi/collectFees",
-      async (monthIds: string, orderId: string, transactionId: string) => [
+      async (monthIds: string, orderId: string, transactionId: string, student?: string) => [
         ["transactionid", transactionId],
-        ["id", await studentId()],
+        ["id", student ?? (await studentId())],
         ["endmonth", monthIds],
         ["order_id", orderId],
       ],

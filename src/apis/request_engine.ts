@@ -43,11 +43,16 @@ export class UnreadableFileError extends Error {
   }
 }
 
-/** A failure text raised by an operation (result kind "data list, raising" and written-out operations). */
+/**
+ * A failure text raised by an operation (result kind "data list, raising" and written-out
+ * operations). `refused`: the server answered and said no (status 200 without its success
+ * flag), which some screens tell differently from a request that failed.
+ */
 export class ApiFailure extends Error {
   constructor(
     message: string,
     readonly statusCode?: number,
+    readonly refused = false,
   ) {
     super(message);
     this.name = "ApiFailure";
@@ -267,7 +272,7 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   const json = parseJson(res.body);
   const obj = isJsonMap(json) ? json : undefined;
   const message = messageOf(obj);
-  const fail = (text: string, status?: number) => new ApiFailure(options.failureText ?? text, status);
+  const fail = (text: string, status?: number, refused = false) => new ApiFailure(options.failureText ?? text, status, refused);
   if (res.statusCode !== 200) throw fail(message || httpFailureText(res.statusCode), res.statusCode);
   // A broken body (an HTML error page, cut-off JSON) is the shared failure, never the parser's words.
   if (!obj) throw fail(SHARED_FAILURE_TEXT);
@@ -275,7 +280,7 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   const fromOfflineCopy = res.fromOfflineCopy === true;
   if (!SUCCESS_RULES[options.success](flag)) {
     if (options.whenRefused) return { value: options.whenRefused(obj), message, json: obj, fromOfflineCopy };
-    throw fail(message || SHARED_FAILURE_TEXT);
+    throw fail(message || SHARED_FAILURE_TEXT, undefined, true);
   }
   const raw = obj[options.member ?? "data"];
   const value = options.parse ? options.parse(raw, obj) : (raw as T);
@@ -333,15 +338,28 @@ export function listOf(member: unknown): unknown[] {
 // ---------------------------------------------------------------------------
 // Offline copies
 
-export async function writeOfflineCopy(fileName: string, text: string): Promise<void> {
-  try {
-    await platform.files.writeText(offlineCopyPath(fileName), text);
-  } catch (e) {
-    console.debug("offline copy not written", e instanceof Error ? e.message : e);
-  }
+/** The copies on their way to their files, by file name: a read waits for its copy's write. */
+const copying = new Map<string, Promise<void>>();
+
+/**
+ * Writes a copy without holding up the answer it keeps: the caller need not wait. Writes of
+ * one copy follow each other in order, and a read of it waits for the last.
+ */
+export function writeOfflineCopy(fileName: string, text: string): Promise<void> {
+  const write = () =>
+    platform.files
+      .writeText(offlineCopyPath(fileName), text)
+      .catch((e: unknown) => console.debug("offline copy not written", e instanceof Error ? e.message : e));
+  const before = copying.get(fileName);
+  const done: Promise<void> = (before ? before.then(write) : write()).finally(() => {
+    if (copying.get(fileName) === done) copying.delete(fileName);
+  });
+  copying.set(fileName, done);
+  return done;
 }
 
 export async function readOfflineCopy(fileName: string): Promise<string | undefined> {
+  await copying.get(fileName);
   try {
     const path = offlineCopyPath(fileName);
     if (!(await platform.files.exists(path))) return undefined;
@@ -364,10 +382,13 @@ export function copyTextOf(value: unknown): string | undefined {
   }
 }
 
-/** Keeps a decoded value as an offline copy; never fails (a value that can't be encoded or written is not kept). */
+/**
+ * Keeps a decoded value as an offline copy, encoded now and written after the answer has
+ * gone on; never fails (a value that can't be encoded or written is not kept).
+ */
 export async function keepOfflineCopy(fileName: string, value: unknown): Promise<void> {
   const text = copyTextOf(value);
-  if (text !== undefined) await writeOfflineCopy(fileName, text);
+  if (text !== undefined) void writeOfflineCopy(fileName, text);
 }
 
 /** Writes a value's copy to its file: a value that can't be encoded is not kept; a file failure reaches the caller. */
@@ -394,6 +415,11 @@ export interface ClientConfig {
   expiryRule?: (res: HttpResponse, sent: HeaderPairs) => Promise<void> | void;
   /** How the client recognises a good answer, for the offline copies. */
   decode?: (res: HttpResponse) => Answer;
+  /**
+   * "data list, raising": a failure while sending or decoding reaches the caller as it was
+   * raised (a broken body as the parser's error), rather than as a failure text.
+   */
+  raisingPassesFailures?: true;
 }
 
 export interface OfflineCopy<A extends unknown[]> {
@@ -573,7 +599,7 @@ export class ApiClient {
           }
           json = JSON.parse(res.body);
         } catch (e) {
-          if (e instanceof ExpiredSessionError || e instanceof ApiFailure) throw e;
+          if (e instanceof ExpiredSessionError || e instanceof ApiFailure || this.config.raisingPassesFailures) throw e;
           if (e instanceof ConnectionError || e instanceof UnreadableFileError || isAbort(e)) throw e;
           // A broken body is the shared failure, never the parser's own words.
           if (e instanceof SyntaxError) throw new ApiFailure(SHARED_FAILURE_TEXT);
@@ -593,7 +619,8 @@ export class ApiClient {
     try {
       const res = await this.send(row, args, signal);
       const keep = copy.keep ? copy.keep(res) : this.decode(res).ok;
-      if (keep) await writeOfflineCopy(file, res.body);
+      // The answer goes on at once; its copy follows.
+      if (keep) void writeOfflineCopy(file, res.body);
       return res;
     } catch (e) {
       if (!(e instanceof ConnectionError)) throw e;

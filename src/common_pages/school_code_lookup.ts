@@ -6,7 +6,7 @@ import { isValidDatabaseKey } from "../platform/realtime_database";
 import { checkNull } from "../utility/add_ons";
 import { BuildConfig } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
-import { isJsonMap, parseJson } from "../models/json_fields";
+import { isJsonMap } from "../models/json_fields";
 
 /** One entry of the school-code lists. */
 export interface SchoolEntry {
@@ -51,8 +51,8 @@ export async function lookupOnServer(code: string): Promise<LookupOutcome> {
     return { kind: "failed", message: e instanceof Error ? e.message : String(e) };
   }
   if (res.statusCode !== 200) return { kind: "toast", message: "Something went wrong" };
-  if (parseJson(res.body) === undefined) return { kind: "toast", message: "The server's answer could not be read" };
   const answer = decodeCi(res);
+  if (!answer.ok && answer.reason === "not-json") return { kind: "toast", message: "The server's answer could not be read" };
   const json = (answer.json ?? {}) as Record<string, unknown>;
   if (json.response !== 1) return { kind: "toast", message: text(json.msg) || "Something went wrong" };
   const baseUrl = text(json.data);

@@ -4,7 +4,6 @@ import { PushNotificationsManager } from "../notification/push_notifications";
 import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";
 import { usePage } from "../theme/page_context";
-import { AppRoutes } from "../utility/app_routes";
 import { AssetsCommon, AssetsParent } from "../utility/assets";
 import { installCrashReporting } from "../utility/crash_reporting";
 import { Customization } from "../utility/customization";
@@ -84,7 +83,10 @@ async function chatHandOff(payload: string | undefined, staff: boolean, isShown:
 
 /** Decides the start route (which also sets the role theme) and opens it as the only page. */
 async function setNavigation(payload: string | undefined, isShown: () => boolean): Promise<void> {
-  const route = await new AppRoutes(payload).getInitialPageRoute();
+  // The route table and the start decision come after the first frame.
+  const table = await import("../utility/app_routes");
+  table.completeRoutes(navigatorKey.currentState);
+  const route = await new table.AppRoutes(payload).getInitialPageRoute();
   if (!isShown()) return;
   if (route === "/STAFF_RECENT_CHAT_PAGE") return chatHandOff(payload, true, isShown);
   if (route === "/STUDENT_RECENT_CHAT_PAGE") return chatHandOff(payload, false, isShown);
@@ -188,7 +190,10 @@ export function SplashScreen() {
       if (width <= 0 || cancelled) return;
       SizeConfig.init();
       if ((await variantKnown) === "unknown") return;
-      await setNavigation(payload, () => shown.current && !cancelled);
+      // The route table's code may fail to arrive (no connection in a browser): the splash stays.
+      await setNavigation(payload, () => shown.current && !cancelled).catch((e: unknown) =>
+        navigatorKey.currentState.onLoadFailed(e, "/SPLASH_SCREEN"),
+      );
     });
     // Start-up time is measured to the splash's first frame.
     requestAnimationFrame(() => setTimeout(() => performance.mark("first-screen"), 0));

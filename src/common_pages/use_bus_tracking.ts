@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { CameraPosition, LatLng, MapController, MapMarker } from "../platform/maps";
 import { platform } from "../platform/platform";
 import { isValidDatabaseKey } from "../platform/realtime_database";
+import { usePageShown } from "../theme/page_context";
 import { AssetsCommon, AssetsParent } from "../utility/assets";
 import { busPositionOf, cameraAt, schoolPositionOf } from "./bus_position";
 
@@ -24,8 +25,9 @@ export interface BusTracking {
 }
 
 /**
- * The school's position, read once, and the driver's, followed while the page is open. A
- * driver id that is no usable database key follows nothing; the subscription ends with the page.
+ * The school's position, read once, and the driver's, followed while the page is open and on
+ * top. A driver id that is no usable database key follows nothing; the subscription ends with
+ * the page.
  */
 export function useBusTracking(schoolName: string, driverName: string, driverId: string): BusTracking {
   const [busy, setBusy] = useState(true);
@@ -39,18 +41,10 @@ export function useBusTracking(schoolName: string, driverName: string, driverId:
   const names = useRef({ schoolName, driverName });
   names.current = { schoolName, driverName };
 
+  // The school's position, once; the bus follows from then on.
+  const [prepared, setPrepared] = useState(false);
   useEffect(() => {
     let open = true;
-    let unsubscribe: (() => void) | undefined;
-    const onEntryChanged = (node: unknown) => {
-      if (!open || node === null || node === undefined) return;
-      const bus = busPositionOf(node);
-      if (!bus) return;
-      const moved = cameraAt(bus);
-      setCamera(moved);
-      map.current?.animateCamera(moved);
-      setBusMarker(marker("destination", AssetsParent.icBus, 120, names.current.driverName, bus));
-    };
     const prepare = async () => {
       let at = NOWHERE;
       try {
@@ -66,11 +60,7 @@ export function useBusTracking(schoolName: string, driverName: string, driverId:
       }
       if (!open) return;
       setSchoolMarker(marker("origin", AssetsCommon.icLogo, 150, names.current.schoolName, at));
-      if (isValidDatabaseKey(driverId)) {
-        unsubscribe = platform.realtimeDatabase.onValue(`driver_tracking/${driverId}`, onEntryChanged, (e) =>
-          console.debug("driver position not followed", e instanceof Error ? e.message : e),
-        );
-      }
+      setPrepared(true);
       setBusy(false);
     };
     // On the next turn, as the page's first frame is drawn.
@@ -78,9 +68,34 @@ export function useBusTracking(schoolName: string, driverName: string, driverId:
     return () => {
       open = false;
       clearTimeout(start);
-      unsubscribe?.();
     };
-  }, [driverId]);
+  }, []);
+
+  // The driver's position, followed while the page is on top: under another page the
+  // subscription stops, and shown again it starts from the current position.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!prepared || !shown || !isValidDatabaseKey(driverId)) return;
+    let open = true;
+    const onEntryChanged = (node: unknown) => {
+      if (!open || node === null || node === undefined) return;
+      const bus = busPositionOf(node);
+      if (!bus) return;
+      const moved = cameraAt(bus);
+      setCamera(moved);
+      map.current?.animateCamera(moved);
+      setBusMarker(marker("destination", AssetsParent.icBus, 120, names.current.driverName, bus));
+    };
+    const unsubscribe = platform.realtimeDatabase.onValue(
+      `driver_tracking/${driverId}`,
+      onEntryChanged,
+      (e) => console.debug("driver position not followed", e instanceof Error ? e.message : e),
+    );
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, [prepared, shown, driverId]);
 
   const markers = [schoolMarker, busMarker].filter((m): m is MapMarker => m !== undefined);
   return { busy, school, camera, markers, controller, setController };

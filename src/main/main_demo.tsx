@@ -1,25 +1,8 @@
-import { MemoryAnonymousAuth } from "../platform/anonymous_auth";
-import { MemoryAppInfo } from "../platform/app_info";
-import { MemoryCrashReporting } from "../platform/crash_reporting";
-import { FakeSchoolFirestore } from "../platform/firestore";
-import { MemoryGeocoder } from "../platform/geocoder";
-import { MemoryInAppUpdate } from "../platform/in_app_update";
-import { productionPlatform } from "../platform/production";
-import { MemoryLocalNotifications } from "../platform/local_notifications";
-import { MemoryPushService } from "../platform/push";
-import { FakeSchoolPushSender } from "../platform/push_sender";
-import { FakeSchoolRealtimeDatabase } from "../platform/realtime_database";
-import { FakeAesChannel } from "../platform/aes_channel";
-import { DemoUpiApps } from "./demo_payment_apps";
-import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { setStartPayload } from "../my_app";
 import { navigatorKey } from "../theme/navigator_key";
-import { MemoryEasebuzzChannel } from "../platform/easebuzz";
-import { MemoryPaytmSdk } from "../platform/paytm";
-import { MemoryPhonePeSdk } from "../platform/phonepe";
-import { MemoryRazorpay } from "../platform/razorpay_checkout";
+import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { startApp } from "./app_start";
-import { askDemoPayer, settleAtFakeSchool } from "./demo_payer";
+import { demoPlatform } from "./demo_platform";
 import { demoBuildOf, demoStorage } from "./demo_storage";
 
 // The demo build: talks to the fake school served from the same origin.
@@ -30,7 +13,8 @@ const kind = demoBuildOf(window.location.search);
 const storage = demoStorage(kind);
 // "&payload=<json>" starts the app as a tapped push message with that data would.
 setStartPayload(query.get("payload") ?? undefined);
-const applicationId = "com.school.demo";
+// "&app=<application id>" poses as that school's build, for its own links and modules.
+const applicationId = query.get("app") ?? "com.school.demo";
 // "&open=<route name>" opens that screen over the start page, for screens no menu opens yet.
 const open = query.get("open");
 
@@ -66,31 +50,7 @@ startApp({
     nttFallbackEmail: "payer@greenvalley.example",
     nttFallbackMobile: "9000000000",
   },
-  // The plugins' web layers (localStorage, IndexedDB) keep a demo session across reloads, one
-  // store per kind of build; what has no web counterpart is in memory.
-  platform: {
-    ...productionPlatform(applicationId, {}, storage),
-    appInfo: new MemoryAppInfo(applicationId, "1.0.0-demo", "demo-device-0001"),
-    inAppUpdate: new MemoryInAppUpdate(),
-    push: new MemoryPushService(),
-    localNotifications: new MemoryLocalNotifications(),
-    realtimeDatabase: new FakeSchoolRealtimeDatabase(origin),
-    // The chat store and the chat pushes live at the fake school, so two demo windows share them.
-    firestore: new FakeSchoolFirestore(origin),
-    pushSender: new FakeSchoolPushSender(origin),
-    anonymousAuth: new MemoryAnonymousAuth(),
-    crashReporting: new MemoryCrashReporting(),
-    // No geocoding service for the demo: a fixed address near the school.
-    geocoder: new MemoryGeocoder(),
-    // No gateway takes a demo payment: each checkout asks the person trying the app how it ends.
-    razorpay: new MemoryRazorpay(askDemoPayer),
-    easebuzz: new MemoryEasebuzzChannel(askDemoPayer),
-    phonePe: new MemoryPhonePeSdk(askDemoPayer, settleAtFakeSchool(origin, "phonepe")),
-    paytm: new MemoryPaytmSdk(askDemoPayer, settleAtFakeSchool(origin, "paytm")),
-    // No payment app or gateway channel in a browser: a dialog of ours and the fake school's cipher.
-    upiApps: new DemoUpiApps(),
-    aesChannel: new FakeAesChannel(),
-  },
+  platform: demoPlatform(origin, applicationId, storage),
 });
 
 if (open) {

@@ -4,6 +4,18 @@ type AsyncMember<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Promi
 /** Members that take a listener and answer its remover. */
 type Subscription<T> = { [K in keyof T]: T[K] extends (...args: never[]) => () => void ? K : never }[keyof T];
 
+/** Runs `load` at the first call and answers its promise after; a failed load is tried again at the next call. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    });
+    return loading;
+  };
+}
+
 /**
  * A facility whose implementation (with its plugin) loads at its first use, so that the
  * first screen carries none of it. A call made before it has arrived waits for it; a failed
@@ -15,14 +27,7 @@ export function deferred<T extends object, A extends AsyncMember<T>, S extends S
   methods: readonly A[],
   subscriptions: readonly S[] = [],
 ): Pick<T, A | S> {
-  let loading: Promise<T> | undefined;
-  const use = () => {
-    loading ??= load().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    });
-    return loading;
-  };
+  const use = loadOnce(load);
   const call = (impl: T, name: keyof T, args: unknown[]) => (impl[name] as Method).apply(impl, args as never[]);
   const members: Record<PropertyKey, unknown> = {};
   for (const name of methods) members[name] = async (...args: unknown[]) => call(await use(), name, args);

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { DEFAULT_ROOTS, type FileRoots } from "./file_roots";
 
@@ -129,12 +130,18 @@ export class CapacitorFileSystem implements AppFileSystem {
     return typeof r.data === "string" ? base64ToBytes(r.data) : new Uint8Array(await r.data.arrayBuffer());
   }
   /**
-   * Writes beside the target, then moves over it. Each write has its own part file, and the
-   * folders are made first: two writes at once (two screens storing one copy) never trip
-   * over each other's folder or part file.
+   * On a device: writes beside the target, then moves over it. Each write has its own part
+   * file, and the folders are made first: two writes at once (two screens storing one copy)
+   * never trip over each other's folder or part file. In a browser the plugin keeps files in
+   * IndexedDB, where one write replaces a file whole (an interrupted one leaves the earlier
+   * content) and a move is a copy: the file is written once, in place.
    */
-  private async writeVia(path: string, write: (tmp: string) => Promise<unknown>): Promise<void> {
+  private async writeVia(path: string, write: (target: string) => Promise<unknown>): Promise<void> {
     await this.mkdirs(parentDir(path));
+    if (Capacitor.getPlatform() === "web") {
+      await write(path);
+      return;
+    }
     const tmp = `${path}.${++partCount}.part`;
     await write(tmp);
     await this.rename(tmp, path);

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import type { FirebaseOptions } from "firebase/app";
 import { CapacitorAppInfo } from "./app_info";
 import { CapacitorBackButton } from "./back_button";
@@ -9,10 +10,10 @@ import { CapacitorKeyValueStore } from "./key_value";
 import { CapacitorLocalNotifications } from "./local_notifications";
 import { type Platform, platform } from "./platform";
 import { CapacitorPushService } from "./push";
-import { WebRazorpay } from "./razorpay_web";
+import { lazyRazorpay } from "./razorpay_lazy";
 import { lazyVideoPlayers } from "./video_player";
 import { lazyWebView } from "./web_view";
-import { NativeUpiApps } from "./upi_apps";
+import { upiAppIcon } from "./upi_app_icon";
 
 /**
  * Where the stores keep their data when several apps share one origin (the demo's builds):
@@ -117,12 +118,11 @@ export function productionPlatform(
     maps: deferred(() => import("./maps_leaflet").then((m) => new m.LeafletMapService()), ["create"]),
     // A browser can watch only pages of its own origin in a frame: devices use the native view.
     webView: lazyWebView(async () => {
-      const { Capacitor } = await import("@capacitor/core");
       if (Capacitor.isNativePlatform()) return new (await import("./web_view_native")).NativeWebView();
       return new (await import("./web_view_frame")).FrameWebView();
     }),
-    // The web checkout runs in the browser and in the app's web view; its script loads with the first payment.
-    razorpay: new WebRazorpay(razorpayCheckoutUrl),
+    // The web checkout runs in the browser and in the app's web view; its code and script load with the first payment.
+    razorpay: lazyRazorpay(() => import("./razorpay_web").then((m) => new m.WebRazorpay(razorpayCheckoutUrl))),
     // Native only: Android plugins outside this repository; in a browser their calls fail.
     easebuzz: deferred(() => import("./easebuzz").then((m) => new m.NativeEasebuzzChannel()), ["payWithEasebuzz"]),
     phonePe: deferred(() => import("./phonepe").then((m) => new m.NativePhonePeSdk()), ["init", "startTransaction"]),
@@ -133,7 +133,10 @@ export function productionPlatform(
       "allow",
       "setSystemBarsHidden",
     ]),
-    upiApps: new NativeUpiApps(),
+    upiApps: {
+      icon: upiAppIcon,
+      ...deferred(() => import("./upi_apps").then((m) => new m.NativeUpiApps()), ["launch"]),
+    },
     aesChannel: deferred(() => import("./aes_channel").then((m) => new m.NativeAesChannel()), ["NDPSAESInit"]),
   };
 }

@@ -1,4 +1,7 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
+import { upiAppIcon } from "./upi_app_icon";
+
+export { upiAppIcon };
 
 /**
  * The payment apps of the device: the icon of an app (artwork of our own, one plain badge per
@@ -9,23 +12,6 @@ export interface UpiApps {
   /** An image address for the app key ("phonepe", "paytm", "gpay"); any other key gets a plain badge. */
   icon(appKey: string): string;
   launch(link: string): Promise<string>;
-}
-
-const BADGES: Record<string, { fill: string; mark: string }> = {
-  phonepe: { fill: "#5f259f", mark: "P" },
-  paytm: { fill: "#00b9f1", mark: "₹" },
-  gpay: { fill: "#1a73e8", mark: "G" },
-};
-
-/** A round badge with the app's letter: our own drawing, no maker's artwork. */
-export function upiAppIcon(appKey: string): string {
-  const badge = BADGES[appKey.toLowerCase()] ?? { fill: "#607d8b", mark: "U" };
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">` +
-    `<circle cx="20" cy="20" r="19" fill="${badge.fill}"/>` +
-    `<text x="20" y="26.5" font-family="sans-serif" font-size="19" font-weight="700" fill="#ffffff" text-anchor="middle">${badge.mark}</text>` +
-    "</svg>";
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 /** The Android project's payment-app plugin ("UpiLauncher", outside this repository). */

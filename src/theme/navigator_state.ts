@@ -167,8 +167,9 @@ export class NavigatorState extends ChangeNotifier {
     routeName: string,
     predicate: RoutePredicate = () => false,
     args?: unknown,
+    transition?: PageTransition,
   ): Promise<T | undefined> {
-    return this.pushEntry<T>({ routeName }, { arguments: args }, (s) => keepUntil(s, predicate));
+    return this.pushEntry<T>({ routeName }, { arguments: args, transition }, (s) => keepUntil(s, predicate));
   }
 
   pushAndRemoveUntil<T = unknown>(element: ReactNode, predicate: RoutePredicate = () => false): Promise<T | undefined> {

@@ -2,13 +2,39 @@ import { Box, CircularProgress } from "@mui/material";
 import { memo, Suspense, useEffect, useRef, useState } from "react";
 import { useNotifier } from "../utility/change_notifier";
 import type { NavigatorState, PageEntry } from "./navigator_state";
-import { PageContext } from "./page_context";
+import { PageContext, PageShownContext } from "./page_context";
 import { themeNotifier } from "./theme_notifier";
 
 /** How long a sliding page takes to come in, and to go out. */
 export const SLIDE_TRANSITION_MS = 350;
 
 type Phase = "shown" | "hidden" | "leaving";
+
+// A page's styles, one fixed set per state, so that no render makes new ones.
+const PAGE = {
+  position: "absolute",
+  inset: 0,
+  overflow: "auto",
+  bgcolor: "background.default",
+  "@keyframes pageSlideUp": { from: { transform: "translateY(100%)" }, to: { transform: "translateY(0)" } },
+  "@keyframes pageSlideDown": { from: { transform: "translateY(0)" }, to: { transform: "translateY(100%)" } },
+} as const;
+const SHOWN = { ...PAGE, display: "block" } as const;
+const ENTERING = { ...SHOWN, animation: `pageSlideUp ${SLIDE_TRANSITION_MS}ms ease-out` } as const;
+// Lower pages stay mounted (and keep their state) but are not shown.
+const HIDDEN = { ...PAGE, display: "none" } as const;
+const LEAVING = {
+  ...SHOWN,
+  pointerEvents: "none",
+  zIndex: 1,
+  animation: `pageSlideDown ${SLIDE_TRANSITION_MS}ms ease-in forwards`,
+} as const;
+const FALLBACK = (
+  <Box sx={{ display: "flex", justifyContent: "center", pt: 10 }}>
+    <CircularProgress />
+  </Box>
+);
+const STACK = { position: "relative", width: "100%", height: "100%", overflow: "hidden" } as const;
 
 /**
  * One page of the stack. It draws again only when its own place changes (or the role theme
@@ -22,39 +48,18 @@ const PageView = memo(function PageView({ page, state, phase }: { page: PageEntr
   // the one above it closed must not replay it.
   const [entered, setEntered] = useState(page.transition !== "slide-up");
   const visible = phase === "shown";
-  let animation: string | undefined;
-  if (phase === "leaving") animation = `pageSlideDown ${SLIDE_TRANSITION_MS}ms ease-in forwards`;
-  else if (visible && !entered) animation = `pageSlideUp ${SLIDE_TRANSITION_MS}ms ease-out`;
   return (
     <Box
       data-route={page.routeName ?? ""}
       aria-hidden={!visible}
       onAnimationEnd={() => setEntered(true)}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        overflow: "auto",
-        bgcolor: "background.default",
-        // Lower pages stay mounted (and keep their state and timers) but are not shown.
-        display: phase === "hidden" ? "none" : "block",
-        pointerEvents: phase === "leaving" ? "none" : undefined,
-        zIndex: phase === "leaving" ? 1 : undefined,
-        animation,
-        "@keyframes pageSlideUp": { from: { transform: "translateY(100%)" }, to: { transform: "translateY(0)" } },
-        "@keyframes pageSlideDown": { from: { transform: "translateY(0)" }, to: { transform: "translateY(100%)" } },
-      }}
+      sx={phase === "leaving" ? LEAVING : phase === "hidden" ? HIDDEN : entered ? SHOWN : ENTERING}
     >
       <PageContext.Provider value={page}>
-        {/* Named routes arrive with their code; this covers code a screen loads on its own. */}
-        <Suspense
-          fallback={
-            <Box sx={{ display: "flex", justifyContent: "center", pt: 10 }}>
-              <CircularProgress />
-            </Box>
-          }
-        >
-          {content}
-        </Suspense>
+        <PageShownContext.Provider value={visible}>
+          {/* Named routes arrive with their code; this covers code a screen loads on its own. */}
+          <Suspense fallback={FALLBACK}>{content}</Suspense>
+        </PageShownContext.Provider>
       </PageContext.Provider>
     </Box>
   );
@@ -99,7 +104,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
 
   const gone = leaving.filter((p) => !stack.includes(p));
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+    <Box sx={STACK}>
       {stack.map((page, i) => (
         <PageView key={page.key} page={page} state={state} phase={i === stack.length - 1 ? "shown" : "hidden"} />
       ))}

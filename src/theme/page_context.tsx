@@ -4,6 +4,17 @@ import { navigatorKey } from "./navigator_key";
 
 export const PageContext = createContext<PageEntry | null>(null);
 
+/** Whether the page a view is in is the one shown (not covered by another, not closing). */
+export const PageShownContext = createContext(true);
+
+/**
+ * Whether the calling view's page is on top: a covered page runs no timer and follows no
+ * stream, and catches up when it is shown again (true outside the navigator's pages).
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
+
 /** The page the calling view belongs to (its route name and argument). */
 export function usePage(): PageEntry | null {
   return useContext(PageContext);

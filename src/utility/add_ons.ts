@@ -108,16 +108,16 @@ export function getNumberFromChar(value: unknown): number {
   return checkInteger(textForm(value).replace(/\D/g, ""));
 }
 
-/** Indian grouping (12,34,567.00) with two decimals. */
-const currencyNumber = new Intl.NumberFormat("en-IN", {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+/**
+ * Indian grouping (12,34,567.00) with two decimals. Made at the first amount shown: a number
+ * format loads its locale's data, which the start of the app has no use for.
+ */
+let currencyNumber: Intl.NumberFormat | undefined;
 
 /** The school's currency symbol, a blank and the whole amount in Indian grouping (₹ 1,00,000.00). */
 export function formatCurrency(value: unknown): string {
   const symbol = HiveStorage.getCurrencySymbol().trim() || "₹";
+  currencyNumber ??= new Intl.NumberFormat("en-IN", { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true });
   return `${symbol} ${currencyNumber.format(checkInteger(value))}`;
 }
 

@@ -1,6 +1,7 @@
 import { type ComponentType, use } from "react";
 import { Apis } from "../apis/apis";
-import type { RouteBuilder } from "../theme/navigator_state";
+import { SplashScreen } from "../common_pages/splash_screen";
+import type { NavigatorState, RouteBuilder } from "../theme/navigator_state";
 import { navigatorKey } from "../theme/navigator_key";
 import { kNavigatorReplacementName } from "../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../theme/text_style";
@@ -24,7 +25,8 @@ type ScreenLoader = () => Promise<ScreenComponent>;
  */
 const SCREENS = {
   BaseUrlPage: () => import("../common_pages/base_url_page").then((m) => m.BaseUrlPage),
-  SplashScreen: () => import("../common_pages/splash_screen").then((m) => m.SplashScreen),
+  // Every build's first page comes with the first script.
+  SplashScreen: async () => SplashScreen,
   LoginCiPage: () => import("../ci_app_screens/student_parent_pages/auth/login_ci_page").then((m) => m.LoginCiPage),
   StaffRecentChatPage: () => import("../common_pages/staff_chat_pages/staff_recent_chat_page").then((m) => m.StaffRecentChatPage),
   StudentLeaveManagement: () =>
@@ -62,13 +64,14 @@ const SCREENS = {
   SelectChildPage: () => import("../ci_app_screens/student_parent_pages/auth/select_child_page").then((m) => m.SelectChildPage),
   StudentDashBoard: () =>
     import("../ci_app_screens/student_parent_pages/screens/student_dash_board").then((m) => m.StudentDashBoard),
-  ExamListPage: null,
+  ExamListPage: () => import("../ci_app_screens/student_parent_pages/screens/exam_list_page").then((m) => m.ExamListPage),
   ClassWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/class_work_page").then((m) => m.ClassWorkPage),
-  NoticeBoardPage: null,
+  NoticeBoardPage: () => import("../ci_app_screens/student_parent_pages/screens/notice_board_page").then((m) => m.NoticeBoardPage),
   DownloadCenterParentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/download_center_parent_page").then((m) => m.DownloadCenterParentPage),
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
-  LeaveListStudentPage: null,
+  LeaveListStudentPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/leave_list_student_page").then((m) => m.LeaveListStudentPage),
   TimelineListPage: null,
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
@@ -78,25 +81,29 @@ const SCREENS = {
   OnlineClassTimeTablePage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_class_time_table_page").then((m) => m.OnlineClassTimeTablePage),
   ComplainListPage: null,
-  PtmPage: null,
-  OnlineExamListPage: null,
+  PtmPage: () => import("../ci_app_screens/student_parent_pages/screens/ptm_page").then((m) => m.PtmPage),
+  OnlineExamListPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/online_exam_list_page").then((m) => m.OnlineExamListPage),
   OnlineVideoPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/online_video_page").then((m) => m.OnlineVideoPage),
   SubjectListPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/subject_list_page").then((m) => m.SubjectListPage),
-  DisciplinaryListPage: null,
-  LibraryBookPage: null,
-  HostelPage: null,
-  ImageFolderPage: null,
+  DisciplinaryListPage: () => import("../ci_app_screens/student_parent_pages/screens/disciplinary_list_page").then((m) => m.DisciplinaryListPage),
+  LibraryBookPage: () => import("../ci_app_screens/student_parent_pages/screens/library_book_page").then((m) => m.LibraryBookPage),
+  HostelPage: () => import("../ci_app_screens/student_parent_pages/screens/hostel_page").then((m) => m.HostelPage),
+  ImageFolderPage: () => import("../ci_app_screens/student_parent_pages/screens/image_folder_page").then((m) => m.ImageFolderPage),
   StudentDocumentPage: null,
   HealthcareReport: null,
-  TransportDetail: null,
-  ChangePasswordPage: null,
+  TransportDetail: () =>
+    import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
+  ChangePasswordPage: () =>
+    import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
   CanteenPage: null,
-  StudentGatePass: null,
-  AboutSchoolStudentPage: null,
+  StudentGatePass: () => import("../ci_app_screens/student_parent_pages/screens/student_gate_pass").then((m) => m.StudentGatePass),
+  AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
   DormitoryTabBarPage: null,
-  ReportCardPage: null,
+  ReportCardPage: () =>
+    import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: null,
   OnlineOrderPage: null,
@@ -129,15 +136,18 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/select_child_laravel_page").then((m) => m.SelectChildLaravelPage),
   LaravelStudentDashBoard: () =>
     import("../laravel_app_screens/laravel_parent_pages/laravel_student_dash_board").then((m) => m.LaravelStudentDashBoard),
-  ExamListLaravelPage: null,
+  ExamListLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/examination_pages/exam_list_laravel_page").then((m) => m.ExamListLaravelPage),
   ClassWorkLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/home_work_pages/class_work_laravel_page").then((m) => m.ClassWorkLaravelPage),
-  NoticeBoardLaravelPage: null,
+  NoticeBoardLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/notice_board_laravel_page").then((m) => m.NoticeBoardLaravelPage),
   LeaveManagementLvlPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/leave_management_lvl_page").then((m) => m.LeaveManagementLvlPage),
   DownloadCenterLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/download_center_lvl_page").then((m) => m.DownloadCenterLvlPage),
-  TransportDetailLvlPage: null,
+  TransportDetailLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/transport/transport_detail_lvl_page").then((m) => m.TransportDetailLvlPage),
   ComplainListLaravelPage: null,
   HomeWorkEvaluationLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
@@ -157,34 +167,38 @@ const SCREENS = {
     ),
   ClassTimeTableLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/class_time_table_lvl_page").then((m) => m.ClassTimeTableLvlPage),
-  PtmLvlPage: null,
+  PtmLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/ptm_lvl_page").then((m) => m.PtmLvlPage),
   StudentDocumentPageLvl: null,
-  OnlineExamListLvlPage: null,
+  OnlineExamListLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/online_exam_pages/online_exam_list_lvl_page").then((m) => m.OnlineExamListLvlPage),
   OnlineClassTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/online_class_time_table_page_lvl").then((m) => m.OnlineClassTimeTablePageLvl),
   LessonPlannerSubjectLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/lesson_planner/lesson_planner_subject_lvl_page").then((m) => m.LessonPlannerSubjectLvlPage),
   SubjectListLvlPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/subject_list_lvl_page").then((m) => m.SubjectListLvlPage),
-  LibraryBookLvlPage: null,
-  HostelLvlPage: null,
+  LibraryBookLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/library/library_book_lvl_page").then((m) => m.LibraryBookLvlPage),
+  HostelLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/hostel_lvl_page").then((m) => m.HostelLvlPage),
   HealthcareReportLvlPage: null,
-  ChangePasswordLvlPage: null,
-  ConsentLetterLvlPage: null,
-  DisciplinaryListPageLvl: null,
-  PrimaryEvaluationStudentLvlPage: null,
-  InventoryIssueItemPage: null,
+  ChangePasswordLvlPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/change_password_lvl_page").then((m) => m.ChangePasswordLvlPage),
+  ConsentLetterLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/consent_letter/consent_letter_lvl_page").then((m) => m.ConsentLetterLvlPage),
+  DisciplinaryListPageLvl: () => import("../laravel_app_screens/laravel_parent_pages/screens/disciplinary_list_page_lvl").then((m) => m.DisciplinaryListPageLvl),
+  PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
+  InventoryIssueItemPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/inventory/inventory_issue_item_page").then((m) => m.InventoryIssueItemPage),
   StudentReports: null,
   CCTVPage: null,
   NPSRatingPage: null,
   StudentActivity: null,
   StudentMealCalendarPage: null,
-  AboutSchoolLvlPage: null,
+  AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
   ReviewRatingPage: null,
   ExternalTournamentPage: null,
   ReferPage: null,
-  EventCalendarPageLvl: null,
-  LeaveListLaravelPage: null,
+  EventCalendarPageLvl: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
+  LeaveListLaravelPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/leave_list_laravel_page").then((m) => m.LeaveListLaravelPage),
   StaffNoticeBoardLvlPage: null,
   AddNoticeLvl: null,
   StudentPage: () =>
@@ -279,8 +293,6 @@ const LIKELY_NEXT: Partial<Record<ScreenName, readonly ScreenName[]>> = {
 interface LoadableScreen {
   readonly Component: ScreenComponent;
   readonly preload?: () => Promise<void> | undefined;
-  /** Takes the screen from code that is already here. */
-  readonly provide?: (component: ScreenComponent) => void;
 }
 
 function loadableScreen(name: ScreenName, load: ScreenLoader): LoadableScreen {
@@ -306,9 +318,6 @@ function loadableScreen(name: ScreenName, load: ScreenLoader): LoadableScreen {
   return {
     Component: Screen,
     preload: () => (loaded ? undefined : start().then(() => undefined)),
-    provide: (c) => {
-      loaded = c;
-    },
   };
 }
 
@@ -323,14 +332,6 @@ function screenEntry(name: ScreenName): LoadableScreen {
     screenCache.set(name, c);
   }
   return c;
-}
-
-/**
- * Hands over a screen whose code came with the first script (the splash, every build's
- * first page), so its route needs no fetch at all.
- */
-export function provideScreen(name: ScreenName, component: ScreenComponent): void {
-  screenEntry(name).provide?.(component);
 }
 
 function prefetchAfter(name: ScreenName): (() => void) | undefined {
@@ -359,6 +360,15 @@ export function placeholderScreenNames(): string[] {
   return Object.entries(SCREENS)
     .filter(([, load]) => load === null)
     .map(([name]) => name);
+}
+
+/**
+ * Gives the navigator every named route; a route it has already keeps its builder (the first
+ * page, shown while the table was on its way, must not be built anew).
+ */
+export function completeRoutes(navigator: NavigatorState): void {
+  if (ROUTE_TABLE.every((row) => Object.hasOwn(navigator.routes, row.route))) return;
+  navigator.routes = { ...AppRoutes.getRoutes(), ...navigator.routes };
 }
 
 type Table = ReadonlyArray<readonly [string, RouteName]>;

@@ -8,7 +8,6 @@ const COMMON_LOGO = "assets/common_assets/logo/";
 const COMMON_IMAGES = "assets/common_assets/images/";
 const COMMON_ICONS = "assets/common_assets/icons/";
 const STAFF_ICONS = "assets/staff_assets/dashboard_icons/";
-const ADMIN_ICONS = "assets/admin_assets/icons/";
 const PARENT_MENU = "assets/parent_assets/menu_icon/";
 const PARENT_ICONS = "assets/parent_assets/icons/";
 const PARENT_IMAGES = "assets/parent_assets/images/";
@@ -67,8 +66,8 @@ export class AssetsStaff {
   static readonly icDriverCalender = STAFF_ICONS + "ic_calender.png";
   static readonly icChat = STAFF_ICONS + "ic_chat.png";
   static readonly icExam = STAFF_ICONS + "ic_exam.png";
-  /** The "My Downloads" icon, also used by the parent menus. */
-  static readonly icFileManager = ADMIN_ICONS + "file.png";
+  /** The "My Downloads" icon of the parent and student menus. */
+  static readonly icFileManager = COMMON_IMAGES + "file.png";
 }
 
 /** Assets of the parent and student pages. */

@@ -2,8 +2,12 @@ import { BuildConfig } from "./build_config";
 
 /** What a list shows when the server's answer is not a success. */
 export const kFailedLoadText = "Something went wrong...";
+/** What a screen raises, and shows, when an answer's status is not 200. */
+export const requestFailureText = kFailedLoadText;
 /** What a list shows when the server could not be reached. */
 export const kNoConnectionText = "No Internet Connection...";
+/** What a screen raises, and shows, when the server could not be reached. */
+export const connectionFailureText = kNoConnectionText;
 
 /** Static texts of the build, each computed on first read. */
 export class StringConstant {

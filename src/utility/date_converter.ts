@@ -127,7 +127,7 @@ export function readDayMonthYear(text: string, separator: "-" | "/"): Date | und
 }
 
 /** Strict "HH:mm:ss" as a time of day (seconds must be there but are not kept). */
-function readHourMinuteSecond(text: string): TimeOfDay | undefined {
+export function readHourMinuteSecond(text: string): TimeOfDay | undefined {
   const m = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(text);
   if (!m) return undefined;
   const [h, mi, s] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -399,4 +399,12 @@ export function datePickerFirstDate(): Date {
 /** Last day the app's date pickers offer (1 January 2050, local). */
 export function datePickerLastDate(): Date {
   return new Date(2050, 0, 1);
+}
+
+/**
+ * A local moment as the servers take a date-time: "yyyy-MM-dd HH:mm:ss.SSS" (a blank for
+ * the "T", milliseconds, no zone), as in "2024-03-05 00:00:00.000".
+ */
+export function localDateTimeText(date: Date): string {
+  return format(date, "yyyy-MM-dd HH:mm:ss.SSS");
 }

@@ -180,6 +180,9 @@ export const NO_INTERNET_SNACK_MS = 3000;
 
 const white = "#ffffff";
 
+/** The red of the error bar (tests tell it from the other bars by it). */
+export const ERROR_BAR_COLOR = "#d32f2f";
+
 /** The text a message shows as; nothing shows as the empty text. */
 function messageText(message: unknown): string {
   return message === undefined || message === null ? "" : String(message);
@@ -236,7 +239,7 @@ export class ShowSnack {
   static showErrorSnack(message: unknown): void {
     globalOverlay.showBar({
       message: messageText(message),
-      background: cssColor(0xffd32f2f),
+      background: ERROR_BAR_COLOR,
       textStyle: { ...kNormal2BlackTextStyle(), color: white },
       elevation: 6,
       durationMs: SNACK_BAR_MS,

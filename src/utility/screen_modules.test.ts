@@ -7,11 +7,18 @@ import { placeholderScreenNames, ROUTE_TABLE } from "./app_routes";
 
 const source = readFileSync(resolve(import.meta.dirname, "app_routes.tsx"), "utf8");
 /** Each built screen's lazy import: the screen's name, its module, and the name it takes from the module. */
-const built = [...source.matchAll(/^\s+(\w+):\s*\(\)\s*=>\s*import\("([^"]+)"\)\.then\(\s*\(m\) => m\.(\w+),?\s*\)/gm)].map(([, name, module, exported]) => ({
+const lazy = [...source.matchAll(/^\s+(\w+):\s*\(\)\s*=>\s*import\("([^"]+)"\)\.then\(\s*\(m\) => m\.(\w+),?\s*\)/gm)].map(([, name, module, exported]) => ({
   name,
   module,
   exported,
 }));
+/** The screens that come with the first script (the splash): the table takes them from a static import. */
+const firstScript = [...source.matchAll(/^\s+(\w+):\s*async\s*\(\)\s*=>\s*(\w+),/gm)].map(([, name, exported]) => ({
+  name,
+  module: new RegExp(`^import \\{ ${exported} \\} from "([^"]+)";$`, "m").exec(source)?.[1] ?? "",
+  exported,
+}));
+const built = [...lazy, ...firstScript];
 
 /** "SelectChildLaravelPage" → "selectchildlaravelpage", "select_child_laravel_page" → the same. */
 const letters = (text: string) => text.replace(/_/g, "").toLowerCase();

@@ -46,6 +46,15 @@ export const PERSONAL_KEYS: readonly string[] = [
 
 const sessionCaches = new Set<() => void>();
 
+// Counts the ends of sessions, so work started under one sign-in can tell that it has ended.
+let signInNumber = 0;
+
+/**
+ * The number of the current sign-in: it changes whenever a session ends (sign-out, expiry,
+ * or the next sign-in replacing it), never while one person stays signed in.
+ */
+export const currentSignIn = (): number => signInNumber;
+
 /**
  * Registers an in-memory cache of the person's answers (the screens' loaded data) to be
  * emptied with the session. Registered by the cache's own module when it first loads, so
@@ -67,6 +76,7 @@ export function clearSessionCaches(): void {
  * Nothing of one user survives for the next.
  */
 export async function clearPersonalSession(extraKeys: readonly string[] = []): Promise<void> {
+  signInNumber++;
   clearSessionCaches();
   for (const key of [...PERSONAL_KEYS, ...extraKeys]) await UserPreferences.remove(key);
   await UserPreferences.flush();

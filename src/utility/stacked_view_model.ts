@@ -58,18 +58,24 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * What marks a text as an HTML fragment (as the exam editor stores it): a closing tag or a
- * line break. A lone "<" of a formula ("a<b") does not.
+ * What marks a text as an HTML fragment (as the exam editor stores it): a closing tag, a
+ * line break or a picture. A lone "<" of a formula ("a<b") does not.
  */
-const HTML_TAG = /<\/(?:p|div|span|b|i|u|strong|em|sub|sup|ul|ol|li|table|tbody|thead|tr|td|th|h[1-6]|font|a)\s*>|<br\s*\/?>/i;
+const HTML_TAG = /<\/(?:p|div|span|b|i|u|strong|em|sub|sup|ul|ol|li|table|tbody|thead|tr|td|th|h[1-6]|font|a)\s*>|<br\s*\/?>|<img\s/i;
 const BLOCK = new Set(["P", "DIV", "LI", "TR", "H1", "H2", "H3", "H4", "H5", "H6", "TABLE", "UL", "OL"]);
 
+/** A picture the exam editor embeds in the text itself; pictures from anywhere else are never fetched. */
+const EMBEDDED_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|bmp);base64,[A-Za-z0-9+/=\s]+$/;
+
+/** Private-use marks standing for a picture inside the text until it is drawn. */
+const PICTURE_OPEN = "\uE000";
+const PICTURE_CLOSE = "\uE001";
+
 /**
- * The plain text of a server fragment: an HTML fragment gives its text (line breaks for
- * breaks and blocks; parsing only, nothing runs); any other text stays as it is.
+ * The text of a fragment (line breaks for breaks and blocks; parsing only, nothing runs).
+ * `picture`, when given, names what stands for an embedded picture in the text.
  */
-export function plainTextOf(text: string): string {
-  if (!HTML_TAG.test(text)) return text;
+function fragmentText(text: string, picture?: (src: string) => string): string {
   if (typeof DOMParser === "undefined") return text.replace(/<[^>]*>/g, "");
   const doc = new DOMParser().parseFromString(text, "text/html");
   let out = "";
@@ -82,6 +88,11 @@ export function plainTextOf(text: string): string {
       out += "\n";
       return;
     }
+    if (node.nodeName === "IMG") {
+      const src = (node as Element).getAttribute("src") ?? "";
+      if (picture && EMBEDDED_PICTURE.test(src)) out += picture(src);
+      return;
+    }
     if (node.nodeName === "SCRIPT" || node.nodeName === "STYLE") return;
     for (const child of node.childNodes) walk(child);
     if (BLOCK.has(node.nodeName) && !out.endsWith("\n")) out += "\n";
@@ -90,18 +101,42 @@ export function plainTextOf(text: string): string {
   return out.replace(/\n+$/, "");
 }
 
+/**
+ * The plain text of a server fragment: an HTML fragment gives its text (line breaks for
+ * breaks and blocks; parsing only, nothing runs); any other text stays as it is.
+ */
+export function plainTextOf(text: string): string {
+  return HTML_TAG.test(text) ? fragmentText(text) : text;
+}
+
 const DELIMITERS: readonly { open: string; close: string; display: boolean }[] = [
   { open: "$$", close: "$$", display: true },
   { open: "\\[", close: "\\]", display: true },
   { open: "\\(", close: "\\)", display: false },
 ];
 
+/** Escaped text, with each picture mark replaced by its picture. */
+function textHtml(text: string, pictures: readonly string[]): string {
+  const marks = new RegExp(`${PICTURE_OPEN}(\\d+)${PICTURE_CLOSE}`, "g");
+  return escapeHtml(text).replace(marks, (mark, i: string) => {
+    const src = pictures[Number(i)];
+    return src === undefined ? mark : `<img src="${escapeHtml(src)}" alt="" style="max-width:100%">`;
+  });
+}
+
 /**
  * The text as HTML: formulas between $$…$$, \[…\] (display) and \(…\) (inline) rendered
- * by KaTeX (a formula it can't read shows as its source in red), all other text escaped.
+ * by KaTeX (a formula it can't read shows as its source in red), pictures embedded in the
+ * text as base64 data drawn, all other text escaped.
  */
 export function texToHtml(text: string): string {
-  const source = plainTextOf(text);
+  const pictures: string[] = [];
+  const source = HTML_TAG.test(text)
+    ? fragmentText(text, (src) => {
+        pictures.push(src);
+        return `${PICTURE_OPEN}${pictures.length - 1}${PICTURE_CLOSE}`;
+      })
+    : text;
   let html = "";
   let at = 0;
   while (at < source.length) {
@@ -112,12 +147,12 @@ export function texToHtml(text: string): string {
     }
     const end = next ? source.indexOf(next.close, next.index + next.open.length) : -1;
     if (!next || end < 0) break;
-    html += escapeHtml(source.slice(at, next.index));
+    html += textHtml(source.slice(at, next.index), pictures);
     const tex = source.slice(next.index + next.open.length, end);
     html += katex.renderToString(tex, { throwOnError: false, displayMode: next.display, output: "htmlAndMathml" });
     at = end + next.close.length;
   }
-  return html + escapeHtml(source.slice(at));
+  return html + textHtml(source.slice(at), pictures);
 }
 
 /** The formula view of a question or an answer option of the online exam. */

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { CustomAdminDropDown, setAllToDropDownItems } from "./admin_custom_widgets/custom_admin_drop_down";
 import { CustomDateFilterDropdown } from "./admin_custom_widgets/custom_date_filter_dropdown";
-import { CustomDropDown, DropdownKey, dropdownMenuItem, openDropdown } from "./custom_drop_down";
+import { CustomDropDown, DropdownKey, dropdownMenuItem, openDropdown, withSelect } from "./custom_drop_down";
 import { Form, FormKey } from "./custom_text_field/form";
 
 function validate(form: FormKey): boolean {
@@ -48,6 +48,19 @@ describe("drop-downs", () => {
     await userEvent.click(screen.getByRole("combobox"));
     await userEvent.click(screen.getByRole("option", { name: "Class 2" }));
     expect(picked.mock.calls).toEqual([["1"], ["2"]]);
+  });
+
+  it.each([
+    ["answered with classes", classes.slice(0, 2), true, ["Select", "Class 1", "Class 2"]],
+    ["answered empty or failed", [], true, ["Select"]],
+    ["not answered yet", [], false, []],
+  ])("a \"Select\" drop-down %s: its entries", async (_case, items, answered, offered) => {
+    render(<CustomDropDown labelText="Class" hintText="Choose class" value="" items={withSelect(items, answered)} />);
+    // Nothing chosen: "Select" shows once the lookup has answered, the hint before.
+    expect(screen.getByRole("combobox", { name: "Class" })).toHaveTextContent(answered ? "Select" : "Choose class");
+    await userEvent.click(screen.getByRole("combobox", { name: "Class" }));
+    const menu = screen.queryByRole("listbox");
+    expect(menu ? within(menu).queryAllByRole("option").map((o) => o.textContent) : []).toEqual(offered);
   });
 
   it("asks for a choice when required, counting blanks as nothing", async () => {

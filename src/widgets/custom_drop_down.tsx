@@ -23,6 +23,7 @@ export {
   type DropdownMenuItem,
   dropdownMenuItem,
   openDropdown,
+  withSelect,
 } from "./custom_drop_down_core";
 
 export interface CustomDropDownProps<T> extends DropDownFieldProps<T> {

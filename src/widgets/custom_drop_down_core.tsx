@@ -27,6 +27,14 @@ export function dropdownMenuItem<T>(
 }
 
 /**
+ * Entries headed by "Select" (carrying the empty value) once the list's lookup has
+ * answered: "Select" alone when it answered empty or failed, nothing before it came.
+ */
+export function withSelect(items: readonly DropdownMenuItem<string>[], answered: boolean): DropdownMenuItem<string>[] {
+  return answered ? [dropdownMenuItem("", "Select", kNormal1BlackTextStyle()), ...items] : [];
+}
+
+/**
  * A handle to open a drop-down from code: give it to the drop-down as `dropdownKey` and
  * pass it to `openDropdown`.
  */

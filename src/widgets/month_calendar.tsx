@@ -1,13 +1,16 @@
-import FullCalendar, { type DatesSetInfo, type EventInput } from "@fullcalendar/react";
+import FullCalendar, { type CalendarRef, type DatesSetInfo, type EventInput } from "@fullcalendar/react";
 import dayGridPlugin from "@fullcalendar/react/daygrid";
 import interactionPlugin from "@fullcalendar/react/interaction";
 import classicThemePlugin from "@fullcalendar/react/themes/classic";
 import "@fullcalendar/react/skeleton.css";
 import "@fullcalendar/react/themes/classic/theme.css";
 import "@fullcalendar/react/themes/classic/palette.css";
-import { Box } from "@mui/material";
-import { isSameDay } from "date-fns";
-import { useCallback, useState } from "react";
+import { Box, type SxProps } from "@mui/material";
+import { format, isSameDay } from "date-fns";
+import { type PointerEvent, useCallback, useRef, useState } from "react";
+
+/** How far a horizontal swipe must go to change the month (logical pixels). */
+const SWIPE_DISTANCE = 50;
 
 export interface MonthCalendarProps {
   events: EventInput[];
@@ -17,14 +20,40 @@ export interface MonthCalendarProps {
   height: number;
   /** CSS colour of today's mark and of the tapped day's frame. */
   accent: string;
+  /** A horizontal swipe shows the next month (to the left) or the previous one (to the right). */
+  swipe?: boolean;
+  /** At most this many entries drawn in a day; the rest behind a "+n" link. */
+  dayMaxEvents?: number;
+  /** The weekday names as this date pattern writes them ("EE": "Mon"), whatever the column width. */
+  weekdayPattern?: string;
+  /** The leading and trailing days of the neighbouring months are left blank. */
+  hideOtherMonths?: boolean;
+  /**
+   * The look of the caller's own calendar, over the classes given here: "day-header" (a weekday
+   * name), "other-month-day" (a day of the neighbouring months), "today-day", "month-title",
+   * "month-entry" (an entry).
+   */
+  sx?: SxProps;
 }
 
 /**
- * A month of entries. The month changes only through the header's arrows (no swipe); a
- * tapped day is framed.
+ * A month of entries. The month changes through the header's arrows and, where the caller
+ * asks for it, by a swipe; a tapped day is framed.
  */
-export function MonthCalendar({ events, onMonthShown, height, accent }: MonthCalendarProps) {
+export function MonthCalendar({
+  events,
+  onMonthShown,
+  height,
+  accent,
+  swipe = false,
+  dayMaxEvents,
+  weekdayPattern,
+  hideOtherMonths = false,
+  sx,
+}: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
+  const calendar = useRef<CalendarRef>(null);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const datesSet = useCallback(
     (info: DatesSetInfo) => {
       const shown = info.view.currentStart;
@@ -32,34 +61,71 @@ export function MonthCalendar({ events, onMonthShown, height, accent }: MonthCal
     },
     [onMonthShown],
   );
+  const swipeEnd = (e: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(e.clientY - start.y)) return;
+    const api = calendar.current?.getApi();
+    if (dx < 0) api?.next();
+    else api?.prev();
+  };
+  const swipeHandlers = swipe
+    ? {
+        onPointerDown: (e: PointerEvent) => {
+          swipeStart.current = { x: e.clientX, y: e.clientY };
+        },
+        onPointerUp: swipeEnd,
+        onPointerCancel: () => {
+          swipeStart.current = null;
+        },
+      }
+    : {};
   return (
     <Box
       data-testid="month-calendar"
-      sx={{
-        "& .fc-day-today .fc-daygrid-day-number, & [data-today] .fc-daygrid-day-number": {
-          color: accent,
-          fontWeight: 700,
+      {...swipeHandlers}
+      sx={[
+        {
+          "& .fc-day-today .fc-daygrid-day-number, & [data-today] .fc-daygrid-day-number": {
+            color: accent,
+            fontWeight: 700,
+          },
+          "& .tapped-day": { outline: `2px solid ${accent}`, outlineOffset: "-2px", borderRadius: "4px" },
+          "& .month-title": { fontWeight: 700 },
+          // A horizontal move is the calendar's own, a vertical one still scrolls the page.
+          ...(swipe ? { touchAction: "pan-y" } : {}),
         },
-        "& .tapped-day": { outline: `2px solid ${accent}`, outlineOffset: "-2px", borderRadius: "4px" },
-        "& .month-title": { fontWeight: 700 },
-      }}
+        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
+      ]}
     >
       <FullCalendar
+        ref={calendar}
         plugins={[dayGridPlugin, interactionPlugin, classicThemePlugin]}
         initialView="dayGridMonth"
         height={height}
         headerToolbar={{ start: "title", end: "prev,next" }}
         dayHeaderFormat={{ weekday: "short" }}
+        dayHeaderClass="day-header"
         events={events}
         datesSet={datesSet}
         dateClick={(info) => setTapped(info.date)}
         toolbarTitleClass="month-title"
+        dayMaxEvents={dayMaxEvents}
+        dayHeaderContent={weekdayPattern ? (info) => format(info.date, weekdayPattern) : undefined}
         dayCellClass={(cell) =>
-          [cell.isToday ? "today-day" : "", tapped && isSameDay(cell.date, tapped) ? "tapped-day" : ""].join(
-            " ",
-          )
+          [
+            cell.isToday ? "today-day" : "",
+            cell.isOther ? "other-month-day" : "",
+            tapped && isSameDay(cell.date, tapped) ? "tapped-day" : "",
+          ].join(" ")
         }
         eventDisplay="block"
+        eventClass="month-entry"
+        // One day's entries in the order given ("order"), not by their titles.
+        eventOrder="start,-duration,allDay,order"
+        showNonCurrentDates={!hideOtherMonths}
       />
     </Box>
   );

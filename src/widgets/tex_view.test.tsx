@@ -29,6 +29,15 @@ describe("formula views", () => {
     expect(view.textContent?.startsWith("Solve ")).toBe(true);
   });
 
+  it("draws a picture embedded in the text, and no picture from elsewhere", () => {
+    const png = "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
+    const view = draw(`<p>Name the shape:</p><p><img src="${png}"> or <img src="https://tracker.example/p.png"> \\(x\\)</p>`);
+    const pictures = view.querySelectorAll("img");
+    expect([...pictures].map((p) => p.getAttribute("src"))).toEqual([png]);
+    expect(view.querySelector(".katex")).not.toBeNull();
+    expect(view.textContent).toContain("Name the shape:\n or ");
+  });
+
   it("reads an editor's HTML fragment as its text", () => {
     const view = draw("<p>Find $$\\frac{1}{2}$$ of 10 &amp; 20</p><p>Second line</p>");
     expect(view.querySelector("p")).toBeNull();

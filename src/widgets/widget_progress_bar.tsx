@@ -2,7 +2,7 @@ import { Box, CircularProgress, LinearProgress } from "@mui/material";
 import { kPrimaryColor } from "../colors/colors";
 import { kGreyColor4, withAlpha } from "../colors/light_colors";
 import { kBold1BlackTextStyle } from "../theme/text_style";
-import { cssColor } from "../utility/build_config";
+import { type ColorValue, cssColor } from "../utility/build_config";
 import { SizeConfig } from "../utility/size_config";
 
 /** Height of a box: the given one, else half the screen, else what the parent gives. */
@@ -52,10 +52,12 @@ export interface WidgetLinearProgressProps {
   isVisible: boolean;
   /** White on the primary colour, for a strip under a primary-coloured bar. */
   onPrimary?: boolean;
+  /** The strip's colour on white (default the dark blue). */
+  color?: ColorValue;
 }
 
 /** A 3-pixel endless progress strip that keeps its place when hidden. */
-export function WidgetLinearProgress({ isVisible, onPrimary = false }: WidgetLinearProgressProps) {
+export function WidgetLinearProgress({ isVisible, onPrimary = false, color = 0xff0c354e }: WidgetLinearProgressProps) {
   const primary = cssColor(kPrimaryColor);
   return (
     <Box
@@ -68,7 +70,7 @@ export function WidgetLinearProgress({ isVisible, onPrimary = false }: WidgetLin
           sx={{
             height: 3,
             bgcolor: onPrimary ? primary : "#ffffff",
-            "& .MuiLinearProgress-bar": { bgcolor: onPrimary ? "#ffffff" : cssColor(0xff0c354e) },
+            "& .MuiLinearProgress-bar": { bgcolor: onPrimary ? "#ffffff" : cssColor(color) },
           }}
         />
       )}

@@ -153,3 +153,28 @@ export function storedPrefs(
     { group: demoStorage(school).group, keys },
   );
 }
+
+/** From a parent's dashboard: the "More" tab and one of its rows; waits for the row's page and answers it. */
+export async function openMoreEntry(page: Page, dashboard: string, entry: string, route: string) {
+  const shell = shownRoute(page, dashboard);
+  await shell.getByRole("button", { name: "More" }).click();
+  await shell.getByRole("button", { name: entry, exact: true }).click();
+  await waitForRoute(page, route);
+  return shownRoute(page, route);
+}
+
+/**
+ * The browser's file opener shows a saved file in a new window: from now on each one is
+ * counted instead of opened. Answers the count's reader.
+ */
+export async function countShownFiles(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { open: (url?: string) => null; shown: string[] };
+    w.shown = [];
+    w.open = (url?: string) => {
+      w.shown.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
+import { countShownFiles, e2eBrowser, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -31,16 +31,7 @@ describe("a Laravel parent's download center", () => {
     ]);
 
     const drill = cards.filter({ hasText: "Multiplication drill" });
-    // The browser's file opener shows a saved file in a new window; the test counts them.
-    await page.evaluate(() => {
-      const w = window as unknown as { open: (url?: string) => null; shown: string[] };
-      w.shown = [];
-      w.open = (url?: string) => {
-        w.shown.push(String(url));
-        return null;
-      };
-    });
-    const shownFiles = () => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length);
+    const shownFiles = await countShownFiles(page);
     await drill.getByRole("button", { name: "Download" }).click();
     await page.getByRole("menuitem", { name: "File 2" }).click();
     await expect.poll(shownFiles).toBe(1);

@@ -29,11 +29,14 @@ export const CI_ADMIN_PREFIX = "api/adminApi/";
 /** The staff controller's prefix. */
 export const CI_STAFF_PREFIX = "api/staffApp/";
 
-/** The CI administration controller: base URL + "api/adminApi/". */
-export const ciAdminClient = new ApiClient({ name: "AdminApis", prefix: CI_ADMIN_PREFIX, decode: decodeCi });
+/**
+ * The CI administration controller: base URL + "api/adminApi/". Its raising lists hand a
+ * failed request or a broken body to the caller as it was raised.
+ */
+export const ciAdminClient = new ApiClient({ name: "AdminApis", prefix: CI_ADMIN_PREFIX, decode: decodeCi, raisingPassesFailures: true });
 
 /** The administration client's one lookup on the staff controller; the prefix is always added. */
-const ciAdminStaffClient = new ApiClient({ name: "AdminApis", prefix: CI_STAFF_PREFIX, decode: decodeCi });
+const ciAdminStaffClient = new ApiClient({ name: "AdminApis", prefix: CI_STAFF_PREFIX, decode: decodeCi, raisingPassesFailures: true });
 
 const staffId = (): Promise<string> => UserPreferences.getStaffId();
 const sessionId = (): Promise<string> => UserPreferences.getSessionId();
@@ -427,24 +430,15 @@ export const adminApisCore = {
   /** On the base URL itself, without the administration prefix. */
   getSchoolEvents: ciAdminClient.op("response", post("api/StudentApi/getEvent", { noPrefix: true })),
   /**
-   * Staff who collected fees. A good answer's list is kept as the offline copy; when
-   * no connection can be made the copy answers (the connection failure is raised
-   * when there is none); any other status gives an empty list.
+   * Staff who collected fees. A good answer's list is kept as the offline copy and
+   * answers when the server fails (a status other than 200), else an empty list; when no
+   * connection can be made the failure reaches the caller and the copy is not read.
    */
   async getCollectedByStaffList(): Promise<unknown[]> {
-    let res: HttpResponse;
-    try {
-      res = await ciAdminClient.send(getCollectedByStaffRow, []);
-    } catch (e) {
-      if (e instanceof ConnectionError) {
-        const copy = await readListCopy(FEE_COLLECT_STAFF_COPY);
-        if (copy !== undefined) return copy;
-      }
-      throw e;
-    }
+    const res = await ciAdminClient.send(getCollectedByStaffRow, []);
     if (res.statusCode !== 200) {
       console.debug(`collected-by staff list: status ${res.statusCode}`);
-      return [];
+      return (await readListCopy(FEE_COLLECT_STAFF_COPY)) ?? [];
     }
     const answer = decodeCi(res);
     if (answer.ok) {

@@ -103,12 +103,18 @@ const submitClassworkRow: EndpointRow<[IdValue, string, string]> = {
   files: (_c, _r, file) => [{ name: "file", path: file }],
 };
 
-const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue]> = form(
+/**
+ * The fee screen's payment calls name the child the payment was started for; without it
+ * they send the stored one.
+ */
+const payingFor = async (student: IdValue | undefined) => (given(student) ? student : await studentSessionId());
+
+const razorpayOrderRow: EndpointRow<[IdValue, string, IdValue, IdValue?]> = form(
   "createOrder",
-  async (totalDueAmount, monthIds, amount) => [
+  async (totalDueAmount, monthIds, amount, student) => [
     ["amount", amount],
     ["total_due_amount", totalDueAmount],
-    ["student_session_id", await studentSessionId()],
+    ["student_session_id", await payingFor(student)],
     ["month_id", monthIds],
   ],
 );
@@ -240,8 +246,8 @@ const gatewayOrder = (path: string) =>
     client,
     form(
       path,
-      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue) => [
-        ["student_session_id", await studentSessionId()],
+      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue, student?: IdValue) => [
+        ["student_session_id", await payingFor(student)],
         ["amount", amount],
         ["month_id", monthIds],
         ["total_due_amount", totalDueAmount],
@@ -375,7 +381,7 @@ export const laravelParentOps = {
   // School information and notices.
 
   getSchoolData: dataMap<[]>(client, false, get("aboutSchool")),
-  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi")),
+  getFrontCmsData: client.op<[], "response">("response", get("frontCmsApi", { offline: copyOf("front_cms_url.json") })),
   getSchoolGallery: statusAnswer<[]>(client, get("getSchoolGallery", { headers: "none" })),
   getSchoolEvents: client.op<[], "response">("response", get("getEvent")),
   getNoticeBoard: memberList(
@@ -614,8 +620,9 @@ export const laravelParentOps = {
   ),
   /**
    * The student's answer to a classwork: true when the server accepted it (its message is
-   * shown), false when it refused (its message, or the shared text, in the red bar). Any failure shows its text and is raised again; a 401
-   * has ended the session, whose bar says so.
+   * shown), false when it refused (its message, or the shared text, in the red bar). Any
+   * failure shows its text in the red bar and is raised again; a 401 has ended the session,
+   * whose bar says so. The red bar reads "Exception: " and the text, as the homework's does.
    */
   async submitClasswork(classworkId: IdValue, remark: string, file: string): Promise<boolean> {
     try {
@@ -626,13 +633,13 @@ export const laravelParentOps = {
       const message = typeof answer.message === "string" ? answer.message : "";
       if (!isTrue(answer.success)) {
         // A refusal is told, so the student knows the answer was not taken.
-        ShowSnack.showErrorSnack(message || SOMETHING_WRONG);
+        ShowSnack.showErrorSnack(`Exception: ${message || SOMETHING_WRONG}`);
         return false;
       }
       ShowSnack.showToast(message);
       return true;
     } catch (e) {
-      if (!(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(failureText(e));
+      if (!(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(`Exception: ${failureText(e)}`);
       throw e;
     }
   },
@@ -907,9 +914,10 @@ export const laravelParentOps = {
     totalDueAmount: IdValue,
     monthIds: string,
     amount: IdValue,
+    student?: IdValue,
   ): Promise<Record<string, unknown>> {
     try {
-      const res = await client.send(razorpayOrderRow, [totalDueAmount, monthIds, amount]);
+      const res = await client.send(razorpayOrderRow, [totalDueAmount, monthIds, amount, student]);
       if (res.statusCode !== 200) throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
       const answer: unknown = JSON.parse(res.body);
       if (!isJsonMap(answer)) throw new ApiFailure(SOMETHING_WRONG);
@@ -930,8 +938,8 @@ export const laravelParentOps = {
     client,
     form(
       "generateOrderCCAvenue",
-      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue) => [
-        ["student_session_id", await studentSessionId()],
+      async (totalDueAmount: IdValue, monthIds: string, amount: IdValue, student?: IdValue) => [
+        ["student_session_id", await payingFor(student)],
         ["amount", amount],
         ["total_due_amount", totalDueAmount],
         ["month_id", monthIds],
@@ -948,9 +956,10 @@ export const laravelParentOps = {
     totalDueAmount: IdValue,
     monthIds: string,
     amount: IdValue,
+    student?: IdValue,
   ): Promise<string | undefined> {
     const order: Record<string, unknown> = {
-      student_session_id: await studentSessionId(),
+      student_session_id: await payingFor(student),
       amount,
       total_due_amount: totalDueAmount,
       sdk: true,
@@ -970,8 +979,8 @@ export const laravelParentOps = {
     "response",
     form(
       "collectFees",
-      async (monthIds: string, description: string) => [
-        ["student_session_id", await studentSessionId()],
+      async (monthIds: string, description: string, student?: IdValue) => [
+        ["student_session_id", await payingFor(student)],
         ["months", monthIds],
         ["description", description],
       ],

@@ -64,6 +64,25 @@ describe("a staff member's conversation", () => {
     await waitFor(() => expect(s.routes()).toEqual(["/STAFF_RECENT_CHAT_PAGE"]));
   });
 
+  it("two taps on Send within one frame store the message once", async () => {
+    const s = await openScreen(<StaffPersonalChatPage senderId="11" receiverId="101" receiverDetail={AARAV_CI} />, {
+      flavour: "ci",
+      session: "anita.desai@school.example",
+    });
+    await s.user.type(s.page.getByRole("textbox", { name: "Message" }), "Fees due Friday");
+    const send = s.page.getByRole("button", { name: "Send" });
+    // Both taps land before the page draws again.
+    act(() => {
+      send.click();
+      send.click();
+    });
+    await waitFor(async () => expect(await messagesOf(CI_ROOT)).not.toHaveLength(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await messagesOf(CI_ROOT)).map((d) => d.data.text)).toEqual(["Fees due Friday"]);
+    expect(await s.find("Fees due Friday")).toBeVisible();
+    expect(s.page.getByRole("textbox", { name: "Message" })).toHaveValue("");
+  });
+
   it("a message that can't be stored comes back into the field with a red bar", async () => {
     const s = await openScreen(<StaffPersonalChatPage senderId="11" receiverId="101" receiverDetail={AARAV_CI} />, {
       flavour: "ci",

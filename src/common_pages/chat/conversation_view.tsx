@@ -28,7 +28,13 @@ export function ConversationView({ side, ...props }: ChatPageProps & { side: Con
   const { senderId, receiverId, receiverDetail } = props;
   // CI until the flavour is known.
   const laravel = useIsLaravel() ?? false;
-  const [typed, setTyped] = useState("");
+  const [typed, setTypedShown] = useState("");
+  // The text as typed now: two taps within one frame must not both read the render's text.
+  const typedNow = useRef("");
+  const setTyped = (text: string) => {
+    typedNow.current = text;
+    setTypedShown(text);
+  };
   const receiverToken = useRef("");
   const groupId = side.side === "staff" ? chatGroupId(receiverId, senderId) : chatGroupId(senderId, receiverId);
   const messages = useChatStream(async () => (await FbApis.getMessageDocRef()).collection(groupId), groupId);
@@ -47,8 +53,9 @@ export function ConversationView({ side, ...props }: ChatPageProps & { side: Con
   });
 
   const send = async () => {
-    const text = side.messageText(typed);
+    const text = side.messageText(typedNow.current);
     if (text === undefined) return;
+    // Taken at once, so a second tap finds the field empty and sends nothing.
     setTyped("");
     try {
       const [own, otherAvatar] = await Promise.all([side.own(senderId), side.otherImage(props, laravel)]);
@@ -62,7 +69,8 @@ export function ConversationView({ side, ...props }: ChatPageProps & { side: Con
     } catch (e) {
       console.debug("message not stored", e instanceof Error ? e.message : e);
       // Nothing typed is lost: the text goes back in front of whatever was typed since.
-      setTyped((now) => (now === "" ? text : `${text}\n${now}`));
+      const now = typedNow.current;
+      setTyped(now === "" ? text : `${text}\n${now}`);
       ShowSnack.showErrorSnack(MESSAGE_NOT_SENT);
     }
   };

@@ -26,7 +26,8 @@ describe("Laravel parent dashboard", () => {
     await s.user.click(screen.getByRole("button", { name: "Dashboard" }));
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
     await s.user.click(screen.getByRole("button", { name: "Events" }));
-    expect(s.routes()).toEqual(["/ATTENDANCE_PAGE_LARAVEL", "/SCHOOL_EVENT_CALENDAR_PAGE_LARAVEL"]);
+    // A built page is shown once its code has arrived.
+    await waitFor(() => expect(s.routes()).toEqual(["/ATTENDANCE_PAGE_LARAVEL", "/SCHOOL_EVENT_CALENDAR_PAGE_LARAVEL"]));
   });
 
   it("with a page beneath, a back arrow; the change of child goes to the Laravel choice", async () => {

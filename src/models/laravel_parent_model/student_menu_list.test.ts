@@ -65,6 +65,14 @@ describe("the Laravel parent menus, by deployment and login", () => {
     expect([count("com.orvuschool.vorenza", "P"), count("com.orvuschool.vorenza", "S")]).toEqual([26, 24]);
   });
 
+  it("\"My Downloads\" shows the common file picture", () => {
+    runAs("com.school.demo", "P");
+    expect(StudentMenuList.getMoreMenuList().find((r) => r.name === "My Downloads")).toMatchObject({
+      icon: "assets/common_assets/images/file.png",
+      route: "/FILE_MANAGER_PAGE",
+    });
+  });
+
   it.each([
     ["https://coach.example/", "https://coach.example/login"],
     ["https://coach.example/portal/", "https://coach.example/login"],

@@ -137,7 +137,7 @@ describe("CI parent module list", () => {
     const by = (name: string) => list.find((e) => e.name === name);
     expect(by("My Downloads")).toEqual({
       name: "My Downloads",
-      icon: AssetsStaff.icFileManager,
+      icon: "assets/common_assets/images/file.png",
       route: "/FILE_MANAGER_PAGE",
     });
     expect(by("Chat")).toEqual({

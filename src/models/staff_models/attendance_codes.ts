@@ -2,6 +2,7 @@ import { kAbsentColor, kBlueAccentColor7 } from "../../colors/light_colors";
 import { textForm } from "../../utility/add_ons";
 import type { ColorValue } from "../../utility/build_config";
 import { CustomizationProvider } from "../../utility/customization_provider";
+import { isJsonMap } from "../json_fields";
 import { AttendanceTypeModel } from "./attendance_type_model";
 
 /**
@@ -100,3 +101,8 @@ export function getCiAttendanceTypes(): AttendanceTypeModel[] {
 
 /** The colour of the holiday chip and text. */
 export const HOLIDAY_COLOR = BLACK;
+
+/** How many records (JSON maps) carry the code in "attendance_type_id", compared as text (the number 4 is "4"). */
+export function countOfCode(records: readonly unknown[], code: string): number {
+  return records.filter((r) => isJsonMap(r) && textForm(r.attendance_type_id) === code).length;
+}

@@ -25,6 +25,8 @@ export interface CustomDateTextFieldProps {
   showLabel?: boolean;
   /** Blocks on both sides. */
   horizontalPadding?: number;
+  /** Lines before it scrolls (default one); 0 grows with the text. */
+  maxLines?: number;
 }
 
 /** The date field: read-only ones only take taps and show the calendar icon. */
@@ -41,6 +43,7 @@ export function CustomDateTextField({
   readOnly = false,
   showLabel = false,
   horizontalPadding = 2,
+  maxLines,
 }: CustomDateTextFieldProps) {
   const id = useId();
   const b = hBlock();
@@ -66,6 +69,7 @@ export function CustomDateTextField({
         controller={controller}
         hintText={hintText === "" ? labelText : hintText}
         keyboardType={keyboardType}
+        maxLines={maxLines}
         textInputAction="next"
         validator={check}
         suffix={suffix}

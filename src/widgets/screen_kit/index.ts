@@ -58,14 +58,18 @@
  * ```tsx
  * const save = useSubmit(
  *   async () => readCi(await StaffApis.addNotice(title, text), { success: "number one" }),
- *   { validate: () => form.validate() },
+ *   { validate: () => form.validate(), showFailure: "red bar" },
  * );
  * <CustomButton text="Save" disabled={save.pending} onPressed={save.submit} />
  * ```
  *
  * Invalid forms send nothing, a second tap while saving sends nothing, success closes the
- * page with `true` (after `successToast`, when given; or runs `onSuccess`), a failure toasts
- * its text and keeps every input.
+ * page with `true` (after `successToast`, when given; or runs `onSuccess`), a failure keeps
+ * every input and is told as the screen declares in `showFailure`: "toast", "red bar",
+ * a fixed text (`{ toast: "Something went wrong..." }`), a text made from the failure's
+ * (`{ redBar: withException }` reads "Exception: " and the text), "none", or a function of
+ * the text and the error (`isRefusal(e)`: the server said no). Every screen declares it;
+ * a toast is only the fallback.
  * The list that opened the form reloads when it closes with `true`:
  * `notices.reloadAfter(kNavigatorPushNamed(null, "/ADD_NOTICE"))`.
  *
@@ -134,5 +138,14 @@ export { type ListTab, type ScreenTab, TabbedScreen, type TabbedScreenProps, typ
 export { useConnected } from "./use_connected";
 export { useAppVersion, useDeviceValue } from "./use_device_value";
 export { type Download, useDownload } from "./use_download";
-export { type Submit, type SubmitOptions, useSubmit } from "./use_submit";
+export {
+  type FailureShown,
+  type FailureText,
+  isRefusal,
+  showFailureAs,
+  type Submit,
+  type SubmitOptions,
+  useSubmit,
+  withException,
+} from "./use_submit";
 export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";

@@ -18,6 +18,8 @@ export interface LoadStatesProps<T> {
   progressText?: string;
   /** Progress and messages in half a screen (a part of a page) rather than the whole box. */
   isHalfScreen?: boolean;
+  /** Progress and messages this tall (logical pixels), below what stands above them on the page. */
+  height?: number;
   children: (value: T) => ReactNode;
 }
 
@@ -32,14 +34,15 @@ export function LoadStates<T>({
   refresh = false,
   progressText,
   isHalfScreen,
+  height,
   children,
 }: LoadStatesProps<T>) {
-  if (load.status === "loading") return <WidgetProgressBar text={progressText} isHalfScreen={isHalfScreen} />;
+  if (load.status === "loading") return <WidgetProgressBar text={progressText} isHalfScreen={isHalfScreen} height={height} />;
   // The sign-out path of an expired session is on its way: nothing to show meanwhile.
   if (load.status === "expired") return null;
   let body: ReactNode;
-  if (load.status === "failed") body = <WidgetNoDataFound text={failureText ?? load.failure} isHalfScreen={isHalfScreen} />;
-  else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} />;
+  if (load.status === "failed") body = <WidgetNoDataFound text={failureText ?? load.failure} isHalfScreen={isHalfScreen} height={height} />;
+  else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} height={height} />;
   else body = children(load.value);
   return refresh ? <CustomRefreshIndicator onRefresh={load.reload}>{body}</CustomRefreshIndicator> : body;
 }

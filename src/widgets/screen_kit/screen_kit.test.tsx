@@ -15,7 +15,8 @@ import { textForm } from "../../utility/add_ons";
 import { clearPersonalSession } from "../../utility/session_reset";
 import { UserPreferences } from "../../utility/user_preferences";
 import { globalOverlay } from "../global_overlay";
-import { LoadStates, queryClient, TabbedScreen, useScreenLoad, useSubmit } from "./index";
+import { ERROR_BAR_COLOR } from "../../utility/feedback";
+import { type FailureShown, isRefusal, LoadStates, queryClient, TabbedScreen, useScreenLoad, useSubmit, withException } from "./index";
 
 const ci = new ApiClient({ name: "kit test", prefix: "apischool/" });
 const getList = ci.op("response", {
@@ -232,9 +233,12 @@ describe("useScreenLoad with LoadStates: one outcome per answer", () => {
   });
 });
 
-function NoteForm({ valid = true }: { valid?: boolean }) {
+function NoteForm({ valid = true, showFailure }: { valid?: boolean; showFailure?: FailureShown }) {
   const [text, setText] = useState("");
-  const save = useSubmit(async () => readCi(await saveNote(text), { success: "number one" }), { validate: () => valid && text !== "" });
+  const save = useSubmit(async () => readCi(await saveNote(text), { success: "number one" }), {
+    validate: () => valid && text !== "",
+    showFailure,
+  });
   return (
     <form
       onSubmit={(e) => {
@@ -251,8 +255,8 @@ function NoteForm({ valid = true }: { valid?: boolean }) {
 }
 
 describe("useSubmit", () => {
-  async function openForm(valid = true) {
-    navigatorKey.currentState.routes = { "/LIST": () => <p>list</p>, "/FORM": () => <NoteForm valid={valid} /> };
+  async function openForm(valid = true, showFailure?: FailureShown) {
+    navigatorKey.currentState.routes = { "/LIST": () => <p>list</p>, "/FORM": () => <NoteForm valid={valid} showFailure={showFailure} /> };
     void navigatorKey.currentState.pushNamed("/LIST");
     const closed = navigatorKey.currentState.pushNamed("/FORM");
     const { NavigatorView } = await import("../../theme/navigator_view");
@@ -300,6 +304,48 @@ describe("useSubmit", () => {
     expect(routes()).toEqual(["/LIST", "/FORM"]);
     expect(screen.getByLabelText("Note")).toHaveValue("Bring the atlas");
     await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+  });
+});
+
+describe("useSubmit: the failure is told as the screen declares it", () => {
+  const redBars = () => globalOverlay.bars.filter((b) => b.background === ERROR_BAR_COLOR).map((b) => b.message);
+  const toasts = () => globalOverlay.plainToasts.map((t) => t.message);
+  const refusal = () => ciFail("Note is too long");
+  const own = vi.fn();
+
+  it.each<[string, FailureShown, () => Response, { toasts: string[]; redBars: string[] }]>([
+    ["a toast", "toast", refusal, { toasts: ["Note is too long"], redBars: [] }],
+    ["the red bar", "red bar", refusal, { toasts: [], redBars: ["Note is too long"] }],
+    ["a fixed toast", { toast: "Something went wrong..." }, refusal, { toasts: ["Something went wrong..."], redBars: [] }],
+    ["the red bar after \"Exception: \"", { redBar: withException }, () => json({}, 500), { toasts: [], redBars: ["Exception: Something went wrong... error code (500)"] }],
+    ["nothing", "none", refusal, { toasts: [], redBars: [] }],
+    ["the screen's own way, telling a refusal", (text, e) => own(text, isRefusal(e)), refusal, { toasts: [], redBars: [] }],
+  ])("%s", async (_case, showFailure, answer, shown) => {
+    own.mockClear();
+    school.route("ci", "POST", "apischool/kitSave", answer);
+    navigatorKey.currentState.routes = { "/FORM": () => <NoteForm showFailure={showFailure} /> };
+    void navigatorKey.currentState.pushNamed("/FORM");
+    const { NavigatorView } = await import("../../theme/navigator_view");
+    render(<NavigatorView state={navigatorKey.currentState} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText("Note"), "Bring the atlas");
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+    await waitFor(() => expect(school.received("apischool/kitSave")).toHaveLength(1));
+    await waitFor(() => expect({ toasts: toasts(), redBars: redBars() }).toEqual(shown));
+    if (typeof showFailure === "function") expect(own).toHaveBeenCalledWith("Note is too long", true);
+  });
+
+  it.each([
+    ["a refusal", () => school.route("ci", "POST", "apischool/kitSave", refusal), true],
+    ["HTTP 500", () => school.failNext("500", "apischool/kitSave"), false],
+    ["an HTML page", () => school.failNext("html", "apischool/kitSave"), false],
+  ] as const)("%s is a refusal: %s", async (_case, answer, refused) => {
+    answer();
+    const e = await saveNote("x")
+      .then((res) => readCi(res, { success: "number one" }))
+      .catch((x: unknown) => x);
+    expect(isRefusal(e)).toBe(refused);
   });
 });
 

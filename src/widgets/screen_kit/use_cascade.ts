@@ -7,7 +7,10 @@ export type Choices<K extends string> = Partial<Record<K, string>>;
 /** One drop-down of a chain of choices, as data. */
 export interface CascadeLevel<K extends string> {
   key: K;
-  /** This level's list, from what is chosen above it. A failure leaves the list empty. */
+  /**
+   * This level's list, from what is chosen above it. A failure (no answer) leaves the list
+   * empty and not answered (`answered` tells a list that came empty from one that never came).
+   */
   load: (chosen: Choices<K>, signal: AbortSignal) => Promise<unknown[]>;
   /** Choosing this level: these levels lose their choice (and, with `clearsLists`, their list). */
   clears?: readonly K[];
@@ -69,17 +72,17 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
       prev?.abort.abort();
       const mine = { n: (prev?.n ?? 0) + 1, abort: new AbortController() };
       requests.current.set(key, mine);
-      setLists((l) => ({ ...l, [key]: [] }));
+      setLists((l) => ({ ...l, [key]: undefined }));
       setBusy((b) => b + 1);
-      let list: unknown[] = [];
+      let list: unknown[] | undefined;
       try {
         list = await level.load(chosenRef.current, mine.abort.signal);
       } catch {
-        list = [];
+        list = undefined;
       } finally {
         if (mounted.current) setBusy((b) => b - 1);
       }
-      if (!mounted.current || requests.current.get(key) !== mine) return;
+      if (!mounted.current || requests.current.get(key) !== mine || list === undefined) return;
       setLists((l) => ({ ...l, [key]: list }));
       if (open && list.length > 0) void openDropdown(keys.get(key), () => requests.current.get(key) === mine);
     },
@@ -107,7 +110,7 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
         for (const c of cleared) cancel(c);
         setLists((l) => {
           const out = { ...l };
-          for (const c of cleared) out[c] = [];
+          for (const c of cleared) out[c] = undefined;
           return out;
         });
       }
@@ -123,6 +126,8 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
   return {
     chosen,
     listOf: (key: K): readonly unknown[] => lists[key] ?? EMPTY,
+    /** The level's list has come (empty, maybe): a drop-down headed by "Select" shows it. */
+    answered: (key: K): boolean => lists[key] !== undefined,
     keyOf: (key: K) => keys.get(key),
     choose,
     /** Loads a level's list again for what is chosen (a page opened from here may have changed it). */

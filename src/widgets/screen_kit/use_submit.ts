@@ -3,8 +3,47 @@ import { useCallback, useRef, useState } from "react";
 import { navigatorKey } from "../../theme/navigator_key";
 import { usePage } from "../../theme/page_context";
 import { ShowSnack } from "../show_snack";
+import { ApiFailure } from "../../apis/request_engine";
 import { failureKind, screenFailureText } from "./failures";
 import { queryClient } from "./query_client";
+
+/** A failure's text as the screen gives it: fixed, or made from the failure's own text. */
+export type FailureText = string | ((text: string) => string);
+
+/**
+ * Where and how a screen tells a failure, as its design names it:
+ * - "toast" / "red bar": the ordinary toast / the red error bar with the failure's text;
+ * - `{ toast }` / `{ redBar }`: that widget with a fixed text, or one made from the failure's;
+ * - "none": nothing (the screen shows the `failure` text itself, or the save told the user);
+ * - a function: the screen's own way (`isRefusal` tells a server's "no" from a failed request).
+ */
+export type FailureShown =
+  | "toast"
+  | "red bar"
+  | "none"
+  | { toast: FailureText }
+  | { redBar: FailureText }
+  | ((text: string, error: unknown) => void);
+
+/** The red bar's text of the screens that put "Exception: " before the failure. */
+export const withException = (text: string): string => `Exception: ${text}`;
+
+/** The server answered and said no (rather than the request or its answer failing). */
+export function isRefusal(e: unknown): boolean {
+  return e instanceof ApiFailure && e.refused;
+}
+
+const textOf = (given: FailureText, text: string) => (typeof given === "string" ? given : given(text));
+
+/** Tells a failure the way `shown` says. */
+export function showFailureAs(shown: FailureShown, text: string, error?: unknown): void {
+  if (shown === "none") return;
+  if (shown === "toast") ShowSnack.showToast(text);
+  else if (shown === "red bar") ShowSnack.showErrorSnack(text);
+  else if (typeof shown === "function") shown(text, error);
+  else if ("toast" in shown) ShowSnack.showToast(textOf(shown.toast, text));
+  else ShowSnack.showErrorSnack(textOf(shown.redBar, text));
+}
 
 export interface SubmitOptions<R> {
   /** Checks the form and shows its own errors; false sends nothing. */
@@ -14,8 +53,11 @@ export interface SubmitOptions<R> {
    * reloads). A toast of the server's message, another page, ... belong here.
    */
   onSuccess?: (result: R) => void;
-  /** Shows a failed save's text (default: a toast). */
-  showFailure?: (text: string) => void;
+  /**
+   * How a failed save is told, as the screen's design names it (declare it: the default,
+   * a toast of the failure's text, is only the fallback of a screen that names none).
+   */
+  showFailure?: FailureShown;
   /** A toast shown after a good save, before the page closes (with the default close). */
   successToast?: string;
 }
@@ -67,7 +109,7 @@ export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> =
         if (failureKind(e) === "expired" || failureKind(e) === "cancelled") return;
         const text = screenFailureText(e);
         setFailure(text);
-        (optionsRef.current.showFailure ?? ((t: string) => ShowSnack.showToast(t)))(text);
+        showFailureAs(optionsRef.current.showFailure ?? "toast", text, e);
       },
       onSettled: () => {
         running.current = false;

@@ -28,7 +28,8 @@ export function WidgetClockInOut() {
       parse: (_data, json) => ({ checkIn: punchTimeOf(json.check_in), checkOut: punchTimeOf(json.check_out) }),
     }).value,
   );
-  const checkIn = useSubmit(() => punch("checkin"), { onSuccess: onPunched });
-  const checkOut = useSubmit(() => punch("checkout"), { onSuccess: onPunched });
+  // A failed punch toasts "No Internet Connection..." or "Something went wrong...".
+  const checkIn = useSubmit(() => punch("checkin"), { onSuccess: onPunched, showFailure: "toast" });
+  const checkOut = useSubmit(() => punch("checkout"), { onSuccess: onPunched, showFailure: "toast" });
   return <ClockInOutCard status={status} times={times} timing={timing} checkIn={checkIn} checkOut={checkOut} />;
 }

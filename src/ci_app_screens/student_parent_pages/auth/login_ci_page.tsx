@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { lazy, useEffect } from "react";
 import { Apis } from "../../../apis/apis";
 import { FbApis, signInAnonymously } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
@@ -28,11 +28,12 @@ import { BuildConfig } from "../../../utility/build_config";
 import { Customization } from "../../../utility/customization";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { Validator } from "../../../utility/validate";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { checkUserStatus, NO_INTERNET_CI } from "./single_device_check";
 
-const AdmissionEnquiryByParentPage = placeholderScreen("AdmissionEnquiryByParentPage");
+const AdmissionEnquiryByParentPage = lazy(() =>
+  import("./admission_enquiry_by_parent_page").then((m) => ({ default: m.AdmissionEnquiryByParentPage })),
+);
 
 /** Whether a token save was accepted ("response" the number 1); a broken answer raises. */
 const tokenSaved = (res: ApiResponse) =>

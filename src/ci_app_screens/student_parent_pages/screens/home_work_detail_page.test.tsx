@@ -97,10 +97,11 @@ describe("CI homework detail", () => {
   });
 
   it.each([
-    ["the number 1, with the server's message", () => json({ response: 1, msg: "Already submitted" }), "Already submitted"],
-    ["HTTP 500", "500" as const, "Something went wrong... error code (500)"],
-    ["no connection", "refused" as const, "No Internet Connection..."],
-  ])("%s: the page stays with the remark and the file", async (_case, failure, text) => {
+    ["the number 1, with the server's message", () => json({ response: 1, msg: "Already submitted" }), "Exception: Already submitted"],
+    ["HTTP 500", "500" as const, "Exception: Something went wrong... error code (500)"],
+    ["an HTML error page", "html" as const, "Exception: Something went wrong"],
+    ["no connection", "refused" as const, "Exception: No Internet Connection..."],
+  ])("%s: the red bar says it; the page stays with the remark and the file", async (_case, failure, text) => {
     const s = await openDetail("Mathematics", (school) => {
       if (typeof failure === "string") school.failNext(failure, SUBMIT);
       else school.route("ci", "POST", SUBMIT, failure);
@@ -109,7 +110,8 @@ describe("CI homework detail", () => {
     await chooseFrom(s, "Camera");
     await s.user.type(screen.getByPlaceholderText("Enter Remark"), "My answer");
     await s.user.click(screen.getByRole("button", { name: "SUBMIT" }));
-    await waitFor(() => expect(s.toasts()).toContain(text));
+    await waitFor(() => expect(s.redBars()).toEqual([text]));
+    expect(s.toasts()).toEqual([]);
     expect(pickers().requests[0]).toEqual({ kind: "image", options: { source: "camera", quality: 50, preferFrontCamera: true } });
     expect(screen.getByPlaceholderText("Enter Remark")).toHaveValue("My answer");
     expect(screen.getByRole("img", { name: "selfie.jpg" })).toBeVisible();
@@ -125,7 +127,7 @@ describe("CI homework detail", () => {
     await platform.files.deleteDir(`${platform.files.roots.temporary}/picked`);
     await s.user.type(screen.getByPlaceholderText("Enter Remark"), "x");
     await s.user.click(screen.getByRole("button", { name: "SUBMIT" }));
-    await waitFor(() => expect(s.toasts()).toContain('The file "lost.pdf" could not be read. Please choose it again.'));
+    await waitFor(() => expect(s.redBars()).toEqual(['Exception: The file "lost.pdf" could not be read. Please choose it again.']));
     expect(s.school.received(SUBMIT)).toEqual([]);
   });
 

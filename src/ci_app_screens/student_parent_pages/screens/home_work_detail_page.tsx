@@ -20,7 +20,7 @@ import { customAppBar } from "../../../widgets/app_bar_widget";
 import { chooseAttachment } from "../../../widgets/choose_file/pick_attachment";
 import { FormKey } from "../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { useDownload, useSubmit } from "../../../widgets/screen_kit";
+import { useDownload, useSubmit, withException } from "../../../widgets/screen_kit";
 import { WidgetSavingOverlay } from "../../../widgets/widget_progress_bar";
 import { attachmentLabel, type CiWorkItem, classworkHtml, homeworkFileName, itemText } from "./ci_work_items";
 import { type ChosenAnswerFile, SubmitHomeWorkForm } from "./submit_home_work_form";
@@ -76,6 +76,7 @@ export function HomeWorkDetailPage({ model }: { model: CiWorkItem }) {
   const save = useSubmit(() => submitHomework(model, remark.text, file), {
     validate: () => formKey.validate(),
     successToast: "Homework submitted successfully...",
+    showFailure: { redBar: withException },
   });
 
   const chooseFile = async () => {

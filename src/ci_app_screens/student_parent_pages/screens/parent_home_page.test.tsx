@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { json } from "../../../../fake_school/school";
 import { CI_BASE } from "../../../../tests/fake_school_client";
@@ -143,7 +143,8 @@ describe("CI parent home", () => {
       school: (school) =>
         school.route("ci", "POST", "apischool/getStudentData", () => json({ response: 0, msg: "No record" })),
     });
-    await waitFor(() => expect(screen.queryByTestId("widget-linear-progress")?.childElementCount).toBe(0));
+    const home = within(screen.getByRole("tabpanel", { name: "Dashboard" }));
+    await waitFor(() => expect(home.queryByTestId("widget-linear-progress")?.childElementCount).toBe(0));
     expect(card()).toHaveTextContent(/---\s*Class: -\s*Sec: -\s*Roll no: -/);
     expect(crashes()).toEqual([]);
   });

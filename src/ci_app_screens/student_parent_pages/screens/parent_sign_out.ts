@@ -1,17 +1,17 @@
 import { removeUser } from "../../../apis/ci_staff/sign_out";
+import type { PageTransition } from "../../../theme/navigator_state";
 import { ParentApis } from "../../../apis/parent_apis";
-import { failureText } from "../../../apis/request_engine";
-import { isNumberOne, textForm } from "../../../utility/add_ons";
+import { failureText, readCi } from "../../../apis/request_engine";
+import { textForm } from "../../../utility/add_ons";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { member, parseJson } from "../../../models/json_fields";
 
 /**
  * The sign-outs of a CI parent or student. Each removes the whole session (downloads,
  * inbox, offline copies, every personal key and the device's push token) through the
  * app's one CI sign-out, which also opens the login page as the only page.
  */
-export function signOutLocally(): Promise<void> {
-  return removeUser(["fcmToken"]);
+export function signOutLocally(transition?: PageTransition): Promise<void> {
+  return removeUser(["fcmToken"], transition);
 }
 
 /**
@@ -20,10 +20,6 @@ export function signOutLocally(): Promise<void> {
  * the school disabled, who leaves whatever the server answers.
  */
 export type SignOutCause = "menu" | "disabled";
-
-function memberOfBody(body: string, key: string): unknown {
-  return member(parseJson(body), key);
-}
 
 /**
  * Asks the server to drop the device's push token, then signs out on the device:
@@ -36,10 +32,14 @@ export async function signOutWithServer(cause: SignOutCause): Promise<boolean> {
   try {
     const res = await ParentApis.getLogout();
     if (res.statusCode !== 200) toasts.push("Something went wrong");
-    else if (isNumberOne(memberOfBody(res.body, "response"))) toasts.push("Logout successfully");
-    else if (cause === "menu") {
-      ShowSnack.showToast(textForm(memberOfBody(res.body, "msg")).trim() || "Something went wrong");
-      return false;
+    else {
+      // A refusal keeps the session where the user asked; its words say why.
+      const refusal = readCi(res, { success: "number one", parse: () => undefined, whenRefused: (json) => textForm(json.msg).trim() || "Something went wrong" }).value;
+      if (refusal === undefined) toasts.push("Logout successfully");
+      else if (cause === "menu") {
+        ShowSnack.showToast(refusal);
+        return false;
+      }
     }
   } catch (e) {
     toasts.push(failureText(e));

@@ -17,7 +17,7 @@ describe("CI parent dashboard", () => {
     let exits = 0;
     navigatorKey.currentState.onExit = () => exits++;
     await waitFor(() => expect(title()).toBe("Attendance"));
-    expect(within(panel("Attendance")).getByTestId("placeholder-screen")).toHaveAttribute("data-screen", "AttendancePage");
+    expect(await within(panel("Attendance")).findByRole("status", { name: "Present" })).toBeVisible();
     await act(() => navigatorKey.currentState.handleBack());
     expect(title()).toBe("Dashboard");
     expect(exits).toBe(0);
@@ -26,7 +26,9 @@ describe("CI parent dashboard", () => {
 
     await s.user.click(tab("Report Card"));
     expect(title()).toBe("Report Card");
-    expect(within(panel("Report Card")).getByTestId("placeholder-screen")).toHaveAttribute("data-screen-props", '{"isOwnPage":false}');
+    // The tab's exams under the dashboard's bar, without a bar of their own.
+    expect(await within(panel("Report Card")).findByRole("region", { name: "Half Yearly Examination" })).toBeVisible();
+    expect(within(panel("Report Card")).queryByRole("banner")).toBeNull();
     await s.user.click(tab("More"));
     // The page's own title, without the dashboard's bar.
     expect(screen.queryByRole("banner")).toBeNull();
@@ -75,6 +77,7 @@ describe("the single-device status check", () => {
     ],
     ['"response" the number 1', () => answer({ access_data: { ...held, user_token: "other" }, user_status: "no" }, 1), undefined, [], 0],
     ["no data", () => json({ response: "1", msg: "Success" }), undefined, [], 0],
+    ["an answer cut short", () => new Response('{"response": "1", "data": {', { status: 200 }), undefined, [], 0],
     ["several devices allowed", () => answer({ access_data: { ...held, user_token: "other" }, user_status: "no" }), "com.orvu.meadowpeeth", ["You are disabled please contact your administrator", "Logout successfully"], 1],
   ])("%s", async (_case, status, applicationId, toasts, logouts) => {
     const s = await openScreen("/STUDENT_DASHBOARD", {

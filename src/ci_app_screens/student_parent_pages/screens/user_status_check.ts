@@ -1,7 +1,6 @@
 import { ParentApis } from "../../../apis/parent_apis";
-import { isRequestFailure } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, isRequestFailure, readCi } from "../../../apis/request_engine";
 import { platform } from "../../../platform/platform";
-import { isTextOne } from "../../../utility/add_ons";
 import { Customization } from "../../../utility/customization";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ShowSnack } from "../../../widgets/show_snack";
@@ -20,18 +19,14 @@ export interface StatusVerdict {
  * Reads the single-device status answer. Only status 200 with "response" the text "1" and a
  * "data" member counts. The push token held by the server is compared with this device's,
  * unless the deployment allows several devices; "user_status" "no" is a disabled user.
- * A "data" that is no map is an answer of a shape the app doesn't know: it raises.
+ * A body that is no JSON object raises the reader's failure; a "data" that is no map is an
+ * answer of a shape the app doesn't know: it raises a type error.
  */
-export function readStatusAnswer(
-  res: { statusCode: number; body: string },
-  devicePushToken: string,
-  compareTokens: boolean,
-): StatusVerdict {
+export function readStatusAnswer(res: ApiResponse, devicePushToken: string, compareTokens: boolean): StatusVerdict {
   const none = { sessionTimedOut: false, disabled: false };
   if (res.statusCode !== 200) return none;
-  const json: unknown = JSON.parse(res.body);
-  if (!isJsonMap(json) || !isTextOne(json.response) || json.data === undefined || json.data === null) return none;
-  const data = json.data;
+  const data = readCi<unknown>(res, { success: "text one", whenRefused: () => undefined }).value;
+  if (data === undefined || data === null) return none;
   if (!isJsonMap(data)) throw new TypeError("The status answer's data is not a map");
   const access = data.access_data;
   if (access !== undefined && access !== null && !isJsonMap(access)) throw new TypeError("The status answer's access data is not a map");
@@ -80,7 +75,8 @@ export async function checkUserStatus({
       await signOutLocally();
     }
   } catch (e) {
-    if (isRequestFailure(e)) {
+    // A failed request or a broken body changes nothing.
+    if (isRequestFailure(e) || e instanceof ApiFailure) {
       console.debug(`status check: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }

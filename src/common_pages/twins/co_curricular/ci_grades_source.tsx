@@ -7,7 +7,7 @@ import { kFailedLoadText } from "../../../utility/constant";
 import { listOf, readCi } from "../../../widgets/screen_kit";
 import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { ciLookup } from "../shared/ci_lookups";
+import { ciLookup, exceptionStatus } from "../shared/ci_lookups";
 import type { SortChoice } from "../exam_marks/marks_rows";
 import {
   CLASS,
@@ -24,16 +24,20 @@ const SAVE_FAILED = "Something went wrong...";
 
 type Chosen = Choices<GradeLevel>;
 
-/** Term, class, section, subject; each choice clears what follows it. */
-function ciGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
+/**
+ * Term, class, section, subject; each choice clears what follows it. A failed term lookup
+ * shows the fixed text, a failed class lookup "Exception: " and the status, in the red bar;
+ * a lookup that got no answer says nothing, except the entry page's class list.
+ */
+function ciGradesCascade(list: boolean): CascadeLevels<GradeLevel> {
   return {
     start: ["term"],
-    openOnStart,
+    openOnStart: !list,
     openNext: true,
     levels: [
       {
         key: "term",
-        load: ciLookup(() => StaffApis.getTermList(), "number one", "all but no connection"),
+        load: ciLookup(() => StaffApis.getTermList(), { success: "number one", shows: "all but no connection" }),
         ignoreSame: true,
         clears: ["class", "section", "subject"],
         clearsLists: ["class", "section", "subject"],
@@ -41,14 +45,18 @@ function ciGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
       },
       {
         key: "class",
-        load: ciLookup(() => StaffApis.getClassList(), "number one", "all"),
+        load: ciLookup(() => StaffApis.getClassList(), {
+          success: "number one",
+          shows: list ? "all but no connection" : "all",
+          statusText: exceptionStatus,
+        }),
         clears: ["section", "subject"],
         clearsLists: ["section", "subject"],
         loads: ["section"],
       },
       {
         key: "section",
-        load: ciLookup((c: Chosen) => StaffApis.getSectionList(c.class ?? ""), "number one", "none"),
+        load: ciLookup((c: Chosen) => StaffApis.getSectionList(c.class ?? ""), { success: "number one", shows: "none" }),
         ignoreSame: true,
         clears: ["subject"],
         clearsLists: ["subject"],
@@ -57,12 +65,7 @@ function ciGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
       // The class's subjects, whatever its section; "response" comes as the text "1".
       {
         key: "subject",
-        load: ciLookup(
-          (c: Chosen) => StaffApis.getCoSubjectList(c.class ?? ""),
-          "text one",
-          "none",
-          "exam_data",
-        ),
+        load: ciLookup((c: Chosen) => StaffApis.getCoSubjectList(c.class ?? ""), { success: "text one", shows: "none", member: "exam_data" }),
       },
     ],
   };
@@ -100,7 +103,7 @@ function ciPage(list: boolean): GradesPageSource {
     title: "Co-Curricular Marks",
     chain: {
       name: "ci",
-      cascade: ciGradesCascade(!list),
+      cascade: ciGradesCascade(list),
       selectEntries: true,
       subjectItems: (l) => pickerItems(l, (s) => [textForm(s.id), textForm(s.name)]),
     },
@@ -160,7 +163,7 @@ export function ciGradesEntrySource(): GradesEntrySource {
         throw new ApiFailure(SAVE_FAILED);
       }
     },
-    showFailure: (text) => ShowSnack.showErrorSnack(text),
+    showFailure: "red bar",
     successToast: "Marks saved successfully...",
     closesAfterSave: true,
   };

@@ -2,11 +2,10 @@ import { pickerItems } from "../../../ci_app_screens/admin_modules/add_ons_widge
 import { hBlock } from "../../../theme/padding";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
-import { CustomDropDown, type DropdownMenuItem } from "../../../widgets/custom_drop_down";
+import { CustomDropDown, type DropdownMenuItem, withSelect } from "../../../widgets/custom_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
 import { CascadeClassSection } from "../shared/cascade_widgets";
 import { SortButton } from "../shared/sort_button";
-import { withSelect } from "../teacher_remarks/remark_selectors";
 import type { GradeLevel, GradesChain } from "./grades_source";
 
 export interface GradesSelectorsProps {
@@ -30,7 +29,7 @@ export function GradesSelectors({ chain, cascade: c, choose, onSort }: GradesSel
         <CustomDropDown<string>
           labelText={label}
           value={c.chosen[level] ?? ""}
-          items={withSelect(items)}
+          items={withSelect(items, c.answered(level))}
           onChanged={(v) => choose(level, v)}
           dropdownKey={c.keyOf(level)}
         />

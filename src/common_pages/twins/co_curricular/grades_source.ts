@@ -1,3 +1,4 @@
+import type { FailureShown } from "../../../widgets/screen_kit";
 import type { JsonMap } from "../../../models/json_fields";
 import type { DropdownMenuItem } from "../../../widgets/custom_drop_down_core";
 import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
@@ -68,7 +69,7 @@ export interface GradesEntrySource extends GradesPageSource {
   body: (rows: readonly MarksRow[], grade: (row: MarksRow) => unknown, ids: readonly string[]) => unknown;
   /** Sends the body; raises the failure with the text to show. */
   save: (body: unknown) => Promise<void>;
-  showFailure: (text: string) => void;
+  showFailure: FailureShown;
   successToast: string;
   /** The page closes after a good save (else it stays with the grades). */
   closesAfterSave: boolean;

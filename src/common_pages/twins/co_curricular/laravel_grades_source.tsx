@@ -8,7 +8,6 @@ import { getAdmissionNo, getSubjectTypeWithName } from "../../../utility/other_m
 import { UserPreferences } from "../../../utility/user_preferences";
 import { readLaravel } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
-import { ShowSnack } from "../../../widgets/show_snack";
 import { laravelStudentSorts } from "../shared/laravel_sorts";
 import {
   CLASS,
@@ -141,7 +140,7 @@ export function laravelGradesEntrySource(): GradesEntrySource {
         throw new ApiFailure(SAVE_FAILED);
       }
     },
-    showFailure: (text) => ShowSnack.showToast(text),
+    showFailure: "toast",
     successToast: "Grade saved successfully...",
     closesAfterSave: false,
   };

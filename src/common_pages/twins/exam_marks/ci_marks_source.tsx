@@ -121,7 +121,7 @@ export function ciEntrySource(): MarksEntrySource {
       readMarksAnswer(await StaffApis.saveStudentMarks(body));
       return "";
     },
-    showFailure: (text) => ShowSnack.showErrorSnack(text),
+    showFailure: "red bar",
   };
 }
 

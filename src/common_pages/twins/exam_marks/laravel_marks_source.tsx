@@ -8,7 +8,6 @@ import { CustomizationProvider } from "../../../utility/customization_provider";
 import { getAdmissionNo, getStudentName, getSubjectTypeWithName } from "../../../utility/other_methods";
 import { readLaravel } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
-import { ShowSnack } from "../../../widgets/show_snack";
 import { LaravelAttendancePicker } from "../student_attendance/laravel_attendance";
 import { SAVE_WITH_SEND, showAddMarksConfirmationDialog } from "./mark_confirmation_dialog";
 import type { SortChoice } from "./marks_rows";
@@ -121,7 +120,7 @@ export function laravelEntrySource(): MarksEntrySource {
         throw new ApiFailure(SAVE_FAILED);
       }
     },
-    showFailure: (text) => ShowSnack.showToast(text),
+    showFailure: "toast",
   };
 }
 

@@ -1,3 +1,4 @@
+import type { FailureShown } from "../../../widgets/screen_kit";
 import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
@@ -73,7 +74,7 @@ export interface MarksEntrySource extends MarksPageSource {
   /** Sends the body; the server's message, or raises its failure with the text to show. */
   save: (body: string) => Promise<string>;
   /** Shows a failed save's text. */
-  showFailure: (text: string) => void;
+  showFailure: FailureShown;
 }
 
 /** The list page's flavour. */

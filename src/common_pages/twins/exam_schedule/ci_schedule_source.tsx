@@ -1,11 +1,11 @@
-import { ApiFailure, type ApiResponse, failureText, isAbort } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import { WidgetClassSection } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { kFailedLoadText } from "../../../utility/constant";
 import { readCi } from "../../../widgets/screen_kit";
-import { ShowSnack } from "../../../widgets/show_snack";
+import { ciLookup, exceptionStatus } from "../shared/ci_lookups";
 import {
   type AddScheduleSource,
   type ScheduleDetailsSource,
@@ -26,42 +26,15 @@ function ciRows(res: ApiResponse): unknown[] {
   }).value;
 }
 
-/** What the red bar says of a lookup that failed: the fixed text, "Exception: " and the status, or nothing. */
-type LookupFailure = "fixed text" | "exception" | "quiet";
+/** A lookup whose failures show in the red bar, except a lost connection. */
+const shownLookup = (ask: () => Promise<ApiResponse>, statusText?: (status: number) => string) =>
+  ciLookup(ask, { success: "number one", shows: "all but no connection", statusText });
+/** A lookup whose failures show nothing. */
+const quietLookup = <C,>(ask: (chosen: C) => Promise<ApiResponse>) => ciLookup(ask, { success: "number one", shows: "none" });
 
-/** A CI lookup for a drop-down: its entries, or none after a failure (shown as `failure` says). */
-async function ciLookup(ask: () => Promise<ApiResponse>, failure: LookupFailure): Promise<unknown[]> {
-  let res: ApiResponse;
-  try {
-    res = await ask();
-  } catch (e) {
-    // A lost connection shows nothing.
-    if (isAbort(e)) throw e;
-    return [];
-  }
-  if (failure === "quiet") return res.statusCode === 200 ? ciRowsOrNone(res) : [];
-  if (res.statusCode !== 200) {
-    ShowSnack.showErrorSnack(failure === "fixed text" ? kFailedLoadText : `Exception: ${res.statusCode}`);
-    return [];
-  }
-  try {
-    return ciRows(res);
-  } catch (e) {
-    ShowSnack.showErrorSnack(failureText(e));
-    return [];
-  }
-}
-
-function ciRowsOrNone(res: ApiResponse): unknown[] {
-  try {
-    return ciRows(res);
-  } catch {
-    return [];
-  }
-}
-
-const classes = (failure: LookupFailure) => () => ciLookup(() => StaffApis.getClassList(), failure);
-const sections = (c: { class?: string }) => ciLookup(() => StaffApis.getSectionList(c.class ?? ""), "quiet");
+// The class list's red bar reads "Exception: " and the status; the section list's failures show nothing.
+const classes = shownLookup(() => StaffApis.getClassList(), exceptionStatus);
+const sections = quietLookup((c: { class?: string }) => StaffApis.getSectionList(c.class ?? ""));
 
 const loadSchedule = async (q: ScheduleQuery, signal: AbortSignal) =>
   ciRows(await StaffApis.getAllExamScheduleList.withSignal(signal)(q.classId, q.examId, q.sectionId));
@@ -80,7 +53,7 @@ export function ciScheduleListSource(
       openNext: true,
       levels: [
         // A new class empties the exams at once: its section choice goes with it.
-        classLevel(classes("exception")),
+        classLevel(classes),
         { key: "section", load: sections, ignoreSame: true },
       ],
     },
@@ -126,7 +99,7 @@ export function ciAddScheduleSource(
       levels: [
         {
           key: "term",
-          load: () => ciLookup(() => StaffApis.getTermList(), "fixed text"),
+          load: shownLookup(() => StaffApis.getTermList()),
           ignoreSame: true,
           clears: ["exam", "class", "section"],
           clearsLists: ["exam", "class", "section"],
@@ -134,12 +107,12 @@ export function ciAddScheduleSource(
         },
         {
           key: "exam",
-          load: (c) => ciLookup(() => StaffApis.getAllExamListByTerm(c.term ?? ""), "quiet"),
+          load: quietLookup((c: { term?: string }) => StaffApis.getAllExamListByTerm(c.term ?? "")),
           clears: ["class", "section"],
           clearsLists: ["class", "section"],
           loads: ["class"],
         },
-        classLevel(classes("exception")),
+        classLevel(classes),
         { key: "section", load: sections, ignoreSame: true },
       ],
     },
@@ -166,7 +139,7 @@ export function ciAddScheduleSource(
       });
       return "Exam schedule successfully";
     },
-    showFailure: (text) => ShowSnack.showErrorSnack(text),
+    showFailure: "red bar",
     savingOverlay: false,
     editRow,
   };

@@ -6,7 +6,6 @@ import { isJsonMap, type JsonMap, member } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { getSubjectName } from "../../../utility/other_methods";
 import { readLaravel } from "../../../widgets/screen_kit";
-import { ShowSnack } from "../../../widgets/show_snack";
 import { LaravelAttendancePicker } from "../student_attendance/laravel_attendance";
 import {
   type AddScheduleSource,
@@ -158,7 +157,7 @@ export function laravelAddScheduleSource(
       });
       return textForm(answer.json.messages) || "Exam scheduled successfully";
     },
-    showFailure: (text) => ShowSnack.showToast(text),
+    showFailure: "toast",
     savingOverlay: true,
     editRow,
   };

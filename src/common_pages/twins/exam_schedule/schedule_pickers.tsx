@@ -5,9 +5,13 @@ import type { AddLevel, ListLevel, ScheduleChooser } from "./schedule_source";
 /** The "Select" entry of a CI list: it carries no value, so choosing it does nothing. */
 const SELECT = { id: "", class: "Select", section_id: "", section: "Select" };
 
-/** A picker's list as the flavour shows it. */
-export function shownList(list: readonly unknown[], selectEntry: boolean): readonly unknown[] {
-  return selectEntry && list.length > 0 ? [SELECT, ...list] : list;
+/**
+ * A level's list as the flavour shows it: with `selectEntry`, "Select" heads it once its
+ * lookup has answered (alone, when the answer was empty or failed); nothing before.
+ */
+export function shownList<K extends string>(cascade: Cascade<K>, level: K, selectEntry: boolean): readonly unknown[] {
+  const list = cascade.listOf(level);
+  return selectEntry && cascade.answered(level) ? [SELECT, ...list] : list;
 }
 
 /** The class and section pickers of a schedule page, over its cascade. */
@@ -33,8 +37,8 @@ export function ScheduleClassSection<K extends ListLevel | AddLevel>({
       sectionKey={cascade.keyOf("section" as K)}
       selectedClassId={cascade.chosen["class" as K]}
       selectedSectionId={cascade.chosen["section" as K]}
-      classList={shownList(cascade.listOf("class" as K), chooser.selectEntry)}
-      sectionList={shownList(cascade.listOf("section" as K), chooser.selectEntry)}
+      classList={shownList(cascade, "class" as K, chooser.selectEntry)}
+      sectionList={shownList(cascade, "section" as K, chooser.selectEntry)}
       onClassChanged={choose("class" as K)}
       onSectionChanged={choose("section" as K)}
     />

@@ -26,7 +26,7 @@ export function ScheduleSelectors({
       <CustomAdminDropDown<string>
         labelText={label}
         value={c.chosen[level]}
-        items={idName(shownList(c.listOf(level), source.selectEntry))}
+        items={idName(shownList(c, level, source.selectEntry))}
         onChanged={(v) => {
           if (v) onChoose(level, v);
         }}

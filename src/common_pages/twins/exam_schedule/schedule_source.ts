@@ -1,3 +1,4 @@
+import type { FailureShown } from "../../../widgets/screen_kit";
 import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
@@ -83,7 +84,7 @@ export interface AddScheduleSource extends ScheduleChooser<AddLevel> {
   teacherSubjectId: (row: JsonMap) => unknown;
   /** Sends the body; answers the toast of a good save, raises a failure with its text. */
   save: (body: string) => Promise<string>;
-  showFailure: (text: string) => void;
+  showFailure: FailureShown;
   /** A save lays "Submitting" over the page and "Submit" is the rounded button (else the subject area shows the loading view under the bar button). */
   savingOverlay: boolean;
   /** The per-subject sheet; the seven values, or nothing when closed without "Save". */

@@ -7,18 +7,18 @@ import { laravelEasyPayAddress } from "../../../laravel_app_screens/laravel_pare
 import { easyPayResult } from "./easy_pay_view";
 
 describe("payment addresses", () => {
-  it("SBI: amount, student session and the month ids joined as the fee page joins them, encoded", async () => {
+  it("SBI: amount, the payment's student session and the month ids joined as the fee page joins them, encoded", async () => {
     connectFakeSchool("ci");
-    await signInAs("ci", "parent1", { extra: [["studentSessionId", "51&01"]] });
-    expect(await sbiPaymentAddress(3300, ["04", "05", "06"])).toBe(
+    await signInAs("ci", "parent1");
+    const owner = { signIn: 0, studentId: "101", studentSessionId: "51&01" };
+    expect(await sbiPaymentAddress({ amount: "3300", monthIds: "04, 05, 06", owner })).toBe(
       "http://127.0.0.1:4010/ci/api/sbipayment?amount=3300&student_session_id=51%2601&month=04%2C%2005%2C%2006",
     );
   });
 
   it("CI EasyPay: the site's page with one JSON value: the student, the months as a list, the app's code", async () => {
     connectFakeSchool("ci", {}, { easyPaySiteUrl: "https://fees.example.org/", easyPayAppCode: "säge" });
-    await signInAs("ci", "parent1");
-    const url = new URL(await ciEasyPayAddress(["03"]));
+    const url = new URL(ciEasyPayAddress(["03"], "101"));
     expect(
       url.href.startsWith("https://fees.example.org/api/studentFeeApi/collectFees?data=%7B%22student_id%22"),
     ).toBe(true);
@@ -39,8 +39,9 @@ describe("payment addresses", () => {
     ["without months: no month_id", "", "amount=500&total_due_amount=900.5&student_session_id=5101", ""],
   ])("Laravel EazyPay %s", async (_case, monthIds, rest, months) => {
     connectFakeSchool("laravel");
-    await signInAs("laravel", "parent1");
-    expect(await laravelEasyPayAddress({ monthIds, totalDueAmount: "900.5", amount: "500" })).toBe(
+    expect(
+      await laravelEasyPayAddress({ monthIds, totalDueAmount: "900.5", amount: "500", studentSessionId: "5101" }),
+    ).toBe(
       `http://127.0.0.1:4010/laravel/api/generateOrderEazypay?${months}${rest}`,
     );
   });

@@ -53,6 +53,7 @@ export function EvaluationDetailView({ source, evaluation, work }: EvaluationDet
       draft.current = "";
       if (navigatorKey.currentState.top === me) navigatorKey.currentState.pop(p.remarkResult);
     },
+    showFailure: "toast",
   });
 
   useWillPop(() => {

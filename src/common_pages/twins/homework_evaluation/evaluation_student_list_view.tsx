@@ -75,7 +75,7 @@ export function EvaluationStudentListView({
   };
   // One change at a time: Save, the menus and the remark's submit wait while one runs.
   const action = useRef<() => Promise<Reload | undefined>>(async () => undefined);
-  const run = useSubmit(() => action.current(), { onSuccess: (how) => void (how && reload(how)) });
+  const run = useSubmit(() => action.current(), { onSuccess: (how) => void (how && reload(how)), showFailure: "toast" });
   const start = (a: () => Promise<Reload | undefined>) => {
     action.current = a;
     run.submit();

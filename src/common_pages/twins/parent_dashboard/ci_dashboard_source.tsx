@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { lazy, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { ParentApis } from "../../../apis/parent_apis";
 import { checkUserStatus } from "../../../ci_app_screens/student_parent_pages/screens/user_status_check";
 import { MenuPage } from "../../../ci_app_screens/student_parent_pages/screens/menu_page";
@@ -14,13 +14,15 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { CustomAppBarDropDown } from "../../../widgets/custom_drop_down";
 import { dropdownMenuItem } from "../../../widgets/custom_drop_down_core";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
+import { lazyPage } from "../../../widgets/lazy_page";
 import type { DashboardTab, ParentDashboardViewProps } from "./parent_dashboard_view";
 import { isJsonMap } from "../../../models/json_fields";
 
 // Tab pages and pages of later work, shown as the shared placeholder until they are built.
-const AttendancePage = placeholderScreen("AttendancePage");
-const EventCalendarPage = placeholderScreen("EventCalendarPage");
+const AttendancePage = lazyPage(() => import("../../../ci_app_screens/student_parent_pages/dashboard_screens/attendance_page").then((m) => m.AttendancePage));
+const EventCalendarPage = lazy(() =>
+  import("../../../ci_app_screens/student_parent_pages/screens/event_calendar_page").then((m) => ({ default: m.EventCalendarPage })),
+);
 const ReportCardPage = tableScreen("ReportCardPage");
 const DormitoryTabBarPage = tableScreen("DormitoryTabBarPage");
 

@@ -1,6 +1,6 @@
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
 import type { RouteName } from "../../../utility/app_routes";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kBlueGreyColor5 } from "../../../colors/light_colors";
 import { WidgetNotificationBellIcon, useUnseenNotificationCount } from "../../../notification/pages/widget_notification_bell_icon";
@@ -16,6 +16,10 @@ import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { useDeviceValue } from "../../../widgets/screen_kit";
 import { oneLineBarItem } from "../shared/bottom_bar_item";
+import { KeptTabPanel, useKeptTabs } from "../../../widgets/kept_tabs";
+
+const FRAME = { height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" } as const;
+const BODY = { flex: 1, minHeight: 0, position: "relative" } as const;
 
 /** One tab of a parent dashboard: its bottom-bar item and its page. */
 export interface DashboardTab {
@@ -44,8 +48,9 @@ export interface ParentDashboardViewProps {
 
 /**
  * The frame of the parent and student dashboards of both flavours: the app bar of the
- * selected tab, the four tabs kept alive (their timers and loads go on while hidden), the
- * bottom bar, and back leading to the first tab before it leaves.
+ * selected tab, the four tabs (each mounted when first shown and kept alive after: its timers
+ * and loads go on while hidden), the bottom bar, and back leading to the first tab before it
+ * leaves.
  */
 export function ParentDashboardView({
   testId,
@@ -57,13 +62,13 @@ export function ParentDashboardView({
   backWhenStacked,
   busy = false,
 }: ParentDashboardViewProps) {
-  const [selected, setSelected] = useState(initialTab);
+  const { selected, select, mounted } = useKeptTabs(initialTab);
   const isStudent = useDeviceValue(() => UserPreferences.getIsStudentLogin(), false);
   const unseen = useUnseenNotificationCount();
 
   useWillPop(() => {
     if (selected === 0) return true;
-    setSelected(0);
+    select(0);
     return false;
   });
 
@@ -85,26 +90,26 @@ export function ParentDashboardView({
   );
 
   return (
-    <Box data-testid={testId} sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
+    <Box data-testid={testId} sx={FRAME}>
       {tab?.hasAppBar && customAppBar(tab.label, { actions, back: backWhenStacked ? "auto" : "never" })}
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <Box sx={BODY}>
         {busy && <WidgetProgressBar />}
         {tabs.map((t, i) => (
-          <Box
+          <KeptTabPanel
             key={t.label}
-            role="tabpanel"
-            aria-label={t.label}
-            hidden={busy || i !== selected}
-            sx={{ position: "absolute", inset: 0, overflowY: "auto", display: busy || i !== selected ? "none" : "block" }}
+            label={t.label}
+            shown={!busy && i === selected}
+            mounted={mounted(i)}
+            scrolls
           >
             {t.page}
-          </Box>
+          </KeptTabPanel>
         ))}
       </Box>
       <BottomNavigation
         showLabels
         value={selected}
-        onChange={(_, i: number) => setSelected(i)}
+        onChange={(_, i: number) => select(i)}
         sx={{ borderTop: "1px solid #eceff1", flexShrink: 0 }}
       >
         {tabs.map((t, i) => {

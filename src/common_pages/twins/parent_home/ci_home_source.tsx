@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { lazy, useCallback, useEffect, useMemo, useState } from "react";
 import { Apis } from "../../../apis/apis";
 import { FbApis, registerChatUser } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
@@ -15,13 +15,16 @@ import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { type Loaded, readCi, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { currentDueMonth, dormitoryRows, dueTotal, isBirthdayToday, NO_DUE_MONTHS, readDueMonths } from "./home_logic";
-import { anyRunning, reportedStep, useLastValue } from "./home_loads";
+import { anyRunning, useLastValue } from "../shared/load_helpers";
+import { reportedStep } from "./home_loads";
 import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
 import { type HomeNotice, useFirstNotice } from "./use_first_notice";
-import { isJsonMap, type JsonMap, parseJson, textOf } from "../../../models/json_fields";
+import { isJsonMap, type JsonMap, textOf } from "../../../models/json_fields";
 
 // The student's profile has no route name; it is pushed as a page.
-const StudentProfilePage = placeholderScreen("StudentProfilePage");
+const StudentProfilePage = lazy(() =>
+  import("../../../ci_app_screens/student_parent_pages/screens/student_profile_page").then((m) => ({ default: m.StudentProfilePage })),
+);
 /** The student's own check-in and check-out, on the home of its deployment. */
 const StudentCheckInOutInDashboard = placeholderScreen("StudentCheckInOutInDashboard");
 
@@ -123,7 +126,8 @@ async function loadDueTotal(signal: AbortSignal, lastMonthOfList: boolean): Prom
   let months = NO_DUE_MONTHS;
   try {
     const res = await ParentApis.getDueFeeMonth.withSignal(signal)();
-    if (res.statusCode === 200) months = readDueMonths(parseJson(res.body)) ?? NO_DUE_MONTHS;
+    const read = readCi(res, { success: "text one", parse: (_data, json) => readDueMonths(json), whenRefused: () => undefined });
+    months = read.value ?? NO_DUE_MONTHS;
   } catch (e) {
     // The dues are asked for all the same.
     if (isAbort(e)) throw e;
@@ -132,8 +136,9 @@ async function loadDueTotal(signal: AbortSignal, lastMonthOfList: boolean): Prom
   const current = currentDueMonth(months, new Date(), lastMonthOfList);
   return reportedStep(async () => {
     const res = await ParentApis.getDueFeeList.withSignal(signal)();
-    // A body that isn't JSON is a fault of the answer (reported).
-    return { value: res.statusCode === 200 ? dueTotal(months, JSON.parse(res.body), current) : undefined };
+    if (res.statusCode !== 200) return { value: undefined };
+    // A body that isn't a JSON object is a fault of the answer (reported).
+    return readCi(res, { success: "text one", parse: (_data, json) => dueTotal(months, json, current), whenRefused: () => undefined });
   });
 }
 
@@ -142,7 +147,11 @@ async function loadDormitory(signal: AbortSignal, date: string) {
     const res = await ParentApis.getDormitoryAttendance.withSignal(signal)(date);
     if (res.statusCode !== 200) return { value: undefined };
     const [studentId, isStudent] = await Promise.all([UserPreferences.getStudentId(), UserPreferences.getIsStudentLogin()]);
-    return { value: dormitoryRows(JSON.parse(res.body), studentId, isStudent) };
+    return readCi(res, {
+      success: "either",
+      parse: (_data, json) => dormitoryRows(json, studentId, isStudent),
+      whenRefused: () => undefined,
+    });
   });
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { lazy, useMemo } from "react";
 import { registerChatUser } from "../../../apis/fire_store_apis";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { removeUser } from "../../../apis/laravel_session";
@@ -11,17 +11,18 @@ import { convertHourFormat } from "../../../utility/date_converter";
 import { HiveStorage } from "../../../utility/hive_storage";
 import { getAdmissionNo, parseHtmlString } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { type Loaded, readLaravel, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { isBirthdayToday } from "./home_logic";
-import { anyRunning, useLastValue } from "./home_loads";
+import { anyRunning, useLastValue } from "../shared/load_helpers";
 import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
 import { type HomeNotice, useFirstNotice } from "./use_first_notice";
 import { isJsonMap, type JsonMap, memberAt } from "../../../models/json_fields";
 
 // The student's profile has no route name; it is pushed as a page.
-const ProfilePage = placeholderScreen("ProfilePage");
+const ProfilePage = lazy(() =>
+  import("../../../laravel_app_screens/laravel_parent_pages/screens/profile/profile_page").then((m) => ({ default: m.ProfilePage })),
+);
 
 const text = (v: unknown) => textForm(v);
 const at = (map: unknown, ...path: string[]) => memberAt(map, path);

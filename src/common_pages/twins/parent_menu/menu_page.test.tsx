@@ -13,7 +13,7 @@ import { BuildConfig } from "../../../utility/build_config";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { cacheFolderPath } from "../../../utility/app_folders";
 
-type Failure = "500" | "refused" | "401";
+type Failure = "500" | "refused" | "401" | "html";
 type Outcome = { answer?: () => Response | Promise<Response>; failure?: Failure };
 
 const DASHBOARD = { ci: "/STUDENT_DASHBOARD", laravel: "/STUDENT_DASHBOARD_LARAVEL" } as const;
@@ -47,6 +47,8 @@ describe("signing out from More", () => {
     ["CI, server error", "ci", { failure: "500" }, ["Something went wrong", "Logout successfully"], true],
     ["CI, an answer of 401", "ci", { failure: "401" }, ["Something went wrong", "Logout successfully"], true],
     ["CI, offline", "ci", { failure: "refused" }, ["No Internet Connection...", "Logout successfully"], true],
+    // An answer that can't be read is no refusal: the device signs out all the same.
+    ["CI, an HTML page", "ci", { failure: "html" }, ["Something went wrong", "Logout successfully"], true],
     ["Laravel, success", "laravel", {}, ["Logout successfully"], true],
     ["Laravel, refused", "laravel", { answer: () => json({ success: false, message: "No" }) }, ["Logout successfully"], true],
     ["Laravel, server error", "laravel", { failure: "500" }, ["Logout successfully"], true],

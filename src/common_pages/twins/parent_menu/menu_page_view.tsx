@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { useMemo } from "react";
 import { boxShadowCss, kBlueGreyColor5, kBoxShadow } from "../../../colors/light_colors";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kBoldBlackTextStyle, kExtraBold4BlackTextStyle } from "../../../theme/text_style";
@@ -26,49 +27,63 @@ export interface MenuSource<R extends MenuRow> {
   gapBeforeLogout?: boolean;
 }
 
+/**
+ * The page's styles for a block size and the role font: made once and shared by every tile,
+ * not anew for each tile at each drawing.
+ */
+function menuLook(b: number, nameLines: number | undefined) {
+  const clamp = nameLines === undefined ? {} : { display: "-webkit-box", WebkitLineClamp: nameLines, WebkitBoxOrient: "vertical", overflow: "hidden" };
+  return {
+    page: { minHeight: "100%", bgcolor: "#ffffff" },
+    title: { ...kExtraBold4BlackTextStyle(), fontSize: SizeConfig.body4FontSize + 3, m: 0, px: `${4 * b}px`, py: `${3 * b}px` },
+    rule: { height: "1px", bgcolor: "#e0e0e0" },
+    grid: { display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: `${3 * b}px`, p: `${4 * b}px` },
+    tile: {
+      aspectRatio: "1",
+      flexDirection: "column",
+      gap: `${2 * b}px`,
+      bgcolor: "#ffffff",
+      borderRadius: "5px",
+      boxShadow: boxShadowCss(kBoxShadow),
+      p: `${b}px`,
+    },
+    badge: {
+      width: 12 * b,
+      height: 12 * b,
+      borderRadius: "50%",
+      bgcolor: "#ffffff",
+      boxShadow: "0 1px 3px rgba(0, 0, 0, 0.2)",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    name: { ...kBoldBlackTextStyle(), textAlign: "center", ...clamp },
+  } as const;
+}
+
 /** The fourth tab of the parent and student dashboards of both flavours: every module, "Logout", the version. */
 export function MenuPageView<R extends MenuRow>({ rows, onTap, signOut, nameLines, gapBeforeLogout = false }: MenuSource<R>) {
   const b = hBlock();
   const version = useAppVersion();
-  // One sign-out at a time; the page stays (the sign-out leaves it itself).
-  const logout = useSubmit(signOut, { onSuccess: () => {} });
-  const clamp = nameLines === undefined ? {} : { display: "-webkit-box", WebkitLineClamp: nameLines, WebkitBoxOrient: "vertical", overflow: "hidden" };
+  // One sign-out at a time; the page stays (the sign-out leaves it itself and toasts its own outcome).
+  const logout = useSubmit(signOut, { onSuccess: () => {}, showFailure: "none" });
+  // Made again when the block size or the role font changes.
+  const font = kBoldBlackTextStyle().fontFamily;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the font stands for the text styles menuLook reads
+  const look = useMemo(() => menuLook(b, nameLines), [b, nameLines, font]);
   return (
-    <Box data-testid="menu-page" sx={{ minHeight: "100%", bgcolor: "#ffffff" }}>
-      <Box component="h1" sx={{ ...kExtraBold4BlackTextStyle(), fontSize: SizeConfig.body4FontSize + 3, m: 0, px: `${4 * b}px`, py: `${3 * b}px` }}>
+    <Box data-testid="menu-page" sx={look.page}>
+      <Box component="h1" sx={look.title}>
         More
       </Box>
-      <Box sx={{ height: "1px", bgcolor: "#e0e0e0" }} />
-      <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: `${3 * b}px`, p: `${4 * b}px` }}>
+      <Box sx={look.rule} />
+      <Box sx={look.grid}>
         {rows.map((row) => (
-          <ButtonBase
-            key={row.name}
-            onClick={() => onTap(row)}
-            sx={{
-              aspectRatio: "1",
-              flexDirection: "column",
-              gap: `${2 * b}px`,
-              bgcolor: "#ffffff",
-              borderRadius: "5px",
-              boxShadow: boxShadowCss(kBoxShadow),
-              p: `${b}px`,
-            }}
-          >
-            <Box
-              sx={{
-                width: 12 * b,
-                height: 12 * b,
-                borderRadius: "50%",
-                bgcolor: "#ffffff",
-                boxShadow: "0 1px 3px rgba(0, 0, 0, 0.2)",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+          <ButtonBase key={row.name} onClick={() => onTap(row)} sx={look.tile}>
+            <Box sx={look.badge}>
               <AppImage asset={row.icon} width={7 * b} />
             </Box>
-            <Box sx={{ ...kBoldBlackTextStyle(), textAlign: "center", ...clamp }}>{row.name}</Box>
+            <Box sx={look.name}>{row.name}</Box>
           </ButtonBase>
         ))}
       </Box>

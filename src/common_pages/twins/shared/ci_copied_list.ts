@@ -1,4 +1,4 @@
-import { ApiFailure, type ApiResponse, readCi } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, readCi, type SuccessRule } from "../../../apis/request_engine";
 import { ConnectionError } from "../../../platform/http";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { Loaded } from "../../../widgets/screen_kit";
@@ -7,11 +7,17 @@ const FAILED = "Something went wrong...";
 
 /**
  * A CI list kept offline after every answer that reads (a refusal too, which reads back as
- * an empty list): "data" when "response" is the number 1, else nothing. Offline, the copy
+ * an empty list): "data" when "response" is the number 1 (or the list's own rule), else nothing. Offline, the copy
  * with the no-connection bar, or nothing when none was kept; any other failure is the
  * page's "Something went wrong...".
  */
-export async function readCiCopiedList<T>(call: () => Promise<ApiResponse>, parse: (record: unknown) => T): Promise<Loaded<T[]>> {
+export async function readCiCopiedList<T>(
+  call: () => Promise<ApiResponse>,
+  parse: (record: unknown) => T,
+  /** Where the list sits in "data" (default "data" itself); an absent list is none. */
+  listAt: (data: unknown) => unknown = (data) => data,
+  success: SuccessRule = "number one",
+): Promise<Loaded<T[]>> {
   let res: ApiResponse;
   try {
     res = await call();
@@ -22,8 +28,9 @@ export async function readCiCopiedList<T>(call: () => Promise<ApiResponse>, pars
   }
   try {
     return readCi(res, {
-      success: "number one",
-      parse: (data) => {
+      success,
+      parse: (member) => {
+        const data = listAt(member);
         if (data === undefined || data === null) return [];
         if (!Array.isArray(data)) throw new ApiFailure(FAILED);
         return data.map(parse);

@@ -143,8 +143,9 @@ export function useLoginPage({ storeEmptyPushToken, signIn, beforeValidate }: Lo
       hideKeyboard();
       return true;
     },
-    // The sign-in opens the next page itself.
+    // The sign-in opens the next page itself, and tells its own failures (snack or toast by step).
     onSuccess: () => {},
+    showFailure: "none",
   });
 
   return { state: { ...state, busy: state.busy || submit.pending }, pushToken, login: submit.submit };

@@ -39,17 +39,18 @@ export function useOpenWhenLoaded(key: DropdownKey, list: readonly unknown[] | u
 }
 
 /**
- * The class and section a staff screen is about: a new class clears the section and opens
- * the section drop-down once its list is there. A screen opened for a given class and
+ * The class and section a staff screen is about: a class pick (of the chosen class too)
+ * clears the section, loads the class's sections and opens their drop-down once they are there. A screen opened for a given class and
  * section starts with them chosen.
  */
 export function useClassSection(lists: ClassSectionLists, given?: { classId: string; sectionId: string }) {
   const keys = useMemo(() => ({ cls: new DropdownKey(), section: new DropdownKey() }), []);
   const [classId, setClassId] = useState<string | undefined>(given?.classId);
   const [sectionId, setSectionId] = useState<string | undefined>(given?.sectionId);
-  const classes = usePickerList(lists.name, ["classes"], true, lists.classes);
-  const sections = usePickerList(lists.name, ["sections", classId], classId !== undefined, () => lists.sections(classId ?? ""));
+  // Every class pick asks for its sections anew, a pick of the class already chosen too.
   const [openSection, setOpenSection] = useState(0);
+  const classes = usePickerList(lists.name, ["classes"], true, lists.classes);
+  const sections = usePickerList(lists.name, ["sections", classId, openSection], classId !== undefined, () => lists.sections(classId ?? ""));
   useOpenWhenLoaded(keys.cls, classes.list, lists.openClassOnStart && !given ? 1 : 0);
   useOpenWhenLoaded(keys.section, sections.list, openSection);
 

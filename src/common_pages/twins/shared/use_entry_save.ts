@@ -1,6 +1,6 @@
 import { navigatorKey } from "../../../theme/navigator_key";
 import { usePage } from "../../../theme/page_context";
-import { type Submit, useSubmit } from "../../../widgets/screen_kit";
+import { type FailureShown, type Submit, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 
 export interface EntrySaveOptions {
@@ -9,7 +9,7 @@ export interface EntrySaveOptions {
   successToast: string;
   /** After a good save: the page closes with true, closes without a value, or stays. */
   after: "close with true" | "close" | "stay";
-  showFailure: (text: string) => void;
+  showFailure: FailureShown;
 }
 
 /** The save of an entry page: one at a time, a toast on success and the page closed or kept as the page has it. */

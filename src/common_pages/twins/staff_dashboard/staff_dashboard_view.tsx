@@ -6,6 +6,9 @@ import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
 import { oneLineBarItem } from "../shared/bottom_bar_item";
+import { KeptTabPanel } from "../../../widgets/kept_tabs";
+
+const BODY = { flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" } as const;
 
 /** One tab of a staff dashboard: its bottom-bar item and its page. */
 export interface StaffDashboardTab {
@@ -39,17 +42,11 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
       sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: primary, pb: "env(safe-area-inset-bottom, 0px)" }}
     >
       {tabs[selected]?.appBar}
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" }}>
+      <Box sx={BODY}>
         {tabs.map((t, i) => (
-          <Box
-            key={t.label}
-            role="tabpanel"
-            aria-label={t.label}
-            hidden={i !== selected}
-            sx={{ position: "absolute", inset: 0, display: i === selected ? "block" : "none" }}
-          >
+          <KeptTabPanel key={t.label} label={t.label} shown={i === selected} mounted>
             {t.page}
-          </Box>
+          </KeptTabPanel>
         ))}
       </Box>
       <BottomNavigation showLabels value={selected} onChange={(_, i: number) => setSelected(i)} sx={{ bgcolor: primary, flexShrink: 0 }}>

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ApiFailure } from "../../../apis/request_engine";
+import { ConnectionError } from "../../../platform/http";
 import { type CascadeLoaders, type CascadeRules, ClassCascade, type PickerEntry } from "./class_cascade";
 
 const e = (value: string, label = value): PickerEntry => ({ value, label });
@@ -47,6 +49,20 @@ describe("class, section and subject pickers", () => {
     expect(c.subjects.map((s) => s.value)).toEqual(rules.selectEntry ? [""] : []);
     await answer("subjects of 8/2", [e("1", "English"), e("2", "Maths")]);
     expect(c.valueOf("subject")).toBe(subject);
+  });
+
+  it.each([
+    ["answered with another status", new ApiFailure("Something went wrong... error code (500)", 500), [""]],
+    ["not answered at all", new ConnectionError("offline"), []],
+  ])("classwork: a class list %s leaves the entries %j", async (_case, failure, entries) => {
+    const h = heldLoaders();
+    const failures: unknown[] = [];
+    const c = new ClassCascade(h.loaders, { ...CLASSWORK, onFailure: (_level, e) => failures.push(e) });
+    const loading = c.loadClasses();
+    h.pending.splice(0, 1)[0].reject(failure);
+    await loading;
+    expect(c.classes.map((x) => x.value)).toEqual(entries);
+    expect(failures).toEqual([failure]);
   });
 
   it("classwork drops a kept subject that the new section's list doesn't hold", async () => {

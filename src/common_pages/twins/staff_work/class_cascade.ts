@@ -1,4 +1,4 @@
-import { ExpiredSessionError } from "../../../apis/request_engine";
+import { ApiFailure, ExpiredSessionError } from "../../../apis/request_engine";
 import { platform } from "../../../platform/platform";
 import { ChangeNotifier } from "../../../utility/change_notifier";
 
@@ -103,8 +103,8 @@ export class ClassCascade extends ChangeNotifier {
       if (level === "subject" && this.rules.keepSubjectOnSection && !entries.some((e) => e.value === this.subjectId)) this.subjectId = "";
       if (entries.length > 0) this.rules.onArrived?.(level);
     } catch (e) {
-      if (ticket === this.asked[level] && this.rules.selectEntry) {
-        // The picker keeps only "Select" after a failed answer.
+      if (ticket === this.asked[level] && this.rules.selectEntry && e instanceof ApiFailure) {
+        // The picker keeps only "Select" after a failed answer; without one it stays as it was.
         if (level === "class") this.classes = this.listOf([]);
       }
       this.rules.onFailure?.(level, e);

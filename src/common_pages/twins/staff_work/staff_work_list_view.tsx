@@ -10,9 +10,18 @@ import { usePage } from "../../../theme/page_context";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { showConfirmDeleteDialog } from "../../../widgets/custom_delete_alert_box";
-import { type Download, LoadStates, type ScreenSource, screenFailureText, useConnected, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
+import {
+  type Download,
+  type FailureShown,
+  LoadStates,
+  type ScreenSource,
+  screenFailureText,
+  showFailureAs,
+  useConnected,
+  useDownload,
+  useScreenLoad,
+} from "../../../widgets/screen_kit";
 import { failureKind } from "../../../widgets/screen_kit/failures";
-import { ShowSnack } from "../../../widgets/show_snack";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 
@@ -68,6 +77,8 @@ export interface StaffWorkListTable<T, F> {
     cancel?: string;
     run: (item: T) => Promise<void>;
     done: () => void;
+    /** How a failed delete is told. */
+    showFailure: FailureShown;
     /** The thin bar under the title while the request runs. */
     showsBusyBar: boolean;
   };
@@ -129,7 +140,7 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
         void reload();
       } catch (e) {
         // An expired session's sign-out path says so itself.
-        if (failureKind(e) !== "expired") ShowSnack.showErrorSnack(screenFailureText(e));
+        if (failureKind(e) !== "expired") showFailureAs(deletion.showFailure, screenFailureText(e), e);
       } finally {
         setDeleting(false);
       }

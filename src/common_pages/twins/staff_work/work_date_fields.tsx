@@ -11,16 +11,18 @@ const calendar = (
   </InputAdornment>
 );
 
-/** The start and submission dates of a homework or classwork form, side by side, each picked from a calendar. */
+/** The first and last dates of a form (a homework's start and submission, a leave's first and last day), side by side, each picked from a calendar. */
 export function WorkDateFields({
   dates,
   startLabel,
   startHint,
+  submitLabel = "Submission Date",
   submitHint,
 }: {
   dates: WorkDates;
   startLabel: string;
   startHint: string;
+  submitLabel?: string;
   submitHint: string;
 }) {
   const b = hBlock();
@@ -41,7 +43,7 @@ export function WorkDateFields({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomTextField
           controller={dates.submitText}
-          labelText="Submission Date"
+          labelText={submitLabel}
           hintText={submitHint}
           readOnly
           isRequired

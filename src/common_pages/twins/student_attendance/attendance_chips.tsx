@@ -1,4 +1,5 @@
-import { Chip } from "@mui/material";
+import { Chip, type SxProps, type Theme } from "@mui/material";
+import { type CSSProperties, memo } from "react";
 import { kGreyColor7 } from "../../../colors/light_colors";
 import type { AttendanceTypeModel } from "../../../models/staff_models/attendance_type_model";
 import { hBlock } from "../../../theme/padding";
@@ -19,11 +20,36 @@ export interface ChoiceChipProps {
   selected: boolean;
   disabled?: boolean;
   look: ChipLook;
-  onPick: () => void;
+  /** Told the chip's code. */
+  onPick: (code: number) => void;
 }
 
-/** One choice: the code's colour with a white label when selected; a tap chooses it again, nothing clears it. */
-export function ChoiceChip({ code, label, color, selected, disabled = false, look, onPick }: ChoiceChipProps) {
+// The chips' one style: the text style of the moment, the colours from each chip's own custom
+// properties, so that choosing a chip makes no new style rules.
+let sharedFont = "";
+let sharedSx: SxProps<Theme> = {};
+function chipSx(): SxProps<Theme> {
+  const font = kMedium1BlackTextStyle();
+  const key = JSON.stringify(font);
+  if (key !== sharedFont) {
+    sharedFont = key;
+    sharedSx = {
+      ...font,
+      color: "var(--chip-label)",
+      bgcolor: "var(--chip-bg)",
+      flexShrink: 0,
+      "&:hover": { bgcolor: "var(--chip-bg)" },
+      "&.Mui-disabled": { opacity: 1 },
+    };
+  }
+  return sharedSx;
+}
+
+/**
+ * One choice: the code's colour with a white label when selected; a tap chooses it again,
+ * nothing clears it. It redraws only when its own look changes.
+ */
+export const ChoiceChip = memo(function ChoiceChip({ code, label, color, selected, disabled = false, look, onPick }: ChoiceChipProps) {
   const bg = cssColor(selected ? color : look.idleBg);
   const fg = disabled ? cssColor(kGreyColor7) : selected ? "#ffffff" : cssColor(look.idleLabel);
   return (
@@ -33,17 +59,12 @@ export function ChoiceChip({ code, label, color, selected, disabled = false, loo
       clickable
       disabled={disabled}
       aria-pressed={selected}
-      onClick={disabled ? undefined : onPick}
-      sx={{
-        ...kMedium1BlackTextStyle({ color: fg }),
-        bgcolor: bg,
-        flexShrink: 0,
-        "&:hover": { bgcolor: bg },
-        "&.Mui-disabled": { opacity: 1 },
-      }}
+      onClick={disabled ? undefined : () => onPick(code)}
+      style={{ "--chip-bg": bg, "--chip-label": fg } as CSSProperties}
+      sx={chipSx()}
     />
   );
-}
+});
 
 export interface ChipRowProps {
   types: readonly AttendanceTypeModel[];
@@ -69,7 +90,7 @@ export function ChipRow({ types, code, disabled, look, onPick, label }: ChipRowP
           selected={code === t.code}
           disabled={disabled}
           look={look}
-          onPick={() => onPick(t.code)}
+          onPick={onPick}
         />
       ))}
     </div>

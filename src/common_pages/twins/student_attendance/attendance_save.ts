@@ -6,7 +6,11 @@ import { textForm } from "../../../utility/add_ons";
 export const SAVE_FAILED = "Something went wrong...";
 
 /** The server said no: its own words are shown, and it is nothing to report. */
-class RefusedSave extends ApiFailure {}
+class RefusedSave extends ApiFailure {
+  constructor(text: string) {
+    super(text, undefined, true);
+  }
+}
 
 /** For `whenRefused`: the refusal with the server's text, or the shared failure text. */
 export function refuse(text: unknown): never {

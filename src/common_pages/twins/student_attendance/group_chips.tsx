@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { hBlock } from "../../../theme/padding";
 import { ChoiceChip, type ChipLook } from "./attendance_chips";
 import type { GroupChip } from "./mark_attendance_source";
@@ -15,6 +16,7 @@ export interface GroupChipsProps {
 export function GroupChips({ chips, store, colorOf, look, locked }: GroupChipsProps) {
   useMarksVersion(store);
   const b = hBlock();
+  const pickAll = useCallback((code: number) => store.setAll(code), [store]);
   return (
     <div role="group" aria-label="Mark everybody" style={{ display: "flex", gap: 2 * b, overflowX: "auto", padding: `${b}px ${2 * b}px` }}>
       {chips.map((chip) => (
@@ -26,7 +28,7 @@ export function GroupChips({ chips, store, colorOf, look, locked }: GroupChipsPr
           selected={chip.isSelected ? chip.isSelected(store) : store.groupChoice === chip.code}
           disabled={locked}
           look={look}
-          onPick={() => store.setAll(chip.code)}
+          onPick={pickAll}
         />
       ))}
     </div>

@@ -57,6 +57,7 @@ export function MarkAttendanceView({ source }: { source: MarkAttendanceSource })
       const nav = navigatorKey.currentState;
       if (!page || nav.top === page) nav.pop(true);
     },
+    showFailure: "toast",
   });
   const asking = useRef(false);
   const onSave = useCallback(async () => {

@@ -1,5 +1,5 @@
 import { Divider } from "@mui/material";
-import { memo } from "react";
+import { memo, useCallback } from "react";
 import { kGreyColor7 } from "../../../colors/light_colors";
 import { HOLIDAY } from "../../../models/staff_models/attendance_codes";
 import { hBlock } from "../../../theme/padding";
@@ -24,6 +24,7 @@ export interface MarkStudentCardProps {
 /** One student's card with its chips; it redraws only when this student's code changes. */
 export const MarkStudentCard = memo(function MarkStudentCard({ row, store, source, locked }: MarkStudentCardProps) {
   const code = useRowCode(store, row.id);
+  const pick = useCallback((c: number) => store.set(row.id, c), [store, row.id]);
   const card = source.card(row.student);
   const b = hBlock();
   const grey = cssColor(kGreyColor7);
@@ -44,7 +45,7 @@ export const MarkStudentCard = memo(function MarkStudentCard({ row, store, sourc
       {source.holidayOnCard && code === HOLIDAY ? (
         <div style={{ ...kMedium1BlackTextStyle(), paddingTop: b }}>Marked As Holiday</div>
       ) : (
-        <ChipRow types={source.types} code={code} disabled={locked} look={source.chipLook} onPick={(c) => store.set(row.id, c)} label={`Attendance of ${card.name}`} />
+        <ChipRow types={source.types} code={code} disabled={locked} look={source.chipLook} onPick={pick} label={`Attendance of ${card.name}`} />
       )}
     </StudentCardFrame>
   );

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { ClassSectionPickerProps } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import type { JsonMap } from "../../../models/json_fields";
-import type { Loaded } from "../../../widgets/screen_kit";
+import type { FailureShown, Loaded } from "../../../widgets/screen_kit";
 import type { ClassSectionLists } from "../shared/use_class_section";
 import type { LeaveReading } from "./leave_readings";
 import type { LeaveDecision } from "./mark_student_leave_sheet";
@@ -17,6 +17,8 @@ export interface LeaveManagementSource {
   openSheet: (leave: JsonMap, reply?: string) => Promise<LeaveDecision | null>;
   /** Sends a decision; the server's message, or raises its refusal or the failure. */
   decide: (id: string, status: string, reply: string) => Promise<string>;
+  /** How a decision that failed or was refused is told. */
+  showFailure: FailureShown;
   /** The flavour's back rule. */
   onWillPop: () => Promise<boolean>;
 }

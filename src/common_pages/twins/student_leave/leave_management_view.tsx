@@ -59,6 +59,7 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
         ShowSnack.showToast("Status updated successfully");
         void load.reload();
       },
+      showFailure: source.showFailure,
     },
   );
   const open = useCallback(

@@ -8,7 +8,8 @@ import { showMarkStudentLeaveBottomDialogLvl } from "../../../laravel_app_screen
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { onWillPopStaffCi, onWillPopStaffLvl } from "../../../utility/app_routes";
-import { readCi, readLaravel } from "../../../widgets/screen_kit";
+import { isRefusal, readCi, readLaravel } from "../../../widgets/screen_kit";
+import { ShowSnack } from "../../../widgets/show_snack";
 import { refuse, SAVE_FAILED, sendSave } from "../student_attendance/attendance_save";
 import { LaravelAttendancePicker } from "../student_attendance/laravel_attendance";
 import { CI_LEAVE_READING, LARAVEL_LEAVE_READING } from "./leave_flavours";
@@ -47,6 +48,7 @@ export const ciLeaveSource: LeaveManagementSource = {
       () => StaffApis.changeLeaveStatus(id, reply, status),
       (res) => readCi(res, { success: "number one", flag: "status", whenRefused: (json) => refuse(json.msg ?? json.message) }),
     ),
+  showFailure: "red bar",
   onWillPop: () => onWillPopStaffCi(),
 };
 
@@ -70,5 +72,7 @@ export const laravelLeaveSource: LeaveManagementSource = {
       () => LaravelStaffApis.changeLeaveStatus(id, reply, status),
       (res) => readLaravel(res, { whenRefused: (json) => refuse(json.message ?? json.msg) }),
     ),
+  // The server's "no" says why; any failed request is the one fixed toast.
+  showFailure: (text, e) => ShowSnack.showToast(isRefusal(e) ? text : SAVE_FAILED),
   onWillPop: () => onWillPopStaffLvl(),
 };

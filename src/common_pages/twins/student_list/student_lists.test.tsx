@@ -196,6 +196,19 @@ describe("the staff student lists", () => {
     },
   );
 
+  it("CI: picking the chosen class again asks for its sections anew and clears the section", async () => {
+    const s = await openScreen("/STAFF_STUDENT_INFO_PAGE", { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"] });
+    await chooseClassSection(s, "Class 8", "A");
+    await waitFor(() => expect(names(s)).toEqual(["Kabir Mehta", "Meera Iyer"]));
+    const sectionAsks = () => s.school.received("api/adminApi/CommonApi/getClassList").filter((r) => r.fields.some(([k]) => k === "class_id"));
+    expect(sectionAsks()).toHaveLength(1);
+    await choose(s, "Class", "Class 8");
+    // The section drop-down opens by itself once the sections are there again.
+    await choose(s, "Section", "A", true);
+    expect(sectionAsks()).toHaveLength(2);
+    await waitFor(() => expect(names(s)).toEqual(["Kabir Mehta", "Meera Iyer"]));
+  });
+
   it("Laravel: only the latest section's answer shows; a failed load says so; a search and a sort", async () => {
     let releaseA: () => void = () => undefined;
     const s = await openScreen("/STAFF_STUDENT_INFO_PAGE_LARAVEL", {

@@ -8,7 +8,7 @@ import { CustomizationProvider } from "../../../utility/customization_provider";
 import { getStudentName } from "../../../utility/other_methods";
 import { listOf, readCi } from "../../../widgets/screen_kit";
 import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
-import { ciLookup } from "../shared/ci_lookups";
+import { ciLookup, exceptionStatus } from "../shared/ci_lookups";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { SortChoice } from "../exam_marks/marks_rows";
 import type {
@@ -22,7 +22,11 @@ import type {
 
 const REFUSED = "Something went wrong...";
 
-/** Term, then class, then section; on the list a failed term or class lookup shows in the red bar. */
+/**
+ * Term, then class, then section. On the list a failed term or class lookup shows in the red
+ * bar ("Exception: " and the status for a status other than 200; a term list that got no
+ * answer says nothing); on the entry page lookups show nothing.
+ */
 function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
   return {
     start: ["term"],
@@ -31,7 +35,11 @@ function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
     levels: [
       {
         key: "term",
-        load: ciLookup(() => StaffApis.getTermList(), "number one", list ? "all" : "none"),
+        load: ciLookup(() => StaffApis.getTermList(), {
+          success: "number one",
+          shows: list ? "all but no connection" : "none",
+          statusText: exceptionStatus,
+        }),
         ignoreSame: list,
         clears: ["class", "section"],
         clearsLists: ["class", "section"],
@@ -39,18 +47,14 @@ function ciRemarkCascade(list: boolean): CascadeLevels<RemarkLevel> {
       },
       {
         key: "class",
-        load: ciLookup(() => StaffApis.getClassList(), "number one", list ? "all" : "none"),
+        load: ciLookup(() => StaffApis.getClassList(), { success: "number one", shows: list ? "all" : "none", statusText: exceptionStatus }),
         clears: ["section"],
         clearsLists: ["section"],
         loads: ["section"],
       },
       {
         key: "section",
-        load: ciLookup(
-          (c: Choices<RemarkLevel>) => StaffApis.getSectionList(c.class ?? ""),
-          "number one",
-          "none",
-        ),
+        load: ciLookup((c: Choices<RemarkLevel>) => StaffApis.getSectionList(c.class ?? ""), { success: "number one", shows: "none" }),
       },
     ],
   };
@@ -158,7 +162,7 @@ export function ciRemarkEntrySource(): RemarkEntrySource {
         },
       });
     },
-    showFailure: (text) => ShowSnack.showErrorSnack(text),
+    showFailure: "red bar",
     successToast: "Remarks saved successfully...",
     closeWith: true,
     hideSaveWhileSaving: true,

@@ -8,7 +8,6 @@ import { getAdmissionNo, getStudentName } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { readLaravel } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
-import { ShowSnack } from "../../../widgets/show_snack";
 import { laravelStudentSorts } from "../shared/laravel_sorts";
 import type {
   RemarkChain,
@@ -120,7 +119,7 @@ export function laravelRemarkEntrySource(): RemarkEntrySource {
         throw new ApiFailure(FAILED);
       }
     },
-    showFailure: (text) => ShowSnack.showToast(text),
+    showFailure: "toast",
     successToast: "Comment saved successfully...",
     closeWith: undefined,
     hideSaveWhileSaving: false,

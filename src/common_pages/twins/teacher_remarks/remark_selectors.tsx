@@ -3,7 +3,7 @@ import { hBlock } from "../../../theme/padding";
 import { kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
-import { CustomDropDown, type DropdownMenuItem, dropdownMenuItem } from "../../../widgets/custom_drop_down";
+import { CustomDropDown, type DropdownMenuItem, dropdownMenuItem, withSelect } from "../../../widgets/custom_drop_down";
 import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
 import { CascadeClassSection } from "../shared/cascade_widgets";
 import { SortButton } from "../shared/sort_button";
@@ -13,11 +13,6 @@ import type { RemarkChain, RemarkLevel } from "./remark_source";
 export function termItems(list: readonly unknown[], allLabel: string): DropdownMenuItem<string>[] {
   const terms = pickerItems(list, (t) => [textForm(t.id), textForm(t.name)]);
   return terms.length === 0 ? [] : [dropdownMenuItem("0", allLabel, kNormal1BlackTextStyle()), ...terms];
-}
-
-/** Entries headed by "Select" (the empty value); none before the list has come. */
-export function withSelect(items: DropdownMenuItem<string>[]): DropdownMenuItem<string>[] {
-  return items.length === 0 ? [] : [dropdownMenuItem("", "Select", kNormal1BlackTextStyle()), ...items];
 }
 
 export interface RemarkSelectorsProps {
@@ -57,9 +52,10 @@ export function RemarkSelectors({ chain, cascade: c, choose, onSort }: RemarkSel
   );
   let classSection: React.ReactNode;
   if (chain.selectEntries) {
-    const classes = withSelect(pickerItems(c.listOf("class"), (k) => [textForm(k.id), textForm(k.class)]));
+    const classes = withSelect(pickerItems(c.listOf("class"), (k) => [textForm(k.id), textForm(k.class)]), c.answered("class"));
     const sections = withSelect(
       pickerItems(c.listOf("section"), (s) => [textForm(s.section_id), textForm(s.section)]),
+      c.answered("section"),
     );
     classSection = (
       <div style={{ display: "flex", gap: 2 * b, padding: `0 ${2 * b}px` }}>

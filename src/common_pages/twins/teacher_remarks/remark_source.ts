@@ -1,3 +1,4 @@
+import type { FailureShown } from "../../../widgets/screen_kit";
 import type { JsonMap } from "../../../models/json_fields";
 import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
 import type { MarksRow, SortChoice } from "../exam_marks/marks_rows";
@@ -88,7 +89,7 @@ export interface RemarkEntrySource extends RemarkPageSource {
   ) => unknown;
   /** Sends the body; raises the failure with the text to show. */
   save: (body: unknown) => Promise<void>;
-  showFailure: (text: string) => void;
+  showFailure: FailureShown;
   successToast: string;
   /** What the page closes with after a good save. */
   closeWith: true | undefined;

@@ -78,8 +78,9 @@ export function WidgetClockInOutLvl() {
     ShowSnack.showToast("Please allow location permission...");
     return false;
   };
-  const checkIn = useSubmit(() => punch(true), { onSuccess: onPunched });
-  const checkOut = useSubmit(() => punch(false), { onSuccess: onPunched });
+  // The punch tells its own failures.
+  const checkIn = useSubmit(() => punch(true), { onSuccess: onPunched, showFailure: "none" });
+  const checkOut = useSubmit(() => punch(false), { onSuccess: onPunched, showFailure: "none" });
   const guarded = (s: typeof checkIn) => ({ ...s, submit: () => void allowed().then((ok) => ok && s.submit()) });
   return <ClockInOutCard status={status} times={times} timing={timing} checkIn={guarded(checkIn)} checkOut={guarded(checkOut)} />;
 }

@@ -78,6 +78,7 @@ export const CI_STAFF_HOMEWORK_TABLE: StaffWorkListTable<CiStaffItem, ClassFilte
       readDone(res);
     },
     done: () => ShowSnack.showSnackBar("Homework Deleted Successfully", { color: 0xffc23434 }),
+    showFailure: "red bar",
     showsBusyBar: true,
   },
 };
@@ -99,6 +100,7 @@ export const CI_STAFF_CLASSWORK_TABLE: StaffWorkListTable<CiStaffItem, ClassFilt
     confirm: "delete",
     run: async (item) => readDone(await StaffApis.deleteClassWork(textForm(item.id))),
     done: () => ShowSnack.showSnackBar("Class Work Deleted Successfully"),
+    showFailure: "red bar",
     showsBusyBar: false,
   },
 };

@@ -84,6 +84,17 @@ describe("CI homework form", () => {
     expect(s.school.received(SAVE.homework)).toEqual([]);
   });
 
+  it.each([
+    ["answered with 500", "500" as const, "Exception: 500"],
+    ["not answered", "refused" as const, "No Internet Connection..."],
+  ])("the class list %s: the red bar says so", async (_case, mode, text) => {
+    const s = await openList("/STAFF_HOMEWORK_PAGE");
+    s.school.failNext(mode, "api/adminApi/CommonApi/getClassList");
+    await s.user.click(screen.getByRole("button", { name: "Add" }));
+    expect(await screen.findByText("Add Homework")).toBeVisible();
+    await waitFor(() => expect(s.redBars()).toEqual([text]));
+  });
+
   it("adds Mathematics homework for Class 5 (A) with a PDF; the list shows it first", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 2, 1, 9, 0));
@@ -158,17 +169,19 @@ describe("CI homework form", () => {
   });
 
   it.each([
-    ["a refusal", () => json({ response: 0, msg: "Submission date is before the start date" }), "Submission date is before the start date"],
-    ["a refusal without a message", () => json({ response: 0 }), "Something went wrong..."],
-    ["no connection", "refused" as const, "No Internet Connection..."],
-  ])("%s: the form stays with its inputs", async (_case, failure, text) => {
+    ["a refusal", () => json({ response: 0, msg: "Submission date is before the start date" }), "Exception: Submission date is before the start date"],
+    ["a refusal without a message", () => json({ response: 0 }), "Exception: Something went wrong..."],
+    ["HTTP 500", "500" as const, "Exception: Something went wrong... error code (500)"],
+    ["no connection", "refused" as const, "Exception: No Internet Connection..."],
+  ])("%s: the red bar says it; the form stays with its inputs", async (_case, failure, text) => {
     const edit = "api/staffApp/HomeworkApi/editHomework";
     const s = await openEdit((school) => {
       if (typeof failure === "string") school.failNext(failure, edit);
       else school.route("ci", "POST", edit, failure);
     });
     await s.user.click(screen.getByRole("button", { name: "Update" }));
-    await waitFor(() => expect(s.toasts()).toContain(text));
+    await waitFor(() => expect(s.redBars()).toEqual([text]));
+    expect(s.toasts()).toEqual([]);
     expect(screen.getByLabelText(/^Description/)).toHaveValue("Solve page 58.\nCheck each answer & show work.");
     expect(screen.getByRole("combobox", { name: /^Subject/ })).toHaveTextContent("Mathematics");
     expect(screen.getByRole("button", { name: "Update" })).toBeEnabled();

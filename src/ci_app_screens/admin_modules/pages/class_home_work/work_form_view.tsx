@@ -2,8 +2,10 @@ import { WorkDateFields } from "../../../../common_pages/twins/staff_work/work_d
 import { FormActionButton } from "../../../../widgets/custom_button";
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
+import { ApiFailure } from "../../../../apis/request_engine";
+import { exceptionStatus } from "../../../../common_pages/twins/shared/ci_lookups";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
-import { descriptionText } from "../../../../common_pages/twins/staff_work/description_text";
+import { descriptionText } from "../../../../common_pages/twins/shared/description_text";
 import { WorkDates } from "../../../../common_pages/twins/staff_work/work_dates";
 import { usePage } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
@@ -22,7 +24,7 @@ import {
 import { CustomTextField } from "../../../../widgets/custom_text_field/custom_text_field";
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
-import { screenFailureText, useSubmit } from "../../../../widgets/screen_kit";
+import { screenFailureText, useSubmit, withException } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetUploadAttachment } from "../../../../widgets/upload_attachment";
 import { WidgetLinearProgress, WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
@@ -38,8 +40,10 @@ function useFormState(twin: WorkFormTwin, item: CiStaffItem | undefined) {
     const keys = { class: new DropdownKey(), section: new DropdownKey() };
     const cascade = new ClassCascade(ciClassLists, {
       ...twin.cascade,
+      // A class list answered with another status reads "Exception: " and the status.
       onFailure: (level, e) => {
-        if (level === "class") ShowSnack.showErrorSnack(screenFailureText(e));
+        if (level !== "class") return;
+        ShowSnack.showErrorSnack(e instanceof ApiFailure && e.statusCode !== undefined ? exceptionStatus(e.statusCode) : screenFailureText(e));
       },
       onArrived: (level) => {
         if (level === "class") void openDropdown(keys.class);
@@ -111,7 +115,11 @@ export function WorkFormView({ twin, item }: { twin: WorkFormTwin; item?: CiStaf
       };
       readDone(item ? await twin.edit(textForm(item.id), values) : await twin.add(values));
     },
-    { validate: () => formKey.validate(), successToast: item ? twin.toasts.edit : twin.toasts.add },
+    {
+      validate: () => formKey.validate(),
+      successToast: item ? twin.toasts.edit : twin.toasts.add,
+      showFailure: { redBar: withException },
+    },
   );
   const choose = async () => {
     const picked = await chooseAttachment(page);

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
-import { json } from "../../../../../fake_school/school";
+import { ciOk, json } from "../../../../../fake_school/school";
 import { card, pick, savedRows } from "../../../../../tests/marks_steps";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
@@ -10,6 +10,8 @@ const TEACHER = "anita.desai@school.example";
 const S = "api/staffApp/StudentMarksApi/";
 const LIST = `${S}teacherCommentList`;
 const SAVE = `${S}saveTeacherComments`;
+const TERMS = `${S}getTearmList`;
+const CLASSES = "api/adminApi/CommonApi/getClassList";
 
 const open = (setUp?: (school: FakeSchool) => void) =>
   openScreen("/STAFF_TEACHER_REMARK_PAGE", {
@@ -174,6 +176,31 @@ describe("CI teacher remarks", () => {
       expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
     },
   );
+
+  it.each<[string, (school: FakeSchool) => void, string[], string[] | undefined]>([
+    ["the terms answer 500", (school) => school.failNext("500", TERMS), ["Exception: 500"], undefined],
+    ["the terms get no answer", (school) => school.failNext("refused", TERMS), [], undefined],
+    ["the classes answer 500", (school) => school.failNext("500", CLASSES), ["Exception: 500"], ["Select"]],
+    ["the classes answer none", (school) => school.route("ci", "POST", CLASSES, () => ciOk([])), [], ["Select"]],
+    ["the classes get no answer", (school) => school.failNext("refused", CLASSES), ["No Internet Connection..."], []],
+  ])("on the list, %s: the red bar and the class entries as the page gives them", async (_, fail, redBars, classEntries) => {
+    const s = await open(fail);
+    if (classEntries === undefined) {
+      await waitFor(() => expect(s.school.received(TERMS)).toHaveLength(1));
+      await waitFor(() => expect(s.redBars()).toEqual(redBars));
+      expect(screen.getByRole("combobox", { name: /^Term List/ })).not.toHaveTextContent("Select All");
+      return;
+    }
+    await pick(s, "Term List", "Term 1");
+    await waitFor(() => expect(s.school.received(CLASSES)).toHaveLength(1));
+    await waitFor(() => expect(s.redBars()).toEqual(redBars));
+    const classBox = screen.getByRole("combobox", { name: /^Class/ });
+    if (classEntries.length > 0) expect(classBox).toHaveTextContent("Select");
+    else expect(classBox).not.toHaveTextContent("Select");
+    await s.user.click(classBox);
+    const menu = screen.queryByRole("listbox");
+    expect(menu ? within(menu).queryAllByRole("option").map((o) => o.textContent) : []).toEqual(classEntries);
+  });
 
   it("asks before a choice drops written remarks; Cancel keeps them", async () => {
     const s = await openEntry();

@@ -104,11 +104,11 @@ describe("CI student leave management", () => {
     ["accepted only as the number 1", (school) => school.route("ci", "POST", DECIDE, () => json({ status: "1" })), "Something went wrong..."],
     ["a server error", (school) => school.failNext("500", DECIDE), "Something went wrong..."],
     ["no connection", (school) => school.failNext("refused", DECIDE), "No Internet Connection..."],
-  ])("%s: says so, reloads nothing, and the reply opens again", async (_, setUp, text) => {
+  ])("%s: the red bar says so, nothing reloads, and the reply opens again", async (_, setUp, text) => {
     const s = await open(setUp);
     await decide(s, "Meera Iyer", "Reject", "Not this week");
-    await waitFor(() => expect(s.toasts()).toContain(text));
-    expect(s.toasts()).not.toContain("Status updated successfully");
+    await waitFor(() => expect(s.redBars()).toEqual([text]));
+    expect(s.toasts()).toEqual([]);
     expect(s.school.received(LIST)).toHaveLength(1);
     await s.user.click(within(s.page.getAllByRole("region", { name: "Meera Iyer" })[0]).getAllByRole("button")[0]);
     expect(within(await screen.findByRole("dialog")).getByRole("textbox", { name: "Add Reply (Optional)" })).toHaveValue("Not this week");

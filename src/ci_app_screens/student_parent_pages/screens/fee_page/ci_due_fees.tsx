@@ -4,6 +4,9 @@ import { FeeButton } from "../../../../common_pages/twins/fees/fee_buttons";
 import { PayUsingQrButton } from "../../../../common_pages/twins/fees/pay_qr_button";
 import type { DueFeesModel, FeeRow } from "../../../../common_pages/twins/fees/fee_model";
 import { useDeploymentFlags } from "../../../../common_pages/twins/fees/use_deployment_flags";
+import { amountText } from "../../../../common_pages/twins/fees/payment_amount";
+import { paymentOwner } from "../../../../common_pages/twins/fees/payment_owner";
+import type { PaymentState } from "../../../../common_pages/twins/fees/use_payment_state";
 import { usePaymentSettings } from "../../../../common_pages/twins/fees/use_payment_settings";
 import {
   type CheckoutSession,
@@ -25,6 +28,7 @@ import {
 } from "./ci_fee_totals";
 import { ciPaymentPath } from "./ci_pay";
 import { runCiPath } from "./ci_pay_paths";
+import { ciPathRun } from "./ci_path_run";
 
 const FLAGS = {
   lastDueMonthFirst: Customization.isLumiraPanel,
@@ -37,12 +41,12 @@ type Flags = Partial<Record<keyof typeof FLAGS, boolean>>;
 
 function summary(answer: CiDueAnswer, c: CiFeeChoice, flags: Flags): FeeRow[] {
   const { previousDue, fineAmount, rewardPoints } = answer.months;
-  const amount = (n: number) => (flags.studentNameInReceipt ? String(n) : formatCurrency(n));
+  const amount = (n: number) => (flags.studentNameInReceipt ? amountText(n) : formatCurrency(n));
   const rows: FeeRow[] = [
-    { label: flags.studentNameInReceipt ? "Previous Due Left" : "Due Amount", value: String(previousDue) },
+    { label: flags.studentNameInReceipt ? "Previous Due Left" : "Due Amount", value: amountText(previousDue) },
   ];
   if (fineAmount > 0 || c.totalFine > 0)
-    rows.push({ label: "Total Fine Amount", value: String(fineAmount + c.totalFine) });
+    rows.push({ label: "Total Fine Amount", value: amountText(fineAmount + c.totalFine) });
   if (c.coveredIds.includes(MARCH_ID) && rewardPoints > 0)
     rows.push({ label: "Redeem Reward Points", value: `- ${c.rewardDeduction}` });
   if (c.convenienceAmount !== undefined)
@@ -60,13 +64,13 @@ function DuePage({
   settings,
   flags,
   checkout,
-  setProgressing,
+  payment,
 }: {
   answer: CiDueAnswer;
   settings?: CiPaymentSettings;
   flags: Flags;
   checkout: CheckoutSession;
-  setProgressing: (on: boolean) => void;
+  payment: PaymentState;
 }) {
   const { months, dues } = answer;
   // The choice holds for the answer it was made on; each reload starts again from the default month.
@@ -96,17 +100,21 @@ function DuePage({
     summary: summary(answer, choice, flags),
   };
 
-  const pay = async () => {
-    const path = ciPaymentPath({
-      today: new Date(),
-      monthLimit: flags.monthLimit === true,
-      months,
-      choice,
-      settings,
+  // The Pay button stays disabled until the path ends; the payment is the child's shown now.
+  const pay = () =>
+    payment.track(async () => {
+      const owner = await paymentOwner();
+      const path = ciPaymentPath({
+        today: new Date(),
+        monthLimit: flags.monthLimit === true,
+        months,
+        choice,
+        settings,
+      });
+      if (!path || !settings) return;
+      const { setProgressing } = payment;
+      await runCiPath(path, ciPathRun(choice, owner, { settings, checkout, setProgressing }));
     });
-    // The Pay button stays disabled until the path ends.
-    if (path && settings) await runCiPath(path, choice, { settings, checkout, setProgressing });
-  };
   const buttons = flags.shareReceipt ? (
     <ShareReceiptButtons />
   ) : (
@@ -120,9 +128,9 @@ function DuePage({
 
 /**
  * The CI due page: the due months and their dues, the cumulative choice, the totals and Pay.
- * `setProgressing` shows the screen's "Processing..." layer.
+ * `payment` is the screen's part in a payment (its "Processing..." layer, its back press).
  */
-export function CiDueFees({ setProgressing }: { setProgressing: (on: boolean) => void }) {
+export function CiDueFees({ payment }: { payment: PaymentState }) {
   const load = useScreenLoad(ciDueSource);
   const settings = usePaymentSettings(loadCiPaymentSettings);
   const flags = useDeploymentFlags(FLAGS) ?? {};
@@ -135,7 +143,7 @@ export function CiDueFees({ setProgressing }: { setProgressing: (on: boolean) =>
           settings={settings}
           flags={flags}
           checkout={checkout}
-          setProgressing={setProgressing}
+          payment={payment}
         />
       )}
     </LoadStates>

@@ -1,15 +1,16 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useSyncExternalStore } from "react";
+import { lazy, useSyncExternalStore } from "react";
 import { hBlock } from "../../../../theme/padding";
 import { kNavigator } from "../../../../theme/navigator";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { kMedium1BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
-import { placeholderScreen } from "../../../../widgets/placeholder_page";
 import { useScreenLoad } from "../../../../widgets/screen_kit";
 import { ciDueSource } from "./ci_fee_loads";
 
-const RewardPointHistoryPage = placeholderScreen("RewardPointHistoryPage");
+const RewardPointHistoryPage = lazy(() =>
+  import("./reward_point_history_page").then((m) => ({ default: m.RewardPointHistoryPage })),
+);
 
 /** "My Points : " with the balance the due months report; opens the reward-point history. */
 export function MyRewardPointButton() {

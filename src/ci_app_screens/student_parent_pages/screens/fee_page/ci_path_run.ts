@@ -1,3 +1,5 @@
+import { amountText } from "../../../../common_pages/twins/fees/payment_amount";
+import type { PaymentOwner } from "../../../../common_pages/twins/fees/payment_owner";
 import type { CheckoutSession } from "../../../../common_pages/twins/fees/use_razorpay_checkout";
 import type { CiPaymentSettings } from "./ci_fee_loads";
 import type { CiFeeChoice } from "./ci_fee_totals";
@@ -13,13 +15,23 @@ export interface CiPayScreen {
   setProgressing: (on: boolean) => void;
 }
 
-/** One payment: the payable amount, the month ids text, and the screen. */
+/** One payment, fixed when Pay was tapped: its owner, the amount and months it pays, and the screen. */
 export interface CiPathRun {
-  amount: number;
+  owner: PaymentOwner;
+  /** The payable amount as every call sends it. */
+  amount: string;
+  /** The covered months' ids, and their text as the server reads it. */
+  coveredIds: readonly string[];
   monthIds: string;
   screen: CiPayScreen;
 }
 
-export function ciPathRun(choice: CiFeeChoice, screen: CiPayScreen): CiPathRun {
-  return { amount: choice.payableAmount, monthIds: getMonthIds(choice.coveredIds), screen };
+export function ciPathRun(choice: CiFeeChoice, owner: PaymentOwner, screen: CiPayScreen): CiPathRun {
+  return {
+    owner,
+    amount: amountText(choice.payableAmount),
+    coveredIds: [...choice.coveredIds],
+    monthIds: getMonthIds(choice.coveredIds),
+    screen,
+  };
 }

@@ -38,6 +38,12 @@ describe("CI Pay checks, in order", () => {
       { choice: { ...passing.choice, payableAmount: -5 } },
       "Amount cannot be less then 1",
     ],
+    [
+      "a total of 10^21 (a broken answer)",
+      { choice: { ...passing.choice, payableAmount: 1e21 } },
+      "Amount cannot be less then 1",
+    ],
+    ["a total that is no number", { choice: { ...passing.choice, payableAmount: Number.NaN } }, "Amount cannot be less then 1"],
     ["no key", { settings: noKey }, "Payment Gateway Not Available"],
     ["no settings at all", { settings: undefined }, "Payment Gateway Not Available"],
     ["a month past the limit where the school allows it", { choice: ahead, monthLimit: false }, undefined],

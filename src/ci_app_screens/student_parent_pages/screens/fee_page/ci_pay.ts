@@ -1,6 +1,7 @@
 import { checkNull } from "../../../../utility/add_ons";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { choosePath } from "../../../../common_pages/twins/fees/fee_texts";
+import { isPayableAmount } from "../../../../common_pages/twins/fees/payment_amount";
 import type { CiDueMonths, CiFeeChoice } from "./ci_fee_totals";
 import type { CiPaymentSettings } from "./ci_fee_loads";
 import { checkSelectedMonthIsCurrentMonth } from "./month_limit";
@@ -49,7 +50,8 @@ export function ciPaymentPath({
     );
     return undefined;
   }
-  if (choice.payableAmount <= 0) {
+  // A total beyond any fee (a broken answer) is refused as a non-positive one is.
+  if (!isPayableAmount(choice.payableAmount)) {
     ShowSnack.showToast("Amount cannot be less then 1");
     return undefined;
   }

@@ -2,12 +2,11 @@ import { lazy } from "react";
 import { Apis } from "../../../../apis/apis";
 import { kNavigator, kNavigatorPushRemove } from "../../../../theme/navigator";
 import { BuildConfig } from "../../../../utility/build_config";
-import { UserPreferences } from "../../../../utility/user_preferences";
+import { ownerSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { ShowSnack } from "../../../../widgets/show_snack";
-import type { CiFeeChoice } from "./ci_fee_totals";
 import { reloadCiFees } from "./ci_fee_loads";
 import type { CiPath } from "./ci_pay";
-import { type CiPayScreen, ciPathRun } from "./ci_path_run";
+import type { CiPathRun } from "./ci_path_run";
 import { payWithRazorpay } from "./ci_razorpay_payment";
 import { payWithPaytm } from "./paytm_payment";
 
@@ -20,17 +19,18 @@ const EasyPayGatewayPage = lazy(() =>
 );
 const FeePage = lazy(() => import("./fee_page").then((m) => ({ default: m.FeePage })));
 
-/** The school server's SBI start page for the amount and the months; each value encoded. */
-export async function sbiPaymentAddress(amount: number, monthIds: readonly string[]): Promise<string> {
+/** The school server's SBI start page for the payment's amount, child and months; each value encoded. */
+export async function sbiPaymentAddress(run: Pick<CiPathRun, "amount" | "monthIds" | "owner">): Promise<string> {
   const e = encodeURIComponent;
-  const session = await UserPreferences.getStudentSessionId();
-  return `${await Apis.getBaseUrl()}api/sbipayment?amount=${e(String(amount))}&student_session_id=${e(session)}&month=${e(monthIds.join(", "))}`;
+  return `${await Apis.getBaseUrl()}api/sbipayment?amount=${e(run.amount)}&student_session_id=${e(run.owner.studentSessionId)}&month=${e(run.monthIds)}`;
 }
 
 /** SBI: the bank's pages, then the outcome and the dues, due months and receipts loaded again either way. */
-async function createSbiOrder(choice: CiFeeChoice): Promise<void> {
-  const url = await sbiPaymentAddress(choice.payableAmount, choice.coveredIds);
+async function createSbiOrder(run: CiPathRun): Promise<void> {
+  const url = await sbiPaymentAddress(run);
   const result = await kNavigator<string>(null, <SbiPaymentGatewayPage url={url} />);
+  // The school's server records these payments itself: a page closed by a sign-out tells nobody.
+  if (!ownerSignedIn(run.owner)) return;
   ShowSnack.showToast(result === "success" ? "Payment successfully collected" : "Payment failed...", {
     isLong: true,
   });
@@ -38,12 +38,16 @@ async function createSbiOrder(choice: CiFeeChoice): Promise<void> {
 }
 
 /** EasyPay: on success a fresh fee page on its paid receipts replaces every page. */
-async function payWithEasyPay(choice: CiFeeChoice): Promise<void> {
+async function payWithEasyPay(run: CiPathRun): Promise<void> {
   if (!BuildConfig.settings.easyPaySiteUrl) {
     ShowSnack.showToast("Payment Gateway Not Available");
     return;
   }
-  const result = await kNavigator<string>(null, <EasyPayGatewayPage monthIds={choice.coveredIds} />);
+  const result = await kNavigator<string>(
+    null,
+    <EasyPayGatewayPage monthIds={run.coveredIds} studentId={run.owner.studentId} />,
+  );
+  if (!ownerSignedIn(run.owner)) return;
   if (result === "fail") ShowSnack.showToast("Transaction failed");
   if (result !== "success") return;
   ShowSnack.showToast("Payment Successful");
@@ -52,9 +56,9 @@ async function payWithEasyPay(choice: CiFeeChoice): Promise<void> {
 }
 
 /** Runs the gateway path "Pay" chose. The school's server records SBI and EasyPay payments itself; the others are collected. */
-export async function runCiPath(path: CiPath, choice: CiFeeChoice, screen: CiPayScreen): Promise<void> {
-  if (path === "sbi") await createSbiOrder(choice);
-  else if (path === "billdesk") await payWithEasyPay(choice);
-  else if (path === "razorpay") await payWithRazorpay(ciPathRun(choice, screen));
-  else if (path === "paytm") await payWithPaytm(ciPathRun(choice, screen));
+export async function runCiPath(path: CiPath, run: CiPathRun): Promise<void> {
+  if (path === "sbi") await createSbiOrder(run);
+  else if (path === "billdesk") await payWithEasyPay(run);
+  else if (path === "razorpay") await payWithRazorpay(run);
+  else if (path === "paytm") await payWithPaytm(run);
 }

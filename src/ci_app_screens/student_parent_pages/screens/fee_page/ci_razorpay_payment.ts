@@ -1,5 +1,6 @@
 import { ParentApis } from "../../../../apis/parent_apis";
 import { readPlain } from "../../../../apis/request_engine";
+import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { razorpayOptions } from "../../../../common_pages/twins/fees/razorpay_options";
 import { verifyRazorpayOrder } from "../../../../common_pages/twins/fees/verify_razorpay";
 import { textForm } from "../../../../utility/add_ons";
@@ -22,7 +23,7 @@ export async function onTransactionFail(openOrderId: string): Promise<void> {
 async function createRazorpayOrder(run: CiPathRun): Promise<Record<string, unknown> | undefined> {
   run.screen.setProgressing(true);
   try {
-    const order = readPlain(await ParentApis.createRazorpayOrderId(String(run.amount), run.monthIds));
+    const order = readPlain(await ParentApis.createRazorpayOrderId(run.amount, run.monthIds, run.owner.studentId));
     if (textForm(order.id) !== "") return order;
   } catch {
     // Told below.
@@ -44,6 +45,8 @@ export async function payWithRazorpay(run: CiPathRun): Promise<void> {
   const outcome = await run.screen.checkout.pay(
     await razorpayOptions(run.screen.settings.apiSecretKey, order, false),
   );
+  const reference = outcome.event === "payment.success" ? outcome.payload.paymentId : openOrderId;
+  if (!stillSignedIn(run.owner, "Razorpay", reference)) return;
   if (outcome.event === "payment.external_wallet") {
     ShowSnack.showToast(`EXTERNAL_WALLET: ${outcome.payload.walletName}`);
     return;
@@ -56,6 +59,7 @@ export async function payWithRazorpay(run: CiPathRun): Promise<void> {
     return;
   }
   const { paymentId, orderId } = outcome.payload;
-  if (await verifyRazorpayOrder(() => ParentApis.verifyRazorpayPayment(paymentId), run.screen.setProgressing))
+  const check = () => ParentApis.verifyRazorpayPayment(paymentId);
+  if (await verifyRazorpayOrder(check, run.screen.setProgressing, run.owner, paymentId))
     await collectFees(run, orderId || openOrderId, paymentId);
 }

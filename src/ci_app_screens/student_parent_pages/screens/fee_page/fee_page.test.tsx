@@ -190,15 +190,13 @@ describe("CI fee screen of particular deployments", () => {
     expect(s.page.queryByRole("tab")).toBeNull();
   });
 
-  it("the reward-point button opens the history", async () => {
+  it("the reward-point button opens the history, whose credits add up to the points", async () => {
     const s = await as("com.qorlan.orvu");
     await s.user.click(await s.page.findByRole("button", { name: "My Points : 150" }));
-    await waitFor(() =>
-      expect(screen.getAllByTestId("placeholder-screen").at(-1)).toHaveAttribute(
-        "data-screen",
-        "RewardPointHistoryPage",
-      ),
-    );
+    expect(await screen.findByText("+100")).toBeVisible();
+    expect(screen.getByText("+50")).toBeVisible();
+    expect(screen.getByText("You have credited with 50 points.")).toBeVisible();
+    expect(s.school.received("api/studentFeeApi/rewardPoints")).toHaveLength(1);
   });
 
   it("plain whole amounts under the receipt deployment's labels", async () => {

@@ -1,5 +1,5 @@
-import { useState } from "react";
 import { FeesFrame } from "../../../../common_pages/twins/fees/fees_frame";
+import { usePaymentState } from "../../../../common_pages/twins/fees/use_payment_state";
 import { useDeploymentFlags } from "../../../../common_pages/twins/fees/use_deployment_flags";
 import { Customization } from "../../../../utility/customization";
 import { onWillPopStudentCi, type ScreenProps } from "../../../../utility/app_routes";
@@ -13,7 +13,7 @@ const FLAGS = { dueOnly: Customization.isPaidFeeNotShow, rewardPoints: Customiza
 /** The CI fee screen: the due months with their totals and Pay, and the paid receipts. */
 export function FeePage({ firstTab = 0 }: ScreenProps) {
   const flags = useDeploymentFlags(FLAGS);
-  const [processing, setProcessing] = useState(false);
+  const payment = usePaymentState();
   if (!flags) return <WidgetProgressBar />;
   return (
     <FeesFrame
@@ -25,11 +25,11 @@ export function FeePage({ firstTab = 0 }: ScreenProps) {
           <ActiveSessionName />
         </>
       }
-      processing={processing}
-      due={() => <CiDueFees setProgressing={setProcessing} />}
+      processing={payment.processing}
+      due={() => <CiDueFees payment={payment} />}
       paid={() => <CiPaidFees />}
-      // A payment step that is running keeps the page.
-      onBack={() => onWillPopStudentCi(null, { loading: processing })}
+      // "Processing..." keeps the page; a payment waiting for its result asks first.
+      onBack={async () => (await payment.mayLeave()) && onWillPopStudentCi(null)}
     />
   );
 }

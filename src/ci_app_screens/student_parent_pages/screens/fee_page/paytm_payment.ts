@@ -1,7 +1,9 @@
 import { ParentApis } from "../../../../apis/parent_apis";
-import { failureText } from "../../../../apis/request_engine";
+import { type ApiResponse, type Envelope, readCi } from "../../../../apis/request_engine";
+import { paymentFailureText } from "../../../../common_pages/twins/fees/collect_once";
+import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { type PaymentCheck, untilConfirmed } from "../../../../common_pages/twins/fees/until_confirmed";
-import { isJsonMap } from "../../../../models/json_fields";
+import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { platform } from "../../../../platform/platform";
 import { textForm } from "../../../../utility/add_ons";
 import { BuildConfig } from "../../../../utility/build_config";
@@ -10,51 +12,38 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import { collectFees } from "./ci_collect";
 import type { CiPathRun } from "./ci_path_run";
 
-/** The server's own words in an answer, if it gave some; never its raw body (an error page). */
-function serverMessage(body: string): string {
-  try {
-    const answer: unknown = JSON.parse(body);
-    if (isJsonMap(answer)) {
-      const text = textForm(answer.msg ?? answer.message).trim();
-      if (text !== "") return text;
-    }
-  } catch {
-    // Not JSON: the shared text.
-  }
-  return "Something went wrong...";
-}
+/**
+ * The answer object of the token and verification requests, which carry no envelope flag:
+ * any other status, or a body that is no JSON object, raises the engine's failure (the
+ * server's own words when it gave some).
+ */
+const answerObject = (res: ApiResponse): Envelope<JsonMap> =>
+  readCi<JsonMap>(res, { success: "either", parse: (_, json) => json, whenRefused: (json) => json });
 
 /** The token of a Paytm transaction from the school's server; none after telling the parent. */
 async function initiatePaytmTransaction(run: CiPathRun) {
   const { settings } = run.screen;
-  let res: Awaited<ReturnType<typeof ParentApis.initiatePaytmTransaction>>;
+  let answer: Envelope<JsonMap>;
   try {
-    res = await ParentApis.initiatePaytmTransaction([
-      ["amount", String(run.amount)],
-      ["mid", textForm(settings.apiSecretKey)],
-      ["mKey", textForm(settings.salt)],
-      ["mobile_no", await UserPreferences.getFatherPhone()],
-      ["student_id", await UserPreferences.getStudentId()],
-    ]);
+    answer = answerObject(
+      await ParentApis.initiatePaytmTransaction([
+        ["amount", run.amount],
+        ["mid", textForm(settings.apiSecretKey)],
+        ["mKey", textForm(settings.salt)],
+        ["mobile_no", await UserPreferences.getFatherPhone()],
+        ["student_id", run.owner.studentId],
+      ]),
+    );
   } catch (e) {
-    ShowSnack.showToast(failureText(e));
+    ShowSnack.showToast(paymentFailureText(e));
     return undefined;
   }
-  let answer: unknown;
-  try {
-    answer = res.statusCode === 200 ? JSON.parse(res.body) : undefined;
-  } catch {
-    answer = undefined;
-  }
-  if (!isJsonMap(answer) || textForm(answer.txnToken) === "") {
-    ShowSnack.showToast(serverMessage(res.body));
+  const { value, message } = answer;
+  if (textForm(value.txnToken) === "") {
+    ShowSnack.showToast(message.trim() || "Something went wrong...");
     return undefined;
   }
-  return {
-    orderId: textForm(answer.orderId),
-    mid: textForm(answer.mid),
-    txnToken: textForm(answer.txnToken),
-  };
+  return { orderId: textForm(value.orderId), mid: textForm(value.mid), txnToken: textForm(value.txnToken) };
 }
 
 /** The school server's verification of an order with the gateway; the gateway's transaction id when paid. */
@@ -64,14 +53,14 @@ async function verifyPaytmTransaction(
 ): Promise<PaymentCheck | { txnId: string }> {
   const { settings } = run.screen;
   try {
-    const res = await ParentApis.verifyPaytmTransaction([
-      ["order_id", orderId],
-      ["mid", textForm(settings.apiSecretKey)],
-      ["mKey", textForm(settings.salt)],
-    ]);
-    if (res.statusCode !== 200) return "not confirmed";
-    const answer: unknown = JSON.parse(res.body);
-    const body = isJsonMap(answer) && isJsonMap(answer.body) ? answer.body : {};
+    const answer = answerObject(
+      await ParentApis.verifyPaytmTransaction([
+        ["order_id", orderId],
+        ["mid", textForm(settings.apiSecretKey)],
+        ["mKey", textForm(settings.salt)],
+      ]),
+    ).value;
+    const body = isJsonMap(answer.body) ? answer.body : {};
     const status = isJsonMap(body.resultInfo) ? body.resultInfo.resultStatus : undefined;
     if (status === "TXN_SUCCESS") return { txnId: textForm(body.txnId) };
     return status === "TXN_FAILURE" ? "failed" : "not confirmed";
@@ -89,11 +78,12 @@ async function verifyPaytmTransaction(
 export async function payWithPaytm(run: CiPathRun): Promise<void> {
   const token = await initiatePaytmTransaction(run);
   if (!token) return;
+  let started = true;
   try {
     await platform.paytm.startTransaction({
       mid: token.mid,
       orderId: token.orderId,
-      amount: String(run.amount),
+      amount: run.amount,
       txnToken: token.txnToken,
       callbackUrl: "",
       isStaging: BuildConfig.settings.paytmStaging === true,
@@ -101,6 +91,10 @@ export async function payWithPaytm(run: CiPathRun): Promise<void> {
       enableAssist: true,
     });
   } catch {
+    started = false;
+  }
+  if (!stillSignedIn(run.owner, "Paytm", token.orderId)) return;
+  if (!started) {
     ShowSnack.showToast("Transaction Failed...");
     return;
   }
@@ -114,6 +108,7 @@ export async function payWithPaytm(run: CiPathRun): Promise<void> {
     },
     "Paytm",
     token.orderId,
+    run.owner,
   );
   if (status === "failed") ShowSnack.showToast("Payment failed...", { isLong: true });
   if (status !== "paid") return;

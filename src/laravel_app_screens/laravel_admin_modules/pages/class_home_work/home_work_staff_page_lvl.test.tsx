@@ -156,16 +156,26 @@ describe("deleting a homework", () => {
   });
 
   it.each([
-    ['"success" false: its message', () => lvFail("Homework has submissions"), "Homework has submissions"],
-    ["HTTP 500: its message", () => json({ success: false, message: "Server error" }, 500), "Server error"],
-    ["a refused connection", "refused" as const, "No Internet Connection..."],
-  ])("%s; the card stays", async (_case, answer, text) => {
+    // The server's "no" is a toast; a failed request the ordinary (black) snack bar.
+    ['"success" false: its message in a toast', () => lvFail("Homework has submissions"), "toast", "Homework has submissions"],
+    ['"success" false without a message', () => json({ success: false }), "toast", "Something went wrong..."],
+    ["HTTP 500: its message in the snack bar", () => json({ success: false, message: "Server error" }, 500), "snack", "Server error"],
+    ["HTTP 500 without a message", () => json({}, 500), "snack", "Something went wrong..."],
+    ["a refused connection", "refused" as const, "snack", "No Internet Connection..."],
+  ] as const)("%s; the card stays", async (_case, answer, where, text) => {
     const s = await open((school) => {
       if (typeof answer === "string") school.failNext(answer, DELETE);
       else school.route("laravel", "POST", DELETE, answer);
     });
     await confirmDelete(s);
-    await waitFor(() => expect(s.bars()).toContain(text));
+    if (where === "toast") {
+      await waitFor(() => expect(s.toasts()).toEqual([text]));
+      expect(s.bars()).toEqual([]);
+    } else {
+      await waitFor(() => expect(s.bars()).toEqual([text]));
+      expect(s.redBars()).toEqual([]);
+      expect(s.toasts()).toEqual([]);
+    }
     expect(screen.getAllByRole("article")).toHaveLength(1);
     expect(s.school.received(LIST)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { EXISTING_DOCUMENT } from "../../../../apis/laravel_staff/staff_ops";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
-import { descriptionText } from "../../../../common_pages/twins/staff_work/description_text";
+import { descriptionText } from "../../../../common_pages/twins/shared/description_text";
 import { FORM_DATE_PATTERN, WorkDates } from "../../../../common_pages/twins/staff_work/work_dates";
 import { listOf } from "../../../../apis/request_engine";
 import { textForm } from "../../../../utility/add_ons";

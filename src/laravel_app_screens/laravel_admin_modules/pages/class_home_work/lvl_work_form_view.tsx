@@ -34,6 +34,7 @@ export function LvlWorkFormView({ twin, item }: { twin: LvlWorkTwin; item?: LvlW
   const save = useSubmit(() => saveWork(twin, form.values()), {
     validate: () => formKey.validate(),
     successToast: `${twin.noun} ${editing ? "updated" : "created"} successfully`,
+    showFailure: "toast",
   });
 
   const addMore = async () => {

@@ -1,23 +1,30 @@
 import { createElement } from "react";
 import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
-import { ApiFailure, type ApiResponse, readLaravel } from "../../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, decodeLaravel, readLaravel } from "../../../../apis/request_engine";
 import type { StaffWorkListTable } from "../../../../common_pages/twins/staff_work/staff_work_list_view";
-import { isJsonMap, parseJson } from "../../../../models/json_fields";
+import { isJsonMap } from "../../../../models/json_fields";
 import { kNavigator } from "../../../../theme/navigator";
 import { textForm } from "../../../../utility/add_ons";
 import { kFailedLoadText } from "../../../../utility/constant";
+import { isRefusal } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { type HwFilter, useHwFilter } from "./filter_home_work_class";
 import { useHomeWorkPickers } from "./home_work_pickers";
 import { type LvlCardTwin, LvlWorkCard } from "./lvl_work_card";
 import type { LvlWorkItem } from "./lvl_work_twins";
 
-/** A delete: done on HTTP 200 with "success" true; otherwise the server's "message", or "Something went wrong...". */
-async function deleted(res: ApiResponse): Promise<void> {
-  const json = parseJson(res.body);
-  const message = isJsonMap(json) ? textForm(json.message) : "";
-  if (res.statusCode !== 200 || !isJsonMap(json) || json.success !== true)
-    throw new ApiFailure(message || "Something went wrong...", res.statusCode);
+/**
+ * A delete: done on HTTP 200 with "success" true; a refusal fails with the server's
+ * "message", another status with its "message" too; either without one "Something went wrong...".
+ */
+function deleted(res: ApiResponse): void {
+  if (res.statusCode !== 200)
+    throw new ApiFailure(textForm(decodeLaravel(res).json?.message) || "Something went wrong...", res.statusCode);
+  readLaravel(res, {
+    whenRefused: (json) => {
+      throw new ApiFailure(textForm(json.message) || "Something went wrong...", undefined, true);
+    },
+  });
 }
 
 /** A list answer: "data" when HTTP 200, "success" true and a list; any other answer the one failure text. */
@@ -70,6 +77,7 @@ export const LVL_CLASSWORK_TABLE: StaffWorkListTable<LvlWorkItem, HwFilter> = {
     cancel: "No",
     run: async (item) => deleted(await LaravelStaffApis.deleteClassWork(textForm(item.id))),
     done: () => ShowSnack.showSnackBar("Deleted Successfully"),
+    showFailure: "red bar",
     showsBusyBar: false,
   },
 };
@@ -103,6 +111,8 @@ export const LVL_HOMEWORK_TABLE: StaffWorkListTable<LvlWorkItem, HwFilter> = {
     cancel: "No",
     run: async (item) => deleted(await LaravelStaffApis.deleteHomeWork(textForm(item.id))),
     done: () => ShowSnack.showSnackBar("Deleted Successfully"),
+    // The server's "no" is a toast; a failed request the ordinary snack bar.
+    showFailure: (text, e) => (isRefusal(e) ? ShowSnack.showToast(text) : ShowSnack.showSnack(text)),
     showsBusyBar: true,
   },
 };

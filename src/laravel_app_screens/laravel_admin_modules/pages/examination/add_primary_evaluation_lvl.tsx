@@ -60,7 +60,7 @@ export function AddPrimaryEvaluationLvl() {
       edits,
       successToast: "Remarks saved successfully...",
       after: "close",
-      showFailure: (t) => ShowSnack.showToast(t),
+      showFailure: "toast",
     },
   );
 

@@ -37,6 +37,25 @@ describe("Laravel student leave management", () => {
     await waitFor(() => expect(s.school.received(LIST)).toHaveLength(2));
   });
 
+  it.each([
+    ["a server error", "500" as const],
+    ["no connection", "refused" as const],
+  ])("%s: the toast says \"Something went wrong...\", nothing reloads", async (_case, mode) => {
+    const s = await openScreen(ROUTE, {
+      flavour: "laravel",
+      session: TEACHER,
+      stack: ["/ADMIN_DASH_BOARD"],
+      args: { class_id: "8", section_id: "1" },
+      school: (school) => school.failNext(mode, DECIDE),
+    });
+    const meera = (await s.page.findAllByRole("region", { name: "Meera Iyer" }))[0];
+    await s.user.click(within(meera).getAllByRole("button")[0]);
+    await s.user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Approve" }));
+    await waitFor(() => expect(s.toasts()).toEqual(["Something went wrong..."]));
+    expect(s.bars()).toEqual([]);
+    expect(s.school.received(LIST)).toHaveLength(1);
+  });
+
   it("a refusal shows its message; an expired session signs out", async () => {
     const { installExpiredSessionPath } = await import("../../../../main/expired_session");
     installExpiredSessionPath();

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
 import { choose, chooseClassSection, chosenChip, mark, pickDay, sortBy, studentCard } from "../../../../../tests/attendance_steps";
+import { pick } from "../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import { NO_CLASS_SECTION } from "../../../../common_pages/twins/student_attendance/laravel_mark_source";
 
@@ -14,14 +15,22 @@ const LOAD = "staffApi/classWiseAttendanceReport";
 const SAVE = "staffApi/saveDayWiseStudentAttendance";
 const today = format(new Date(), "yyyy-MM-dd");
 
-/** The marking screen in a mode ("0" day, "1" period, "3" subject), the school set up first. */
+/**
+ * The marking screen in a mode ("0" day, "1" period, "3" subject), the school set up first.
+ * The school's details give the dashboard below the same mode: it stores the mode again
+ * when its answer lands, which may be before or after the screen has read it.
+ */
 function open(mode: string, setUp?: (school: FakeSchool) => void, account = TEACHER): Promise<OpenedScreen> {
   return openScreen(ROUTE, {
     flavour: "laravel",
     session: account,
     signIn: { extra: [["studentAttendanceType", mode]] },
     stack: ["/ADMIN_DASH_BOARD"],
-    school: setUp,
+    school: (school) => {
+      const staff = school.data.accounts.find((a) => a.flavour === "laravel" && a.username === account);
+      if (staff) school.data.attendanceModeOf[staff.id] = mode;
+      setUp?.(school);
+    },
   });
 }
 
@@ -43,6 +52,33 @@ const answering = (codes: unknown[], pending: unknown[] = []) => (school: FakeSc
 };
 
 const banner = (s: OpenedScreen) => s.page.queryByRole("status")?.textContent ?? null;
+
+// First in the file: the screens' code arrives fast once another
+// staff page has loaded it, and then the dashboard below stores the school's marking mode
+// before this screen reads it.
+describe("right after a teacher used the homework evaluation page", () => {
+  it("the evaluation page: class, section and subject chosen", async () => {
+    const s = await openScreen("/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", {
+      flavour: "laravel",
+      session: TEACHER,
+      stack: ["/ADMIN_DASH_BOARD"],
+    });
+    const choices = [
+      ["Class", "Class 8"],
+      ["Section", "A"],
+      ["Subject", "Mathematics (th)"],
+    ];
+    for (const [label, option] of choices) await pick(s, label, option);
+    await waitFor(() => expect(screen.queryAllByRole("article")).not.toHaveLength(0));
+  });
+
+  it("the marking screen by day shows the section's students", async () => {
+    const s = await open("0", answering([null, null]));
+    await chooseClassSection(s, "Class 8", "A");
+    expect(await studentCard(s, "S0 Rao")).toBeTruthy();
+    expect(s.page.queryByRole("combobox", { name: /^Period/ })).not.toBeInTheDocument();
+  });
+});
 
 describe("a Laravel section as it loads", () => {
   it.each<[string, unknown[], string | null, number | undefined, boolean]>([

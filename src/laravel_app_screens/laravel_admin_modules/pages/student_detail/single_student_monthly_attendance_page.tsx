@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
-import { isJsonMap, type JsonMap, memberAt } from "../../../../models/json_fields";
+import { AttendancePicker, useAttendancePicker } from "../../../../common_pages/twins/shared/attendance_picker";
+import { isJsonMap } from "../../../../models/json_fields";
+import { countOfCode } from "../../../../models/staff_models/attendance_codes";
 import { useRouteArgument } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
 import { kBold2BlackTextStyle } from "../../../../theme/text_style";
@@ -9,54 +11,21 @@ import { cssColor } from "../../../../utility/build_config";
 import { SizeConfig } from "../../../../utility/size_config";
 import { UserPreferences } from "../../../../utility/user_preferences";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { CustomDropDown, dropdownMenuItem } from "../../../../widgets/custom_drop_down";
 import { MonthCalendar } from "../../../../widgets/month_calendar";
 import { useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
-import { attendanceStatus, BAR_CODES, calendarEvents, countOf, monthMeetings } from "./student_month_entries";
+import { calendarEvents } from "../../../../widgets/month_calendar_entries";
+import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
+import { attendanceStatus, BAR_CODES, monthMeetings } from "./student_month_entries";
 
 const ACCENT = "#3a3591";
 const NONE: readonly unknown[] = [];
-
-/** A list of the parent endpoints (each answers an empty list on any failure). */
-function useList(name: string, key: unknown, enabled: boolean, load: () => Promise<unknown[]>) {
-  const loaded = useScreenLoad<unknown[]>({
-    key: [name, key],
-    enabled,
-    load: async () => ({ value: await load() }),
-  });
-  return { list: enabled ? loaded.value : undefined, busy: enabled && loaded.status === "loading" };
-}
-
-/** The picker of a period-wise or subject-wise school; its first entry is chosen until another is. */
-function usePicker(mode: string, student: JsonMap) {
-  const has = checkNull(student.id);
-  const periods = useList("student month periods", textForm(student.class_id), has && mode === "1", () =>
-    LaravelParentApis.getPeriodList(textForm(student.class_id)),
-  );
-  const subjects = useList("student month subjects", textForm(student.id), has && mode === "3", () =>
-    LaravelParentApis.getSubjectList(textForm(student.id)),
-  );
-  const [picked, setPicked] = useState<string | undefined>(undefined);
-  const items = (mode === "1" ? periods.list : mode === "3" ? subjects.list : NONE) ?? NONE;
-  const entries = items
-    .filter(isJsonMap)
-    .map((e) =>
-      mode === "1"
-        ? [textForm(e.id), textForm(e.period_number)]
-        : [textForm(memberAt(e, ["subject", "id"])), textForm(memberAt(e, ["subject", "name"]))],
-    );
-  const first = entries[0]?.[0];
-  const chosen = picked ?? first;
-  const ready = mode === "1" ? periods.list !== undefined : mode === "3" ? subjects.list !== undefined : true;
-  return { entries, chosen, ready, setPicked, busy: periods.busy || subjects.busy };
-}
 
 /** "/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL": one student's month as a calendar, with the days per status. */
 export function SingleStudentMonthlyAttendancePage() {
   const student = useRouteArgument(isJsonMap) ?? {};
   const has = checkNull(student.id);
   const mode = useDeviceValue(UserPreferences.getStudentAttendanceType, undefined as string | undefined);
-  const picker = usePicker(mode ?? "", student);
+  const picker = useAttendancePicker(mode ?? "", has ? { classId: textForm(student.class_id), studentId: textForm(student.id) } : undefined);
   const [month, setMonth] = useState(() => ({
     year: new Date().getFullYear(),
     month: new Date().getMonth() + 1,
@@ -97,19 +66,8 @@ export function SingleStudentMonthlyAttendancePage() {
       }}
     >
       {customStaffAppBar("Student Monthly Attendance")}
-      <div style={{ height: 3, background: busy ? undefined : "#fff" }}>
-        {busy && <div role="progressbar" aria-label="Loading" style={{ height: 3, background: "#ff803b" }} />}
-      </div>
-      {(mode === "1" || mode === "3") && (
-        <div style={{ padding: `${2 * b}px ${3 * b}px` }}>
-          <CustomDropDown
-            hintText={mode === "1" ? "Select Period" : "Select Subject"}
-            value={picker.chosen}
-            items={picker.entries.map(([v, t]) => dropdownMenuItem(v, t))}
-            onChanged={(v) => picker.setPicked(v ?? undefined)}
-          />
-        </div>
-      )}
+      <WidgetLinearProgress isVisible={busy} color={0xffff803b} />
+      <AttendancePicker mode={mode ?? ""} picker={picker} />
       <MonthCalendar
         events={events}
         onMonthShown={onMonthShown}
@@ -134,7 +92,7 @@ export function SingleStudentMonthlyAttendancePage() {
               }}
             >
               <span>{status.name}</span>
-              <span>{countOf(shown, code)}</span>
+              <span>{countOfCode(shown, code)}</span>
             </div>
           );
         })}

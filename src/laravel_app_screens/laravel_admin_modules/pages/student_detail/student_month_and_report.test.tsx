@@ -2,8 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { monthRecords } from "../../../../../fake_school/student_month_data";
 import { openScreen } from "../../../../../tests/open_screen";
-import { examCardRows, subjectRows } from "./report_card_rows";
-import { BAR_CODES, calendarEvents, countOf, monthMeetings } from "./student_month_entries";
+import { countOfCode } from "../../../../models/staff_models/attendance_codes";
+import { calendarEvents } from "../../../../widgets/month_calendar_entries";
+import { BAR_CODES, monthMeetings } from "./student_month_entries";
 
 const ADMIN = "principal@school.example";
 
@@ -29,45 +30,7 @@ describe("a month of one student's records", () => {
   });
 
   it("counts every record by its code, other months included, late in no bar", () => {
-    expect(BAR_CODES.map((c) => countOf(records, c))).toEqual([3, 1, 0, 0, 1]);
-  });
-});
-
-describe("report card rows", () => {
-  it.each([
-    [
-      { obtain_marks: 72.6, total_marks: 100, percentage: 72.6, grade: "B1", exam_result: [{}] },
-      false,
-      ["73 / 100", "72.6", "B1"],
-    ],
-    [{ obtain_marks: "-2.5", percentage: " ", exam_result: [] }, false, ["-3 / 0", "", "N/A"]],
-    [{ grade: "A1", exam_result: [] }, true, ["0 / 0", "", "N/A"]],
-    [{ grade: "A1" }, false, ["0 / 0", "", "A1"]],
-    [{ exam_result: [{}] }, true, ["0 / 0", "", "N/A"]],
-  ])("%j with the grade flag %s", (exam, flag, [grand, percentage, grade]) => {
-    expect(Object.fromEntries(examCardRows(exam, flag))).toEqual({
-      Grand: grand,
-      Percentage: percentage,
-      Grade: grade,
-    });
-  });
-
-  it("marks below passing red, absent by the flag or a missing mark, unreadable marks black", () => {
-    expect(
-      subjectRows([
-        { exam_name: "English", passing_marks: "33", get_marks: "20", full_marks: 100 },
-        { exam_name: "Maths", passing_marks: 33, get_marks: 45 },
-        { exam_name: "Science", passing_marks: "33", get_marks: "AB" },
-        { exam_name: "Hindi", passing_marks: "33", get_marks: "10", attendence: "abs" },
-        { exam_name: "Art", passing_marks: "pass" },
-      ]).map((r) => [r.subject, r.fullMarks, r.passingMarks, r.obtained, r.red]),
-    ).toEqual([
-      ["English", "100", "33", "20", true],
-      ["Maths", "N/A", "33", "45", false],
-      ["Science", "N/A", "33", "AB", false],
-      ["Hindi", "N/A", "33", "Absent", true],
-      ["Art", "N/A", "pass", "Absent", false],
-    ]);
+    expect(BAR_CODES.map((c) => countOfCode(records, c))).toEqual([3, 1, 0, 0, 1]);
   });
 });
 
@@ -89,7 +52,7 @@ describe("the staff's student month and report card", () => {
     const expected = monthRecords("103", now.getMonth() + 1, now.getFullYear(), "");
     await waitFor(() =>
       expect(
-        within(s.page.getByRole("status", { name: "Present" })).getByText(String(countOf(expected, "1"))),
+        within(s.page.getByRole("status", { name: "Present" })).getByText(String(countOfCode(expected, "1"))),
       ).toBeVisible(),
     );
     await s.user.click(s.page.getByRole("button", { name: /prev/i }));

@@ -1,11 +1,8 @@
-import type { EventInput } from "@fullcalendar/react";
-import { addDays, addSeconds, startOfDay } from "date-fns";
-import { Meeting } from "../../../../models/meeting";
-import { isJsonMap } from "../../../../models/json_fields";
-import { type ColorValue, cssColor } from "../../../../utility/build_config";
+import type { Meeting } from "../../../../models/meeting";
+import type { ColorValue } from "../../../../utility/build_config";
 import { textForm } from "../../../../utility/add_ons";
 import { CustomizationProvider } from "../../../../utility/customization_provider";
-import { readDateText, readDayMonthYear } from "../../../../utility/date_converter";
+import { datedRecords, wholeDayMeeting } from "../../../../widgets/month_calendar_entries";
 
 /** This screen's own names and colours of the attendance codes; any other code has neither. */
 export function attendanceStatus(code: unknown): { name: string; color: ColorValue } {
@@ -28,47 +25,10 @@ export function attendanceStatus(code: unknown): { name: string; color: ColorVal
 /** The five bars, in their order. */
 export const BAR_CODES = ["1", "4", "5", "3", "6"] as const;
 
-/** A record's day: an ISO date, else "dd-MM-yyyy"; nothing when neither reads. */
-export function recordDay(value: unknown): Date | undefined {
-  const text = textForm(value);
-  const iso = readDateText(text);
-  if (iso) return startOfDay(iso.wall);
-  return readDayMonthYear(text, "-");
-}
-
 /** One entry per readable record, in record order: the whole day, in the status's colour. */
 export function monthMeetings(records: readonly unknown[]): Meeting[] {
-  const out: Meeting[] = [];
-  for (const r of records) {
-    const map = isJsonMap(r) ? r : {};
-    const day = recordDay(map.date ?? "");
-    if (!day) {
-      console.debug("attendance record without a readable date", map.date);
-      continue;
-    }
+  return datedRecords(records).map(({ map, day }) => {
     const status = attendanceStatus(map.attendance_type_id);
-    out.push(new Meeting(status.name, day, addSeconds(day, 82_800), status.color, true));
-  }
-  return out;
-}
-
-/** The entries as all-day calendar events; a day's entry ends at the next day's start. */
-export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
-  return meetings.map((m, i) => {
-    const color = cssColor(m.background);
-    return {
-      id: String(i),
-      title: m.subject,
-      allDay: true,
-      start: startOfDay(m.start),
-      end: addDays(startOfDay(m.start), 1),
-      color,
-      contrastColor: "#ffffff",
-    };
+    return wholeDayMeeting(status.name, day, status.color);
   });
-}
-
-/** How many records carry the code (as text), whatever their date. */
-export function countOf(records: readonly unknown[], code: string): number {
-  return records.filter((r) => isJsonMap(r) && textForm(r.attendance_type_id) === code).length;
 }

@@ -2,7 +2,6 @@ import { useState } from "react";
 import { Apis } from "../../../../apis/apis";
 import { EasyPayView, type EasyPaySource } from "../../../../common_pages/twins/fees/easy_pay_view";
 import { platform } from "../../../../platform/platform";
-import { UserPreferences } from "../../../../utility/user_preferences";
 
 export const UPI_NOT_OPENED = "Transaction Status = cannot open UPI applications";
 
@@ -11,6 +10,8 @@ export interface EasyPayGatewayPageProps {
   monthIds: string;
   totalDueAmount: string;
   amount: string;
+  /** The child the payment was started for. */
+  studentSessionId: string;
 }
 
 /** The school server's EazyPay order page; every value is encoded, and no month ids leave "month_id" out. */
@@ -18,11 +19,11 @@ export async function laravelEasyPayAddress({
   monthIds,
   totalDueAmount,
   amount,
+  studentSessionId,
 }: EasyPayGatewayPageProps): Promise<string> {
   const e = encodeURIComponent;
   const months = monthIds === "" ? "" : `month_id=${e(monthIds)}&`;
-  const session = await UserPreferences.getStudentSessionId();
-  return `${await Apis.getBaseUrl()}api/generateOrderEazypay?${months}amount=${e(amount)}&total_due_amount=${e(totalDueAmount)}&student_session_id=${e(session)}`;
+  return `${await Apis.getBaseUrl()}api/generateOrderEazypay?${months}amount=${e(amount)}&total_due_amount=${e(totalDueAmount)}&student_session_id=${e(studentSessionId)}`;
 }
 
 /** UPI links leave the page for the payer's UPI app; a link no app opens ends the page. */

@@ -1,5 +1,5 @@
-import { useState } from "react";
 import { FeesFrame } from "../../../../common_pages/twins/fees/fees_frame";
+import { usePaymentState } from "../../../../common_pages/twins/fees/use_payment_state";
 import type { FeeLayout } from "../../../../common_pages/twins/fees/fee_model";
 import { onWillPopStudentLvl, type ScreenProps } from "../../../../utility/app_routes";
 import { CustomizationProvider } from "../../../../utility/customization";
@@ -13,16 +13,16 @@ function layout(): FeeLayout {
 
 /** The Laravel fee screen: the dues month by month with the amount to pay now, and the paid receipts. */
 export function FeePageLaravel({ firstTab = 0 }: ScreenProps) {
-  const [processing, setProcessing] = useState(false);
+  const payment = usePaymentState();
   return (
     <FeesFrame
       layout={layout()}
       firstTab={firstTab}
-      processing={processing}
-      due={() => <LaravelDueFees setProgressing={setProcessing} />}
+      processing={payment.processing}
+      due={() => <LaravelDueFees payment={payment} />}
       paid={() => <PaymentReceiptListPage />}
-      // A payment step that is running keeps the page.
-      onBack={() => onWillPopStudentLvl(null, { loading: processing })}
+      // "Processing..." keeps the page; a payment waiting for its result asks first.
+      onBack={async () => (await payment.mayLeave()) && onWillPopStudentLvl(null)}
     />
   );
 }

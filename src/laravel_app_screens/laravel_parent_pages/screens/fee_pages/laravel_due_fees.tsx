@@ -6,6 +6,9 @@ import { FeeLoadFailure } from "../../../../common_pages/twins/fees/fee_failure"
 import type { DueFeesModel, FeeCardModel, FeeRow } from "../../../../common_pages/twins/fees/fee_model";
 import { PayUsingQrButton } from "../../../../common_pages/twins/fees/pay_qr_button";
 import { useDeploymentFlags } from "../../../../common_pages/twins/fees/use_deployment_flags";
+import { amountText } from "../../../../common_pages/twins/fees/payment_amount";
+import { paymentOwner } from "../../../../common_pages/twins/fees/payment_owner";
+import type { PaymentState } from "../../../../common_pages/twins/fees/use_payment_state";
 import { usePaymentSettings } from "../../../../common_pages/twins/fees/use_payment_settings";
 import {
   type CheckoutSession,
@@ -31,6 +34,7 @@ import {
 } from "./laravel_fee_loads";
 import { laravelPayment } from "./laravel_pay";
 import { runLaravelPath } from "./laravel_pay_paths";
+import { laravelPathRun } from "./laravel_path_run";
 import { initPhonePeSdk } from "./phonepe_payment";
 
 const FLAGS = { payUsingQr: Customization.showPayUsingQrButton };
@@ -57,12 +61,11 @@ interface DuePageProps {
   dues: LaravelDues;
   settings?: LaravelPaymentSettings;
   payUsingQr: boolean;
-  reload: () => Promise<void>;
   checkout: CheckoutSession;
-  setProgressing: (on: boolean) => void;
+  payment: PaymentState;
 }
 
-function DuePage({ dues, settings, payUsingQr, reload, checkout, setProgressing }: DuePageProps) {
+function DuePage({ dues, settings, payUsingQr, checkout, payment }: DuePageProps) {
   // A gateway step runs in place of the dues (the order and the SDK of some gateways).
   const [loading, setLoading] = useState(false);
   // The choice holds for the answer it was made on; each reload starts again from this month.
@@ -71,9 +74,9 @@ function DuePage({ dues, settings, payUsingQr, reload, checkout, setProgressing 
   const choice = calculateFees(dues, selected);
   const summary: FeeRow[] = dues.feeTypeDues.map((d) => ({
     label: feeTypeDueLabel(d),
-    value: String(checkInteger(d.due_amount)),
+    value: amountText(checkInteger(d.due_amount)),
   }));
-  if (choice.totalFine > 0) summary.push({ label: "Total Fine", value: String(choice.totalFine) });
+  if (choice.totalFine > 0) summary.push({ label: "Total Fine", value: amountText(choice.totalFine) });
   summary.push({ label: "Total Payment", value: formatCurrency(choice.totalDueAmount), strong: true });
 
   const model: DueFeesModel = {
@@ -91,11 +94,15 @@ function DuePage({ dues, settings, payUsingQr, reload, checkout, setProgressing 
     emptyText: emptyText(dues, selected),
     summary,
   };
-  const pay = async () => {
-    const payment = await laravelPayment(choice, settings);
-    // The Pay button stays disabled until the path ends.
-    if (payment) await runLaravelPath(payment, choice, reload, { checkout, setProgressing, setLoading });
-  };
+  // The Pay button stays disabled until the path ends; the payment is the child's shown now.
+  const pay = () =>
+    payment.track(async () => {
+      const owner = await paymentOwner();
+      const chosen = await laravelPayment(choice, settings);
+      if (!chosen) return;
+      const screen = { checkout, setProgressing: payment.setProgressing, setLoading };
+      await runLaravelPath(chosen.path, laravelPathRun(choice, chosen.amount, owner, chosen.settings, screen));
+    });
   if (loading) return <WidgetProgressBar />;
   return (
     <DueFeesView
@@ -112,9 +119,9 @@ function DuePage({ dues, settings, payUsingQr, reload, checkout, setProgressing 
 
 /**
  * The Laravel due page: progress until the dues are in, whichever of the two loads ends first.
- * `setProgressing` shows the screen's "Processing..." layer.
+ * `payment` is the screen's part in a payment (its "Processing..." layer, its back press).
  */
-export function LaravelDueFees({ setProgressing }: { setProgressing: (on: boolean) => void }) {
+export function LaravelDueFees({ payment }: { payment: PaymentState }) {
   const load = useScreenLoad(laravelDueSource);
   const settings = usePaymentSettings(loadLaravelPaymentSettings);
   const flags = useDeploymentFlags(FLAGS);
@@ -130,9 +137,8 @@ export function LaravelDueFees({ setProgressing }: { setProgressing: (on: boolea
           dues={dues}
           settings={settings}
           payUsingQr={flags?.payUsingQr === true}
-          reload={load.reload}
           checkout={checkout}
-          setProgressing={setProgressing}
+          payment={payment}
         />
       )}
     </LoadStates>

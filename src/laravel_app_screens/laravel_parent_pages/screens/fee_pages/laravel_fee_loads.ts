@@ -1,7 +1,7 @@
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { textForm } from "../../../../utility/add_ons";
-import { readLaravel, type ScreenSource } from "../../../../widgets/screen_kit";
+import { queryClient, readLaravel, type ScreenSource } from "../../../../widgets/screen_kit";
 import { type LaravelDues, readLaravelDues } from "./calculate_fees";
 
 /** The dues of the chosen child: months, and dues bound to no month. */
@@ -13,6 +13,14 @@ export const laravelDueSource: ScreenSource<LaravelDues> = {
     return readLaravel(res, { parse: (_, json) => readLaravelDues(json) });
   },
 };
+
+/**
+ * After a payment: the dues load again, now if they are shown, else when next shown (the
+ * parent may have chosen another child meanwhile).
+ */
+export async function reloadLaravelDues(): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: laravelDueSource.key });
+}
 
 /** The school's gateway record; its keys stay in the fee screen's memory. */
 export interface LaravelPaymentSettings {

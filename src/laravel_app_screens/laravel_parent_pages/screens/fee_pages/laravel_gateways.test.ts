@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { json } from "../../../../../fake_school/school";
 import { connectFakeSchool, TEST_ORIGIN } from "../../../../../tests/fake_school_client";
 import { choosePath } from "../../../../common_pages/twins/fees/fee_texts";
-import { LARAVEL_PATHS } from "./laravel_pay";
+import { dialogHost } from "../../../../widgets/dialog_host";
+import { globalOverlay } from "../../../../widgets/global_overlay";
+import { LARAVEL_PATHS, laravelPayment } from "./laravel_pay";
 import { checkStatus, generateSignature } from "./phonepe_status";
 
 describe("the Laravel gateway a payment type names", () => {
@@ -21,6 +23,20 @@ describe("the Laravel gateway a payment type names", () => {
     ["", undefined],
   ])("%j takes the %s path", (type, path) => {
     expect(choosePath(type, LARAVEL_PATHS)).toBe(path);
+  });
+});
+
+describe("the Laravel Pay checks", () => {
+  const settings = { paymentType: "razorpay", apiSecretKey: "K", salt: "S", record: {} };
+  it.each([
+    ["nothing due", 0],
+    ["a total of 10^21 (a broken answer)", 1e21],
+    ["a total that is no number", Number.NaN],
+  ])("%s: refused before the amount is asked", async (_case, totalDueAmount) => {
+    const choice = { selectedMonthList: [], selectedMonthIds: [], totalFine: 0, totalDueAmount };
+    expect(await laravelPayment(choice, settings)).toBeUndefined();
+    expect(globalOverlay.plainToasts.map((t) => t.message)).toEqual(["Amount cannot be less then 1"]);
+    expect(dialogHost.isOpen).toBe(false);
   });
 });
 

@@ -1,4 +1,6 @@
 import { getIdsFromListWithoutSpace } from "../../../../apis/laravel_parent_apis";
+import { amountText } from "../../../../common_pages/twins/fees/payment_amount";
+import type { PaymentOwner } from "../../../../common_pages/twins/fees/payment_owner";
 import type { CheckoutSession } from "../../../../common_pages/twins/fees/use_razorpay_checkout";
 import type { LaravelFeeChoice } from "./calculate_fees";
 import type { LaravelPaymentSettings } from "./laravel_fee_loads";
@@ -12,30 +14,35 @@ export interface LaravelPayScreen {
   setLoading: (on: boolean) => void;
 }
 
-/** One payment: the three texts every order sends, the gateway record, and the screen. */
+/**
+ * One payment, fixed when Pay was tapped: its owner, the three texts every order sends, the
+ * gateway record and the screen.
+ */
 export interface LaravelPathRun {
+  owner: PaymentOwner;
   settings: LaravelPaymentSettings;
+  /** The dues total. */
   total: string;
   /** The covered months' ids joined with "," (empty: none). */
   monthIds: string;
+  /** The amount paid now. */
   amount: string;
   screen: LaravelPayScreen;
-  reload: () => Promise<void>;
 }
 
 export function laravelPathRun(
   choice: LaravelFeeChoice,
-  amount: string,
+  amount: number,
+  owner: PaymentOwner,
   settings: LaravelPaymentSettings,
   screen: LaravelPayScreen,
-  reload: () => Promise<void>,
 ): LaravelPathRun {
   return {
+    owner,
     settings,
-    total: String(choice.totalDueAmount),
+    total: amountText(choice.totalDueAmount),
     monthIds: getIdsFromListWithoutSpace(choice.selectedMonthIds),
-    amount,
+    amount: amountText(amount),
     screen,
-    reload,
   };
 }

@@ -1,5 +1,6 @@
 import { choosePath } from "../../../../common_pages/twins/fees/fee_texts";
-import { checkNull } from "../../../../utility/add_ons";
+import { isPayableAmount } from "../../../../common_pages/twins/fees/payment_amount";
+import { checkDouble, checkNull } from "../../../../utility/add_ons";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import type { LaravelFeeChoice } from "./calculate_fees";
 import type { LaravelPaymentSettings } from "./laravel_fee_loads";
@@ -21,8 +22,8 @@ export const LARAVEL_PATHS: readonly (readonly [string, LaravelPath])[] = [
 
 export interface LaravelPayment {
   path: LaravelPath;
-  /** The amount confirmed in the dialog, as typed. */
-  amount: string;
+  /** The amount confirmed in the dialog. */
+  amount: number;
   /** The school's gateway record the path pays with. */
   settings: LaravelPaymentSettings;
 }
@@ -35,7 +36,8 @@ export async function laravelPayment(
   choice: LaravelFeeChoice,
   settings: LaravelPaymentSettings | undefined,
 ): Promise<LaravelPayment | undefined> {
-  if (choice.totalDueAmount <= 0) {
+  // A total beyond any fee (a broken answer) is refused as a non-positive one is.
+  if (!isPayableAmount(choice.totalDueAmount)) {
     ShowSnack.showToast("Amount cannot be less then 1");
     return undefined;
   }
@@ -43,8 +45,8 @@ export async function laravelPayment(
     ShowSnack.showToast("Payment Gateway Not Available");
     return undefined;
   }
-  const amount = await showPartialAmountDialog(null, choice.totalDueAmount, choice.totalFine);
-  if (amount === undefined) return undefined;
+  const typed = await showPartialAmountDialog(null, choice.totalDueAmount, choice.totalFine);
+  if (typed === undefined) return undefined;
   const path = choosePath(settings.paymentType, LARAVEL_PATHS);
-  return path && { path, amount, settings };
+  return path && { path, amount: checkDouble(typed), settings };
 }

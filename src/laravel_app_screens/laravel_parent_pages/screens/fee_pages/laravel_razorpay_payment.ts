@@ -1,17 +1,24 @@
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
+import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { razorpayOptions } from "../../../../common_pages/twins/fees/razorpay_options";
 import { verifyRazorpayOrder } from "../../../../common_pages/twins/fees/verify_razorpay";
+import { textForm } from "../../../../utility/add_ons";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { collectFeePayment } from "./laravel_collect";
 import type { LaravelPathRun } from "./laravel_path_run";
 
 /** Razorpay (also "hdfc_collect"): the school's order, the checkout, the server's check, then the collect. */
 export async function createRazorpayOrder(run: LaravelPathRun): Promise<void> {
-  const { screen } = run;
+  const { screen, owner } = run;
   screen.setProgressing(true);
   let order: Record<string, unknown>;
   try {
-    order = await LaravelParentApis.createRazorpayOrder(run.total, run.monthIds, run.amount);
+    order = await LaravelParentApis.createRazorpayOrder(
+      run.total,
+      run.monthIds,
+      run.amount,
+      owner.studentSessionId,
+    );
   } catch {
     // The order call has told the parent.
     return;
@@ -20,6 +27,8 @@ export async function createRazorpayOrder(run: LaravelPathRun): Promise<void> {
   }
   if (Object.keys(order).length === 0) return;
   const outcome = await screen.checkout.pay(await razorpayOptions(run.settings.apiSecretKey, order, true));
+  const reference = outcome.event === "payment.success" ? outcome.payload.paymentId : textForm(order.id);
+  if (!stillSignedIn(owner, "Razorpay", reference)) return;
   if (outcome.event === "payment.external_wallet") {
     ShowSnack.showToast(`EXTERNAL_WALLET: ${outcome.payload.walletName}`);
     return;
@@ -31,8 +40,7 @@ export async function createRazorpayOrder(run: LaravelPathRun): Promise<void> {
     return;
   }
   const { paymentId } = outcome.payload;
-  if (
-    await verifyRazorpayOrder(() => LaravelParentApis.verifyRazorpayPayment(paymentId), screen.setProgressing)
-  )
-    await collectFeePayment(run.monthIds, paymentId, run.reload, run.screen.setProgressing);
+  const check = () => LaravelParentApis.verifyRazorpayPayment(paymentId);
+  if (await verifyRazorpayOrder(check, screen.setProgressing, owner, paymentId))
+    await collectFeePayment(run, paymentId, screen.setProgressing);
 }

@@ -1,13 +1,13 @@
 import { lazy } from "react";
-import { getIdsFromListWithoutSpace, LaravelParentApis } from "../../../../apis/laravel_parent_apis";
+import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
+import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";
 import { checkNullEmpty, textForm } from "../../../../utility/add_ons";
 import { BuildConfig } from "../../../../utility/build_config";
 import { UserPreferences } from "../../../../utility/user_preferences";
 import { ShowSnack } from "../../../../widgets/show_snack";
-import type { LaravelFeeChoice } from "./calculate_fees";
 import { collectFeePayment } from "./laravel_collect";
-import type { LaravelPaymentSettings } from "./laravel_fee_loads";
+import type { LaravelPathRun } from "./laravel_path_run";
 import { InitializeNttPg } from "./ntt_data_payment_gateway/ntt_gateway_page";
 
 const NttPaymentWebView = lazy(() =>
@@ -38,14 +38,14 @@ export async function nttContact(): Promise<{ email: string; mobile: string; nam
  * The card gateway: the school server's order, the gateway's AUTH with the record's keys,
  * its checkout page, then the collect with the order id. The keys stay in this call.
  */
-export async function startNttTransaction(
-  choice: LaravelFeeChoice,
-  amount: string,
-  settings: LaravelPaymentSettings,
-  reload: () => Promise<void>,
-): Promise<void> {
-  const monthIds = getIdsFromListWithoutSpace(choice.selectedMonthIds);
-  const order = await LaravelParentApis.generateNttOrder(String(choice.totalDueAmount), monthIds, amount);
+export async function startNttTransaction(run: LaravelPathRun): Promise<void> {
+  const { settings, amount } = run;
+  const order = await LaravelParentApis.generateNttOrder(
+    run.total,
+    run.monthIds,
+    amount,
+    run.owner.studentSessionId,
+  );
   if (!order) return;
   const record = settings.record;
   const contact = await nttContact();
@@ -76,9 +76,11 @@ export async function startNttTransaction(
       responseDecryptionKey={textForm(record.api_signature)}
     />,
   );
+  const orderId = textForm(order.order_id);
+  if (!stillSignedIn(run.owner, "NTT DATA", orderId)) return;
   if (result !== "success") {
     ShowSnack.showToast("Payment failed...");
     return;
   }
-  await collectFeePayment(monthIds, textForm(order.order_id), reload);
+  await collectFeePayment(run, orderId);
 }

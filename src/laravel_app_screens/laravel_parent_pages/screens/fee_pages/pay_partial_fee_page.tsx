@@ -3,6 +3,7 @@ import { Box, Dialog, DialogContent, IconButton } from "@mui/material";
 import { useState } from "react";
 import { hBlock } from "../../../../theme/padding";
 import { kBold3BlackTextStyle } from "../../../../theme/text_style";
+import { amountText } from "../../../../common_pages/twins/fees/payment_amount";
 import { formatCurrency } from "../../../../utility/add_ons";
 import { ContainerRoundedButton } from "../../../../widgets/custom_button";
 import { CustomAdminTextField } from "../../../../widgets/custom_text_field/custom_admin_text_field";
@@ -20,7 +21,7 @@ export interface PayPartialFeePageProps {
 /** "Pay Fees": how much of the amount due to pay now, within the fine and the total. */
 export function PayPartialFeePage({ totalDueAmount, totalFine, close }: PayPartialFeePageProps) {
   const b = hBlock();
-  const [controller] = useState(() => new TextEditingController(String(totalDueAmount)));
+  const [controller] = useState(() => new TextEditingController(amountText(totalDueAmount)));
   const [form] = useState(() => new FormKey());
   const [text, setText] = useState(controller.text);
   const confirm = () => {

@@ -1,11 +1,11 @@
 import { lazy } from "react";
 import { Apis } from "../../../../apis/apis";
-import { getIdsFromListWithoutSpace } from "../../../../apis/laravel_parent_apis";
+import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";
-import { UserPreferences } from "../../../../utility/user_preferences";
 import { ShowSnack } from "../../../../widgets/show_snack";
-import type { LaravelFeeChoice } from "./calculate_fees";
 import { collectFeePayment } from "./laravel_collect";
+import { reloadLaravelDues } from "./laravel_fee_loads";
+import type { LaravelPathRun } from "./laravel_path_run";
 
 const PayuBizzFeePaymentPage = lazy(() =>
   import("./payu_bizz_page").then((m) => ({ default: m.PayuBizzFeePaymentPage })),
@@ -13,33 +13,28 @@ const PayuBizzFeePaymentPage = lazy(() =>
 
 /** The school server's PayUbiz start page: one JSON value, without "month_id" when no month is covered. */
 export async function payubizzAddress(
-  totalDueAmount: string,
-  monthIds: string,
-  amount: string,
+  run: Pick<LaravelPathRun, "total" | "monthIds" | "amount" | "owner">,
 ): Promise<string> {
   const order: [string, string][] = [
-    ["student_session_id", await UserPreferences.getStudentSessionId()],
-    ["amount", amount],
+    ["student_session_id", run.owner.studentSessionId],
+    ["amount", run.amount],
   ];
-  if (monthIds !== "") order.push(["month_id", monthIds]);
-  order.push(["total_due_amount", totalDueAmount]);
+  if (run.monthIds !== "") order.push(["month_id", run.monthIds]);
+  order.push(["total_due_amount", run.total]);
   const data = encodeURIComponent(JSON.stringify(Object.fromEntries(order)));
   return `${await Apis.getBaseUrl()}api/generateOrderPayubizz?data=${data}`;
 }
 
 /** PayUbiz: the gateway's pages, then the collect; an unpaid end reloads the dues. */
-export async function createPayubizzOrder(
-  choice: LaravelFeeChoice,
-  amount: string,
-  reload: () => Promise<void>,
-): Promise<void> {
-  const monthIds = getIdsFromListWithoutSpace(choice.selectedMonthIds);
-  const url = await payubizzAddress(String(choice.totalDueAmount), monthIds, amount);
+export async function createPayubizzOrder(run: LaravelPathRun): Promise<void> {
+  const url = await payubizzAddress(run);
   const paid = await kNavigator<boolean>(null, <PayuBizzFeePaymentPage url={url} />);
+  const description = "Payment made through PayUbiz";
+  if (!stillSignedIn(run.owner, "PayUbiz", `${description} for months ${run.monthIds}`)) return;
   if (paid === true) {
-    await collectFeePayment(monthIds, "Payment made through PayUbiz", reload);
+    await collectFeePayment(run, description);
     return;
   }
   ShowSnack.showToast("Payment failed...", { isLong: true });
-  await reload();
+  await reloadLaravelDues();
 }

@@ -1,4 +1,5 @@
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
+import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { isJsonMap } from "../../../../models/json_fields";
 import { platform } from "../../../../platform/platform";
 import { textForm } from "../../../../utility/add_ons";
@@ -37,7 +38,12 @@ export async function startPhonePeTransaction(run: LaravelPathRun): Promise<void
   const { screen } = run;
   screen.setLoading(true);
   try {
-    const order = await LaravelParentApis.generateOrderPhonePe(run.total, run.monthIds, run.amount);
+    const order = await LaravelParentApis.generateOrderPhonePe(
+      run.total,
+      run.monthIds,
+      run.amount,
+      run.owner.studentSessionId,
+    );
     if (order === undefined) return;
     const details = isJsonMap(order.details) ? order.details : {};
     const transactionId = textForm(details.merchantTransactionId);
@@ -48,6 +54,7 @@ export async function startPhonePeTransaction(run: LaravelPathRun): Promise<void
         checksum: textForm(order.checksum),
         packageName: "",
       });
+      if (!stillSignedIn(run.owner, "PhonePe", transactionId)) return;
       if (result === undefined) {
         ShowSnack.showToast("Something went wrong");
         ShowSnack.showToast(`Phone pe payment error : ${transactionId}`);
@@ -59,11 +66,12 @@ export async function startPhonePeTransaction(run: LaravelPathRun): Promise<void
         () => checkStatus(merchantId, salt, transactionId),
         "PhonePe",
         transactionId,
+        run.owner,
       );
-      if (status === "paid")
-        await collectFeePayment(run.monthIds, transactionId, run.reload, run.screen.setProgressing);
+      if (status === "paid") await collectFeePayment(run, transactionId, run.screen.setProgressing);
       else if (status === "failed") ShowSnack.showToast("Transaction failed...", { isLong: true });
     } catch (e) {
+      if (!stillSignedIn(run.owner, "PhonePe", transactionId)) return;
       ShowSnack.showToast(e instanceof Error && e.message !== "" ? e.message : "Something went wrong...");
     }
   } finally {

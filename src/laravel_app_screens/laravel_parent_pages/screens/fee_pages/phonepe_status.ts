@@ -2,7 +2,7 @@ import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { sendRequest } from "../../../../apis/request_engine";
 import type { PaymentCheck } from "../../../../common_pages/twins/fees/until_confirmed";
-import { isJsonMap } from "../../../../models/json_fields";
+import { isJsonMap, parseJson } from "../../../../models/json_fields";
 import { BuildConfig } from "../../../../utility/build_config";
 
 /** The lower-case hexadecimal SHA-256 of the text's UTF-8 bytes. */
@@ -49,13 +49,8 @@ export async function checkStatus(
         ["X-VERIFY", `${generateSignature(path + salt)}###1`],
       ],
     });
-    let answer: unknown;
-    try {
-      answer = JSON.parse(res.body);
-    } catch {
-      return "not confirmed";
-    }
-    return phonePeStatusOf(answer);
+    // The service's own answer, whatever its status; a body that is no JSON says nothing.
+    return phonePeStatusOf(parseJson(res.body));
   } catch {
     return "not confirmed";
   }

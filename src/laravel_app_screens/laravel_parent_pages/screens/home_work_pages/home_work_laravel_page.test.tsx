@@ -199,10 +199,11 @@ describe("Laravel homework and classwork sheets", () => {
   });
 
   it.each([
-    ["refused with a message", () => json({ success: false, message: "Submission closed" }), "Submission closed"],
-    ["refused without one", () => json({ success: "true" }), "Something went wrong..."],
-    ["HTTP 500", "500" as const, "Something went wrong..."],
-    ["no connection", "refused" as const, "No Internet Connection..."],
+    ["refused with a message", () => json({ success: false, message: "Submission closed" }), "Exception: Submission closed"],
+    ["refused without one", () => json({ success: "true" }), "Exception: Something went wrong..."],
+    ["HTTP 500", "500" as const, "Exception: Something went wrong..."],
+    ["an HTML error page", "html" as const, "Exception: Something went wrong..."],
+    ["no connection", "refused" as const, "Exception: No Internet Connection..."],
   ])("homework %s: the red bar, and the sheet keeps remark and file", async (_case, failure, text) => {
     const s = await openSheet("Mathematics", (school) => {
       if (typeof failure === "string") school.failNext(failure, "api/submitHomework");
@@ -213,7 +214,8 @@ describe("Laravel homework and classwork sheets", () => {
     await s.user.click(await screen.findByRole("button", { name: "Document" }));
     await s.user.type(s.sheet.getByPlaceholderText("Enter Remark"), "My answer");
     await s.user.click(s.sheet.getByRole("button", { name: "SUBMIT" }));
-    await waitFor(() => expect(s.bars()).toEqual([text]));
+    await waitFor(() => expect(s.redBars()).toEqual([text]));
+    expect(s.toasts()).toEqual([]);
     expect(s.sheet.getByPlaceholderText("Enter Remark")).toHaveValue("My answer");
     // The teacher's PDF and the chosen one.
     expect(s.sheet.getAllByRole("img", { name: "PDF" })).toHaveLength(2);
@@ -229,7 +231,7 @@ describe("Laravel homework and classwork sheets", () => {
     await waitFor(() => expect(s.sheet.getAllByRole("img", { name: "PDF" })).toHaveLength(2));
     await platform.files.deleteDir(`${platform.files.roots.temporary}/picked`);
     await s.user.click(s.sheet.getByRole("button", { name: "SUBMIT" }));
-    await waitFor(() => expect(s.bars()).toEqual(['The file "lost.pdf" could not be read. Please choose it again.']));
+    await waitFor(() => expect(s.redBars()).toEqual(['Exception: The file "lost.pdf" could not be read. Please choose it again.']));
     expect(s.school.received("api/submitHomework")).toEqual([]);
   });
 
@@ -267,7 +269,7 @@ describe("Laravel homework and classwork sheets", () => {
     const sheet = within(await screen.findByRole("dialog"));
     await s.user.type(sheet.getByPlaceholderText("Enter Remark"), "x");
     await s.user.click(sheet.getByRole("button", { name: "SUBMIT" }));
-    await waitFor(() => expect(s.bars()).toEqual(["Closed for today"]));
+    await waitFor(() => expect(s.redBars()).toEqual(["Exception: Closed for today"]));
     expect(sheet.getByPlaceholderText("Enter Remark")).toHaveValue("x");
   });
 });

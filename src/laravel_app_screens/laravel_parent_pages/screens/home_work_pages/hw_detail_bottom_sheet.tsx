@@ -2,9 +2,8 @@ import Close from "@mui/icons-material/Close";
 import { Box, Divider, IconButton } from "@mui/material";
 import { useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
-import { ApiFailure } from "../../../../apis/request_engine";
+import { ApiFailure, readLaravel } from "../../../../apis/request_engine";
 import { isFoldable } from "../../../../common_pages/twins/homework/work_list_logic";
-import { isJsonMap, parseJson } from "../../../../models/json_fields";
 import { hBlock } from "../../../../theme/padding";
 import { kBold3BlackTextStyle, kMedium1BlackTextStyle, kNormal1BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
@@ -15,7 +14,7 @@ import { showBottomSheet } from "../../../../widgets/bottom_sheet";
 import { chooseAttachment } from "../../../../widgets/choose_file/pick_attachment";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
 import type { CloseDialog, DialogContext } from "../../../../widgets/dialog_host";
-import { useDeviceValue, useDownload, useSubmit } from "../../../../widgets/screen_kit";
+import { type FailureShown, useDeviceValue, useDownload, useSubmit, withException } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import { teacherDownload } from "./laravel_work_card";
@@ -44,26 +43,29 @@ export interface SheetTwin {
   keys: WorkKeys;
   /** Sends the answer: true when the server took it (its message toasted), false when it said no (already told). */
   submit: (id: string, remark: string, file: string) => Promise<boolean>;
-  /** The operation shows its own failures in the red bar. */
-  showsOwnFailures: boolean;
+  /** How a failed answer is told ("none": the operation tells it itself). */
+  showFailure: FailureShown;
 }
 
 /** The homework answer, judged here: a refusal shows the server's message, as every failure shows its text. */
 async function submitHomework(id: string, remark: string, file: string): Promise<boolean> {
   const res = await LaravelParentApis.getHomeworkSubmitApi(id, remark, file);
   if (res.statusCode !== 200) throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
-  const answer = parseJson(res.body);
-  if (!isJsonMap(answer)) throw new ApiFailure(SOMETHING_WRONG);
-  if (answer.success !== true) throw new ApiFailure(textForm(answer.message) || SOMETHING_WRONG);
-  ShowSnack.showToast(textForm(answer.message));
+  const answer = readLaravel(res, {
+    failureText: SOMETHING_WRONG,
+    whenRefused: (json) => {
+      throw new ApiFailure(textForm(json.message) || SOMETHING_WRONG, undefined, true);
+    },
+  });
+  ShowSnack.showToast(textForm(answer.json.message));
   return true;
 }
 
-const HOMEWORK_SHEET: SheetTwin = { keys: HOMEWORK_KEYS, submit: submitHomework, showsOwnFailures: false };
+const HOMEWORK_SHEET: SheetTwin = { keys: HOMEWORK_KEYS, submit: submitHomework, showFailure: { redBar: withException } };
 const CLASSWORK_SHEET: SheetTwin = {
   keys: CLASSWORK_KEYS,
   submit: (id, remark, file) => LaravelParentApis.submitClasswork(id, remark, file),
-  showsOwnFailures: true,
+  showFailure: "none",
 };
 
 function DateColumn({ label, value, share }: { label: string; value: string; share: number }) {
@@ -109,9 +111,7 @@ export function HwDetailBottomSheet({ item, twin, close, context }: HwDetailBott
     onSuccess: (taken) => {
       if (taken) close(true);
     },
-    showFailure: (text) => {
-      if (!twin.showsOwnFailures) ShowSnack.showErrorSnack(text);
-    },
+    showFailure: twin.showFailure,
   });
 
   const chooseFile = async () => {

@@ -4,7 +4,6 @@ import { createElement } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { kPrimaryColor } from "../../../../colors/colors";
 import { boxShadowCss, kCardShadow } from "../../../../colors/light_colors";
-import { isJsonMap, parseJson } from "../../../../models/json_fields";
 import { ConnectionError } from "../../../../platform/http";
 import { platform } from "../../../../platform/platform";
 import { kNavigator } from "../../../../theme/navigator";
@@ -14,7 +13,7 @@ import { AssetsParent } from "../../../../utility/assets";
 import { cssColor } from "../../../../utility/build_config";
 import { AppImage } from "../../../../widgets/app_image";
 import { customAppBar } from "../../../../widgets/app_bar_widget";
-import { LoadStates, type ScreenSource, useScreenLoad } from "../../../../widgets/screen_kit";
+import { ApiFailure, LoadStates, readLaravel, type ScreenSource, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { LessonPlannerListPage } from "./lesson_planner_list_page";
 import { type LessonTopics, lessonsOfSubject, lessonTopicsOf, subjectLabel } from "./lesson_planner_logic";
@@ -33,12 +32,12 @@ const lessonTopicsSource: ScreenSource<LessonTopics> = {
     try {
       const res = await LaravelParentApis.getOnlineClassLessonList.withSignal(signal)();
       if (res.statusCode !== 200) return { value: NOTHING };
-      const answer = parseJson(res.body);
-      if (!isJsonMap(answer)) throw new TypeError("The lesson answer is not a record");
-      return { value: lessonTopicsOf(answer) };
+      const topics = (_data: unknown, json: Record<string, unknown>) => lessonTopicsOf(json);
+      return { value: readLaravel(res, { parse: topics, whenRefused: (json: Record<string, unknown>) => lessonTopicsOf(json) }).value };
     } catch (e) {
       if (e instanceof ConnectionError) return { value: NOTHING };
-      if (!(e instanceof TypeError)) throw e;
+      // An answer that is no record, or of another shape.
+      if (!(e instanceof TypeError || e instanceof ApiFailure)) throw e;
       void platform.crashReporting.recordError(e, false);
       return { value: NOTHING };
     }

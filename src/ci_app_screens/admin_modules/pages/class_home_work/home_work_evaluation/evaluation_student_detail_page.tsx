@@ -2,7 +2,6 @@ import InsertDriveFile from "@mui/icons-material/InsertDriveFile";
 import { Box, Button, Divider } from "@mui/material";
 import { format, isValid, parse } from "date-fns";
 import { useRef, useState } from "react";
-import { ApiFailure, readCi } from "../../../../../apis/request_engine";
 import { StaffApis } from "../../../../../apis/staff_apis";
 import { kBlueGreyColor, kGreyColor6, kGreenColor8, kRedColor7 } from "../../../../../colors/light_colors";
 import { StatusChips } from "../../../../../common_pages/twins/homework_evaluation/status_chips";
@@ -13,7 +12,8 @@ import { kBold1BlackTextStyle, kMedium1BlackTextStyle, kNormal1BlackTextStyle } 
 import { checkNull, textForm } from "../../../../../utility/add_ons";
 import { cssColor } from "../../../../../utility/build_config";
 import { customStaffAppBar } from "../../../../../widgets/app_bar_widget";
-import { screenFailureText, useDownload, useSubmit } from "../../../../../widgets/screen_kit";
+import { isRefusal, screenFailureText, useDownload, useSubmit } from "../../../../../widgets/screen_kit";
+import { readDone } from "../ci_answers";
 import { ShowSnack } from "../../../../../widgets/show_snack";
 import { WidgetSavingOverlay } from "../../../../../widgets/widget_progress_bar";
 import { CI_STATUSES, type EvaluationRow, evaluationFileName, evaluationTitle, statusIndex, studentName } from "./evaluation_names";
@@ -24,17 +24,6 @@ export function submittedOn(date: unknown): string {
   const text = textForm(date);
   const day = /^\d\d-\d\d-\d{4}$/.test(text) ? parse(text, "dd-MM-yyyy", new Date(2000, 0, 1)) : undefined;
   return day && isValid(day) ? format(day, "EEE, dd MMM yyyy") : text;
-}
-
-/** A CI answer that is done when "response" is `one`; otherwise the server's "msg". */
-function done(res: Awaited<ReturnType<typeof StaffApis.changeStatus>>, rule: "number one" | "text one"): void {
-  if (res.statusCode !== 200) throw new ApiFailure(`Something went wrong... error code (${res.statusCode})`, res.statusCode);
-  readCi(res, {
-    success: rule,
-    whenRefused: (json) => {
-      throw new ApiFailure(textForm(json.msg) || "Something went wrong...");
-    },
-  });
 }
 
 function Detail({ label, value }: { label: string; value: string }) {
@@ -57,18 +46,20 @@ export function EvaluationStudentDetailPage({ student, homework }: { student: Ev
   const [changing, setChanging] = useState(false);
   const { download, downloading } = useDownload();
   const file = useRef("");
-  const upload = useSubmit(async () => done(await StaffApis.uploadByTeacher(file.current, t("evaluation_id"), textForm(homework.id), t("student_id")), "text one"), {
+  const upload = useSubmit(async () => readDone(await StaffApis.uploadByTeacher(file.current, t("evaluation_id"), textForm(homework.id), t("student_id")), "text one"), {
     onSuccess: () => {
       ShowSnack.showSnack("Homework status changed successfully");
       if (navigatorKey.currentState.top === page) navigatorKey.currentState.pop(true);
     },
+    // The server's "no" says why; a failed request is the one fixed text.
+    showFailure: (text, e) => ShowSnack.showToast(isRefusal(e) ? text : "Something went wrong..."),
   });
 
   const change = async (index: number) => {
     setSelected(index);
     setChanging(true);
     try {
-      done(await StaffApis.changeStatus(t("evaluation_id"), textForm(homework.id), CI_STATUSES[index], t("student_id")), "number one");
+      readDone(await StaffApis.changeStatus(t("evaluation_id"), textForm(homework.id), CI_STATUSES[index], t("student_id")));
       confirmed.current = index;
       ShowSnack.showToast("Success");
     } catch (e) {

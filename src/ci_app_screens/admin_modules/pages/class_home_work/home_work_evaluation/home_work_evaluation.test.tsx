@@ -223,17 +223,20 @@ describe("CI homework evaluation: the teacher's file", () => {
   });
 
   it.each([
+    // A refusal says why; a failed request is the one fixed toast.
     ["the number 1 with a message", () => json({ response: 1, msg: "Uploaded twice?" }), "Uploaded twice?"],
-    ["HTTP 500", "500" as const, "Something went wrong... error code (500)"],
-    ["no connection", "refused" as const, "No Internet Connection..."],
-  ])("an upload answered with %s says so and keeps the page", async (_case, answer, text) => {
+    ["HTTP 500", "500" as const, "Something went wrong..."],
+    ["an HTML error page", "html" as const, "Something went wrong..."],
+    ["no connection", "refused" as const, "Something went wrong..."],
+  ])("an upload answered with %s toasts it and keeps the page", async (_case, answer, text) => {
     const s = await open((school) => {
       if (typeof answer === "string") school.failNext(answer, UPLOAD);
       else school.route("ci", "POST", UPLOAD, answer);
     });
     await openStudent(s, "Meera Iyer");
     await upload(s, "checked.pdf");
-    await waitFor(() => expect(s.toasts()).toContain(text));
+    await waitFor(() => expect(s.toasts()).toEqual([text]));
+    expect(s.bars()).toEqual([]);
     expect(screen.getByText("Change Status")).toBeVisible();
     expect(screen.getByRole("button", { name: "Upload" })).toBeEnabled();
   });

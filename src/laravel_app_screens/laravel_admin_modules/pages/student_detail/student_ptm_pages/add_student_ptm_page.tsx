@@ -83,6 +83,7 @@ export function AddStudentPtmPage({
         ShowSnack.showToast("PTM added successfully...");
         close(true);
       },
+      showFailure: "toast",
     },
   );
   const pickDate = async () => {

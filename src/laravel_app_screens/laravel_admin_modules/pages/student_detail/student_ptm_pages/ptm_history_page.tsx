@@ -19,6 +19,7 @@ import {
   useScreenLoad,
   useSubmit,
 } from "../../../../../widgets/screen_kit";
+import { TimelineTile } from "../../../../../widgets/timeline_tile";
 import { ShowSnack } from "../../../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../../../widgets/widget_no_data_found";
 import { WidgetProgressBar } from "../../../../../widgets/widget_progress_bar";
@@ -44,20 +45,11 @@ function MeetingTile({
 }) {
   const b = hBlock();
   const primary = cssColor(kPrimaryColor);
-  const line = (shown: boolean) => (
-    <div style={{ flex: 1, width: 4, background: shown ? "#607d8b" : "transparent" }} />
-  );
   return (
-    <div style={{ display: "flex", gap: 2 * b, padding: `0 ${3 * b}px` }}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: 20 }}>
-        {line(index > 0)}
-        <div style={{ width: 20, height: 20, borderRadius: "50%", background: primary }} />
-        {line(!last)}
-      </div>
+    <TimelineTile isFirst={index === 0} isLast={last}>
       <section
         aria-label={textForm(meeting.title)}
         style={{
-          flex: 1,
           margin: `${2 * b}px 0`,
           borderRadius: 12,
           overflow: "hidden",
@@ -91,7 +83,7 @@ function MeetingTile({
           <div style={kNormal1BlackTextStyle()}>{textForm(meeting.description)}</div>
         </div>
       </section>
-    </div>
+    </TimelineTile>
   );
 }
 
@@ -114,6 +106,7 @@ export function PtmHistoryPage({ studentSessionId }: { studentSessionId: string 
         void history.reload();
         ShowSnack.showToast("Ptm deleted successfully...");
       },
+      showFailure: "toast",
     },
   );
   const onDelete = async (meeting: JsonMap) => {

@@ -1,0 +1,7 @@
+import { AboutSchoolView } from "../../../common_pages/twins/about_school/about_school_view";
+import { ciAboutSource } from "../../../common_pages/twins/about_school/about_sources";
+
+/** "About Us" of a CI school: its logo, name, session and contacts. */
+export function AboutSchoolStudentPage() {
+  return <AboutSchoolView source={ciAboutSource} />;
+}

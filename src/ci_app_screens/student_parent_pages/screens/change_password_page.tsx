@@ -1,0 +1,7 @@
+import { ChangePasswordView } from "../../../common_pages/twins/change_password/change_password_view";
+import { ciPasswordSource } from "../../../common_pages/twins/change_password/password_sources";
+
+/** A CI parent or student changes the password and signs in again. */
+export function ChangePasswordPage() {
+  return <ChangePasswordView source={ciPasswordSource} />;
+}

@@ -1,0 +1,7 @@
+import { ChangePasswordView } from "../../../common_pages/twins/change_password/change_password_view";
+import { laravelPasswordSource } from "../../../common_pages/twins/change_password/password_sources";
+
+/** A Laravel parent or student changes the password and signs in again. */
+export function ChangePasswordLvlPage() {
+  return <ChangePasswordView source={laravelPasswordSource} />;
+}

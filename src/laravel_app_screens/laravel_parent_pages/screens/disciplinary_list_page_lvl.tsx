@@ -1,0 +1,7 @@
+import { laravelDisciplinarySource } from "../../../common_pages/twins/disciplinary/disciplinary_sources";
+import { DisciplinaryView } from "../../../common_pages/twins/disciplinary/disciplinary_view";
+
+/** The Laravel child's disciplinary grades of a month, on a timeline. */
+export function DisciplinaryListPageLvl() {
+  return <DisciplinaryView source={laravelDisciplinarySource} />;
+}

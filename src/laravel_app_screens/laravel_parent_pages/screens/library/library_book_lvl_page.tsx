@@ -1,0 +1,97 @@
+import { Button, CircularProgress } from "@mui/material";
+import { useCallback, useMemo } from "react";
+import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
+import { ApiFailure, readLaravel } from "../../../../apis/request_engine";
+import { kPrimaryColor } from "../../../../colors/colors";
+import { type JsonMap, isJsonMap } from "../../../../models/json_fields";
+import { hBlock } from "../../../../theme/padding";
+import { kBold1BlackTextStyle } from "../../../../theme/text_style";
+import { cssColor } from "../../../../utility/build_config";
+import { hideKeyboard } from "../../../../utility/other_methods";
+import { SizeConfig } from "../../../../utility/size_config";
+import { CustomAdminSearchAndFilter } from "../../../../widgets/custom_text_field/custom_admin_search_and_filter";
+import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
+import { type ScreenTab, TabbedScreen } from "../../../../widgets/screen_kit";
+import { VirtualList } from "../../../../widgets/virtual_list";
+import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
+import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
+import { CatalogueCard, IssuedCard } from "./book_cards";
+import { useCatalogue } from "./use_catalogue";
+
+/** The "Book" tab: the search row over the catalogue, the next window asked at the list's end. */
+function CatalogueTab() {
+  const b = hBlock();
+  const search = useMemo(() => new TextEditingController(), []);
+  const catalogue = useCatalogue();
+  const row = useCallback((book: JsonMap) => <CatalogueCard book={book} />, []);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 2 * b, paddingRight: 3 * b }}>
+        <div style={{ flex: 1 }}>
+          <CustomAdminSearchAndFilter
+            controller={search}
+            hintText="Search by title & author"
+            onClear={() => {
+              hideKeyboard();
+              search.text = "";
+              catalogue.clear();
+            }}
+          />
+        </div>
+        <Button
+          onClick={() => {
+            hideKeyboard();
+            catalogue.search(search.text);
+          }}
+          sx={{ bgcolor: cssColor(kPrimaryColor), borderRadius: "5px", textTransform: "none", ...kBold1BlackTextStyle({ color: "#ffffff" }) }}
+        >
+          Search
+        </Button>
+      </div>
+      {catalogue.loading ? (
+        <WidgetProgressBar height={SizeConfig.screenHeight * 0.8} />
+      ) : catalogue.books.length === 0 ? (
+        <WidgetNoDataFound text="No books available" height={SizeConfig.screenHeight * 0.7} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <VirtualList
+            items={catalogue.books}
+            renderItem={row}
+            onEndReached={catalogue.onEnd}
+            initialItemCount={Math.min(catalogue.books.length, 10)}
+            footer={
+              catalogue.pageLoading ? (
+                <div style={{ display: "flex", justifyContent: "center", padding: 2 * b }}>
+                  <CircularProgress size={6 * b} sx={{ color: cssColor(kPrimaryColor) }} />
+                </div>
+              ) : null
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const TABS: ScreenTab<JsonMap>[] = [
+  { title: "Book", view: () => <CatalogueTab /> },
+  {
+    title: "Issued Books",
+    source: {
+      key: ["laravel-issued-books"],
+      ids: ["studentId"],
+      load: async (signal) => {
+        const res = await LaravelParentApis.getStudentIssueBooks.withSignal(signal)();
+        if (res.statusCode !== 200) throw new ApiFailure("something went wrong", res.statusCode);
+        return readLaravel(res, { parse: (d) => (Array.isArray(d) ? d.filter(isJsonMap) : []), whenRefused: () => [] });
+      },
+    },
+    emptyText: "No books available",
+    row: (record, i) => <IssuedCard key={i} record={record} />,
+  },
+];
+
+/** The school's library: the catalogue, searchable and paged, and the books issued to the child. */
+export function LibraryBookLvlPage() {
+  return <TabbedScreen title="Library" tabs={TABS} isScrollable={false} />;
+}

@@ -1,0 +1,7 @@
+import { PtmListView } from "../../../common_pages/twins/ptm/ptm_list_view";
+import { laravelPtmSource } from "../../../common_pages/twins/ptm/ptm_sources";
+
+/** The Laravel child's parent-teacher meetings. */
+export function PtmLvlPage() {
+  return <PtmListView source={laravelPtmSource} />;
+}
