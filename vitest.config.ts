@@ -18,12 +18,11 @@ export default defineConfig({
           name: "views",
           environment: "./tests/jsdom_env.ts",
           include: ["src/**/*.test.tsx"],
-          // A view test waits for several screens' code and answers; on a machine busy with
-          // other work that can take longer than the 5 s a unit test gets.
-          testTimeout: 30_000,
-          // With every core busy, a page's drop-down that opens by itself can now and then come
-          // before the step a test expects next; a second run tells such timing from a fault.
-          retry: 1,
+          // A view test waits for what the user sees, each wait bounded (tests/setup_views.ts);
+          // the whole test's bound only catches a hang, so that a machine busy with other work,
+          // where a long test takes several times its usual time, fails nothing. No retry: a
+          // test that passes only on its second run hides a fault.
+          testTimeout: 180_000,
           setupFiles: ["tests/setup_views.ts"],
         },
       },

@@ -101,7 +101,7 @@ export function startFakeSchoolServer(port: number, staticDir?: string): Promise
   });
 }
 
-/** What `npm start` prints: the one address to open, then the fake school's servers apart. */
+/** What `npm start` prints: the one address to open, the fake school's servers apart, and where the accounts are. */
 export function startMessage(origin: string): string {
   return [
     `Demo app, open: ${origin}/  (?school=ci or ?school=laravel for a single-school build)`,
@@ -109,6 +109,7 @@ export function startMessage(origin: string): string {
     `  CI server:            ${origin}/ci/`,
     `  Laravel server:       ${origin}/laravel/`,
     `  demonstration server: ${origin}/demo/`,
+    'Demo accounts (user names and passwords): README.md, "Demo accounts of the fake school".',
   ].join("\n");
 }
 

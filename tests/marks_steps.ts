@@ -29,6 +29,16 @@ export async function pick(s: OpenedScreen, label: string, option: string): Prom
   await waitFor(() => expect(list.isConnected).toBe(false));
 }
 
+/**
+ * Waits for the drop-down list the page opens by itself once its entries arrive, and closes
+ * it, as a user does before tapping anything beside it (the open list covers the page).
+ */
+export async function closeListOpenedByItself(s: OpenedScreen): Promise<void> {
+  const list = await screen.findByRole("listbox");
+  await s.user.keyboard("{Escape}");
+  await waitFor(() => expect(list.isConnected).toBe(false));
+}
+
 export const LARAVEL_LABELS = ["Term", "Exam", "Class", "Section", "Subject"] as const;
 export const CI_LABELS = ["Term List", "Exam Name", "Class", "Section", "Subject"] as const;
 

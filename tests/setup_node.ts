@@ -1,6 +1,8 @@
 import { beforeEach } from "vitest";
 import { resetApp } from "./reset";
+import { quietDebugLog } from "./quiet_console";
 
 beforeEach(() => {
   resetApp();
+  quietDebugLog();
 });

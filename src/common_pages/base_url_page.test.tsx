@@ -113,5 +113,5 @@ describe("a single-school build's 'change school code?'", () => {
     await user.type(screen.getByLabelText("Password"), "student123");
     await user.click(screen.getByRole("button", { name: "Login" }));
     await waitFor(() => expect(route()).toEqual([dashboard]));
-  }, 20_000);
+  });
 });

@@ -41,16 +41,22 @@ export function withSelect(items: readonly DropdownMenuItem<string>[], answered:
 export class DropdownKey {
   /** Set by the mounted drop-down that carries the key. */
   open: (() => void) | undefined = undefined;
+  /** Kept by that drop-down: whether its list is open, and how often the user has opened it. */
+  isOpen = false;
+  userOpens = 0;
 }
 
 /**
  * Opens the drop-down that carries the key, after 50 ms (the time for a list that has
- * just been loaded to be drawn). Nothing happens when no drop-down carries it any more.
+ * just been loaded to be drawn). Nothing happens when no drop-down carries it any more, when
+ * `stillWanted` says the list it was asked for has been replaced, or when the user had the
+ * list open or opened it meanwhile: a list the user has just chosen from never opens again.
  */
-export function openDropdown(key: DropdownKey | null | undefined): Promise<void> {
+export function openDropdown(key: DropdownKey | null | undefined, stillWanted: () => boolean = () => true): Promise<void> {
+  const asked = key && !key.isOpen ? key.userOpens : undefined;
   return new Promise((resolve) => {
     setTimeout(() => {
-      key?.open?.();
+      if (key && asked === key.userOpens && stillWanted()) key.open?.();
       resolve();
     }, 50);
   });
@@ -152,6 +158,7 @@ export function KitDropdown<T>({
   const error = useFieldValidation(validator, index >= 0 ? items[index].value : value);
   const page = usePage();
   const field = useRef<HTMLDivElement>(null);
+  if (dropdownKey) dropdownKey.isOpen = open;
 
   useEffect(() => {
     if (!dropdownKey) return;
@@ -179,7 +186,10 @@ export function KitDropdown<T>({
           value={index >= 0 ? String(index) : ""}
           displayEmpty
           open={open}
-          onOpen={() => setOpen(true)}
+          onOpen={() => {
+            if (dropdownKey) dropdownKey.userOpens++;
+            setOpen(true);
+          }}
           onClose={() => setOpen(false)}
           onChange={(e) => {
             const i = Number(e.target.value);

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, e2eOrigin, shownRoute, waitForRoute } from "./browser";
 
@@ -34,6 +34,14 @@ async function chooseMonth(page: Page, route: string, month: string): Promise<vo
   await page.getByRole("option", { name: month, exact: true }).click();
 }
 
+/** The cards of a list that show less than their content, with their heights. */
+const clippedCards = (list: Locator) =>
+  list.evaluate((l) =>
+    [...l.querySelectorAll("article")]
+      .filter((card) => card.clientHeight < card.scrollHeight)
+      .map((card) => `${card.getAttribute("aria-label")}: ${card.clientHeight} of ${card.scrollHeight} px`),
+  );
+
 const total = (page: Page, route: string) =>
   shownRoute(page, route).getByTestId("fee-summary").getByTestId("fee-row").last();
 
@@ -47,6 +55,22 @@ describe("parents see their fees month by month", () => {
     await fees.getByRole("article", { name: "March" }).waitFor();
     expect(await fees.getByRole("article").count()).toBe(6);
     await expect.poll(() => total(page, "/FEE_PAGE").textContent()).toBe("Total Payment₹ 23,142.00");
+
+    // Six months don't fit above the totals: every card keeps the height of its fee lines and
+    // the list scrolls to the last one.
+    const cards = fees.getByTestId("fee-month-cards");
+    expect(await clippedCards(cards)).toEqual([]);
+    expect(await cards.evaluate((list) => list.scrollHeight > list.clientHeight)).toBe(true);
+    await cards.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(() =>
+        cards.evaluate((list) => {
+          const last = list.querySelector('article[aria-label="March"]')!.getBoundingClientRect();
+          return list.scrollTop > 0 && last.bottom <= list.getBoundingClientRect().bottom;
+        }),
+      )
+      .toBe(true);
   });
 
   it("Laravel: a later month raises the total; the amount to pay stays within the fine and the total", async () => {
@@ -119,6 +143,10 @@ describe("parents open a paid receipt and its PDF invoice", () => {
   it('CI, from "Paid Fee"', async () => {
     const page = await openFees("ci", CI_PARENT, "/FEE_PAGE");
     await shownRoute(page, "/FEE_PAGE").getByRole("tab", { name: "Paid Fee" }).click();
+    const paid = shownRoute(page, "/FEE_PAGE").getByRole("tabpanel", { name: "Paid Fee" });
+    await paid.getByRole("article", { name: "August-September" }).waitFor();
+    // Three receipts are taller than the tab: each keeps its full height.
+    expect(await clippedCards(paid)).toEqual([]);
     await openInvoice(page, "/FEE_PAGE", "April-June");
   });
 

@@ -7,9 +7,6 @@ import { navigatorKey } from "../../theme/navigator_key";
 import { dialogHost } from "../../widgets/dialog_host";
 import { queryClient } from "../../widgets/screen_kit";
 
-// Each test walks a whole road through lazily loaded screens; a busy machine needs the time.
-vi.setConfig({ testTimeout: 15_000 });
-
 const sheet = () => screen.getByRole("dialog");
 const options = () => screen.queryAllByRole("option").map((o) => o.textContent);
 

@@ -25,7 +25,7 @@ export interface LoadStatesProps<T> {
 
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
-/** Shows a load: progress, failure or empty (with the screen's text), or the content. */
+/** Shows a load: progress, failure or empty (with the screen's text; also while held back), or the content. */
 export function LoadStates<T>({
   load,
   emptyText,

@@ -31,10 +31,11 @@ const saveNote = ci.op("response", { verb: "POST form", path: "kitSave", fields:
 
 const names = (data: unknown) => listOf(data).map((row) => textForm(member(row, "name")));
 
-function ListScreen({ classId = "5", laravel = false }: { classId?: string; laravel?: boolean }) {
+function ListScreen({ classId = "5", laravel = false, enabled }: { classId?: string; laravel?: boolean; enabled?: boolean }) {
   const load = useScreenLoad({
     key: ["kit list", classId],
     ids: ["studentId"],
+    enabled,
     load: async (signal) =>
       laravel
         ? readLaravel(await getLaravelList.withSignal(signal)(), { parse: names })
@@ -209,6 +210,18 @@ describe("useScreenLoad with LoadStates: one outcome per answer", () => {
     pull();
     expect(await screen.findByText("Kabir")).toBeVisible();
     expect(school.received("apischool/kitList")).toHaveLength(3);
+  });
+
+  it("a held-back load shows the screen's empty text, no progress, and asks nothing, pulled or not, until let go", async () => {
+    const { rerender } = render(<ListScreen enabled={false} />);
+    expect(await screen.findByText("No record found")).toBeVisible();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    pull();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(school.received("apischool/kitList")).toHaveLength(0);
+    rerender(<ListScreen enabled />);
+    expect(await screen.findByText("Diya")).toBeVisible();
+    expect(school.received("apischool/kitList")).toHaveLength(1);
   });
 
   it("the session reset empties the loaded answers", async () => {

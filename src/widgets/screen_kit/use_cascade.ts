@@ -84,7 +84,7 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
       }
       if (!mounted.current || requests.current.get(key) !== mine || list === undefined) return;
       setLists((l) => ({ ...l, [key]: list }));
-      if (open && list.length > 0) void openDropdown(keys.get(key));
+      if (open && list.length > 0) void openDropdown(keys.get(key), () => requests.current.get(key) === mine);
     },
     [byKey, keys],
   );

@@ -37,8 +37,12 @@ export interface ScreenSource<T> {
 
 /** A screen's load as the view reads it. */
 export interface ScreenLoad<T> {
-  /** "expired": the session ended and its sign-out path runs; the screen shows nothing. */
-  status: "loading" | "failed" | "expired" | "done";
+  /**
+   * "idle": held back (`enabled` false) with nothing loaded yet: the screen shows its idle
+   * state, never progress. "expired": the session ended and its sign-out path runs; the
+   * screen shows nothing.
+   */
+  status: "idle" | "loading" | "failed" | "expired" | "done";
   value: T | undefined;
   /** The failure text ("" unless failed). */
   failure: string;
@@ -123,10 +127,12 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   );
 
   const refetch = query.refetch;
+  const heldBack = source.enabled === false;
   const reload = useCallback(async () => {
-    if (!mounted.current || expired) return;
+    // A held-back load stays held back: a refresh before the form is filled in asks nothing.
+    if (!mounted.current || expired || heldBack) return;
     await refetch();
-  }, [refetch, expired]);
+  }, [refetch, expired, heldBack]);
   const reloadAfter = useCallback(
     (opened: Promise<unknown>) => {
       void opened.then((changed) => {
@@ -140,6 +146,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   if (expired) status = "expired";
   else if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
   else if (query.status === "success") status = "done";
+  else if (heldBack) status = "idle";
   else status = "loading";
   return {
     status,

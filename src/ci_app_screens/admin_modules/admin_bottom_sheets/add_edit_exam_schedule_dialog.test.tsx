@@ -28,7 +28,7 @@ async function openSheet(row: Record<string, unknown>) {
   return { result, sheet, user: userEvent.setup() };
 }
 
-describe("CI per-subject schedule sheet", { timeout: 30_000 }, () => {
+describe("CI per-subject schedule sheet", () => {
   it.each([
     ["2:30 PM", "2:30 PM"],
     ["12:15 AM", "12:15 AM"],

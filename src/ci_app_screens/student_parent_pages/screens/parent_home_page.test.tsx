@@ -211,7 +211,7 @@ describe("deployment cards", () => {
     });
     // A notice without a title still shows, with its text.
     await s.user.click(await screen.findByText("Fee reminder"));
-    expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", "/NOTICE_PAGE"]);
+    await waitFor(() => expect(s.routes()).toEqual(["/STUDENT_DASHBOARD", "/NOTICE_PAGE"]));
     await waitFor(() => expect(screen.queryByTestId("home-notice-card")).toBeNull());
   });
 

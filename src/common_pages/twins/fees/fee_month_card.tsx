@@ -18,6 +18,8 @@ export function FeeMonthCard({ card }: { card: FeeCardModel }) {
         borderRadius: "10px",
         overflow: "hidden",
         boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+        // A card in the scrolling column keeps the height of its fee lines; the column scrolls.
+        flexShrink: 0,
       }}
     >
       <Box sx={{ bgcolor: cssColor(kPrimaryColor), px: `${3 * b}px`, py: `${2 * b}px` }}>

@@ -34,6 +34,8 @@ export function ReceiptCard({ receipt, onView }: { receipt: ReceiptCardModel; on
         borderRadius: "15px",
         boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
         overflow: "hidden",
+        // Full height in the scrolling column, "View Receipt" included.
+        flexShrink: 0,
       }}
     >
       <Box sx={{ px: `${4 * b}px`, pt: `${3 * b}px` }}>

@@ -69,11 +69,12 @@ async function remark(s: OpenedScreen, text: string) {
   await s.user.click(sheet.getByRole("button", { name: "Submit" }));
 }
 
-describe("one student's page", { timeout: 60_000 }, () => {
+describe("one student's page", () => {
   it("shows the answer: name, admission number, day, remark, document, the teacher's remark on one line", async () => {
     const s = await openHomework();
     expect(await screen.findByText("Change Status")).toBeVisible();
-    expect(screen.getAllByText("Kabir Mehta")).toHaveLength(2);
+    // On this page: the dashboard below may list him among the birthdays.
+    expect(s.page.getAllByText("Kabir Mehta")).toHaveLength(2);
     for (const text of [
       "Admission Number",
       "ADM0103",

@@ -15,6 +15,7 @@ import { AppImage } from "../../../widgets/app_image";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { useDeviceValue } from "../../../widgets/screen_kit";
+import { oneLineBarItem } from "../shared/bottom_bar_item";
 import { KeptTabPanel, useKeptTabs } from "../../../widgets/kept_tabs";
 
 const FRAME = { height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" } as const;
@@ -118,7 +119,7 @@ export function ParentDashboardView({
               key={t.label}
               label={t.label}
               icon={<AppImage asset={i === selected ? t.activeIcon : t.icon} width={24} tint={color} />}
-              sx={{ "& .MuiBottomNavigationAction-label": { ...kBoldBlackTextStyle({ color }) } }}
+              sx={{ ...oneLineBarItem, "& .MuiBottomNavigationAction-label": { ...kBoldBlackTextStyle({ color }) } }}
             />
           );
         })}

@@ -5,6 +5,7 @@ import { kPrimaryColor } from "../../../colors/colors";
 import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
+import { oneLineBarItem } from "../shared/bottom_bar_item";
 import { KeptTabPanel } from "../../../widgets/kept_tabs";
 
 const BODY = { flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" } as const;
@@ -56,6 +57,7 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
             disableRipple
             icon={<t.icon sx={{ fontSize: 24 }} />}
             sx={{
+              ...oneLineBarItem,
               color: "#ffffff",
               "&.Mui-selected": { color: "#ffffff" },
               "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {

@@ -41,6 +41,15 @@ const moduleTitles = (page: Opened["page"]) => page.queryAllByTestId("menu-modul
 const routes = () => navigatorKey.currentState.stack.map((p) => p.routeName ?? "(tab)");
 const toasts = () => globalOverlay.plainToasts.map((t) => t.message);
 const notBusy = () => waitFor(() => expect(screen.queryByTestId("widget-progress-bar")).not.toBeInTheDocument());
+const PERMISSIONS = /(getPermissionsList|permissions_list)$/;
+/**
+ * The menu once the permission answers asked for so far are in: the requests went out and the
+ * busy layer has gone (before the request the page is not busy yet, so that alone says nothing).
+ */
+async function settled(o: Opened, asked = 1) {
+  await waitFor(() => expect(o.school.received(PERMISSIONS)).toHaveLength(asked));
+  await notBusy();
+}
 
 async function openModule(o: Opened, title: string) {
   await o.user.click(o.page.getByRole("button", { name: title }));
@@ -54,15 +63,18 @@ async function search(o: Opened, text: string) {
 describe("CI staff menu", () => {
   it("a teacher sees the modules the groups allow, one open at a time, and the version", async () => {
     const o = await openMenu("ci", "anita.desai@school.example");
-    await notBusy();
+    await settled(o);
     expect(o.school.received("api/adminApi/StaffApi/getPermissionsList")[0].fields).toEqual([["role_id", "2"]]);
-    expect(moduleTitles(o.page)).toEqual([
-      "Fee Reports", "Student", "Examination", "Human Resource", "Income / Expense", "Front Office", "Homework / Classwork",
-      "Online Class", "Download Center", "Communicate", "Others",
-    ]);
+    // The answer trims the menu the page showed while it asked.
+    await waitFor(() =>
+      expect(moduleTitles(o.page)).toEqual([
+        "Fee Reports", "Student", "Examination", "Human Resource", "Income / Expense", "Front Office", "Homework / Classwork",
+        "Online Class", "Download Center", "Communicate", "Others",
+      ]),
+    );
     await openModule(o, "Student");
     expect(o.page.getByRole("button", { name: "Mark Student Attendance" })).toBeVisible();
-    expect(o.page.queryByRole("button", { name: "Student Leave Management" })).not.toBeInTheDocument();
+    await waitFor(() => expect(o.page.queryByRole("button", { name: "Student Leave Management" })).not.toBeInTheDocument());
     await openModule(o, "Human Resource");
     expect(o.page.queryByRole("button", { name: "Mark Student Attendance" })).not.toBeInTheDocument();
     expect(o.page.getAllByRole("button", { name: /Leave|Payslip|Timetable/ }).map((b: HTMLElement) => b.textContent)).toEqual([
@@ -118,12 +130,13 @@ describe("CI staff menu", () => {
     const o = await openMenu("ci", "anita.desai@school.example", (s) => {
       s.failNext("500", "api/adminApi/StaffApi/getPermissionsList");
     });
-    await notBusy();
-    expect(moduleTitles(o.page)).toEqual(["Examination", "Human Resource", "Online Class", "Communicate", "Others"]);
+    await settled(o);
+    await waitFor(() =>
+      expect(moduleTitles(o.page)).toEqual(["Examination", "Human Resource", "Online Class", "Communicate", "Others"]),
+    );
     expect(globalOverlay.bars).toEqual([]);
     pullToRefresh();
-    await waitFor(() => expect(o.school.received("api/adminApi/StaffApi/getPermissionsList")).toHaveLength(2));
-    await notBusy();
+    await settled(o, 2);
     // A later answer never brings an entry back.
     expect(moduleTitles(o.page)).toHaveLength(5);
   });
@@ -136,7 +149,7 @@ describe("CI staff menu", () => {
     const o = await openMenu("ci", "anita.desai@school.example", (s) => {
       if (failure) s.failNext(failure, "api/staffApp/staffApi/logoutRemoveToken");
     });
-    await notBusy();
+    await settled(o);
     await o.user.click(o.page.getByRole("button", { name: "Profile menu" }));
     await o.user.click(screen.getByRole("menuitem", { name: "Logout" }));
     await waitFor(() => expect(routes()).toEqual(["/LOGIN_PAGE"]));
@@ -170,11 +183,13 @@ describe("CI staff menu", () => {
 describe("Laravel staff menu", () => {
   it('searches in any case; "No Items Found!" for a text that matches nothing', async () => {
     const o = await openMenu("laravel", "anita.desai@school.example");
-    await notBusy();
+    await settled(o);
     const box = await search(o, "REPORT");
-    expect(within(box).getAllByRole("option").map((r) => r.textContent)).toEqual([
-      "Student Attendance Report", "Staff Monthly Attendance Report",
-    ]);
+    await waitFor(() =>
+      expect(within(box).getAllByRole("option").map((r) => r.textContent)).toEqual([
+        "Student Attendance Report", "Staff Monthly Attendance Report",
+      ]),
+    );
     await o.user.clear(o.page.getByRole("textbox", { name: "Search Menu" }));
     const none = await search(o, "zzz");
     expect(none).toHaveTextContent("No Items Found!");
@@ -182,11 +197,11 @@ describe("Laravel staff menu", () => {
 
   it("a driver sees both transport entries", async () => {
     const o = await openMenu("laravel", "driver@school.example");
-    await notBusy();
+    await settled(o);
     await openModule(o, "Transport");
-    expect(o.page.getAllByRole("button", { name: /^Student .*(Drop|Report)/ }).map((b: HTMLElement) => b.textContent)).toEqual([
+    await waitFor(() => expect(o.page.getAllByRole("button", { name: /^Student .*(Drop|Report)/ }).map((b: HTMLElement) => b.textContent)).toEqual([
       "Student Pickup/Drop", "Student Pickup/Drop Report", "Student Transport Report",
-    ]);
+    ]));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../fake_school/school";
 import { choose, chooseClassSection } from "../../../../tests/attendance_steps";
+import { closeListOpenedByItself } from "../../../../tests/marks_steps";
 import { openScreen } from "../../../../tests/open_screen";
 import { showStudentDetailBottom } from "../../../laravel_app_screens/laravel_admin_modules/pages/student_detail/show_student_detail_bottom_lvl";
 import { navigatorKey } from "../../../theme/navigator_key";
@@ -155,7 +156,7 @@ describe("a student's record", () => {
 const names = (s: { page: ReturnType<typeof within> }) =>
   s.page.queryAllByRole("region").map((r: HTMLElement) => r.getAttribute("aria-label"));
 
-describe("the staff student lists", { timeout: 60_000 }, () => {
+describe("the staff student lists", () => {
   it.each([
     [TEACHER, "Class 8", ["Kabir Mehta", "Meera Iyer"], "Class - Class 8 (A)", "Engineer", undefined],
     [
@@ -265,7 +266,29 @@ describe("the staff student lists", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the Laravel student sheet follows the staff member's permissions", { timeout: 60_000 }, () => {
+describe("a staff student list before its class and section are chosen", () => {
+  it.each([
+    ["/STAFF_STUDENT_INFO_PAGE", "ci", "/DASH_BOARD", "No Student Found"],
+    ["/STAFF_STUDENT_INFO_PAGE_LARAVEL", "laravel", "/ADMIN_DASH_BOARD", "No Data Found"],
+    ["/STUDENT_PTM_LIST_ROUTE_LVL", "laravel", "/ADMIN_DASH_BOARD", "No Data Found"],
+  ] as const)("%s shows its empty text and no progress until a section is chosen", async (route, flavour, below, empty) => {
+    const s = await openScreen(route, { flavour, session: TEACHER, stack: [below] });
+    await closeListOpenedByItself(s);
+    expect(s.page.getByText(empty)).toBeVisible();
+    expect(s.page.queryByRole("progressbar")).toBeNull();
+
+    await choose(s, "Class", "Class 8");
+    await closeListOpenedByItself(s);
+    expect(s.page.getByText(empty)).toBeVisible();
+    expect(s.page.queryByRole("progressbar")).toBeNull();
+
+    await choose(s, "Section", "A");
+    expect(await s.find("Kabir Mehta")).toBeVisible();
+    await waitFor(() => expect(s.page.queryByRole("progressbar")).toBeNull());
+  });
+});
+
+describe("the Laravel student sheet follows the staff member's permissions", () => {
   it("shows the sections and shortcuts the store allows, as it changes; a record that can't be loaded says so", async () => {
     const s = await openScreen("/STAFF_STUDENT_INFO_PAGE_LARAVEL", {
       flavour: "laravel",

@@ -8,7 +8,7 @@ const TEACHER = "anita.desai@school.example";
 const ADMIN = "principal@school.example";
 const cards = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 
-describe("the global student and staff search", { timeout: 60_000 }, () => {
+describe("the global student and staff search", () => {
   it("CI: one character asks nothing; two show the students; staff mode clears the text; a lost connection shows the bar", async () => {
     const s = await openScreen(<GlobalStudentSearch />, {
       flavour: "ci",

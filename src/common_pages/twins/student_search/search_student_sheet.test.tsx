@@ -12,7 +12,7 @@ const rows = () =>
     .queryAllByRole("button")
     .map((r) => r.getAttribute("aria-label"));
 
-describe("the student picker of the staff forms", { timeout: 60_000 }, () => {
+describe("the student picker of the staff forms", () => {
   it("CI: opens on the form's name without asking; a pick answers its name and id; the back arrow gives the selection back", async () => {
     const s = await openScreen("/DASH_BOARD", { flavour: "ci", session: ADMIN });
     const current = { name: "Kabir Mehta", id: "103" };

@@ -15,7 +15,7 @@ async function openSheet(row: Record<string, unknown>) {
   return { result, sheet, user: userEvent.setup() };
 }
 
-describe("Laravel per-subject schedule sheet", { timeout: 30_000 }, () => {
+describe("Laravel per-subject schedule sheet", () => {
   it("a picked date and time show in their fields and 'Save' returns the seven texts", async () => {
     const { result, sheet, user } = await openSheet({
       date_of_exam: "2024-03-15",

@@ -72,7 +72,7 @@ const SAVE = { homework: "api/staffApp/HomeworkApi/addHomework", classwork: "api
 
 // Each test walks the whole form (pickers, calendar, file), which takes long when the whole
 // suite runs at once.
-describe("CI homework form", { timeout: 120_000 }, () => {
+describe("CI homework form", () => {
   it("sends nothing before every field is filled in", async () => {
     const s = await openList("/STAFF_HOMEWORK_PAGE");
     await s.user.click(screen.getByRole("button", { name: "Add" }));
@@ -189,7 +189,7 @@ describe("CI homework form", { timeout: 120_000 }, () => {
   });
 });
 
-describe("CI classwork form", { timeout: 120_000 }, () => {
+describe("CI classwork form", () => {
   it("opens the section picker by itself, keeps the subject across sections and sends 'classwork_date'", async () => {
     const s = await openList("/STAFF_CLASSWORK_PAGE");
     await s.user.click(screen.getByRole("button", { name: "Add" }));

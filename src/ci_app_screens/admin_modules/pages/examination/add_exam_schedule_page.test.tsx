@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ciOk, json } from "../../../../../fake_school/school";
-import { CI_LABELS, chooseAll, pick } from "../../../../../tests/marks_steps";
+import { CI_LABELS, chooseAll, closeListOpenedByItself, pick } from "../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
 const TEACHER = "anita.desai@school.example";
@@ -15,7 +15,9 @@ async function openAdd(): Promise<OpenedScreen> {
     session: TEACHER,
     stack: ["/DASH_BOARD"],
   });
-  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }));
+  // The list's class drop-down opens by itself; it is closed before "+" is tapped.
+  await closeListOpenedByItself(s);
+  await s.user.click(s.page.getByRole("button", { name: "Add" }));
   await screen.findByText("Add Exam Schedule");
   return s;
 }
@@ -30,7 +32,7 @@ const counts = (s: OpenedScreen) =>
     "ExamScheduleApi/ExamScheduleList",
   ].map((p) => s.school.received(new RegExp(`${p}$`)).length);
 
-describe("CI add exam schedule", { timeout: 60_000 }, () => {
+describe("CI add exam schedule", () => {
   it("each choice empties what follows it and asks again; the same term or section again asks nothing", async () => {
     const s = await openAdd();
     await chooseAll(s, CHOICES, CI_LABELS);
@@ -161,7 +163,8 @@ describe("CI add exam schedule", { timeout: 60_000 }, () => {
       stack: ["/DASH_BOARD"],
     });
     s.school.failNext("500", "api/staffApp/StudentMarksApi/getTearmList");
-    await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }));
+    await closeListOpenedByItself(s);
+    await s.user.click(s.page.getByRole("button", { name: "Add" }));
     await waitFor(() => expect(s.bars()).toContain("Something went wrong..."));
   });
 });

@@ -41,7 +41,7 @@ const paths = (s: OpenedScreen) =>
     .map((r) => r.path.replace(/^api\/(staffApp|adminApi)\//, ""))
     .filter((p) => /^(StudentMarksApi|CommonApi)\//.test(p));
 
-describe("CI marks entry", { timeout: 60_000 }, () => {
+describe("CI marks entry", () => {
   it("sends a member per student id in list order, then the ids as numbers", async () => {
     const s = await openEntry(
       answering([student("12", "Zoya", { get_marks: "30" }), student("7", "Amit", { get_marks: "20" }), student("9", "Kiran", { attendence: "ABS" }), student("3", "Ravi")]),

@@ -45,7 +45,7 @@ async function openEntry(setUp?: (school: FakeSchool) => void): Promise<OpenedSc
 const field = async (name: string) => (await card(name)).getByRole("textbox", { name: "Enter Grade (A-E)" });
 const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json ?? null;
 
-describe("CI co-curricular grades", { timeout: 60_000 }, () => {
+describe("CI co-curricular grades", () => {
   it("lists a subject's grades in the server's order; \"Select\" asks with an empty subject", async () => {
     const s = await open();
     await choose(s);

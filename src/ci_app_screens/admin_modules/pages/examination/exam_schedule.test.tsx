@@ -17,7 +17,7 @@ function open(setUp?: (school: FakeSchool) => void): Promise<OpenedScreen> {
 
 const exams = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 
-describe("CI exam schedule list", { timeout: 60_000 }, () => {
+describe("CI exam schedule list", () => {
   it("lists a class section's exams; 'View' shows each subject with its times on one line", async () => {
     const s = await open();
     expect(await s.find("No exam Found...")).toBeVisible();

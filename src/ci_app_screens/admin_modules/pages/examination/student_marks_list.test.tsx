@@ -34,7 +34,7 @@ const chooseAll = (s: OpenedScreen) => chooseCascade(s, CHOICES, CI_LABELS);
 const names = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 const cells = async (name: string) => (await card(name)).getAllByRole("cell").map((c) => c.textContent);
 
-describe("CI marks list", { timeout: 60_000 }, () => {
+describe("CI marks list", () => {
   it("lists in name order with the obtained marks; sorts by admission digits; searches name, admission and roll", async () => {
     const s = await open((school) => school.route("ci", "POST", LOAD, () => json({ response: 1, data: { student_list: ROWS } })));
     await chooseAll(s);

@@ -54,7 +54,7 @@ const topPage = () =>
 
 const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json as { data: unknown[] } | undefined;
 
-describe("CI teacher remarks", { timeout: 60_000 }, () => {
+describe("CI teacher remarks", () => {
   it('lists by first name with capitals first, N/A for none, and asks for "Select All" as term 0', async () => {
     const s = await open((school) =>
       school.route("ci", "POST", LIST, () =>

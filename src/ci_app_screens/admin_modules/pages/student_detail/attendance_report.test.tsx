@@ -27,7 +27,7 @@ const STATUS_ROWS: [stored: unknown, shown: string, color: string][] = [
   [null, "Not Marked", "rgb(0, 0, 0)"],
 ];
 
-describe("the CI class attendance report", { timeout: 30_000 }, () => {
+describe("the CI class attendance report", () => {
   it("shows each stored value as its status, compared as text, and orders unmarked students first by Status", async () => {
     const s = await openScreen(REPORT, {
       flavour: "ci",
@@ -82,7 +82,7 @@ describe("the CI class attendance report", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the sort sheet", { timeout: 30_000 }, () => {
+describe("the sort sheet", () => {
   it("marks the current key, returns the tapped one, and null when closed without a choice", async () => {
     render(<DialogHost />);
     const options = [

@@ -32,7 +32,7 @@ const row = (session: string, name: string, code: string | null) => ({
   attendencetype_id: code,
 });
 
-describe("the CI marking screen saves what the teacher marked", { timeout: 30_000 }, () => {
+describe("the CI marking screen saves what the teacher marked", () => {
   it.each<[string, (s: OpenedScreen) => Promise<void>, unknown[]]>([
     [
       "nothing marked: a stored code is sent again, a student without one is sent as null",
@@ -80,7 +80,7 @@ describe("the CI marking screen saves what the teacher marked", { timeout: 30_00
   });
 });
 
-describe("a save the server does not take", { timeout: 30_000 }, () => {
+describe("a save the server does not take", () => {
   const refused = (body: unknown) => (s: Parameters<NonNullable<OpenedScreenSetUp>>[0]) => {
     s.route("ci", "POST", SAVE, () => json(body));
   };
@@ -104,7 +104,7 @@ describe("a save the server does not take", { timeout: 30_000 }, () => {
   });
 });
 
-describe("what the list shows", { timeout: 30_000 }, () => {
+describe("what the list shows", () => {
   it("only the latest day's answer: a late answer for an earlier day is not shown", async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => {

@@ -41,7 +41,7 @@ async function decide(s: OpenedScreen, leaveOf: string, button: "Approve" | "Rej
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
-describe("CI student leave management", { timeout: 30_000 }, () => {
+describe("CI student leave management", () => {
   it("groups the requests by month in the order shown: newest first, or by status; an unreadable day groups under itself", async () => {
     const leave = (id: string, firstname: string, date: string, status: string) => ({ id, firstname, date_from: date, date_to: date, status });
     const s = await open((school) =>

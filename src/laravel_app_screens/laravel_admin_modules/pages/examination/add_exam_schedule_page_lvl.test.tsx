@@ -3,7 +3,7 @@ import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
-import { chooseAll, pick } from "../../../../../tests/marks_steps";
+import { chooseAll, closeListOpenedByItself, pick } from "../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 
 const ADMIN = "principal@school.example";
@@ -52,7 +52,9 @@ async function openAdd(setUp?: (school: FakeSchool) => void): Promise<OpenedScre
     stack: ["/ADMIN_DASH_BOARD"],
     school: setUp,
   });
-  await s.user.click(await s.page.findByRole("button", { name: "Add", hidden: true }));
+  // The list's class drop-down opens by itself; it is closed before "+" is tapped.
+  await closeListOpenedByItself(s);
+  await s.user.click(await s.page.findByRole("button", { name: "Add" }));
   await screen.findByText("Add Exam Schedule");
   return s;
 }
@@ -60,7 +62,7 @@ async function openAdd(setUp?: (school: FakeSchool) => void): Promise<OpenedScre
 const headings = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 const sent = (s: OpenedScreen) => s.school.received(SAVE).map((r) => r.json);
 
-describe("Laravel add exam schedule", { timeout: 60_000 }, () => {
+describe("Laravel add exam schedule", () => {
   it("sends every row in order, the unscheduled ones with nulls and their id, with the first row's publish date", async () => {
     const s = await openAdd((school) => school.route("laravel", "POST", DETAIL, () => json(FIXTURE)));
     await chooseAll(s, CHOICES);

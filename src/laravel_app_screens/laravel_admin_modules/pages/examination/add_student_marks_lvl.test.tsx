@@ -57,7 +57,7 @@ async function saveWith(s: OpenedScreen, button = "Save"): Promise<void> {
   await s.user.click(within(dialog).getByRole("button", { name: button }));
 }
 
-describe("Laravel marks entry", { timeout: 60_000 }, () => {
+describe("Laravel marks entry", () => {
   it.each<[string, string | number | undefined, string, string]>([
     ["a mark within the full marks", 50, "42", "42"],
     ["the full marks themselves", 50, "50", "50"],

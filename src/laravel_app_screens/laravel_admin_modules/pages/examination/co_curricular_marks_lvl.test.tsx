@@ -58,7 +58,7 @@ const row = (id: number, grade: unknown) => ({
   subject_id: "2",
 });
 
-describe("Laravel co-curricular grades", { timeout: 60_000 }, () => {
+describe("Laravel co-curricular grades", () => {
   it("lists by name, the chosen subject's name in each row, and re-sorts by roll number on the device", async () => {
     const s = await open();
     await choose(s);

@@ -22,7 +22,7 @@ const exams = () => screen.queryAllByRole("region").map((r) => r.getAttribute("a
 const cellsOf = (region: HTMLElement) =>
   [...region.querySelectorAll("div > div")].map((d) => d.textContent).filter((t) => t?.includes(": "));
 
-describe("Laravel exam schedule list", { timeout: 60_000 }, () => {
+describe("Laravel exam schedule list", () => {
   it("an administrator sees '+' and the class section's exams; 'View' shows the scheduled subjects", async () => {
     const s = await open("principal@school.example");
     expect(await s.find("No exam Found...")).toBeVisible();

@@ -77,7 +77,7 @@ async function write(s: OpenedScreen, name: string, text: string) {
 const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json ?? null;
 const remarkOf = async (name: string) => (await card(name)).getByText(/^Remark :/).parentElement?.textContent;
 
-describe("primary-class assessment", { timeout: 60_000 }, () => {
+describe("primary-class assessment", () => {
   it.each<[string, string, string[] | null, boolean]>([
     ["an administrator", ADMIN, null, true],
     ["a teacher with the permission", TEACHER, ["primary_assessment_add"], true],

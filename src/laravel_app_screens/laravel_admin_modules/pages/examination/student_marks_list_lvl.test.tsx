@@ -28,7 +28,7 @@ describe("getObtainedMarks", () => {
   ])("%j → %s", (entry, shown) => expect(getObtainedMarks(entry)).toBe(shown));
 });
 
-describe("Laravel marks list", { timeout: 60_000 }, () => {
+describe("Laravel marks list", () => {
   it("shows the seeded marks, searches by name and admission number, sorts by the admission digits", async () => {
     const s = await open((school) =>
       school.route("laravel", "POST", LOAD, () =>

@@ -48,7 +48,7 @@ async function write(s: OpenedScreen, name: string, line: string, text: string) 
 
 const sent = (s: OpenedScreen) => s.school.received(SAVE).at(-1)?.json ?? null;
 
-describe("Laravel teacher comments", { timeout: 60_000 }, () => {
+describe("Laravel teacher comments", () => {
   it.each<[string, string, string[] | null, boolean]>([
     ["an administrator", ADMIN, null, true],
     ["a teacher with the permission", TEACHER, ["add_teacher_comment"], true],

@@ -31,7 +31,7 @@ const counters = (s: OpenedScreen) =>
     .getAllByRole("listitem")
     .map((c) => c.textContent);
 
-describe("the Laravel class attendance report", { timeout: 30_000 }, () => {
+describe("the Laravel class attendance report", () => {
   it("counts each status, shows codes outside 1 to 6 as Not Marked, and the holiday in no counter", async () => {
     const codes: unknown[] = [1, 1, 2, 4, 3, 6, 5, 9, null, "", "1"];
     const s = await open("0", (school) =>

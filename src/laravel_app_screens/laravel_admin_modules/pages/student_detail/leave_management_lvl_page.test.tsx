@@ -9,7 +9,7 @@ const ROUTE = "/STAFF_LEAVE_MANAGEMENT_LARAVEL";
 const LIST = "staffApi/getStudentLeave";
 const DECIDE = "staffApi/changeLeaveStatus";
 
-describe("Laravel student leave management", { timeout: 30_000 }, () => {
+describe("Laravel student leave management", () => {
   it("opened with a class and a section, shows their requests without a tap; a decision is sent and reloads", async () => {
     const s = await openScreen(ROUTE, {
       flavour: "laravel",

@@ -53,10 +53,10 @@ const answering = (codes: unknown[], pending: unknown[] = []) => (school: FakeSc
 
 const banner = (s: OpenedScreen) => s.page.queryByRole("status")?.textContent ?? null;
 
-// First in the file, and without a second try: the screens' code arrives fast once another
+// First in the file: the screens' code arrives fast once another
 // staff page has loaded it, and then the dashboard below stores the school's marking mode
 // before this screen reads it.
-describe("right after a teacher used the homework evaluation page", { timeout: 30_000, retry: 0 }, () => {
+describe("right after a teacher used the homework evaluation page", () => {
   it("the evaluation page: class, section and subject chosen", async () => {
     const s = await openScreen("/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", {
       flavour: "laravel",
@@ -80,7 +80,7 @@ describe("right after a teacher used the homework evaluation page", { timeout: 3
   });
 });
 
-describe("a Laravel section as it loads", { timeout: 30_000 }, () => {
+describe("a Laravel section as it loads", () => {
   it.each<[string, unknown[], string | null, number | undefined, boolean]>([
     ["nothing stored: everybody Present, Present All chosen", [null, null], null, 0, false],
     ["Absent and nothing: submitted; the unmarked one is Present", [4, null], "Attendance already submitted you can edit record.", 1, false],
@@ -147,7 +147,7 @@ const row = (session: string, code: string, slot: Record<string, string | null> 
   ...slot,
 });
 
-describe("the save of each mode", { timeout: 30_000 }, () => {
+describe("the save of each mode", () => {
   it.each<[string, string, (s: OpenedScreen) => Promise<void>, Record<string, string | null>]>([
     ["by day", "0", (s) => chooseClassSection(s, "Class 8", "A"), {}],
     [
@@ -198,7 +198,7 @@ describe("the save of each mode", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the confirmation and the outcome of a save", { timeout: 30_000 }, () => {
+describe("the confirmation and the outcome of a save", () => {
   it("shows each count in order and the total; Cancel sends nothing", async () => {
     const s = await open("0", answering([...Array(27).fill(null), 4, 4, 2]));
     await chooseClassSection(s, "Class 8", "A");

@@ -34,7 +34,7 @@ describe("a month of one student's records", () => {
   });
 });
 
-describe("the staff's student month and report card", { timeout: 30_000 }, () => {
+describe("the staff's student month and report card", () => {
   it("loads the shown month for the student, and the previous month by the header", async () => {
     const s = await openScreen("/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL", {
       flavour: "laravel",

@@ -104,6 +104,26 @@ describe("Laravel homework and classwork lists", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it.each([
+    ["the demo build", undefined, true],
+    ["the deployment whose cards open nothing", "com.orvuschool.peshwinischool", false],
+  ] as const)("%s: a card is a tap target (a button, with its ripple) only where it opens the sheet", async (_case, applicationId, opens) => {
+    const s = await openScreen("/HOMEWORK_PAGE_LARAVEL", { flavour: "laravel", session: "student1", applicationId });
+    const maths = await screen.findByRole("article", { name: "Mathematics" });
+    const heading = within(maths).getByRole("heading");
+    const face = within(maths).queryAllByRole("button").filter((b) => b.contains(heading));
+    expect(face).toHaveLength(opens ? 1 : 0);
+    expect(within(maths).queryByLabelText("More") !== null).toBe(opens);
+    await s.user.click(heading);
+    if (opens) expect(await screen.findByRole("dialog")).toBeVisible();
+    else {
+      // The attachments still download there.
+      await s.user.click(within(maths).getByRole("button", { name: "Attachment 1" }));
+      await waitFor(() => expect((platform.fileOpener as MemoryFileOpener).opened).toHaveLength(1));
+      expect(screen.queryByRole("dialog")).toBeNull();
+    }
+  });
+
   it("a long description folds at 150 characters; one card unfolds at a time", async () => {
     const long = (c: string) => c.repeat(151);
     const { user } = await open(

@@ -1,5 +1,6 @@
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
-import { Box, ButtonBase } from "@mui/material";
+import { Box, ButtonBase, type SxProps, type Theme } from "@mui/material";
+import type { ReactNode } from "react";
 import { boxShadowCss, kCardShadow, kGreyColor7 } from "../../../../colors/light_colors";
 import { isFoldable } from "../../../../common_pages/twins/homework/work_list_logic";
 import { useWorkCard } from "../../../../common_pages/twins/homework/work_list_view";
@@ -54,16 +55,15 @@ export function LaravelWorkCard({ item, index, twin }: { item: LaravelWorkItem; 
   const description = listDescription(item);
   const attachments = attachmentsOf(item, keys);
   const locked = CustomizationProvider.isHideModuleInPeshwin();
-  const open = () => {
-    if (!locked) context.reloadAfter(twin.openDetail(page, item));
-  };
+  const open = () => context.reloadAfter(twin.openDetail(page, item));
+  const layout = { display: "flex", alignItems: "flex-start", gap: `${3 * b}px`, p: `${3 * b}px`, width: "100%", textAlign: "left" } as const;
   return (
     <Box
       component="article"
       aria-label={subject}
       sx={{ m: `${2 * b}px`, bgcolor: "#ffffff", borderRadius: "10px", boxShadow: boxShadowCss(kCardShadow) }}
     >
-      <ButtonBase component="div" onClick={open} sx={{ display: "flex", alignItems: "flex-start", gap: `${3 * b}px`, p: `${3 * b}px`, width: "100%", textAlign: "left" }}>
+      <CardArea opens={!locked} onOpen={open} sx={layout}>
         <GetNamedAvatar name={subject} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: "flex", alignItems: "center" }}>
@@ -83,7 +83,18 @@ export function LaravelWorkCard({ item, index, twin }: { item: LaravelWorkItem; 
             <Box sx={{ textAlign: "right" }}>{`Date: ${new DateConverter().convertDateWithDash(item[keys.dateKey])}`}</Box>
           </Box>
         </Box>
-      </ButtonBase>
+      </CardArea>
     </Box>
+  );
+}
+
+/** The card's face: a tap target with a ripple where the card opens its sheet, plain where it opens nothing. */
+function CardArea({ opens, onOpen, sx, children }: { opens: boolean; onOpen: () => void; sx: SxProps<Theme>; children: ReactNode }) {
+  return opens ? (
+    <ButtonBase component="div" onClick={onOpen} sx={sx}>
+      {children}
+    </ButtonBase>
+  ) : (
+    <Box sx={sx}>{children}</Box>
   );
 }

@@ -32,7 +32,7 @@ const card = (name: string) => within(screen.getByRole("article", { name }));
 const badge = (name: string, status: string) =>
   getComputedStyle(card(name).getByText(status)).backgroundColor;
 
-describe("Laravel classwork evaluation", { timeout: 60_000 }, () => {
+describe("Laravel classwork evaluation", () => {
   it("the report lists the subject's classwork; a tap opens its students with their coloured status", async () => {
     const s = await openScreen("/STAFF_CLASSWORK_EVALUATION_PAGE_LVL", {
       flavour: "laravel",

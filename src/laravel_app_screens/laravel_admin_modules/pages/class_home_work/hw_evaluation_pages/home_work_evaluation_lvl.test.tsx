@@ -72,7 +72,7 @@ async function menu(s: OpenedScreen, name: string): Promise<string[]> {
   return (await screen.findAllByRole("menuitem")).map((m) => m.textContent ?? "");
 }
 
-describe("Laravel homework evaluation: the report", { timeout: 60_000 }, () => {
+describe("Laravel homework evaluation: the report", () => {
   it("class, section and subject load the report; its cards tell subject, class and the two dates; a tap opens the students", async () => {
     const s = await open();
     expect(await s.find("No Data Found...")).toBeVisible();
@@ -139,7 +139,7 @@ describe("Laravel homework evaluation: the report", { timeout: 60_000 }, () => {
   });
 });
 
-describe("Laravel homework evaluation: the students", { timeout: 60_000 }, () => {
+describe("Laravel homework evaluation: the students", () => {
   it("submitters first, then the rest; each card's status and menu; the summary unfolds", async () => {
     const s = await openStudents();
     expect(await screen.findByRole("article", { name: "Meera Iyer" })).toBeVisible();

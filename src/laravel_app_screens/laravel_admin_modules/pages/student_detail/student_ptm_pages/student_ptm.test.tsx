@@ -32,7 +32,7 @@ describe("meeting records", () => {
   });
 });
 
-describe("parent-teacher meetings", { timeout: 60_000 }, () => {
+describe("parent-teacher meetings", () => {
   it("a student without a current session gets the toast; without the add permission there is no Add PTM", async () => {
     const s = await openPtm(DRIVER, "Class 1");
     const vivaan = await card(s, "Vivaan");
