@@ -106,7 +106,8 @@ const SCREENS = {
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,
   CurrentBalanceFeeReportPage: null,
-  FeeStatementPage: null,
+  FeeStatementPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
   TransactionReportPage: null,
   DCReportPage: null,
   ComplainList: null,
@@ -216,7 +217,8 @@ const SCREENS = {
   NpsServices: null,
   BalanceFeeReportPageLvl: null,
   CurrentBalanceFeeReportPageLvl: null,
-  FeeStatementPageLvl: null,
+  FeeStatementPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
   TransactionReportPageLvl: null,
   DCReportPageLvl: null,
   FeeFollowUpReportPageLvl: null,
