@@ -29,7 +29,7 @@ export async function openReportSheet(render: () => ReactNode): Promise<void> {
 export function ReportSheetFrame({ title, busy, children }: { title: string; busy: boolean; children: ReactNode }) {
   const b = hBlock();
   return (
-    <div style={{ ...kBottomSheetBgDecoration(), minHeight: "100%", display: "flex", flexDirection: "column" }}>
+    <div style={{ ...kBottomSheetBgDecoration(), minHeight: "100%" }}>
       <CustomHeaderBottomSheet title={title.toUpperCase()} isLine />
       <WidgetLinearProgress isVisible={busy} />
       <div style={{ padding: `${2 * b}px ${4 * b}px ${6 * b}px` }}>{children}</div>
