@@ -242,6 +242,14 @@ describe("the Laravel fee statement", () => {
     expect(crashes()).toHaveLength(reports);
   });
 
+  it("an expired session (401) ends it: the login page, nothing to crash reporting", async () => {
+    const { installExpiredSessionPath } = await import("../../../main/expired_session");
+    installExpiredSessionPath();
+    const s = await openLaravel({ args: AARAV, school: (school) => school.failNext("401", LARAVEL_STATEMENT) });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+    expect(crashes()).toEqual([]);
+  });
+
   it("a student the server doesn't know (success false): both views empty", async () => {
     const s = await openLaravel({ args: { ...AARAV, id: "999" } });
     expect(await s.find("No Data Found...")).toBeVisible();

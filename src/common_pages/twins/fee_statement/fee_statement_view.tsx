@@ -22,7 +22,15 @@ import type { FeeStatementSource, Level, Statement } from "./statement_source";
 const NO_STATEMENT: Statement<never> = { paid: [], unpaid: [], student: {}, totals: {} };
 
 /** The class, section and student drop-downs (no choice is required). */
-function Pickers<R>({ source, cascade: c }: { source: FeeStatementSource<R>; cascade: Cascade<Level> }) {
+function Pickers<R>({
+  source,
+  cascade: c,
+  chooseStudent,
+}: {
+  source: FeeStatementSource<R>;
+  cascade: Cascade<Level>;
+  chooseStudent: (id: string | null | undefined) => void;
+}) {
   const students = c.listOf("student").filter(isJsonMap);
   return (
     <>
@@ -32,7 +40,7 @@ function Pickers<R>({ source, cascade: c }: { source: FeeStatementSource<R>; cas
           labelText="Student"
           value={c.chosen.student}
           items={students.map((s) => dropdownMenuItem(textForm(s.id), source.studentLabel(s)))}
-          onChanged={(id) => void c.choose("student", id)}
+          onChanged={chooseStudent}
           dropdownKey={c.keyOf("student")}
         />
       </div>
@@ -131,6 +139,11 @@ export function FeeStatementView<R>({ source }: { source: FeeStatementSource<R> 
     enabled: studentId !== undefined,
     load: async (signal) => ({ value: await source.load(studentId ?? "", signal) }),
   });
+  // The student chosen again loads the statement again.
+  const chooseStudent = (id: string | null | undefined) => {
+    if (id !== undefined && id !== null && id === cascade.chosen.student) void load.reload();
+    else void cascade.choose("student", id);
+  };
   const students = cascade.listOf("student").filter(isJsonMap);
   const statement = studentId !== undefined && load.status === "done" && load.value ? load.value : NO_STATEMENT;
   const switchShown =
@@ -146,7 +159,7 @@ export function FeeStatementView<R>({ source }: { source: FeeStatementSource<R> 
       {customStaffAppBar("Fee Statement")}
       <WidgetLinearProgress isVisible={source.listProgress && cascade.busy} />
       <div style={{ flex: 1, overflowY: "auto", paddingBottom: 4 * b }}>
-        {given === undefined && <Pickers source={source} cascade={cascade} />}
+        {given === undefined && <Pickers source={source} cascade={cascade} chooseStudent={chooseStudent} />}
         {studentId !== undefined && load.status === "loading" ? (
           <WidgetProgressBar height={SizeConfig.screenHeight * (given === undefined ? 0.6 : 0.9)} />
         ) : (

@@ -1,7 +1,7 @@
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { readLaravel } from "../../../apis/request_engine";
 import { WidgetClassSectionLvl } from "../../../laravel_app_screens/laravel_admin_modules/add_on_widgets/widget_class_section_lvl";
-import { asJsonMap, isJsonMap } from "../../../models/json_fields";
+import { asJsonMap, isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { convertCapitalLetter, getStudentName } from "../../../utility/other_methods";
 import { ReportCard } from "../fee_reports/report_card";
@@ -70,6 +70,11 @@ async function loadLaravel(studentId: string, signal: AbortSignal): Promise<Stat
   }).value;
 }
 
+/** The row's sheet for the student the screen knows, awaited until it closes; without a record nothing opens. */
+async function showFeeStatementDetailDialog(row: LaravelRow, student: JsonMap | undefined, totals: JsonMap): Promise<void> {
+  if (student) await showFeeStatementBottomDialog(null, row, student, totals);
+}
+
 export const laravelStatementSource: FeeStatementSource<LaravelRow> = {
   name: "laravel",
   studentIdOf: (argument) => (isJsonMap(argument) ? textForm(argument.id) : undefined),
@@ -91,8 +96,5 @@ export const laravelStatementSource: FeeStatementSource<LaravelRow> = {
   orderUnpaid: (rows) => orderUnpaid(rows),
   PaidCard,
   UnpaidCard,
-  // Without the student's record (no entry of the list matches) nothing opens.
-  open: async (row, statement, student) => {
-    if (student) await showFeeStatementBottomDialog(null, row, student, statement.totals);
-  },
+  open: (row, statement, student) => showFeeStatementDetailDialog(row, student, statement.totals),
 };
