@@ -36,6 +36,14 @@ export interface LedgerReceipt {
   discription: string;
   /** Absent, empty, "0" or a positive amount (a cancelled receipt). */
   cancel_amount?: string;
+  /** The staff statement's receipt number as the CI server keeps it: absent sends the id, null leaves it out. */
+  receipt_no?: string | number | null;
+  /** The CI staff statement's fee groups: the text of a JSON object of group amounts (absent: left out). */
+  fee_group_details?: string;
+  /** The previous fee and the discounts the CI staff statement lists (absent: "0"). */
+  pre_due_fee?: string;
+  discount?: string;
+  additional_discount?: string;
 }
 
 export interface StudentFees {
@@ -167,13 +175,32 @@ export function seedFeeLedger(): FeeLedger {
           (id) => (id === "11" ? 200 : 0),
         ),
         receipts: [
-          receipt("501", "April-June", "2026-04-10", "9900"),
-          receipt("502", "July-July", "2026-07-12", "3350", { fine: "50", cancel_amount: "0" }),
+          receipt("501", "April-June", "2026-04-10", "9900", {
+            receipt_no: "12",
+            fee_group_details: JSON.stringify({ "Tuition Fee": "7500", "Transport Fee": 2400, "Library Fee": "800.6" }),
+            pre_due_fee: "1500",
+            discount: "2301",
+            additional_discount: "0",
+          }),
+          receipt("502", "July-July", "2026-07-12", "3350", {
+            fine: "50",
+            cancel_amount: "0",
+            receipt_no: 3,
+            fee_group_details: "[]",
+            pre_due_fee: "3300",
+          }),
           receipt("503", "August-August", "2026-08-05", "3300", {
             cancel_amount: "3300",
             discription: "Cancelled: paid twice",
+            receipt_no: "A-7",
+            // Cut short by the server.
+            fee_group_details: '{"Tuition Fee": "2500", "Transport',
           }),
-          receipt("504", "August-September", "2026-09-08", "6600", { cancel_amount: "", pay_mode: "Cash" }),
+          receipt("504", "August-September", "2026-09-08", "6600", {
+            cancel_amount: "",
+            pay_mode: "Cash",
+            receipt_no: null,
+          }),
         ],
       },
       // Diya: tuition only, from December, nothing brought forward.
@@ -183,8 +210,11 @@ export function seedFeeLedger(): FeeLedger {
         rewardPoints: 0,
         months: year("12", () => ["1800", "-", "-", ""]),
         receipts: [
-          receipt("511", "June-June", "2026-06-03", "1800", { status: 1 }),
-          receipt("512", "May", "2026-05-04", "1800"),
+          receipt("511", "June-June", "2026-06-03", "1800", {
+            status: 1,
+            fee_group_details: JSON.stringify({ "Tuition Fee": "1800" }),
+          }),
+          receipt("512", "May", "2026-05-04", "1800", { fee_group_details: JSON.stringify({ "Tuition Fee": "1800" }) }),
         ],
       },
       // Kabir: everything paid.
@@ -194,7 +224,10 @@ export function seedFeeLedger(): FeeLedger {
         rewardPoints: 40,
         months: year("99", () => ["3000", "900", "-", ""]).map((m) => ({ ...m, paid: true })),
         receipts: [
-          receipt("521", "April-March", "2026-04-02", "46800"),
+          receipt("521", "April-March", "2026-04-02", "46800", {
+            fee_group_details: JSON.stringify({ "Tuition Fee": "36000", "Transport Fee": "10800" }),
+            additional_discount: "0",
+          }),
           // A cheque not cleared yet: unpaid, no amount paid.
           receipt("522", "", "2026-04-20", undefined, { status: "0", pay_mode: "Cheque" }),
         ],
@@ -232,4 +265,15 @@ export const headAmount = (text: string) => (text === "" || text === "-" ? 0 : N
 
 export function monthFee(m: LedgerMonth): number {
   return m.heads.reduce((sum, h) => sum + headAmount(h), 0);
+}
+
+/** The fee groups of months paid together, as the CI staff statement keeps them: the text of a JSON object. */
+export function feeGroupDetails(months: readonly LedgerMonth[]): string {
+  const groups: Record<string, number> = {};
+  for (const m of months) {
+    m.heads.forEach((h, i) => {
+      if (headAmount(h) > 0) groups[FEE_TYPES[i]] = (groups[FEE_TYPES[i]] ?? 0) + headAmount(h);
+    });
+  }
+  return JSON.stringify(groups);
 }

@@ -20,7 +20,6 @@ const POST_PATHS = [
   "FeesReportApi/getCurrentBalanceReport",
   "FeesReportApi/getDcrReport",
   "FeesReportApi/getTransactionReport",
-  "CommonApi/reportbyname",
   "CommonApi/getEnquiryList",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",

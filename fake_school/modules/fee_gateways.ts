@@ -1,5 +1,6 @@
 import {
   dueMonths,
+  feeGroupDetails,
   feeLedger,
   type LedgerMonth,
   monthFee,
@@ -92,6 +93,7 @@ export function recordPayment(c: RouteContext, p: PendingPayment, mode: string):
     payable_amount: String(p.amount),
     pay_mode: mode,
     discription: `Fees paid through ${mode}`,
+    fee_group_details: feeGroupDetails(paid),
   });
 }
 

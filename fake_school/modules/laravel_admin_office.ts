@@ -21,7 +21,6 @@ const ADMIN_POST = [
   "transactional_report",
   "balance_fees_report",
   "current_balance_report",
-  "fees_statement_report",
   "fee_follow_up",
   "fee_follow_up_add",
   "fee_follow_up_details",

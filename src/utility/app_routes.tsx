@@ -111,7 +111,8 @@ const SCREENS = {
   OnlineOrderPage: null,
   BalanceFeeReportPage: null,
   CurrentBalanceFeeReportPage: null,
-  FeeStatementPage: null,
+  FeeStatementPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
   TransactionReportPage: null,
   DCReportPage: null,
   ComplainList: null,
@@ -225,7 +226,8 @@ const SCREENS = {
   NpsServices: null,
   BalanceFeeReportPageLvl: null,
   CurrentBalanceFeeReportPageLvl: null,
-  FeeStatementPageLvl: null,
+  FeeStatementPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
   TransactionReportPageLvl: null,
   DCReportPageLvl: null,
   FeeFollowUpReportPageLvl: null,

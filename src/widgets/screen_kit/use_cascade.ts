@@ -33,6 +33,28 @@ export interface CascadeLevels<K extends string> {
 }
 
 /**
+ * A chain where each choice clears every level after it (choices and lists) and loads the
+ * next level's list, which opens when it has entries; the first list loads and opens at the start.
+ */
+export function straightChain<K extends string>(
+  levels: readonly (readonly [K, CascadeLevel<K>["load"]])[],
+): CascadeLevels<K> {
+  const keys = levels.map(([key]) => key);
+  return {
+    start: keys.slice(0, 1),
+    openOnStart: true,
+    openNext: true,
+    levels: levels.map(([key, load], i) => ({
+      key,
+      load,
+      clears: keys.slice(i + 1),
+      clearsLists: keys.slice(i + 1),
+      loads: keys.slice(i + 1, i + 2),
+    })),
+  };
+}
+
+/**
  * A chain of drop-downs (term, exam, class, ...): what a choice clears and loads is data;
  * only the latest request of each list is applied, so a slow earlier answer never replaces
  * a newer one; `beforeChange` can keep a choice from happening (unsaved input).

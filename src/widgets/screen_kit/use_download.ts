@@ -3,8 +3,11 @@ import { CustomDownloadFile, type CustomDownloadFileInit } from "../../utility/d
 import { useGuardedTap } from "../use_guarded_tap";
 
 export interface Download {
-  /** Opens the stored copy or downloads the document (one at a time; a tap meanwhile does nothing). */
-  download: (init: CustomDownloadFileInit) => void;
+  /**
+   * Opens the stored copy or downloads the document (one at a time; a tap meanwhile does
+   * nothing). The request may be built once tapped (an address read from the device).
+   */
+  download: (init: CustomDownloadFileInit | (() => Promise<CustomDownloadFileInit>)) => void;
   /** A download runs (the back key waits for it where the screen says so). */
   downloading: boolean;
 }
@@ -15,11 +18,12 @@ export interface Download {
  * A failure is written to the debug log; the screen shows nothing more.
  */
 export function useDownload(): Download {
-  const asked = useRef<CustomDownloadFileInit | undefined>(undefined);
+  const asked = useRef<CustomDownloadFileInit | (() => Promise<CustomDownloadFileInit>) | undefined>(undefined);
   const run = useCallback(async () => {
-    const init = asked.current;
-    if (!init) return;
+    const asking = asked.current;
+    if (!asking) return;
     try {
+      const init = typeof asking === "function" ? await asking() : asking;
       await new CustomDownloadFile(init).initializeDownloadFile();
     } catch (e) {
       console.debug("download failed:", e instanceof Error ? e.message : e);
@@ -27,7 +31,7 @@ export function useDownload(): Download {
   }, []);
   const { busy, tap } = useGuardedTap(run);
   const download = useCallback(
-    (init: CustomDownloadFileInit) => {
+    (init: CustomDownloadFileInit | (() => Promise<CustomDownloadFileInit>)) => {
       asked.current = init;
       tap();
     },

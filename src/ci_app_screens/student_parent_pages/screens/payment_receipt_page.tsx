@@ -1,7 +1,6 @@
 import { useState } from "react";
-import { Apis } from "../../../apis/apis";
 import { ParentApis } from "../../../apis/parent_apis";
-import { downloadInvoice } from "../../../common_pages/twins/fees/fee_invoice";
+import { ciInvoiceAddress, downloadInvoice } from "../../../common_pages/twins/fees/fee_invoice";
 import {
   type ReceiptDetailSource,
   ReceiptDetailView,
@@ -11,12 +10,6 @@ import { textForm } from "../../../utility/add_ons";
 import { Customization } from "../../../utility/customization";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ApiFailure, readCi } from "../../../widgets/screen_kit";
-
-/** The CI invoice of a receipt: under the student's id and the receipt's, each one path segment. */
-export async function ciInvoiceAddress(receiptId: string): Promise<string> {
-  const e = encodeURIComponent;
-  return `${await Apis.getBaseUrl()}api/StudentApi/pdfdownload/${e(await UserPreferences.getStudentId())}/${e(receiptId)}`;
-}
 
 function ciReceipt(id: string): ReceiptDetailSource {
   return {

@@ -6,6 +6,23 @@ import type { Cascade } from "../../../widgets/screen_kit/use_cascade";
 
 const none = () => undefined;
 
+/** What a class-and-section picker is given from a chain's "class" and "section" levels. */
+export function classSectionProps<K extends string>(
+  c: Cascade<K | "class" | "section">,
+  choose: (level: "class" | "section", id: string) => void,
+) {
+  return {
+    classKey: c.keyOf("class"),
+    sectionKey: c.keyOf("section"),
+    selectedClassId: c.chosen.class,
+    selectedSectionId: c.chosen.section,
+    classList: c.listOf("class"),
+    sectionList: c.listOf("section"),
+    onClassChanged: (id: string) => choose("class", id),
+    onSectionChanged: (id: string) => choose("section", id),
+  };
+}
+
 /**
  * The staff class-and-section picker on a chain's "class" and "section" levels, side by side,
  * marked required on the labels only (nothing is validated).
@@ -21,14 +38,7 @@ export function CascadeClassSection<K extends string>({
     <WidgetClassSectionLvl
       isRequired
       isVertical={false}
-      classKey={c.keyOf("class")}
-      sectionKey={c.keyOf("section")}
-      selectedClassId={c.chosen.class}
-      selectedSectionId={c.chosen.section}
-      classList={c.listOf("class")}
-      sectionList={c.listOf("section")}
-      onClassChanged={(id) => choose("class", id)}
-      onSectionChanged={(id) => choose("section", id)}
+      {...classSectionProps(c, choose)}
       classValidator={none}
       sectionValidator={none}
     />

@@ -5,7 +5,6 @@ import { ButtonBase, Divider } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { hBlock } from "../../../theme/padding";
 import {
-  kBold1BlackTextStyle,
   kBold2BlackTextStyle,
   kBold3BlackTextStyle,
   kMedium1BlackTextStyle,
@@ -91,31 +90,6 @@ export function SectionBar({
       <span style={kBold2BlackTextStyle()}>{title}</span>
       <Arrow />
     </ButtonBase>
-  );
-}
-
-/** The light-blue box of two rows of two labelled cells. */
-export function SummaryBox({ cells }: { cells: [string, string][] }) {
-  const b = hBlock();
-  return (
-    <div
-      style={{
-        background: "#d6e7ff",
-        borderRadius: 8,
-        margin: `${3 * b}px 0`,
-        padding: 2 * b,
-        display: "grid",
-        gridTemplateColumns: "1fr 1fr",
-        rowGap: 3 * b,
-      }}
-    >
-      {cells.map(([label, value]) => (
-        <div key={label} aria-label={label}>
-          <div style={kBold1BlackTextStyle()}>{label}</div>
-          <div style={{ ...kNormal1BlackTextStyle({ color: GREY }), marginTop: 1.5 * b }}>{value}</div>
-        </div>
-      ))}
-    </div>
   );
 }
 

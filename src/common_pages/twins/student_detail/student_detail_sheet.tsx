@@ -9,7 +9,8 @@ import { useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { parentRows, personalRows, summaryCells } from "./detail_rows";
-import { DetailRowView, SectionBar, Shortcuts, SummaryBox } from "./detail_sheet_parts";
+import { SummaryBox } from "../shared/summary_box";
+import { DetailRowView, SectionBar, Shortcuts } from "./detail_sheet_parts";
 import type { StudentDetailSource } from "./student_detail_source";
 
 const EMPTY: JsonMap = {};

@@ -1,4 +1,3 @@
-import { Apis } from "../../../../apis/apis";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { readLaravel, type ScreenSource } from "../../../../widgets/screen_kit";
@@ -17,7 +16,4 @@ export const laravelReceiptsSource: ScreenSource<JsonMap[]> = {
     }),
 };
 
-/** A Laravel receipt's invoice, the id one path segment. */
-export async function laravelInvoiceAddress(receiptId: string): Promise<string> {
-  return `${await Apis.getBaseUrl()}api/getStudentFeeReceipt/${encodeURIComponent(receiptId)}`;
-}
+export { laravelInvoiceAddress } from "../../../../common_pages/twins/fees/fee_invoice";
