@@ -36,6 +36,10 @@ const cards = (s: OpenedScreen) =>
   s.page.queryAllByRole("article").map((a: HTMLElement) => a.getAttribute("aria-label"));
 const card = (s: OpenedScreen, title: string) => within(s.page.getByRole("article", { name: title }));
 
+/** Requests of the dashboard under the page, which loads its home as a user's would. */
+const notDashboard = (r: { path: string }) => !DASHBOARD_REQUESTS.has(r.path);
+const DASHBOARD_REQUESTS = new Set(["adminApi/dashboard", "adminApi/todoList", "api/adminApi/CommonApi/getDashboardData"]);
+
 function openCi(options: Partial<OpenScreenOptions> = {}) {
   return openScreen("/FEE_STATEMENT_PAGE", { flavour: "ci", session: ADMIN, stack: ["/DASH_BOARD"], ...options });
 }
@@ -64,7 +68,8 @@ describe("the CI fee statement", () => {
     const s = await openCi({ args: "101" });
     await waitFor(() => expect(cards(s)).toEqual(["July-July", "August-September", "April-June", "August-August"]));
     expect(s.page.queryByRole("combobox")).toBeNull();
-    expect(s.school.received(/^api\/adminApi\//).map((r) => [r.path, r.fields])).toEqual([
+    // The dashboard under the page asks for its own figures; of the statement's requests only one went.
+    expect(s.school.received(/^api\/adminApi\//).filter(notDashboard).map((r) => [r.path, r.fields])).toEqual([
       [CI_STATEMENT, [["student_id", "101"]]],
     ]);
     expect(card(s, "July-July").getByText("Receipt No. - 3")).toBeVisible();
@@ -187,7 +192,7 @@ describe("the Laravel fee statement", () => {
     const s = await openLaravel({ args: AARAV });
     await waitFor(() => expect(cards(s).length).toBeGreaterThan(0));
     expect(s.page.queryByRole("combobox")).toBeNull();
-    expect(s.school.received(/^adminApi\/|getClassList/).map((r) => [r.path, r.fields])).toEqual([
+    expect(s.school.received(/^adminApi\/|getClassList/).filter(notDashboard).map((r) => [r.path, r.fields])).toEqual([
       [LARAVEL_STATEMENT, [["student_id", "101"]]],
     ]);
     expect(cards(s)).toEqual(["Fee adjustment", "August-September", "August-August", "July-July", "April-June"]);
