@@ -50,5 +50,6 @@ import "./modules/meetings_and_letters";
 import "./modules/library_and_hostel";
 import "./modules/exam_lists";
 import "./modules/parent_leave";
+import "./modules/admission_enquiries";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
