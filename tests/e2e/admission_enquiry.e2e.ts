@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, openStaffMenuEntry, shownRoute, signInDemo } from "./browser";
+import { e2eBrowser, openStaffMenuEntry, signInDemo } from "./browser";
 import { pick } from "./pick";
 
 const browser = e2eBrowser();

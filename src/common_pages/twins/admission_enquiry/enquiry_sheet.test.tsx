@@ -7,6 +7,8 @@ import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
 import { showAdmissionEnquiryBottomDialog as openCi } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/show_admission_enquiry_bottom";
 import { showAdmissionEnquiryBottomDialog as openLaravel } from "../../../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/show_admission_enquiry_bottom";
 import type { JsonMap } from "../../../models/json_fields";
+import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
+import { platform } from "../../../platform/platform";
 import { navigatorKey } from "../../../theme/navigator_key";
 
 const ADMIN = "principal@school.example";
@@ -101,6 +103,8 @@ describe("the admission enquiry sheet", { timeout: 30_000 }, () => {
     expect(s.school.received(path)[0].fields).toEqual(flavour === "ci" ? [["status", "won"], ["idval", "1"]] : [["status", "3"], ["id", "31"]]);
     if (toast) await waitFor(() => expect(s.toasts()).toContain(toast));
     if (redBar) await waitFor(() => expect(s.redBars()).toEqual([redBar]));
+    // A failed change is passed on to crash reporting as well.
+    expect((platform.crashReporting as MemoryCrashReporting).reports).toHaveLength(redBar ? 1 : 0);
     await waitFor(() => expect(control(sheet)).toHaveTextContent(after));
     expect(control(sheet)).not.toHaveAttribute("aria-disabled");
     // The sheet stays open until it is closed.

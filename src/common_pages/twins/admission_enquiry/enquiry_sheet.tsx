@@ -3,7 +3,6 @@ import { Divider } from "@mui/material";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { kGreyColor7, kPrimaryColor, withAlpha } from "../../../colors/light_colors";
 import type { JsonMap } from "../../../models/json_fields";
-import { platform } from "../../../platform/platform";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kBold4BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
@@ -19,6 +18,7 @@ import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import type { EnquiryRow } from "./enquiry_readings";
 import type { EnquirySheetSource } from "./enquiry_sheet_source";
+import { passedOn } from "./passed_on";
 
 /** What the sheet leaves its opener: whether a change was saved, and the one still on its way. */
 export interface EnquiryChanges {
@@ -48,15 +48,8 @@ function Boxed({ children }: { children: ReactNode }) {
   return <div style={{ background: tint(), borderRadius: 10, padding: `${2 * b}px ${3 * b}px`, margin: `${2 * b}px 0` }}>{children}</div>;
 }
 
-/** Errors the sheet has told are passed on to crash reporting (the kit reports the unexpected ones). */
-async function reported<T>(send: () => Promise<T>): Promise<T> {
-  try {
-    return await send();
-  } catch (e) {
-    if (failureKind(e) === "expected") void platform.crashReporting.recordError(e, false).catch(() => undefined);
-    throw e;
-  }
-}
+/** Failed changes are passed on to crash reporting too (the kit reports the unexpected ones itself). */
+const isExpected = (e: unknown) => failureKind(e) === "expected";
 
 export interface AdmissionEnquiryBottomSheetProps {
   enquiry: JsonMap;
@@ -76,7 +69,7 @@ export function AdmissionEnquiryBottomSheet({ enquiry, source, changes }: Admiss
   const change = useSubmit(
     () => {
       const status = chosen.current;
-      const running = reported(() => source.change(textForm(enquiry.id), status)).then((message) => {
+      const running = passedOn(() => source.change(textForm(enquiry.id), status), isExpected).then((message) => {
         // Kept here, not in a callback of the view: a change that ends after the sheet closed still counts.
         changes.changed = true;
         return { status, message };

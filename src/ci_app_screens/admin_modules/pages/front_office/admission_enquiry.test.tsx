@@ -6,6 +6,7 @@ import { ciOk, json } from "../../../../../fake_school/school";
 import { choose } from "../../../../../tests/attendance_steps";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
 
@@ -97,13 +98,15 @@ describe("CI admission enquiry list", { timeout: 30_000 }, () => {
     expect(opened()).toHaveLength(2);
   });
 
-  it.each<[string, FailureMode, string]>([
-    ["HTTP 500", "500", "Server error"],
-    ["broken JSON", "broken-json", "Something went wrong"],
-    ["no connection", "refused", "No Internet Connection..."],
-  ])("a failed list (%s) shows its failure with a retry, which loads it", async (_, mode, text) => {
+  it.each<[string, FailureMode, string, number]>([
+    ["HTTP 500", "500", "Server error", 0],
+    ["broken JSON", "broken-json", "Something went wrong", 0],
+    // A list that could not be asked for is passed on to crash reporting as well.
+    ["no connection", "refused", "No Internet Connection...", 1],
+  ])("a failed list (%s) shows its failure with a retry, which loads it", async (_, mode, text, reports) => {
     const s = await open((school) => school.failNext(mode, LIST));
     expect(await s.find(text)).toBeVisible();
+    expect((platform.crashReporting as MemoryCrashReporting).reports).toHaveLength(reports);
     expect(s.page.queryByText("No data Found...")).toBeNull();
     await s.user.click(s.page.getByRole("button", { name: "Retry" }));
     await waitFor(() => expect(cards(s)).toHaveLength(5));

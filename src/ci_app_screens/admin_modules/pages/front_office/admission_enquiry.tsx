@@ -2,7 +2,9 @@ import { format } from "date-fns";
 import { useEffect, useMemo, useState } from "react";
 import { AdminApis } from "../../../../apis/admin_apis";
 import { CI_ENQUIRY_STATUSES } from "../../../../common_pages/twins/admission_enquiry/enquiry_readings";
+import { passedOn } from "../../../../common_pages/twins/admission_enquiry/passed_on";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
+import { ConnectionError } from "../../../../platform/http";
 import { platform } from "../../../../platform/platform";
 import { usePage, useWillPop } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
@@ -21,6 +23,7 @@ import { WidgetLinearProgress, WidgetProgressBar } from "../../../../widgets/wid
 import { EnquiryCard } from "./enquiry_card";
 
 const DAY = "yyyy-MM-dd";
+const isConnectionError = (e: unknown) => e instanceof ConnectionError;
 const STATUS_CHOICES = [{ id: "all", name: "All" }, ...CI_ENQUIRY_STATUSES];
 
 /** The sources the server names, each by its "source" text. */
@@ -52,7 +55,8 @@ export function AdmissionEnquiry() {
   const enquiries = useScreenLoad<JsonMap[]>({
     key: ["ci admission enquiries", from, to, source ?? null, status],
     load: async (signal) =>
-      readCi(await AdminApis.getEnquiryList.withSignal(signal)(from, to, source, status), {
+      // A list that could not be asked for is passed on to crash reporting as well.
+      readCi(await passedOn(() => AdminApis.getEnquiryList.withSignal(signal)(from, to, source, status), isConnectionError), {
         success: "number one",
         parse: (data) => listOf(data).filter(isJsonMap),
         // The server says "no" when it has no enquiry for the filters.
