@@ -8,7 +8,7 @@ import { ciFail, ciOk, json, lvFail, type RouteContext } from "../school";
  * classes and references its form offers.
  */
 
-const REFERENCES = [
+export const REFERENCES = [
   { id: "1", reference: "Newspaper" },
   { id: "2", reference: "Friend or relative" },
   { id: "3", reference: "School website" },

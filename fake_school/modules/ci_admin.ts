@@ -10,7 +10,6 @@ const P = "api/adminApi/";
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "CommonApi/addevent",
-  "CommonApi/change_status",
   "StaffApi/changeleaveStatus",
   "noticeBoardApi/composeMultipleClassNotification",
   "noticeBoardApi/composeGroupNotification",
@@ -20,7 +19,6 @@ const POST_PATHS = [
   "FeesReportApi/getCurrentBalanceReport",
   "FeesReportApi/getDcrReport",
   "FeesReportApi/getTransactionReport",
-  "CommonApi/getEnquiryList",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
   "IncomeApi/addIncome",

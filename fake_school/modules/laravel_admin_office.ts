@@ -31,7 +31,6 @@ const ADMIN_POST = [
   "expense_add_update",
   "admission_enquiry",
   "admission_enquiry/addUpdate",
-  "admission_enquiry_status",
   "visitor_add_update",
   "visitor_delete",
   "addComposeNotification",
@@ -84,14 +83,6 @@ registerRoutes((school) => {
 
   adminApi("GET", "dcr_staff_list", () =>
     lvOk(school.data.staff.filter((s) => s.role_id !== "8").map((s) => ({ id: s.id, name: `${s.name} ${s.surname}` }))),
-  );
-  adminApi("GET", "enquiryStatus", () =>
-    lvOk([
-      { id: "active", status: "Active" },
-      { id: "passive", status: "Passive" },
-      { id: "won", status: "Won" },
-      { id: "lost", status: "Lost" },
-    ]),
   );
   adminApi("GET", "admission_enquiry_source", () =>
     lvOk([

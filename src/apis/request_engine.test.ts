@@ -320,6 +320,15 @@ describe("envelope readers", () => {
   });
 
   it.each([
+    ["success", true],
+    ["Success", false],
+    [1, false],
+  ] as const)("CI rule text success with status %j: success %s", (flag, ok) => {
+    const r = outcome(() => readCi(answer({ status: flag, response: 1, message: "Not changed" }), { success: "text success", member: "message" }));
+    expect(r).toEqual(ok ? { value: "Not changed" } : { failure: "Not changed" });
+  });
+
+  it.each([
     [true, true],
     ["true", false],
     [1, false],

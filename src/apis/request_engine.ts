@@ -234,21 +234,31 @@ export function decodeLaravel(res: HttpResponse): Answer {
 /**
  * Which flag value means success. The servers' endpoints differ, and the difference
  * matters: "number one" takes only the JSON number 1, "text one" only the text "1",
- * "either" both, "success true" only the JSON value true.
+ * "either" both, "success true" only the JSON value true, "text success" only the text
+ * "success" (the CI saves that answer a "status").
  */
-export type SuccessRule = "number one" | "text one" | "either" | "success true";
+export type SuccessRule = "number one" | "text one" | "either" | "success true" | "text success";
 
 const SUCCESS_RULES: Record<SuccessRule, (v: unknown) => boolean> = {
   "number one": isNumberOne,
   "text one": isTextOne,
   "either": textFormIsOne,
   "success true": (v) => v === true,
+  "text success": (v) => v === "success",
+};
+
+const DEFAULT_FLAG: Record<SuccessRule, string> = {
+  "number one": "response",
+  "text one": "response",
+  "either": "response",
+  "success true": "success",
+  "text success": "status",
 };
 
 export interface ReadOptions<T> {
   /** The exact success rule of the operation. */
   success: SuccessRule;
-  /** The member holding the flag; "response" for the one-rules, "success" for "success true". */
+  /** The member holding the flag; "response" for the one-rules, "success" for "success true", "status" for "text success". */
   flag?: string;
   /** The member holding the value (default "data"). */
   member?: string;
@@ -276,7 +286,7 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   if (res.statusCode !== 200) throw fail(message || httpFailureText(res.statusCode), res.statusCode);
   // A broken body (an HTML error page, cut-off JSON) is the shared failure, never the parser's words.
   if (!obj) throw fail(SHARED_FAILURE_TEXT);
-  const flag = obj[options.flag ?? (options.success === "success true" ? "success" : "response")];
+  const flag = obj[options.flag ?? DEFAULT_FLAG[options.success]];
   const fromOfflineCopy = res.fromOfflineCopy === true;
   if (!SUCCESS_RULES[options.success](flag)) {
     if (options.whenRefused) return { value: options.whenRefused(obj), message, json: obj, fromOfflineCopy };

@@ -122,7 +122,7 @@ const SCREENS = {
   ApproveLeavePage: null,
   ExpenseList: null,
   VisitorBook: null,
-  AdmissionEnquiry: null,
+  AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
   StaffDirectory: null,
   StaffAttendanceReport: null,
   EventAdminPage: null,

@@ -92,6 +92,8 @@ export interface DropDownFieldProps<T> {
   items: readonly DropdownMenuItem<T>[];
   /** Logical pixels. */
   radius?: number;
+  /** Greyed out and closed to taps (a change it started still runs). */
+  disabled?: boolean;
 }
 
 /** The id of a labelled drop-down, its label's id and the field theme of its corners. */
@@ -131,6 +133,7 @@ export interface KitDropdownProps<T> {
   underline?: boolean;
   dropdownKey?: DropdownKey;
   ariaLabel?: string;
+  disabled?: boolean;
 }
 
 /** The drop-down shared by the kit's labelled drop-downs. */
@@ -152,6 +155,7 @@ export function KitDropdown<T>({
   underline = true,
   dropdownKey,
   ariaLabel,
+  disabled,
 }: KitDropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const index = selectedIndexOf(items, value);
@@ -185,7 +189,8 @@ export function KitDropdown<T>({
           inputProps={{ "aria-label": labelId ? undefined : ariaLabel }}
           value={index >= 0 ? String(index) : ""}
           displayEmpty
-          open={open}
+          disabled={disabled}
+          open={open && !disabled}
           onOpen={() => {
             if (dropdownKey) dropdownKey.userOpens++;
             setOpen(true);

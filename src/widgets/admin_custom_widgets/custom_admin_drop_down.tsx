@@ -44,6 +44,7 @@ export function CustomAdminDropDown<T>({
   labelPadding,
   labelColor,
   dropdownKey,
+  disabled,
 }: CustomAdminDropDownProps<T>) {
   const { id, labelId, theme } = useDropdownField(radius ?? 8);
   const b = hBlock();
@@ -81,6 +82,7 @@ export function CustomAdminDropDown<T>({
           itemHeight: customDropdownTabletHeight(),
         }}
         dropdownKey={dropdownKey}
+        disabled={disabled}
       />
     </div>
   );

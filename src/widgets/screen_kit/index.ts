@@ -28,7 +28,7 @@
  *
  * `readCi(res, options)` and `readLaravel(res, options)` (from the request engine) take
  * the operation's exact success rule (`success`: "number one", "text one", "either",
- * "success true"; Laravel's default is "success true"), and optionally the `flag` and
+ * "success true", "text success" for a CI "status"; Laravel's default is "success true"), and optionally the `flag` and
  * `member` names, a `parse` into the screen's shape, `whenRefused` (the value when the
  * server says no, e.g. an empty list) and a fixed `failureText`. They answer an
  * `Envelope` ({ value, message, json, fromOfflineCopy }), which is what a load returns,

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { hBlock } from "../../theme/padding";
 import { CustomRefreshIndicator } from "../custom_refresh_indicator";
+import { InkWellIconButton } from "../inkwell_icon_button";
 import { WidgetNoDataFound } from "../widget_no_data_found";
 import { WidgetProgressBar } from "../widget_progress_bar";
 import type { ScreenLoad } from "./use_screen_load";
@@ -14,6 +16,8 @@ export interface LoadStatesProps<T> {
   isEmpty?: (value: T) => boolean;
   /** Pull to refresh, in every state but the first progress. */
   refresh?: boolean;
+  /** A failure shows a "Retry" button under its text (a screen without pull to refresh). */
+  retry?: boolean;
   /** The progress text (default "Loading..."). */
   progressText?: string;
   /** Progress and messages in half a screen (a part of a page) rather than the whole box. */
@@ -32,6 +36,7 @@ export function LoadStates<T>({
   failureText,
   isEmpty = emptyList,
   refresh = false,
+  retry = false,
   progressText,
   isHalfScreen,
   height,
@@ -41,7 +46,17 @@ export function LoadStates<T>({
   // The sign-out path of an expired session is on its way: nothing to show meanwhile.
   if (load.status === "expired") return null;
   let body: ReactNode;
-  if (load.status === "failed") body = <WidgetNoDataFound text={failureText ?? load.failure} isHalfScreen={isHalfScreen} height={height} />;
+  if (load.status === "failed") {
+    const failed = <WidgetNoDataFound text={failureText ?? load.failure} isHalfScreen={isHalfScreen} height={height} />;
+    body = retry ? (
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 3 * hBlock() }}>
+        {failed}
+        <InkWellIconButton text="Retry" onTap={load.reload} paddingH={8} />
+      </div>
+    ) : (
+      failed
+    );
+  }
   else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} height={height} />;
   else body = children(load.value);
   return refresh ? <CustomRefreshIndicator onRefresh={load.reload}>{body}</CustomRefreshIndicator> : body;
