@@ -196,7 +196,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: null,
   StaffNoticeBoardLvlPage: null,
-  AddNoticeLvl: null,
+  AddNoticeLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/communication/add_notice_lvl").then((m) => m.AddNoticeLvl),
   StudentPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_page").then((m) => m.StudentPage),
   PayrollStaffPageLvl: null,
