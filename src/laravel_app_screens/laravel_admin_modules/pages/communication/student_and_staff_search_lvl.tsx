@@ -18,6 +18,7 @@ import { CustomAdminSearchAndFilter } from "../../../../widgets/custom_text_fiel
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
 import type { CloseDialog, DialogContext } from "../../../../widgets/dialog_host";
 import { listOf, readLaravel, useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
+import { VirtualList } from "../../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
 import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
@@ -137,22 +138,25 @@ function ClassSearch({ chosen, pick, close }: { chosen: ChosenRecipients; pick: 
           }}
         />
       )}
-      <div role="list" aria-label="Students" style={{ padding: `0 ${2 * b}px ${4 * b}px` }}>
-        {sectionId !== undefined && students.status === "failed" && (
-          <WidgetNoDataFound text={students.failure} isHalfScreen />
-        )}
-        {shown.length === 0 && text !== "" && <WidgetNoDataFound text="No student found" isHalfScreen />}
-        {shown.map((row, i) => (
-          <RecipientCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat an id
-            key={i}
-            kind="student"
-            row={row}
-            chosen={chosen.student_list.some((r) => sameRecipient(r, row))}
-            onTap={() => pick("student", row)}
-            trailing={arrow}
-          />
-        ))}
+      {sectionId !== undefined && students.status === "failed" && (
+        <WidgetNoDataFound text={students.failure} isHalfScreen />
+      )}
+      {shown.length === 0 && text !== "" && <WidgetNoDataFound text="No student found" isHalfScreen />}
+      {/* A section can hold thousands of students. */}
+      <div role="list" aria-label="Students" style={{ flex: 1, minHeight: 0, padding: `0 ${2 * b}px` }}>
+        <VirtualList
+          items={shown}
+          initialItemCount={20}
+          renderItem={(row) => (
+            <RecipientCard
+              kind="student"
+              row={row}
+              chosen={chosen.student_list.some((r) => sameRecipient(r, row))}
+              onTap={() => pick("student", row)}
+              trailing={arrow}
+            />
+          )}
+        />
       </div>
     </>
   );
