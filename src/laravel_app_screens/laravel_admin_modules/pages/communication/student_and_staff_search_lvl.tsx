@@ -94,7 +94,8 @@ async function classStudents(classId: string, sectionId: string, signal: AbortSi
   }
 }
 
-const searchHint = `Search by name, ${CustomizationProvider.getAdmissionTitle.toLowerCase()}, roll no`;
+/** Read when shown: the deployment names the admission number its own way. */
+const searchHint = () => `Search by name, ${CustomizationProvider.getAdmissionTitle.toLowerCase()}, roll no`;
 
 /** Other staff: a class and section, then its students filtered on the device. */
 function ClassSearch({ chosen, pick, close }: { chosen: ChosenRecipients; pick: Pick; close: () => void }) {
@@ -129,7 +130,7 @@ function ClassSearch({ chosen, pick, close }: { chosen: ChosenRecipients; pick: 
       {all.length > 0 && (
         <CustomAdminSearchAndFilter
           controller={field}
-          hintText={searchHint}
+          hintText={searchHint()}
           onChanged={setText}
           onClear={() => {
             hideKeyboard();
