@@ -31,6 +31,7 @@ export function ModeButtons<T extends string>({
           <InkWellIconButton
             text={c.text}
             borderRadius={5}
+            paddingH={1}
             isOutlined={current !== c.value}
             onTap={() => onChoose(c.value)}
           />

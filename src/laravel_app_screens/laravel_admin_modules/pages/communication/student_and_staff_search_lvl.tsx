@@ -54,14 +54,17 @@ const SheetChoice = createContext<{ chosen: ChosenRecipients; pick: Pick }>({
 function HitCard({ kind, hit }: { kind: RecipientKind; hit: JsonMap }) {
   const { chosen, pick } = useContext(SheetChoice);
   const list = kind === "staff" ? chosen.staff_list : chosen.student_list;
+  const b = hBlock();
   return (
-    <RecipientCard
-      kind={kind}
-      row={hit}
-      chosen={list.some((r) => sameRecipient(r, hit))}
-      onTap={() => pick(kind, hit)}
-      trailing={arrow}
-    />
+    <div style={{ padding: `0 ${2 * b}px` }}>
+      <RecipientCard
+        kind={kind}
+        row={hit}
+        chosen={list.some((r) => sameRecipient(r, hit))}
+        onTap={() => pick(kind, hit)}
+        trailing={arrow}
+      />
+    </div>
   );
 }
 
