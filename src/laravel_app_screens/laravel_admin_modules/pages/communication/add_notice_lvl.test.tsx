@@ -180,9 +180,13 @@ describe("the audience buttons", { timeout: 60_000 }, () => {
   it("a role list that cannot load ends the loading with its message and keeps Student and Parent", async () => {
     const s = await openComposer(ADMIN, { school: (sc) => sc.failNext("refused", "adminApi/role_list") });
     expect(s.toasts()).toContain("No Internet Connection...");
-    await s.user.click(s.page.getByRole("button", { name: "Select" }));
+    await write(s);
+    await submit(s);
+    // Nothing chosen: the toast, then the sheet opens by itself.
+    expect(s.toasts()).toContain("Choose at least one role");
     const sheet = within(await screen.findByRole("dialog"));
     expect(sheet.getAllByRole("checkbox").map((c) => c.getAttribute("aria-label"))).toEqual(["Select all", "Student", "Parent"]);
+    expect(sent(s)).toEqual([]);
   });
 
   it("where sections are not chosen: no section button or check, and no section_id", async () => {
