@@ -20,6 +20,8 @@ const EXAMS = [
 
 const ROLES = [
   { id: "2", name: "Teacher" },
+  { id: "3", name: "Accountant" },
+  { id: "5", name: "Librarian" },
   { id: "7", name: "Admin" },
   { id: "8", name: "Driver" },
 ];
@@ -65,7 +67,10 @@ registerRoutes((school) => {
       }),
     ),
   );
-  staff("GET", "getCLassTeacherClasses", (c) => lvOk(classTeacherClassRows(c, bearerStaff(c)?.id ?? "")));
+  // Laravel class rows also carry "class_id" and "class_name", as the staff lists read them.
+  staff("GET", "getCLassTeacherClasses", (c) =>
+    lvOk(classTeacherClassRows(c, bearerStaff(c)?.id ?? "").map((row) => ({ ...row, class_id: row.id, class_name: row.class }))),
+  );
   staff("POST", "getCLassTeacherSections", (c) =>
     lvOk(sectionRows(classTeacherSections(c, bearerStaff(c)?.id ?? "", c.field("class_id")), "laravel")),
   );
