@@ -234,21 +234,31 @@ export function decodeLaravel(res: HttpResponse): Answer {
 /**
  * Which flag value means success. The servers' endpoints differ, and the difference
  * matters: "number one" takes only the JSON number 1, "text one" only the text "1",
- * "either" both, "success true" only the JSON value true.
+ * "either" both, "success true" only the JSON value true, "status success" only the
+ * text "success" (the CI forms' "status").
  */
-export type SuccessRule = "number one" | "text one" | "either" | "success true";
+export type SuccessRule = "number one" | "text one" | "either" | "success true" | "status success";
 
 const SUCCESS_RULES: Record<SuccessRule, (v: unknown) => boolean> = {
   "number one": isNumberOne,
   "text one": isTextOne,
   "either": textFormIsOne,
   "success true": (v) => v === true,
+  "status success": (v) => v === "success",
+};
+
+const DEFAULT_FLAG: Record<SuccessRule, string> = {
+  "number one": "response",
+  "text one": "response",
+  "either": "response",
+  "success true": "success",
+  "status success": "status",
 };
 
 export interface ReadOptions<T> {
   /** The exact success rule of the operation. */
   success: SuccessRule;
-  /** The member holding the flag; "response" for the one-rules, "success" for "success true". */
+  /** The member holding the flag; "response" for the one-rules, "success" for "success true", "status" for "status success". */
   flag?: string;
   /** The member holding the value (default "data"). */
   member?: string;
@@ -276,7 +286,7 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   if (res.statusCode !== 200) throw fail(message || httpFailureText(res.statusCode), res.statusCode);
   // A broken body (an HTML error page, cut-off JSON) is the shared failure, never the parser's words.
   if (!obj) throw fail(SHARED_FAILURE_TEXT);
-  const flag = obj[options.flag ?? (options.success === "success true" ? "success" : "response")];
+  const flag = obj[options.flag ?? DEFAULT_FLAG[options.success]];
   const fromOfflineCopy = res.fromOfflineCopy === true;
   if (!SUCCESS_RULES[options.success](flag)) {
     if (options.whenRefused) return { value: options.whenRefused(obj), message, json: obj, fromOfflineCopy };
@@ -305,6 +315,20 @@ export function readCi<T = unknown>(res: ApiResponse, options: ReadOptions<T>): 
 /** Reads a Laravel answer ("success" true by default; "message", "error" or "msg" text). */
 export function readLaravel<T = unknown>(res: ApiResponse, options: Partial<ReadOptions<T>> = {}): Envelope<T> {
   return readEnvelope(res, { success: "success true", ...options }, (o) => scalarTextOf(o, "message") || scalarTextOf(o, "error") || scalarTextOf(o, "msg"));
+}
+
+/**
+ * The first message of the first field of a form answer's "error" map
+ * ({"error": {"contact": ["The phone is taken."]}}): what a refused form shows.
+ * Takes the decoded answer or its body text; nothing without such a message.
+ */
+export function firstFormError(answer: unknown): string | undefined {
+  const decoded = typeof answer === "string" ? parseJson(answer) : answer;
+  const errors = isJsonMap(decoded) ? decoded.error : undefined;
+  if (!isJsonMap(errors)) return undefined;
+  const [first] = Object.values(errors);
+  const message = Array.isArray(first) ? first[0] : undefined;
+  return typeof message === "string" && message !== "" ? message : undefined;
 }
 
 /** The text a screen shows for a failed call of any kind. */
