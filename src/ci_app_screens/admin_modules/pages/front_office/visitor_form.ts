@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { AdminApis } from "../../../../apis/admin_apis";
-import { ApiFailure, firstFormError, listOf, readCi } from "../../../../apis/request_engine";
+import { ApiFailure, firstFormError, readCi } from "../../../../apis/request_engine";
 import { isJsonMap, scalarTextOf } from "../../../../models/json_fields";
 import { personsOf, type VisitorEntry } from "../../../../common_pages/twins/visitor_book/visitor_entry";
 import { textForm } from "../../../../utility/add_ons";
@@ -56,9 +56,9 @@ export function purposeError(purpose: string | null | undefined): string | undef
   return purpose ? undefined : "Please choose purpose";
 }
 
-/** The purposes the server offers, by name (the name is what the form sends). */
+/** The purposes the server offers, by name (the name is what the form sends); anything but a list offers none. */
 export function purposeNames(data: unknown): string[] {
-  return listOf(data)
+  return (Array.isArray(data) ? data : [])
     .filter(isJsonMap)
     .map((p) => textForm(p.visitors_purpose));
 }
