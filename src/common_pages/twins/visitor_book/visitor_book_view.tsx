@@ -45,7 +45,7 @@ export interface VisitorBookSource {
   onWillPop?: () => Promise<boolean>;
 }
 
-export const DELETE_QUESTION = "Are you sure you wants to delete this?";
+const DELETE_QUESTION = "Are you sure you wants to delete this?";
 
 /** The visitor book: one card per entry; add, edit, delete and open an entry. */
 export function VisitorBookView({ source }: { source: VisitorBookSource }) {
