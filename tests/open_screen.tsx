@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement, type ReactElement } from "react";
 import type { FakeSchool } from "../fake_school";
@@ -111,4 +111,14 @@ export function pullToRefresh(area: HTMLElement = screen.getByTestId("custom-ref
   fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
   fireEvent.touchEnd(area);
+}
+
+/**
+ * Runs a step that closes the top page, then waits for the browser-history mirror's step
+ * back, so that it lands in this test and not as a back press in the next one.
+ */
+export async function closingPage(step: () => Promise<unknown>): Promise<void> {
+  const traversed = new Promise((done) => window.addEventListener("popstate", done, { once: true }));
+  await step();
+  await act(() => traversed);
 }

@@ -1,4 +1,4 @@
-import { CLASS_TEACHER_OF, classRows, removeById, routesUnder, sectionRows, table, upsertById } from "../helpers";
+import { CLASS_TEACHER_OF, classRows, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
 import { staffDashboardFigures } from "../staff_dashboard_data";
 import { ciFail, ciOk } from "../school";
@@ -35,31 +35,6 @@ const ROLES = [
   { id: "7", name: "Super Admin" },
   { id: "8", name: "Driver" },
 ];
-
-interface Visitor {
-  id: string;
-  purpose: string;
-  name: string;
-  no_of_people: string;
-  date: string;
-  contact: string;
-  in_time: string;
-  out_time: string;
-  id_proof: string;
-  note: string;
-  image: string;
-}
-
-/** A one-page PDF holding the visitor's name. */
-function visitorCardPdf(name: string): Uint8Array<ArrayBuffer> {
-  const text = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]>>endobj\n% Visitor: ${name}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-  const bytes = new TextEncoder().encode(text);
-  // A byte above 0x7f, as real PDFs carry, so that a text round trip would show.
-  const out = new Uint8Array(bytes.length + 4);
-  out.set([0x25, 0xe2, 0xe3, 0x0a]);
-  out.set(bytes, 4);
-  return out;
-}
 
 registerRoutes((school) => {
   const { get, post, empty } = routesUnder(school, "ci", P);
@@ -140,53 +115,11 @@ registerRoutes((school) => {
     ),
   );
 
-  get("CommonApi/getPurposeList", () =>
-    ciOk([
-      { id: "1", visitors_purpose: "Parent Meeting" },
-      { id: "2", visitors_purpose: "Admission Enquiry" },
-    ]),
-  );
   get("CommonApi/getSourceList", () =>
     ciOk([
       { id: "1", source: "Newspaper" },
       { id: "2", source: "Website" },
     ]),
   );
-
-  // The visitor book, held in memory so that saves can be read back.
-  get("CommonApi/getvisitorsList", (ctx) => ciOk(table<Visitor>(ctx, "visitors")));
-  post("CommonApi/addVisitors", (ctx) => {
-    const visitors = table<Visitor>(ctx, "visitors");
-    const v: Visitor = {
-      id: ctx.field("id") || String(visitors.length + 1),
-      purpose: ctx.field("purpose"),
-      name: ctx.field("name"),
-      no_of_people: ctx.field("no_of_people"),
-      date: ctx.field("date"),
-      contact: ctx.field("contact"),
-      in_time: ctx.field("in_time"),
-      out_time: ctx.field("out_time"),
-      id_proof: ctx.field("id_proof"),
-      note: ctx.field("note"),
-      image: ctx.request.files.find((f) => f.name === "file")?.fileName ?? "",
-    };
-    upsertById(visitors, v);
-    return ciOk([], "Visitor saved successfully");
-  });
-  post("CommonApi/deleteVisitors", (ctx) => {
-    if (!removeById(table<Visitor>(ctx, "visitors"), ctx.field("id"))) return ciFail("Visitor not found");
-    return ciOk([], "Visitor deleted");
-  });
-  get(/^CommonApi\/downloadVisitorsCard\/([^/]*)$/, (ctx) => {
-    const v = table<Visitor>(ctx, "visitors").find((x) => x.id === ctx.params[0]);
-    if (!v)
-      return new Response("<html><body><h1>404 Not Found</h1></body></html>", {
-        status: 404,
-        headers: { "content-type": "text/html" },
-      });
-    return new Response(visitorCardPdf(v.name), {
-      status: 200,
-      headers: { "content-type": "application/pdf" },
-    });
-  });
+  // The visitor book is the visitor book module's.
 });

@@ -619,30 +619,14 @@ describe("offline copies kept by the client", () => {
 });
 
 describe("downloadVisitorsCard", () => {
-  async function addVisitor(): Promise<void> {
-    await AdminApis.addVisitors(
-      "9811111111",
-      "2026-07-01",
-      "",
-      "",
-      "",
-      "10:00 AM",
-      "Ramesh",
-      "1",
-      "",
-      "",
-      "Parent Meeting",
-    );
-  }
-
   it("saves the card's bytes unchanged in the download folder, replacing an earlier one", async () => {
-    await addVisitor();
+    // The school's first visitor is Ramesh Gupta.
     await platform.files.writeText("/external/downloadVisitorsCard_1.pdf", "old");
     const path = await AdminApis.downloadVisitorsCard("1");
     expect(path).toBe("/external/downloadVisitorsCard_1.pdf");
     const bytes = await platform.files.readBytes(path);
     expect([...bytes.slice(0, 8)]).toEqual([0x25, 0xe2, 0xe3, 0x0a, 0x25, 0x50, 0x44, 0x46]);
-    expect(new TextDecoder().decode(bytes)).toContain("Visitor: Ramesh");
+    expect(new TextDecoder().decode(bytes)).toContain("Visitor: Ramesh Gupta");
     expect(school.last()).toMatchObject({
       method: "GET",
       path: "api/adminApi/CommonApi/downloadVisitorsCard/1",

@@ -11,6 +11,7 @@ import {
   decodeCi,
   decodeLaravel,
   failureText,
+  firstFormError,
   listOf,
   readCi,
   readLaravel,
@@ -314,8 +315,12 @@ describe("envelope readers", () => {
     ["either", "1", true],
     ["either", true, false],
     ["either", 0, false],
-  ] as const)("CI rule %s with response %j: success %s", (rule, flag, ok) => {
-    const r = outcome(() => readCi(answer({ response: flag, data: ["row"], msg: "Not allowed" }), { success: rule }));
+    ["text success", "success", true],
+    ["text success", "error", false],
+    ["text success", 1, false],
+  ] as const)("CI rule %s with its flag %j: success %s", (rule, flag, ok) => {
+    const member = rule === "text success" ? "status" : "response";
+    const r = outcome(() => readCi(answer({ [member]: flag, data: ["row"], msg: "Not allowed" }), { success: rule }));
     expect(r).toEqual(ok ? { value: ["row"] } : { failure: "Not allowed" });
   });
 
@@ -359,6 +364,22 @@ describe("envelope readers", () => {
     expect(readCi(answer({ response: 0, msg: "none" }), { success: "number one", whenRefused: () => [] }).value).toEqual([]);
     expect(outcome(() => readLaravel(answer({ message: "boom" }, 500), { failureText: "No Student Found..." }))).toEqual({ failure: "No Student Found..." });
     expect(readLaravel(answer({ success: true, data: 1 })).fromOfflineCopy).toBe(false);
+  });
+});
+
+describe("firstFormError", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["the first message under the first field", { status: "error", error: { contact: ["Phone is taken.", "Second"], name: ["Name is short."] } }, "Phone is taken."],
+    ["the same, from the body text", '{"status":"error","error":{"name":["The Name field is required."]}}', "The Name field is required."],
+    ["a first field without a list", { error: { contact: "Phone is taken." } }, undefined],
+    ["a first field with an empty list", { error: { contact: [] } }, undefined],
+    ["an empty map", { error: {} }, undefined],
+    ["an error that is a text, not a map", { status: "error", error: "Denied" }, undefined],
+    ["no error at all", { status: "error", message: "Denied" }, undefined],
+    ["a body that isn't JSON", "<!DOCTYPE html><html></html>", undefined],
+    ["nothing", undefined, undefined],
+  ])("%s: %j", (_case, answer, message) => {
+    expect(firstFormError(answer)).toBe(message);
   });
 });
 

@@ -317,6 +317,20 @@ export function readLaravel<T = unknown>(res: ApiResponse, options: Partial<Read
   return readEnvelope(res, { success: "success true", ...options }, (o) => scalarTextOf(o, "message") || scalarTextOf(o, "error") || scalarTextOf(o, "msg"));
 }
 
+/**
+ * The first message of the first field of a form answer's "error" map
+ * ({"error": {"contact": ["The phone is taken."]}}): what a refused form shows.
+ * Takes the decoded answer or its body text; nothing without such a message.
+ */
+export function firstFormError(answer: unknown): string | undefined {
+  const decoded = typeof answer === "string" ? parseJson(answer) : answer;
+  const errors = isJsonMap(decoded) ? decoded.error : undefined;
+  if (!isJsonMap(errors)) return undefined;
+  const [first] = Object.values(errors);
+  const message = Array.isArray(first) ? first[0] : undefined;
+  return typeof message === "string" && message !== "" ? message : undefined;
+}
+
 /** The text a screen shows for a failed call of any kind. */
 export function failureText(e: unknown): string {
   if (e instanceof ConnectionError) return `${NO_INTERNET_TEXT}...`;

@@ -121,7 +121,7 @@ const SCREENS = {
   AddExpense: null,
   ApproveLeavePage: null,
   ExpenseList: null,
-  VisitorBook: null,
+  VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
   StaffDirectory: null,
   StaffAttendanceReport: null,
