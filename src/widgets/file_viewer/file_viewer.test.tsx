@@ -90,13 +90,18 @@ describe("InternalPDFViewer", () => {
     const second = await screen.findByLabelText("Page 2");
     expect(doc.renderPage).not.toHaveBeenCalled();
 
-    DrivenIntersections.current?.show(second.parentElement as Element);
-    await waitFor(() => expect(doc.renderPage).toHaveBeenCalledTimes(1));
+    // The viewer may still be setting up its watch when the page first appears: show it until it is drawn.
+    await waitFor(() => {
+      DrivenIntersections.current?.show(second.parentElement as Element);
+      expect(doc.renderPage).toHaveBeenCalledTimes(1);
+    });
     // 800 by 600 into 500 by 400: the width decides.
     expect(vi.mocked(doc.renderPage).mock.calls[0]).toEqual([1, second, 0.625]);
-    DrivenIntersections.current?.show(screen.getByLabelText("Page 1").parentElement as Element);
     // 600 by 800 into 500 by 400: the height decides.
-    await waitFor(() => expect(vi.mocked(doc.renderPage).mock.calls[1]).toEqual([0, expect.anything(), 0.5]));
+    await waitFor(() => {
+      DrivenIntersections.current?.show(screen.getByLabelText("Page 1").parentElement as Element);
+      expect(vi.mocked(doc.renderPage).mock.calls[1]).toEqual([0, expect.anything(), 0.5]);
+    });
     expect(doc.renderPage).toHaveBeenCalledTimes(2);
   });
 
