@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { json } from "../../../../fake_school/school";
 import { LARAVEL_BASE } from "../../../../tests/fake_school_client";
@@ -12,6 +12,7 @@ import { platform } from "../../../platform/platform";
 import { BuildConfig } from "../../../utility/build_config";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { cacheFolderPath } from "../../../utility/app_folders";
+import { ShowSnack } from "../../../widgets/show_snack";
 
 type Failure = "500" | "refused" | "401" | "html";
 type Outcome = { answer?: () => Response | Promise<Response>; failure?: Failure };
@@ -55,12 +56,16 @@ describe("signing out from More", () => {
     ["Laravel, expired token", "laravel", { failure: "401" }, ["Logout successfully"], true],
     ["Laravel, offline", "laravel", { failure: "refused" }, ["Logout successfully"], true],
   ])("%s", async (_case, flavour, outcome, toasts, signedOut) => {
+    // Every toast shown, also one whose time ran out while a loaded machine was slow.
+    const shown: string[] = [];
+    const spy = vi.spyOn(ShowSnack, "showToast").mockImplementation((message) => void shown.push(String(message)));
     const s = await openMore(flavour, outcome);
     await s.user.click(more().getByRole("button", { name: "Logout" }));
     if (signedOut) await waitFor(() => expect(s.routes()).toEqual([LOGIN[flavour]]));
     else await waitFor(() => expect(more().getByRole("button", { name: "Logout" })).toBeEnabled());
     // The button is enabled again before the answer's toast on a slow machine too.
-    await waitFor(() => expect(s.toasts()).toEqual(toasts));
+    await waitFor(() => expect(shown).toEqual(toasts));
+    spy.mockRestore();
     // (The login page stores the device's push token afresh once it shows.)
     const kept = await Promise.all(["userId", "studentId", "studentSessionId"].map((k) => UserPreferences.getString(k)));
     expect(kept).toEqual(signedOut ? [null, null, null] : ["201", "101", "5101"]);
