@@ -18,7 +18,6 @@ const POST_PATHS = [
   "noticeBoardApi/deleteNotifications",
   "FeesReportApi/getBalanceFeesReport",
   "FeesReportApi/getCurrentBalanceReport",
-  "FeesReportApi/getDcrReport",
   "FeesReportApi/getTransactionReport",
   "CommonApi/getEnquiryList",
   "StaffApi/getstaffAttendenceReport",
