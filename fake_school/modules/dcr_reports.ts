@@ -1,6 +1,7 @@
 import { format, subDays } from "date-fns";
 import { feeLedger, type LedgerReceipt } from "../fees_data";
 import { routesUnder, studentById } from "../helpers";
+import { pdfResponse } from "../pdf";
 import { registerRoutes } from "../routes";
 import { ciOk, lvOk, type RouteContext } from "../school";
 
@@ -128,4 +129,23 @@ registerRoutes((school) => {
   ci.post("FeesReportApi/getDcrReport", (c: RouteContext) => ciOk(report(c, true)));
   const lv = routesUnder(school, "laravel", "adminApi/");
   lv.post("dcr", (c: RouteContext) => lvOk(report(c, false)));
+
+  // The counter's receipts as documents (the ledger's come from the fee pages' module).
+  const counterPdf = (c: RouteContext, id: string) => {
+    const k = COUNTER[Number(id) - 900];
+    const s = studentById(c, k.studentId);
+    return pdfResponse([
+      "Fee Receipt",
+      `Receipt No. ${k.receiptNo}`,
+      `Student: ${s ? `${s.firstname} ${s.lastname}` : k.studentId}`,
+      `Mode: ${k.pay_mode}`,
+      `Paid: ${k.paid_amount}`,
+    ]);
+  };
+  // Ids 900 to 908, one per counter receipt.
+  const counterId = "(90[0-8])";
+  routesUnder(school, "ci", "api/").get(new RegExp(`^StudentApi/pdfdownload/[^/]+/${counterId}$`), (c) => counterPdf(c, c.params[0]));
+  routesUnder(school, "laravel", "api/").route("GET", new RegExp(`^getStudentFeeReceipt/${counterId}$`), (c) => counterPdf(c, c.params[0]), {
+    open: true,
+  });
 });
