@@ -2,16 +2,20 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { choose } from "../../../../tests/attendance_steps";
+import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
+import { platform } from "../../../platform/platform";
 import { heldAnswer } from "../../../../tests/held_answer";
-import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
+import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 
 const ADMIN = "principal@school.example";
 const CI_DCR = "api/adminApi/FeesReportApi/getDcrReport";
 const LARAVEL_DCR = "adminApi/dcr";
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/;
 
-const openCi = () => openScreen("/DCR_PAGE", { flavour: "ci", session: ADMIN, stack: ["/DASH_BOARD"] });
-const openLaravel = () => openScreen("/DCR_PAGE_LVL", { flavour: "laravel", session: ADMIN, stack: ["/ADMIN_DASH_BOARD"] });
+const openCi = (options: Partial<OpenScreenOptions> = {}) =>
+  openScreen("/DCR_PAGE", { flavour: "ci", session: ADMIN, stack: ["/DASH_BOARD"], ...options });
+const openLaravel = (options: Partial<OpenScreenOptions> = {}) =>
+  openScreen("/DCR_PAGE_LVL", { flavour: "laravel", session: ADMIN, stack: ["/ADMIN_DASH_BOARD"], ...options });
 const sent = (s: OpenedScreen, path: string) => s.school.received(path).map((r) => r.fields);
 const titles = (s: OpenedScreen) => s.page.queryAllByRole("article").map((a: HTMLElement) => a.getAttribute("aria-label"));
 
@@ -36,7 +40,6 @@ describe("the daily collection report", () => {
       expect(v).toMatch(DATE_TIME);
       expect(v.startsWith(today)).toBe(true);
     }
-    // A negative amount in red, the "N/A" amount as 0.
     expect(titles(s).length).toBeGreaterThan(3);
     await s.user.type(s.page.getByRole("textbox", { name: "Search" }), "r-905");
     await waitFor(() => expect(titles(s)).toEqual(["Aarav Sharma"]));
@@ -103,5 +106,19 @@ describe("the daily collection report", () => {
       "Note: Cleared\nBank Name: State Bank\n\nCheque Number: 004512\n\nCheque Date: 2026-12-28",
     );
     expect(sheet.getByLabelText("PAID AMOUNT (₹)")).toBeTruthy();
+  });
+
+  it.each([
+    ["ci", "500", CI_DCR],
+    ["ci", "refused", CI_DCR],
+    ["laravel", "broken-json", LARAVEL_DCR],
+    ["laravel", "refused", LARAVEL_DCR],
+  ] as const)("%s, %s: the filter bar and no receipts, no message, nothing to crash reporting", async (flavour, mode, path) => {
+    const open = flavour === "ci" ? openCi : openLaravel;
+    const s = await open({ school: (school) => school.failNext(mode, path) });
+    expect(await s.find("No Data Found...")).toBeVisible();
+    expect(s.page.getByRole("button", { name: "Filter" })).toBeVisible();
+    expect([...s.toasts(), ...s.bars()]).toEqual([]);
+    expect((platform.crashReporting as MemoryCrashReporting).reports).toEqual([]);
   });
 });
