@@ -115,7 +115,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
   TransactionReportPage: null,
   DCReportPage: () =>
-    import("../ci_app_screens/admin_modules/pages/fee_reports/dcr_report_page").then((m) => m.DCReportPage),
+    import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: null,
   IncomeList: null,
   AddIncome: null,
@@ -231,7 +231,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
   TransactionReportPageLvl: null,
   DCReportPageLvl: () =>
-    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dcr_report_page_lvl").then((m) => m.DCReportPageLvl),
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dc_report_page_lvl").then((m) => m.DCReportPageLvl),
   FeeFollowUpReportPageLvl: null,
   ComplainListLvl: null,
   IncomeListLvl: null,
