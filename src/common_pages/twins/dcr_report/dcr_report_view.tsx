@@ -10,7 +10,6 @@ import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/tex
 import { cssColor } from "../../../utility/build_config";
 import { formatCurrency, textForm } from "../../../utility/add_ons";
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
-import { globalOverlay, TOAST_SHORT_MS } from "../../../utility/feedback";
 import { getClassName, getStudentName, hideKeyboard } from "../../../utility/other_methods";
 import { SizeConfig } from "../../../utility/size_config";
 import { CustomDateFilterDropdown } from "../../../widgets/admin_custom_widgets/custom_date_filter_dropdown";
@@ -21,6 +20,7 @@ import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicato
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { useScreenLoad } from "../../../widgets/screen_kit";
+import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { ReportCard } from "../fee_reports/report_card";
@@ -130,7 +130,7 @@ export function DcrReportView({ source }: { source: DcrSource }) {
   const choosePeriod = (next: DcrPeriod) => {
     const texts = periodTexts(next);
     if ("refused" in texts) {
-      globalOverlay.showToast(texts.refused, TOAST_SHORT_MS);
+      ShowSnack.showToast(texts.refused);
       return;
     }
     setPeriod(next);
