@@ -10,6 +10,7 @@ import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kBold2BlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { textForm } from "../../../utility/add_ons";
+import { CustomizationProvider } from "../../../utility/customization_provider";
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
 import { getClassName, getStudentName } from "../../../utility/other_methods";
 import { showBottomSheet } from "../../../widgets/bottom_sheet";
@@ -120,7 +121,10 @@ export function DcrDetailBottomSheet({
       />
       <SummaryBox
         cells={[
-          ["ADMISSION NUMBER", textForm(model.admission_no)],
+          [
+            flavour === "laravel" && CustomizationProvider.getAdmissionShortTitle === "Gr. No." ? "GR. NO." : "ADMISSION NUMBER",
+            textForm(model.admission_no),
+          ],
           ["RECEIPT NUMBER", textForm(model.receipt_no)],
           ["DATE", flavour === "ci" ? convertDateDayMonthYearDash(model.receipt_date) : textForm(model.receipt_date)],
           ["COLLECTED BY", getCollectByName(list, model.collected_by, flavour)],
