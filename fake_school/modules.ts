@@ -57,5 +57,6 @@ import "./modules/complaints";
 import "./modules/staff_pay_and_password";
 import "./modules/fee_statements";
 import "./modules/admission_enquiries";
+import "./modules/dcr_reports";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -17,7 +17,6 @@ const POST_PATHS = [
   "noticeBoardApi/deleteNotifications",
   "FeesReportApi/getBalanceFeesReport",
   "FeesReportApi/getCurrentBalanceReport",
-  "FeesReportApi/getDcrReport",
   "FeesReportApi/getTransactionReport",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",

@@ -17,7 +17,6 @@ const ADMIN_GET = [
 ];
 
 const ADMIN_POST = [
-  "dcr",
   "transactional_report",
   "balance_fees_report",
   "current_balance_report",
@@ -115,7 +114,7 @@ registerRoutes((school) => {
   const staffApi = routesUnder(school, "laravel", "staffApi/");
 
   adminApi("GET", "dcr_staff_list", () =>
-    lvOk(school.data.staff.filter((s) => s.role_id !== "8").map((s) => ({ id: s.id, name: `${s.name} ${s.surname}` }))),
+    lvOk(school.data.staff.filter((s) => s.role_id !== "8").map((s) => ({ id: s.id, staff: { id: s.id, name: s.name, surname: s.surname } }))),
   );
   adminApi("GET", "admission_enquiry_source", () =>
     lvOk([

@@ -114,7 +114,8 @@ const SCREENS = {
   FeeStatementPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
   TransactionReportPage: null,
-  DCReportPage: null,
+  DCReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: null,
   IncomeList: null,
   AddIncome: null,
@@ -229,7 +230,8 @@ const SCREENS = {
   FeeStatementPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
   TransactionReportPageLvl: null,
-  DCReportPageLvl: null,
+  DCReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dc_report_page_lvl").then((m) => m.DCReportPageLvl),
   FeeFollowUpReportPageLvl: null,
   ComplainListLvl: null,
   IncomeListLvl: null,

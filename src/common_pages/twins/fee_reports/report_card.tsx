@@ -13,8 +13,8 @@ export interface ReportCardProps {
   title: string;
   /** The lines under the title ("Date - ...", "Paid Amount - ..."). */
   lines: readonly string[];
-  /** The status box at the right, under the label "Status". */
-  status: { text: string; color: ColorValue };
+  /** The status box at the right, under its label ("Status" unless given). */
+  status: { text: string; color: ColorValue; label?: string };
   /** A tap on the card opens its detail; none: the card takes no tap. */
   onOpen?: () => void;
   /** The ellipsis at the top right: a button of its own that opens the detail too, or a plain mark. */
@@ -61,7 +61,7 @@ export function ReportCard({ chip, title, lines, status, onOpen, more }: ReportC
             </Box>
           ))}
         </Box>
-        {widgetStatusBox(status.color, "Status", status.text)}
+        {widgetStatusBox(status.color, status.label ?? "Status", status.text)}
       </Box>
     </Box>
   );

@@ -1,0 +1,7 @@
+import { DcrReportView } from "../../../../common_pages/twins/dcr_report/dcr_report_view";
+import { ciDcrSource } from "../../../../common_pages/twins/dcr_report/dcr_sources";
+
+/** The fees a CI school collected in a period, by payment mode and collector. */
+export function DCReportPage() {
+  return <DcrReportView source={ciDcrSource} />;
+}

@@ -1,0 +1,124 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { format } from "date-fns";
+import { describe, expect, it } from "vitest";
+import { choose } from "../../../../tests/attendance_steps";
+import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
+import { platform } from "../../../platform/platform";
+import { heldAnswer } from "../../../../tests/held_answer";
+import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
+
+const ADMIN = "principal@school.example";
+const CI_DCR = "api/adminApi/FeesReportApi/getDcrReport";
+const LARAVEL_DCR = "adminApi/dcr";
+const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/;
+
+const openCi = (options: Partial<OpenScreenOptions> = {}) =>
+  openScreen("/DCR_PAGE", { flavour: "ci", session: ADMIN, stack: ["/DASH_BOARD"], ...options });
+const openLaravel = (options: Partial<OpenScreenOptions> = {}) =>
+  openScreen("/DCR_PAGE_LVL", { flavour: "laravel", session: ADMIN, stack: ["/ADMIN_DASH_BOARD"], ...options });
+const sent = (s: OpenedScreen, path: string) => s.school.received(path).map((r) => r.fields);
+const titles = (s: OpenedScreen) => s.page.queryAllByRole("article").map((a: HTMLElement) => a.getAttribute("aria-label"));
+
+/** Opens the filter sheet, taps the given chips and one of its buttons. */
+async function filterBy(s: OpenedScreen, chips: readonly string[], button: "Filter" | "Clear" = "Filter") {
+  await s.user.click(s.page.getByRole("button", { name: "Filter" }));
+  const sheet = within((await screen.findAllByRole("presentation")).at(-1) as HTMLElement);
+  await sheet.findByText("Filter Report");
+  for (const chip of chips) await s.user.click(await sheet.findByRole("button", { name: chip }));
+  await s.user.click(sheet.getByRole("button", { name: button }));
+  await waitFor(() => expect(screen.queryByText("Filter Report")).toBeNull());
+}
+
+describe("the daily collection report", () => {
+  it("first asks for today with the time and no mode or collector, then searches the receipts", async () => {
+    const s = await openCi();
+    await s.page.findAllByRole("article");
+    const [fields] = sent(s, CI_DCR);
+    expect(fields.map(([k]) => k)).toEqual(["date_from", "date_to"]);
+    const today = format(new Date(), "yyyy-MM-dd");
+    for (const [, v] of fields) {
+      expect(v).toMatch(DATE_TIME);
+      expect(v.startsWith(today)).toBe(true);
+    }
+    expect(titles(s).length).toBeGreaterThan(3);
+    await s.user.type(s.page.getByRole("textbox", { name: "Search" }), "r-905");
+    await waitFor(() => expect(titles(s)).toEqual(["Aarav Sharma"]));
+    await s.user.clear(s.page.getByRole("textbox", { name: "Search" }));
+    await s.user.type(s.page.getByRole("textbox", { name: "Search" }), "nobody");
+    await s.find("No Data Found...");
+    expect(s.page.getByRole("textbox", { name: "Search" })).toBeTruthy();
+  });
+
+  it("Laravel: a mode and collector go in the server's order, and Clear drops them from the next request", async () => {
+    const s = await openLaravel();
+    await waitFor(() => expect(s.page.getByLabelText("Totals")).toBeTruthy());
+    await filterBy(s, ["Cash", "Rajesh Kumar"]);
+    await waitFor(() => expect(sent(s, LARAVEL_DCR)).toHaveLength(2));
+    expect(sent(s, LARAVEL_DCR)[1].map(([k, v]) => (k.startsWith("date") ? k : `${k}=${v}`))).toEqual([
+      "payment_mode=Cash",
+      "date_from",
+      "date_to",
+      "staff_id=12",
+    ]);
+    await waitFor(() => expect(titles(s)).toEqual(["Aarav Sharma"]));
+    await filterBy(s, [], "Clear");
+    await waitFor(() => expect(sent(s, LARAVEL_DCR)).toHaveLength(3));
+    expect(sent(s, LARAVEL_DCR)[2].map(([k]) => k)).toEqual(["date_from", "date_to"]);
+  });
+
+  it("Laravel: a cancelled range sends nothing", async () => {
+    const s = await openLaravel();
+    await s.page.findAllByRole("article");
+    await choose(s, "Date filter", "Custom Range");
+    await s.user.click(await screen.findByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull());
+    expect(sent(s, LARAVEL_DCR)).toHaveLength(1);
+  });
+
+  it("shows the answer of the filter chosen last when an earlier one answers after it", async () => {
+    const s = await openLaravel();
+    await s.page.findAllByRole("article");
+    const { held, release } = heldAnswer();
+    const answer = s.school.handle;
+    s.school.handle = async (request) => {
+      const body = await request.clone().text();
+      const out = await answer(request);
+      if (body.includes("payment_mode=Cheque")) await held;
+      return out;
+    };
+    await filterBy(s, ["Cheque"]);
+    await filterBy(s, ["Cheque", "Cash"]);
+    await waitFor(() => expect(titles(s)).toEqual(["Aarav Sharma", "Diya Sharma"]));
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(titles(s)).toEqual(["Aarav Sharma", "Diya Sharma"]);
+  });
+
+  it("opens a receipt's sheet with its collector, note and amounts", async () => {
+    const s = await openCi();
+    await s.page.findAllByRole("article");
+    await s.user.type(s.page.getByRole("textbox", { name: "Search" }), "r-905");
+    await waitFor(() => expect(titles(s)).toEqual(["Aarav Sharma"]));
+    await s.user.click(within(s.page.getByRole("article")).getByRole("button", { name: "More" }));
+    const sheet = within((await screen.findByText("DCR REPORT")).closest('[role="presentation"]') as HTMLElement);
+    await sheet.findByText("Rajesh Kumar");
+    expect(sheet.getByLabelText("Note").textContent).toBe(
+      "Note: Cleared\nBank Name: State Bank\n\nCheque Number: 004512\n\nCheque Date: 2026-12-28",
+    );
+    expect(sheet.getByLabelText("PAID AMOUNT (₹)")).toBeTruthy();
+  });
+
+  it.each([
+    ["ci", "500", CI_DCR],
+    ["ci", "refused", CI_DCR],
+    ["laravel", "broken-json", LARAVEL_DCR],
+    ["laravel", "refused", LARAVEL_DCR],
+  ] as const)("%s, %s: the filter bar and no receipts, no message, nothing to crash reporting", async (flavour, mode, path) => {
+    const open = flavour === "ci" ? openCi : openLaravel;
+    const s = await open({ school: (school) => school.failNext(mode, path) });
+    expect(await s.find("No Data Found...")).toBeVisible();
+    expect(s.page.getByRole("button", { name: "Filter" })).toBeVisible();
+    expect([...s.toasts(), ...s.bars()]).toEqual([]);
+    expect((platform.crashReporting as MemoryCrashReporting).reports).toEqual([]);
+  });
+});
