@@ -69,8 +69,14 @@ describe("staff dashboards", () => {
     const dashboard = shownRoute(driver, "/ADMIN_DASH_BOARD");
     await dashboard.getByRole("button", { name: "Menu" }).click();
     const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-    await menu.getByRole("button", { name: "Transport" }).click();
-    await menu.getByRole("button", { name: "Student Pickup/Drop", exact: true }).waitFor();
+    // The driver's entries come with the permission list: a module tapped while the list is
+    // rebuilt can fold again, so it is tapped until its entries show.
+    const pickup = menu.getByRole("button", { name: "Student Pickup/Drop", exact: true });
+    for (let tries = 0; tries < 5 && !(await pickup.isVisible()); tries++) {
+      await menu.getByRole("button", { name: "Transport" }).click();
+      await pickup.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    }
+    await pickup.waitFor();
     await menu.getByRole("button", { name: "Student Pickup/Drop Report" }).waitFor();
   });
 });
