@@ -234,15 +234,17 @@ export function decodeLaravel(res: HttpResponse): Answer {
 /**
  * Which flag value means success. The servers' endpoints differ, and the difference
  * matters: "number one" takes only the JSON number 1, "text one" only the text "1",
- * "either" both, "success true" only the JSON value true.
+ * "either" both, "success true" only the JSON value true, "text success" only the text
+ * "success" (answers whose "status" says so).
  */
-export type SuccessRule = "number one" | "text one" | "either" | "success true";
+export type SuccessRule = "number one" | "text one" | "either" | "success true" | "text success";
 
 const SUCCESS_RULES: Record<SuccessRule, (v: unknown) => boolean> = {
   "number one": isNumberOne,
   "text one": isTextOne,
   "either": textFormIsOne,
   "success true": (v) => v === true,
+  "text success": (v) => v === "success",
 };
 
 export interface ReadOptions<T> {

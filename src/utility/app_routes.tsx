@@ -114,7 +114,7 @@ const SCREENS = {
   FeeStatementPage: null,
   TransactionReportPage: null,
   DCReportPage: null,
-  ComplainList: null,
+  ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
   IncomeList: null,
   AddIncome: null,
   AddExpense: null,
@@ -229,7 +229,8 @@ const SCREENS = {
   TransactionReportPageLvl: null,
   DCReportPageLvl: null,
   FeeFollowUpReportPageLvl: null,
-  ComplainListLvl: null,
+  ComplainListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
   IncomeListLvl: null,
   AddIncomeLvl: null,
   AddExpenseLvl: null,
