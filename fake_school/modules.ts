@@ -53,6 +53,7 @@ import "./modules/exam_lists";
 import "./modules/parent_leave";
 import "./modules/conduct_and_inventory";
 import "./modules/complaints";
+import "./modules/staff_complaints";
 import "./modules/staff_pay_and_password";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -6,6 +6,7 @@ import { appBarWithBackButton } from "../../../widgets/app_bar_widget";
 import type { DialogContext } from "../../../widgets/dialog_host";
 import { type Loaded, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { SizeConfig } from "../../../utility/size_config";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { StatusChips } from "../homework_evaluation/status_chips";
@@ -87,12 +88,13 @@ export function StaffComplaintListView({ source }: { source: StaffComplaintSourc
               load={complaints}
               emptyText="No Complain Found..."
               isEmpty={() => shown.length === 0}
-              height={window.innerHeight * source.emptyShare}
+              height={SizeConfig.screenHeight * source.emptyShare}
             >
               {() => (
                 <VirtualList
                   items={shown}
                   itemKey={(c, i) => `${String(c.id)}-${i}`}
+                  initialItemCount={Math.min(shown.length, 10)}
                   renderItem={(c) => (
                     <Card
                       complaint={c}
