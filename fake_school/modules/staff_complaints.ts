@@ -39,7 +39,7 @@ function ciStaffRecord(ctx: RouteContext, r: ComplaintRow) {
     action_taken: r.action_taken,
     assigned: r.staff_id ?? "",
     note: r.note,
-    image: r.image ?? "",
+    image: r.image === undefined ? "" : imageAddress(ctx, r.image),
     status: ciStatus(r),
     is_parent: student ? "1" : "0",
     // The CI server sends the student's columns only for parents' complaints.

@@ -21,11 +21,15 @@ import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 const FAILED = "Something went wrong...";
 const check = new Validator();
 
-/** The reply as the server took it: a refusal raises its "message" (else the shared text). */
+/**
+ * Sends the reply; a refusal raises its "message" (else the shared text). The toast is told
+ * here, so that it shows even when the sheet was dismissed while the reply was on its way.
+ */
 async function sendReply(reply: string, complaintId: string, file: string): Promise<void> {
   const res = await LaravelAdminApis.complainReply(reply, complaintId, file);
   if (res.statusCode !== 200) throw new ApiFailure(FAILED, res.statusCode);
   readLaravel(res, { success: "text success", flag: "status" });
+  ShowSnack.showToast("complain reply successfully...");
 }
 
 interface Chosen {
@@ -49,10 +53,7 @@ export function ComplainReplyBottomSheet({
   const [file, setFile] = useState<Chosen>({ path: "", isDocument: false });
   const save = useSubmit(() => sendReply(reply.text, complaintId, file.path), {
     validate: () => key.validate(),
-    onSuccess: () => {
-      ShowSnack.showToast("complain reply successfully...");
-      close(true);
-    },
+    onSuccess: () => close(true),
     showFailure: "toast",
   });
   const choose = async () => {
