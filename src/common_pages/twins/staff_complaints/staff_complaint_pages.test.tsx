@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { json } from "../../../../fake_school/school";
+import { ciOk, json, lvOk } from "../../../../fake_school/school";
 import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import { heldAnswer } from "../../../../tests/held_answer";
 import type { MemoryFileOpener } from "../../../platform/file_opener";
@@ -8,6 +8,7 @@ import type { MemoryLauncher } from "../../../platform/launcher";
 import type { MemoryPickers } from "../../../platform/pickers";
 import { platform } from "../../../platform/platform";
 import { navigatorKey } from "../../../theme/navigator_key";
+import { NO_COMPLAINT_RIGHT } from "./staff_complaint_list_view";
 
 const ADMIN = "principal@school.example";
 const CI_LIST = "api/adminApi/CommonApi/getComplainsList";
@@ -230,5 +231,52 @@ describe("the Laravel reply", () => {
     await waitFor(() => expect(s.toasts()).toContain("complain reply successfully..."));
     expect(navigatorKey.currentState.top?.routeName).toBe("/COMPLAIN_LIST_PAGE_LVL");
     expect(s.school.received(LV_LIST)).toHaveLength(lists);
+  });
+});
+
+describe("the right to open the complaint lists", () => {
+  const TEACHER = "anita.desai@school.example";
+  const frontOffice = (canView: string) => [
+    { short_code: "front_office", permission_category: [{ short_code: "complaint", can_view: canView }] },
+  ];
+
+  it.each([
+    ["laravel", "the administrator", ADMIN, undefined, true],
+    ["laravel", "a teacher holding it", TEACHER, () => lvOk(["homework", "complaint"]), true],
+    ["laravel", "a teacher without it", TEACHER, undefined, false],
+    ["ci", "the administrator", ADMIN, () => ciOk(frontOffice("0")), true],
+    ["ci", "a teacher whose front office grants it", TEACHER, () => ciOk(frontOffice("1")), true],
+    ["ci", "a teacher whose front office withholds it", TEACHER, () => ciOk(frontOffice("0")), false],
+  ] as const)("%s, %s: opens %s", async (flavour, _who, session, grants, opens) => {
+    const path = flavour === "ci" ? "api/adminApi/StaffApi/getPermissionsList" : "adminApi/permissions_list";
+    const s = await open(flavour, {
+      session,
+      school: (school) => {
+        if (grants) school.route(flavour, flavour === "ci" ? "POST" : "GET", path, grants);
+      },
+    });
+    if (opens) {
+      await shown(s);
+      expect(names().length).toBeGreaterThan(0);
+      expect(s.toasts()).not.toContain(NO_COMPLAINT_RIGHT);
+    } else {
+      await waitFor(() => expect(s.toasts()).toContain(NO_COMPLAINT_RIGHT));
+      await waitFor(() => expect(s.routes()).toEqual([flavour === "ci" ? "/DASH_BOARD" : "/ADMIN_DASH_BOARD"]));
+      expect(s.school.received(flavour === "ci" ? CI_LIST : LV_LIST)).toEqual([]);
+    }
+  });
+
+  it("opened alone by a push, a teacher without the right lands on the dashboard", async () => {
+    const denied = await openScreen("/COMPLAIN_LIST_PAGE_LVL", { flavour: "laravel", session: TEACHER });
+    await waitFor(() => expect(denied.toasts()).toContain(NO_COMPLAINT_RIGHT));
+    await waitFor(() => expect(denied.routes()).toEqual(["/ADMIN_DASH_BOARD"]));
+  });
+
+  it("opened alone by a push, the administrator sees the list, and back leads to the dashboard", async () => {
+    const s = await openScreen("/COMPLAIN_LIST_PAGE_LVL", { flavour: "laravel", session: ADMIN });
+    await shown(s);
+    expect(names().length).toBeGreaterThan(0);
+    await s.user.click(s.page.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(s.routes()).toEqual(["/ADMIN_DASH_BOARD"]));
   });
 });
