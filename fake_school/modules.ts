@@ -54,6 +54,7 @@ import "./modules/exam_lists";
 import "./modules/parent_leave";
 import "./modules/conduct_and_inventory";
 import "./modules/complaints";
+import "./modules/staff_complaints";
 import "./modules/staff_pay_and_password";
 import "./modules/fee_statements";
 import "./modules/admission_enquiries";

@@ -25,7 +25,7 @@ const POST_PATHS = [
   "IncomeApi/getIncomeList",
 ];
 
-const GET_PATHS = ["CommonApi/getComplainsList", "StaffApi/getStaffLeaveRequestReport"];
+const GET_PATHS = ["StaffApi/getStaffLeaveRequestReport"];
 
 const ROLES = [
   { id: "1", name: "Admin" },

@@ -38,6 +38,16 @@ export interface ComplaintRow {
   /** 0 complaint, 1 interaction; one record was saved with the text "1"; the oldest have none. */
   source?: 0 | 1 | "1";
   session_id: string;
+  /** Raised by someone who is not a parent of the school (a visitor, a neighbour); parents' rows have a student. */
+  by_visitor?: true;
+  /** The staff member the complaint is assigned to. */
+  staff_id?: string;
+  /** The staff member who replied. */
+  reply_staff_id?: string;
+  /** The staff reply's file under "uploads/complaint_replies/"; "" when the reply was saved with a broken file. */
+  reply_attachment?: string;
+  /** An imported record whose status the server sends in the other flavour's type (CI a number, Laravel a text). */
+  status_as_other_type?: true;
 }
 
 const TYPES: readonly ComplaintType[] = [
@@ -101,6 +111,49 @@ function seedRows(): ComplaintRow[] {
     // Diya: her school's first records came without a source.
     row("21", "102", "1", -15, { description: "The bus skipped our stop on Friday.", source: 1, updated_at: "2026-11-14T08:00:00.000000Z" }),
     row("22", "102", "3", -3, { description: "The classroom fan is broken.", status: "2" }),
+    // Raised at the front desk by people who are not parents of the school.
+    row("31", "", "1", -12, {
+      name: "Meera Iyer",
+      contact: "9811122233",
+      email: "",
+      description: "School buses block the lane every morning.",
+      status: "5",
+      by_visitor: true,
+      staff_id: "12",
+      session_id: "21",
+    }),
+    row("32", "", "3", -7, {
+      name: "Karan Malhotra",
+      contact: "",
+      email: "karan.m@mail.example",
+      description: "Loud music from the school function past 10 pm.",
+      note: "Lives opposite the main gate",
+      status: "2",
+      status_as_other_type: true,
+      image: "uploads/complaints/noise_report.jpg",
+      by_visitor: true,
+    }),
+    row("33", "", "2", -30, {
+      name: "Sunita Rao",
+      contact: "9822211100",
+      description: "The canteen sold stale snacks at the sports day.",
+      status: "3",
+      action_taken: "The vendor was changed for the next event.",
+      updated_at: "2026-11-05T10:00:00.000000Z",
+      reply_staff_id: "12",
+      reply_attachment: "uploads/complaint_replies/33_vendor_notice.pdf",
+      by_visitor: true,
+    }),
+    row("34", "", "4", -25, {
+      name: "Vikram Singh",
+      contact: "9833300011",
+      description: "The fee counter closed before the posted time.",
+      status: "3",
+      action_taken: "The counter stays open until 2 pm.",
+      reply_staff_id: "11",
+      reply_attachment: "",
+      by_visitor: true,
+    }),
   ];
 }
 
@@ -124,13 +177,13 @@ function rowsOf(ctx: RouteContext, studentId: string): ComplaintRow[] {
 }
 
 /** A kept picture's address on the school the request came to; anything else as it was saved. */
-function imageAddress(ctx: RouteContext, image: string): string {
+export function imageAddress(ctx: RouteContext, image: string): string {
   if (!image.startsWith("uploads/")) return image;
   const u = new URL(ctx.request.url);
   return `${u.origin}/${u.pathname.split("/")[1] || "ci"}/${image}`;
 }
 
-const typeName = (ctx: RouteContext, id: string) => complaintTypes(ctx).find((t) => t.id === id)?.name ?? "";
+export const typeName = (ctx: RouteContext, id: string) => complaintTypes(ctx).find((t) => t.id === id)?.name ?? "";
 
 function ciRecord(ctx: RouteContext, r: ComplaintRow) {
   return {

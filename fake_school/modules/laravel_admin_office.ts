@@ -12,7 +12,6 @@ const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
   "visitor_list",
-  "complain_list",
   "staff_leaves",
 ];
 
@@ -129,7 +128,6 @@ registerRoutes((school) => {
       ? json({ success: true, otp: 4821, message: "OTP sent" })
       : lvFail("Invalid phone number"),
   );
-  adminApi("POST", "complain_reply", () => json({ status: "success", message: "Reply saved" }));
 
   staffApi.empty("GET", ["getNotifications", "recruitment"]);
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));

@@ -192,24 +192,20 @@ describe("uploads", () => {
     expect(school.records).toEqual([]);
   });
 
-  it("complainReply: a toast and the reply sheet closes once the server confirmed; other answers show nothing", async () => {
-    quietDebugLog();
+  it("complainReply answers the outcome and closes no page; an unreadable file is toasted and raised", async () => {
     const school = connectFakeSchool("laravel");
     const nav = navigatorKey.currentState;
     void nav.push("complaints");
-    const sheet = nav.push("reply sheet");
+    void nav.push("reply sheet");
+    const res = await api.complainReply("ok", "c1", "");
+    expect(res.statusCode).toBe(200);
+    school.failNext("500");
+    expect((await api.complainReply("ok", "c1", "")).statusCode).toBe(500);
+    const before = nav.stack.length;
     await api.complainReply("ok", "c1", "");
-    expect(await sheet).toBe(true);
-    expect(toasts()).toEqual(["complain reply successfully..."]);
-    globalOverlay.reset();
-    school.route("laravel", "POST", "adminApi/complain_reply", () => json({ status: "fail" }));
-    await api.complainReply("ok", "c1", "");
-    school.failNext("refused");
-    await api.complainReply("ok", "c1", "");
-    school.failNext("broken-json");
-    await api.complainReply("ok", "c1", "");
+    expect(nav.stack).toHaveLength(before);
+    expect(nav.top?.element).toBe("reply sheet");
     expect(toasts()).toEqual([]);
-    expect(nav.stack).toHaveLength(1);
     await expect(api.complainReply("ok", "c1", "/temp/none.jpg")).rejects.toBeInstanceOf(UnreadableFileError);
     expect(toasts()).toEqual([expect.stringMatching(/none\.jpg/)]);
   });

@@ -116,7 +116,7 @@ const SCREENS = {
   TransactionReportPage: null,
   DCReportPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
-  ComplainList: null,
+  ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
   IncomeList: null,
   AddIncome: null,
   AddExpense: null,
@@ -233,7 +233,8 @@ const SCREENS = {
   DCReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dc_report_page_lvl").then((m) => m.DCReportPageLvl),
   FeeFollowUpReportPageLvl: null,
-  ComplainListLvl: null,
+  ComplainListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
   IncomeListLvl: null,
   AddIncomeLvl: null,
   AddExpenseLvl: null,

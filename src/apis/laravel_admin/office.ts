@@ -1,6 +1,5 @@
 import type { HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
-import { navigatorKey } from "../../theme/navigator_key";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../../utility/feedback";
 import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders } from "../laravel_session";
@@ -428,23 +427,16 @@ export const laravelAdminOffice = {
   },
   getComplainsList: admin.op("response", get("complain_list")),
   /**
-   * Replies to a complaint; once the server confirmed, a toast and the reply sheet closes.
+   * Replies to a complaint and answers the server's outcome; the reply sheet judges it and
+   * closes itself, so a sheet dismissed meanwhile never takes another page with it.
    * A file that can't be read stops the reply with its message.
    */
-  async complainReply(reply: string, complaintId: string, file: string): Promise<void> {
+  async complainReply(reply: string, complaintId: string, file: string): Promise<HttpResponse> {
     try {
-      const res = await admin.send(complainReplyRow, [reply, complaintId, file]);
-      if (res.statusCode === 200 && decoded(res).status === "success") {
-        ShowSnack.showToast("complain reply successfully...");
-        navigatorKey.currentState.pop(true);
-      }
+      return await admin.send(complainReplyRow, [reply, complaintId, file]);
     } catch (e) {
-      if (e instanceof UnreadableFileError) {
-        ShowSnack.showToast(e.message);
-        throw e;
-      }
-      if (!isRequestFailure(e)) throw e;
-      debug("complainReply", e);
+      if (e instanceof UnreadableFileError) ShowSnack.showToast(e.message);
+      throw e;
     }
   },
 
