@@ -49,5 +49,6 @@ import "./modules/school_pages";
 import "./modules/meetings_and_letters";
 import "./modules/library_and_hostel";
 import "./modules/exam_lists";
+import "./modules/staff_notices";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
