@@ -76,7 +76,7 @@ function seedNotices(): StaffNotice[] {
       id: LOCKED_NOTICE,
       title: "Annual Day Programme",
       message:
-        "<p>The <b>Annual Day</b> programme is on the school website: https://school.example/annual-day &amp; questions go to office@school.example.</p><script>alert(1)</script>",
+        "<p>The <b>Annual Day</b> programme is on the school website: https://school.example/annual-day &amp; questions go to office@school.example.</p><p>Rehearsals run daily, 1 &ndash; 3 pm.</p>",
       date: "2026-12-15",
       visible_staff: "Yes",
     }),

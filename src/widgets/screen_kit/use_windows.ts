@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { type Loaded, type ScreenLoad, useScreenLoad } from "./use_screen_load";
 
 /** A list the server gives window by window ("start" up to "start" + size). */
@@ -42,7 +42,14 @@ interface Paging<T> {
   ended: boolean;
 }
 
-const fresh = <T>(key: string, run: number): Paging<T> => ({ key, run, attempt: 0, start: 0, windows: [], ended: false });
+const fresh = <T>(key: string, run: number): Paging<T> => ({
+  key,
+  run,
+  attempt: 0,
+  start: 0,
+  windows: [],
+  ended: false,
+});
 
 /**
  * A list loaded window by window as its end is reached (on `useScreenLoad`): one window
@@ -89,23 +96,33 @@ export function useWindows<T>(source: WindowSource<T>): Windows<T> {
   const onEnd = useCallback(() => {
     const { load: l, paging: p } = latest.current;
     if (whole || p.ended || l.status === "loading" || l.reloading || l.status === "expired") return;
+    // Several signals of one arrival at the end change the window once.
+    const same = (q: Paging<T>) => q.run === p.run && q.start === p.start && q.attempt === p.attempt;
     if (l.status === "failed") {
-      setPaging((q) => ({ ...q, attempt: q.attempt + 1 }));
+      setPaging((q) => (same(q) ? { ...q, attempt: q.attempt + 1 } : q));
       return;
     }
     // The window asked last has arrived: ask the next one.
-    if (p.windows.length === p.start / size + 1) setPaging((q) => ({ ...q, start: q.start + size, attempt: 0 }));
+    if (p.windows.length === p.start / size + 1)
+      setPaging((q) => (same(q) ? { ...q, start: q.start + size, attempt: 0 } : q));
   }, [size, whole]);
 
   const restart = useCallback(async () => {
     setPaging((p) => fresh(p.key, p.run + 1));
   }, []);
 
-  const items = paging.windows.flat();
+  // The same list object until a window arrives, so the list's end is not signalled again by a mere redraw.
+  const items = useMemo(() => paging.windows.flat(), [paging.windows]);
   const busy = status === "loading" || reloading;
   const first = whole || start === 0;
   const shown: ScreenLoad<T[]>["status"] =
-    status === "expired" ? "expired" : busy && first ? "loading" : status === "failed" && first ? "failed" : "done";
+    status === "expired"
+      ? "expired"
+      : busy && first
+        ? "loading"
+        : status === "failed" && first
+          ? "failed"
+          : "done";
   return {
     items,
     load: {

@@ -21,11 +21,11 @@ import { CustomAdminTextField } from "../../../../widgets/custom_text_field/cust
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
 import { InkWellIconButton } from "../../../../widgets/inkwell_icon_button";
-import { isRefusal, useSubmit } from "../../../../widgets/screen_kit";
+import { useSubmit } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import { type NoticeAudience, useNoticeAudience } from "./notice_audience";
-import { sendNotice } from "./send_notice";
+import { sendNotice, toastNoticeFailure } from "./send_notice";
 
 function ModeSwitch({ audience }: { audience: NoticeAudience }) {
   const b = hBlock();
@@ -128,8 +128,7 @@ export function AddNotice() {
         void audience.choose();
         return false;
       },
-      // The server's own words for a refusal; any failed request the fixed text.
-      showFailure: (text, e) => ShowSnack.showToast(isRefusal(e) ? text : "Something went wrong..."),
+      showFailure: toastNoticeFailure,
     },
   );
   const busy = audience.loading || save.pending;

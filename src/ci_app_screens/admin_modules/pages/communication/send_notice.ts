@@ -2,7 +2,8 @@ import { AdminApis, getIdsFromListWithoutSpace } from "../../../../apis/admin_ap
 import type { Fields } from "../../../../apis/request_engine";
 import { DateConverter } from "../../../../utility/date_converter";
 import { UserPreferences } from "../../../../utility/user_preferences";
-import { ApiFailure, readCi } from "../../../../widgets/screen_kit";
+import { ApiFailure, isRefusal, readCi } from "../../../../widgets/screen_kit";
+import { ShowSnack } from "../../../../widgets/show_snack";
 import type { NoticeMode } from "./notice_audience";
 
 export interface NoticeDraft {
@@ -64,4 +65,9 @@ export async function sendNotice(mode: NoticeMode, draft: NoticeDraft): Promise<
     whenRefused: (json) => json.status === 2,
   });
   if (!added.value) throw new ApiFailure(added.message || "Something went wrong...", undefined, true);
+}
+
+/** How the notice screens tell a failure: the server's own words for a refusal, the fixed text for a failed request. */
+export function toastNoticeFailure(text: string, error: unknown): void {
+  ShowSnack.showToast(isRefusal(error) ? text : "Something went wrong...");
 }
