@@ -35,6 +35,7 @@ function ModeSwitch({ audience }: { audience: NoticeAudience }) {
         text={text}
         isOutlined={!on}
         bgColor={on ? kPrimaryColor : "#ffffff"}
+        border={on ? undefined : "1px solid #bdbdbd"}
         borderRadius={5}
         onTap={onTap}
       />
