@@ -11,10 +11,6 @@ const P = "api/adminApi/";
 const POST_PATHS = [
   "CommonApi/addevent",
   "StaffApi/changeleaveStatus",
-  "noticeBoardApi/composeMultipleClassNotification",
-  "noticeBoardApi/composeGroupNotification",
-  "noticeBoardApi/getNotifications",
-  "noticeBoardApi/deleteNotifications",
   "FeesReportApi/getBalanceFeesReport",
   "FeesReportApi/getCurrentBalanceReport",
   "FeesReportApi/getTransactionReport",

@@ -34,8 +34,8 @@ const SCREENS = {
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
   StaffProfilePage: null,
   StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_info_page").then((m) => m.StudentInfoPage),
-  StaffNoticeBoard: null,
-  AddNotice: null,
+  StaffNoticeBoard: () => import("../ci_app_screens/admin_modules/pages/communication/staff_notice_board").then((m) => m.StaffNoticeBoard),
+  AddNotice: () => import("../ci_app_screens/admin_modules/pages/communication/add_notice").then((m) => m.AddNotice),
   HomeworkStaffPage: () => import("../ci_app_screens/admin_modules/pages/class_home_work/homework_staff_page").then((m) => m.HomeworkStaffPage),
   ClassWork: () => import("../ci_app_screens/admin_modules/pages/class_home_work/class_work").then((m) => m.ClassWork),
   AttendanceReport: () =>

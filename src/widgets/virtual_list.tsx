@@ -18,7 +18,10 @@ export interface VirtualListProps<T> {
   useWindowScroll?: boolean;
   /** Scrolls with this element (the page's one scroll container) instead of inside its own box. */
   scrollParent?: HTMLElement | null;
-  /** Called when the last row comes into view (to load the next page). */
+  /**
+   * Called when the last row comes into view and each time the user scrolls back to the end
+   * (to load the next page, or ask again for one that failed); it may come more than once per page.
+   */
   onEndReached?: () => void;
   header?: ReactNode;
   footer?: ReactNode;
@@ -89,6 +92,11 @@ export function VirtualList<T>({
   const itemContent = useCallback((index: number, item: T) => <Row item={item} index={index} render={render} />, []);
   const computeItemKey = useCallback((index: number, item: T) => key.current?.(item, index) ?? index, []);
   const reachedEnd = useCallback(() => endReached.current?.(), []);
+  // The list's own end signal comes once per length of the list; arriving at the bottom again
+  // (after a page that failed) is told as well.
+  const bottomChanged = useCallback((atBottom: boolean) => {
+    if (atBottom) endReached.current?.();
+  }, []);
 
   // Following another element's scrolling needs the resize observer (absent under jsdom).
   const parent = scrollParent && typeof ResizeObserver !== "undefined" ? scrollParent : undefined;
@@ -114,6 +122,7 @@ export function VirtualList<T>({
       computeItemKey={computeItemKey}
       itemContent={itemContent}
       endReached={reachedEnd}
+      atBottomStateChange={bottomChanged}
       initialItemCount={initialItemCount !== undefined ? Math.min(initialItemCount, items.length) : undefined}
       components={components}
       context={context}

@@ -232,6 +232,8 @@ export const adminApisCore = {
     }
     return listOf(member(json, "data"));
   },
+  /** The class list's answer as it came, for a screen that tells a failed load from an empty list. */
+  getClassListAnswer: ciAdminClient.op("response", getClassListRow),
   /** The class list, kept as this staff member's offline copy and read back when no connection can be made. */
   getClassListOffline(): Promise<unknown[]> {
     return classListWithCopy(() => ciAdminClient.send(getClassListRow, []));

@@ -53,6 +53,14 @@
  * or the content. With `refresh`, pull to refresh reloads from content, empty and failure
  * alike. `isEmpty` decides emptiness for values that are not lists.
  *
+ * ## Lists by windows: useWindows
+ *
+ * A list the server gives in windows ("start"/"end") loads through `useWindows({ key, size,
+ * load: (start, signal) => ... })`: `items` holds the windows come so far, `onEnd` (the
+ * `VirtualList`'s `onEndReached`) asks the next one, one at a time, until one comes back
+ * empty; a failed window is asked again at the next end; `restart` (and a new key) starts
+ * again from the first window and drops late answers. Its `load` goes to `LoadStates`.
+ *
  * ## Save: useSubmit
  *
  * ```tsx
@@ -149,3 +157,4 @@ export {
   withException,
 } from "./use_submit";
 export { type Loaded, type ScreenLoad, type ScreenSource, useScreenLoad } from "./use_screen_load";
+export { type WindowSource, type Windows, useWindows } from "./use_windows";

@@ -5,7 +5,7 @@ import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kSemiBold1BlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { HtmlView } from "../../../widgets/html_view";
-import { foldedText, isFoldable } from "./work_list_logic";
+import { foldedText, isFoldable } from "../../../widgets/text_fold";
 
 export interface DescriptionBoxProps {
   /** Whether the teacher wrote anything ("Description:-" over it, else "No description"). */

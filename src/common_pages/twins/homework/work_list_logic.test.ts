@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decimalText, foldedText, isFoldable, itemsInWindow, itemsOfSubject, joinedName, subjectCounts } from "./work_list_logic";
+import { decimalText, itemsInWindow, itemsOfSubject, joinedName, subjectCounts } from "./work_list_logic";
 
 interface Item {
   name: string;
@@ -43,16 +43,6 @@ describe("the date window", () => {
 });
 
 describe("texts", () => {
-  it.each([
-    [150, false],
-    [151, true],
-  ])("a text of %i characters folds: %s, and shows 150 of them folded", (length, folds) => {
-    const text = "x".repeat(length);
-    expect(isFoldable(text)).toBe(folds);
-    expect(foldedText(text, false)).toHaveLength(150);
-    expect(foldedText(text, true)).toHaveLength(length);
-  });
-
   it.each([
     [14, "14.0"],
     [13.65, "13.65"],

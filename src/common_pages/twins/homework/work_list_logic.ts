@@ -1,6 +1,6 @@
 /**
  * The rules of the homework and classwork lists of parents and students, shared by both
- * flavours: the subject chips and their counts, the date window, the folded description.
+ * flavours: the subject chips and their counts, the date window.
  */
 
 /** The chip that stands for every item. */
@@ -42,19 +42,6 @@ export function itemsInWindow<T>(items: readonly T[], from: Date, to: Date, dayO
     const day = dayOf(i).getTime();
     return start < day && day < end;
   });
-}
-
-/** How much of a long description a folded card shows. */
-export const FOLDED_LENGTH = 150;
-
-/** Whether a text is long enough to fold ("Read More" / "Less"). */
-export function isFoldable(text: string): boolean {
-  return text.length > FOLDED_LENGTH;
-}
-
-/** What a card shows of a text: all of it when unfolded, else its first 150 characters. */
-export function foldedText(text: string, expanded: boolean): string {
-  return expanded ? text : text.slice(0, FOLDED_LENGTH);
 }
 
 /** A decimal number as the server's pages write it: a whole number keeps its ".0". */

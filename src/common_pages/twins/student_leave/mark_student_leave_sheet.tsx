@@ -15,6 +15,7 @@ import { TextEditingController } from "../../../widgets/custom_text_field/text_e
 import type { CloseDialog, DialogContext } from "../../../widgets/dialog_host";
 import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { foldedText, isFoldable } from "../../../widgets/text_fold";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { APPROVED, type LeaveReading, leaveDatesText, leaveFileName, REJECTED, statusOf } from "./leave_readings";
 
@@ -22,14 +23,6 @@ import { APPROVED, type LeaveReading, leaveDatesText, leaveFileName, REJECTED, s
 export interface LeaveDecision {
   reply: string;
   status: "1" | "2";
-}
-
-/** A description longer than this shows folded. */
-const FOLD_AT = 150;
-
-/** The text whole when it has at most 150 characters, else its first 150. */
-export function textMaxLimit(text: string): string {
-  return text.length <= FOLD_AT ? text : text.slice(0, FOLD_AT);
 }
 
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
@@ -45,14 +38,14 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 function Description({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
   const b = hBlock();
-  const folds = text.length > FOLD_AT;
+  const folds = isFoldable(text);
   return (
     // A tap anywhere on the box folds or unfolds it; the "Read More" button is the keyboard's way.
     <div
       onClick={() => folds && setOpen((o) => !o)}
       style={{ background: cssColor(kGreyColor3), borderRadius: 8, padding: 2 * b, marginBottom: 2 * b }}
     >
-      <AutolinkText text={folds && !open ? textMaxLimit(text) : text} textStyle={kNormal1BlackTextStyle()} />
+      <AutolinkText text={foldedText(text, open)} textStyle={kNormal1BlackTextStyle()} />
       {folds && (
         <div style={{ textAlign: "end" }}>
           <button

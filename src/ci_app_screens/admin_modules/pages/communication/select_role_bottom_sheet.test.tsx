@@ -19,7 +19,10 @@ async function openSheet(open: Open, items: unknown[], chosen: string[]) {
 const rows = (sheet: ReturnType<typeof within>) =>
   sheet
     .getAllByRole("checkbox")
-    .map((c: HTMLElement) => `${c.getAttribute("aria-label")}${c.getAttribute("aria-checked") === "true" ? " ✓" : ""}`);
+    .map(
+      (c: HTMLElement) =>
+        `${c.getAttribute("aria-label")}${c.getAttribute("aria-checked") === "true" ? " ✓" : ""}`,
+    );
 
 const ROLES = [
   { id: "student", name: "Student" },

@@ -3,7 +3,7 @@ import { Box, Divider, IconButton } from "@mui/material";
 import { useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { ApiFailure, readLaravel } from "../../../../apis/request_engine";
-import { isFoldable } from "../../../../common_pages/twins/homework/work_list_logic";
+import { isFoldable } from "../../../../widgets/text_fold";
 import { hBlock } from "../../../../theme/padding";
 import { kBold3BlackTextStyle, kMedium1BlackTextStyle, kNormal1BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
@@ -33,7 +33,7 @@ import {
 } from "./laravel_work_items";
 import { EvaluationBox } from "./evaluation_box";
 import { type ChosenFile, SheetHeading, SubmitWorkForm } from "./submit_work_form";
-import { WorkDescription } from "./work_description";
+import { FoldedText } from "../../../../widgets/folded_text";
 import { AttachmentThumbnails } from "./work_thumbnails";
 
 const SOMETHING_WRONG = "Something went wrong...";
@@ -155,7 +155,7 @@ export function HwDetailBottomSheet({ item, twin, close, context }: HwDetailBott
           </>
         )}
         <SheetHeading icon={AssetsParent.icHashtag} text="Description" />
-        <WorkDescription text={shown} expanded={expanded} foldable={isFoldable(description)} onToggle={() => setExpanded((e) => !e)} toggleOnTap />
+        <FoldedText text={shown} expanded={expanded} foldable={isFoldable(description)} onToggle={() => setExpanded((e) => !e)} toggleOnTap />
         <EvaluationBox word={keys.word} evaluations={evaluations} onDownload={downloadUpload} downloading={uploads.downloading} />
         {showsSubmitForm(evaluations, hideSubmitted) && (
           <SubmitWorkForm

@@ -2,7 +2,7 @@ import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import { Box, ButtonBase, type SxProps, type Theme } from "@mui/material";
 import type { ReactNode } from "react";
 import { boxShadowCss, kCardShadow, kGreyColor7 } from "../../../../colors/light_colors";
-import { isFoldable } from "../../../../common_pages/twins/homework/work_list_logic";
+import { isFoldable } from "../../../../widgets/text_fold";
 import { useWorkCard } from "../../../../common_pages/twins/homework/work_list_view";
 import type { JsonMap } from "../../../../models/json_fields";
 import { usePage } from "../../../../theme/page_context";
@@ -24,7 +24,7 @@ import {
   type WorkKeys,
   workStatus,
 } from "./laravel_work_items";
-import { WorkDescription } from "./work_description";
+import { FoldedText } from "../../../../widgets/folded_text";
 import { AttachmentThumbnails } from "./work_thumbnails";
 
 /** Where the homework and the classwork cards differ: their keys and the sheet they open. */
@@ -73,7 +73,7 @@ export function LaravelWorkCard({ item, index, twin }: { item: LaravelWorkItem; 
             {!locked && <MoreHoriz aria-label="More" sx={{ color: cssColor(kGreyColor7) }} />}
           </Box>
           <Box onClick={(e) => e.stopPropagation()}>
-            <WorkDescription text={description} expanded={context.expanded} foldable={isFoldable(description)} onToggle={context.toggle} />
+            <FoldedText text={description} expanded={context.expanded} foldable={isFoldable(description)} onToggle={context.toggle} />
           </Box>
           {attachments.length > 0 && (
             <AttachmentThumbnails entries={attachments} size={10} onTap={(entry) => context.download.download(teacherDownload(item, entry, keys))} />

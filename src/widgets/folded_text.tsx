@@ -1,13 +1,14 @@
 import { Box, ButtonBase } from "@mui/material";
-import { kPrimaryColor } from "../../../../colors/colors";
-import { kBlueColor4 } from "../../../../colors/light_colors";
-import { foldedText } from "../../../../common_pages/twins/homework/work_list_logic";
-import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle, kMedium1BlackTextStyle } from "../../../../theme/text_style";
-import { cssColor } from "../../../../utility/build_config";
-import { AutolinkText } from "../../../../widgets/autolink_text";
+import { kPrimaryColor } from "../colors/colors";
+import { kBlueColor4 } from "../colors/light_colors";
+import { hBlock } from "../theme/padding";
+import { kBold1BlackTextStyle, kMedium1BlackTextStyle } from "../theme/text_style";
+import { cssColor } from "../utility/build_config";
+import { AutolinkText } from "./autolink_text";
+import { type KitColor, colorCss } from "./kit_color";
+import { foldedText } from "./text_fold";
 
-export interface WorkDescriptionProps {
+export interface FoldedTextProps {
   /** The plain text shown (its first 150 characters while folded). */
   text: string;
   expanded: boolean;
@@ -16,10 +17,19 @@ export interface WorkDescriptionProps {
   onToggle: () => void;
   /** A tap anywhere on the text folds or unfolds it too. */
   toggleOnTap?: boolean;
+  /** The colour of "Read More" / "Less"; default the primary colour. */
+  foldColor?: KitColor;
 }
 
-/** A homework's or classwork's plain description, its web links and e-mail addresses live. */
-export function WorkDescription({ text, expanded, foldable, onToggle, toggleOnTap = false }: WorkDescriptionProps) {
+/** A plain text folded at 150 characters ("Read More" / "Less"), its web links and e-mail addresses live. */
+export function FoldedText({
+  text,
+  expanded,
+  foldable,
+  onToggle,
+  toggleOnTap = false,
+  foldColor = kPrimaryColor,
+}: FoldedTextProps) {
   const b = hBlock();
   return (
     <Box>
@@ -37,7 +47,7 @@ export function WorkDescription({ text, expanded, foldable, onToggle, toggleOnTa
               e.stopPropagation();
               onToggle();
             }}
-            sx={{ ...kBold1BlackTextStyle({ color: cssColor(kPrimaryColor) }), p: `${b}px` }}
+            sx={{ ...kBold1BlackTextStyle({ color: colorCss(foldColor) }), p: `${b}px` }}
           >
             {expanded ? "Less" : "Read More"}
           </ButtonBase>
