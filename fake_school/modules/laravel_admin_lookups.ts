@@ -20,6 +20,8 @@ const EXAMS = [
 
 const ROLES = [
   { id: "2", name: "Teacher" },
+  { id: "3", name: "Accountant" },
+  { id: "5", name: "Librarian" },
   { id: "7", name: "Admin" },
   { id: "8", name: "Driver" },
 ];

@@ -1,4 +1,4 @@
-import { removeById, routesUnder, table } from "../helpers";
+import { bearerStaff, removeById, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
@@ -35,7 +35,6 @@ const ADMIN_POST = [
   "admission_enquiry_status",
   "visitor_add_update",
   "visitor_delete",
-  "addComposeNotification",
   "event_add_update",
   "staff_leave_status",
   "staff_attendance",
@@ -53,7 +52,7 @@ const ADMIN_POST = [
   "npsService_delete",
 ];
 
-const STAFF_BASE_POST = ["deleteNotifications", "addComposeIndividualNotification", "addComposeClassNotification"];
+const STAFF_BASE_POST = ["deleteNotifications"];
 
 const ROUTES = [
   { id: "1", route_title: "North Loop", bus_stops: [{ id: "11", stop_name: "Lake Gate" }, { id: "12", stop_name: "Market Square" }] },
@@ -63,6 +62,40 @@ const ROUTES = [
 interface Task {
   id: string;
   [field: string]: string;
+}
+
+/** A notice a staff composer sent: its audience, text fields in the order sent, and file parts. */
+export interface SentNotice {
+  id: string;
+  audience: "group" | "class" | "individual";
+  staff_id: string;
+  fields: [string, string][];
+  files: { name: string; fileName: string; size: number }[];
+}
+
+/**
+ * Keeps a composed notice, as the server validates it: title, message and notice date are
+ * required, and the audience must name someone.
+ */
+function composeNotice(c: RouteContext, audience: SentNotice["audience"]): Response {
+  for (const [key, label] of [["title", "title"], ["message", "message"], ["notice_date", "notice date"]] as const)
+    if (c.field(key).trim() === "") return lvFail(`The ${label} field is required.`);
+  const named =
+    audience === "group"
+      ? ["visible_parent", "visible_student", "visible_staff"].some((k) => c.field(k) === "yes")
+      : audience === "class"
+        ? c.field("class_id") !== ""
+        : c.field("staff_id") !== "" || c.field("user_id") !== "" || c.field("parent_id") !== "";
+  if (!named) return lvFail("Please choose who receives the notice.");
+  const notices = table<SentNotice>(c, "laravel_sent_notices");
+  notices.unshift({
+    id: String(500 + notices.length + 1),
+    audience,
+    staff_id: bearerStaff(c)?.id ?? "",
+    fields: c.request.fields,
+    files: c.request.files.map(({ name, fileName, size }) => ({ name, fileName, size })),
+  });
+  return lvOk([], "Notice added successfully");
 }
 
 function tasks(c: RouteContext): Task[] {
@@ -110,6 +143,9 @@ registerRoutes((school) => {
   adminApi("POST", "complain_reply", () => json({ status: "success", message: "Reply saved" }));
 
   staffApi.empty("GET", ["getNotifications", "recruitment"]);
+  adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
+  staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
+  staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
 
   adminApi("GET", /^tasklist(?:\/(.+))?$/, (c) => {
     const [staffId] = c.params;

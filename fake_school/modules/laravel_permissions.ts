@@ -30,6 +30,8 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm",
     "student_ptm_add",
     "student_ptm_delete",
+    "add_notice_board",
+    "send_group_notification",
   ],
   "12": [
     "fees_statement",

@@ -57,9 +57,12 @@ registerRoutes((school) => {
   // The staff record, the school, the figures and the punches: the staff home's module.
   // Classes, sections, subjects and students of a class are answered by the administration lookups,
   // the staff's homework and classwork by their own module.
-  staffApi("GET", "sectionList", () =>
-    lvOk(school.data.classes.flatMap((k) => k.sections.map((s) => ({ class_id: k.id, ...s })))),
-  );
+  // The school's sections, each once: classes share them ("A" is one section in every class).
+  staffApi("GET", "sectionList", () => {
+    const seen = new Map<string, { id: string; section: string }>();
+    for (const s of school.data.classes.flatMap((k) => k.sections)) if (!seen.has(s.id)) seen.set(s.id, { id: s.id, section: s.section });
+    return lvOk([...seen.values()]);
+  });
   staffApi("POST", "getStudentData", (c) => {
     const student = studentById(c, c.field("id"));
     return student ? lvOk(student) : lvFail("Student not found");

@@ -70,6 +70,21 @@ const DETAILS: Record<string, Record<string, string>> = {
 /** Who has no current session on the Laravel server (left mid-year). */
 const WITHOUT_SESSION = new Set(["109"]);
 
+/** The Laravel server's user account of a student and the parent's id, where it keeps them. */
+const LARAVEL_USER_ID: Record<string, string> = { "101": "11", "102": "12", "103": "13", "104": "14", "105": "15", "106": "16", "107": "17", "109": "19" };
+const LARAVEL_PARENT_ID: Record<string, string> = { "101": "201", "102": "201", "103": "202", "104": "201" };
+
+/** A student search row the server sends flat, without "student", user account or parent (an old record). */
+const FLAT_SEARCH_ROW = new Set(["108"]);
+
+/** The user account ("userdetails") and "parent_id" of a Laravel student record, where the server has them. */
+function laravelAccountIds(s: Student): Record<string, unknown> {
+  const ids: Record<string, unknown> = {};
+  if (LARAVEL_USER_ID[s.id]) ids.userdetails = { id: Number(LARAVEL_USER_ID[s.id]), username: `std${s.id}` };
+  if (LARAVEL_PARENT_ID[s.id]) ids.parent_id = Number(LARAVEL_PARENT_ID[s.id]);
+  return ids;
+}
+
 function students(ctx: RouteContext): Student[] {
   return [...ctx.school.data.students, ...ROSTER_1B];
 }
@@ -127,6 +142,7 @@ function laravelStudent(ctx: RouteContext, s: Student) {
     email: DETAILS[s.id]?.email ?? s.email,
     admission_no_prefix: "GV/",
     image: photoOf(ctx, s),
+    ...laravelAccountIds(s),
   };
   if (!WITHOUT_SESSION.has(s.id)) {
     record.student_current_session = {
@@ -353,21 +369,27 @@ registerRoutes((school) => {
       students(c)
         .filter((s) => matches(s, c.field("search_text")))
         .slice(0, 50)
-        .map((s) => ({
-          student_id: s.id,
-          student: {
+        .map((s) => {
+          const record = {
             id: s.id,
             firstname: s.firstname,
             lastname: s.lastname,
             admission_no_prefix: "GV/",
             admission_no: s.admission_no,
             image: s.image,
-          },
-          // A student who left has no class or section any more.
-          ...(WITHOUT_SESSION.has(s.id)
-            ? {}
-            : { classes: { class: s.class }, section: { section: s.section } }),
-        })),
+          };
+          if (FLAT_SEARCH_ROW.has(s.id)) return { ...record, student_id: s.id };
+          return {
+            // The row is the student's session; its record sits under "student".
+            id: Number(s.student_session_id),
+            student_id: s.id,
+            student: { ...record, ...laravelAccountIds(s) },
+            // A student who left has no class or section any more.
+            ...(WITHOUT_SESSION.has(s.id)
+              ? {}
+              : { classes: { class: s.class }, section: { section: s.section } }),
+          };
+        }),
     ),
   );
   admin.post("staff_list", (c) => {

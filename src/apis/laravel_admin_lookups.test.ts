@@ -248,8 +248,8 @@ describe("offline copies", () => {
     school.failNext("500", "adminApi/role_list");
     expect(await A.getRoleListOffline()).toEqual([]);
     expect(await platform.files.exists(copy("role_list.json"))).toBe(false);
-    expect(await A.getRoleListOffline()).toHaveLength(3);
-    expect(await A.getRoleListOffline()).toHaveLength(3);
+    expect(await A.getRoleListOffline()).toHaveLength(5);
+    expect(await A.getRoleListOffline()).toHaveLength(5);
     expect(school.received("adminApi/role_list")).toHaveLength(2);
     await platform.files.writeText(copy("role_list.json"), "[]");
     expect(await A.getRoleListOffline()).toEqual([]);

@@ -201,7 +201,7 @@ const SCREENS = {
   LeaveListLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/leave_list_laravel_page").then((m) => m.LeaveListLaravelPage),
   StaffNoticeBoardLvlPage: null,
-  AddNoticeLvl: null,
+  AddNoticeLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/communication/add_notice_lvl").then((m) => m.AddNoticeLvl),
   StudentPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_page").then((m) => m.StudentPage),
   PayrollStaffPageLvl: null,

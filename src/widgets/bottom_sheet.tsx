@@ -1,4 +1,4 @@
-import { SwipeableDrawer } from "@mui/material";
+import { Drawer, SwipeableDrawer } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { navigatorKey } from "../theme/navigator_key";
 import type { PageEntry } from "../theme/navigator_state";
@@ -16,6 +16,8 @@ export interface BottomSheetOptions {
   dismissible?: boolean;
   /** Radius of the top corners; default 20. */
   cornerRadius?: number;
+  /** False: a drag does not close it (a tap outside and the back key still do, when dismissible). */
+  draggable?: boolean;
 }
 
 /** The height the on-screen keyboard covers at the bottom of the page (0 where the page shrinks instead). */
@@ -61,35 +63,34 @@ function SheetFrame({
   const dismissible = options.dismissible ?? true;
   const height =
     options.openingHeight !== undefined ? `${Math.round(options.openingHeight * 100)}dvh` : undefined;
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={!covered}
-      keepMounted
-      onOpen={() => undefined}
-      onClose={() => {
-        if (dismissible) close();
-      }}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          elevation: 0,
-          role: "dialog",
-          sx: {
-            bgcolor: options.background ?? "#ffffff",
-            backgroundImage: "none",
-            borderTopLeftRadius: options.cornerRadius ?? 20,
-            borderTopRightRadius: options.cornerRadius ?? 20,
-            maxHeight: "90dvh",
-            ...(height ? { height } : {}),
-            // Sits above the on-screen keyboard.
-            bottom: keyboard,
-            overflowY: "auto",
-          },
+  const frame = {
+    anchor: "bottom" as const,
+    open: !covered,
+    keepMounted: true,
+    onClose: () => {
+      if (dismissible) close();
+    },
+    slotProps: {
+      paper: {
+        elevation: 0,
+        role: "dialog",
+        sx: {
+          bgcolor: options.background ?? "#ffffff",
+          backgroundImage: "none",
+          borderTopLeftRadius: options.cornerRadius ?? 20,
+          borderTopRightRadius: options.cornerRadius ?? 20,
+          maxHeight: "90dvh",
+          ...(height ? { height } : {}),
+          // Sits above the on-screen keyboard.
+          bottom: keyboard,
+          overflowY: "auto",
         },
-      }}
-    >
+      },
+    },
+  };
+  if (options.draggable === false) return <Drawer {...frame}>{children}</Drawer>;
+  return (
+    <SwipeableDrawer {...frame} onOpen={() => undefined} disableSwipeToOpen disableDiscovery>
       {children}
     </SwipeableDrawer>
   );

@@ -12,6 +12,8 @@ export interface CustomHeaderBottomSheetProps {
   isCloseButton?: boolean;
   isLine?: boolean;
   closeButtonBgColor?: KitColor;
+  /** Default black. */
+  closeIconColor?: KitColor;
   /** Else the close button closes the sheet it stands in. */
   onClose?: () => void;
   /** Default the bold step-3 style one point larger. */
@@ -24,6 +26,7 @@ export function CustomHeaderBottomSheet({
   isCloseButton = false,
   isLine = false,
   closeButtonBgColor = 0xffe9f0f9,
+  closeIconColor,
   onClose,
   titleStyle,
 }: CustomHeaderBottomSheetProps) {
@@ -40,7 +43,7 @@ export function CustomHeaderBottomSheet({
         </Box>
         {isCloseButton && (
           <Box sx={{ position: "absolute", right: 3 * b, top: "50%", transform: "translateY(-50%)" }}>
-            <CloseIconButton bgColor={closeButtonBgColor} onTap={() => (onClose ? onClose() : closeSheet())} />
+            <CloseIconButton bgColor={closeButtonBgColor} iconColor={closeIconColor} onTap={() => (onClose ? onClose() : closeSheet())} />
           </Box>
         )}
       </Box>

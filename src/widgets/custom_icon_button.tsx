@@ -84,17 +84,19 @@ export function CustomIconButton({
   );
 }
 
-/** The round "Close" button of sheet and page heads: a black cross on the given background. */
+/** The round "Close" button of sheet and page heads: a cross (black unless given) on the given background. */
 export function CloseIconButton({
   icon = Close,
   bgColor,
+  iconColor = "#000000",
   onTap,
 }: {
   icon?: SvgIconComponent;
   bgColor?: KitColor;
+  iconColor?: KitColor;
   onTap: () => unknown;
 }) {
   return (
-    <CustomIconButton icon={icon} iconColor="#000000" bgColor={bgColor} marginH={3} marginV={3} label="Close" onTap={onTap} />
+    <CustomIconButton icon={icon} iconColor={iconColor} bgColor={bgColor} marginH={3} marginV={3} label="Close" onTap={onTap} />
   );
 }

@@ -13,5 +13,9 @@ export interface GlobalSearchSource {
   /** Whether the staff mode may be chosen. */
   canSearchStaff: () => Promise<boolean>;
   search: Record<SearchMode, (text: string, signal: AbortSignal) => Promise<JsonMap[]>>;
+  /** A failed search of the text in the field shows its failure text in place of the hits (else the hits stay). */
+  saysFailure?: boolean;
+  /** The field's clear button also hides the keyboard. */
+  clearHidesKeyboard?: boolean;
   Card: Record<SearchMode, ComponentType<{ hit: JsonMap }>>;
 }

@@ -1,5 +1,4 @@
 import { AdminApis } from "../../../apis/admin_apis";
-import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { showStaffDetailBottom } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/show_staff_detail_bottom";
 import { showStdDetailBottom } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/show_std_detail_bottom";
 import { showStaffDetailBottomLvl } from "../../../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/show_staff_detail_bottom_lvl";
@@ -17,19 +16,11 @@ import {
   isStaffAdminLvl,
 } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { listOf, readCi, readLaravel, useDeviceValue } from "../../../widgets/screen_kit";
+import { listOf, readCi } from "../../../widgets/screen_kit";
 import { GetCircleAvatar, WidgetUserImage } from "../../../widgets/widget_user_image";
 import type { GlobalSearchSource } from "./global_search_source";
-import { CardLine, PersonCard } from "./person_card";
-
-/** Stands for a prefix not read yet: the photo keeps its empty box. */
-const UNREAD = new Promise<string>(() => undefined);
-
-/** A photo under a stored address prefix, drawn once the prefix is read. */
-function PrefixedPhoto({ image: name, read }: { image: unknown; read: () => Promise<string> }) {
-  const prefix = useDeviceValue(read, undefined as string | undefined, [read]);
-  return <WidgetUserImage imagePath={image(name)} size={10} prefix={prefix ?? UNREAD} />;
-}
+import { laravelPersonSearch } from "./laravel_person_search";
+import { CardLine, PersonCard, PrefixedPhoto } from "./person_card";
 
 const maps = (data: unknown): JsonMap[] => listOf(data).filter(isJsonMap);
 const image = (v: unknown) => (typeof v === "string" ? v : "");
@@ -82,16 +73,7 @@ export const laravelGlobalSearch: GlobalSearchSource = {
   hint: { student: "Search student by name", staff: "Search staff by name" },
   noHits: { student: "No student found", staff: "No staff found" },
   canSearchStaff: () => isStaffAdminLvl({ includeAdmin: true }),
-  search: {
-    // A 401 here does not end the session: it is one more failed search.
-    student: async (text, signal) =>
-      readLaravel(await LaravelAdminApis.searchStudent.withSignal(signal)(text), {
-        parse: maps,
-        whenRefused: (json) => maps(json.data),
-      }).value,
-    staff: async (text, signal) =>
-      (await LaravelAdminApis.getStaffList.withSignal(signal)({ search: text })).filter(isJsonMap),
-  },
+  search: laravelPersonSearch,
   Card: {
     student: ({ hit }) => {
       const student = isJsonMap(hit.student) ? hit.student : {};

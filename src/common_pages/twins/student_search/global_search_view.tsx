@@ -1,43 +1,30 @@
 import { Fade } from "@mui/material";
-import { useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import type { JsonMap } from "../../../models/json_fields";
 import { hBlock } from "../../../theme/padding";
+import { hideKeyboard } from "../../../utility/other_methods";
 import { appBarWithBackButton } from "../../../widgets/app_bar_widget";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { useDeviceValue } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
+import { ModeButtons } from "../shared/mode_buttons";
 import type { GlobalSearchSource, SearchMode } from "./global_search_source";
 import { useSearchPause } from "./use_search_pause";
 
 const NONE: JsonMap[] = [];
 
-function ModeSwitch({ mode, onMode }: { mode: SearchMode; onMode: (m: SearchMode) => void }) {
-  const b = hBlock();
-  return (
-    <div
-      role="group"
-      aria-label="Search for"
-      style={{ display: "flex", gap: 3 * b, padding: `${2 * b}px ${3 * b}px` }}
-    >
-      {(["student", "staff"] as const).map((m) => (
-        <div key={m} style={{ flex: 1 }} aria-pressed={mode === m}>
-          <InkWellIconButton
-            text={m === "student" ? "Student" : "Staff"}
-            borderRadius={5}
-            isOutlined={mode !== m}
-            onTap={() => onMode(m)}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}
+const MODES = [
+  { value: "student", text: "Student" },
+  { value: "staff", text: "Staff" },
+] as const;
 
-/** Students, or staff members, found by name; a card opens the person's sheet. */
-export function GlobalSearchView({ source }: { source: GlobalSearchSource }) {
+/**
+ * Students, or staff members, found by name; what a card does is the source's. `header`
+ * replaces the app bar (a sheet's head).
+ */
+export function GlobalSearchView({ source, header }: { source: GlobalSearchSource; header?: ReactNode }) {
   const [mode, setMode] = useState<SearchMode>("student");
   const [text, setText] = useState("");
   const field = useMemo(() => new TextEditingController(), []);
@@ -52,6 +39,7 @@ export function GlobalSearchView({ source }: { source: GlobalSearchSource }) {
     (mode === "student" ? staff : students).clear();
   };
   const clearAll = () => {
+    if (source.clearHidesKeyboard) hideKeyboard();
     field.clear();
     setText("");
     students.clear();
@@ -67,7 +55,8 @@ export function GlobalSearchView({ source }: { source: GlobalSearchSource }) {
   const Card = source.Card[mode];
   const b = hBlock();
   let area = null;
-  if (hits.length > 0)
+  if (source.saysFailure && active.failure !== "") area = <WidgetNoDataFound text={active.failure} isHalfScreen />;
+  else if (hits.length > 0)
     area = (
       <div style={{ paddingBottom: 4 * b }}>
         {hits.map((hit, i) => (
@@ -80,9 +69,9 @@ export function GlobalSearchView({ source }: { source: GlobalSearchSource }) {
   else if (source.prompt) area = <WidgetNoDataFound text={source.prompt[mode]} isHalfScreen />;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      {appBarWithBackButton("Search", { isCenterTitle: true })}
+      {header ?? appBarWithBackButton("Search", { isCenterTitle: true })}
       <WidgetLinearProgress isVisible={students.busy || staff.busy} />
-      {mayStaff && <ModeSwitch mode={mode} onMode={onMode} />}
+      {mayStaff && <ModeButtons label="Search for" choices={MODES} current={mode} onChoose={onMode} />}
       <CustomAdminSearchAndFilter
         controller={field}
         hintText={source.hint[mode]}

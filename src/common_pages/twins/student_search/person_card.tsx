@@ -7,9 +7,29 @@ import {
   kSemiBold1BlackTextStyle,
   kSemiBold2BlackTextStyle,
 } from "../../../theme/text_style";
+import { useDeviceValue } from "../../../widgets/screen_kit";
+import { WidgetUserImage } from "../../../widgets/widget_user_image";
 import { StudentCardFrame } from "../student_attendance/student_card_frame";
 
 const GREY = "#757575";
+
+/** Stands for a prefix not read yet: the photo keeps its empty box. */
+const UNREAD = new Promise<string>(() => undefined);
+
+/** A photo under a stored address prefix ("staffImagesPrefix", "studentImagesPrefix"), drawn once the prefix is read. */
+export function PrefixedPhoto({
+  image,
+  read,
+  size = 10,
+}: {
+  image: unknown;
+  read: () => Promise<string>;
+  /** Blocks. */
+  size?: number;
+}) {
+  const prefix = useDeviceValue(read, undefined as string | undefined, [read]);
+  return <WidgetUserImage imagePath={typeof image === "string" ? image : ""} size={size} prefix={prefix ?? UNREAD} />;
+}
 
 /** A labelled value of a card's detail line ("Class - 8 (A)"). */
 export function CardLine({ label, value }: { label: string; value: string }) {

@@ -8,8 +8,11 @@ export interface SearchPauseEvents<T> {
   /** The hits to show now; `undefined` clears them. */
   onHits: (hits: T | undefined) => void;
   onBusy: (busy: boolean) => void;
-  /** A search that failed (its answer is dropped like any other old answer). */
-  onFailure: (error: unknown, text: string) => void;
+  /**
+   * A search that failed; `current`: it was the search of the text now in the field (an
+   * older one's failure, like its answer, shows nothing).
+   */
+  onFailure: (error: unknown, text: string, current: boolean) => void;
 }
 
 /**
@@ -75,7 +78,7 @@ export class SearchPause<T> {
       const hits = await this.search(text, controller.signal);
       if (current()) this.events.onHits(hits);
     } catch (e) {
-      if (!controller.signal.aborted) this.events.onFailure(e, text);
+      if (!controller.signal.aborted) this.events.onFailure(e, text, current());
     } finally {
       this.controllers.delete(controller);
       this.running--;

@@ -22,15 +22,18 @@ import { GetDocThumbnailViewer } from "../../../../widgets/widget_user_image";
 export const isPictureType = (type: string) =>
   type.includes("png") || type.includes("jpg") || type.includes("jpeg");
 
-/** A camera photo (rear camera), gallery images or pdf and doc documents, several at once; none when cancelled. */
-export async function pickWorkFiles(context: DialogContext): Promise<string[]> {
+/**
+ * A camera photo (the rear camera unless `frontCamera`), gallery images or pdf and doc
+ * documents, several at once; none when cancelled.
+ */
+export async function pickWorkFiles(context: DialogContext, { frontCamera = false } = {}): Promise<string[]> {
   const source = await showChooseFileDialog(context);
   if (!source) return [];
   const pickers = platform.pickers;
   try {
     let picked: PickedFile[];
     if (source === "camera") {
-      const photo = await pickers.pickImage({ source: "camera", quality: 50, preferFrontCamera: false });
+      const photo = await pickers.pickImage({ source: "camera", quality: 50, preferFrontCamera: frontCamera });
       picked = photo ? [photo] : [];
     } else if (source === "gallery") picked = await pickers.pickImages({ quality: 50 });
     else picked = await pickers.pickFiles({ extensions: ["pdf", "doc"], multiple: true });
