@@ -52,5 +52,6 @@ import "./modules/exam_lists";
 import "./modules/parent_leave";
 import "./modules/conduct_and_inventory";
 import "./modules/complaints";
+import "./modules/laravel_staff_notices";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -16,10 +16,12 @@ export interface WorkDescriptionProps {
   onToggle: () => void;
   /** A tap anywhere on the text folds or unfolds it too. */
   toggleOnTap?: boolean;
+  /** The colour of "Read More" / "Less" (default the primary colour). */
+  foldColor?: string;
 }
 
 /** A homework's or classwork's plain description, its web links and e-mail addresses live. */
-export function WorkDescription({ text, expanded, foldable, onToggle, toggleOnTap = false }: WorkDescriptionProps) {
+export function WorkDescription({ text, expanded, foldable, onToggle, toggleOnTap = false, foldColor }: WorkDescriptionProps) {
   const b = hBlock();
   return (
     <Box>
@@ -37,7 +39,7 @@ export function WorkDescription({ text, expanded, foldable, onToggle, toggleOnTa
               e.stopPropagation();
               onToggle();
             }}
-            sx={{ ...kBold1BlackTextStyle({ color: cssColor(kPrimaryColor) }), p: `${b}px` }}
+            sx={{ ...kBold1BlackTextStyle({ color: foldColor ?? cssColor(kPrimaryColor) }), p: `${b}px` }}
           >
             {expanded ? "Less" : "Read More"}
           </ButtonBase>
