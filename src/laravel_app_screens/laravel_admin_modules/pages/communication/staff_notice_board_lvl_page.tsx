@@ -53,6 +53,9 @@ function BackToDashboard() {
   return null;
 }
 
+// One list for "no roles yet", so the rows are made again only when the roles arrive.
+const NO_ROLES: readonly unknown[] = [];
+
 /** A card's row of the list: redrawn when its notice, its fold or what the reader may do changes. */
 interface Row {
   notice: StaffNoticeLvl;
@@ -117,7 +120,7 @@ export function StaffNoticeBoardLvlPage({ isDashboardTab = false }: { isDashboar
     [page, reload],
   );
 
-  const roles = roleLoad.status === "done" ? (roleLoad.value ?? []) : [];
+  const roles = (roleLoad.status === "done" && roleLoad.value) || NO_ROLES;
   const rows = useMemo(
     () =>
       (load.value ?? []).map<Row>((notice, i) => ({ notice, expanded: i === expandedIndex, deletable: mayDelete(notice, reader), roles })),
