@@ -22,8 +22,10 @@ function doc(c: RouteContext, name: string, id?: string): string {
   return `${u.origin}/${flavour}/uploads/staff_notice/${name}${id === undefined ? "" : `?id=${id}`}`;
 }
 
-const LONG_151 = `${"Staff meeting in the conference room after school; bring the term plans, the attendance registers and the marks sheets of every class you teach. ".padEnd(150, "x")}!`;
-const LONG_150 = "Please hand in the duty roster changes for next week at the office before Thursday noon, so that the timetable in-charge can publish the new roster.".padEnd(150, ".");
+// 151 characters: folded after "teach", the full stop behind "Read More".
+const LONG_151 = "Staff meeting in the conference room after school today; bring your term plans, the attendance registers and the marks sheets of every class you teach.";
+// Exactly 150 characters: shown whole, without "Read More".
+const LONG_150 = "Please hand in your duty roster changes for the coming week at the school office before Thursday noon, so that the timetable in-charge can publish it.";
 
 function seedNotices(c: RouteContext): StaffNotice[] {
   return [

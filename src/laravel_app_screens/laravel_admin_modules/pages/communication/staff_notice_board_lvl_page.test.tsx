@@ -61,13 +61,13 @@ describe("the Laravel staff notice board", () => {
   it("folds a plain text after 150 characters; one of 150 shows whole", async () => {
     const s = await open();
     const meeting = card("Staff Meeting");
-    expect(meeting).not.toHaveTextContent("x!");
+    expect(meeting).toHaveTextContent(/you teachRead More$/);
     await s.user.click(within(meeting).getByText("Read More"));
-    expect(meeting).toHaveTextContent("x!");
+    expect(meeting).toHaveTextContent(/you teach\.Less$/);
     await s.user.click(within(meeting).getByText("Less"));
-    expect(meeting).not.toHaveTextContent("x!");
+    expect(meeting).toHaveTextContent(/you teachRead More$/);
     expect(within(card("Duty Roster")).queryByText("Read More")).toBeNull();
-    expect(card("Duty Roster")).toHaveTextContent(/publish the new roster\.\.\.$/);
+    expect(card("Duty Roster")).toHaveTextContent(/can publish it\.$/);
   });
 
   it.each<[string, string, string[], boolean]>([
