@@ -1,10 +1,26 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
+
+/** Whether the page stands in the tab shown (true outside a dashboard). */
+const TabShownContext = createContext(true);
+
+/**
+ * Whether the page has been shown at least once: a dashboard tab is created with the others but
+ * need not load before its first visit (a page outside a dashboard is shown at once).
+ */
+export function useShownOnce(): boolean {
+  const shown = useContext(TabShownContext);
+  const [once, setOnce] = useState(shown);
+  useEffect(() => {
+    if (shown) setOnce(true);
+  }, [shown]);
+  return once || shown;
+}
 
 /** One tab of a staff dashboard: its bottom-bar item and its page. */
 export interface StaffDashboardTab {
@@ -47,7 +63,7 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
             hidden={i !== selected}
             sx={{ position: "absolute", inset: 0, display: i === selected ? "block" : "none" }}
           >
-            {t.page}
+            <TabShownContext.Provider value={i === selected}>{t.page}</TabShownContext.Provider>
           </Box>
         ))}
       </Box>
