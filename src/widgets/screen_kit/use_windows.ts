@@ -13,6 +13,8 @@ export interface WindowSource<T> {
   load: (start: number, signal: AbortSignal) => Promise<Loaded<T[]>>;
   /** The first answer is the whole list (a search): no further windows are asked. */
   whole?: boolean;
+  /** False holds the loads back (a tab not shown yet). */
+  enabled?: boolean;
 }
 
 export interface Windows<T> {
@@ -74,6 +76,7 @@ export function useWindows<T>(source: WindowSource<T>): Windows<T> {
     key: [...source.key, "window", paging.run, start, paging.attempt],
     ids: source.ids,
     keepPrevious: true,
+    enabled: source.enabled,
     load: (signal) => sourceRef.current.load(start, signal),
   });
   const { status, reloading, value } = load;

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
@@ -9,6 +9,22 @@ import { oneLineBarItem } from "../shared/bottom_bar_item";
 import { KeptTabPanel } from "../../../widgets/kept_tabs";
 
 const BODY = { flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" } as const;
+
+/** Whether the page stands in the tab shown (true outside a dashboard). */
+const TabShownContext = createContext(true);
+
+/**
+ * Whether the page has been shown at least once: a dashboard tab is created with the others but
+ * need not load before its first visit (a page outside a dashboard is shown at once).
+ */
+export function useShownOnce(): boolean {
+  const shown = useContext(TabShownContext);
+  const [once, setOnce] = useState(shown);
+  useEffect(() => {
+    if (shown) setOnce(true);
+  }, [shown]);
+  return once || shown;
+}
 
 /** One tab of a staff dashboard: its bottom-bar item and its page. */
 export interface StaffDashboardTab {
@@ -45,7 +61,7 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
       <Box sx={BODY}>
         {tabs.map((t, i) => (
           <KeptTabPanel key={t.label} label={t.label} shown={i === selected} mounted>
-            {t.page}
+            <TabShownContext.Provider value={i === selected}>{t.page}</TabShownContext.Provider>
           </KeptTabPanel>
         ))}
       </Box>

@@ -22,7 +22,7 @@ async function open(
 ) {
   const s = await openScreen("/STAFF_ADD_NOTICE_BOARD_PAGE", { flavour: "ci", session, stack, school });
   await s.find("Message To");
-  await waitFor(() => expect(screen.queryByTestId("widget-progress-bar")).toBeNull());
+  await waitFor(() => expect(s.page.queryByTestId("widget-progress-bar")).toBeNull());
   return s;
 }
 

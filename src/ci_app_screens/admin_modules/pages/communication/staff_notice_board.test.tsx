@@ -314,8 +314,10 @@ describe("the CI staff notice board: page and tab", () => {
     expect(await screen.findByTestId("admin-dashboard-page")).toBeInTheDocument();
   });
 
-  it("as the dashboard's tab: the title without a back button, and the notices", async () => {
+  it("as the dashboard's tab: nothing asked before its first visit, then the title without a back button, and the notices", async () => {
     const s = await openScreen("/DASH_BOARD", { flavour: "ci", session: TEACHER });
+    await screen.findByTestId("home-clock");
+    expect(s.school.received(NOTICES)).toEqual([]);
     await s.user.click(await screen.findByRole("button", { name: "Notice Board" }));
     const tab = within(
       document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="Notice Board"]') ?? document.body,

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import { AdminApis } from "../../../../apis/admin_apis";
 import { ApiFailure } from "../../../../apis/request_engine";
 import { kPrimaryColor } from "../../../../colors/colors";
+import { useShownOnce } from "../../../../common_pages/twins/staff_dashboard/staff_dashboard_view";
 import { isJsonMap } from "../../../../models/json_fields";
 import { kNavigatorPushNamed } from "../../../../theme/navigator";
 import { useWillPop } from "../../../../theme/page_context";
@@ -117,7 +118,10 @@ const row = (notice: StaffNoticeCard, index: number) => <BoardRow notice={notice
  */
 export function StaffNoticeBoard({ isDashboardTab = false }: { isDashboardTab?: boolean }) {
   const b = hBlock();
+  // In the dashboard the board waits for its tab's first visit.
+  const shown = useShownOnce();
   const windows = useWindows({
+    enabled: shown,
     key: ["ci-staff-notices"],
     ids: ["staffId", "roleId"],
     size: WINDOW,
@@ -125,6 +129,7 @@ export function StaffNoticeBoard({ isDashboardTab = false }: { isDashboardTab?: 
   });
   const classes = useScreenLoad({
     key: ["ci-staff-notice-classes"],
+    enabled: shown,
     ids: ["staffId", "roleId"],
     load: async () => ({ value: await AdminApis.getClassListOffline() }),
   });
@@ -165,31 +170,34 @@ export function StaffNoticeBoard({ isDashboardTab = false }: { isDashboardTab?: 
           })
         : customStaffAppBar("Notice Board", { centerTitle: false })}
       <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* A dashboard tab not visited yet draws no list (nor its progress). */}
         <BoardContext.Provider value={state}>
-          <LoadStates load={windows.load} emptyText="No Notice available..." refresh>
-            {(notices) => (
-              <VirtualList
-                items={notices}
-                itemKey={(n, i) => `${i}-${n.id}`}
-                renderItem={row}
-                onEndReached={windows.onEnd}
-                initialItemCount={Math.min(notices.length, 6)}
-                footer={
-                  <Box
-                    sx={{ display: "flex", justifyContent: "center", minHeight: 20 * b, pt: `${2 * b}px` }}
-                  >
-                    {windows.pageLoading && (
-                      <CircularProgress
-                        aria-label="Loading more"
-                        size={6 * b}
-                        sx={{ color: cssColor(kPrimaryColor) }}
-                      />
-                    )}
-                  </Box>
-                }
-              />
-            )}
-          </LoadStates>
+          {shown && (
+            <LoadStates load={windows.load} emptyText="No Notice available..." refresh>
+              {(notices) => (
+                <VirtualList
+                  items={notices}
+                  itemKey={(n, i) => `${i}-${n.id}`}
+                  renderItem={row}
+                  onEndReached={windows.onEnd}
+                  initialItemCount={Math.min(notices.length, 6)}
+                  footer={
+                    <Box
+                      sx={{ display: "flex", justifyContent: "center", minHeight: 20 * b, pt: `${2 * b}px` }}
+                    >
+                      {windows.pageLoading && (
+                        <CircularProgress
+                          aria-label="Loading more"
+                          size={6 * b}
+                          sx={{ color: cssColor(kPrimaryColor) }}
+                        />
+                      )}
+                    </Box>
+                  }
+                />
+              )}
+            </LoadStates>
+          )}
         </BoardContext.Provider>
       </Box>
       <Box sx={{ position: "absolute", right: 4 * b, bottom: 4 * b }}>
