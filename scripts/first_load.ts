@@ -111,7 +111,7 @@ type Links = Pick<ModuleNode, "imports" | "reexports" | "stars" | "exports">;
 async function linksOf(
   code: string,
   id: string,
-  resolveId: (spec: string) => Promise<string | undefined>,
+  resolveId: (specifier: string) => Promise<string | undefined>,
 ): Promise<Links> {
   const parsed = parseSync(`${cleanId(id).replace(/\.[^./]*$/, "")}.js`, code).module;
   const imports: ImportLink[] = [];
@@ -160,8 +160,8 @@ export async function buildEntries(entries: readonly string[]): Promise<BuildGra
     },
     async transform(code, id) {
       if (!/\.(m?[jt]sx?|cjs)$/.test(id.replace(/\?.*$/, ""))) return null;
-      const resolveId = async (spec: string) => {
-        const r = await this.resolve(spec, id);
+      const resolveId = async (specifier: string) => {
+        const r = await this.resolve(specifier, id);
         return r && !r.external ? cleanId(r.id) : undefined;
       };
       links.set(cleanId(id), await linksOf(code, id, resolveId));

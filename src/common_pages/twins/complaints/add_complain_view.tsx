@@ -10,7 +10,7 @@ import { CustomDropDown, dropdownMenuItem, withSelect } from "../../../widgets/c
 import { CustomTextField } from "../../../widgets/custom_text_field/custom_text_field";
 import { Form, FormKey } from "../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
+import { useDeviceValue, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetDownloadProgress } from "../../../widgets/widget_download_progress";
 import type { ComplaintFormSource } from "./complaint_form_sources";
@@ -39,18 +39,14 @@ export function AddComplainView({ form }: { form: ComplaintFormSource }) {
   const [type, setType] = useState("");
   const [picture, setPicture] = useState("");
 
+  // The contact the device knows, filled in once it is read (and only while the page is shown).
+  const prefill = useDeviceValue(form.prefill, undefined, [form]);
   useEffect(() => {
-    let live = true;
-    void form.prefill().then((v) => {
-      if (!live) return;
-      fields.name.text = v.name;
-      fields.phone.text = v.phone;
-      fields.email.text = v.email;
-    });
-    return () => {
-      live = false;
-    };
-  }, [form, fields]);
+    if (!prefill) return;
+    fields.name.text = prefill.name;
+    fields.phone.text = prefill.phone;
+    fields.email.text = prefill.email;
+  }, [prefill, fields]);
 
   const save = useSubmit(
     () =>
