@@ -1,7 +1,7 @@
 import { Apis } from "../../../apis/apis";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { ParentApis } from "../../../apis/parent_apis";
-import { ApiFailure, readCi, readLaravel } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, readCi, readLaravel } from "../../../apis/request_engine";
 import { type JsonMap, isJsonMap } from "../../../models/json_fields";
 import { ConnectionError } from "../../../platform/http";
 import { StringConstant } from "../../../utility/constant";
@@ -22,25 +22,46 @@ function frontSiteRecord(res: { statusCode: number }, read: () => { value: unkno
   return mapOf(answer.value);
 }
 
+/**
+ * A CI school list's first record; nothing for a refusal, or offline without a copy (after
+ * the bar); another status fails with `failure`.
+ */
+export async function ciFirstSchoolRecord(call: () => Promise<ApiResponse>, failure: string) {
+  let res: ApiResponse;
+  try {
+    res = await call();
+  } catch (e) {
+    if (!(e instanceof ConnectionError)) throw e;
+    ShowSnack.showStaticNoInternetSnack();
+    return { value: null };
+  }
+  if (res.statusCode !== 200) throw new ApiFailure(failure, res.statusCode);
+  return readCi<JsonMap | null>(res, {
+    success: "number one",
+    parse: (data) => (Array.isArray(data) && isJsonMap(data[0]) ? data[0] : null),
+    whenRefused: () => null,
+  });
+}
+
+/**
+ * The Laravel front-site record and whether it came from the offline copy; offline without
+ * a copy, an empty record (so every button shows, each saying what it lacks).
+ */
+export async function laravelFrontSite(signal: AbortSignal): Promise<{ record: JsonMap; fromOfflineCopy?: boolean }> {
+  let res: ApiResponse;
+  try {
+    res = await LaravelParentApis.getFrontCmsData.withSignal(signal)();
+  } catch (e) {
+    if (e instanceof ConnectionError) return { record: {} };
+    throw e;
+  }
+  return { record: frontSiteRecord(res, () => readLaravel(res, { whenRefused: () => ({}) })), fromOfflineCopy: res.fromOfflineCopy };
+}
+
 export const ciAboutSource: AboutSchoolSource = {
   title: "About Us",
   key: "ci-about-school",
-  load: async (signal) => {
-    let res: Awaited<ReturnType<typeof ParentApis.getSchoolData>>;
-    try {
-      res = await ParentApis.getSchoolData.withSignal(signal)();
-    } catch (e) {
-      if (!(e instanceof ConnectionError)) throw e;
-      ShowSnack.showStaticNoInternetSnack();
-      return { value: null };
-    }
-    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong", res.statusCode);
-    return readCi<JsonMap | null>(res, {
-      success: "number one",
-      parse: (data) => (Array.isArray(data) && isJsonMap(data[0]) ? data[0] : null),
-      whenRefused: () => null,
-    });
-  },
+  load: (signal) => ciFirstSchoolRecord(() => ParentApis.getSchoolData.withSignal(signal)(), "Something went wrong"),
   name: async (record) =>
     shownSchoolName({ recordName: record.name, storedName: await UserPreferences.getSchoolName(), multi: Apis.isMulti }),
   logoRadius: () => 50,
@@ -76,16 +97,8 @@ export const laravelAboutSource: AboutSchoolSource = {
   socialShown: Customization.isFrontCMSSocialInfo,
   social: async (signal) => {
     const base = await Apis.getBaseUrl();
-    let res: Awaited<ReturnType<typeof LaravelParentApis.getFrontCmsData>>;
-    try {
-      res = await LaravelParentApis.getFrontCmsData.withSignal(signal)();
-    } catch (e) {
-      // Offline without a copy: every button, each saying what it lacks.
-      if (e instanceof ConnectionError) return { value: laravelSocialButtons({}, base) };
-      throw e;
-    }
-    const record = frontSiteRecord(res, () => readLaravel(res, { whenRefused: () => ({}) }));
-    return { value: laravelSocialButtons(record, base), fromOfflineCopy: res.fromOfflineCopy };
+    const { record, fromOfflineCopy } = await laravelFrontSite(signal);
+    return { value: laravelSocialButtons(record, base), fromOfflineCopy };
   },
   roundButtons: true,
   policies: async () => {
