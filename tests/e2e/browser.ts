@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import type { FakeSchool } from "../../fake_school/school";
 import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
@@ -74,10 +74,23 @@ export async function openStaffMenuEntry(
   const shell = shownRoute(page, dashboard);
   await shell.getByRole("button", { name: "Menu" }).click();
   const menu = shell.getByRole("tabpanel", { name: "Menu" });
-  await menu.getByRole("button", { name: module, exact: true }).click();
+  await unfoldMenuModule(menu, module, entry);
   await menu.getByRole("button", { name: entry, exact: true }).click();
   await waitForRoute(page, route);
   return shownRoute(page, route);
+}
+
+/**
+ * Unfolds a module of the staff Menu until `entry` shows: the entries come with the
+ * permission list, and a module tapped while that list is rebuilt can fold again.
+ */
+export async function unfoldMenuModule(menu: Locator, module: string, entry: string): Promise<void> {
+  const shown = menu.getByRole("button", { name: entry, exact: true });
+  for (let tries = 0; tries < 5 && !(await shown.isVisible()); tries++) {
+    await menu.getByRole("button", { name: module, exact: true }).click();
+    await shown.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await shown.waitFor();
 }
 
 /** Signs in on the login page shown (either flavour) with a demo account; waits for `next`. */

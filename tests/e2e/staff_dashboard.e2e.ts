@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -69,14 +69,7 @@ describe("staff dashboards", () => {
     const dashboard = shownRoute(driver, "/ADMIN_DASH_BOARD");
     await dashboard.getByRole("button", { name: "Menu" }).click();
     const menu = dashboard.getByRole("tabpanel", { name: "Menu" });
-    // The driver's entries come with the permission list: a module tapped while the list is
-    // rebuilt can fold again, so it is tapped until its entries show.
-    const pickup = menu.getByRole("button", { name: "Student Pickup/Drop", exact: true });
-    for (let tries = 0; tries < 5 && !(await pickup.isVisible()); tries++) {
-      await menu.getByRole("button", { name: "Transport" }).click();
-      await pickup.waitFor({ timeout: 5_000 }).catch(() => undefined);
-    }
-    await pickup.waitFor();
+    await unfoldMenuModule(menu, "Transport", "Student Pickup/Drop");
     await menu.getByRole("button", { name: "Student Pickup/Drop Report" }).waitFor();
   });
 });
