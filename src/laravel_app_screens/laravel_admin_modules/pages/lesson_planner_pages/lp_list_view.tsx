@@ -91,7 +91,8 @@ export function LpListView({ kind, editor }: LpListViewProps) {
   else if (fields === undefined) body = empty;
   else
     body = (
-      <LoadStates load={items} emptyText={kind.noItems} height={0.6 * SizeConfig.screenHeight}>
+      // The cards decide what is empty: items of no listed head show nothing either.
+      <LoadStates load={items} emptyText={kind.noItems} isEmpty={() => false} height={0.6 * SizeConfig.screenHeight}>
         {(list) => {
           const groups = groupItems(heads, list, kind.link);
           if (groups.length === 0) return empty;
