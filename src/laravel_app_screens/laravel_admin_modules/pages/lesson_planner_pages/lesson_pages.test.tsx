@@ -1,22 +1,14 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { closeListOpenedByItself, pick } from "../../../../../tests/marks_steps";
-import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { openScreen } from "../../../../../tests/open_screen";
 import { AddLessonsPage } from "./add_lesson_page";
+import { cards, sent } from "./lp_test_steps";
 
 const TEACHER = "anita.desai@school.example";
 
-const sent = (s: OpenedScreen, path: string) => s.school.records.filter((r) => r.path === `staffApi/${path}`);
-const cards = () =>
-  screen.queryAllByRole("group").map((g) => [
-    g.getAttribute("aria-label"),
-    ...within(g)
-      .queryAllByText(/./, { selector: "span" })
-      .slice(1)
-      .map((e) => e.textContent),
-  ]);
 const fields = () => screen.queryAllByRole("textbox", { name: /^Lesson/ }) as HTMLInputElement[];
 
 async function openList(school?: (s: FakeSchool) => void) {
@@ -40,8 +32,8 @@ async function openEditor(subjectId = "2", school?: (s: FakeSchool) => void) {
 describe("the lesson list", () => {
   it("shows a section's lessons under their subjects, then one subject's when it is chosen", async () => {
     const s = await openList();
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(cards()).toEqual([
+    await waitFor(() => expect(cards(s)).toHaveLength(2));
+    expect(cards(s)).toEqual([
       ["Mathematics", "Fractions", "Decimals", "Revision", "Revision"],
       ["Science", "Plants"],
     ]);
@@ -52,7 +44,7 @@ describe("the lesson list", () => {
     // The subject's drop-down does not open by itself.
     expect(screen.queryByRole("listbox")).toBeNull();
     await pick(s, "Subject", "Science (pr)");
-    await waitFor(() => expect(cards()).toEqual([["Science", "Plants"]]));
+    await waitFor(() => expect(cards(s)).toEqual([["Science", "Plants"]]));
     expect(sent(s, "lessonList").at(-1)?.fields).toContainEqual(["subject_id", "3"]);
   });
 
@@ -71,7 +63,7 @@ describe("the lesson list", () => {
         ]),
       );
     });
-    await waitFor(() => expect(cards()).toEqual([["Mathematics", "Algebra"], ["Mathematics", "Measuring"]]));
+    await waitFor(() => expect(cards(s)).toEqual([["Mathematics", "Algebra"], ["Mathematics", "Measuring"]]));
     expect(s.toasts()).toEqual([]);
   });
 
@@ -82,7 +74,7 @@ describe("the lesson list", () => {
 
   it("opens a card's editor for its subject and reloads the list when it closes", async () => {
     const s = await openList();
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards(s)).toHaveLength(2));
     await s.user.click(screen.getByRole("button", { name: "Edit Science" }));
     await waitFor(() => expect(fields().map((f) => f.value)).toEqual(["Plants"]));
     expect(screen.queryByRole("listbox")).toBeNull();

@@ -1,21 +1,13 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { pick } from "../../../../../tests/marks_steps";
-import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { openScreen } from "../../../../../tests/open_screen";
+import { cards, sent } from "./lp_test_steps";
 import { AddTopicPage } from "./add_topic_page";
 
 const TEACHER = "anita.desai@school.example";
 
-const sent = (s: OpenedScreen, path: string) => s.school.records.filter((r) => r.path === `staffApi/${path}`);
-const cards = (s: OpenedScreen) =>
-  s.page.queryAllByRole("group").map((g: HTMLElement) => [
-    g.getAttribute("aria-label"),
-    ...within(g)
-      .queryAllByText(/./, { selector: "span" })
-      .slice(1)
-      .map((e) => e.textContent),
-  ]);
 const fields = () => screen.queryAllByRole("textbox", { name: /^Topic/ }) as HTMLInputElement[];
 
 async function openList() {
