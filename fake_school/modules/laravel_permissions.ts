@@ -32,6 +32,8 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm_delete",
     "add_notice_board",
     "send_group_notification",
+    "lesson",
+    "view_topic",
   ],
   "12": [
     "fees_statement",
