@@ -25,6 +25,8 @@ interface HostedDialog {
   readonly id: number;
   readonly render: (close: CloseDialog) => ReactNode;
   readonly close: CloseDialog;
+  /** Sets the result the back key closes the dialog with (none until set). */
+  readonly answerOnBack: (result: unknown) => void;
 }
 
 /**
@@ -44,9 +46,10 @@ class DialogHostStore extends ChangeNotifier {
     return new Promise<T | undefined>((resolve) => {
       const page = options.context ?? navigatorKey.currentState.top;
       let open = true;
+      let backResult: unknown;
       // The back key closes the newest dialog instead of the page below it.
       const onBack = () => {
-        if (open && dismissible) close(undefined);
+        if (open && dismissible) close(backResult);
         return false;
       };
       const close: CloseDialog = (result) => {
@@ -64,6 +67,9 @@ class DialogHostStore extends ChangeNotifier {
         id: this.next++,
         render: render as (close: CloseDialog) => ReactNode,
         close,
+        answerOnBack: (result) => {
+          backResult = result;
+        },
       };
       page?.willPop.push(onBack);
       this.entries = [...this.entries, entry];
