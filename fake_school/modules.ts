@@ -59,6 +59,7 @@ import "./modules/staff_pay_and_password";
 import "./modules/fee_statements";
 import "./modules/admission_enquiries";
 import "./modules/dcr_reports";
+import "./modules/balance_reports";
 import "./modules/staff_notices";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -109,8 +109,10 @@ const SCREENS = {
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: () => import("../ci_app_screens/common_pages/school_cms_gallery_page_ci").then((m) => m.SchoolCmsGalleryPageCi),
   OnlineOrderPage: null,
-  BalanceFeeReportPage: null,
-  CurrentBalanceFeeReportPage: null,
+  BalanceFeeReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/balance_fee_report_page").then((m) => m.BalanceFeeReportPage),
+  CurrentBalanceFeeReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/current_balance_fee_report_page").then((m) => m.CurrentBalanceFeeReportPage),
   FeeStatementPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
   TransactionReportPage: null,
@@ -225,8 +227,12 @@ const SCREENS = {
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: null,
-  BalanceFeeReportPageLvl: null,
-  CurrentBalanceFeeReportPageLvl: null,
+  BalanceFeeReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/balance_fee_report_page_lvl").then((m) => m.BalanceFeeReportPageLvl),
+  CurrentBalanceFeeReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/current_balance_fee_report_page_lvl").then(
+      (m) => m.CurrentBalanceFeeReportPageLvl,
+    ),
   FeeStatementPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
   TransactionReportPageLvl: null,
