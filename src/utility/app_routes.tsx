@@ -118,8 +118,8 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
   IncomeList: null,
-  AddIncome: null,
-  AddExpense: null,
+  AddIncome: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_income").then((m) => m.AddIncome),
+  AddExpense: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_expense").then((m) => m.AddExpense),
   ApproveLeavePage: null,
   ExpenseList: null,
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
@@ -236,8 +236,10 @@ const SCREENS = {
   ComplainListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
   IncomeListLvl: null,
-  AddIncomeLvl: null,
-  AddExpenseLvl: null,
+  AddIncomeLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_income_lvl").then((m) => m.AddIncomeLvl),
+  AddExpenseLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_expense_lvl").then((m) => m.AddExpenseLvl),
   ApproveLeavePageLvl: null,
   ExpenseListLvl: null,
   VisitorBookLvl: null,
