@@ -137,7 +137,7 @@ export function EntryFormView({ source }: { source: EntryFormSource }) {
   const save = useSubmit(() => source.save(values()), {
     validate: () => {
       if (formKey.validate()) return true;
-      if (source.refusalScrollsUp) scroller.current?.scrollTo({ top: 0, behavior: "smooth" });
+      if (source.refusalScrollsUp) scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
       return false;
     },
     onSuccess: () => {
