@@ -1,4 +1,5 @@
-import { routesUnder, table } from "../helpers";
+import { routesUnder, studentById, table } from "../helpers";
+import { simplePdf } from "../pdf";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk, json, type Flavour, type RouteContext } from "../school";
 
@@ -78,6 +79,149 @@ function laravelErrors(c: RouteContext, required: readonly [string, string][]): 
   return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
+// ---------------------------------------------------------------------------
+// The lists
+
+/** An entry as the lists read it, before each flavour's shape. */
+interface Listed {
+  id: string;
+  kind: EntryKind;
+  /** "yyyy-MM-dd". */
+  date: string;
+  invoice_no: string;
+  amount: string;
+  headId: string;
+  /** The item (income) or the payee (expense). */
+  name: string;
+  studentId?: string;
+  other?: string;
+  /** A file of the vouchers' folder; "" a blank member; absent: none. */
+  documents?: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysAgo = (now: Date, days: number) => isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
+
+/** Today's and recent entries, the invoices and amounts a reader meets in the lists, then a year of older ones. */
+function seededEntries(now: Date): Listed[] {
+  const income = (id: string, days: number, invoice: string, amount: string, headId: string, name: string, payer: { studentId?: string; other?: string }, documents?: string): Listed => ({
+    id, kind: "income", date: daysAgo(now, days), invoice_no: invoice, amount, headId, name, ...payer, ...(documents === undefined ? {} : { documents }),
+  });
+  const expense = (id: string, days: number, invoice: string, amount: string, headId: string, name: string, documents?: string): Listed => ({
+    id, kind: "expense", date: daysAgo(now, days), invoice_no: invoice, amount, headId, name, ...(documents === undefined ? {} : { documents }),
+  });
+  const listed: Listed[] = [
+    income("7", 0, "INV-10", "1500.50", "1", "Annual day stall", { studentId: "101" }, "receipt march.pdf"),
+    income("8", 0, "INV-9", "12000", "2", "Hall rent", { other: "bob's music class" }, ""),
+    income("9", 0, "A-1/2023", "N/A", "3", "Uniform sale", { studentId: "105" }),
+    income("10", 1, "INV-8", "800", "1", "Book fair", { other: "Alumni fund" }, "book fair.pdf"),
+    income("11", 12, "INV-7", "2500", "2", "Ground booking", { other: "City sports club" }),
+    expense("21", 0, "EXP-12", "4500", "2", "State Electricity Board", "power bill.pdf"),
+    expense("22", 0, "EXP-3", "350.50", "1", "alice stationers", ""),
+    expense("23", 0, "B-2/2023", "Nil", "1", "Bharat Printers"),
+    expense("24", 2, "EXP-11", "1200", "1", "Office Depot", "chalk boxes.pdf"),
+  ];
+  // A year of older entries: four a day, for long spans.
+  for (let day = 14; day <= 365; day++)
+    for (let k = 0; k < 4; k++) {
+      const n = day * 4 + k;
+      if (k % 2 === 0) listed.push(income(`1${n}`, day, `INV-${1000 + n}`, String(200 + (n % 37) * 50), String((n % 3) + 1), "Fee counter", { other: "Walk-in" }));
+      else listed.push(expense(`2${n}`, day, `EXP-${1000 + n}`, String(100 + (n % 29) * 25), String((n % 2) + 1), "Local supplier"));
+    }
+  return listed;
+}
+
+const field = (e: AccountEntry, key: string) => e.fields.find(([k]) => k === key)?.[1] ?? "";
+
+/** A recorded entry as the lists read it: its date turned from "dd-MM-yyyy" back to a day. */
+function listedOf(e: AccountEntry): Listed {
+  const [d, m, y] = field(e, "date").split("-");
+  const studentId = field(e, "student_id");
+  const other = field(e, "other");
+  const file = e.files.find((f) => f.name === "documents");
+  return {
+    id: e.id,
+    kind: e.kind,
+    date: y && m && d ? `${y}-${m}-${d}` : "",
+    invoice_no: field(e, "invoice_no"),
+    amount: field(e, "amount"),
+    headId: field(e, e.kind === "income" ? "inc_head_id" : "exp_head_id"),
+    name: field(e, "name"),
+    // The CI forms send a student even after a switch to "Other": an "Other" text names the payer then.
+    ...(studentId !== "" && (e.flavour === "laravel" ? field(e, "income_form") === "1" : other === "") ? { studentId } : {}),
+    other,
+    ...(file ? { documents: file.fileName } : {}),
+  };
+}
+
+/** The days a span names, in the form the page sends them; nothing when they can't be read. */
+function spanOf(c: RouteContext, form: "yyyy-MM-dd" | "dd-MM-yyyy"): [string, string] | undefined {
+  const read = (t: string) => {
+    const m = form === "yyyy-MM-dd" ? /^(\d{4})-(\d\d)-(\d\d)$/.exec(t) : /^(\d\d)-(\d\d)-(\d{4})$/.exec(t);
+    if (!m) return undefined;
+    return form === "yyyy-MM-dd" ? `${m[1]}-${m[2]}-${m[3]}` : `${m[3]}-${m[2]}-${m[1]}`;
+  };
+  const start = read(c.field("start_date"));
+  const end = read(c.field("end_date"));
+  return start && end ? [start, end] : undefined;
+}
+
+function entriesOf(c: RouteContext, flavour: Flavour, kind: EntryKind, form: "yyyy-MM-dd" | "dd-MM-yyyy"): Listed[] | undefined {
+  const span = spanOf(c, form);
+  if (!span) return undefined;
+  const recorded = accountEntries(c).filter((e) => e.flavour === flavour && e.kind === kind).map(listedOf);
+  return [...recorded.reverse(), ...seededEntries(new Date()).filter((e) => e.kind === kind)].filter((e) => e.date >= span[0] && e.date <= span[1]);
+}
+
+/** Where the school keeps the vouchers of each kind. */
+const voucherFolder = (kind: EntryKind) => (kind === "income" ? "school_income" : "school_expense");
+function voucherBase(c: RouteContext, kind: EntryKind): string {
+  const u = new URL(c.request.url);
+  return `${u.origin}/${u.pathname.split("/")[1]}/uploads/${voucherFolder(kind)}/`;
+}
+
+const headName = (kind: EntryKind, id: string) =>
+  kind === "income" ? INCOME_HEADS.find((h) => h.id === id)?.income_category : EXPENSE_HEADS.find((h) => h.id === id)?.exp_category;
+
+/** A CI entry: the voucher by its whole address, the head by name, the student's name or the other payer. */
+function ciShape(c: RouteContext, e: Listed) {
+  const student = e.studentId ? studentById(c, e.studentId) : undefined;
+  return {
+    id: e.id,
+    invoice_no: e.invoice_no,
+    date: e.date,
+    name: e.name,
+    amount: e.amount,
+    ...(e.kind === "income"
+      ? { income_category: headName("income", e.headId) ?? "", ...(student ? { student_name: `${student.firstname} ${student.lastname}` } : {}), other: e.other ?? "" }
+      : { exp_category: headName("expense", e.headId) ?? "" }),
+    ...(e.documents === undefined ? {} : { documents: e.documents === "" ? "" : voucherBase(c, e.kind) + e.documents }),
+  };
+}
+
+/** A Laravel entry: the head inside "incomehead", the student's names, the voucher relative to "url". */
+function laravelShape(c: RouteContext, e: Listed) {
+  const student = e.studentId ? studentById(c, e.studentId) : undefined;
+  return {
+    id: Number(e.id),
+    invoice_no: e.invoice_no,
+    date: e.date,
+    name: e.name,
+    amount: e.amount,
+    ...(e.kind === "income"
+      ? { incomehead: { income_category: headName("income", e.headId) ?? "" }, ...(student ? { firstname: student.firstname, lastname: student.lastname } : {}), other: e.other ?? "" }
+      : { exp_category: headName("expense", e.headId) ?? "" }),
+    ...(e.documents === undefined ? {} : { documents: e.documents }),
+  };
+}
+
+/** A voucher: a small PDF, or a picture's bytes. */
+function voucher(name: string): Response {
+  if (name.toLowerCase().endsWith(".pdf")) return new Response(simplePdf([`Voucher ${name}`]) as BodyInit, { headers: { "content-type": "application/pdf" } });
+  return new Response(new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9]) as BodyInit, { headers: { "content-type": "image/jpeg" } });
+}
+
 registerRoutes((school) => {
   const ci = routesUnder(school, "ci", "api/adminApi/");
   const lv = routesUnder(school, "laravel", "adminApi/");
@@ -131,4 +275,20 @@ registerRoutes((school) => {
     record(c, "laravel", "expense");
     return json({ success: true, message: "Expense added successfully" });
   });
+
+  // The lists of a span, each flavour's dates in their own form.
+  for (const [path, kind] of [["IncomeApi/getIncomeList", "income"], ["ExpenseApi/getExpenseList", "expense"]] as const)
+    ci.post(path, (c) => {
+      const listed = entriesOf(c, "ci", kind, "yyyy-MM-dd");
+      return listed && listed.length > 0 ? ciOk(listed.map((e) => ciShape(c, e))) : ciFail("No record found");
+    });
+  for (const [path, kind, form] of [["income_list", "income", "yyyy-MM-dd"], ["expense_list", "expense", "dd-MM-yyyy"]] as const)
+    lv.post(path, (c) => {
+      const listed = entriesOf(c, "laravel", kind, form);
+      if (!listed) return json({ success: false, message: "The start date is not a valid date." });
+      return json({ success: true, data: listed.map((e) => laravelShape(c, e)), url: voucherBase(c, kind), message: "Success" });
+    });
+  for (const flavour of ["ci", "laravel"] as const)
+    for (const kind of ["income", "expense"] as const)
+      school.route(flavour, "GET", new RegExp(`^uploads/${voucherFolder(kind)}/(.+)$`), (c) => voucher(c.params[0]));
 });
