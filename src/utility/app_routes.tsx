@@ -119,11 +119,11 @@ const SCREENS = {
   DCReportPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
-  IncomeList: null,
-  AddIncome: null,
-  AddExpense: null,
+  IncomeList: () => import("../ci_app_screens/admin_modules/pages/income_expense/income_list").then((m) => m.IncomeList),
+  AddIncome: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_income").then((m) => m.AddIncome),
+  AddExpense: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_expense").then((m) => m.AddExpense),
   ApproveLeavePage: null,
-  ExpenseList: null,
+  ExpenseList: () => import("../ci_app_screens/admin_modules/pages/income_expense/expense_list").then((m) => m.ExpenseList),
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
   StaffDirectory: null,
@@ -241,11 +241,15 @@ const SCREENS = {
   FeeFollowUpReportPageLvl: null,
   ComplainListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
-  IncomeListLvl: null,
-  AddIncomeLvl: null,
-  AddExpenseLvl: null,
+  IncomeListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/income_list_lvl").then((m) => m.IncomeListLvl),
+  AddIncomeLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_income_lvl").then((m) => m.AddIncomeLvl),
+  AddExpenseLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_expense_lvl").then((m) => m.AddExpenseLvl),
   ApproveLeavePageLvl: null,
-  ExpenseListLvl: null,
+  ExpenseListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
   VisitorBookLvl: null,
   AdmissionEnquiryLvl: null,
   StaffDirectoryLvl: null,
