@@ -57,7 +57,8 @@ describe("staff dashboard shells", () => {
     expect(barsTitled("Notice Board")).toEqual([]);
     await s.user.click(screen.getByRole("button", { name: "Notice Board" }));
     expect(barsTitled("Notice Board")).toHaveLength(1);
-    expect(within(tab("Notice Board")).getByText("StaffNoticeBoardLvlPage")).toBeVisible();
+    expect(await within(tab("Notice Board")).findByRole("article", { name: "Annual Day Rehearsal" })).toBeVisible();
+    expect(barsTitled("Notice Board")).toHaveLength(1);
     await s.user.click(screen.getByRole("button", { name: "Menu" }));
     expect(barsTitled("Notice Board")).toEqual([]);
   });
