@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { json, lvFail, lvOk } from "../../../../../fake_school/school";
-import { type OpenedScreen, type OpenScreenOptions, openScreen, pullToRefresh } from "../../../../../tests/open_screen";
+import { historySettled, type OpenedScreen, type OpenScreenOptions, openScreen, pullToRefresh } from "../../../../../tests/open_screen";
 import { InstanceDownloadManager } from "../../../../download_manager/instance_download_manager";
 import { installExpiredSessionPath } from "../../../../main/expired_session";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
@@ -12,6 +12,7 @@ import { navigatorKey } from "../../../../theme/navigator_key";
 
 const LIST = "staffApi/getNotifications";
 const DELETE = "staffApi/deleteNotifications";
+const PERMISSIONS = "adminApi/permissions_list";
 const TEACHER = "anita.desai@school.example";
 const ADMIN = "principal@school.example";
 const DRIVER = "driver@school.example";
@@ -22,11 +23,7 @@ const deleteOf = (title: string) => within(card(title)).queryByRole("button", { 
 const launched = () => (platform.launcher as MemoryLauncher).opened;
 const opened = () => (platform.fileOpener as MemoryFileOpener).opened;
 
-// A closed page steps the browser's history back a moment later; that step must not land
-// in the next test as a back press.
-afterEach(async () => {
-  await waitFor(() => expect(window.history.state?.navIndex ?? 0).toBe(Math.max(navigatorKey.currentState.stack.length - 1, 0)));
-});
+afterEach(historySettled);
 
 async function open(options: Partial<OpenScreenOptions> = {}) {
   const s = await openScreen("/STAFF_NOTICE_BOARD_LARAVEL", { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"], ...options });
@@ -70,19 +67,24 @@ describe("the Laravel staff notice board", () => {
     expect(card("Duty Roster")).toHaveTextContent(/can publish it\.$/);
   });
 
-  it.each<[string, string, string[], boolean]>([
-    ["a teacher deletes her own notices and has the add permission", TEACHER, ["Staff Meeting", "Uniform Circular"], true],
+  it.each<[string, string, string[], boolean, OpenScreenOptions["school"]?]>([
+    ["a teacher deletes her own notices; without the add permission no add button", TEACHER, ["Staff Meeting", "Uniform Circular"], false],
     ["an administrator deletes any notice and may always add", ADMIN, ["Annual Day Rehearsal", "Staff Meeting", "Duty Roster", "Library Books Return", "Uniform Circular", ""], true],
-    ["a driver without the permission sees no add button", DRIVER, ["Library Books Return"], false],
-  ])("%s", async (_case, session, deletable, adds) => {
-    await open({ session });
+    ["a driver deletes his own; without the permission no add button", DRIVER, ["Library Books Return"], false],
+    ["a teacher granted the add permission sees the add button", TEACHER, ["Staff Meeting", "Uniform Circular"], true, (school) => school.route("laravel", "GET", PERMISSIONS, () => lvOk(["notice_board", "add_notice_board"]))],
+  ])("%s", async (_case, session, deletable, adds, school) => {
+    const s = await open({ session, school });
     await waitFor(() => expect(titles().filter((t) => deleteOf(t ?? "") !== null)).toEqual(deletable));
     if (adds) expect(await screen.findByRole("button", { name: "Add Notice" })).toBeVisible();
-    else expect(screen.queryByRole("button", { name: "Add Notice" })).toBeNull();
+    else {
+      // The permission was asked (administrators need not ask) and said no.
+      if (session !== ADMIN) await waitFor(() => expect(s.school.received(PERMISSIONS).length).toBeGreaterThan(0));
+      expect(screen.queryByRole("button", { name: "Add Notice" })).toBeNull();
+    }
   });
 
   it("'+' opens the composer; the board loads again when it closes with true, not otherwise", async () => {
-    const s = await open();
+    const s = await open({ session: ADMIN });
     const add = async () => {
       await s.user.click(await screen.findByRole("button", { name: "Add Notice" }));
       await waitFor(() => expect(s.routes().at(-1)).toBe("/STAFF_ADD_NOTICE_BOARD_PAGE_LVL"));

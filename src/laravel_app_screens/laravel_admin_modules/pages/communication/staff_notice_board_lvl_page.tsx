@@ -3,6 +3,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
 import { readLaravel } from "../../../../apis/request_engine";
+import { useShownOnce } from "../../../../common_pages/twins/staff_dashboard/staff_dashboard_view";
 import { StaffNoticeCard } from "../../../../common_pages/twins/staff_notices/staff_notice_card";
 import { platform } from "../../../../platform/platform";
 import { kNavigatorPushNamed } from "../../../../theme/navigator";
@@ -72,14 +73,16 @@ interface Row {
 export function StaffNoticeBoardLvlPage({ isDashboardTab = false }: { isDashboardTab?: boolean }) {
   const b = hBlock();
   const page = usePage();
-  const load = useScreenLoad(STAFF_NOTICES_LVL);
-  const roleLoad = useScreenLoad(ROLE_NAMES_LVL);
+  // In the dashboard the board asks nothing (notices, roles, permission) before its tab's first visit.
+  const shown = useShownOnce();
+  const load = useScreenLoad({ ...STAFF_NOTICES_LVL, enabled: shown });
+  const roleLoad = useScreenLoad({ ...ROLE_NAMES_LVL, enabled: shown });
   const download = useDownload();
   const reader = useDeviceValue<Reader | undefined>(
     async () => ({ staffId: await UserPreferences.getStaffId(), isAdmin: await isStaffAdminLvl() }),
     undefined,
   );
-  const canAdd = useDeviceValue(() => LaravelAdminApis.checkPermission("add_notice_board"), false);
+  const canAdd = useDeviceValue(async () => shown && (await LaravelAdminApis.checkPermission("add_notice_board")), false, [shown]);
   const [expandedIndex, setExpandedIndex] = useState(-1);
   const [deleting, setDeleting] = useState(false);
   const open = useRef(true);
@@ -141,13 +144,16 @@ export function StaffNoticeBoardLvlPage({ isDashboardTab = false }: { isDashboar
   );
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f5f5f5", position: "relative" }}>
+    <Box data-testid="staff-notice-board-lvl" sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f5f5f5", position: "relative" }}>
       {!isDashboardTab && <BackToDashboard />}
       {!isDashboardTab && customStaffAppBar("Notice Board")}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadStates load={load} emptyText="No Notice available..." refresh>
-          {() => <VirtualList items={rows} renderItem={renderRow} initialItemCount={6} footer={<Box sx={{ height: 24 * b }} />} />}
-        </LoadStates>
+        {/* A dashboard tab not visited yet draws no list (nor its progress). */}
+        {shown && (
+          <LoadStates load={load} emptyText="No Notice available..." refresh>
+            {() => <VirtualList items={rows} renderItem={renderRow} initialItemCount={6} footer={<Box sx={{ height: 24 * b }} />} />}
+          </LoadStates>
+        )}
       </Box>
       {canAdd && (
         <Box sx={{ position: "absolute", right: 4 * b, bottom: 4 * b }}>
