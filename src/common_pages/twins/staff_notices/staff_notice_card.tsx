@@ -8,13 +8,13 @@ import { kBlueColor6, kBoxDecoration } from "../../../colors/light_colors";
 import { FoldedText } from "../../../widgets/folded_text";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kMedium1BlackTextStyle, kSemiBold1BlackTextStyle } from "../../../theme/text_style";
+import { AssetsParent } from "../../../utility/assets";
 import { cssColor } from "../../../utility/build_config";
 import { AppImage } from "../../../widgets/app_image";
 import { HtmlView } from "../../../widgets/html_view";
 import { isFoldable } from "../../../widgets/text_fold";
 import type { NoticeMessage } from "../notice_board/notice_logic";
 
-const NOTICE_ICON = "assets/admin_assets/icons/ic_notice_board.png";
 const RED = "#C23434";
 
 /** Whom a notice went to: "Notice To : " or "Notice For : " and one chip each. */
@@ -37,6 +37,8 @@ export interface StaffNoticeCardProps {
   /** A plain text is shown whole (HTML always is). */
   expanded: boolean;
   onToggle: () => void;
+  /** The colour of "Read More"/"Less" (each flavour's board has its own). */
+  foldColor?: number;
 }
 
 function IconText({ icon: Icon, text }: { icon: typeof Person; text: string }) {
@@ -58,7 +60,9 @@ function AudienceLine({ audience }: { audience: StaffNoticeAudience }) {
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: two recipients may share a name
           key={i}
-          sx={{ ...kMedium1BlackTextStyle({ color: cssColor(kBlueColor6) }), bgcolor: "#E3F2FD", borderRadius: "6px", px: `${1.5 * b}px`, py: "2px" }}
+          data-testid="audience-chip"
+          // A chip whose name is unknown still stands, empty.
+          sx={{ ...kMedium1BlackTextStyle({ color: cssColor(kBlueColor6) }), bgcolor: "#E3F2FD", borderRadius: "6px", px: `${1.5 * b}px`, py: "2px", minWidth: 8 }}
         >
           {chip}
         </Box>
@@ -71,13 +75,24 @@ function AudienceLine({ audience }: { audience: StaffNoticeAudience }) {
  * One notice of a staff notice board: icon and title, author and date, the delete action,
  * attachments, audience and the notice itself (HTML whole, plain text folded after 150 characters).
  */
-export function StaffNoticeCard({ title, author, date, onDelete, attachments, audience, message, expanded, onToggle }: StaffNoticeCardProps) {
+export function StaffNoticeCard({
+  title,
+  author,
+  date,
+  onDelete,
+  attachments,
+  audience,
+  message,
+  expanded,
+  onToggle,
+  foldColor = kBlueColor6,
+}: StaffNoticeCardProps) {
   const b = hBlock();
   return (
     <Box component="article" aria-label={title} data-testid="staff-notice-card" sx={{ ...kBoxDecoration({ radius: 8 }), bgcolor: "#ffffff", mx: `${3 * b}px`, mt: `${3 * b}px`, p: `${3 * b}px` }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px` }}>
         <Box sx={{ bgcolor: "#E3F2FD", borderRadius: "8px", p: `${1.5 * b}px`, display: "flex" }}>
-          <AppImage asset={NOTICE_ICON} width={24} tint={cssColor(kPrimaryColor)} />
+          <AppImage asset={AssetsParent.icNoticeBoard} width={24} tint={cssColor(kPrimaryColor)} />
         </Box>
         <Box component="h2" sx={{ ...kBold1BlackTextStyle(), m: 0, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
           {title}
@@ -107,7 +122,7 @@ export function StaffNoticeCard({ title, author, date, onDelete, attachments, au
         {message.kind === "html" ? (
           <HtmlView html={message.text} openLinks style={{ fontSize: 14 }} />
         ) : (
-          <FoldedText text={message.text} expanded={expanded} foldable={isFoldable(message.text)} onToggle={onToggle} toggleOnTap foldColor={kBlueColor6} />
+          <FoldedText text={message.text} expanded={expanded} foldable={isFoldable(message.text)} onToggle={onToggle} toggleOnTap foldColor={foldColor} />
         )}
       </Box>
     </Box>
