@@ -62,5 +62,6 @@ import "./modules/dcr_reports";
 import "./modules/balance_reports";
 import "./modules/staff_notices";
 import "./modules/accounts";
+import "./modules/laravel_staff_notices";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

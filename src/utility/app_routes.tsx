@@ -208,7 +208,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/leave_list_laravel_page").then((m) => m.LeaveListLaravelPage),
-  StaffNoticeBoardLvlPage: null,
+  StaffNoticeBoardLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/communication/staff_notice_board_lvl_page").then((m) => m.StaffNoticeBoardLvlPage),
   AddNoticeLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/communication/add_notice_lvl").then((m) => m.AddNoticeLvl),
   StudentPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_page").then((m) => m.StudentPage),
