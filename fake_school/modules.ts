@@ -63,5 +63,6 @@ import "./modules/balance_reports";
 import "./modules/staff_notices";
 import "./modules/accounts";
 import "./modules/laravel_staff_notices";
+import "./modules/staff_leaves";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -47,7 +47,8 @@ const SCREENS = {
   TeacherOnlineTimeTablePage: null,
   TeacherTimeTablePage: null,
   PaySlip: () => import("../ci_app_screens/admin_modules/pages/human_resources/pay_slip").then((m) => m.PaySlip),
-  StaffLeaveListPage: null,
+  StaffLeaveListPage: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
   LessonList: null,
   DownloadCenterStaffPage: null,
   UploadContent: null,
@@ -214,7 +215,8 @@ const SCREENS = {
   StudentPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_page").then((m) => m.StudentPage),
   PayrollStaffPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/payroll_staff_page_lvl").then((m) => m.PayrollStaffPageLvl),
-  StaffLeavePageLvl: null,
+  StaffLeavePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
   TaskStaffListPageLvl: null,
   StaffAttendanceMonthlyReport: null,
   OnlineTimeTablePage: null,
