@@ -19,6 +19,8 @@ export interface DialogOptions {
   context?: DialogContext;
   /** False: the back key leaves the dialog open (tap-outside is the content's own choice). */
   dismissible?: boolean;
+  /** What the back key closes it with (default nothing). */
+  backResult?: unknown;
 }
 
 interface HostedDialog {
@@ -46,7 +48,7 @@ class DialogHostStore extends ChangeNotifier {
       let open = true;
       // The back key closes the newest dialog instead of the page below it.
       const onBack = () => {
-        if (open && dismissible) close(undefined);
+        if (open && dismissible) close(options.backResult);
         return false;
       };
       const close: CloseDialog = (result) => {
