@@ -39,7 +39,6 @@ const POST_PATHS = [
   "StudentApi/getCoSubjectList",
   "StudentApi/getCoCurricularSubjectsResult",
   "StudentApi/saveCoCurricularMarks",
-  "TeachertimetableApi/getTeacherTimetable_new",
   "OnlineClassApi/teacherTimetableForOnlineClass",
   "OnlineClassApi/onlineClassMeetingLink",
   "OnlineClassApi/addLessonForOnlineClass",
