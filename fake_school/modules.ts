@@ -64,5 +64,6 @@ import "./modules/staff_notices";
 import "./modules/accounts";
 import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
+import "./modules/teacher_timetables";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -37,7 +37,6 @@ const POST_PATHS = [
   "StudentApi/getCoSubjectList",
   "StudentApi/getCoCurricularSubjectsResult",
   "StudentApi/saveCoCurricularMarks",
-  "TeachertimetableApi/getTeacherTimetable_new",
   "OnlineClassApi/teacherTimetableForOnlineClass",
   "OnlineClassApi/onlineClassMeetingLink",
   "OnlineClassApi/addLessonForOnlineClass",

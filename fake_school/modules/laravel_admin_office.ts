@@ -34,7 +34,6 @@ const ADMIN_POST = [
   "staff_attendance",
   "dailyClassTimetable",
   "addUpdateDailyTimetable",
-  "classTimetable",
   "getHostelVisitors",
   "addHostelVisitor",
   "deleteHostelVisitor",

@@ -45,7 +45,8 @@ const SCREENS = {
   HomeWorkEvaluation: () =>
     import("../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation").then((m) => m.HomeWorkEvaluation),
   TeacherOnlineTimeTablePage: null,
-  TeacherTimeTablePage: null,
+  TeacherTimeTablePage: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/teacher_time_table_page").then((m) => m.TeacherTimeTablePage),
   PaySlip: () => import("../ci_app_screens/admin_modules/pages/human_resources/pay_slip").then((m) => m.PaySlip),
   StaffLeaveListPage: () =>
     import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
@@ -220,7 +221,8 @@ const SCREENS = {
   TaskStaffListPageLvl: null,
   StaffAttendanceMonthlyReport: null,
   OnlineTimeTablePage: null,
-  TeacherTimeTablePageLvl: null,
+  TeacherTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
   DailyClassTimeTablePageLvl: null,
   MarkAttendanceLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
