@@ -65,5 +65,6 @@ import "./modules/accounts";
 import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
 import "./modules/teacher_timetables";
+import "./modules/laravel_lesson_planner_staff";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
