@@ -53,7 +53,7 @@ const SCREENS = {
   UploadContent: null,
   TransportPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/transport_page").then((m) => m.TransportPage),
   TransportReport: () =>
-    import("../ci_app_screens/admin_modules/pages/other_pages/transport_report_page").then((m) => m.TransportReport),
+    import("../ci_app_screens/admin_modules/pages/other_pages/transport_report").then((m) => m.TransportReport),
   AboutSchoolPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/about_school_page").then((m) => m.AboutSchoolPage),
   ChangePassword: () => import("../ci_app_screens/admin_modules/pages/other_pages/change_password").then((m) => m.ChangePassword),
   StudentMarksList: () =>
