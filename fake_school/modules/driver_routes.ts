@@ -41,13 +41,13 @@ function dayTimes(place: number, day: Date, today: Date): Record<string, string>
   return {};
 }
 
-/** The route's students for a day; none on Sundays; nothing for a staff member without a route. */
+/** The route's students for a day; none beyond a month ahead; nothing for a staff member without a route. */
 export function routeList(ctx: RouteContext) {
   if (ctx.field("staff_id") !== CI_DRIVER) return ciFail("No route assigned", []);
   const day = parse(ctx.field("date"), "yyyy-MM-dd", new Date());
   if (!isValid(day)) return ciFail("Invalid date", []);
-  if (day.getDay() === 0) return ciOk({ student_list: [] });
   const today = startOfDay(new Date());
+  // No routes are planned beyond a month ahead.
   if (day > addDays(today, 30)) return ciOk({ student_list: [] });
   const students = ROUTE_STUDENTS.map((s, i) => ({
     ...s,
