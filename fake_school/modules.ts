@@ -44,6 +44,7 @@ import "./modules/student_profiles";
 import "./modules/account_changes";
 import "./modules/online_exams";
 import "./modules/transport";
+import "./modules/driver_routes";
 import "./modules/parent_notices";
 import "./modules/school_events";
 import "./modules/school_pages";

@@ -53,8 +53,9 @@ const SCREENS = {
   LessonList: null,
   DownloadCenterStaffPage: null,
   UploadContent: null,
-  TransportPage: null,
-  TransportReport: null,
+  TransportPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/transport_page").then((m) => m.TransportPage),
+  TransportReport: () =>
+    import("../ci_app_screens/admin_modules/pages/other_pages/transport_report").then((m) => m.TransportReport),
   AboutSchoolPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/about_school_page").then((m) => m.AboutSchoolPage),
   ChangePassword: () => import("../ci_app_screens/admin_modules/pages/other_pages/change_password").then((m) => m.ChangePassword),
   StudentMarksList: () =>
