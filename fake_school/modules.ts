@@ -60,5 +60,6 @@ import "./modules/fee_statements";
 import "./modules/admission_enquiries";
 import "./modules/dcr_reports";
 import "./modules/staff_notices";
+import "./modules/online_orders";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -16,10 +16,6 @@ const POST_PATHS = [
   "api/CanteenApi/getCateenCategoryMenuList",
   "api/CanteenApi/getStudentOrderList",
   "api/CanteenApi/addStudentCateeenOrder",
-  "api/OnlineorderApi/itemcategory",
-  "api/OnlineorderApi/add",
-  "api/OnlineorderApi/get",
-  "api/OnlineorderApi/getOrderDetail",
   "api/alumniApp/timelineApi/getTimelineList",
   "api/alumniApp/timelineApi/addUpdateTimeline",
   "api/StudentApi/getAlumniDetails",
@@ -29,20 +25,12 @@ const GET_PATHS = [
   "api/CanteenApi/getCanteenCategoryList",
 ];
 
-/** Endpoints whose whole answer is the list, without the envelope. */
-const BARE_LIST_POST_PATHS = [
-  "api/OnlineorderApi/getCategoryBySubcat",
-  "api/OnlineorderApi/getItemByCategory",
-];
-
 registerRoutes((school) => {
   const { get, post, empty } = routesUnder(school, "ci");
   // The sign-in, the children of a parent and the push tokens are answered by the sign-in
   // module; the student record and what the parent home shows, by the parent home's.
 
   post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
-
-  for (const path of BARE_LIST_POST_PATHS) post(path, () => json([]));
 
   get(/^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));
   get(/^api\/StudentApi\/studentAttendance\/([^/]*)$/, () => ciOk([]));

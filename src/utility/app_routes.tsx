@@ -108,7 +108,8 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: () => import("../ci_app_screens/common_pages/school_cms_gallery_page_ci").then((m) => m.SchoolCmsGalleryPageCi),
-  OnlineOrderPage: null,
+  OnlineOrderPage: () =>
+    import("../ci_app_screens/student_parent_pages/request_a_order_zentor/online_order_list_page").then((m) => m.OnlineOrderPage),
   BalanceFeeReportPage: null,
   CurrentBalanceFeeReportPage: null,
   FeeStatementPage: () =>
