@@ -109,7 +109,7 @@ const SCREENS = {
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: () => import("../ci_app_screens/common_pages/school_cms_gallery_page_ci").then((m) => m.SchoolCmsGalleryPageCi),
   OnlineOrderPage: () =>
-    import("../ci_app_screens/student_parent_pages/request_a_order_zentor/online_order_list_page").then((m) => m.OnlineOrderPage),
+    import("../ci_app_screens/student_parent_pages/request_a_order_zentor/online_order_page").then((m) => m.OnlineOrderPage),
   BalanceFeeReportPage: null,
   CurrentBalanceFeeReportPage: null,
   FeeStatementPage: () =>

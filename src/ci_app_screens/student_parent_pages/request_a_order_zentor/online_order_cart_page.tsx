@@ -24,7 +24,7 @@ import { OrderItemCard } from "./order_item_card";
 import { orderFields } from "./order_rules";
 import { showOrderSuccessfulDialog } from "./order_successful_dialog";
 
-const OnlineOrderPage = lazyPage(() => import("./online_order_list_page").then((m) => m.OnlineOrderPage));
+const OnlineOrderPage = lazyPage(() => import("./online_order_page").then((m) => m.OnlineOrderPage));
 
 const WINGS = [dropdownMenuItem("1", "Junior Wing"), dropdownMenuItem("2", "Senior Wing")];
 
