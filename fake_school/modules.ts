@@ -61,5 +61,6 @@ import "./modules/admission_enquiries";
 import "./modules/dcr_reports";
 import "./modules/staff_notices";
 import "./modules/online_orders";
+import "./modules/canteen";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -12,17 +12,9 @@ const POST_PATHS = [
   "api/paytmApi/verify_transaction",
   "api/studentFeeApi/collectFees",
   "api/studentFeeApi/failTransaction",
-  "api/CanteenApi/getStudentWalletAmount",
-  "api/CanteenApi/getCateenCategoryMenuList",
-  "api/CanteenApi/getStudentOrderList",
-  "api/CanteenApi/addStudentCateeenOrder",
   "api/alumniApp/timelineApi/getTimelineList",
   "api/alumniApp/timelineApi/addUpdateTimeline",
   "api/StudentApi/getAlumniDetails",
-];
-
-const GET_PATHS = [
-  "api/CanteenApi/getCanteenCategoryList",
 ];
 
 registerRoutes((school) => {
@@ -32,11 +24,7 @@ registerRoutes((school) => {
 
   post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
 
-  get(/^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));
-  get(/^api\/StudentApi\/studentAttendance\/([^/]*)$/, () => ciOk([]));
-
   empty("POST", POST_PATHS);
-  empty("GET", GET_PATHS);
 
   // The public-address echo service of the demo build.
   get("ip", () => json({ ip: "203.0.113.25" }));

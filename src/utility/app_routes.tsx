@@ -100,7 +100,7 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
   ChangePasswordPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
-  CanteenPage: null,
+  CanteenPage: () => import("../ci_app_screens/student_parent_pages/canteen_vyx_screens/canteen_page").then((m) => m.CanteenPage),
   StudentGatePass: () => import("../ci_app_screens/student_parent_pages/screens/student_gate_pass").then((m) => m.StudentGatePass),
   AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
   DormitoryTabBarPage: null,
