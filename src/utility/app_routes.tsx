@@ -103,7 +103,7 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/screens/transport_detail").then((m) => m.TransportDetail),
   ChangePasswordPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/change_password_page").then((m) => m.ChangePasswordPage),
-  CanteenPage: null,
+  CanteenPage: () => import("../ci_app_screens/student_parent_pages/canteen_vyx_screens/canteen_page").then((m) => m.CanteenPage),
   StudentGatePass: () => import("../ci_app_screens/student_parent_pages/screens/student_gate_pass").then((m) => m.StudentGatePass),
   AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
   DormitoryTabBarPage: null,
@@ -111,7 +111,8 @@ const SCREENS = {
     import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
   SchoolCmsGalleryPageCi: () => import("../ci_app_screens/common_pages/school_cms_gallery_page_ci").then((m) => m.SchoolCmsGalleryPageCi),
-  OnlineOrderPage: null,
+  OnlineOrderPage: () =>
+    import("../ci_app_screens/student_parent_pages/request_a_order_zentor/online_order_page").then((m) => m.OnlineOrderPage),
   BalanceFeeReportPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/balance_fee_report_page").then((m) => m.BalanceFeeReportPage),
   CurrentBalanceFeeReportPage: () =>
