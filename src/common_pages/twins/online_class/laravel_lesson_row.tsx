@@ -19,7 +19,7 @@ export function LaravelLessonRow({ lesson, actions }: { lesson: OnlineLesson; ac
   const { record } = lesson;
   const link = textForm(record.meeting_url);
   return (
-    <Box role="group" aria-label={textForm(record.title)} sx={{ bgcolor: "#ffffff", borderRadius: "10px", boxShadow: 1, mx: `${3 * b}px`, mb: `${3 * b}px`, p: `${3 * b}px` }}>
+    <Box role="group" data-testid="online-lesson" aria-label={textForm(record.title)} sx={{ bgcolor: "#ffffff", borderRadius: "10px", boxShadow: 1, mx: `${3 * b}px`, mb: `${3 * b}px`, p: `${3 * b}px` }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px` }}>
         <span style={{ ...kBold1BlackTextStyle(), flex: 1, minWidth: 0 }}>{textForm(record.title)}</span>
         <CustomIconButton icon={EditNoteRounded} iconColor={0xffffffff} bgColor={0xff004d40} borderRadius={8} label="Edit" onTap={actions.edit} />
