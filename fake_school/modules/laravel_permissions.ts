@@ -34,6 +34,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "send_group_notification",
     "lesson",
     "view_topic",
+    "view_lesson_planner",
   ],
   "12": [
     "fees_statement",

@@ -223,7 +223,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
   TaskStaffListPageLvl: null,
   StaffAttendanceMonthlyReport: null,
-  OnlineTimeTablePage: null,
+  OnlineTimeTablePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_time_table_page").then((m) => m.OnlineTimeTablePage),
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
   DailyClassTimeTablePageLvl: null,
@@ -267,7 +268,8 @@ const SCREENS = {
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: null,
-  ManageLessonPlanner: null,
+  ManageLessonPlanner: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),

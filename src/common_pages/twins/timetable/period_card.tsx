@@ -44,13 +44,14 @@ export interface PeriodCardProps {
   /** Label and value as two texts side by side, the value wrapping (else one text per line). */
   splitLines?: boolean;
   onJoin?: () => void;
+  joinText?: string;
 }
 
 /**
  * A period of a day: its time and, while it runs, the badge (worked out whenever the card is
  * drawn), then its lines; a coloured strip down the left edge, drawn once for the card.
  */
-export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin }: PeriodCardProps) {
+export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin, joinText = "Tap to Join" }: PeriodCardProps) {
   const b = hBlock();
   const [strip] = useState(() => STRIPS[Math.floor(Math.random() * STRIPS.length)]);
   const time = period.period === undefined || period.period === null ? "" : textForm(period.period);
@@ -82,7 +83,7 @@ export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin
               onClick={onJoin}
               sx={{ ...kBoldBlackTextStyle({ color: "#ffffff" }), bgcolor: "#2e7d32", borderRadius: "4px", px: `${3 * b}px`, py: `${1.5 * b}px` }}
             >
-              Tap to Join
+              {joinText}
             </ButtonBase>
           </Box>
         )}
