@@ -6,7 +6,7 @@ import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
 import { readLaravel } from "../../../../apis/request_engine";
 import { laravelAdminChoosesOpening, TeacherPickerButton, useTeacherChoice } from "../../../../common_pages/twins/teacher_timetable/teacher_choice";
 import { laravelTeacherTimetable } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_sources";
-import { daysOfMap } from "../../../../common_pages/twins/timetable/timetable_logic";
+import { type DayEntry, daysOfMap } from "../../../../common_pages/twins/timetable/timetable_logic";
 import { useDayTabs } from "../../../../common_pages/twins/timetable/timetable_view";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { getYoutubeVideoId } from "../../../../platform/video_site";
@@ -46,36 +46,34 @@ function DayTab({ dayKey }: { dayKey: string }) {
 export function ManageLessonPlanner() {
   const choice = useTeacherChoice(CHOICE);
   const { opening, asked, staffId } = choice;
-  const [week, setWeek] = useState({ asked: 0, shown: 0 });
+  // Each move asks anew (its own key), from the week shown: a week that failed leaves the shown one in place.
+  const [asking, setAsking] = useState({ offset: 0, n: 0 });
+  const teacher = staffId ?? "";
   const load = useScreenLoad({
-    key: ["lesson plan week", staffId ?? "", week.asked],
+    key: ["lesson plan week", teacher, asking.offset, asking.n],
     ids: ["staffId"],
     enabled: opening !== undefined && asked,
-    keepPrevious: true,
     load: async (signal) =>
       readLaravel(
-        await LaravelStaffApis.manageLessonPlan.withSignal(signal)(weekDateText(new Date(), week.asked), staffId ?? null, weekStatus(week.asked)),
+        await LaravelStaffApis.manageLessonPlan.withSignal(signal)(weekDateText(new Date(), asking.offset), staffId ?? null, weekStatus(asking.offset)),
         { parse: daysOfMap },
       ),
   });
-  const settled = load.status === "done" && !load.reloading;
+  const [shown, setShown] = useState<{ teacher: string; offset: number; days: DayEntry[] } | undefined>(undefined);
+  const arrived = load.status === "done" ? load.value : undefined;
   useEffect(() => {
-    if (settled) setWeek((w) => (w.shown === w.asked ? w : { ...w, shown: w.asked }));
-  }, [settled]);
+    if (arrived) setShown({ teacher, offset: asking.offset, days: arrived });
+  }, [arrived, teacher, asking.offset]);
+  const mine = shown !== undefined && shown.teacher === teacher ? shown : undefined;
+  const hasShown = mine !== undefined;
   useEffect(() => {
-    if (load.status !== "failed") return;
-    setWeek((w) => {
-      if (w.shown === w.asked) return w;
-      // The week asked did not come: the one shown stays, and so does its place.
-      ShowSnack.showToast(load.failure);
-      return { ...w, asked: w.shown };
-    });
-  }, [load.status, load.failure]);
+    if (load.status === "failed" && hasShown) ShowSnack.showToast(load.failure);
+  }, [load.status, load.failure, hasShown]);
 
   const [openedAt] = useState(() => new Date());
-  const days = load.status === "done" ? load.value : undefined;
+  const days = mine?.days;
   const controller = useDayTabs(days, openedAt);
-  const move = (by: number) => setWeek((w) => ({ ...w, asked: w.shown + by }));
+  const move = (by: number) => setAsking((a) => ({ offset: (mine?.offset ?? a.offset) + by, n: a.n + 1 }));
   // The editor closes with true after a save; the back key closes it with nothing.
   const reloadOn = (opened: Promise<unknown>) =>
     void opened.then((r) => {
@@ -97,27 +95,25 @@ export function ManageLessonPlanner() {
   );
   if (!opening) body = <WidgetProgressBar />;
   else if (!asked) body = select || <WidgetNoDataFound text="No Timetable Scheduled" />;
+  else if (!days)
+    body = <LoadStates load={load} emptyText="No Timetable Scheduled" retry>{() => null}</LoadStates>;
+  else if (days.length === 0) body = <WidgetNoDataFound text="No Timetable Scheduled" />;
   else
     body = (
-      <LoadStates load={load} emptyText="No Timetable Scheduled" retry>
-        {(list) =>
-          controller && (
-            <TabPages
-              controller={controller}
-              labels={list.map((d) => d.day)}
-              page={(i) => {
-                const day = list[i];
-                const entries = day.detail.filter(isJsonMap);
-                if (day.detail.length === 0) return <WidgetNoDataFound text="No lesson available..." />;
-                return entries.map((entry, n) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a day's periods are shown once, in the order received
-                  <PlanPeriodCard key={n} entry={entry} {...onDay(entry, day.day)} />
-                ));
-              }}
-            />
-          )
-        }
-      </LoadStates>
+      controller && (
+        <TabPages
+          controller={controller}
+          labels={days.map((d) => d.day)}
+          page={(i) => {
+            const day = days[i];
+            if (day.detail.length === 0) return <WidgetNoDataFound text="No lesson available..." />;
+            return day.detail.filter(isJsonMap).map((entry, n) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a day's periods are shown once, in the order received
+              <PlanPeriodCard key={n} entry={entry} {...onDay(entry, day.day)} />
+            ));
+          }}
+        />
+      )
     );
   const weekRow = days !== undefined && (
     <Box sx={{ display: "flex", alignItems: "center", bgcolor: "#ffffff" }}>
@@ -138,7 +134,7 @@ export function ManageLessonPlanner() {
       {weekRow}
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>
         {days?.length === 0 && opening?.selectWhenEmpty && select && staffId === undefined ? select : body}
-        {load.reloading && (
+        {days !== undefined && (load.status === "loading" || load.reloading) && (
           <Box sx={{ position: "absolute", inset: 0, zIndex: 5, "& > *": { height: "100%" } }}>
             <WidgetProgressBar isOverlay />
           </Box>
