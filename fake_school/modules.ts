@@ -60,6 +60,7 @@ import "./modules/fee_statements";
 import "./modules/admission_enquiries";
 import "./modules/dcr_reports";
 import "./modules/balance_reports";
+import "./modules/transaction_reports";
 import "./modules/staff_notices";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -16,7 +16,6 @@ const ADMIN_GET = [
 ];
 
 const ADMIN_POST = [
-  "transactional_report",
   "fee_follow_up",
   "fee_follow_up_add",
   "fee_follow_up_details",

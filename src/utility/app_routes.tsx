@@ -115,7 +115,8 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/fee_reports/current_balance_fee_report_page").then((m) => m.CurrentBalanceFeeReportPage),
   FeeStatementPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
-  TransactionReportPage: null,
+  TransactionReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/transaction_report_page").then((m) => m.TransactionReportPage),
   DCReportPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
@@ -235,7 +236,8 @@ const SCREENS = {
     ),
   FeeStatementPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
-  TransactionReportPageLvl: null,
+  TransactionReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/transaction_report_page_lvl").then((m) => m.TransactionReportPageLvl),
   DCReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dc_report_page_lvl").then((m) => m.DCReportPageLvl),
   FeeFollowUpReportPageLvl: null,
