@@ -19,6 +19,8 @@ export interface DialogOptions {
   context?: DialogContext;
   /** False: the back key leaves the dialog open (tap-outside is the content's own choice). */
   dismissible?: boolean;
+  /** What the back key closes it with (default nothing). */
+  backResult?: unknown;
 }
 
 interface HostedDialog {
@@ -46,7 +48,8 @@ class DialogHostStore extends ChangeNotifier {
     return new Promise<T | undefined>((resolve) => {
       const page = options.context ?? navigatorKey.currentState.top;
       let open = true;
-      let backResult: unknown;
+      // A sheet can name its answer up front or set it while it is open.
+      let backResult: unknown = options.backResult;
       // The back key closes the newest dialog instead of the page below it.
       const onBack = () => {
         if (open && dismissible) close(backResult);
