@@ -62,6 +62,7 @@ import "./modules/admission_enquiries";
 import "./modules/dcr_reports";
 import "./modules/balance_reports";
 import "./modules/transaction_reports";
+import "./modules/fee_follow_ups";
 import "./modules/staff_notices";
 import "./modules/accounts";
 import "./modules/laravel_staff_notices";

@@ -16,10 +16,6 @@ const ADMIN_GET = [
 ];
 
 const ADMIN_POST = [
-  "fee_follow_up",
-  "fee_follow_up_add",
-  "fee_follow_up_details",
-  "fee_follow_up_delete",
   "income_list",
   "expense_list",
   "income_add_update",

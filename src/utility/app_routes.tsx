@@ -247,7 +247,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/transaction_report_page_lvl").then((m) => m.TransactionReportPageLvl),
   DCReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dc_report_page_lvl").then((m) => m.DCReportPageLvl),
-  FeeFollowUpReportPageLvl: null,
+  FeeFollowUpReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_follow_up_report_page_lvl").then((m) => m.FeeFollowUpReportPageLvl),
   ComplainListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
   IncomeListLvl: () =>
