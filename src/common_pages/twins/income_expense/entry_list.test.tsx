@@ -26,7 +26,7 @@ async function open(route: List, session = ADMIN, school?: Parameters<typeof ope
   return s;
 }
 
-const invoices = (s: OpenedScreen) => s.page.queryAllByRole("article").map((a) => a.getAttribute("aria-label"));
+const invoices = (s: OpenedScreen) => s.page.queryAllByRole("article").map((a: HTMLElement) => a.getAttribute("aria-label"));
 const card = (s: OpenedScreen, invoice: string) => within(s.page.getByRole("article", { name: invoice }));
 const searchBox = (s: OpenedScreen) => s.page.getByPlaceholderText("Search by name, invoice no, head");
 const spans = (s: OpenedScreen, path: string) => s.school.received(path).map((r) => r.fields);
