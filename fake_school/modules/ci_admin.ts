@@ -11,8 +11,6 @@ const P = "api/adminApi/";
 const POST_PATHS = [
   "CommonApi/addevent",
   "StaffApi/changeleaveStatus",
-  "FeesReportApi/getBalanceFeesReport",
-  "FeesReportApi/getCurrentBalanceReport",
   "FeesReportApi/getTransactionReport",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
