@@ -63,6 +63,7 @@ import "./modules/dcr_reports";
 import "./modules/balance_reports";
 import "./modules/staff_notices";
 import "./modules/accounts";
+import "./modules/recruitment";
 import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
 import "./modules/teacher_timetables";
