@@ -65,6 +65,7 @@ import "./modules/transaction_reports";
 import "./modules/fee_follow_ups";
 import "./modules/staff_notices";
 import "./modules/accounts";
+import "./modules/recruitment";
 import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
 import "./modules/teacher_timetables";

@@ -120,7 +120,6 @@ registerRoutes((school) => {
       : lvFail("Invalid phone number"),
   );
 
-  staffApi.empty("GET", ["recruitment"]);
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));

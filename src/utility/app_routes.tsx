@@ -263,7 +263,8 @@ const SCREENS = {
   VisitorBookLvl: null,
   AdmissionEnquiryLvl: null,
   StaffDirectoryLvl: null,
-  StaffRecruitmentListPage: null,
+  StaffRecruitmentListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: null,
   ProfilePageLvL: null,
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
