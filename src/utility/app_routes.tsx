@@ -242,7 +242,8 @@ const SCREENS = {
   ApproveLeavePageLvl: null,
   ExpenseListLvl: null,
   VisitorBookLvl: null,
-  AdmissionEnquiryLvl: null,
+  AdmissionEnquiryLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
   StaffDirectoryLvl: null,
   StaffRecruitmentListPage: null,
   EventAdminPageLvl: null,
