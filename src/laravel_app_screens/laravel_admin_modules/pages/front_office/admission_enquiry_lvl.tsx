@@ -164,6 +164,7 @@ export function AdmissionEnquiryLvl() {
           {body === null ? (
             <VirtualList
               items={shown}
+              initialItemCount={Math.min(shown.length, 8)}
               header={header}
               footer={<Box sx={{ height: 20 * b }} />}
               renderItem={(e) => (
