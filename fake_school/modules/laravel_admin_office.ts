@@ -17,8 +17,6 @@ const ADMIN_GET = [
 
 const ADMIN_POST = [
   "transactional_report",
-  "balance_fees_report",
-  "current_balance_report",
   "fee_follow_up",
   "fee_follow_up_add",
   "fee_follow_up_details",
@@ -34,7 +32,6 @@ const ADMIN_POST = [
   "staff_attendance",
   "dailyClassTimetable",
   "addUpdateDailyTimetable",
-  "classTimetable",
   "getHostelVisitors",
   "addHostelVisitor",
   "deleteHostelVisitor",

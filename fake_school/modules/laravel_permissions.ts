@@ -18,6 +18,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "apply_leave",
     "staff_own_payroll",
     "class_timetable",
+    "all_class",
     "online_class",
     "upload_content",
     "assignments",
