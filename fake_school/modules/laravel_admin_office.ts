@@ -20,8 +20,6 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "admission_enquiry",
-  "admission_enquiry/addUpdate",
   "visitor_add_update",
   "visitor_delete",
   "event_add_update",
@@ -112,8 +110,12 @@ registerRoutes((school) => {
       { id: "2", source: "Front Office" },
     ]),
   );
-  adminApi("GET", "reference", () => lvOk([{ id: "1", reference: "Staff" }]));
-  adminApi("GET", /^admission_enquiry\/delete\/(.+)$/, () => lvOk([], "Enquiry deleted"));
+  adminApi("GET", "reference", () =>
+    lvOk([
+      { id: "1", reference: "Staff" },
+      { id: "2", reference: "Parent" },
+    ]),
+  );
   adminApi("POST", "send-otp", (c) =>
     /^\d{10}$/.test(c.field("phone_no"))
       ? json({ success: true, otp: 4821, message: "OTP sent" })

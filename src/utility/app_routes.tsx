@@ -261,7 +261,8 @@ const SCREENS = {
   ExpenseListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
   VisitorBookLvl: null,
-  AdmissionEnquiryLvl: null,
+  AdmissionEnquiryLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
   StaffDirectoryLvl: null,
   StaffRecruitmentListPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
