@@ -17,7 +17,6 @@ const P = "api/staffApp/";
 
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "DriverApi/getStudentRouteList",
   "DownloadCenterApi/getAssignmentList",
   "DownloadCenterApi/getStudyMaterialList",
   "DownloadCenterApi/getSyllabusList",
@@ -37,7 +36,6 @@ const POST_PATHS = [
   "StudentApi/getCoSubjectList",
   "StudentApi/getCoCurricularSubjectsResult",
   "StudentApi/saveCoCurricularMarks",
-  "TeachertimetableApi/getTeacherTimetable_new",
   "OnlineClassApi/teacherTimetableForOnlineClass",
   "OnlineClassApi/onlineClassMeetingLink",
   "OnlineClassApi/addLessonForOnlineClass",
