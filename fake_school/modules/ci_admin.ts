@@ -10,7 +10,6 @@ const P = "api/adminApi/";
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "CommonApi/addevent",
-  "StaffApi/changeleaveStatus",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
   "IncomeApi/addIncome",
@@ -18,7 +17,7 @@ const POST_PATHS = [
   "IncomeApi/getIncomeList",
 ];
 
-const GET_PATHS = ["StaffApi/getStaffLeaveRequestReport"];
+const GET_PATHS: string[] = [];
 
 const ROLES = [
   { id: "1", name: "Admin" },

@@ -12,7 +12,6 @@ const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
   "visitor_list",
-  "staff_leaves",
 ];
 
 const ADMIN_POST = [
@@ -23,7 +22,6 @@ const ADMIN_POST = [
   "visitor_add_update",
   "visitor_delete",
   "event_add_update",
-  "staff_leave_status",
   "staff_attendance",
   "dailyClassTimetable",
   "addUpdateDailyTimetable",

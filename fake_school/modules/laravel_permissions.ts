@@ -3,7 +3,7 @@ import { registerRoutes } from "../routes";
 import { ciOk, lvOk } from "../school";
 
 /** Grants of the seeded staff: teachers get a few keys, the rest come from their role. */
-const LARAVEL_GRANTS: Record<string, string[]> = {
+export const LARAVEL_GRANTS: Record<string, string[]> = {
   "11": [
     "homework",
     "homework_evaluation",

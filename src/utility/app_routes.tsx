@@ -127,7 +127,8 @@ const SCREENS = {
   IncomeList: () => import("../ci_app_screens/admin_modules/pages/income_expense/income_list").then((m) => m.IncomeList),
   AddIncome: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_income").then((m) => m.AddIncome),
   AddExpense: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_expense").then((m) => m.AddExpense),
-  ApproveLeavePage: null,
+  ApproveLeavePage: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/approve_leave_page").then((m) => m.ApproveLeavePage),
   ExpenseList: () => import("../ci_app_screens/admin_modules/pages/income_expense/expense_list").then((m) => m.ExpenseList),
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
@@ -257,7 +258,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_income_lvl").then((m) => m.AddIncomeLvl),
   AddExpenseLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_expense_lvl").then((m) => m.AddExpenseLvl),
-  ApproveLeavePageLvl: null,
+  ApproveLeavePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/approve_leave_page_lvl").then((m) => m.ApproveLeavePageLvl),
   ExpenseListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
   VisitorBookLvl: null,
