@@ -125,7 +125,7 @@ const SCREENS = {
   ExpenseList: null,
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
-  StaffDirectory: null,
+  StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
   StaffAttendanceReport: null,
   EventAdminPage: null,
   FeePageLaravel: () =>
@@ -244,7 +244,8 @@ const SCREENS = {
   ExpenseListLvl: null,
   VisitorBookLvl: null,
   AdmissionEnquiryLvl: null,
-  StaffDirectoryLvl: null,
+  StaffDirectoryLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_directory_lvl").then((m) => m.StaffDirectoryLvl),
   StaffRecruitmentListPage: null,
   EventAdminPageLvl: null,
   ProfilePageLvL: null,
