@@ -39,7 +39,7 @@ export function StaffCard({ photo, idLabel, employeeId, name, role, phone, ellip
           </Box>
           {ellipsis && <MoreHoriz aria-label="Details" sx={{ color: grey }} />}
         </Box>
-        <Box sx={kBold2BlackTextStyle()}>{name}</Box>
+        <Box data-testid="staff-name" sx={kBold2BlackTextStyle()}>{name}</Box>
         <Box sx={kMedium1BlackTextStyle()}>{role}</Box>
       </Box>
     </Box>
