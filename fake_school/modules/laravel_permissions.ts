@@ -31,7 +31,6 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm",
     "student_ptm_add",
     "student_ptm_delete",
-    "add_notice_board",
     "send_group_notification",
   ],
   "12": [

@@ -7,18 +7,13 @@ import { kBold1BlackTextStyle, kBoldBlackTextStyle, kMediumBlackTextStyle, kSemi
 import { textForm } from "../../../utility/add_ons";
 import { kVerticalDivider } from "../../../widgets/divider";
 import { isOnGoing } from "./timetable_logic";
+import { STRIPS } from "../shared/card_strips";
 
 /** One line under a card's divider. */
 export interface CardLine {
   label: string;
   value: string;
 }
-
-/** The 400 shades of the palette's eighteen hues, one of which marks each card. */
-const STRIPS = [
-  "#ef5350", "#ec407a", "#ab47bc", "#7e57c2", "#5c6bc0", "#42a5f5", "#29b6f6", "#26c6da", "#26a69a",
-  "#66bb6a", "#9ccc65", "#d4e157", "#ffee58", "#ffca28", "#ffa726", "#ff7043", "#8d6e63", "#78909c",
-];
 
 /** "On Going": white letters on a small blue label. */
 function OnGoingBadge() {
