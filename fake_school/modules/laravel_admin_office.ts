@@ -32,8 +32,6 @@ const ADMIN_POST = [
   "event_add_update",
   "staff_leave_status",
   "staff_attendance",
-  "dailyClassTimetable",
-  "addUpdateDailyTimetable",
   "getHostelVisitors",
   "addHostelVisitor",
   "deleteHostelVisitor",

@@ -225,7 +225,8 @@ const SCREENS = {
   OnlineTimeTablePage: null,
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
-  DailyClassTimeTablePageLvl: null,
+  DailyClassTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/daily_class_time_table_page_lvl").then((m) => m.DailyClassTimeTablePageLvl),
   MarkAttendanceLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
