@@ -69,6 +69,7 @@ import "./modules/recruitment";
 import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
 import "./modules/teacher_timetables";
+import "./modules/daily_timetables";
 import "./modules/laravel_lesson_planner_staff";
 import "./modules/online_orders";
 import "./modules/canteen";

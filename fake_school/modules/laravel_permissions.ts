@@ -19,6 +19,7 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "staff_own_payroll",
     "class_timetable",
     "all_class",
+    "edit_class_timetable",
     "online_class",
     "upload_content",
     "assignments",

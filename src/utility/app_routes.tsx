@@ -132,7 +132,7 @@ const SCREENS = {
   ExpenseList: () => import("../ci_app_screens/admin_modules/pages/income_expense/expense_list").then((m) => m.ExpenseList),
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
-  StaffDirectory: null,
+  StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
   StaffAttendanceReport: null,
   EventAdminPage: null,
   FeePageLaravel: () =>
@@ -227,7 +227,8 @@ const SCREENS = {
   OnlineTimeTablePage: null,
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
-  DailyClassTimeTablePageLvl: null,
+  DailyClassTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/daily_class_time_table_page_lvl").then((m) => m.DailyClassTimeTablePageLvl),
   MarkAttendanceLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
@@ -265,7 +266,8 @@ const SCREENS = {
   VisitorBookLvl: null,
   AdmissionEnquiryLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
-  StaffDirectoryLvl: null,
+  StaffDirectoryLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_directory_lvl").then((m) => m.StaffDirectoryLvl),
   StaffRecruitmentListPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: null,
