@@ -71,6 +71,7 @@ import "./modules/staff_leaves";
 import "./modules/teacher_timetables";
 import "./modules/daily_timetables";
 import "./modules/laravel_lesson_planner_staff";
+import "./modules/laravel_online_lessons";
 import "./modules/online_orders";
 import "./modules/canteen";
 // Last, so that the sign-in answers win over the placeholders of the client modules.

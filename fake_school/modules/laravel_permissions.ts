@@ -35,6 +35,8 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "send_group_notification",
     "add_admission_enquiry",
     "edit_admission_enquiry",
+    "lesson",
+    "view_topic",
   ],
   "12": [
     "fees_statement",

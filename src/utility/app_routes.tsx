@@ -166,7 +166,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
   ClassWorkEvaluationLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_lvl").then((m) => m.ClassWorkEvaluationLvl),
-  OnlineClassLessonListPage: null,
+  OnlineClassLessonListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_class_lesson_list_page").then((m) => m.OnlineClassLessonListPage),
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: () =>
