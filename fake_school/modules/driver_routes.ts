@@ -1,7 +1,8 @@
 import { addDays, format, isValid, parse, startOfDay } from "date-fns";
-import { routesUnder } from "../helpers";
+import { baseOf } from "../html_pages";
+import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciFail, ciOk, type RouteContext } from "../school";
+import { ciFail, ciOk, json, lvFail, lvOk, type RouteContext } from "../school";
 import { TRANSPORT_ROUTES } from "./transport";
 
 /**
@@ -59,6 +60,149 @@ export function routeList(ctx: RouteContext) {
   return ciOk({ student_list: students });
 }
 
+/**
+ * The Laravel school's transport day records: one per student session and day, times as the
+ * server stores them ("HH:mm:ss"), what a driver's tap sends replacing the whole record.
+ */
+interface LaravelRouteStudent {
+  student_session_id: string;
+  firstname: string;
+  lastname: string;
+  class: string;
+  section: string;
+  admission_no?: string;
+  admission_no_prefix: string;
+  roll_no: string;
+  route_id: string;
+  route_name?: string;
+  route_title: string;
+  image: string;
+}
+
+const laravelStudent = (
+  session: string,
+  firstname: string,
+  lastname: string,
+  cls: [string, string],
+  admission: string | undefined,
+  roll: string,
+  route: 0 | 1,
+  stop: string,
+): LaravelRouteStudent => ({
+  student_session_id: session,
+  firstname,
+  lastname,
+  class: cls[0],
+  section: cls[1],
+  ...(admission === undefined ? {} : { admission_no: admission }),
+  admission_no_prefix: "",
+  roll_no: roll,
+  route_id: TRANSPORT_ROUTES[route].id,
+  route_name: TRANSPORT_ROUTES[route].route_name,
+  route_title: stop,
+  image: `uploads/student_images/${session.slice(1)}.png`,
+});
+
+/** Route 3 is driver "13"'s; Zara and aarav write their names in cases the sort must keep apart. */
+export const LARAVEL_ROUTE_STUDENTS: readonly LaravelRouteStudent[] = [
+  laravelStudent("5101", "Aarav", "Sharma", ["Class 5", "A"], "ADM-0042", "9A", 0, "Lake Road Stop"),
+  laravelStudent("5131", "Zara", "Khan", ["Class 5", "A"], "42", "10", 0, "Market Square"),
+  laravelStudent("5103", "Kabir", "Mehta", ["Class 8", "A"], "ADM0103", "7", 0, "Lake Road Stop"),
+  laravelStudent("5132", "aarav", "menon", ["Class 3", "B"], undefined, "3", 0, "Temple Street"),
+  { ...laravelStudent("5105", "Meera", "Iyer", ["Class 8", "A"], "ADM0105", "12", 0, "Market Square"), route_name: undefined },
+  laravelStudent("5104", "Ishaan", "Sharma", ["Class 8", "B"], "ADM-0045", "4", 1, "Hill View Gate"),
+  laravelStudent("5102", "Diya", "Sharma", ["Class 1", "B"], "ADM0102", "2", 1, "Hill View Gate"),
+];
+
+export interface TransportMark {
+  student_session_id: string;
+  date: string;
+  std_absent: string;
+  std_pickup: string;
+  std_drop: string;
+  std_return: string;
+}
+
+const STATUS = ["std_absent", "std_pickup", "std_drop", "std_return"] as const;
+const isoDay = (d: Date) => format(d, "yyyy-MM-dd");
+
+/** Today's first marks: Kabir picked up and dropped, Meera absent, Ishaan returned alone. */
+function seededMarks(): TransportMark[] {
+  const date = isoDay(new Date());
+  const mark = (session: string, values: Partial<TransportMark>): TransportMark => ({
+    student_session_id: session,
+    date,
+    std_absent: "",
+    std_pickup: "",
+    std_drop: "",
+    std_return: "",
+    ...values,
+  });
+  return [
+    mark("5103", { std_pickup: "07:35:00", std_drop: "14:30:00" }),
+    mark("5105", { std_absent: "07:20:00" }),
+    mark("5104", { std_pickup: "07:50:00", std_return: "14:05:00" }),
+  ];
+}
+
+/** The marks table, seeded with today's first marks. */
+export function transportMarks(ctx: RouteContext): TransportMark[] {
+  ctx.school.data.tables.transport_marks ??= seededMarks();
+  return table<TransportMark>(ctx, "transport_marks");
+}
+
+/** A day's records of a route (the driver's own when no "route_id" is sent). */
+function laravelRouteList(ctx: RouteContext) {
+  const staff = bearerStaff(ctx);
+  if (!staff) return json({ success: false, message: "Unauthenticated." }, 401);
+  const routeId = ctx.field("route_id") || TRANSPORT_ROUTES.find((r) => r.driver_id === staff.id)?.id || TRANSPORT_ROUTES[0].id;
+  const date = ctx.field("date");
+  if (!isValid(parse(date, "yyyy-MM-dd", new Date()))) return lvFail("Invalid date");
+  const marks = transportMarks(ctx);
+  const base = baseOf(ctx);
+  const rows = LARAVEL_ROUTE_STUDENTS.filter((s) => s.route_id === routeId).map(({ route_id: _, image, ...s }) => {
+    const mark = marks.find((m) => m.student_session_id === s.student_session_id && m.date === date);
+    return {
+      ...s,
+      image: `${base}${image}`,
+      // The server sends a null for a status it never stored.
+      std_absent: mark?.std_absent ?? null,
+      std_pickup: mark?.std_pickup ?? null,
+      std_drop: mark?.std_drop ?? null,
+      std_return: mark?.std_return ?? null,
+    };
+  });
+  return lvOk(rows);
+}
+
+/** "08:05 AM" as the app sends it, "08:05:00" as the server stores it; blanks stay blank. */
+function storedTime(text: unknown): string {
+  const t = typeof text === "string" ? text.trim() : "";
+  if (t === "") return "";
+  const d = parse(t, "hh:mm a", new Date());
+  return isValid(d) ? format(d, "HH:mm:ss") : t;
+}
+
+/** {"<student_session_id>": {"date", "std_absent", "std_pickup", "std_drop", "std_return"}}: each record replaced whole. */
+function saveMarks(ctx: RouteContext) {
+  const body = ctx.request.json;
+  if (typeof body !== "object" || body === null) return json({ success: false, message: "Invalid data" }, 422);
+  const marks = transportMarks(ctx);
+  for (const [session, value] of Object.entries(body as Record<string, Record<string, unknown>>)) {
+    if (!LARAVEL_ROUTE_STUDENTS.some((s) => s.student_session_id === session)) return lvFail("Student is not on this route");
+    const date = typeof value.date === "string" ? value.date : "";
+    const next: TransportMark = { student_session_id: session, date, std_absent: "", std_pickup: "", std_drop: "", std_return: "" };
+    for (const k of STATUS) next[k] = storedTime(value[k]);
+    const at = marks.findIndex((m) => m.student_session_id === session && m.date === date);
+    if (at >= 0) marks[at] = next;
+    else marks.push(next);
+  }
+  return json({ success: true, message: "Transport status saved" });
+}
+
 registerRoutes((school) => {
   routesUnder(school, "ci", "api/staffApp/").post("DriverApi/getStudentRouteList", routeList);
+  const { post } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
+  post("getStudentRouteList", laravelRouteList);
+  post("saveMultiStudentTransportData", saveMarks);
 });

@@ -254,7 +254,8 @@ const SCREENS = {
   TopicListPage: null,
   LessonPlannerReport: null,
   LessonsListPage: null,
-  TransportPageLvl: null,
+  TransportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
   TransportReportPageLvl: null,
   StudentTransportReportPageLvl: null,
   CoCurricularMarksLvl: () =>
