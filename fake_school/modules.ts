@@ -60,6 +60,14 @@ import "./modules/staff_pay_and_password";
 import "./modules/fee_statements";
 import "./modules/admission_enquiries";
 import "./modules/dcr_reports";
+import "./modules/balance_reports";
 import "./modules/staff_notices";
+import "./modules/accounts";
+import "./modules/laravel_staff_notices";
+import "./modules/staff_leaves";
+import "./modules/teacher_timetables";
+import "./modules/laravel_lesson_planner_staff";
+import "./modules/online_orders";
+import "./modules/canteen";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -12,27 +12,9 @@ const POST_PATHS = [
   "api/paytmApi/verify_transaction",
   "api/studentFeeApi/collectFees",
   "api/studentFeeApi/failTransaction",
-  "api/CanteenApi/getStudentWalletAmount",
-  "api/CanteenApi/getCateenCategoryMenuList",
-  "api/CanteenApi/getStudentOrderList",
-  "api/CanteenApi/addStudentCateeenOrder",
-  "api/OnlineorderApi/itemcategory",
-  "api/OnlineorderApi/add",
-  "api/OnlineorderApi/get",
-  "api/OnlineorderApi/getOrderDetail",
   "api/alumniApp/timelineApi/getTimelineList",
   "api/alumniApp/timelineApi/addUpdateTimeline",
   "api/StudentApi/getAlumniDetails",
-];
-
-const GET_PATHS = [
-  "api/CanteenApi/getCanteenCategoryList",
-];
-
-/** Endpoints whose whole answer is the list, without the envelope. */
-const BARE_LIST_POST_PATHS = [
-  "api/OnlineorderApi/getCategoryBySubcat",
-  "api/OnlineorderApi/getItemByCategory",
 ];
 
 registerRoutes((school) => {
@@ -42,13 +24,7 @@ registerRoutes((school) => {
 
   post("apischool/getSessionList", (ctx) => ciOk(ctx.school.data.sessions));
 
-  for (const path of BARE_LIST_POST_PATHS) post(path, () => json([]));
-
-  get(/^api\/StudentApi\/markAttendance\/([^/]*)\/([^/]*)$/, () => ciOk([]));
-  get(/^api\/StudentApi\/studentAttendance\/([^/]*)$/, () => ciOk([]));
-
   empty("POST", POST_PATHS);
-  empty("GET", GET_PATHS);
 
   // The public-address echo service of the demo build.
   get("ip", () => json({ ip: "203.0.113.25" }));

@@ -14,6 +14,8 @@ const SCHOOL = {
   phone: "020 2555 0101, 98450 22222",
   address: "12 Ring Road, Pune 411001",
   session: "2026-27",
+  sch_start_time: "08:00:00",
+  sch_end_time: "14:30:00",
 };
 
 const FRONT_SITE = {

@@ -11,7 +11,7 @@ import { kNavigator, kNavigatorPushNamed } from "../../../theme/navigator";
 import { Customization } from "../../../utility/customization";
 import { parseHtmlString } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
+import { lazyPage } from "../../../widgets/lazy_page";
 import { type Loaded, readCi, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { currentDueMonth, dormitoryRows, dueTotal, isBirthdayToday, NO_DUE_MONTHS, readDueMonths } from "./home_logic";
@@ -26,7 +26,11 @@ const StudentProfilePage = lazy(() =>
   import("../../../ci_app_screens/student_parent_pages/screens/student_profile_page").then((m) => ({ default: m.StudentProfilePage })),
 );
 /** The student's own check-in and check-out, on the home of its deployment. */
-const StudentCheckInOutInDashboard = placeholderScreen("StudentCheckInOutInDashboard");
+const StudentCheckInOutInDashboard = lazyPage(() =>
+  import("../../../ci_app_screens/student_parent_pages/other/vyx_darsun/widget_student_check_in_out_dashboard").then(
+    (m) => m.StudentCheckInOutInDashboard,
+  ),
+);
 
 const text = (map: JsonMap, key: string) => textOf(map, key);
 
