@@ -1,14 +1,8 @@
 import { format } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
-import { showSortByBottomDialog } from "../../../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
-import { sortRows } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
-import { CustomizationProvider } from "../../../../utility/customization_provider";
-import { hideKeyboard } from "../../../../utility/other_methods";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { CustomAdminSearchAndFilter } from "../../../../widgets/custom_text_field/custom_admin_search_and_filter";
-import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
 import { readLaravel, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { VirtualList } from "../../../../widgets/virtual_list";
@@ -17,6 +11,7 @@ import { WidgetLinearProgress, WidgetProgressBar } from "../../../../widgets/wid
 import { MarkCard } from "./mark_card";
 import { TransportHeader } from "./transport_header";
 import { searchTransportRows, transportSorts } from "./transport_rows";
+import { useSearchAndSort } from "./use_search_and_sort";
 
 /** The day's route, kept on screen through a failed reload (which says so). */
 function useRouteDay(date: string) {
@@ -44,47 +39,9 @@ function useRouteDay(date: string) {
 export function TransportPageLvl() {
   const [today] = useState(() => format(new Date(), "yyyy-MM-dd"));
   const { load, rows: full } = useRouteDay(today);
-  const sorts = useMemo(() => transportSorts(), []);
-  const [sort, setSort] = useState("name");
-  const search = useMemo(() => new TextEditingController(), []);
-  const [text, setText] = useState("");
-  // A search shows its matches in the server's order until the next sort or reload.
-  const [sorted, setSorted] = useState(true);
+  const options = useMemo(() => ({ sorts: transportSorts(), search: searchTransportRows, sortOnLoad: true }), []);
+  const { bar, shown } = useSearchAndSort(full, options);
   const [listBox, setListBox] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (full) setSorted(true);
-  }, [full]);
-
-  const shown = useMemo(() => {
-    if (!full) return [];
-    const hits = new Set(searchTransportRows(full, text));
-    const rows = full.map((student, id) => ({ id, student })).filter((r) => hits.has(r.student));
-    return sorted ? sortRows(rows, sort, sorts) : rows;
-  }, [full, text, sorted, sort, sorts]);
-
-  const openSort = async () => {
-    const key = await showSortByBottomDialog(null, sort, sorts);
-    if (!key) return;
-    setSort(key);
-    setSorted(true);
-  };
-  const bar = (
-    <CustomAdminSearchAndFilter
-      controller={search}
-      hintText={`Search by name, ${CustomizationProvider.getAdmissionTitle.toLowerCase()}`}
-      onChanged={(t) => {
-        setText(t);
-        setSorted(false);
-      }}
-      onClear={() => {
-        hideKeyboard();
-        search.clear();
-        setText("");
-        setSorted(false);
-      }}
-      onFilter={() => void openSort()}
-    />
-  );
 
   let body: React.ReactNode;
   if (!full) body = load.status === "failed" ? <WidgetNoDataFound text={load.failure} /> : <WidgetProgressBar />;
