@@ -200,7 +200,76 @@ function saveMarks(ctx: RouteContext) {
   return json({ success: true, message: "Transport status saved" });
 }
 
+/** The stops of each route, valued by the fee group of the stop as the transport report filters them. */
+const BUS_STOPS: Record<string, { fee_session_group_id: string; route_title: string }[]> = {
+  "3": [
+    { fee_session_group_id: "31", route_title: "Lake Road Stop" },
+    { fee_session_group_id: "32", route_title: "Market Square" },
+    { fee_session_group_id: "33", route_title: "Temple Street" },
+  ],
+  "5": [{ fee_session_group_id: "51", route_title: "Hill View Gate" }],
+};
+
+interface TransportUser {
+  class_id: string;
+  section_id: string;
+  route_id: string;
+  fee_groups_id: string;
+  row: Record<string, string>;
+}
+
+const SURESH = { driver_name: "Suresh Pal", driver_contact: "9876512345 " };
+const user = (ids: [string, string, string, string], row: Record<string, string>): TransportUser => ({
+  class_id: ids[0],
+  section_id: ids[1],
+  route_id: ids[2],
+  fee_groups_id: ids[3],
+  row,
+});
+const stopOf = (id: string) => Object.values(BUS_STOPS).flat().find((s) => s.fee_session_group_id === id)?.route_title ?? "";
+
+/** The school's transport users: decimal dues, a missing phone, address and driver's number. */
+const TRANSPORT_USERS: readonly TransportUser[] = [
+  user(["5", "1", "3", "31"], { name: "Aarav Sharma", admission_no: "ADM-0042", guardian_name: "Rohit Sharma", guardian_phone: " 9876543210", address: " 12 Lake Road, Pune ", due_amount: "1200.6", ...SURESH }),
+  user(["5", "1", "3", "32"], { name: "Zara Khan", admission_no: "42", guardian_name: "Imran Khan", address: "4 Market Lane", due_amount: "1200", ...SURESH }),
+  user(["8", "1", "3", "31"], { name: "Kabir Mehta", admission_no: "ADM0103", guardian_name: "Sanjay Mehta", guardian_phone: "9876543210", address: "  ", due_amount: "0.00", ...SURESH }),
+  user(["8", "1", "3", "32"], { name: "Meera Iyer", admission_no: "ADM0105", guardian_name: "Vikram Iyer", guardian_phone: "9876543211", address: "7 Temple Street", due_amount: "350", driver_name: "Suresh Pal" }),
+  user(["8", "2", "5", "51"], { name: "Ishaan Sharma", admission_no: "ADM-0045", guardian_name: "Rohit Sharma", guardian_phone: "9876543210", address: "Hill View Gate 3", due_amount: "2400.50", ...SURESH }),
+  user(["1", "2", "5", "51"], { name: "Diya Sharma", admission_no: "ADM0102", guardian_name: "Rohit Sharma", guardian_phone: "9876543210", address: "12 Lake Road, Pune", due_amount: "600", ...SURESH }),
+];
+
+/** The report filtered by each field sent; "student_count" counts the school's students of the class and section. */
+function transportReport(ctx: RouteContext) {
+  const wanted = (["class_id", "section_id", "route_id", "fee_groups_id"] as const).map((k) => [k, ctx.field(k)] as const).filter(([, v]) => v !== "");
+  const rows = TRANSPORT_USERS.filter((u) => wanted.every(([k, v]) => u[k] === v)).map((u) => {
+    const route = TRANSPORT_ROUTES.find((r) => r.id === u.route_id);
+    const cls = ctx.school.data.classes.find((c) => c.id === u.class_id);
+    const section = cls?.sections.find((x) => x.id === u.section_id);
+    return {
+      admission_no_prefix: "",
+      admission_class: `${cls?.class ?? ""}(${section?.section ?? ""})`,
+      route_name: route?.route_name ?? "",
+      bus_stop: stopOf(u.fee_groups_id),
+      ...u.row,
+    };
+  });
+  const classId = ctx.field("class_id");
+  const sectionId = ctx.field("section_id");
+  const count = ctx.school.data.students.filter((s) => (classId === "" || s.class_id === classId) && (sectionId === "" || s.section_id === sectionId)).length;
+  return json({ success: true, student_count: count, data: rows, message: "Success" });
+}
+
+/** The routes, or one route's stops. */
+function routesAndStops(ctx: RouteContext) {
+  const routeId = ctx.request.fields.find(([k]) => k === "route_id")?.[1];
+  if (routeId === undefined) return json({ success: true, routes: TRANSPORT_ROUTES.map(({ id, route_name }) => ({ id, route_name })) });
+  return json({ success: true, bus_stop: BUS_STOPS[routeId] ?? [] });
+}
+
 registerRoutes((school) => {
+  const { post: adminPost } = routesUnder(school, "laravel", "adminApi/");
+  adminPost("transport_report", transportReport);
+  adminPost("getbusstopbyroute", routesAndStops);
   routesUnder(school, "ci", "api/staffApp/").post("DriverApi/getStudentRouteList", routeList);
   const { post } = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
   post("getStudentRouteList", laravelRouteList);

@@ -272,7 +272,8 @@ const SCREENS = {
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
   TransportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
-  TransportReportPageLvl: null,
+  TransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_report_page_lvl").then((m) => m.TransportReportPageLvl),
   StudentTransportReportPageLvl: null,
   CoCurricularMarksLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),

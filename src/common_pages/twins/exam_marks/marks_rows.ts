@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
-import { checkInteger, getNumberFromChar, textForm } from "../../../utility/add_ons";
+import { checkDouble, checkInteger, getNumberFromChar, roundHalfAwayFromZero, textForm } from "../../../utility/add_ons";
 import { getAdmissionNo, getStudentName } from "../../../utility/other_methods";
 import { DateConverter } from "../../../utility/date_converter";
 
@@ -34,7 +34,8 @@ export type SortRule =
   | "admission digits"
   | "full admission digits"
   | "latest pick-up"
-  | "latest drop";
+  | "latest drop"
+  | "largest due";
 
 export interface SortChoice {
   name: string;
@@ -79,6 +80,8 @@ const COMPARE: Record<SortRule, (a: JsonMap, b: JsonMap) => number> = {
   "full admission digits": (a, b) => getNumberFromChar(getAdmissionNo(a)) - getNumberFromChar(getAdmissionNo(b)),
   "latest pick-up": (a, b) => latestFirst(a.std_pickup, b.std_pickup),
   "latest drop": (a, b) => latestFirst(a.std_drop, b.std_drop),
+  // Whole amounts, halves away from zero (1200.6 counts as 1201), the largest first.
+  "largest due": (a, b) => roundHalfAwayFromZero(checkDouble(b.due_amount)) - roundHalfAwayFromZero(checkDouble(a.due_amount)),
 };
 
 /** The rows in the order of the sort choice (ties in the server's order); the rows themselves are untouched. */

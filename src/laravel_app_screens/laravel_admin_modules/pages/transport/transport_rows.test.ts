@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sortRows } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import type { JsonMap } from "../../../../models/json_fields";
-import { type MarkButton, markBody, searchTransportRows, tapResult, transportSorts } from "./transport_rows";
+import { type MarkButton, markBody, reportTimeText, searchTransportRows, tapResult, transportCounters, transportSorts } from "./transport_rows";
 
 const NOW = new Date(2026, 11, 21, 8, 5, 0);
 const E = { std_absent: "", std_pickup: "", std_drop: "", std_return: "" };
@@ -68,5 +68,39 @@ describe("the transport lists' sorts and search", () => {
     ["", ["aarav", "Zara", "Aarav", "Kabir"]],
   ])("the search %j", (text, found) => {
     expect(names(searchTransportRows(ROWS, text))).toEqual(found);
+  });
+});
+
+describe("the pick-up report's rows", () => {
+  it.each<[JsonMap, string, boolean]>([
+    [{ std_pickup: "14:30:00" }, "02:30 PM", false],
+    [{ std_pickup: "" }, "N/A", false],
+    [{}, "N/A", false],
+    [{ std_pickup: "25:00:00" }, "25:00:00", false],
+    [{ std_pickup: "07:35:00", std_absent: "07:20:00" }, "Absent", true],
+  ])("%j shows %j", (row, text, absent) => {
+    expect(reportTimeText(row, "std_pickup")).toEqual({ text, absent });
+  });
+
+  it("counts over the rows given, overlapping, blanks not counted", () => {
+    const rows = [
+      { std_pickup: "07:35:00", std_drop: "14:30:00" },
+      { std_absent: "07:20:00", std_drop: "15:00:00" },
+      { std_pickup: "07:50:00", std_return: "14:05:00" },
+      { std_pickup: "  ", std_absent: null },
+    ];
+    expect(transportCounters(rows)).toEqual([
+      ["Total", 4],
+      ["Pick Up", 2],
+      ["Self Return", 1],
+      ["Drop", 2],
+      ["Absent", 1],
+    ]);
+  });
+
+  it("the due amounts sort as whole amounts, the largest first", () => {
+    const rows = ["1200", "1200.6", "", "abc", "2400.50"].map((due_amount, id) => ({ id, student: { due_amount } }));
+    const sorts = [{ name: "Due Amount", value: "due_amount", rule: "largest due" as const }];
+    expect(sortRows(rows, "due_amount", sorts).map((r) => r.student.due_amount)).toEqual(["2400.50", "1200.6", "1200", "", "abc"]);
   });
 });

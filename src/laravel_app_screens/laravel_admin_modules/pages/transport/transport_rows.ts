@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import type { JsonMap } from "../../../../models/json_fields";
-import { textForm } from "../../../../utility/add_ons";
+import { checkNull, textForm } from "../../../../utility/add_ons";
+import { convertHourFormat } from "../../../../utility/date_converter";
 import { getStudentName } from "../../../../utility/other_methods";
 import { orderedJson, type SortChoice } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import { laravelStudentSorts } from "../../../../common_pages/twins/shared/laravel_sorts";
@@ -20,11 +21,11 @@ export function isSet(value: unknown): boolean {
  * written or by its digits without leading zeros ("42" and "0042" both find ADM-0042), in
  * the list's order; an empty text keeps all.
  */
-export function searchTransportRows<T extends JsonMap>(rows: readonly T[], text: string): readonly T[] {
+export function searchTransportRows<T extends JsonMap>(rows: readonly T[], text: string, nameOf: (row: T) => string = getStudentName): readonly T[] {
   if (text === "") return rows;
   const wanted = text.toLowerCase();
   return rows.filter((row) => {
-    if (getStudentName(row).toLowerCase().includes(wanted)) return true;
+    if (nameOf(row).toLowerCase().includes(wanted)) return true;
     const admission = textForm(row.admission_no);
     if (admission.toLowerCase().includes(wanted)) return true;
     const digits = admission.replace(/\D/g, "");
@@ -71,4 +72,22 @@ export function tapResult(button: MarkButton, s: JsonMap, now: Date): TapResult 
 export function markBody(student: JsonMap, date: Date, statuses: Statuses): string {
   const record = { date: format(date, "yyyy-MM-dd"), ...Object.fromEntries(STATUS_KEYS.map((k) => [k, statuses[k]])) };
   return orderedJson([[textForm(student.student_session_id), record]]);
+}
+
+/** The report's counters over the whole route (they overlap: a dropped student was picked up too). */
+export function transportCounters(rows: readonly JsonMap[]): readonly [string, number][] {
+  const count = (key: StatusKey) => rows.filter((r) => checkNull(r[key])).length;
+  return [
+    ["Total", rows.length],
+    ["Pick Up", count("std_pickup")],
+    ["Self Return", count("std_return")],
+    ["Drop", count("std_drop")],
+    ["Absent", count("std_absent")],
+  ];
+}
+
+/** A report's time row: "Absent" for an absent student whatever the times, "N/A" for none, else as "hh:mm a" (an unreadable one as received). */
+export function reportTimeText(row: JsonMap, key: "std_pickup" | "std_drop"): { text: string; absent: boolean } {
+  if (checkNull(row.std_absent)) return { text: "Absent", absent: true };
+  return { text: isSet(row[key]) ? convertHourFormat(row[key]) : "N/A", absent: false };
 }
