@@ -274,7 +274,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
   TransportReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_report_page_lvl").then((m) => m.TransportReportPageLvl),
-  StudentTransportReportPageLvl: null,
+  StudentTransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/student_transport_report_page_lvl").then((m) => m.StudentTransportReportPageLvl),
   CoCurricularMarksLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
