@@ -35,10 +35,6 @@ const ADMIN_POST = [
 ];
 
 
-const ROUTES = [
-  { id: "1", route_title: "North Loop", bus_stops: [{ id: "11", stop_name: "Lake Gate" }, { id: "12", stop_name: "Market Square" }] },
-  { id: "2", route_title: "South Loop", bus_stops: [{ id: "21", stop_name: "Railway Colony" }] },
-];
 
 interface Task {
   id: string;
@@ -134,12 +130,6 @@ registerRoutes((school) => {
     return json({ status: "success", message: "Task deleted" });
   });
 
-  adminApi("POST", "getbusstopbyroute", (c) => {
-    const routeId = c.request.fields.find(([k]) => k === "route_id")?.[1];
-    if (routeId === undefined) return json({ success: true, routes: ROUTES.map(({ id, route_title }) => ({ id, route_title })) });
-    return json({ success: true, bus_stop: ROUTES.find((r) => r.id === routeId)?.bus_stops ?? [] });
-  });
-  adminApi("POST", "transport_report", () => json({ success: true, data: [], message: "Success" }));
   adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
 
   empty("GET", ADMIN_GET);

@@ -280,9 +280,12 @@ const SCREENS = {
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
-  TransportPageLvl: null,
-  TransportReportPageLvl: null,
-  StudentTransportReportPageLvl: null,
+  TransportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
+  TransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_report_page_lvl").then((m) => m.TransportReportPageLvl),
+  StudentTransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/student_transport_report_page_lvl").then((m) => m.StudentTransportReportPageLvl),
   CoCurricularMarksLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
