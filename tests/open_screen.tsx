@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement, type ReactElement } from "react";
+import { expect } from "vitest";
 import type { FakeSchool } from "../fake_school";
 import type { BuildSettings } from "../src/utility/build_config";
 import { MyApp } from "../src/my_app";
@@ -111,6 +112,15 @@ export function pullToRefresh(area: HTMLElement = screen.getByTestId("custom-ref
   fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
   fireEvent.touchEnd(area);
+}
+
+/**
+ * Waits until the browser-history mirror matches the stack: a page closed in a test steps
+ * the history back a moment later, and that step must not land in the next test as a back
+ * press. Meant for `afterEach`.
+ */
+export function historySettled(): Promise<void> {
+  return waitFor(() => expect(window.history.state?.navIndex ?? 0).toBe(Math.max(navigatorKey.currentState.stack.length - 1, 0)));
 }
 
 /**

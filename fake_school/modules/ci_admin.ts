@@ -11,8 +11,6 @@ const P = "api/adminApi/";
 const POST_PATHS = [
   "CommonApi/addevent",
   "StaffApi/changeleaveStatus",
-  "FeesReportApi/getBalanceFeesReport",
-  "FeesReportApi/getCurrentBalanceReport",
   "FeesReportApi/getTransactionReport",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
@@ -64,32 +62,7 @@ registerRoutes((school) => {
     return found.length > 0 ? ciOk(found) : ciFail("No student found");
   });
 
-  get("IncomeApi/getAccountTypeList", () =>
-    ciOk([
-      { id: "1", name: "Cash" },
-      { id: "2", name: "Bank" },
-    ]),
-  );
-  post("IncomeApi/getAccountNameList", (ctx) =>
-    ciOk(
-      ctx.field("account_type") === "2"
-        ? [{ id: "4", name: "State Bank - 0012" }]
-        : [{ id: "3", name: "Office Cash" }],
-    ),
-  );
-  get("IncomeApi/getIncomeHeadList", () =>
-    ciOk([
-      { id: "1", income_category: "Donation" },
-      { id: "2", income_category: "Rent" },
-    ]),
-  );
-  get("ExpenseApi/getExpenseHeadList", () =>
-    ciOk([
-      { id: "1", exp_category: "Stationery" },
-      { id: "2", exp_category: "Electricity" },
-    ]),
-  );
-  get("IncomeApi/getInvoiceNumber", () => ciOk({ invoice_no: "INV-0042" }));
+  // The account look-ups, the invoice sequence and the entries are the accounts module's.
 
   post("StaffApi/getStaffList", (ctx) => {
     const role = ctx.field("role_id");

@@ -2,13 +2,11 @@ import type { Staff } from "../data";
 import {
   classTeacherClassRows,
   classTeacherSections,
-  removeById,
   routesUnder,
   sectionRows,
   staffById,
   studentById,
   table,
-  upsertById,
 } from "../helpers";
 import { registerRoutes } from "../routes";
 import { format } from "date-fns";
@@ -19,7 +17,6 @@ const P = "api/staffApp/";
 
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "DriverApi/getStudentRouteList",
   "DownloadCenterApi/getAssignmentList",
   "DownloadCenterApi/getStudyMaterialList",
   "DownloadCenterApi/getSyllabusList",
@@ -39,28 +36,9 @@ const POST_PATHS = [
   "StudentApi/getCoSubjectList",
   "StudentApi/getCoCurricularSubjectsResult",
   "StudentApi/saveCoCurricularMarks",
-  "TeachertimetableApi/getTeacherTimetable_new",
   "OnlineClassApi/teacherTimetableForOnlineClass",
   "OnlineClassApi/onlineClassMeetingLink",
   "OnlineClassApi/addLessonForOnlineClass",
-];
-
-interface LeaveRecord {
-  id: string;
-  staff_id: string;
-  leave_type_id: string;
-  leave_from: string;
-  leave_to: string;
-  date: string;
-  leave_type_day: string;
-  remark: string;
-  status: string;
-  document_file: string;
-}
-
-const LEAVE_TYPES = [
-  { id: "1", type: "Casual Leave", alloted_leave: "12", remaining: "9" },
-  { id: "2", type: "Sick Leave", alloted_leave: "8", remaining: "8" },
 ];
 
 interface Punch {
@@ -170,33 +148,6 @@ registerRoutes((school) => {
       { id: "2", term_name: "Term 2" },
     ]),
   );
-
-  // Staff leave, held in memory so that an application can be read back and deleted.
-  post("LeaveApi/getLeaveType", () => ciOk(LEAVE_TYPES));
-  post("LeaveApi/getLeaves", (ctx) =>
-    ciOk(table<LeaveRecord>(ctx, "staff_leaves").filter((l) => l.staff_id === ctx.field("staff_id"))),
-  );
-  post("LeaveApi/addLeave", (ctx) => {
-    const leaves = table<LeaveRecord>(ctx, "staff_leaves");
-    const record: LeaveRecord = {
-      id: ctx.field("id") || String(leaves.length + 1),
-      staff_id: ctx.field("staff_id"),
-      leave_type_id: ctx.field("leave_type_id"),
-      leave_from: ctx.field("leave_from"),
-      leave_to: ctx.field("leave_to"),
-      date: ctx.field("date"),
-      leave_type_day: ctx.field("leave_type_day"),
-      remark: ctx.field("remark"),
-      status: "pending",
-      document_file: ctx.request.files.find((f) => f.name === "document_file")?.fileName ?? "",
-    };
-    upsertById(leaves, record);
-    return ciOk([], "Leave applied successfully");
-  });
-  get(/^LeaveApi\/deleteLeave\/([^/]*)$/, (ctx) => {
-    removeById(table<LeaveRecord>(ctx, "staff_leaves"), ctx.params[0]);
-    return ciOk([], "Leave deleted");
-  });
 
   // Staff documents.
   post("staffApi/getDocumentList", () =>

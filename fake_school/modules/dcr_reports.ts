@@ -60,16 +60,23 @@ const COUNTER: readonly Counter[] = [
   { studentId: "101", daysAgo: 3, receiptNo: "R-861", pay_mode: "Cash", paid_amount: "700", collected_by: "11" },
 ];
 
-function baseRow(c: RouteContext, studentId: string): Row {
+/** The student's photo as each server names it: CI its whole address, Laravel a file name under the login's "student_path". */
+function photo(c: RouteContext, studentId: string, ci: boolean): string {
+  if (!ci) return `${studentId}.png`;
+  const u = new URL(c.request.url);
+  return `${u.origin}/${u.pathname.split("/")[1]}/uploads/student_images/${studentId}.png`;
+}
+
+function baseRow(c: RouteContext, studentId: string, ci: boolean): Row {
   const s = studentById(c, studentId);
   return s
-    ? { std_id: s.id, firstname: s.firstname, lastname: s.lastname, class: s.class, section: s.section, admission_no: s.admission_no, image: s.image }
+    ? { std_id: s.id, firstname: s.firstname, lastname: s.lastname, class: s.class, section: s.section, admission_no: s.admission_no, image: photo(c, s.id, ci) }
     : { std_id: studentId };
 }
 
-function allRows(c: RouteContext, now: Date): Row[] {
+function allRows(c: RouteContext, now: Date, ci: boolean): Row[] {
   const counter = COUNTER.map((k, i) => ({
-    ...baseRow(c, k.studentId),
+    ...baseRow(c, k.studentId, ci),
     id: String(900 + i),
     receipt_no: k.receiptNo,
     receipt_date: format(subDays(now, k.daysAgo), "yyyy-MM-dd"),
@@ -86,7 +93,7 @@ function allRows(c: RouteContext, now: Date): Row[] {
   }));
   const ledger = Object.entries(feeLedger(c).students).flatMap(([studentId, fees]) =>
     fees.receipts.map((r: LedgerReceipt) => ({
-      ...baseRow(c, studentId),
+      ...baseRow(c, studentId, ci),
       id: r.id,
       receipt_no: r.receipt_number,
       receipt_date: r.date,
@@ -107,20 +114,20 @@ function allRows(c: RouteContext, now: Date): Row[] {
 }
 
 /** The receipts of the asked period (days compared, times ignored), mode and collector. */
-function report(c: RouteContext, idsAsNumbers: boolean): Row[] {
+function report(c: RouteContext, ci: boolean): Row[] {
   const day = (text: string) => text.slice(0, 10);
   const from = day(c.field("date_from"));
   const to = day(c.field("date_to"));
   const mode = c.field("payment_mode").toLowerCase();
   const staff = c.field("staff_id");
-  return allRows(c, new Date())
+  return allRows(c, new Date(), ci)
     .filter((r) => {
       const d = String(r.receipt_date);
       return d >= from && d <= to;
     })
     .filter((r) => mode === "" || String(r.pay_mode).toLowerCase().includes(mode))
     .filter((r) => staff === "" || r.collected_by === staff)
-    .map((r) => (idsAsNumbers ? { ...r, collected_by: Number(r.collected_by) } : r));
+    .map((r) => (ci ? { ...r, collected_by: Number(r.collected_by) } : r));
 }
 
 registerRoutes((school) => {

@@ -97,9 +97,10 @@ registerRoutes((school) => {
     const roleId = c.field("role_id");
     const search = c.field("search").toLowerCase();
     return lvOk(
-      school.data.staff.filter(
-        (s) => (roleId === "" || s.role_id === roleId) && (search === "" || `${s.name} ${s.surname}`.toLowerCase().includes(search)),
-      ),
+      school.data.staff
+        // The principal also teaches: the teacher role finds him too.
+        .filter((s) => (roleId === "" || s.role_id === roleId || (roleId === "2" && s.role_id === "7")) && (search === "" || `${s.name} ${s.surname}`.toLowerCase().includes(search)))
+        .map((s) => ({ ...s, get_designation: { designation: s.designation } })),
     );
   });
   admin("GET", "role_list", () => lvOk(ROLES));

@@ -17,8 +17,6 @@ const ADMIN_GET = [
 
 const ADMIN_POST = [
   "transactional_report",
-  "balance_fees_report",
-  "current_balance_report",
   "fee_follow_up",
   "fee_follow_up_add",
   "fee_follow_up_details",
@@ -36,7 +34,6 @@ const ADMIN_POST = [
   "staff_attendance",
   "dailyClassTimetable",
   "addUpdateDailyTimetable",
-  "classTimetable",
   "getHostelVisitors",
   "addHostelVisitor",
   "deleteHostelVisitor",
@@ -48,7 +45,6 @@ const ADMIN_POST = [
   "npsService_delete",
 ];
 
-const STAFF_BASE_POST = ["deleteNotifications"];
 
 const ROUTES = [
   { id: "1", route_title: "North Loop", bus_stops: [{ id: "11", stop_name: "Lake Gate" }, { id: "12", stop_name: "Market Square" }] },
@@ -129,7 +125,7 @@ registerRoutes((school) => {
       : lvFail("Invalid phone number"),
   );
 
-  staffApi.empty("GET", ["getNotifications", "recruitment"]);
+  staffApi.empty("GET", ["recruitment"]);
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
@@ -156,5 +152,4 @@ registerRoutes((school) => {
 
   empty("GET", ADMIN_GET);
   empty("POST", ADMIN_POST);
-  staffApi.empty("POST", STAFF_BASE_POST);
 });

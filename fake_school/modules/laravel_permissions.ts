@@ -18,6 +18,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "apply_leave",
     "staff_own_payroll",
     "class_timetable",
+    "all_class",
     "online_class",
     "upload_content",
     "assignments",
@@ -30,7 +31,6 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm",
     "student_ptm_add",
     "student_ptm_delete",
-    "add_notice_board",
     "send_group_notification",
   ],
   "12": [

@@ -8,19 +8,13 @@ import { lvFail, lvOk } from "../school";
  * evaluation are the evaluation module's.
  */
 
-const GET_PATHS = ["staffPrivilege", "getLeaveTypes", "getLeaveList"];
+const GET_PATHS = ["staffPrivilege"];
 
 const POST_PATHS = [
   "logout",
   "updateStaff",
   "getStudentMarksList",
   "saveStudentMarks",
-  "lessonList",
-  "lessonAdd",
-  "deleteLesson",
-  "topicReport",
-  "topicAdd",
-  "deleteTopic",
   "manageLessonPlan",
   "lessonPlanAddUpdate",
   "addUpdateLessonForOnlineClass",
@@ -65,7 +59,6 @@ registerRoutes((school) => {
     const student = studentById(c, c.field("id"));
     return student ? lvOk(student) : lvFail("Student not found");
   });
-  staffApi("POST", /deleteLeave\/(.+)$/, () => lvOk([], "Leave deleted"));
   school.route("laravel", "POST", "api/documentMaster", () => lvOk(DOCUMENT_TYPES));
 
   empty("GET", GET_PATHS);

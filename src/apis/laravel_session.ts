@@ -72,6 +72,8 @@ export function removeUser(): Promise<void> {
 
 export const LOGIN_ROUTE_LARAVEL = "/LOGIN_PAGE_LARAVEL";
 export const TOKEN_EXPIRED_TEXT = "Token expired please login again...";
+/** The failure an operation raises after an expired session (the same words). */
+export const kExpiredSessionFailureText = TOKEN_EXPIRED_TEXT;
 
 let ending: Promise<void> | null = null;
 

@@ -268,6 +268,8 @@ export interface ReadOptions<T> {
   whenRefused?: (json: Record<string, unknown>) => T;
   /** The text raised for any unusable answer in place of the server's own. */
   failureText?: string;
+  /** The text of a failed HTTP status when the answer names no message of its own (a 404's). */
+  statusTexts?: Readonly<Record<number, string>>;
 }
 
 /** A good answer: the value, the server's message, and whether it was read back from the offline copy. */
@@ -283,7 +285,8 @@ function readEnvelope<T>(res: ApiResponse, options: ReadOptions<T>, messageOf: (
   const obj = isJsonMap(json) ? json : undefined;
   const message = messageOf(obj);
   const fail = (text: string, status?: number, refused = false) => new ApiFailure(options.failureText ?? text, status, refused);
-  if (res.statusCode !== 200) throw fail(message || httpFailureText(res.statusCode), res.statusCode);
+  if (res.statusCode !== 200)
+    throw fail(message || options.statusTexts?.[res.statusCode] || httpFailureText(res.statusCode), res.statusCode);
   // A broken body (an HTML error page, cut-off JSON) is the shared failure, never the parser's words.
   if (!obj) throw fail(SHARED_FAILURE_TEXT);
   const flag = obj[options.flag ?? DEFAULT_FLAG[options.success]];

@@ -828,7 +828,17 @@ describe("deleteStaffLeave", () => {
         );
       },
       false,
-      undefined,
+      "Something went wrong to deleting this leave...",
+    ],
+    [
+      "refused with the server's words",
+      () => {
+        school.route("ci", "GET", /^api\/staffApp\/LeaveApi\/deleteLeave\/(.*)$/, () =>
+          jsonAnswer({ response: 0, msg: "Approved leave can't be deleted" }),
+        );
+      },
+      false,
+      "Approved leave can't be deleted",
     ],
     [
       "no connection",
@@ -863,10 +873,13 @@ describe("deleteStaffLeave", () => {
   });
 
   it("deletes the application on the server", async () => {
-    await StaffApis.addLeave("2026-07-01", "", undefined, "2026-07-05", "2026-07-06", "full", "1", "Trip");
-    expect(JSON.parse((await StaffApis.getLeave()).body).data).toHaveLength(1);
-    expect(await StaffApis.deleteStaffLeave("1")).toBe(true);
-    expect(JSON.parse((await StaffApis.getLeave()).body).data).toEqual([]);
+    const ids = async () => JSON.parse((await StaffApis.getLeave()).body).data.map((l: { staff_leave_request_id: string }) => l.staff_leave_request_id);
+    const before = await ids();
+    await StaffApis.addLeave("2026-07-01", "", undefined, "05-07-2026", "06-07-2026", "2", "1", "Trip");
+    const added = (await ids()).filter((id: string) => !before.includes(id));
+    expect(added).toHaveLength(1);
+    expect(await StaffApis.deleteStaffLeave(added[0])).toBe(true);
+    expect(await ids()).toEqual(before);
   });
 });
 

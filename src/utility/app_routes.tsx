@@ -45,14 +45,17 @@ const SCREENS = {
   HomeWorkEvaluation: () =>
     import("../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation").then((m) => m.HomeWorkEvaluation),
   TeacherOnlineTimeTablePage: null,
-  TeacherTimeTablePage: null,
+  TeacherTimeTablePage: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/teacher_time_table_page").then((m) => m.TeacherTimeTablePage),
   PaySlip: () => import("../ci_app_screens/admin_modules/pages/human_resources/pay_slip").then((m) => m.PaySlip),
-  StaffLeaveListPage: null,
+  StaffLeaveListPage: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
   LessonList: null,
   DownloadCenterStaffPage: null,
   UploadContent: null,
-  TransportPage: null,
-  TransportReport: null,
+  TransportPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/transport_page").then((m) => m.TransportPage),
+  TransportReport: () =>
+    import("../ci_app_screens/admin_modules/pages/other_pages/transport_report").then((m) => m.TransportReport),
   AboutSchoolPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/about_school_page").then((m) => m.AboutSchoolPage),
   ChangePassword: () => import("../ci_app_screens/admin_modules/pages/other_pages/change_password").then((m) => m.ChangePassword),
   StudentMarksList: () =>
@@ -110,19 +113,21 @@ const SCREENS = {
   SchoolCmsGalleryPageCi: () => import("../ci_app_screens/common_pages/school_cms_gallery_page_ci").then((m) => m.SchoolCmsGalleryPageCi),
   OnlineOrderPage: () =>
     import("../ci_app_screens/student_parent_pages/request_a_order_zentor/online_order_page").then((m) => m.OnlineOrderPage),
-  BalanceFeeReportPage: null,
-  CurrentBalanceFeeReportPage: null,
+  BalanceFeeReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/balance_fee_report_page").then((m) => m.BalanceFeeReportPage),
+  CurrentBalanceFeeReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/current_balance_fee_report_page").then((m) => m.CurrentBalanceFeeReportPage),
   FeeStatementPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
   TransactionReportPage: null,
   DCReportPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
-  IncomeList: null,
-  AddIncome: null,
-  AddExpense: null,
+  IncomeList: () => import("../ci_app_screens/admin_modules/pages/income_expense/income_list").then((m) => m.IncomeList),
+  AddIncome: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_income").then((m) => m.AddIncome),
+  AddExpense: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_expense").then((m) => m.AddExpense),
   ApproveLeavePage: null,
-  ExpenseList: null,
+  ExpenseList: () => import("../ci_app_screens/admin_modules/pages/income_expense/expense_list").then((m) => m.ExpenseList),
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
   StaffDirectory: null,
@@ -207,16 +212,19 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/leave_list_laravel_page").then((m) => m.LeaveListLaravelPage),
-  StaffNoticeBoardLvlPage: null,
+  StaffNoticeBoardLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/communication/staff_notice_board_lvl_page").then((m) => m.StaffNoticeBoardLvlPage),
   AddNoticeLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/communication/add_notice_lvl").then((m) => m.AddNoticeLvl),
   StudentPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_page").then((m) => m.StudentPage),
   PayrollStaffPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/payroll_staff_page_lvl").then((m) => m.PayrollStaffPageLvl),
-  StaffLeavePageLvl: null,
+  StaffLeavePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
   TaskStaffListPageLvl: null,
   StaffAttendanceMonthlyReport: null,
   OnlineTimeTablePage: null,
-  TeacherTimeTablePageLvl: null,
+  TeacherTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
   DailyClassTimeTablePageLvl: null,
   MarkAttendanceLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
@@ -226,8 +234,12 @@ const SCREENS = {
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: null,
-  BalanceFeeReportPageLvl: null,
-  CurrentBalanceFeeReportPageLvl: null,
+  BalanceFeeReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/balance_fee_report_page_lvl").then((m) => m.BalanceFeeReportPageLvl),
+  CurrentBalanceFeeReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/current_balance_fee_report_page_lvl").then(
+      (m) => m.CurrentBalanceFeeReportPageLvl,
+    ),
   FeeStatementPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
   TransactionReportPageLvl: null,
@@ -236,11 +248,15 @@ const SCREENS = {
   FeeFollowUpReportPageLvl: null,
   ComplainListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
-  IncomeListLvl: null,
-  AddIncomeLvl: null,
-  AddExpenseLvl: null,
+  IncomeListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/income_list_lvl").then((m) => m.IncomeListLvl),
+  AddIncomeLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_income_lvl").then((m) => m.AddIncomeLvl),
+  AddExpenseLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_expense_lvl").then((m) => m.AddExpenseLvl),
   ApproveLeavePageLvl: null,
-  ExpenseListLvl: null,
+  ExpenseListLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
   VisitorBookLvl: null,
   AdmissionEnquiryLvl: null,
   StaffDirectoryLvl: null,
@@ -251,9 +267,9 @@ const SCREENS = {
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: null,
   ManageLessonPlanner: null,
-  TopicListPage: null,
+  TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
-  LessonsListPage: null,
+  LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
   TransportPageLvl: null,
   TransportReportPageLvl: null,
   StudentTransportReportPageLvl: null,

@@ -8,6 +8,10 @@ export const requestFailureText = kFailedLoadText;
 export const kNoConnectionText = "No Internet Connection...";
 /** What a screen raises, and shows, when the server could not be reached. */
 export const connectionFailureText = kNoConnectionText;
+/** The shared no-connection failure of the lists (the same words). */
+export const kNoConnectionFailureText = kNoConnectionText;
+/** The shared failure of an answer that is not a success (the same words). */
+export const kGeneralFailureText = kFailedLoadText;
 
 /** Static texts of the build, each computed on first read. */
 export class StringConstant {

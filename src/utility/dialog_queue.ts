@@ -19,12 +19,16 @@ export interface DialogOptions {
   context?: DialogContext;
   /** False: the back key leaves the dialog open (tap-outside is the content's own choice). */
   dismissible?: boolean;
+  /** What the back key closes it with (default nothing). */
+  backResult?: unknown;
 }
 
 interface HostedDialog {
   readonly id: number;
   readonly render: (close: CloseDialog) => ReactNode;
   readonly close: CloseDialog;
+  /** Sets the result the back key closes the dialog with (none until set). */
+  readonly answerOnBack: (result: unknown) => void;
 }
 
 /**
@@ -44,9 +48,11 @@ class DialogHostStore extends ChangeNotifier {
     return new Promise<T | undefined>((resolve) => {
       const page = options.context ?? navigatorKey.currentState.top;
       let open = true;
+      // A sheet can name its answer up front or set it while it is open.
+      let backResult: unknown = options.backResult;
       // The back key closes the newest dialog instead of the page below it.
       const onBack = () => {
-        if (open && dismissible) close(undefined);
+        if (open && dismissible) close(backResult);
         return false;
       };
       const close: CloseDialog = (result) => {
@@ -64,6 +70,9 @@ class DialogHostStore extends ChangeNotifier {
         id: this.next++,
         render: render as (close: CloseDialog) => ReactNode,
         close,
+        answerOnBack: (result) => {
+          backResult = result;
+        },
       };
       page?.willPop.push(onBack);
       this.entries = [...this.entries, entry];

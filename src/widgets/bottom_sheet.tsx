@@ -18,6 +18,8 @@ export interface BottomSheetOptions {
   cornerRadius?: number;
   /** False: a drag does not close it (a tap outside and the back key still do, when dismissible). */
   draggable?: boolean;
+  /** What the back key (and Escape) close it with; a tap outside still closes it with nothing. */
+  backResult?: unknown;
 }
 
 /** The height the on-screen keyboard covers at the bottom of the page (0 where the page shrinks instead). */
@@ -67,8 +69,8 @@ function SheetFrame({
     anchor: "bottom" as const,
     open: !covered,
     keepMounted: true,
-    onClose: () => {
-      if (dismissible) close();
+    onClose: (_event: unknown, reason?: string) => {
+      if (dismissible) close(reason === "escapeKeyDown" ? options.backResult : undefined);
     },
     slotProps: {
       paper: {
@@ -113,6 +115,6 @@ export function showBottomSheet<T>(
         {render(close)}
       </SheetFrame>
     ),
-    { context: options.context, dismissible: options.dismissible },
+    { context: options.context, dismissible: options.dismissible, backResult: options.backResult },
   );
 }

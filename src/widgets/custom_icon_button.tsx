@@ -32,6 +32,8 @@ export interface CustomIconButtonProps {
   shadows?: string;
   /** What the button does, for assistive technology. */
   label?: string;
+  /** Takes no tap (another request of the page runs). */
+  disabled?: boolean;
 }
 
 /** A small boxed icon (or picture) button. */
@@ -50,6 +52,7 @@ export function CustomIconButton({
   border,
   shadows,
   label,
+  disabled = false,
 }: CustomIconButtonProps) {
   const b = hBlock();
   const guard = useGuardedTap(onTap);
@@ -58,7 +61,7 @@ export function CustomIconButton({
     <Box sx={{ mx: `${marginH * b}px`, my: `${marginV * b}px`, display: "inline-flex", flexShrink: 0 }}>
       <ButtonBase
         onClick={guard.tap}
-        disabled={guard.busy}
+        disabled={guard.busy || disabled}
         aria-label={label}
         sx={{
           p: `${padding * b}px`,

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useEffect } from "react";
 import { useNotifier } from "../utility/change_notifier";
 import { type CloseDialog, dialogHost } from "../utility/dialog_queue";
 
@@ -11,11 +11,23 @@ export {
 } from "../utility/dialog_queue";
 
 const DialogCloseContext = createContext<CloseDialog | null>(null);
+const DialogBackContext = createContext<((result: unknown) => void) | null>(null);
 
 /** The close function of the dialog or sheet the calling view is in (else the newest one). */
 export function useCloseDialog(): CloseDialog {
   const close = useContext(DialogCloseContext);
   return close ?? ((result?: unknown) => void dialogHost.closeTop(result));
+}
+
+/**
+ * The result the back key closes the calling view's dialog or sheet with, kept to the latest
+ * value given (a drag or a tap outside still close it with none).
+ */
+export function useBackAnswer(result: unknown): void {
+  const answerOnBack = useContext(DialogBackContext);
+  useEffect(() => {
+    answerOnBack?.(result);
+  }, [answerOnBack, result]);
 }
 
 /** Shows the open dialogs; mounted once in the application frame. */
@@ -25,7 +37,7 @@ export function DialogHost() {
     <>
       {store.entries.map((e) => (
         <DialogCloseContext.Provider key={e.id} value={e.close}>
-          {e.render(e.close)}
+          <DialogBackContext.Provider value={e.answerOnBack}>{e.render(e.close)}</DialogBackContext.Provider>
         </DialogCloseContext.Provider>
       ))}
     </>

@@ -106,6 +106,9 @@ export const staffWrittenOut = {
         globalOverlay.showToast("Leave Deleted Successfully..!", SHORT_TOAST_MS);
         return true;
       }
+      // A refusal is told, in the server's words when it gave some.
+      const msg = member(json, "msg");
+      globalOverlay.showToast(typeof msg === "string" && msg.trim() !== "" ? msg : "Something went wrong to deleting this leave...", SHORT_TOAST_MS);
       return false;
     } catch (e) {
       console.debug("delete leave:", e instanceof Error ? e.message : e);

@@ -20,6 +20,8 @@ export interface CascadeLevel<K extends string> {
   whenEmpty?: readonly K[];
   /** A choice equal to the current one does nothing. */
   ignoreSame?: boolean;
+  /** False: this level's drop-down never opens by itself. */
+  opens?: boolean;
 }
 
 export interface CascadeLevels<K extends string> {
@@ -57,12 +59,18 @@ export function straightChain<K extends string>(
 /**
  * A chain of drop-downs (term, exam, class, ...): what a choice clears and loads is data;
  * only the latest request of each list is applied, so a slow earlier answer never replaces
- * a newer one; `beforeChange` can keep a choice from happening (unsaved input).
+ * a newer one; `beforeChange` can keep a choice from happening (unsaved input). `initial`
+ * choices (a page opened for one item) are chosen from the start, and the lists their
+ * choices load come with the start lists. A drop-down that has a choice never opens by itself.
  */
-export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeChange?: () => Promise<boolean>) {
+export function useCascade<K extends string>(
+  cascade: CascadeLevels<K>,
+  beforeChange?: () => Promise<boolean>,
+  initial?: Choices<K>,
+) {
   const byKey = useMemo(() => new Map(cascade.levels.map((l) => [l.key, l])), [cascade]);
   const keys = useMemo(() => new Map(cascade.levels.map((l) => [l.key, new DropdownKey()])), [cascade]);
-  const [chosen, setChosen] = useState<Choices<K>>({});
+  const [chosen, setChosen] = useState<Choices<K>>(() => ({ ...initial }));
   const [lists, setLists] = useState<Partial<Record<K, unknown[]>>>({});
   const [busy, setBusy] = useState(0);
   const chosenRef = useRef(chosen);
@@ -106,7 +114,8 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
       }
       if (!mounted.current || requests.current.get(key) !== mine || list === undefined) return;
       setLists((l) => ({ ...l, [key]: list }));
-      if (open && list.length > 0) void openDropdown(keys.get(key), () => requests.current.get(key) === mine);
+      const opens = open && level.opens !== false && chosenRef.current[key] === undefined;
+      if (opens && list.length > 0) void openDropdown(keys.get(key), () => requests.current.get(key) === mine);
     },
     [byKey, keys],
   );
@@ -114,6 +123,9 @@ export function useCascade<K extends string>(cascade: CascadeLevels<K>, beforeCh
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start lists load once
   useEffect(() => {
     cascade.start.forEach((k, i) => void loadList(k, cascade.openOnStart && i === 0));
+    const given = cascade.levels.filter((l) => chosenRef.current[l.key] !== undefined);
+    const more = new Set(given.flatMap((l) => l.loads ?? []).filter((k) => !cascade.start.includes(k)));
+    for (const k of more) void loadList(k, cascade.openNext);
   }, []);
 
   /** Applies a choice; answers the choices after it, or nothing when the choice did not happen. */

@@ -1,9 +1,10 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { choose } from "../../../../tests/attendance_steps";
 import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
 import { platform } from "../../../platform/platform";
+import { navigatorKey } from "../../../theme/navigator_key";
 import { heldAnswer } from "../../../../tests/held_answer";
 import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 
@@ -73,6 +74,64 @@ describe("the daily collection report", () => {
     await s.user.click(await screen.findByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull());
     expect(sent(s, LARAVEL_DCR)).toHaveLength(1);
+  });
+
+  it("Laravel: a single date after the range's end is refused with a message; nothing is sent and the receipts stay", async () => {
+    const s = await openLaravel();
+    await s.page.findAllByRole("article");
+    // The first two days of this month as the range (the first tap ends the range begun today).
+    await choose(s, "Date filter", "Custom Range");
+    const range = within(await screen.findByRole("dialog", { name: "Select Date Range" }));
+    await s.user.click(range.getByRole("gridcell", { name: "3" }));
+    await s.user.click(range.getByRole("gridcell", { name: "1" }));
+    await s.user.click(range.getByRole("gridcell", { name: "2" }));
+    await s.user.click(range.getByRole("button", { name: "Okay" }));
+    await waitFor(() => expect(sent(s, LARAVEL_DCR)).toHaveLength(2));
+    const [from, to] = sent(s, LARAVEL_DCR)[1].map(([, v]) => v.slice(8, 10));
+    expect([from, to]).toEqual(["01", "02"]);
+    await waitFor(() => expect(s.page.queryByRole("progressbar")).toBeNull());
+    const before = titles(s);
+
+    // A single day after the kept end.
+    await s.user.click(s.page.getByRole("button", { name: /^01 \w{3} - 02 \w{3}$/ }));
+    const picker = within(await screen.findByRole("dialog"));
+    await s.user.click(picker.getByRole("gridcell", { name: "20" }));
+    await s.user.click(picker.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(s.toasts()).toEqual(["Start date must not be after end date"]));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(s, LARAVEL_DCR)).toHaveLength(2);
+    expect(titles(s)).toEqual(before);
+    expect(s.page.getByRole("combobox", { name: "Date filter" })).toHaveTextContent("Custom Range");
+  });
+
+  it("Laravel: the back key on the filter sheet answers the chips chosen, and the page stays", async () => {
+    const s = await openLaravel();
+    await s.page.findAllByRole("article");
+    await s.user.click(s.page.getByRole("button", { name: "Filter" }));
+    const sheet = within((await screen.findAllByRole("presentation")).at(-1) as HTMLElement);
+    await s.user.click(await sheet.findByRole("button", { name: "Cash" }));
+    await act(async () => void (await navigatorKey.currentState.handleBack()));
+    await waitFor(() => expect(screen.queryByText("Filter Report")).toBeNull());
+    await waitFor(() => expect(sent(s, LARAVEL_DCR)).toHaveLength(2));
+    expect(sent(s, LARAVEL_DCR)[1].map(([k, v]) => (k.startsWith("date") ? k : `${k}=${v}`))).toEqual([
+      "payment_mode=Cash",
+      "date_from",
+      "date_to",
+    ]);
+    expect(s.routes().at(-1)).toBe("/DCR_PAGE_LVL");
+  });
+
+  it.each([
+    ["ci", "http://127.0.0.1:4010/ci/uploads/student_images/101.png"],
+    ["laravel", "http://127.0.0.1:4010/laravel/uploads/student_images/101.png"],
+  ] as const)("%s: the receipt sheet shows the student's photo", async (flavour, address) => {
+    const s = await (flavour === "ci" ? openCi() : openLaravel());
+    await s.page.findAllByRole("article");
+    await s.user.type(s.page.getByRole("textbox", { name: "Search" }), "r-905");
+    await waitFor(() => expect(titles(s)).toEqual(["Aarav Sharma"]));
+    await s.user.click(s.page.getByRole("article").querySelector("button") as HTMLElement);
+    const sheet = (await screen.findByText("DCR REPORT")).closest('[role="presentation"]') as HTMLElement;
+    await waitFor(() => expect(sheet.querySelector("img")?.getAttribute("src")).toBe(address));
   });
 
   it("shows the answer of the filter chosen last when an earlier one answers after it", async () => {

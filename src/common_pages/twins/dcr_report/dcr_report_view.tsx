@@ -1,7 +1,5 @@
-import FilterList from "@mui/icons-material/FilterList";
-import { IconButton } from "@mui/material";
-import { type ReactNode, useMemo, useState } from "react";
-import { kPrimaryColor } from "../../../colors/colors";
+
+import { type ReactNode, useState } from "react";
 import { kGreenAccentColor7, kGreyColor8, kRedColor8 } from "../../../colors/light_colors";
 import { asJsonMap, isJsonMap, type JsonMap, member } from "../../../models/json_fields";
 import { readPlain } from "../../../apis/request_engine";
@@ -10,23 +8,20 @@ import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/tex
 import { cssColor } from "../../../utility/build_config";
 import { formatCurrency, textForm } from "../../../utility/add_ons";
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
-import { getClassName, getStudentName, hideKeyboard } from "../../../utility/other_methods";
+import { getClassName, getStudentName, } from "../../../utility/other_methods";
 import { SizeConfig } from "../../../utility/size_config";
-import { CustomDateFilterDropdown } from "../../../widgets/admin_custom_widgets/custom_date_filter_dropdown";
-import { kDatePicker } from "../../../widgets/admin_custom_widgets/date_picker_dialog";
-import { kDateRangePicker } from "../../../widgets/admin_custom_widgets/date_range_picker_dialog";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
-import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
-import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { useScreenLoad } from "../../../widgets/screen_kit";
-import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { ReportCard } from "../fee_reports/report_card";
 import { emptyOnFailure, searchRows } from "../fee_reports/report_rules";
-import { type DcrPeriod, getPayModeColor, getTotalAmount, paidAmount, periodTexts } from "./dcr_rules";
-import type { DcrFilter, DcrSource } from "./dcr_source";
+import { useReportFilters } from "../fee_reports/report_filter_bar";
+import { ReportSearchBox } from "../fee_reports/report_search_box";
+import { periodTexts } from "../fee_reports/report_period";
+import { getPayModeColor, getTotalAmount, paidAmount } from "./dcr_rules";
+import type { DcrSource } from "./dcr_source";
 
 const rowTexts = (r: JsonMap) => [getStudentName(r), textForm(r.admission_no), textForm(r.receipt_no), getClassName(r)];
 
@@ -96,10 +91,8 @@ function DcrCard({ row, source }: { row: JsonMap; source: DcrSource }) {
  */
 export function DcrReportView({ source }: { source: DcrSource }) {
   const b = hBlock();
-  const [period, setPeriod] = useState<DcrPeriod>(() => ({ slot: "today", start: new Date(), end: null }));
-  const [filter, setFilter] = useState<DcrFilter>({ mode: null, staffId: null });
+  const { period, filter, bar } = useReportFilters(source.flavour, source.openFilter);
   const [refresh, setRefresh] = useState(0);
-  const search = useMemo(() => new TextEditingController(), []);
   const [query, setQuery] = useState("");
   const load = useScreenLoad<JsonMap[]>({
     key: [source.flavour, "dcr", period.slot, period.start.getTime(), period.end?.getTime(), filter.mode, filter.staffId, refresh],
@@ -126,47 +119,10 @@ export function DcrReportView({ source }: { source: DcrSource }) {
   const all = load.reloading ? [] : (load.value ?? []);
   const shown = searchRows(all, query, rowTexts);
 
-  // A period whose end falls before its start is refused; the one shown stays.
-  const choosePeriod = (next: DcrPeriod) => {
-    const texts = periodTexts(next);
-    if ("refused" in texts) {
-      ShowSnack.showToast(texts.refused);
-      return;
-    }
-    setPeriod(next);
-  };
-  const onSlotChanged = async (slot: string) => {
-    if (slot === "custom_range" && source.flavour === "laravel") {
-      const range = await kDateRangePicker(null, period.start, period.end);
-      if (!range) return;
-      choosePeriod({ slot, start: range.startDate ?? period.start, end: range.endDate ?? null });
-      return;
-    }
-    choosePeriod({ ...period, slot });
-  };
-  const onDateTap = async () => {
-    const picked = await kDatePicker(null, { initialDate: period.start });
-    if (picked) choosePeriod({ slot: null, start: picked, end: period.end });
-  };
-  const openFilter = async () => {
-    const answer = await source.openFilter(filter);
-    if (answer) setFilter(answer);
-  };
-
   const list: ReactNode = (
     <div style={{ flex: 1, overflowY: "auto", paddingBottom: 4 * b }}>
       {all.length > 0 && (
-        <CustomAdminSearchAndFilter
-          controller={search}
-          labelText="Search"
-          hintText="Search by name, admission no, class(section)"
-          onChanged={setQuery}
-          onClear={() => {
-            hideKeyboard();
-            search.clear();
-            setQuery("");
-          }}
-        />
+        <ReportSearchBox hint="Search by name, admission no, class(section)" onChanged={setQuery} />
       )}
       {source.flavour === "laravel" && shown.length > 0 && <TotalsStrip rows={shown} />}
       {shown.length === 0 ? (
@@ -185,20 +141,7 @@ export function DcrReportView({ source }: { source: DcrSource }) {
       ) : (
         <>
           <WidgetLinearProgress isVisible={load.reloading} />
-          <div style={{ display: "flex", alignItems: "center", background: cssColor(kPrimaryColor), paddingRight: 2 * b }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomDateFilterDropdown
-                selectedSlot={period.slot}
-                customStartDate={period.start}
-                customEndDate={source.flavour === "laravel" ? period.end : null}
-                onDateTap={() => void onDateTap()}
-                onSlotChanged={(slot) => void onSlotChanged(slot)}
-              />
-            </div>
-            <IconButton aria-label="Filter" onClick={() => void openFilter()} sx={{ bgcolor: "#ffffff", borderRadius: 1, color: "#000" }}>
-              <FilterList />
-            </IconButton>
-          </div>
+          {bar}
           {source.flavour === "laravel" ? (
             <CustomRefreshIndicator onRefresh={async () => setRefresh((n) => n + 1)}>{list}</CustomRefreshIndicator>
           ) : (

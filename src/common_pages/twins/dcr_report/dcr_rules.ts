@@ -2,32 +2,9 @@ import { kGreyColor8 } from "../../../colors/light_colors";
 import type { JsonMap } from "../../../models/json_fields";
 import { isJsonMap } from "../../../models/json_fields";
 import { checkInteger, checkNull, textForm } from "../../../utility/add_ons";
-import { convertDateDayMonthYearDash, localDateTimeText } from "../../../utility/date_converter";
+import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
 import { getStaffName } from "../../../utility/other_methods";
 import type { ColorValue } from "../../../utility/build_config";
-import { getDateSlot } from "../../../widgets/admin_custom_widgets/date_slot";
-
-/** The period of a collection report: a slot of the date filter, or none for a picked date. */
-export interface DcrPeriod {
-  slot: string | null;
-  start: Date;
-  /** The last day of a picked range; none for one day. */
-  end: Date | null;
-}
-
-/**
- * The two date-times the report is asked for, or the reason the period can't be asked
- * (its end before its start, after a single date picked past a kept range's end).
- */
-export function periodTexts(
-  { slot, start, end }: DcrPeriod,
-  now: Date = new Date(),
-): { from: string; to: string } | { refused: string } {
-  const from = getDateSlot(start, slot, { isFrom: true, now });
-  const to = getDateSlot(end ?? start, slot, { now });
-  if (to.getTime() < from.getTime()) return { refused: "Start date must not be after end date" };
-  return { from: localDateTimeText(from), to: localDateTimeText(to) };
-}
 
 /** A receipt's paid amount: "N/A" counts as 0. */
 export function paidAmount(row: JsonMap): number {

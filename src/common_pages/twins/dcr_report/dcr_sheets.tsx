@@ -13,8 +13,10 @@ import { textForm } from "../../../utility/add_ons";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
 import { getClassName, getStudentName } from "../../../utility/other_methods";
+import { UserPreferences } from "../../../utility/user_preferences";
 import { showBottomSheet } from "../../../widgets/bottom_sheet";
 import { CustomHeaderBottomSheet } from "../../../widgets/custom_header_bottom_sheet";
+import { useBackAnswer } from "../../../widgets/dialog_host";
 import { useDownload } from "../../../widgets/screen_kit";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { WidgetUserImage } from "../../../widgets/widget_user_image";
@@ -30,6 +32,7 @@ import {
 import { feeGroups, getTotalAmountToPay } from "../fee_statement/statement_rows";
 import { isShownAmount } from "../fee_reports/report_rules";
 import { SummaryBox } from "../shared/summary_box";
+import { PrefixedPhoto } from "../student_search/person_card";
 import { collectorId, collectorLabel, getCollectByName, getPayModeColor, getTransactionNote } from "./dcr_rules";
 import type { DcrFilter } from "./dcr_source";
 
@@ -115,7 +118,14 @@ export function DcrDetailBottomSheet({
   return (
     <ReportSheetFrame title="DCR Report" busy={downloading}>
       <StudentLine
-        photo={<WidgetUserImage imagePath={textForm(model.image)} />}
+        photo={
+          // CI sends the photo's whole address, Laravel a file name under the stored student prefix.
+          flavour === "ci" ? (
+            <WidgetUserImage imagePath={textForm(model.image)} prefix="" />
+          ) : (
+            <PrefixedPhoto image={model.image} read={UserPreferences.getStudentImagesPrefix} size={13} />
+          )
+        }
         name={getStudentName(model)}
         classLine={`Class - ${getClassName(model)}`}
       />
@@ -172,7 +182,7 @@ function FilterChip({ label, selected, flavour, onTap }: { label: string; select
 
 const MODES: Record<Flavour, readonly string[]> = { ci: ["Cash", "Online", "Cheque"], laravel: ["Cash", "Online", "APP", "Cheque"] };
 
-/** The payment mode and collector filter; "Filter" answers the choice, Laravel "Clear" answers none. */
+/** The payment mode and collector filter; "Filter" and the back key answer the choice, Laravel "Clear" answers none. */
 export function DcrFilterSheet({
   current,
   flavour,
@@ -187,6 +197,8 @@ export function DcrFilterSheet({
   const b = hBlock();
   const { list, loading } = useCollectors(loadCollectors);
   const [choice, setChoice] = useState<DcrFilter>(current);
+  // The back key answers the choice as it stands, as "Filter" does; a drag away answers nothing.
+  useBackAnswer(choice);
   const toggle = (key: keyof DcrFilter, value: string) =>
     setChoice((c) => ({ ...c, [key]: c[key] === value ? null : value }));
   const heading = (text: string) => <div style={{ ...kBold2BlackTextStyle(), margin: `${3 * b}px 0 ${2 * b}px` }}>{text}</div>;

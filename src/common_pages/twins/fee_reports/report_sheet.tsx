@@ -1,4 +1,5 @@
 import Download from "@mui/icons-material/Download";
+import WhatsApp from "@mui/icons-material/WhatsApp";
 import { Divider } from "@mui/material";
 import type { ReactNode } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
@@ -12,6 +13,7 @@ import {
 } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { formatCurrency } from "../../../utility/add_ons";
+import { launchWhatsapp } from "../../../utility/launch_url";
 import { showBottomSheet } from "../../../widgets/bottom_sheet";
 import { CustomHeaderBottomSheet } from "../../../widgets/custom_header_bottom_sheet";
 import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
@@ -73,11 +75,13 @@ export function DownloadReceiptButton({ onTap, busy }: { onTap: () => void; busy
 export interface AmountRow {
   label: string;
   value: unknown;
+  /** The value as shown, when the sheet shows every row its own way; none: the amount, and no row when it rounds to 0. */
+  text?: string;
   labelBold?: boolean;
   valueBold?: boolean;
 }
 
-/** A sheet's amounts, with thick dividers where given; a row whose amount rounds to 0 takes no space. */
+/** A sheet's amounts, with thick dividers where given; a row whose amount rounds to 0 takes no space, unless it has its own text. */
 export function AmountRows({ rows }: { rows: readonly (AmountRow | "divider")[] }) {
   const b = hBlock();
   const grey = cssColor(kGreyColor7);
@@ -86,7 +90,7 @@ export function AmountRows({ rows }: { rows: readonly (AmountRow | "divider")[] 
       {rows.map((row, i) => {
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed per sheet
         if (row === "divider") return <Divider key={i} sx={{ borderBottomWidth: 2, my: `${b}px` }} />;
-        if (!isShownAmount(row.value)) return null;
+        if (row.text === undefined && !isShownAmount(row.value)) return null;
         return (
           <div key={row.label} aria-label={row.label} style={{ display: "flex", padding: `${1.5 * b}px 0` }}>
             <span style={{ flex: 3, ...kBold1BlackTextStyle(row.labelBold ? {} : { color: grey }) }}>
@@ -99,7 +103,7 @@ export function AmountRows({ rows }: { rows: readonly (AmountRow | "divider")[] 
                 ...(row.valueBold ? kBold1BlackTextStyle() : kMedium1BlackTextStyle({ color: grey })),
               }}
             >
-              {formatCurrency(row.value)}
+              {row.text ?? formatCurrency(row.value)}
             </span>
           </div>
         );
@@ -117,5 +121,19 @@ export function DetailLine({ label, text }: { label: string; text: string }) {
       <span style={{ flex: 1, ...kBold1BlackTextStyle() }}>{label.toUpperCase()}</span>
       <span style={{ flex: 1, textAlign: "right", ...kMedium1BlackTextStyle({ color: "#757575" }) }}>{text}</span>
     </div>
+  );
+}
+
+/** "CONTACT WITH GUARDIAN": a WhatsApp message to the guardian (a missing number is told by its toast). */
+export function ContactGuardianButton({ message, phone }: { message: string; phone: string }) {
+  return (
+    <InkWellIconButton
+      text="CONTACT WITH GUARDIAN"
+      icon={WhatsApp}
+      bgColor={kPrimaryColor}
+      borderRadius={10}
+      paddingV={3}
+      onTap={() => void launchWhatsapp(message, phone).catch(() => undefined)}
+    />
   );
 }

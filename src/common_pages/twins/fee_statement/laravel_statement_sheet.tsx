@@ -1,20 +1,18 @@
-import WhatsApp from "@mui/icons-material/WhatsApp";
+
 import { Divider } from "@mui/material";
 import type { ReactNode } from "react";
-import { kPrimaryColor } from "../../../colors/colors";
 import type { JsonMap } from "../../../models/json_fields";
 import { hBlock } from "../../../theme/padding";
 import { textForm } from "../../../utility/add_ons";
 import { CustomizationProvider } from "../../../utility/customization_provider";
-import { launchWhatsapp } from "../../../utility/launch_url";
 import { getAdmissionNo, getStudentName } from "../../../utility/other_methods";
 import { formatMobileNumber } from "../../../utility/other_methods_views";
-import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { useDownload } from "../../../widgets/screen_kit";
 import { GetCircleAvatar } from "../../../widgets/widget_user_image";
 import { invoiceFile, laravelInvoiceAddress } from "../fees/fee_invoice";
 import {
   AmountRows,
+  ContactGuardianButton,
   DetailLine,
   DownloadReceiptButton,
   openReportSheet,
@@ -79,14 +77,7 @@ export function FeeStatementBottomSheet({ model, stdDetail }: { model: LaravelRo
         ]}
       />
       <div style={{ height: 6 * b }} />
-      <InkWellIconButton
-        text="CONTACT WITH GUARDIAN"
-        icon={WhatsApp}
-        bgColor={kPrimaryColor}
-        borderRadius={10}
-        paddingV={3}
-        onTap={() => void launchWhatsapp(guardianGreeting(stdDetail), s("guardian_phone")).catch(() => undefined)}
-      />
+      <ContactGuardianButton message={guardianGreeting(stdDetail)} phone={s("guardian_phone")} />
     </ReportSheetFrame>
   );
 }

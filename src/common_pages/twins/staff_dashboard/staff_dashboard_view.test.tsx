@@ -48,16 +48,21 @@ describe("staff dashboard shells", () => {
     expect(barsTitled("Notice Board")).toEqual([]);
   });
 
-  it("Laravel: the shell's Notice Board bar only on that tab, and the update check", async () => {
+  it("Laravel: the shell's Notice Board bar only on that tab, its board loading at the first visit, and the update check", async () => {
     const update = new MemoryInAppUpdate(1);
     installPlatform({ inAppUpdate: update });
     const s = await openScreen("/ADMIN_DASH_BOARD", { flavour: "laravel", session: "anita.desai@school.example" });
     expect(await within(tab("Home")).findByTestId("staff-home-page-laravel")).toBeInTheDocument();
+    // The notice tab is created with the others and asks nothing before its first visit.
+    await waitFor(() => expect(within(tab("Notice Board")).getByTestId("staff-notice-board-lvl")).toBeInTheDocument());
     await waitFor(() => expect(update.flows).toBe(1));
+    await waitFor(() => expect(s.school.received(/^staffApi\/getStaffDetails|^adminApi\//).length).toBeGreaterThan(0));
     expect(barsTitled("Notice Board")).toEqual([]);
+    expect(s.school.received("staffApi/getNotifications")).toEqual([]);
     await s.user.click(screen.getByRole("button", { name: "Notice Board" }));
     expect(barsTitled("Notice Board")).toHaveLength(1);
-    expect(within(tab("Notice Board")).getByText("StaffNoticeBoardLvlPage")).toBeVisible();
+    expect(await within(tab("Notice Board")).findByRole("article", { name: "Annual Day Rehearsal" })).toBeVisible();
+    expect(barsTitled("Notice Board")).toHaveLength(1);
     await s.user.click(screen.getByRole("button", { name: "Menu" }));
     expect(barsTitled("Notice Board")).toEqual([]);
   });

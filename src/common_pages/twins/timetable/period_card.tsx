@@ -7,18 +7,13 @@ import { kBold1BlackTextStyle, kBoldBlackTextStyle, kMediumBlackTextStyle, kSemi
 import { textForm } from "../../../utility/add_ons";
 import { kVerticalDivider } from "../../../widgets/divider";
 import { isOnGoing } from "./timetable_logic";
+import { STRIPS } from "../shared/card_strips";
 
 /** One line under a card's divider. */
 export interface CardLine {
   label: string;
   value: string;
 }
-
-/** The 400 shades of the palette's eighteen hues, one of which marks each card. */
-const STRIPS = [
-  "#ef5350", "#ec407a", "#ab47bc", "#7e57c2", "#5c6bc0", "#42a5f5", "#29b6f6", "#26c6da", "#26a69a",
-  "#66bb6a", "#9ccc65", "#d4e157", "#ffee58", "#ffca28", "#ffa726", "#ff7043", "#8d6e63", "#78909c",
-];
 
 /** "On Going": white letters on a small blue label. */
 function OnGoingBadge() {
@@ -42,6 +37,8 @@ function OnGoingBadge() {
 
 export interface PeriodCardProps {
   day: string;
+  /** The page's clock, read once for all its cards as they are drawn. */
+  now: Date;
   period: JsonMap;
   lines: readonly CardLine[];
   /** Label and value as two texts side by side, the value wrapping (else one text per line). */
@@ -53,7 +50,7 @@ export interface PeriodCardProps {
  * A period of a day: its time and, while it runs, the badge (worked out whenever the card is
  * drawn), then its lines; a coloured strip down the left edge, drawn once for the card.
  */
-export function PeriodCard({ day, period, lines, splitLines = false, onJoin }: PeriodCardProps) {
+export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin }: PeriodCardProps) {
   const b = hBlock();
   const [strip] = useState(() => STRIPS[Math.floor(Math.random() * STRIPS.length)]);
   const time = period.period === undefined || period.period === null ? "" : textForm(period.period);
@@ -66,7 +63,7 @@ export function PeriodCard({ day, period, lines, splitLines = false, onJoin }: P
       <Box sx={{ flex: 1, minWidth: 0, bgcolor: "#ffffff", borderRadius: "0 8px 8px 0", p: `${3 * b}px` }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px` }}>
           <Box sx={{ ...kBold1BlackTextStyle(), flex: 1, minWidth: 0 }}>{time}</Box>
-          {isOnGoing(day, period.period, new Date()) && <OnGoingBadge />}
+          {isOnGoing(day, period.period, now) && <OnGoingBadge />}
         </Box>
         {kVerticalDivider({ padding: `${2 * b}px 0` })}
         {lines.map((line) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { daysOfList, daysOfMap, firstTabIndex, isOnGoing, shownPeriods } from "./timetable_logic";
+import { daysOfList, daysOfMap, firstTabIndex, isOnGoing, shownPeriods, tabAfterCountChange } from "./timetable_logic";
 
 // Wednesday 13 May 2026.
 const at = (h: number, m: number, s = 0) => new Date(2026, 4, 13, h, m, s);
@@ -21,6 +21,13 @@ describe("the On Going badge", () => {
     ["the day in lower case", "wednesday", "09:00 AM - 09:45 AM", at(9, 10), false],
     ["no period text", "Wednesday", undefined, at(9, 10), false],
     ["an hour that isn't one", "Wednesday", "13:00 PM - 01:45 PM", at(13, 10), false],
+    ["lower-case markers, exactly at the start", "Wednesday", "09:00 am - 09:45 am", at(9, 0, 0), false],
+    ["lower-case markers, inside", "Wednesday", "09:00 am - 09:45 am", at(9, 10), true],
+    ["lower-case markers, exactly at the end", "Wednesday", "09:00 am - 09:45 am", at(9, 45, 0), false],
+    ["blanks around and inside the times", "Wednesday", "  09 : 00 am -  09:45 am  ", at(9, 10), true],
+    ["text after the marker", "Wednesday", "09:00 AM (Lab) - 09:45 AM (Lab)", at(9, 10), true],
+    ["12 AM is midnight", "Wednesday", "12:30 AM - 1:15 AM", at(0, 45), true],
+    ["12 AM is not noon", "Wednesday", "12:30 AM - 1:15 AM", at(12, 45), false],
   ])("%s", (_case, day, period, now, shown) => {
     expect(isOnGoing(day, period, now)).toBe(shown);
   });
@@ -43,10 +50,24 @@ describe("the first tab", () => {
   });
 });
 
+describe("the tab after the number of days changed", () => {
+  it.each<[string, number | undefined, number, number]>([
+    ["the first days on a Wednesday", undefined, 6, 2],
+    ["the first days, fewer than Wednesday's position", undefined, 2, 1],
+    ["the tab still exists", 3, 5, 3],
+    ["the tab is gone: the last", 4, 3, 2],
+    ["no days: the first position", 4, 0, 0],
+    ["days again after none", 0, 6, 0],
+  ])("%s", (_case, previous, count, index) => {
+    expect(tabAfterCountChange(previous, count, at(9, 0))).toBe(index);
+  });
+});
+
 describe("days and periods", () => {
   it("keeps the periods with a subject, in order", () => {
     const detail = [null, { subject_name: "-" }, { period: "x" }, { subject_name: "English" }, { subject_name: "" }, "junk"];
     expect(shownPeriods(detail)).toEqual([{ subject_name: "English" }, { subject_name: "" }]);
+    expect(shownPeriods([{ subjectName: "Art" }, { subjectName: "-" }, { subject_name: "English" }], "subjectName")).toEqual([{ subjectName: "Art" }]);
   });
 
   it("reads CI's list and Laravel's map into days in the order received", () => {

@@ -19,14 +19,30 @@ export function firstTabIndex(now: Date, dayCount: number): number {
   return Math.min(fromMonday, dayCount - 1);
 }
 
-/** The periods a day's page shows: those with a subject ("-" marks a free period). */
-export function shownPeriods(detail: readonly unknown[]): JsonMap[] {
-  return detail.filter((p): p is JsonMap => isJsonMap(p) && p.subject_name !== undefined && p.subject_name !== null && p.subject_name !== "-");
+/**
+ * The periods a day's page shows: those with a subject ("-" marks a free period), read
+ * under the key the timetable names it by.
+ */
+export function shownPeriods(detail: readonly unknown[], subjectKey = "subject_name"): JsonMap[] {
+  return detail.filter((p): p is JsonMap => isJsonMap(p) && p[subjectKey] !== undefined && p[subjectKey] !== null && p[subjectKey] !== "-");
 }
 
-/** "09:00 AM", "9:00am": hour 1 to 12 with one or two digits, two-digit minutes, AM or PM. */
+/**
+ * The tab selected after the number of days changed: the first one by `firstTabIndex` when
+ * the page first has days, then the same tab while it exists, else the last, and the first
+ * position when there are none.
+ */
+export function tabAfterCountChange(previous: number | undefined, count: number, openedAt: Date): number {
+  if (previous === undefined) return firstTabIndex(openedAt, count);
+  return count <= 0 ? 0 : Math.min(previous, count - 1);
+}
+
+/**
+ * "09:00 AM", "9:00am": hour 1 to 12 with one or two digits, two-digit minutes, AM or PM;
+ * what follows the marker ("(Lab)") is not read.
+ */
 function readClockTime(text: string, on: Date): Date | undefined {
-  const m = /^(\d{1,2}):(\d{2})(AM|PM)$/.exec(text.toUpperCase().replace(/\s/g, ""));
+  const m = /^(\d{1,2}):(\d{2})(AM|PM)/.exec(text.toUpperCase().replace(/\s/g, ""));
   if (!m) return undefined;
   const hour = Number(m[1]);
   const minute = Number(m[2]);

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { platform } from "../../../platform/platform";
 import { Customization } from "../../../utility/customization";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { DriverLocationState } from "../pages/transport/driver_location_update";
@@ -34,11 +33,8 @@ export function useDriverPosition(ready: boolean): void {
       const start = () => {
         if (!closed.current) stop.current = new DriverLocationState(staffId).locationListener();
       };
-      const permission = await platform.location.checkPermission();
-      if (permission === "whileInUse" || permission === "always") start();
-      else if (permission === "denied") {
-        if ((await HandlePermission.showPermissionDialog()) === true && staffId !== "") start();
-      } else if (permission === "deniedForever") await HandlePermission.showOpenSettingPermissionDialog();
+      // The listener itself refuses an id that can't be a database key.
+      if (await HandlePermission.askLocationPermission()) start();
     })().catch((e) => console.debug("driver position", e instanceof Error ? e.message : e));
   }, [ready]);
 }

@@ -4,7 +4,9 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import { AdminApis } from "../../../../apis/admin_apis";
 import { ApiFailure } from "../../../../apis/request_engine";
 import { kPrimaryColor } from "../../../../colors/colors";
+import { kBlueColor4 } from "../../../../colors/light_colors";
 import { useShownOnce } from "../../../../common_pages/twins/staff_dashboard/staff_dashboard_view";
+import { StaffNoticeCard as StaffNoticeCardView } from "../../../../common_pages/twins/staff_notices/staff_notice_card";
 import { isJsonMap } from "../../../../models/json_fields";
 import { kNavigatorPushNamed } from "../../../../theme/navigator";
 import { useWillPop } from "../../../../theme/page_context";
@@ -28,7 +30,6 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import { VirtualList } from "../../../../widgets/virtual_list";
 import { WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
 import { toastNoticeFailure } from "./send_notice";
-import { StaffNoticeCardView } from "./staff_notice_card";
 import { audienceLine, canDelete, noticeCard, type StaffNoticeCard } from "./staff_notice_logic";
 
 /** A window of the board holds this many notices. */
@@ -100,12 +101,15 @@ function BoardRow({ notice, index }: { notice: StaffNoticeCard; index: number })
   if (!state) return null;
   return (
     <StaffNoticeCardView
-      notice={notice}
+      title={notice.title}
+      author={notice.author}
+      date={notice.date}
+      onDelete={canDelete(notice, state.staffId, state.isAdmin) ? () => state.onDelete(notice.id) : undefined}
       audience={audienceLine(notice, state.classes)}
-      deletable={canDelete(notice, state.staffId, state.isAdmin)}
+      message={{ kind: "text", text: notice.text }}
       expanded={state.expanded === index}
       onToggle={() => state.setExpanded((e) => (e === index ? -1 : index))}
-      onDelete={() => state.onDelete(notice.id)}
+      foldColor={kBlueColor4}
     />
   );
 }

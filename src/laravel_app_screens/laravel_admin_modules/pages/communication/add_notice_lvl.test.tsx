@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvFail } from "../../../../../fake_school/school";
-import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { historySettled, type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import type { MemoryPickers } from "../../../../platform/pickers";
 import { platform } from "../../../../platform/platform";
 import { navigatorKey } from "../../../../theme/navigator_key";
@@ -23,12 +23,31 @@ const HEAD = [
 
 const ROUTE = "/STAFF_ADD_NOTICE_BOARD_PAGE_LVL";
 
-/** The composer opened from the notice board ("+"), with the permissions the session store holds. */
+// The composer closed by a send steps the history back later: not as a back press on the next test's board.
+afterEach(historySettled);
+
+/**
+ * The board's own loads are over: its notices, the role names of their audiences and (for
+ * staff other than administrators) its permission check, whose list reaches the session store.
+ */
+async function boardSettled(board: OpenedScreen, session: string) {
+  await waitFor(() => expect(board.page.getByRole("article", { name: "Duty Roster" })).toHaveTextContent("Teacher"));
+  if (session !== ADMIN) await waitFor(() => expect(navigatorKey.storageProvider.staffPermissionListLvl).not.toEqual([]));
+}
+
+/**
+ * The composer opened from the notice board ("+"), with the permissions the session store holds.
+ * The school's set-up and its record of requests start once the board under it has settled, so
+ * they are the composer's alone.
+ */
 async function openComposer(
   session: string,
   { grants = [], school, applicationId }: { grants?: string[]; school?: (s: FakeSchool) => void; applicationId?: string } = {},
 ): Promise<OpenedScreen> {
-  const board = await openScreen("/STAFF_NOTICE_BOARD_LARAVEL", { flavour: "laravel", session, applicationId, school });
+  const board = await openScreen("/STAFF_NOTICE_BOARD_LARAVEL", { flavour: "laravel", session, applicationId });
+  await boardSettled(board, session);
+  board.school.records.length = 0;
+  school?.(board.school);
   navigatorKey.storageProvider.setStaffPermissionListLvl(grants);
   const closed = navigatorKey.currentState.pushNamed(ROUTE);
   const element = await waitFor(() => {

@@ -44,6 +44,18 @@ export class HandlePermission {
     return answer;
   }
 
+  /**
+   * Whether the location may be read: granted already, or granted through the dialogs; a
+   * refusal made final leads to the settings dialog and answers false.
+   */
+  static async askLocationPermission(): Promise<boolean> {
+    const permission = await platform.location.checkPermission();
+    if (permission === "whileInUse" || permission === "always") return true;
+    if (permission === "denied") return (await HandlePermission.showPermissionDialog()) === true;
+    if (permission === "deniedForever") await HandlePermission.showOpenSettingPermissionDialog();
+    return false;
+  }
+
   /** Leads to the app's page of the platform settings. */
   static async showOpenSettingPermissionDialog(): Promise<void> {
     await showDialog<void>(

@@ -1,0 +1,9 @@
+import { EntryFormView } from "../../../../common_pages/twins/income_expense/entry_form_view";
+import { ciExpenseForm } from "../../../../common_pages/twins/income_expense/entry_form_sources";
+
+const SOURCE = ciExpenseForm();
+
+/** The CI form of a new expense entry. */
+export function AddExpense() {
+  return <EntryFormView source={SOURCE} />;
+}

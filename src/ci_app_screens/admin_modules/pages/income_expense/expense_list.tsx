@@ -1,0 +1,9 @@
+import { EntryListView } from "../../../../common_pages/twins/income_expense/entry_list_view";
+import { ciExpenseList } from "../../../../common_pages/twins/income_expense/entry_list_sources";
+
+const SOURCE = ciExpenseList();
+
+/** The CI list of expense entries of a span of dates. */
+export function ExpenseList() {
+  return <EntryListView source={SOURCE} />;
+}

@@ -1,0 +1,9 @@
+import { EntryListView } from "../../../../common_pages/twins/income_expense/entry_list_view";
+import { ciIncomeList } from "../../../../common_pages/twins/income_expense/entry_list_sources";
+
+const SOURCE = ciIncomeList();
+
+/** The CI list of income entries of a span of dates. */
+export function IncomeList() {
+  return <EntryListView source={SOURCE} />;
+}

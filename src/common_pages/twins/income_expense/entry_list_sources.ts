@@ -1,0 +1,57 @@
+import { AdminApis } from "../../../apis/admin_apis";
+import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
+import { ApiFailure, type ApiResponse, readCi, readLaravel } from "../../../apis/request_engine";
+import { isJsonMap, type JsonMap } from "../../../models/json_fields";
+import { ConnectionError } from "../../../platform/http";
+import { textForm } from "../../../utility/add_ons";
+import { failureKind } from "../../../widgets/screen_kit/failures";
+import { CI_EXPENSE_LIST, CI_INCOME_LIST, LARAVEL_EXPENSE_LIST, LARAVEL_INCOME_LIST, type ListMember } from "./entry_list_rules";
+
+/** A good answer: its entries in the server's order, and the address their documents follow (Laravel). */
+export interface ListAnswer {
+  entries: JsonMap[];
+  url: string;
+}
+
+/** One list page: its member of the table and where its entries come from. */
+export interface EntryListSource {
+  member: ListMember;
+  key: string;
+  /** The entries of a span; nothing when the page keeps what it shows. */
+  load: (start: string, end: string, signal: AbortSignal) => Promise<ListAnswer | null>;
+}
+
+const EMPTY: ListAnswer = { entries: [], url: "" };
+const entriesOf = (data: unknown): JsonMap[] => (Array.isArray(data) ? data.filter(isJsonMap) : []);
+
+/**
+ * An answer as a page takes it: a refusal or a body that can't be read shows nothing; a
+ * failed request keeps what is shown (the expense pages show nothing after an error status);
+ * a lost connection keeps it too. No failure is told.
+ */
+async function read(member: ListMember, send: () => Promise<ApiResponse>): Promise<ListAnswer | null> {
+  try {
+    const res = await send();
+    if (member.flavour === "ci") return readCi(res, { success: "number one", parse: (data) => ({ entries: entriesOf(data), url: "" }), whenRefused: () => EMPTY }).value;
+    return readLaravel(res, { parse: (data, json) => ({ entries: entriesOf(data), url: textForm(json.url) }), whenRefused: () => EMPTY }).value;
+  } catch (e) {
+    if (e instanceof ConnectionError) return null;
+    if (failureKind(e) !== "expected") throw e;
+    console.debug("Something went wrong...", e instanceof Error ? e.message : e);
+    const statusFailed = e instanceof ApiFailure && e.statusCode !== undefined;
+    return statusFailed && !member.emptiedByFailure ? null : EMPTY;
+  }
+}
+
+function source(member: ListMember, op: typeof AdminApis.getIncomeList): EntryListSource {
+  return {
+    member,
+    key: `${member.flavour} ${member.kind} list`,
+    load: (start, end, signal) => read(member, () => op.withSignal(signal)(start, end)),
+  };
+}
+
+export const ciIncomeList = (): EntryListSource => source(CI_INCOME_LIST, AdminApis.getIncomeList);
+export const ciExpenseList = (): EntryListSource => source(CI_EXPENSE_LIST, AdminApis.getExpenseList);
+export const laravelIncomeList = (): EntryListSource => source(LARAVEL_INCOME_LIST, LaravelAdminApis.getIncomeList);
+export const laravelExpenseList = (): EntryListSource => source(LARAVEL_EXPENSE_LIST, LaravelAdminApis.getExpenseList);

@@ -1,0 +1,9 @@
+import { EntryFormView } from "../../../../common_pages/twins/income_expense/entry_form_view";
+import { laravelIncomeForm } from "../../../../common_pages/twins/income_expense/entry_form_sources";
+
+const SOURCE = laravelIncomeForm();
+
+/** The Laravel form of a new income entry. */
+export function AddIncomeLvl() {
+  return <EntryFormView source={SOURCE} />;
+}

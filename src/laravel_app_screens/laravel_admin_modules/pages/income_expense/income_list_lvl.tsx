@@ -1,0 +1,9 @@
+import { EntryListView } from "../../../../common_pages/twins/income_expense/entry_list_view";
+import { laravelIncomeList } from "../../../../common_pages/twins/income_expense/entry_list_sources";
+
+const SOURCE = laravelIncomeList();
+
+/** The Laravel list of income entries of a span of dates. */
+export function IncomeListLvl() {
+  return <EntryListView source={SOURCE} />;
+}
