@@ -69,5 +69,6 @@ import "./modules/teacher_timetables";
 import "./modules/laravel_lesson_planner_staff";
 import "./modules/online_orders";
 import "./modules/canteen";
+import "./modules/dormitory";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
