@@ -10,9 +10,6 @@ const POST_PATHS = [
   "api/paytmApi/verify_transaction",
   "api/studentFeeApi/collectFees",
   "api/studentFeeApi/failTransaction",
-  "api/alumniApp/timelineApi/getTimelineList",
-  "api/alumniApp/timelineApi/addUpdateTimeline",
-  "api/StudentApi/getAlumniDetails",
 ];
 
 registerRoutes((school) => {

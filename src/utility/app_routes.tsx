@@ -75,7 +75,8 @@ const SCREENS = {
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/leave_list_student_page").then((m) => m.LeaveListStudentPage),
-  TimelineListPage: null,
+  TimelineListPage: () =>
+    import("../ci_app_screens/student_parent_pages/alumini_vyx_screens/timeline_list_page").then((m) => m.TimelineListPage),
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
   HomeWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
