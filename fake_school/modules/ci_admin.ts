@@ -11,7 +11,6 @@ const P = "api/adminApi/";
 const POST_PATHS = [
   "CommonApi/addevent",
   "StaffApi/changeleaveStatus",
-  "FeesReportApi/getTransactionReport",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
   "IncomeApi/addIncome",

@@ -16,17 +16,10 @@ const ADMIN_GET = [
 ];
 
 const ADMIN_POST = [
-  "transactional_report",
-  "fee_follow_up",
-  "fee_follow_up_add",
-  "fee_follow_up_details",
-  "fee_follow_up_delete",
   "income_list",
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "admission_enquiry",
-  "admission_enquiry/addUpdate",
   "visitor_add_update",
   "visitor_delete",
   "event_add_update",
@@ -117,15 +110,18 @@ registerRoutes((school) => {
       { id: "2", source: "Front Office" },
     ]),
   );
-  adminApi("GET", "reference", () => lvOk([{ id: "1", reference: "Staff" }]));
-  adminApi("GET", /^admission_enquiry\/delete\/(.+)$/, () => lvOk([], "Enquiry deleted"));
+  adminApi("GET", "reference", () =>
+    lvOk([
+      { id: "1", reference: "Staff" },
+      { id: "2", reference: "Parent" },
+    ]),
+  );
   adminApi("POST", "send-otp", (c) =>
     /^\d{10}$/.test(c.field("phone_no"))
       ? json({ success: true, otp: 4821, message: "OTP sent" })
       : lvFail("Invalid phone number"),
   );
 
-  staffApi.empty("GET", ["recruitment"]);
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));

@@ -32,6 +32,8 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm_add",
     "student_ptm_delete",
     "send_group_notification",
+    "add_admission_enquiry",
+    "edit_admission_enquiry",
   ],
   "12": [
     "fees_statement",

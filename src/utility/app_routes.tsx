@@ -121,7 +121,8 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/fee_reports/current_balance_fee_report_page").then((m) => m.CurrentBalanceFeeReportPage),
   FeeStatementPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
-  TransactionReportPage: null,
+  TransactionReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/transaction_report_page").then((m) => m.TransactionReportPage),
   DCReportPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
@@ -244,10 +245,12 @@ const SCREENS = {
     ),
   FeeStatementPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
-  TransactionReportPageLvl: null,
+  TransactionReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/transaction_report_page_lvl").then((m) => m.TransactionReportPageLvl),
   DCReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dc_report_page_lvl").then((m) => m.DCReportPageLvl),
-  FeeFollowUpReportPageLvl: null,
+  FeeFollowUpReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_follow_up_report_page_lvl").then((m) => m.FeeFollowUpReportPageLvl),
   ComplainListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
   IncomeListLvl: () =>
@@ -260,9 +263,11 @@ const SCREENS = {
   ExpenseListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
   VisitorBookLvl: null,
-  AdmissionEnquiryLvl: null,
+  AdmissionEnquiryLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
   StaffDirectoryLvl: null,
-  StaffRecruitmentListPage: null,
+  StaffRecruitmentListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: null,
   ProfilePageLvL: null,
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
