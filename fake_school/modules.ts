@@ -74,5 +74,7 @@ import "./modules/laravel_lesson_planner_staff";
 import "./modules/laravel_online_lessons";
 import "./modules/online_orders";
 import "./modules/canteen";
+import "./modules/dormitory";
+import "./modules/alumni";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

@@ -75,7 +75,8 @@ const SCREENS = {
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/leave_list_student_page").then((m) => m.LeaveListStudentPage),
-  TimelineListPage: null,
+  TimelineListPage: () =>
+    import("../ci_app_screens/student_parent_pages/alumini_vyx_screens/timeline_list_page").then((m) => m.TimelineListPage),
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
   HomeWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
@@ -106,7 +107,8 @@ const SCREENS = {
   CanteenPage: () => import("../ci_app_screens/student_parent_pages/canteen_vyx_screens/canteen_page").then((m) => m.CanteenPage),
   StudentGatePass: () => import("../ci_app_screens/student_parent_pages/screens/student_gate_pass").then((m) => m.StudentGatePass),
   AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
-  DormitoryTabBarPage: null,
+  DormitoryTabBarPage: () =>
+    import("../ci_app_screens/student_parent_pages/other/korvet_attendance_report/dormitory_tab_bar_page").then((m) => m.DormitoryTabBarPage),
   ReportCardPage: () =>
     import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
