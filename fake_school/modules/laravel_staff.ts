@@ -26,8 +26,6 @@ const POST_PATHS = [
   "staffAttendanceReport",
   "staffDocuments",
   "staffCreateDocument",
-  "getStudentRouteList",
-  "saveMultiStudentTransportData",
 ];
 
 export const DOCUMENT_TYPES = [
