@@ -65,11 +65,16 @@ import "./modules/transaction_reports";
 import "./modules/fee_follow_ups";
 import "./modules/staff_notices";
 import "./modules/accounts";
+import "./modules/recruitment";
 import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
 import "./modules/teacher_timetables";
+import "./modules/daily_timetables";
 import "./modules/laravel_lesson_planner_staff";
+import "./modules/laravel_online_lessons";
 import "./modules/online_orders";
 import "./modules/canteen";
+import "./modules/dormitory";
+import "./modules/alumni";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
