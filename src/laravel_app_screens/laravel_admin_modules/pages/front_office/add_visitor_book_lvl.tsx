@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
-import { format } from "date-fns";
 import { useMemo, useRef, useState } from "react";
 import type { VisitorEntry } from "../../../../common_pages/twins/visitor_book/visitor_entry";
+import { pickVisitorDate } from "../../../../common_pages/twins/visitor_book/visitor_date";
 import { VisitorTimeField } from "../../../../common_pages/twins/visitor_book/visitor_time_field";
 import type { JsonMap } from "../../../../models/json_fields";
 import { usePage } from "../../../../theme/page_context";
@@ -10,7 +10,6 @@ import { kBold2BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
 import { CustomizationProvider } from "../../../../utility/customization_provider";
 import { CustomAdminDropDown, validateIsNoEmpty } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
-import { kDatePicker } from "../../../../widgets/admin_custom_widgets/date_picker_dialog";
 import { appBarWithBackButton } from "../../../../widgets/app_bar_widget";
 import { showChooseCameraAndGalleryDialog } from "../../../../widgets/choose_file/choose_camera_and_gallery_dialog";
 import { pickAttachment } from "../../../../widgets/choose_file/pick_attachment";
@@ -34,8 +33,6 @@ export interface AddVisitorBookLvlProps {
   entry?: VisitorEntry;
 }
 
-const FIRST_DATE = new Date(1980, 0, 1);
-const LAST_DATE = new Date(2050, 0, 1);
 
 /** The Laravel visitor form: records a visitor or corrects an entry; where the school asks, the phone is confirmed first. */
 export function AddVisitorBookLvl({ isEdit, purposes, entry }: AddVisitorBookLvlProps) {
@@ -70,7 +67,7 @@ export function AddVisitorBookLvl({ isEdit, purposes, entry }: AddVisitorBookLvl
     {
       validate: () => {
         if (!formKey.validate()) {
-          scroller.current?.scrollTo({ top: 0, behavior: "smooth" });
+          scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
           return false;
         }
         if (checksPhone && !phone.verified) {
@@ -84,12 +81,7 @@ export function AddVisitorBookLvl({ isEdit, purposes, entry }: AddVisitorBookLvl
     },
   );
 
-  const pickDate = async () => {
-    const day = await kDatePicker(page, { initialDate: selectedDate.current, firstDate: FIRST_DATE, lastDate: LAST_DATE });
-    if (!day || day.getTime() === selectedDate.current.getTime()) return;
-    selectedDate.current = day;
-    fields.date.text = format(day, "dd-MMM-yyyy");
-  };
+  const pickDate = () => pickVisitorDate(page, selectedDate, fields.date);
   const pickPhoto = async () => {
     const source = await showChooseCameraAndGalleryDialog(page);
     if (!source) return;
