@@ -8,6 +8,7 @@ import "./modules/ci_attendance_calendar";
 import "./modules/ci_staff";
 import "./modules/ci_admin";
 import "./modules/ci_visitor_book";
+import "./modules/laravel_visitor_book";
 import "./modules/ci_homework";
 import "./modules/laravel_parent";
 import "./modules/laravel_parent_homework";

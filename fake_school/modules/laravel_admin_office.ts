@@ -11,7 +11,6 @@ import { json, lvFail, lvOk, type RouteContext } from "../school";
 const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
-  "visitor_list",
 ];
 
 const ADMIN_POST = [
@@ -19,8 +18,6 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "visitor_add_update",
-  "visitor_delete",
   "event_add_update",
   "staff_attendance",
   "getHostelVisitors",
@@ -107,11 +104,6 @@ registerRoutes((school) => {
       { id: "1", reference: "Staff" },
       { id: "2", reference: "Parent" },
     ]),
-  );
-  adminApi("POST", "send-otp", (c) =>
-    /^\d{10}$/.test(c.field("phone_no"))
-      ? json({ success: true, otp: 4821, message: "OTP sent" })
-      : lvFail("Invalid phone number"),
   );
 
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));

@@ -266,7 +266,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/approve_leave_page_lvl").then((m) => m.ApproveLeavePageLvl),
   ExpenseListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
-  VisitorBookLvl: null,
+  VisitorBookLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/visitor_book_lvl").then((m) => m.VisitorBookLvl),
   AdmissionEnquiryLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
   StaffDirectoryLvl: () =>
