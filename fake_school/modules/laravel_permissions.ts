@@ -19,6 +19,7 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "staff_own_payroll",
     "class_timetable",
     "all_class",
+    "edit_class_timetable",
     "online_class",
     "upload_content",
     "assignments",
@@ -32,6 +33,10 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm_add",
     "student_ptm_delete",
     "send_group_notification",
+    "add_admission_enquiry",
+    "edit_admission_enquiry",
+    "lesson",
+    "view_topic",
   ],
   "12": [
     "fees_statement",
