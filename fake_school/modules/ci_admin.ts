@@ -11,8 +11,6 @@ const P = "api/adminApi/";
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "CommonApi/addevent",
-  "StaffApi/changeleaveStatus",
-  "FeesReportApi/getTransactionReport",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
   "IncomeApi/addIncome",
@@ -20,7 +18,7 @@ const POST_PATHS = [
   "IncomeApi/getIncomeList",
 ];
 
-const GET_PATHS = ["StaffApi/getStaffLeaveRequestReport"];
+const GET_PATHS: string[] = [];
 
 const ROLES = [
   { id: "1", name: "Admin" },

@@ -12,25 +12,16 @@ const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
   "visitor_list",
-  "staff_leaves",
 ];
 
 const ADMIN_POST = [
-  "transactional_report",
-  "fee_follow_up",
-  "fee_follow_up_add",
-  "fee_follow_up_details",
-  "fee_follow_up_delete",
   "income_list",
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "admission_enquiry",
-  "admission_enquiry/addUpdate",
   "visitor_add_update",
   "visitor_delete",
   "event_add_update",
-  "staff_leave_status",
   "staff_attendance",
   "getHostelVisitors",
   "addHostelVisitor",
@@ -44,10 +35,6 @@ const ADMIN_POST = [
 ];
 
 
-const ROUTES = [
-  { id: "1", route_title: "North Loop", bus_stops: [{ id: "11", stop_name: "Lake Gate" }, { id: "12", stop_name: "Market Square" }] },
-  { id: "2", route_title: "South Loop", bus_stops: [{ id: "21", stop_name: "Railway Colony" }] },
-];
 
 interface Task {
   id: string;
@@ -115,15 +102,18 @@ registerRoutes((school) => {
       { id: "2", source: "Front Office" },
     ]),
   );
-  adminApi("GET", "reference", () => lvOk([{ id: "1", reference: "Staff" }]));
-  adminApi("GET", /^admission_enquiry\/delete\/(.+)$/, () => lvOk([], "Enquiry deleted"));
+  adminApi("GET", "reference", () =>
+    lvOk([
+      { id: "1", reference: "Staff" },
+      { id: "2", reference: "Parent" },
+    ]),
+  );
   adminApi("POST", "send-otp", (c) =>
     /^\d{10}$/.test(c.field("phone_no"))
       ? json({ success: true, otp: 4821, message: "OTP sent" })
       : lvFail("Invalid phone number"),
   );
 
-  staffApi.empty("GET", ["recruitment"]);
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
@@ -140,12 +130,6 @@ registerRoutes((school) => {
     return json({ status: "success", message: "Task deleted" });
   });
 
-  adminApi("POST", "getbusstopbyroute", (c) => {
-    const routeId = c.request.fields.find(([k]) => k === "route_id")?.[1];
-    if (routeId === undefined) return json({ success: true, routes: ROUTES.map(({ id, route_title }) => ({ id, route_title })) });
-    return json({ success: true, bus_stop: ROUTES.find((r) => r.id === routeId)?.bus_stops ?? [] });
-  });
-  adminApi("POST", "transport_report", () => json({ success: true, data: [], message: "Success" }));
   adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
 
   empty("GET", ADMIN_GET);

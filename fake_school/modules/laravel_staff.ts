@@ -17,10 +17,6 @@ const POST_PATHS = [
   "saveStudentMarks",
   "manageLessonPlan",
   "lessonPlanAddUpdate",
-  "addUpdateLessonForOnlineClass",
-  "onlineClassStatus",
-  "onlineClassList",
-  "onlineClassDelete",
   "onlineClassTeacherTimetable",
   "getAssignmentList",
   "getStudyMaterialList",
@@ -32,8 +28,6 @@ const POST_PATHS = [
   "staffAttendanceReport",
   "staffDocuments",
   "staffCreateDocument",
-  "getStudentRouteList",
-  "saveMultiStudentTransportData",
 ];
 
 export const DOCUMENT_TYPES = [

@@ -88,6 +88,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["addUpdateTask (edit)", () => api.addUpdateTask({ title: "x" }, "5"), { path: "task-addUpdate/5", fields: f(["title", "x"]) }],
   ["deleteTask", () => api.deleteTask("5"), { path: "task-delete/5" }],
   ["getRecruitmentList", () => api.getRecruitmentList(), { method: "GET", path: "staffApi/recruitment" }],
+  ["getRecruitmentAnswer", () => api.getRecruitmentAnswer(), { method: "GET", path: "staffApi/recruitment" }],
   // transport, hostel, to-do, staff home, NPS
   ["getRouteAndBusStopListByRoute", () => api.getRouteAndBusStopListByRoute(), { path: "getbusstopbyroute", fields: [] }],
   ["getRouteAndBusStopListByRoute (route)", () => api.getRouteAndBusStopListByRoute({ routeId: "1" }), { path: "getbusstopbyroute", fields: f(["route_id", "1"]) }],
@@ -354,10 +355,10 @@ describe("results of the written-out operations", () => {
   it("getRouteAndBusStopListByRoute answers the routes, or with a route id its stops", async () => {
     const school = connectFakeSchool("laravel");
     expect(await api.getRouteAndBusStopListByRoute()).toEqual([
-      { id: "1", route_title: "North Loop" },
-      { id: "2", route_title: "South Loop" },
+      { id: "3", route_name: "Route 3 - Lake Road" },
+      { id: "5", route_name: "Route 5 - Hill View" },
     ]);
-    expect(await api.getRouteAndBusStopListByRoute({ routeId: "2" })).toEqual([{ id: "21", stop_name: "Railway Colony" }]);
+    expect(await api.getRouteAndBusStopListByRoute({ routeId: "5" })).toEqual([{ fee_session_group_id: "51", route_title: "Hill View Gate" }]);
     school.route("laravel", "POST", "adminApi/getbusstopbyroute", () => json({ success: true, routes: null }));
     expect(await api.getRouteAndBusStopListByRoute()).toEqual([]);
     school.failNext("refused");
@@ -366,7 +367,7 @@ describe("results of the written-out operations", () => {
 
   it("getStudentTransportReportList answers the whole answer once confirmed, else an empty map", async () => {
     const school = connectFakeSchool("laravel");
-    expect(await api.getStudentTransportReportList()).toMatchObject({ success: true, data: [] });
+    expect(await api.getStudentTransportReportList("8", "51", "5", "2")).toMatchObject({ success: true, data: [{ name: "Ishaan Sharma" }] });
     school.route("laravel", "POST", "adminApi/transport_report", () => lvFail("none"));
     expect(await api.getStudentTransportReportList()).toEqual({});
     school.failNext("refused");
