@@ -52,13 +52,48 @@ function summaries(c: RouteContext) {
   return rows;
 }
 
+/** A value as the server keeps it: dates "yyyy-MM-dd" whichever way they came, everything else as text. */
+function kept(key: string, value: unknown): string {
+  const t = value === undefined || value === null ? "" : String(value);
+  if (key === "rating") return t === "" ? "0" : t;
+  if (!key.endsWith("_date")) return t;
+  const day = /^(\d{2})-(\d{2})-(\d{4})$/.exec(t);
+  return day ? `${day[3]}-${day[2]}-${day[1]}` : t.slice(0, 10);
+}
+
+/** The fields a staff member may change on a task: the assignee the staff completion, the authorizer the confirmation and rating. */
+function changeable(staff: { id: string; role_id: string }, task: Task): Set<string> | "all" {
+  if (staff.role_id === "7") return "all";
+  const keys = new Set<string>();
+  if (String(task.goal_for) === staff.id) keys.add("staff_complition_date");
+  if (String(task.staff_id) === staff.id) for (const k of ["manager_complition_date", "rating"]) keys.add(k);
+  return keys;
+}
+
+/**
+ * Creates a task per assignee ("goal_for" lists them), for those allowed to add tasks; or
+ * updates one, refusing a change to a field that isn't the caller's.
+ */
 function saveTask(c: RouteContext, id?: string): Response {
+  const staff = bearerStaff(c);
+  if (!staff) return lvFail("Unauthenticated");
   const list = tasks(c);
-  const fields = Object.fromEntries(c.request.fields);
-  const existing = id === undefined ? undefined : list.find((t) => t.id === id);
-  if (id !== undefined && !existing) return lvFail("Task not found");
-  if (existing) Object.assign(existing, fields);
-  else list.push({ ...fields, id: String(100 + list.length + 1) });
+  const fields = Object.fromEntries(c.request.fields.map(([k, v]) => [k, kept(k, v)]));
+  if (id === undefined) {
+    if (!laravelGranted(staff, "add_goal")) return lvFail("You are not allowed to add tasks");
+    for (const goalFor of (fields.goal_for ?? "").split(",").filter((g) => g !== "")) {
+      list.push({ ...fields, goal_for: goalFor, id: String(100 + list.length + 1) });
+    }
+    return lvOk([], "Task saved");
+  }
+  const existing = list.find((t) => t.id === id);
+  if (!existing) return lvFail("Task not found");
+  const allowed = changeable(staff, existing);
+  if (allowed !== "all") {
+    const changed = Object.keys(fields).filter((k) => kept(k, existing[k]) !== fields[k]);
+    if (changed.some((k) => !allowed.has(k))) return lvFail("You may not change this task");
+  }
+  Object.assign(existing, fields);
   return lvOk([], "Task saved");
 }
 

@@ -1,8 +1,6 @@
 import type { JsonMap } from "../../../../../models/json_fields";
 import { kNavigator } from "../../../../../theme/navigator";
-import { placeholderScreen } from "../../../../../widgets/placeholder_page";
-
-const AddTaskPageLvl = placeholderScreen<{ task?: JsonMap }>("AddTaskPageLvl");
+import { AddTaskPageLvl } from "./add_task_page_lvl";
 
 /** Opens the task form, empty or on a task; completes with what it closed with (true after a save). */
 export function openTaskForm(task?: JsonMap): Promise<unknown> {
