@@ -71,6 +71,7 @@ import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
 import "./modules/teacher_timetables";
 import "./modules/daily_timetables";
+import "./modules/staff_tasks";
 import "./modules/laravel_lesson_planner_staff";
 import "./modules/laravel_online_lessons";
 import "./modules/online_orders";

@@ -1,4 +1,4 @@
-import { bearerStaff, removeById, routesUnder, table } from "../helpers";
+import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
@@ -32,11 +32,6 @@ const ADMIN_POST = [
 ];
 
 
-
-interface Task {
-  id: string;
-  [field: string]: string;
-}
 
 /** A notice a staff composer sent: its audience, text fields in the order sent, and file parts. */
 export interface SentNotice {
@@ -72,20 +67,6 @@ function composeNotice(c: RouteContext, audience: SentNotice["audience"]): Respo
   return lvOk([], "Notice added successfully");
 }
 
-function tasks(c: RouteContext): Task[] {
-  return table<Task>(c, "tasks");
-}
-
-function saveTask(c: RouteContext, id?: string): Response {
-  const list = tasks(c);
-  const fields = Object.fromEntries(c.request.fields);
-  const existing = id === undefined ? undefined : list.find((t) => t.id === id);
-  if (id !== undefined && !existing) return lvFail("Task not found");
-  if (existing) Object.assign(existing, fields);
-  else list.push({ ...fields, id: String(100 + list.length + 1) });
-  return lvOk([], "Task saved");
-}
-
 registerRoutes((school) => {
   const { route: adminApi, empty } = routesUnder(school, "laravel", "adminApi/");
   const staffApi = routesUnder(school, "laravel", "staffApi/");
@@ -110,17 +91,7 @@ registerRoutes((school) => {
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
 
-  adminApi("GET", /^tasklist(?:\/(.+))?$/, (c) => {
-    const [staffId] = c.params;
-    const list = tasks(c).filter((t) => staffId === undefined || t.staff_id === staffId);
-    return json({ success: true, list, message: "Success" });
-  });
-  adminApi("POST", "task-addUpdate", (c) => saveTask(c));
-  adminApi("POST", /^task-addUpdate\/(.+)$/, (c) => saveTask(c, c.params[0]));
-  adminApi("POST", /^task-delete\/(.+)$/, (c) => {
-    if (!removeById(tasks(c), c.params[0])) return json({ status: "fail", message: "Task not found" });
-    return json({ status: "success", message: "Task deleted" });
-  });
+  // The task endpoints are the staff tasks module's.
 
   adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
 

@@ -9,7 +9,7 @@ import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { COLLECTED_BY_STAFF_COPY, laravelAdminOffice } from "./laravel_admin/office";
 import { LaravelAdminApis as api } from "./laravel_admin_apis";
-import { UnreadableFileError } from "./request_engine";
+import { ApiFailure, UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
 import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
@@ -278,7 +278,11 @@ describe("results of the written-out operations", () => {
   });
 
   it.each([
-    ["addUpdateDailyTimetable", "adminApi/addUpdateDailyTimetable", () => api.addUpdateDailyTimetable({ a: "1" })],
+    [
+      "addUpdateDailyTimetable",
+      "adminApi/addUpdateDailyTimetable",
+      () => api.addUpdateDailyTimetable({ date: "2024-05-15", subject_id: "1", teacher_id: "12", period_id: "22", class_id: "5", section_id: "1" }),
+    ],
     ["addUpdateTask", "adminApi/task-addUpdate", () => api.addUpdateTask({ a: "1" })],
     ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ a: "1" })],
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
@@ -297,10 +301,10 @@ describe("results of the written-out operations", () => {
 
   it("deleteTask is confirmed by the status text \"success\" only", async () => {
     const school = connectFakeSchool("laravel");
-    await api.addUpdateTask({ title: "Sports day", staff_id: "11" });
-    const [task] = (await api.getStaffTaskList({ staffId: "11" })) as { id: string }[];
+    await api.addUpdateTask({ title: "Sports day", goal_for: "12" });
+    const [task] = (await api.getStaffTaskList({ staffId: "12" })) as { id: string }[];
     expect(await api.deleteTask(task.id)).toBe(true);
-    expect(await api.getStaffTaskList()).toEqual([]);
+    expect(await api.getStaffTaskList({ staffId: "12" })).toEqual([]);
     school.route("laravel", "POST", /^adminApi\/task-delete\/(.+)$/, () => json({ status: true, success: true }));
     expect(await api.deleteTask("1")).toBe(false);
   });
@@ -351,14 +355,20 @@ describe("results of the written-out operations", () => {
     await expect(api.verifyVisitorOtp("9876543210", "4821")).rejects.toThrow("Something went wrong...");
   });
 
-  it("getStaffTaskList takes the top-level list; every failure is an empty list", async () => {
+  it("getStaffTaskList takes the top-level list; a failure is raised, not an empty list", async () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "GET", "adminApi/tasklist", () => json({ success: true, list: [{ id: "1" }], data: [{ id: "x" }] }));
     expect(await api.getStaffTaskList()).toEqual([{ id: "1" }]);
+    school.route("laravel", "GET", "adminApi/tasklist", () => json({ success: true }));
+    expect(await api.getStaffTaskList()).toEqual([]);
     school.route("laravel", "GET", "adminApi/tasklist", () => json({ list: { id: "1" } }));
-    expect(await api.getStaffTaskList()).toEqual([]);
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(TypeError);
+    school.failNext("500");
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(ApiFailure);
+    school.failNext("broken-json");
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(SyntaxError);
     school.failNext("refused");
-    expect(await api.getStaffTaskList()).toEqual([]);
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(ConnectionError);
   });
 
   it("getRouteAndBusStopListByRoute answers the routes, or with a route id its stops", async () => {

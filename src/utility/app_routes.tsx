@@ -225,7 +225,8 @@ const SCREENS = {
   PayrollStaffPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/payroll_staff_page_lvl").then((m) => m.PayrollStaffPageLvl),
   StaffLeavePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
-  TaskStaffListPageLvl: null,
+  TaskStaffListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/task_pages/task_staff_list_page_lvl").then((m) => m.TaskStaffListPageLvl),
   StaffAttendanceMonthlyReport: null,
   OnlineTimeTablePage: null,
   TeacherTimeTablePageLvl: () =>
