@@ -228,7 +228,8 @@ const SCREENS = {
   TaskStaffListPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/task_pages/task_staff_list_page_lvl").then((m) => m.TaskStaffListPageLvl),
   StaffAttendanceMonthlyReport: null,
-  OnlineTimeTablePage: null,
+  OnlineTimeTablePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_time_table_page").then((m) => m.OnlineTimeTablePage),
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
   DailyClassTimeTablePageLvl: () =>
@@ -280,7 +281,8 @@ const SCREENS = {
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: null,
-  ManageLessonPlanner: null,
+  ManageLessonPlanner: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
