@@ -89,6 +89,23 @@ describe("the hostel visitor form", () => {
     expect(s.school.received("adminApi/student_search")).toHaveLength(1);
   });
 
+  it("the search sheet: a failed search says so under the box, the next finds the student, and the relatives follow", async () => {
+    const s = await openForm((school) => school.failNext("500", "adminApi/student_search"));
+    await s.user.click(field(s, /^Student Name/));
+    const sheet = within(await screen.findByRole("dialog"));
+    await s.user.type(sheet.getByPlaceholderText("Search student by name"), "Meera");
+    await sheet.findByText("Something went wrong");
+    await s.user.type(sheet.getByPlaceholderText("Search student by name"), " ");
+    const meera = await sheet.findByRole("button", { name: "Meera Iyer" });
+    // The class through the current session, as some rows give it.
+    expect(meera).toHaveTextContent("Class 8 (A)");
+    await s.user.click(meera);
+    expect(s.school.received("adminApi/student_search").map((r) => r.fields)).toEqual([[["search_text", "Meera"]], [["search_text", "Meera "]]]);
+    await screen.findByText("Hostel Visitor Details");
+    await screen.findByText("No relative found");
+    expect(field(s, /^Student Name/, true)).toHaveValue("Meera Iyer");
+  });
+
   it("a code that finds no student says so and leaves the form as it was", async () => {
     const s = await openForm();
     await scan(s, [textCode("NOBODY-999")]);
