@@ -1,7 +1,7 @@
-import { addDays, format } from "date-fns";
+import { addDays, format, isValid, parse } from "date-fns";
 import { routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciFail, ciOk, json, lvFail, type RouteContext } from "../school";
+import { ciFail, ciOk, json, lvFail, lvOk, type RouteContext } from "../school";
 import { REFERENCES, type ReceivedEnquiry } from "./account_changes";
 
 /**
@@ -128,23 +128,110 @@ function seedLaravel(): LaravelEnquiry[] {
   return [
     {
       id: 31, name: "Nisha Kapoor", contact: "9845033331", email: "nisha.kapoor@mail.example", no_of_child: 2, date: day(0),
+      source: 1, class_id: 5, assigned: 11,
       follow_up_date: day(0), follow_up: { next_date: day(4) }, classes: { id: 5, class: "Class 5" },
       sources: { id: 1, source: "Advertisement" }, assigned_staff: staff("Anita Desai"), created_by: staff("Rajesh Kumar"),
       enquiry_status: null, reference: "Staff", address: "8 Rose Lane", note: "Wants a campus visit.", description: "Twins, both for Class 5.",
     },
     {
-      id: 32, name: "Farhan Ali", contact: "9845033332", email: "", no_of_child: "1", date: day(-1),
+      id: 32, name: "Farhan Ali", contact: "9845033332", email: "", no_of_child: "1", date: day(-1), source: "2",
       follow_up_date: "30-11--0001", follow_up: null, classes: null, sources: { id: 2, source: "Front Office" },
       assigned_staff: null, created_by: staff("Rajesh Kumar"), enquiry_status: status(3), reference: null,
       address: "  ", note: null, description: "Walked in with his father.",
     },
     {
       id: 33, name: "Lata Joshi", contact: "9845033333", email: "lata.joshi@mail.example", no_of_child: 1, date: day(-3),
+      source: 1, class_id: 8, assigned: 11,
       follow_up_date: "1970-01-01", follow_up: { next_date: "0000-00-00" }, classes: { id: 8, class: "Class 8" },
       sources: { id: 1, source: "Advertisement" }, assigned_staff: staff("Anita Desai"), created_by: staff("Anita Desai"),
       enquiry_status: status(1), reference: "Staff", address: "17 Mill Road", note: "Call after 6 pm.", description: "",
     },
+    {
+      id: 34, name: "Arvind Menon", contact: "9845033334", email: "", no_of_child: 1, date: day(0), source: 2, class_id: 1,
+      follow_up_date: day(0), follow_up: { next_date: day(2) }, classes: { id: 1, class: "Class 1" },
+      sources: { id: 2, source: "Front Office" }, assigned_staff: null, created_by: staff("Rajesh Kumar"),
+      enquiry_status: status(3), reference: null, address: "4 Canal Road", note: "", description: "Admission fee paid.",
+    },
+    {
+      id: 35, name: "Zoya Qureshi", contact: "", email: "zoya.q@mail.example", no_of_child: 1, date: "",
+      follow_up_date: null, follow_up: { next_date: null }, classes: null, sources: null, assigned_staff: null,
+      created_by: staff("Anita Desai"), enquiry_status: status(3), reference: "Staff", address: "", note: "", description: "",
+    },
+    // A status the server's list no longer names.
+    {
+      id: 36, name: "Kunal Bose", contact: "9845033336", email: "", no_of_child: 2, date: day(-1), source: 1,
+      follow_up_date: day(-1), follow_up: { next_date: day(5) }, classes: { id: 8, class: "Class 8" },
+      sources: { id: 1, source: "Advertisement" }, assigned_staff: staff("Anita Desai"), created_by: staff("Rajesh Kumar"),
+      enquiry_status: { id: 9, name: "Callback" }, reference: "Staff", address: "", note: "", description: "",
+    },
+    {
+      id: 37, name: "Old Enquiry", contact: "9845033337", email: "", no_of_child: 1, date: day(-120), source: 1,
+      follow_up_date: "0000-00-00", follow_up: null, classes: null, sources: { id: 1, source: "Advertisement" },
+      assigned_staff: null, created_by: staff("Rajesh Kumar"), enquiry_status: status(2), reference: null, address: "", note: "", description: "",
+    },
   ];
+}
+
+/** An enquiry without a date is listed in every range (the server keeps it in view). */
+function inRange(e: LaravelEnquiry, range: string): boolean {
+  const [from, to] = range.split(" -- ");
+  const date = typeof e.date === "string" ? e.date : "";
+  if (date === "" || from === undefined || to === undefined) return true;
+  return date >= from && date <= to;
+}
+
+function laravelEnquiryList(ctx: RouteContext) {
+  const source = ctx.field("source");
+  return lvOk(laravelEnquiries(ctx).filter((e) => inRange(e, ctx.field("date")) && (source === "" || String(e.source) === source)));
+}
+
+/** The form's date ("dd-MMM-yyyy" once picked, "dd-MM-yyyy" as filled in) as stored, "yyyy-MM-dd". */
+function storedDate(text: string): string {
+  for (const pattern of ["dd-MMM-yyyy", "dd-MM-yyyy"]) {
+    const d = parse(text, pattern, new Date());
+    if (isValid(d)) return format(d, "yyyy-MM-dd");
+  }
+  return text;
+}
+
+/** The "reference" list's names by id (an enquiry stores the name, as the seeds do). */
+const LARAVEL_REFERENCES: Record<string, string> = { "1": "Staff", "2": "Parent" };
+
+const SOURCES = [
+  { id: "1", source: "Advertisement" },
+  { id: "2", source: "Front Office" },
+];
+
+/** "addUpdate": a new enquiry (empty "update_id") or a change; "status" "true" as the server writes it. */
+function laravelAddUpdate(ctx: RouteContext) {
+  const f = (name: string) => ctx.field(name);
+  if (f("name").trim() === "" || f("source") === "") return json({ status: "false", message: "The name and source fields are required." });
+  const list = laravelEnquiries(ctx);
+  const old = f("update_id") === "" ? undefined : list.find((e) => String(e.id) === f("update_id"));
+  if (f("update_id") !== "" && !old) return json({ status: "false", message: "Enquiry not found" });
+  const cls = ctx.school.data.classes.find((c) => c.id === f("class"));
+  const staff = ctx.school.data.staff.find((s) => s.id === f("assigned"));
+  const source = SOURCES.find((s) => s.id === f("source"));
+  const record: LaravelEnquiry = {
+    ...(old ?? { id: Math.max(0, ...list.map((e) => e.id)) + 1, enquiry_status: null, follow_up_date: null, follow_up: null }),
+    name: f("name"), contact: f("contact"), email: f("email"), date: storedDate(f("date")), no_of_child: f("no_of_child"),
+    address: f("address"), description: f("description"), note: f("note"),
+    source: f("source"), sources: source ? { id: Number(source.id), source: source.source } : null,
+    class_id: f("class") || null, classes: cls ? { id: Number(cls.id), class: cls.class } : null,
+    assigned: f("assigned") || null, assigned_staff: staff ? { staff_name: `${staff.name} ${staff.surname}` } : null,
+    reference: LARAVEL_REFERENCES[f("reference")] ?? (f("reference") || null),
+  };
+  if (old) list.splice(list.indexOf(old), 1, record);
+  else list.unshift(record);
+  return json({ status: "true", message: old ? "Enquiry updated" : "Enquiry saved" });
+}
+
+function laravelDelete(ctx: RouteContext) {
+  const list = laravelEnquiries(ctx);
+  const at = list.findIndex((e) => String(e.id) === ctx.params[0]);
+  if (at < 0) return json({ status: "fail", message: "Enquiry not found" });
+  list.splice(at, 1);
+  return json({ status: "success", message: "Enquiry deleted" });
 }
 
 function laravelEnquiries(ctx: RouteContext): LaravelEnquiry[] {
@@ -169,4 +256,7 @@ registerRoutes((school) => {
   const laravel = routesUnder(school, "laravel", "adminApi/");
   laravel.get("enquiryStatus", () => json({ success: true, data: LARAVEL_STATUSES, message: "Success" }));
   laravel.post("admission_enquiry_status", laravelChangeStatus);
+  laravel.post("admission_enquiry", laravelEnquiryList);
+  laravel.post("admission_enquiry/addUpdate", laravelAddUpdate);
+  laravel.get(/^admission_enquiry\/delete\/(.+)$/, laravelDelete);
 });

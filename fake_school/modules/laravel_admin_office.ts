@@ -12,28 +12,17 @@ const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
   "visitor_list",
-  "staff_leaves",
 ];
 
 const ADMIN_POST = [
-  "transactional_report",
-  "fee_follow_up",
-  "fee_follow_up_add",
-  "fee_follow_up_details",
-  "fee_follow_up_delete",
   "income_list",
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "admission_enquiry",
-  "admission_enquiry/addUpdate",
   "visitor_add_update",
   "visitor_delete",
   "event_add_update",
-  "staff_leave_status",
   "staff_attendance",
-  "dailyClassTimetable",
-  "addUpdateDailyTimetable",
   "deleteHostelVisitor",
   "todoAddUpdate",
   "todoDeleteEvent",
@@ -110,15 +99,18 @@ registerRoutes((school) => {
       { id: "2", source: "Front Office" },
     ]),
   );
-  adminApi("GET", "reference", () => lvOk([{ id: "1", reference: "Staff" }]));
-  adminApi("GET", /^admission_enquiry\/delete\/(.+)$/, () => lvOk([], "Enquiry deleted"));
+  adminApi("GET", "reference", () =>
+    lvOk([
+      { id: "1", reference: "Staff" },
+      { id: "2", reference: "Parent" },
+    ]),
+  );
   adminApi("POST", "send-otp", (c) =>
     /^\d{10}$/.test(c.field("phone_no"))
       ? json({ success: true, otp: 4821, message: "OTP sent" })
       : lvFail("Invalid phone number"),
   );
 
-  staffApi.empty("GET", ["recruitment"]);
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));

@@ -3,7 +3,7 @@ import { registerRoutes } from "../routes";
 import { ciOk, lvOk } from "../school";
 
 /** Grants of the seeded staff: teachers get a few keys, the rest come from their role. */
-const LARAVEL_GRANTS: Record<string, string[]> = {
+export const LARAVEL_GRANTS: Record<string, string[]> = {
   "11": [
     "homework",
     "homework_evaluation",
@@ -19,6 +19,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "staff_own_payroll",
     "class_timetable",
     "all_class",
+    "edit_class_timetable",
     "online_class",
     "upload_content",
     "assignments",
@@ -32,6 +33,10 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm_add",
     "student_ptm_delete",
     "send_group_notification",
+    "add_admission_enquiry",
+    "edit_admission_enquiry",
+    "lesson",
+    "view_topic",
   ],
   "12": [
     "fees_statement",

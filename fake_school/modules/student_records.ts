@@ -340,12 +340,7 @@ registerRoutes((school) => {
       found.slice(0, 50).map((s) => ({ ...ciStudent(s), full_name: `${s.firstname} ${s.lastname}`.trim() })),
     );
   });
-  ci.post(`${adminCi}StaffApi/getStaffList`, (c) => {
-    const q = c.field("search").toLowerCase();
-    const staff = c.school.data.staff.filter((s) => `${s.name} ${s.surname}`.toLowerCase().includes(q));
-    // The driver's record carries no "user_type".
-    return ciOk(staff.map((s) => (s.role_id === "8" ? { ...s } : { ...s, user_type: s.role })));
-  });
+  // "StaffApi/getStaffList" is answered by the administration module.
 
   const staff = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
   const admin = routesUnder(school, "laravel", "adminApi/");
@@ -396,20 +391,7 @@ registerRoutes((school) => {
         }),
     ),
   );
-  admin.post("staff_list", (c) => {
-    const q = c.field("search").toLowerCase();
-    return lvOk(
-      c.school.data.staff
-        .filter((s) => `${s.name} ${s.surname}`.toLowerCase().includes(q))
-        .map((s) => {
-          // Roles as a list, as one map, or none (the driver).
-          if (s.role_id === "7")
-            return { ...s, staff_roles: [{ role: { name: s.role } }, { role: { name: "Accountant" } }] };
-          if (s.role_id === "2") return { ...s, get_staff_role: { role: { name: s.role } } };
-          return { ...s };
-        }),
-    );
-  });
+  // "staff_list" is answered by the administration lookups.
 
   parent.post("attendanceList", (c) => {
     const month = Number(c.field("month"));

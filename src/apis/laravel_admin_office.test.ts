@@ -88,6 +88,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["addUpdateTask (edit)", () => api.addUpdateTask({ title: "x" }, "5"), { path: "task-addUpdate/5", fields: f(["title", "x"]) }],
   ["deleteTask", () => api.deleteTask("5"), { path: "task-delete/5" }],
   ["getRecruitmentList", () => api.getRecruitmentList(), { method: "GET", path: "staffApi/recruitment" }],
+  ["getRecruitmentAnswer", () => api.getRecruitmentAnswer(), { method: "GET", path: "staffApi/recruitment" }],
   // transport, hostel, to-do, staff home, NPS
   ["getRouteAndBusStopListByRoute", () => api.getRouteAndBusStopListByRoute(), { path: "getbusstopbyroute", fields: [] }],
   ["getRouteAndBusStopListByRoute (route)", () => api.getRouteAndBusStopListByRoute({ routeId: "1" }), { path: "getbusstopbyroute", fields: f(["route_id", "1"]) }],

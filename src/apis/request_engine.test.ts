@@ -318,8 +318,11 @@ describe("envelope readers", () => {
     ["text success", "success", true],
     ["text success", "error", false],
     ["text success", 1, false],
+    ["text true", "true", true],
+    ["text true", true, false],
+    ["text true", "false", false],
   ] as const)("CI rule %s with its flag %j: success %s", (rule, flag, ok) => {
-    const member = rule === "text success" ? "status" : "response";
+    const member = rule === "text success" || rule === "text true" ? "status" : "response";
     const r = outcome(() => readCi(answer({ [member]: flag, data: ["row"], msg: "Not allowed" }), { success: rule }));
     expect(r).toEqual(ok ? { value: ["row"] } : { failure: "Not allowed" });
   });

@@ -235,9 +235,10 @@ export function decodeLaravel(res: HttpResponse): Answer {
  * Which flag value means success. The servers' endpoints differ, and the difference
  * matters: "number one" takes only the JSON number 1, "text one" only the text "1",
  * "either" both, "success true" only the JSON value true, "text success" only the text
- * "success" (the CI saves that answer a "status").
+ * "success" (the CI saves that answer a "status"), "text true" only the text "true" (a
+ * Laravel save that answers a "status"; the JSON true is not it).
  */
-export type SuccessRule = "number one" | "text one" | "either" | "success true" | "text success";
+export type SuccessRule = "number one" | "text one" | "either" | "success true" | "text success" | "text true";
 
 const SUCCESS_RULES: Record<SuccessRule, (v: unknown) => boolean> = {
   "number one": isNumberOne,
@@ -245,6 +246,7 @@ const SUCCESS_RULES: Record<SuccessRule, (v: unknown) => boolean> = {
   "either": textFormIsOne,
   "success true": (v) => v === true,
   "text success": (v) => v === "success",
+  "text true": (v) => v === "true",
 };
 
 const DEFAULT_FLAG: Record<SuccessRule, string> = {
@@ -253,6 +255,7 @@ const DEFAULT_FLAG: Record<SuccessRule, string> = {
   "either": "response",
   "success true": "success",
   "text success": "status",
+  "text true": "status",
 };
 
 export interface ReadOptions<T> {

@@ -92,6 +92,7 @@ const complainReplyRow: EndpointRow<[string, string, string]> = {
   files: (_r, _c, file) => [{ name: "reply_attachment", path: file }],
 };
 const notificationRow: EndpointRow<[]> = get("getNotifications");
+const recruitmentRow: EndpointRow<[]> = get("recruitment");
 const dailyTimetableRow = postMap("addUpdateDailyTimetable");
 const taskListRow: EndpointRow<[Optional]> = get((staffId) => withId("tasklist", staffId));
 const taskAddUpdateRow: EndpointRow<[FieldMap, Optional]> = form(
@@ -538,7 +539,9 @@ export const laravelAdminOffice = {
   /** True only when the answer's "status" is the text "success". */
   deleteTask: (taskId: string): Promise<boolean> =>
     confirmedAfterSend(taskDeleteRow, [taskId], (j) => j.status === "success"),
-  getRecruitmentList: staffBase.op("data list", get("recruitment")),
+  getRecruitmentList: staffBase.op("data list", recruitmentRow),
+  /** The same list's whole answer, for a page that tells a failed load from an empty one. */
+  getRecruitmentAnswer: staffBase.op("response", recruitmentRow),
 
   // Transport, hostel visitors, to-do list, staff home and NPS services
 

@@ -27,7 +27,8 @@ function FollowUp({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-function ContactButton({ icon, label, color, onTap }: { icon: SvgIconComponent; label: string; color: ColorValue; onTap: () => unknown }) {
+/** A small round-cornered icon button of an enquiry card. */
+export function ContactButton({ icon, label, color, onTap }: { icon: SvgIconComponent; label: string; color: ColorValue; onTap: () => unknown }) {
   return (
     <CustomIconButton icon={icon} label={label} iconColor={0xffffffff} bgColor={color} iconSize={4.5} borderRadius={8} padding={1.2} onTap={onTap} />
   );
