@@ -307,7 +307,8 @@ const SCREENS = {
   SingleStudentMonthlyAttendancePage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
   TodoListPage: null,
-  AddHostelVisitorPageLvl: null,
+  AddHostelVisitorPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
   HostelVisitorListPageLvl: null,
   AppLoginStatusReportPageLvl: null,
   AbsentStudentReportLvlPage: null,
