@@ -80,5 +80,6 @@ import "./modules/online_orders";
 import "./modules/canteen";
 import "./modules/dormitory";
 import "./modules/alumni";
+import "./modules/nps_and_cctv";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

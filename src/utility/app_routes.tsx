@@ -205,8 +205,9 @@ const SCREENS = {
   PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
   InventoryIssueItemPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/inventory/inventory_issue_item_page").then((m) => m.InventoryIssueItemPage),
   StudentReports: null,
-  CCTVPage: null,
-  NPSRatingPage: null,
+  CCTVPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/cctv_page").then((m) => m.CCTVPage),
+  NPSRatingPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/nps_rating_page").then((m) => m.NPSRatingPage),
   StudentActivity: null,
   StudentMealCalendarPage: null,
   AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
@@ -241,7 +242,7 @@ const SCREENS = {
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
-  NpsServices: null,
+  NpsServices: () => import("../laravel_app_screens/laravel_admin_modules/pages/nps_services/nps_services").then((m) => m.NpsServices),
   BalanceFeeReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/balance_fee_report_page_lvl").then((m) => m.BalanceFeeReportPageLvl),
   CurrentBalanceFeeReportPageLvl: () =>
