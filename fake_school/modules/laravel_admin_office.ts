@@ -1,6 +1,6 @@
 import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { lvFail, lvOk, type RouteContext } from "../school";
 
 /**
  * The Laravel administration endpoints of fees, front office, notices, staff, transport
