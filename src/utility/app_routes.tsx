@@ -240,7 +240,8 @@ const SCREENS = {
   AttendanceReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
   UploadContentLvl: null,
-  DownloadCenterStaffLaravelPage: null,
+  DownloadCenterStaffLaravelPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/download_center_staff_lvl").then((m) => m.DownloadCenterStaffLaravelPage),
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: () => import("../laravel_app_screens/laravel_admin_modules/pages/nps_services/nps_services").then((m) => m.NpsServices),
   BalanceFeeReportPageLvl: () =>

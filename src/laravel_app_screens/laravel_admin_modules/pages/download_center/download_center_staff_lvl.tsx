@@ -1,0 +1,24 @@
+import Add from "@mui/icons-material/Add";
+import { DownloadCenterView, type DownloadCenterSource } from "../../../../common_pages/twins/download_center/download_center_view";
+import { kNavigatorPushNamed } from "../../../../theme/navigator";
+import { CustomizationProvider } from "../../../../utility/customization_provider";
+import { CustomFAB } from "../../../../widgets/custom_fab";
+import { contentTypes } from "./staff_dc_logic";
+import { StaffDcTab } from "./staff_dc_tab";
+
+const types = () => contentTypes(CustomizationProvider.getStudyMaterialTitle, CustomizationProvider.getOthersDownloadTitle);
+
+const SOURCE: DownloadCenterSource = {
+  name: "staff laravel",
+  tabs: () => types().map((type) => ({ title: type.label, page: () => <StaffDcTab type={type} /> })),
+  staffAppBar: true,
+  // The upload form starts on the kind of the tab in view; nothing reloads when it closes.
+  fab: (tabIndex) => (
+    <CustomFAB icon={Add} label="Upload Content" onTap={() => void kNavigatorPushNamed(null, "/STAFF_UPLOAD_CONTENT_LVL", { contentType: types()[tabIndex()]?.value })} />
+  ),
+};
+
+/** The Laravel staff's published content, a tab per kind, opened at the route's tab. */
+export function DownloadCenterStaffLaravelPage({ firstTab = 0 }: { firstTab?: number }) {
+  return <DownloadCenterView source={SOURCE} firstTab={firstTab} />;
+}
