@@ -239,7 +239,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
-  UploadContentLvl: null,
+  UploadContentLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/upload_content_lvl").then((m) => m.UploadContentLvl),
   DownloadCenterStaffLaravelPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/download_center/download_center_staff_lvl").then((m) => m.DownloadCenterStaffLaravelPage),
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),

@@ -1,10 +1,13 @@
 import Add from "@mui/icons-material/Add";
 import { DownloadCenterView, type DownloadCenterSource } from "../../../../common_pages/twins/download_center/download_center_view";
-import { kNavigatorPushNamed } from "../../../../theme/navigator";
+import { kNavigator } from "../../../../theme/navigator";
+import { lazyPage } from "../../../../widgets/lazy_page";
 import { CustomizationProvider } from "../../../../utility/customization_provider";
 import { CustomFAB } from "../../../../widgets/custom_fab";
 import { contentTypes } from "./staff_dc_logic";
 import { StaffDcTab } from "./staff_dc_tab";
+
+const UploadContentLvl = lazyPage(() => import("./upload_content_lvl").then((m) => m.UploadContentLvl));
 
 const types = () => contentTypes(CustomizationProvider.getStudyMaterialTitle, CustomizationProvider.getOthersDownloadTitle);
 
@@ -14,7 +17,7 @@ const SOURCE: DownloadCenterSource = {
   staffAppBar: true,
   // The upload form starts on the kind of the tab in view; nothing reloads when it closes.
   fab: (tabIndex) => (
-    <CustomFAB icon={Add} label="Upload Content" onTap={() => void kNavigatorPushNamed(null, "/STAFF_UPLOAD_CONTENT_LVL", { contentType: types()[tabIndex()]?.value })} />
+    <CustomFAB icon={Add} label="Upload Content" onTap={() => void kNavigator(null, <UploadContentLvl contentType={types()[tabIndex()]?.value} />)} />
   ),
 };
 
