@@ -25,6 +25,8 @@ export function staffDashboardFigures(ctx: RouteContext) {
     upcoming_staff_birthday: [
       { name: "Rajesh", surname: "Kumar", designation: "Principal", contact_no: "9812345671", image: "", dob: birthdayIn(6, 1978) },
       { name: "Anita", surname: "Desai", designation: "Class Teacher", contact_no: "9812345670", image: "", dob: birthdayIn(0, 1986) },
+      { name: "Mary-Ann", surname: "D'Souza", designation: "Librarian", contact_no: "9812345672", image: "uploads/staff_images/default.png", dob: birthdayIn(1, 1990) },
+      { name: "Suresh", surname: "", designation: "Bus Driver", contact_no: "9812345673", image: "", dob: birthdayIn(-1, 1982) },
     ],
     upcoming_std_birthday: [
       { firstname: "Kabir", lastname: "Mehta", name: "Kabir", surname: "Mehta", class: "Class 8", section: "A", guardian_phone: "9876543211", image: "", dob: birthdayIn(3, 2012) },

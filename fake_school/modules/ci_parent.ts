@@ -4,17 +4,12 @@ import { ciOk, json } from "../school";
 
 /** The CI parent and student endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "api/inoutattendence/report",
-  "api/inoutattendence/monthyearlist",
   "api/razorpay/createOrder",
   "api/razorpay/checkPayment",
   "api/paytmApi/generate_token",
   "api/paytmApi/verify_transaction",
   "api/studentFeeApi/collectFees",
   "api/studentFeeApi/failTransaction",
-  "api/alumniApp/timelineApi/getTimelineList",
-  "api/alumniApp/timelineApi/addUpdateTimeline",
-  "api/StudentApi/getAlumniDetails",
 ];
 
 registerRoutes((school) => {

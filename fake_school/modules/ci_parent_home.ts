@@ -57,17 +57,6 @@ function ciStudent(ctx: RouteContext, s: Student) {
   };
 }
 
-/** The dormitory's slots of the day and each boarder's check-ins, by slot id. */
-const SLOTS = [
-  { id: "4", name: "Study Hour", start_time: "05:00 PM", end_time: "07:00 PM" },
-  { id: "5", name: "Morning Roll Call", start_time: "06:00 AM", end_time: "06:30 AM" },
-  { id: "6", name: "Night Roll Call", start_time: "09:00 PM", end_time: "09:30 PM" },
-];
-const CHECK_INS: Record<string, Record<string, { check_in: string }>> = {
-  "101": { "4": { check_in: "05:02 PM" }, "5": { check_in: "06:12 AM" } },
-  "102": {},
-};
-
 registerRoutes((school) => {
   const { post } = routesUnder(school, "ci");
 
@@ -77,8 +66,4 @@ registerRoutes((school) => {
       ? json({ response: 1, msg: "Success", data: { student: ciStudent(ctx, s) } })
       : ciFail("Student not found");
   });
-
-  post("api/dormitory/studentDormitoryAttendence", () =>
-    json({ response: "1", msg: "Success", data: { slots_list: SLOTS, slot_result: CHECK_INS } }),
-  );
 });

@@ -113,8 +113,8 @@ function allRows(c: RouteContext, now: Date, ci: boolean): Row[] {
   return [...counter, ...ledger];
 }
 
-/** The receipts of the asked period (days compared, times ignored), mode and collector. */
-function report(c: RouteContext, ci: boolean): Row[] {
+/** The receipts of the asked period (days compared, times ignored), mode and collector; the transaction report sums them. */
+export function report(c: RouteContext, ci: boolean): Row[] {
   const day = (text: string) => text.slice(0, 10);
   const from = day(c.field("date_from"));
   const to = day(c.field("date_to"));

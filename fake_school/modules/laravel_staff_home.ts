@@ -63,11 +63,15 @@ function figures(ctx: RouteContext) {
     upcoming_staff_birthday: [
       { name: "Anita", surname: "Desai", image: "", get_designation: { designation: "Class Teacher" }, contact_no: "9812345670", dob: birthdayIn(0, 1986) },
       { name: "Rajesh", surname: "Kumar", image: "", get_designation: { designation: "Principal" }, contact_no: "9812345671", dob: birthdayIn(6, 1978) },
+      { name: "Mary-Ann", surname: "D'Souza", image: "default.png", get_designation: { designation: "Librarian" }, contact_no: "9812345672", dob: birthdayIn(1, 1990) },
+      { name: "Suresh", surname: "", image: "", get_designation: { designation: "Bus Driver" }, contact_no: "9812345673", dob: birthdayIn(-1, 1982) },
     ],
     upcoming_std_birthday: [
       { firstname: "Kabir", lastname: "Mehta", image: "", student_session: session("Class 8", "A"), mobileno: "9876543211", dob: stdDob(1, 2012) },
       { firstname: "Meera", lastname: "Iyer", image: "", guardian_phone: "9876543212", student_session: session("Class 8", "A"), dob: stdDob(4, 2012) },
       { firstname: "Diya", lastname: "Sharma", image: "", dob: stdDob(9, 2019) },
+      // Left the school: no session in force.
+      { firstname: "Ishaan", lastname: "Sharma", image: "", mobileno: "9876543213", student_session: [{ is_active: "no", student_class: { class: "Class 7" }, section: { section: "B" } }], dob: stdDob(0, 2013) },
     ],
   };
 }

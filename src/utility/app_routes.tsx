@@ -75,7 +75,8 @@ const SCREENS = {
   FeePage: () => import("../ci_app_screens/student_parent_pages/screens/fee_page/fee_page").then((m) => m.FeePage),
   LeaveListStudentPage: () =>
     import("../ci_app_screens/student_parent_pages/screens/leave_list_student_page").then((m) => m.LeaveListStudentPage),
-  TimelineListPage: null,
+  TimelineListPage: () =>
+    import("../ci_app_screens/student_parent_pages/alumini_vyx_screens/timeline_list_page").then((m) => m.TimelineListPage),
   StudentRecentChatPage: () =>
     import("../common_pages/student_chat_pages/student_recent_chat_page").then((m) => m.StudentRecentChatPage),
   HomeWorkPage: () => import("../ci_app_screens/student_parent_pages/screens/home_work_page").then((m) => m.HomeWorkPage),
@@ -106,7 +107,8 @@ const SCREENS = {
   CanteenPage: () => import("../ci_app_screens/student_parent_pages/canteen_vyx_screens/canteen_page").then((m) => m.CanteenPage),
   StudentGatePass: () => import("../ci_app_screens/student_parent_pages/screens/student_gate_pass").then((m) => m.StudentGatePass),
   AboutSchoolStudentPage: () => import("../ci_app_screens/student_parent_pages/screens/about_school_student_page").then((m) => m.AboutSchoolStudentPage),
-  DormitoryTabBarPage: null,
+  DormitoryTabBarPage: () =>
+    import("../ci_app_screens/student_parent_pages/other/korvet_attendance_report/dormitory_tab_bar_page").then((m) => m.DormitoryTabBarPage),
   ReportCardPage: () =>
     import("../ci_app_screens/student_parent_pages/dashboard_screens/report_card_page").then((m) => m.ReportCardPage),
   DownloadManagerLvlPage: () => import("../download_manager/download_manager_lvl_page").then((m) => m.DownloadManagerLvlPage),
@@ -119,18 +121,20 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/fee_reports/current_balance_fee_report_page").then((m) => m.CurrentBalanceFeeReportPage),
   FeeStatementPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/fee_statement_page").then((m) => m.FeeStatementPage),
-  TransactionReportPage: null,
+  TransactionReportPage: () =>
+    import("../ci_app_screens/admin_modules/pages/fee_reports/transaction_report_page").then((m) => m.TransactionReportPage),
   DCReportPage: () =>
     import("../ci_app_screens/admin_modules/pages/fee_reports/dc_report_page").then((m) => m.DCReportPage),
   ComplainList: () => import("../ci_app_screens/admin_modules/pages/front_office/complain_list").then((m) => m.ComplainList),
   IncomeList: () => import("../ci_app_screens/admin_modules/pages/income_expense/income_list").then((m) => m.IncomeList),
   AddIncome: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_income").then((m) => m.AddIncome),
   AddExpense: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_expense").then((m) => m.AddExpense),
-  ApproveLeavePage: null,
+  ApproveLeavePage: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/approve_leave_page").then((m) => m.ApproveLeavePage),
   ExpenseList: () => import("../ci_app_screens/admin_modules/pages/income_expense/expense_list").then((m) => m.ExpenseList),
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
-  StaffDirectory: null,
+  StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
   StaffAttendanceReport: null,
   EventAdminPage: null,
   FeePageLaravel: () =>
@@ -164,7 +168,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
   ClassWorkEvaluationLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_lvl").then((m) => m.ClassWorkEvaluationLvl),
-  OnlineClassLessonListPage: null,
+  OnlineClassLessonListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_class_lesson_list_page").then((m) => m.OnlineClassLessonListPage),
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: () =>
@@ -200,8 +205,9 @@ const SCREENS = {
   PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
   InventoryIssueItemPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/inventory/inventory_issue_item_page").then((m) => m.InventoryIssueItemPage),
   StudentReports: null,
-  CCTVPage: null,
-  NPSRatingPage: null,
+  CCTVPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/cctv_page").then((m) => m.CCTVPage),
+  NPSRatingPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/nps_rating_page").then((m) => m.NPSRatingPage),
   StudentActivity: null,
   StudentMealCalendarPage: null,
   AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
@@ -220,12 +226,15 @@ const SCREENS = {
   PayrollStaffPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/payroll_staff_page_lvl").then((m) => m.PayrollStaffPageLvl),
   StaffLeavePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
-  TaskStaffListPageLvl: null,
+  TaskStaffListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/task_pages/task_staff_list_page_lvl").then((m) => m.TaskStaffListPageLvl),
   StaffAttendanceMonthlyReport: null,
-  OnlineTimeTablePage: null,
+  OnlineTimeTablePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_time_table_page").then((m) => m.OnlineTimeTablePage),
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
-  DailyClassTimeTablePageLvl: null,
+  DailyClassTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/daily_class_time_table_page_lvl").then((m) => m.DailyClassTimeTablePageLvl),
   MarkAttendanceLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
@@ -233,7 +242,7 @@ const SCREENS = {
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
-  NpsServices: null,
+  NpsServices: () => import("../laravel_app_screens/laravel_admin_modules/pages/nps_services/nps_services").then((m) => m.NpsServices),
   BalanceFeeReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/balance_fee_report_page_lvl").then((m) => m.BalanceFeeReportPageLvl),
   CurrentBalanceFeeReportPageLvl: () =>
@@ -242,10 +251,12 @@ const SCREENS = {
     ),
   FeeStatementPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_statement_page_lvl").then((m) => m.FeeStatementPageLvl),
-  TransactionReportPageLvl: null,
+  TransactionReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/transaction_report_page_lvl").then((m) => m.TransactionReportPageLvl),
   DCReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/dc_report_page_lvl").then((m) => m.DCReportPageLvl),
-  FeeFollowUpReportPageLvl: null,
+  FeeFollowUpReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/fee_follow_up_report_page_lvl").then((m) => m.FeeFollowUpReportPageLvl),
   ComplainListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/complain_list_lvl").then((m) => m.ComplainListLvl),
   IncomeListLvl: () =>
@@ -254,27 +265,34 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_income_lvl").then((m) => m.AddIncomeLvl),
   AddExpenseLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_expense_lvl").then((m) => m.AddExpenseLvl),
-  ApproveLeavePageLvl: null,
+  ApproveLeavePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/approve_leave_page_lvl").then((m) => m.ApproveLeavePageLvl),
   ExpenseListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
   VisitorBookLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/visitor_book_lvl").then((m) => m.VisitorBookLvl),
   AdmissionEnquiryLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
-  StaffDirectoryLvl: null,
-  StaffRecruitmentListPage: null,
+  StaffDirectoryLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_directory_lvl").then((m) => m.StaffDirectoryLvl),
+  StaffRecruitmentListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: null,
   ProfilePageLvL: null,
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: null,
-  ManageLessonPlanner: null,
+  ManageLessonPlanner: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
-  TransportPageLvl: null,
-  TransportReportPageLvl: null,
-  StudentTransportReportPageLvl: null,
+  TransportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
+  TransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_report_page_lvl").then((m) => m.TransportReportPageLvl),
+  StudentTransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/student_transport_report_page_lvl").then((m) => m.StudentTransportReportPageLvl),
   CoCurricularMarksLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
@@ -290,7 +308,8 @@ const SCREENS = {
   SingleStudentMonthlyAttendancePage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
   TodoListPage: null,
-  AddHostelVisitorPageLvl: null,
+  AddHostelVisitorPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
   HostelVisitorListPageLvl: null,
   AppLoginStatusReportPageLvl: null,
   AbsentStudentReportLvlPage: null,

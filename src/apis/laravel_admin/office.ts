@@ -96,6 +96,7 @@ const complainReplyRow: EndpointRow<[string, string, string]> = {
   files: (_r, _c, file) => [{ name: "reply_attachment", path: file }],
 };
 const notificationRow: EndpointRow<[]> = get("getNotifications");
+const recruitmentRow: EndpointRow<[]> = get("recruitment");
 const dailyTimetableRow = postMap("addUpdateDailyTimetable");
 const taskListRow: EndpointRow<[Optional]> = get((staffId) => withId("tasklist", staffId));
 const taskAddUpdateRow: EndpointRow<[FieldMap, Optional]> = form(
@@ -536,22 +537,24 @@ export const laravelAdminOffice = {
       async (staffId?: Optional) => [["staff_id", staffId ?? (await UserPreferences.getStaffId())]],
     ),
   ),
-  /** Tasks, of one staff member when given; every error gives an empty list. */
-  async getStaffTaskList({ staffId }: { staffId?: Optional } = {}): Promise<unknown[]> {
-    try {
-      const res = await admin.send(taskListRow, [staffId]);
-      return res.statusCode === 200 ? listOf(decoded(res).list) : [];
-    } catch (e) {
-      debug("getStaffTaskList", e);
-      return [];
-    }
+  /**
+   * Tasks, of one staff member when given (else one summary per staff member): the
+   * answer's "list". A failure is raised, so that a list that failed is told from an empty
+   * one: another status as its text, a broken body as the decoder's error.
+   */
+  async getStaffTaskList({ staffId }: { staffId?: Optional } = {}, signal?: AbortSignal): Promise<unknown[]> {
+    const res = await admin.send(taskListRow, [staffId], signal);
+    if (res.statusCode !== 200) throw new ApiFailure(`Something went wrong... error code (${res.statusCode})`, res.statusCode);
+    return listOf(decoded(res).list);
   },
   addUpdateTask: (fields: FieldMap, taskId?: Optional): Promise<boolean> =>
     confirmedAfterSend(taskAddUpdateRow, [fields, taskId]),
   /** True only when the answer's "status" is the text "success". */
   deleteTask: (taskId: string): Promise<boolean> =>
     confirmedAfterSend(taskDeleteRow, [taskId], (j) => j.status === "success"),
-  getRecruitmentList: staffBase.op("data list", get("recruitment")),
+  getRecruitmentList: staffBase.op("data list", recruitmentRow),
+  /** The same list's whole answer, for a page that tells a failed load from an empty one. */
+  getRecruitmentAnswer: staffBase.op("response", recruitmentRow),
 
   // Transport, hostel visitors, to-do list, staff home and NPS services
 

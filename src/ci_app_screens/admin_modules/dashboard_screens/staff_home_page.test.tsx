@@ -142,8 +142,9 @@ describe("CI staff home page", () => {
     expect(card.queryByRole("button", { name: "See All" }) !== null).toBe(seeAll);
     if (seeAll) {
       await o.user.click(card.getByRole("button", { name: "See All" }));
-      const page = await screen.findByText("StdBirthPage");
-      expect(page.closest("[data-screen]")?.getAttribute("data-screen-props")).toContain(`"isStaff":true`);
+      // The whole list, staff birthdays, in the home's rows.
+      await screen.findByRole("heading", { name: "Staff Birthday" });
+      await waitFor(() => expect(within(screen.getByRole("list")).getAllByTestId("birthday-row")).toHaveLength(count));
     }
   });
 

@@ -2,7 +2,6 @@ import { lazy, useEffect, useMemo, useState } from "react";
 import { BirthdayRow } from "../../../common_pages/twins/staff_home/birthday_card";
 import type { QuickAction } from "../../../common_pages/twins/staff_home/home_cards";
 import {
-  type BirthdayEntry,
   birthdayList,
   earningSlices,
   genderSlices,
@@ -12,13 +11,13 @@ import {
 import { type StaffHomeModel, StaffHomeView } from "../../../common_pages/twins/staff_home/staff_home_view";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { Customization } from "../../../utility/customization";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { useCiStaffHome } from "./use_ci_staff_home";
 import { WidgetClockInOut } from "./widget_clock_in_out";
 
 // Its code loads when the search is first opened.
 const GlobalStudentSearch = lazy(() => import("./global_student_search").then((m) => ({ default: m.GlobalStudentSearch })));
-const StdBirthPage = placeholderScreen<{ list: readonly BirthdayEntry[]; isStaff: boolean }>("StdBirthPage");
+/** The whole list of a birthday card, its code loaded at "See All". */
+export const StdBirthPage = lazy(() => import("../pages/human_resources/std_birth_page").then((m) => ({ default: m.StdBirthPage })));
 
 const I = "assets/admin_assets/";
 

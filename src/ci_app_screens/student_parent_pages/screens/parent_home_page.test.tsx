@@ -236,7 +236,7 @@ describe("deployment cards", () => {
     const dormitory = await screen.findByTestId("dormitory-attendance");
     await waitFor(() =>
       expect(dormitory).toHaveTextContent(
-        /Morning Roll Call\s*Check in - 06:12 AM\s*Night Roll Call\s*Check in - Not Marked/,
+        /Morning Roll Call\s*Check in - 6:12 AM\s*Night Roll Call\s*Check in - Not Marked/,
       ),
     );
     expect(dormitory).not.toHaveTextContent("Study Hour");

@@ -138,7 +138,7 @@ describe("deployment variants", () => {
     const s = await openScreen("/STUDENT_DASHBOARD", { flavour: "ci", session: "parent1", applicationId: "com.qandor.korvet" });
     await s.user.click(await screen.findByRole("button", { name: "Dormitory" }));
     expect(title()).toBe("Dormitory");
-    expect(within(panel("Dormitory")).getByTestId("placeholder-screen")).toHaveAttribute("data-screen", "DormitoryTabBarPage");
+    expect(await within(panel("Dormitory")).findByRole("tab", { name: "In / Out Report" })).toBeVisible();
   });
 
   it("the institute's deployment labels it Test Results and has no bell", async () => {

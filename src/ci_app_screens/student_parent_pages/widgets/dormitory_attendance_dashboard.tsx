@@ -1,11 +1,11 @@
 import { Box, CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
-import { boxShadowCss, kBoxShadow } from "../../../colors/light_colors";
 import type { DormitoryRow } from "../../../common_pages/twins/parent_home/home_logic";
 import { hBlock } from "../../../theme/padding";
-import { kBold2BlackTextStyle, kMediumBlackTextStyle, kSemiBold1BlackTextStyle } from "../../../theme/text_style";
+import { kBold2BlackTextStyle, kMediumBlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
+import { DormitorySlotBlock } from "../other/korvet_attendance_report/dormitory_slot_block";
 
 export interface DormitoryAttendanceDashboardProps {
   isLoading: boolean;
@@ -19,15 +19,8 @@ export function DormitoryAttendanceDashboard({ isLoading, rows }: DormitoryAtten
   if (isLoading) body = <CircularProgress aria-label="Loading" sx={{ color: cssColor(kPrimaryColor), alignSelf: "center" }} />;
   else if (rows.length === 0) body = <Box sx={kMediumBlackTextStyle()}>Attendance not marked...</Box>;
   else {
-    body = rows.map((row) => (
-      <Box
-        key={row.name}
-        sx={{ bgcolor: "#ffffff", borderRadius: "8px", boxShadow: boxShadowCss(kBoxShadow), p: `${3 * b}px` }}
-      >
-        <Box sx={kSemiBold1BlackTextStyle()}>{row.name}</Box>
-        <Box sx={kMediumBlackTextStyle()}>{`Check in - ${row.check_in}`}</Box>
-      </Box>
-    ));
+    // biome-ignore lint/suspicious/noArrayIndexKey: slots may share a name
+    body = rows.map((row, i) => <DormitorySlotBlock key={i} row={row} />);
   }
   return (
     <Box data-testid="dormitory-attendance" sx={{ px: `${4 * b}px`, py: `${4 * b}px`, display: "flex", flexDirection: "column", gap: `${2 * b}px` }}>

@@ -2,7 +2,6 @@
 import { type ReactNode, useState } from "react";
 import { kGreenAccentColor7, kGreyColor8, kRedColor8 } from "../../../colors/light_colors";
 import { asJsonMap, isJsonMap, type JsonMap, member } from "../../../models/json_fields";
-import { readPlain } from "../../../apis/request_engine";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
@@ -16,12 +15,16 @@ import { useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { ReportCard } from "../fee_reports/report_card";
-import { emptyOnFailure, searchRows } from "../fee_reports/report_rules";
-import { useReportFilters } from "../fee_reports/report_filter_bar";
+import { searchRows } from "../fee_reports/report_rules";
+import { periodReportRows, useReportFilters } from "../fee_reports/report_filter_bar";
 import { ReportSearchBox } from "../fee_reports/report_search_box";
-import { periodTexts } from "../fee_reports/report_period";
 import { getPayModeColor, getTotalAmount, paidAmount } from "./dcr_rules";
 import type { DcrSource } from "./dcr_source";
+
+const readRows = (body: unknown): JsonMap[] => {
+  const data = member(asJsonMap(body), "data");
+  return Array.isArray(data) ? data.filter(isJsonMap) : [];
+};
 
 const rowTexts = (r: JsonMap) => [getStudentName(r), textForm(r.admission_no), textForm(r.receipt_no), getClassName(r)];
 
@@ -97,24 +100,9 @@ export function DcrReportView({ source }: { source: DcrSource }) {
   const load = useScreenLoad<JsonMap[]>({
     key: [source.flavour, "dcr", period.slot, period.start.getTime(), period.end?.getTime(), filter.mode, filter.staffId, refresh],
     keepPrevious: true,
-    load: async (signal) => {
-      const texts = periodTexts(period);
-      if ("refused" in texts) return { value: [] };
-      const rows = await emptyOnFailure(
-        async () => {
-          const res = await source.getDcrReport.withSignal(signal)(texts.from, texts.to, filter.mode, filter.staffId);
-          if (res.statusCode !== 200) {
-            console.debug("Something went wrong...");
-            return [];
-          }
-          const data = member(asJsonMap(readPlain(res)), "data");
-          return Array.isArray(data) ? data.filter(isJsonMap) : [];
-        },
-        [] as JsonMap[],
-        { report: false },
-      );
-      return { value: rows };
-    },
+    load: async (signal) => ({
+      value: await periodReportRows(period, filter, source.getDcrReport.withSignal(signal), readRows, { report: false }),
+    }),
   });
   const all = load.reloading ? [] : (load.value ?? []);
   const shown = searchRows(all, query, rowTexts);

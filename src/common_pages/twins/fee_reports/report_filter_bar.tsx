@@ -1,6 +1,7 @@
 import FilterList from "@mui/icons-material/FilterList";
 import { IconButton } from "@mui/material";
 import { type ReactNode, useState } from "react";
+import { type ApiResponse, readPlain } from "../../../apis/request_engine";
 import { kPrimaryColor } from "../../../colors/colors";
 import { hBlock } from "../../../theme/padding";
 import { cssColor } from "../../../utility/build_config";
@@ -10,6 +11,7 @@ import { kDateRangePicker } from "../../../widgets/admin_custom_widgets/date_ran
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { DcrFilter } from "../dcr_report/dcr_source";
 import { periodTexts, type ReportPeriod } from "./report_period";
+import { emptyOnFailure } from "./report_rules";
 
 /**
  * The period and the payment-mode and collector filter of the staff collection reports, with
@@ -67,4 +69,32 @@ export function useReportFilters(
     </div>
   );
   return { period, filter, bar };
+}
+
+/**
+ * The rows of a period report for the period and filter: nothing is asked for a refused
+ * period; a status other than 200 gives no rows (logged only), as does a failure (see
+ * `emptyOnFailure`).
+ */
+export function periodReportRows<R>(
+  period: ReportPeriod,
+  filter: DcrFilter,
+  ask: (from: string, to: string, mode?: string | null, staffId?: string | null) => Promise<ApiResponse>,
+  read: (body: unknown) => R[],
+  options: { report: boolean },
+): Promise<R[]> {
+  const texts = periodTexts(period);
+  if ("refused" in texts) return Promise.resolve([]);
+  return emptyOnFailure(
+    async () => {
+      const res = await ask(texts.from, texts.to, filter.mode, filter.staffId);
+      if (res.statusCode !== 200) {
+        console.debug("Something went wrong...");
+        return [];
+      }
+      return read(readPlain(res));
+    },
+    [] as R[],
+    options,
+  );
 }

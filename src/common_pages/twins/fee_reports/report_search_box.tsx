@@ -4,7 +4,16 @@ import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/c
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 
 /** A staff report's search box; its clear button takes the keyboard away and empties the text, as its leaving does. */
-export function ReportSearchBox({ hint, onChanged }: { hint: string; onChanged: (text: string) => void }) {
+export function ReportSearchBox({
+  hint,
+  onChanged,
+  onFilter,
+}: {
+  hint: string;
+  onChanged: (text: string) => void;
+  /** The button beside the box (a sort); none: no button. */
+  onFilter?: () => void;
+}) {
   const search = useMemo(() => new TextEditingController(), []);
   const changed = useRef(onChanged);
   changed.current = onChanged;
@@ -16,6 +25,7 @@ export function ReportSearchBox({ hint, onChanged }: { hint: string; onChanged: 
       labelText="Search"
       hintText={hint}
       onChanged={onChanged}
+      onFilter={onFilter}
       onClear={() => {
         hideKeyboard();
         search.clear();

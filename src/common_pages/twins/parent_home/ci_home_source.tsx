@@ -4,6 +4,7 @@ import { Apis } from "../../../apis/apis";
 import { FbApis, registerChatUser } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
 import { isAbort } from "../../../apis/request_engine";
+import { loadDormitoryDay } from "../../../ci_app_screens/student_parent_pages/other/korvet_attendance_report/dormitory_day";
 import { DormitoryAttendanceDashboard } from "../../../ci_app_screens/student_parent_pages/widgets/dormitory_attendance_dashboard";
 import { dashboardTilesOf, useCiHomeTiles } from "./ci_home_tiles";
 import { ConnectionError } from "../../../platform/http";
@@ -14,7 +15,7 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { lazyPage } from "../../../widgets/lazy_page";
 import { type Loaded, readCi, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { currentDueMonth, dormitoryRows, dueTotal, isBirthdayToday, NO_DUE_MONTHS, readDueMonths } from "./home_logic";
+import { currentDueMonth, dueTotal, isBirthdayToday, NO_DUE_MONTHS, readDueMonths } from "./home_logic";
 import { anyRunning, useLastValue } from "../shared/load_helpers";
 import { reportedStep } from "./home_loads";
 import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
@@ -146,19 +147,6 @@ async function loadDueTotal(signal: AbortSignal, lastMonthOfList: boolean): Prom
   });
 }
 
-async function loadDormitory(signal: AbortSignal, date: string) {
-  return reportedStep(async () => {
-    const res = await ParentApis.getDormitoryAttendance.withSignal(signal)(date);
-    if (res.statusCode !== 200) return { value: undefined };
-    const [studentId, isStudent] = await Promise.all([UserPreferences.getStudentId(), UserPreferences.getIsStudentLogin()]);
-    return readCi(res, {
-      success: "either",
-      parse: (_data, json) => dormitoryRows(json, studentId, isStudent),
-      whenRefused: () => undefined,
-    });
-  });
-}
-
 /**
  * The CI parent home: the student record with its offline copy, the school-moved check, and
  * for their deployments the first notice, the amount due and the day's dormitory check-ins.
@@ -200,7 +188,7 @@ export function useCiHomeSource(): ParentHomeViewProps {
     key: ["ci home dormitory", today],
     ids: ["studentId", "isStudentLogin"],
     enabled: flags?.dormitory === true,
-    load: (signal) => loadDormitory(signal, today),
+    load: (signal) => loadDormitoryDay(signal, today),
   });
   const shownStudent = useLastValue(student.value);
   const dueAmount = useLastValue(due.value);

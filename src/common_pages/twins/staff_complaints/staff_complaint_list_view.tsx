@@ -8,7 +8,7 @@ import { SizeConfig } from "../../../utility/size_config";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { StatusChips } from "../homework_evaluation/status_chips";
-import { useRightOrLeave } from "../shared/use_right_or_leave";
+import { useRightOnOpening } from "../shared/right_on_opening";
 import { FIRST_CHIP, STATUS_CHIPS, type StatusCode, shownUnder, statusLook } from "./staff_complaint_rules";
 
 export const NO_COMPLAINT_RIGHT = "You don't have permission to view complaints...";
@@ -42,7 +42,7 @@ const CHIP_LABELS = STATUS_CHIPS.map((c) => statusLook(c).label);
 /** The complaints the school received, one status at a time; a card opens the complaint in full. */
 export function StaffComplaintListView({ source }: { source: StaffComplaintSource }) {
   const page = usePage();
-  const allowed = useRightOrLeave(source.mayOpen, source.willPop, NO_COMPLAINT_RIGHT);
+  const allowed = useRightOnOpening(source.mayOpen, source.willPop, NO_COMPLAINT_RIGHT);
   const [chip, setChip] = useState<StatusCode>(FIRST_CHIP);
   const complaints = useScreenLoad({
     key: ["staff complaints", source.flavour],

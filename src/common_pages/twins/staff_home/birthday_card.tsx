@@ -2,15 +2,15 @@ import ArrowForward from "@mui/icons-material/ArrowForward";
 import WhatsApp from "@mui/icons-material/WhatsApp";
 import { Box, ButtonBase, Divider } from "@mui/material";
 import type { ComponentType } from "react";
-import { kGreyColor7 } from "../../../colors/light_colors";
+import { kGreyColor7, kGreyColor8 } from "../../../colors/light_colors";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kMediumBlackTextStyle, kSemiBoldBlackTextStyle } from "../../../theme/text_style";
-import { textForm } from "../../../utility/add_ons";
+import { checkNull, textForm } from "../../../utility/add_ons";
 import { cssColor } from "../../../utility/build_config";
 import { getDobDate } from "../../../utility/date_converter";
 import { launchWhatsapp } from "../../../utility/launch_url";
-import { getClassName, getStaffName, getStudentName } from "../../../utility/other_methods";
+import { getClassName, getStaffName } from "../../../utility/other_methods";
 import { AppImage } from "../../../widgets/app_image";
 import { GetCircleAvatar } from "../../../widgets/widget_user_image";
 import { HomeCard } from "./home_cards";
@@ -36,31 +36,46 @@ interface BirthdayCardProps {
   allPage: ComponentType<{ list: readonly BirthdayEntry[]; isStaff: boolean }>;
 }
 
-/** The CI row: photo, name, designation or class, the day and "Wish". */
+/**
+ * The CI row's lines under the name: a designation (on the student list it reads as the
+ * class), and the class; one line when both read the same.
+ */
+export function ciBirthdayDetails(entry: BirthdayEntry, isStaff: boolean): string[] {
+  const classLine = `Class - ${getClassName(entry)}`;
+  const lines: string[] = [];
+  if (checkNull(entry.designation)) lines.push(isStaff ? textForm(entry.designation) : classLine);
+  if (checkNull(entry.class) && !lines.includes(classLine)) lines.push(classLine);
+  return lines;
+}
+
+/** The CI row: photo by its whole address, name, designation or class, the day and "Wish". */
 export function BirthdayRow({ entry, isStaff }: BirthdayRowProps) {
   const b = hBlock();
   const name = getStaffName(entry);
-  const second = isStaff ? textForm(entry.designation).trim() : `Class - ${getClassName(entry)}`;
-  const wish = () =>
-    isStaff
-      ? launchWhatsapp(`Happy Birthday ${name}`, textForm(entry.contact_no))
-      : launchWhatsapp(`Happy Birthday ${getStudentName(entry)}`, textForm(entry.guardian_phone));
+  // The greeting names the person as the row does; staff are reached on their own number, students through their guardian.
+  const wish = () => launchWhatsapp(`Happy Birthday ${name}`, textForm(isStaff ? entry.contact_no : entry.guardian_phone));
   return (
     <Box data-testid="birthday-row" sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px`, py: `${b}px` }}>
-      <GetCircleAvatar image={textForm(entry.image)} size={11} padding={0} showProgress={false} />
+      <GetCircleAvatar image={textForm(entry.image)} size={11} padding={0} showProgress />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={kSemiBoldBlackTextStyle()}>{name}</Box>
-        {second !== "" && <Box sx={{ ...kMediumBlackTextStyle(), color: cssColor(kGreyColor7) }}>{second}</Box>}
-        <Box sx={{ ...kMediumBlackTextStyle(), color: cssColor(kGreyColor7) }}>{getDobDate(entry.dob)}</Box>
+        {ciBirthdayDetails(entry, isStaff).map((line) => (
+          <Box key={line} sx={{ ...kMediumBlackTextStyle(), color: cssColor(kGreyColor7) }}>
+            {line}
+          </Box>
+        ))}
+        <Box sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px` }}>
+          <Box sx={{ ...kMediumBlackTextStyle(), color: cssColor(kGreyColor8), flex: 1 }}>{getDobDate(entry.dob)}</Box>
+          <ButtonBase
+            aria-label={`Wish ${name}`}
+            onClick={() => void wish()}
+            sx={{ bgcolor: "#25D366", color: "#fff", borderRadius: "16px", px: `${3 * b}px`, py: `${b}px`, gap: "4px" }}
+          >
+            <WhatsApp sx={{ fontSize: 16 }} />
+            Wish
+          </ButtonBase>
+        </Box>
       </Box>
-      <ButtonBase
-        aria-label={`Wish ${name}`}
-        onClick={() => void wish()}
-        sx={{ bgcolor: "#25D366", color: "#fff", borderRadius: "16px", px: `${3 * b}px`, py: `${b}px`, gap: "4px" }}
-      >
-        <WhatsApp sx={{ fontSize: 16 }} />
-        Wish
-      </ButtonBase>
     </Box>
   );
 }

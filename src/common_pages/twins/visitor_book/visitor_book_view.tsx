@@ -22,7 +22,7 @@ import { failureKind } from "../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
-import { useRightOrLeave } from "../shared/use_right_or_leave";
+import { useRightOnOpening } from "../shared/right_on_opening";
 import { VisitorCard } from "./visitor_card";
 import type { VisitorEntry } from "./visitor_entry";
 
@@ -67,7 +67,7 @@ export function VisitorBookView({ source }: { source: VisitorBookSource }) {
   const b = hBlock();
   const page = usePage();
   const willPop = source.onWillPop ?? stay;
-  const allowed = useRightOrLeave(source.mayOpen ?? anyone, willPop, NO_VISITOR_BOOK_RIGHT);
+  const allowed = useRightOnOpening(source.mayOpen ?? anyone, willPop, NO_VISITOR_BOOK_RIGHT);
   const load = useScreenLoad({ ...source.list, enabled: allowed === true });
   // The form and the sheet get the last book that loaded (its purposes and prefix outlive a failed load).
   const lastBook = useRef<VisitorBook>({ entries: [] });
@@ -116,14 +116,32 @@ export function VisitorBookView({ source }: { source: VisitorBookSource }) {
       ).deleteAlertBox(),
     [page, runDelete],
   );
-  const openEntry = useCallback((entry: VisitorEntry) => void openSheet(entry, lastBook.current), [openSheet]);
+  const openEntry = useCallback(
+    (entry: VisitorEntry) => void openSheet(entry, lastBook.current),
+    [openSheet],
+  );
   const renderCard = (entry: VisitorEntry) => (
-    <VisitorCard entry={entry} purpose={source.purposeOf(entry)} onOpen={openEntry} onEdit={open} onDelete={askDelete} />
+    <VisitorCard
+      entry={entry}
+      purpose={source.purposeOf(entry)}
+      onOpen={openEntry}
+      onEdit={open}
+      onDelete={askDelete}
+    />
   );
 
-  const emptyHeight = source.emptyHeight === undefined ? undefined : source.emptyHeight * SizeConfig.screenHeight;
+  const emptyHeight =
+    source.emptyHeight === undefined ? undefined : source.emptyHeight * SizeConfig.screenHeight;
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff", position: "relative" }}>
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#ffffff",
+        position: "relative",
+      }}
+    >
       {appBarWithBackButton("Visitor Book")}
       <WidgetLinearProgress isVisible={load.reloading && !deleting} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -138,7 +156,14 @@ export function VisitorBookView({ source }: { source: VisitorBookSource }) {
             refresh={load.status === "failed"}
             isEmpty={(book) => book.entries.length === 0}
           >
-            {(book) => <VirtualList items={book.entries} renderItem={renderCard} initialItemCount={10} footer={<Box sx={{ height: 18 }} />} />}
+            {(book) => (
+              <VirtualList
+                items={book.entries}
+                renderItem={renderCard}
+                initialItemCount={10}
+                footer={<Box sx={{ height: 18 }} />}
+              />
+            )}
           </LoadStates>
         )}
       </Box>

@@ -1,7 +1,6 @@
 import { lazy, useMemo } from "react";
 import type { QuickAction } from "../../../common_pages/twins/staff_home/home_cards";
 import {
-  type BirthdayEntry,
   birthdayList,
   earningSlicesLvl,
   genderSlicesLvl,
@@ -11,14 +10,14 @@ import { type StaffHomeModel, StaffHomeView } from "../../../common_pages/twins/
 import { navigatorKey } from "../../../theme/navigator_key";
 import { useNotifier } from "../../../utility/change_notifier";
 import type { StorageProvider } from "../../../utility/storage_provider";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
 import { WidgetBirthdayListItem } from "../add_on_widgets/widget_birthday_list_item";
 import { WidgetClockInOutLvl } from "../add_on_widgets/widget_clock_in_out_lvl";
 import { useLaravelStaffHome } from "./use_laravel_staff_home";
 
 // Its code loads when the search is first opened.
 const GlobalStudentSearchLvl = lazy(() => import("./global_student_search_lvl").then((m) => ({ default: m.GlobalStudentSearchLvl })));
-const StdBirthPageLvl = placeholderScreen<{ list: readonly BirthdayEntry[]; isStaff: boolean }>("StdBirthPageLvl");
+/** The whole list of a birthday card, its code loaded at "See All". */
+export const StdBirthPageLvl = lazy(() => import("../pages/human_resources/std_birth_page_lvl").then((m) => ({ default: m.StdBirthPageLvl })));
 
 const MENU = "assets/admin_assets/menu_icons/";
 

@@ -1,0 +1,7 @@
+import { TransactionReportView } from "../../../../common_pages/twins/transaction_report/transaction_report_view";
+import { ciTransactionSource } from "../../../../common_pages/twins/transaction_report/transaction_sources";
+
+/** A CI school's collection, income and expense totals of a period. */
+export function TransactionReportPage() {
+  return <TransactionReportView source={ciTransactionSource} />;
+}
