@@ -1,6 +1,6 @@
 import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { lvFail, lvOk, type RouteContext } from "../school";
 
 /**
  * The Laravel administration endpoints of fees, front office, notices, staff, transport
@@ -18,7 +18,6 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "event_add_update",
   "staff_attendance",
   "deleteHostelVisitor",
   "todoAddUpdate",

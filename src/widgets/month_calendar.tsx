@@ -28,10 +28,12 @@ export interface MonthCalendarProps {
   weekdayPattern?: string;
   /** The leading and trailing days of the neighbouring months are left blank. */
   hideOtherMonths?: boolean;
+  /** Told each day the user taps (the frame moves to it as well). */
+  onDaySelected?: (day: Date) => void;
   /**
    * The look of the caller's own calendar, over the classes given here: "day-header" (a weekday
-   * name), "other-month-day" (a day of the neighbouring months), "today-day", "month-title",
-   * "month-entry" (an entry).
+   * name), "other-month-day" (a day of the neighbouring months), "today-day", "weekend-day"
+   * (a Saturday or Sunday), "month-title", "month-entry" (an entry).
    */
   sx?: SxProps;
 }
@@ -49,6 +51,7 @@ export function MonthCalendar({
   dayMaxEvents,
   weekdayPattern,
   hideOtherMonths = false,
+  onDaySelected,
   sx,
 }: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
@@ -110,7 +113,10 @@ export function MonthCalendar({
         dayHeaderClass="day-header"
         events={events}
         datesSet={datesSet}
-        dateClick={(info) => setTapped(info.date)}
+        dateClick={(info) => {
+          setTapped(info.date);
+          onDaySelected?.(info.date);
+        }}
         toolbarTitleClass="month-title"
         dayMaxEvents={dayMaxEvents}
         dayHeaderContent={weekdayPattern ? (info) => format(info.date, weekdayPattern) : undefined}
@@ -118,6 +124,7 @@ export function MonthCalendar({
           [
             cell.isToday ? "today-day" : "",
             cell.isOther ? "other-month-day" : "",
+            cell.date.getDay() === 0 || cell.date.getDay() === 6 ? "weekend-day" : "",
             tapped && isSameDay(cell.date, tapped) ? "tapped-day" : "",
           ].join(" ")
         }
