@@ -17,12 +17,8 @@ function EventCard({ event, source, onOpen }: { event: JsonMap; source: EventShe
   const color = hashColor(event[k.sheetColor]) ?? hashColor(FALLBACK_EVENT_COLOR) ?? 0;
   const title = textForm(event[k.title]);
   return (
-    <ButtonBase
-      component="article"
-      aria-label={title}
-      onClick={onOpen}
-      sx={{ display: "block", textAlign: "start", width: "100%", bgcolor: "#f3f6fa", borderRadius: "10px", p: `${3 * b}px` }}
-    >
+    <Box component="article" aria-label={title}>
+      <ButtonBase onClick={onOpen} sx={{ display: "block", textAlign: "start", width: "100%", bgcolor: "#f3f6fa", borderRadius: "10px", p: `${3 * b}px` }}>
       <Box sx={kBold2BlackTextStyle()}>{title}</Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: `${b}px`, pt: `${b}px`, ...kNormal1BlackTextStyle() }}>
         Event Color :-{" "}
@@ -32,7 +28,8 @@ function EventCard({ event, source, onOpen }: { event: JsonMap; source: EventShe
         {`Event From :- ${eventStamp(event[k.start])} \nEvent To :- ${eventStamp(event[k.end])}`}
       </Box>
       <Box sx={{ ...kNormal1BlackTextStyle(), pt: `${b}px` }}>{`Description: ${textForm(event[k.description])}`}</Box>
-    </ButtonBase>
+      </ButtonBase>
+    </Box>
   );
 }
 
