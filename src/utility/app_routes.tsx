@@ -136,7 +136,7 @@ const SCREENS = {
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
   StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
   StaffAttendanceReport: null,
-  EventAdminPage: null,
+  EventAdminPage: () => import("../ci_app_screens/admin_modules/pages/communication/event_admin_page").then((m) => m.EventAdminPage),
   FeePageLaravel: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: () =>
@@ -277,7 +277,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_directory_lvl").then((m) => m.StaffDirectoryLvl),
   StaffRecruitmentListPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
-  EventAdminPageLvl: null,
+  EventAdminPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/communication/event_admin_page_lvl").then((m) => m.EventAdminPageLvl),
   ProfilePageLvL: null,
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
