@@ -22,7 +22,6 @@ const ADMIN_POST = [
   "visitor_add_update",
   "visitor_delete",
   "event_add_update",
-  "staff_attendance",
   "getHostelVisitors",
   "addHostelVisitor",
   "deleteHostelVisitor",

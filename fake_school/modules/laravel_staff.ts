@@ -25,7 +25,6 @@ const POST_PATHS = [
   "getVideoList",
   "addContent",
   "deleteContent",
-  "staffAttendanceReport",
   "staffDocuments",
   "staffCreateDocument",
 ];

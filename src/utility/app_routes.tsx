@@ -135,7 +135,8 @@ const SCREENS = {
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
   StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
-  StaffAttendanceReport: null,
+  StaffAttendanceReport: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/staff_attendance_report").then((m) => m.StaffAttendanceReport),
   EventAdminPage: null,
   FeePageLaravel: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
@@ -226,7 +227,8 @@ const SCREENS = {
   StaffLeavePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
   TaskStaffListPageLvl: null,
-  StaffAttendanceMonthlyReport: null,
+  StaffAttendanceMonthlyReport: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_attendance_monthly_report").then((m) => m.StaffAttendanceMonthlyReport),
   OnlineTimeTablePage: null,
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
@@ -277,7 +279,8 @@ const SCREENS = {
   ProfilePageLvL: null,
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
-  StaffAttendanceReportLvl: null,
+  StaffAttendanceReportLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_attendance_report_lvl").then((m) => m.StaffAttendanceReportLvl),
   ManageLessonPlanner: null,
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
