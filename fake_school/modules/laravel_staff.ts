@@ -28,8 +28,8 @@ const POST_PATHS = [
 ];
 
 export const DOCUMENT_TYPES = [
-  { id: "1", name: "Aadhaar Card" },
-  { id: "2", name: "Experience Letter" },
+  { id: "1", name: "Aadhaar Card", title: "Aadhaar Card" },
+  { id: "2", name: "Experience Letter", title: "Experience Letter" },
 ];
 
 registerRoutes((school) => {

@@ -32,7 +32,7 @@ const SCREENS = {
   StudentLeaveManagement: () =>
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
-  StaffProfilePage: null,
+  StaffProfilePage: () => import("../ci_app_screens/admin_modules/pages/other_pages/staff_profile_page").then((m) => m.StaffProfilePage),
   StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_info_page").then((m) => m.StudentInfoPage),
   StaffNoticeBoard: () => import("../ci_app_screens/admin_modules/pages/communication/staff_notice_board").then((m) => m.StaffNoticeBoard),
   AddNotice: () => import("../ci_app_screens/admin_modules/pages/communication/add_notice").then((m) => m.AddNotice),
