@@ -1,17 +1,12 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { fixClock } from "../../../../../../tests/fixed_clock";
 import { lvFail } from "../../../../../../fake_school/school";
 import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../../../tests/open_screen";
 import { AddTaskPageLvl } from "./add_task_page_lvl";
 
 // Wednesday 13 May 2026, 09:10.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2026, 4, 13, 9, 10));
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fixClock(new Date(2026, 4, 13, 9, 10));
 
 const TEACHER = "anita.desai@school.example";
 const ADMIN = "principal@school.example";
