@@ -1,6 +1,6 @@
 import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { lvFail, lvOk, type RouteContext } from "../school";
 
 /**
  * The Laravel administration endpoints of fees, front office, notices, staff, transport
@@ -11,7 +11,6 @@ import { json, lvFail, lvOk, type RouteContext } from "../school";
 const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
-  "visitor_list",
 ];
 
 const ADMIN_POST = [
@@ -19,14 +18,9 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "visitor_add_update",
-  "visitor_delete",
   "event_add_update",
   "staff_attendance",
-  "getHostelVisitors",
-  "addHostelVisitor",
   "deleteHostelVisitor",
-  "searchRelations",
   "todoAddUpdate",
   "todoDeleteEvent",
   "todoMarkcomplete",
@@ -89,19 +83,12 @@ registerRoutes((school) => {
       { id: "2", reference: "Parent" },
     ]),
   );
-  adminApi("POST", "send-otp", (c) =>
-    /^\d{10}$/.test(c.field("phone_no"))
-      ? json({ success: true, otp: 4821, message: "OTP sent" })
-      : lvFail("Invalid phone number"),
-  );
 
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
 
   // The task endpoints are the staff tasks module's.
-
-  adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
 
   empty("GET", ADMIN_GET);
   empty("POST", ADMIN_POST);

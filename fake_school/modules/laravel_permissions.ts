@@ -40,6 +40,7 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "edit_admission_enquiry",
     "lesson",
     "view_topic",
+    "view_lesson_planner",
   ],
   "12": [
     "fees_statement",

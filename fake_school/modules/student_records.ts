@@ -76,6 +76,8 @@ const LARAVEL_PARENT_ID: Record<string, string> = { "101": "201", "102": "201", 
 
 /** A student search row the server sends flat, without "student", user account or parent (an old record). */
 const FLAT_SEARCH_ROW = new Set(["108"]);
+/** A search row that names its class through the current session, as some servers answer. */
+const CURRENT_SESSION_ROW = new Set(["105"]);
 
 /** The user account ("userdetails") and "parent_id" of a Laravel student record, where the server has them. */
 function laravelAccountIds(s: Student): Record<string, unknown> {
@@ -382,7 +384,9 @@ registerRoutes((school) => {
             // A student who left has no class or section any more.
             ...(WITHOUT_SESSION.has(s.id)
               ? {}
-              : { classes: { class: s.class }, section: { section: s.section } }),
+              : CURRENT_SESSION_ROW.has(s.id)
+                ? { student_current_session: { student_class: { class: s.class }, section: { section: s.section } } }
+                : { classes: { class: s.class }, section: { section: s.section } }),
           };
         }),
     ),

@@ -64,6 +64,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["addVisitors", () => api.addVisitors("98", "d", "desc", "", "e@x", "", "C1", "10:00", "Ravi", "Principal", "11:00", "98", "2"), { path: "visitor_add_update", fields: f(["purpose", "2"], ["name", "Ravi"], ["email", "e@x"], ["phone", "98"], ["person", "Principal"], ["date", "d"], ["contact", "98"], ["intime", "10:00"], ["description", "desc"], ["outtime", "11:00"], ["visitors_hidden", ""], ["card", "C1"]) }],
   ["deleteVisitor", () => api.deleteVisitor("4"), { path: "visitor_delete", fields: f(["id", "4"]) }],
   ["sendOtpToVisitor", () => api.sendOtpToVisitor("9876543210"), { path: "send-otp", fields: f(["phone_no", "9876543210"]) }],
+  ["verifyVisitorOtp", () => api.verifyVisitorOtp("9876543210", "4821"), { path: "verify-otp", fields: f(["phone_no", "9876543210"], ["otp", "4821"]) }],
   ["getComplainsList", () => api.getComplainsList(), { method: "GET", path: "complain_list" }],
   ["complainReply", () => api.complainReply("Done", "c1", ""), { path: "complain_reply", fields: f(["reply", "Done"], ["complain_id", "c1"]) }],
   // notices and events
@@ -267,6 +268,7 @@ describe("results of the written-out operations", () => {
     ["deleteFeeFollowUp", "adminApi/fee_follow_up_delete", () => api.deleteFeeFollowUp("1")],
   ])("%s: true only once the server confirmed; every failure is false", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", path, () => lvOk());
     expect(await call()).toBe(true);
     school.route("laravel", "POST", path, () => lvFail("No"));
     expect(await call()).toBe(false);
@@ -287,6 +289,7 @@ describe("results of the written-out operations", () => {
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
   ])("%s: true once confirmed; broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", path, () => lvOk());
     expect(await call()).toBe(true);
     school.route("laravel", "POST", path, () => json({ success: "true" }));
     expect(await call()).toBe(false);
@@ -335,15 +338,23 @@ describe("results of the written-out operations", () => {
   });
 
   it.each([
-    ["a code", json({ success: true, otp: 4821 }), "4821", []],
-    ["success without a code", json({ success: true }), undefined, []],
-    ["a refused number", lvFail("Invalid phone number"), undefined, ["Please enter valid phone number..."]],
-    ["a failed status", lvFail("Server error", 500), undefined, ["Please enter valid phone number..."]],
-  ])("sendOtpToVisitor: %s", async (_n, answer, code, shown) => {
+    ["sent", json({ success: true, message: "OTP sent" }), true, []],
+    ["a refused number", lvFail("Invalid phone number"), false, ["Please enter valid phone number..."]],
+    ["a failed status", lvFail("Server error", 500), false, ["Please enter valid phone number..."]],
+  ])("sendOtpToVisitor: %s", async (_n, answer, sent, shown) => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "adminApi/send-otp", () => answer.clone());
-    expect(await api.sendOtpToVisitor("9876543210")).toBe(code);
+    expect(await api.sendOtpToVisitor("9876543210")).toBe(sent);
     expect(toasts()).toEqual(shown);
+  });
+
+  it("verifyVisitorOtp: the server's yes or no; another status raises", async () => {
+    const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", "adminApi/verify-otp", (c) => json({ success: c.field("otp") === "4821" }));
+    expect(await api.verifyVisitorOtp("9876543210", "4821")).toBe(true);
+    expect(await api.verifyVisitorOtp("9876543210", "1111")).toBe(false);
+    school.failNext("500", "adminApi/verify-otp");
+    await expect(api.verifyVisitorOtp("9876543210", "4821")).rejects.toThrow("Something went wrong...");
   });
 
   it("getStaffTaskList takes the top-level list; a failure is raised, not an empty list", async () => {
@@ -402,6 +413,7 @@ describe("results of the written-out operations", () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "adminApi/fee_follow_up_details", () => lvOk({ not: "a list" }));
     expect(await api.getFollowUpHistoryList("201")).toEqual([]);
+    school.route("laravel", "GET", "adminApi/npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
     expect(await api.getNpsServices()).toEqual([{ id: "1", name: "Pension enrolment" }]);
     school.route("laravel", "GET", "adminApi/npsServiceList", () => json({ success: false, data: [{ id: "1" }] }));
     expect(await api.getNpsServices()).toEqual([]);
