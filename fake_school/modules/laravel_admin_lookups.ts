@@ -52,7 +52,7 @@ const ADMIN_EMPTY_POSTS = [
   "saveDisciplinary",
 ];
 
-const STAFF_EMPTY_POSTS = ["absentReport", "lessonPlanReport"];
+const STAFF_EMPTY_POSTS = ["absentReport"];
 
 
 registerRoutes((school) => {

@@ -289,7 +289,8 @@ const SCREENS = {
   ManageLessonPlanner: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list_page").then((m) => m.TopicListPage),
-  LessonPlannerReport: null,
+  LessonPlannerReport: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_planner_report").then((m) => m.LessonPlannerReport),
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lessons_list_page").then((m) => m.LessonsListPage),
   TransportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
