@@ -40,7 +40,6 @@ const ADMIN_EMPTY_POSTS = [
   "teacherCommentCreate",
   "getPtmList",
   "addStudentPtm",
-  "app_login_report",
   "getActivityMenu",
   "studentActivity",
   "addStudentActivity",
@@ -52,7 +51,7 @@ const ADMIN_EMPTY_POSTS = [
   "saveDisciplinary",
 ];
 
-const STAFF_EMPTY_POSTS = ["absentReport", "lessonPlanReport"];
+const STAFF_EMPTY_POSTS = ["lessonPlanReport"];
 
 
 registerRoutes((school) => {

@@ -23,7 +23,6 @@ const ADMIN_POST = [
   "visitor_delete",
   "event_add_update",
   "staff_attendance",
-  "deleteHostelVisitor",
   "todoAddUpdate",
   "todoDeleteEvent",
   "todoMarkcomplete",

@@ -305,9 +305,12 @@ const SCREENS = {
   TodoListPage: null,
   AddHostelVisitorPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
-  HostelVisitorListPageLvl: null,
-  AppLoginStatusReportPageLvl: null,
-  AbsentStudentReportLvlPage: null,
+  HostelVisitorListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/hostel/hostel_visitor_list_page_lvl").then((m) => m.HostelVisitorListPageLvl),
+  AppLoginStatusReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/app_login_status_report_page_lvl").then((m) => m.AppLoginStatusReportPageLvl),
+  AbsentStudentReportLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/absent_student_report_lvl_page").then((m) => m.AbsentStudentReportLvlPage),
 } satisfies Record<ScreenName, ScreenLoader | null>;
 
 /** The named routes, in order, each with the screen it builds. */
