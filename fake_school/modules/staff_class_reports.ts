@@ -62,8 +62,8 @@ const login = (name: string, username: string, admission: string, type: string |
 const LOGINS: readonly LoginRow[] = [
   { class_id: "8", section_id: "1", row: login("Kabir Mehta", "std103", "12", "student", "Sanjay Mehta", { login: "2024-03-05 09:15:00", logout: "2024-03-05 10:40:00" }) },
   { class_id: "8", section_id: "1", row: login("Kabir Mehta", "par103", "12", "parent", "Sanjay Mehta", { login: "2024-03-06 19:02:00" }) },
-  { class_id: "8", section_id: "1", row: login("Meera Iyer", "std105", "105", "student", "Vikram Iyer", {}) },
-  { class_id: "8", section_id: "1", row: login("Meera Iyer", "par105", "105", undefined, "Vikram Iyer", { login: "yesterday evening" }) },
+  { class_id: "8", section_id: "1", row: login("Meera Iyer", "std105", "0105", "student", "Vikram Iyer", {}) },
+  { class_id: "8", section_id: "1", row: login("Meera Iyer", "par105", "0105", undefined, "Vikram Iyer", { login: "yesterday evening" }) },
   { class_id: "5", section_id: "1", row: login("Aarav Sharma", "std101", "42", "student", "Rohit Sharma", { login: "2024-03-04 08:00:00", logout: "2024-03-04 08:30:00" }) },
 ];
 

@@ -279,7 +279,7 @@ describe("results of the written-out operations", () => {
   it.each([
     ["addUpdateDailyTimetable", "adminApi/addUpdateDailyTimetable", () => api.addUpdateDailyTimetable({ a: "1" })],
     ["addUpdateTask", "adminApi/task-addUpdate", () => api.addUpdateTask({ a: "1" })],
-    ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ a: "1" })],
+    ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ date: "2024-03-05", student_relation_id: "31", in_time: "9:05AM" })],
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
   ])("%s: true once confirmed; broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
