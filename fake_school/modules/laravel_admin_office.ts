@@ -1,6 +1,6 @@
-import { bearerStaff, removeById, routesUnder, table } from "../helpers";
+import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { lvFail, lvOk, type RouteContext } from "../school";
 
 /**
  * The Laravel administration endpoints of fees, front office, notices, staff, transport
@@ -11,7 +11,6 @@ import { json, lvFail, lvOk, type RouteContext } from "../school";
 const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
-  "visitor_list",
 ];
 
 const ADMIN_POST = [
@@ -19,8 +18,6 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "visitor_add_update",
-  "visitor_delete",
   "event_add_update",
   "staff_attendance",
   "todoAddUpdate",
@@ -31,11 +28,6 @@ const ADMIN_POST = [
 ];
 
 
-
-interface Task {
-  id: string;
-  [field: string]: string;
-}
 
 /** A notice a staff composer sent: its audience, text fields in the order sent, and file parts. */
 export interface SentNotice {
@@ -71,20 +63,6 @@ function composeNotice(c: RouteContext, audience: SentNotice["audience"]): Respo
   return lvOk([], "Notice added successfully");
 }
 
-function tasks(c: RouteContext): Task[] {
-  return table<Task>(c, "tasks");
-}
-
-function saveTask(c: RouteContext, id?: string): Response {
-  const list = tasks(c);
-  const fields = Object.fromEntries(c.request.fields);
-  const existing = id === undefined ? undefined : list.find((t) => t.id === id);
-  if (id !== undefined && !existing) return lvFail("Task not found");
-  if (existing) Object.assign(existing, fields);
-  else list.push({ ...fields, id: String(100 + list.length + 1) });
-  return lvOk([], "Task saved");
-}
-
 registerRoutes((school) => {
   const { route: adminApi, empty } = routesUnder(school, "laravel", "adminApi/");
   const staffApi = routesUnder(school, "laravel", "staffApi/");
@@ -104,29 +82,12 @@ registerRoutes((school) => {
       { id: "2", reference: "Parent" },
     ]),
   );
-  adminApi("POST", "send-otp", (c) =>
-    /^\d{10}$/.test(c.field("phone_no"))
-      ? json({ success: true, otp: 4821, message: "OTP sent" })
-      : lvFail("Invalid phone number"),
-  );
 
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
 
-  adminApi("GET", /^tasklist(?:\/(.+))?$/, (c) => {
-    const [staffId] = c.params;
-    const list = tasks(c).filter((t) => staffId === undefined || t.staff_id === staffId);
-    return json({ success: true, list, message: "Success" });
-  });
-  adminApi("POST", "task-addUpdate", (c) => saveTask(c));
-  adminApi("POST", /^task-addUpdate\/(.+)$/, (c) => saveTask(c, c.params[0]));
-  adminApi("POST", /^task-delete\/(.+)$/, (c) => {
-    if (!removeById(tasks(c), c.params[0])) return json({ status: "fail", message: "Task not found" });
-    return json({ status: "success", message: "Task deleted" });
-  });
-
-  adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
+  // The task endpoints are the staff tasks module's.
 
   empty("GET", ADMIN_GET);
   empty("POST", ADMIN_POST);

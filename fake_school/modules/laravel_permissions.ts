@@ -20,6 +20,9 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "class_timetable",
     "all_class",
     "edit_class_timetable",
+    "goal",
+    "add_goal",
+    "edit_goal",
     "online_class",
     "upload_content",
     "assignments",
@@ -37,6 +40,7 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "edit_admission_enquiry",
     "lesson",
     "view_topic",
+    "view_lesson_planner",
   ],
   "12": [
     "fees_statement",
@@ -54,8 +58,13 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "add_notice_board",
     "notice_board",
   ],
-  "13": ["student_transport_report", "apply_leave"],
+  "13": ["student_transport_report", "apply_leave", "goal", "delete_goal"],
 };
+
+/** Whether a Laravel staff member may do what the key names: administrators may do everything. */
+export function laravelGranted(staff: { id: string; role_id: string }, key: string): boolean {
+  return staff.role_id === "7" || (LARAVEL_GRANTS[staff.id] ?? []).includes(key);
+}
 
 const CI_GROUPS = [
   {

@@ -205,8 +205,9 @@ const SCREENS = {
   PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
   InventoryIssueItemPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/inventory/inventory_issue_item_page").then((m) => m.InventoryIssueItemPage),
   StudentReports: null,
-  CCTVPage: null,
-  NPSRatingPage: null,
+  CCTVPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/cctv_page").then((m) => m.CCTVPage),
+  NPSRatingPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/nps_rating_page").then((m) => m.NPSRatingPage),
   StudentActivity: null,
   StudentMealCalendarPage: null,
   AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
@@ -225,9 +226,11 @@ const SCREENS = {
   PayrollStaffPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/payroll_staff_page_lvl").then((m) => m.PayrollStaffPageLvl),
   StaffLeavePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
-  TaskStaffListPageLvl: null,
+  TaskStaffListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/task_pages/task_staff_list_page_lvl").then((m) => m.TaskStaffListPageLvl),
   StaffAttendanceMonthlyReport: null,
-  OnlineTimeTablePage: null,
+  OnlineTimeTablePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_time_table_page").then((m) => m.OnlineTimeTablePage),
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
   DailyClassTimeTablePageLvl: () =>
@@ -239,7 +242,7 @@ const SCREENS = {
   UploadContentLvl: null,
   DownloadCenterStaffLaravelPage: null,
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
-  NpsServices: null,
+  NpsServices: () => import("../laravel_app_screens/laravel_admin_modules/pages/nps_services/nps_services").then((m) => m.NpsServices),
   BalanceFeeReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/fee_reports/balance_fee_report_page_lvl").then((m) => m.BalanceFeeReportPageLvl),
   CurrentBalanceFeeReportPageLvl: () =>
@@ -266,7 +269,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/approve_leave_page_lvl").then((m) => m.ApproveLeavePageLvl),
   ExpenseListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
-  VisitorBookLvl: null,
+  VisitorBookLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/visitor_book_lvl").then((m) => m.VisitorBookLvl),
   AdmissionEnquiryLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
   StaffDirectoryLvl: () =>
@@ -278,10 +282,11 @@ const SCREENS = {
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: null,
-  ManageLessonPlanner: null,
-  TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
+  ManageLessonPlanner: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
+  TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list_page").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
-  LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
+  LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lessons_list_page").then((m) => m.LessonsListPage),
   TransportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
   TransportReportPageLvl: () =>

@@ -44,6 +44,7 @@ export interface PeriodCardProps {
   /** Label and value as two texts side by side, the value wrapping (else one text per line). */
   splitLines?: boolean;
   onJoin?: () => void;
+  joinText?: string;
   /** A control at the end of the heading row (an edit button). */
   headingAction?: ReactNode;
 }
@@ -52,7 +53,7 @@ export interface PeriodCardProps {
  * A period of a day: its time and, while it runs, the badge (worked out whenever the card is
  * drawn), then its lines; a coloured strip down the left edge, drawn once for the card.
  */
-export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin, headingAction }: PeriodCardProps) {
+export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin, joinText = "Tap to Join", headingAction }: PeriodCardProps) {
   const b = hBlock();
   const [strip] = useState(() => STRIPS[Math.floor(Math.random() * STRIPS.length)]);
   const time = period.period === undefined || period.period === null ? "" : textForm(period.period);
@@ -85,7 +86,7 @@ export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin
               onClick={onJoin}
               sx={{ ...kBoldBlackTextStyle({ color: "#ffffff" }), bgcolor: "#2e7d32", borderRadius: "4px", px: `${3 * b}px`, py: `${1.5 * b}px` }}
             >
-              Tap to Join
+              {joinText}
             </ButtonBase>
           </Box>
         )}

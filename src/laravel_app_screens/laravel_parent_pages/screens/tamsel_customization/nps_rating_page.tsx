@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
+import { ApiFailure } from "../../../../apis/request_engine";
+import { kGreenColor5, kGreenColor9, kGreyColor, kOrangeColor7, kOrangeColor8, kRedColor5, withAlpha } from "../../../../colors/light_colors";
+import { isJsonMap, member, textOf } from "../../../../models/json_fields";
+import { hBlock } from "../../../../theme/padding";
+import { kBold1BlackTextStyle } from "../../../../theme/text_style";
+import { cssColor, type ColorValue } from "../../../../utility/build_config";
+import { SizeConfig } from "../../../../utility/size_config";
+import { UserPreferences } from "../../../../utility/user_preferences";
+import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
+import { customAppBar } from "../../../../widgets/app_bar_widget";
+import { dropdownMenuItem } from "../../../../widgets/custom_drop_down";
+import { CustomScrollingFabAnimated } from "../../../../widgets/custom_fab";
+import { LoadStates, useDeviceValue, useScreenLoad, useSubmit } from "../../../../widgets/screen_kit";
+import { ShowSnack } from "../../../../widgets/show_snack";
+import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
+import { NpsRatingCard } from "./nps_rating_card";
+
+const MONTHS = ["April", "May", "June", "July", "August", "September", "October", "November", "December", "January", "February", "March"];
+const MONTH_ITEMS = MONTHS.map((name, i) => dropdownMenuItem(String(((i + 3) % 12) + 1), name));
+
+const LEGEND: [string, ColorValue, ColorValue][] = [
+  ["Detractors (0-6): These are parents who may have encountered some challenges.", kRedColor5, kRedColor5],
+  ["Neutral (7-8): Parents in this group are generally satisfied.", kOrangeColor7, kOrangeColor8],
+  ["Promoters (9-10): Promoters are highly satisfied parents who are likely to recommend The Tamsel to others.", kGreenColor5, kGreenColor9],
+];
+
+function Legend() {
+  const b = hBlock();
+  return (
+    <div style={{ background: "#fff", padding: 3 * b }}>
+      <div style={kBold1BlackTextStyle()}>Your responses will fall into one of the following categories:</div>
+      {LEGEND.map(([text, border, color]) => (
+        <div
+          key={text}
+          style={{ ...kBold1BlackTextStyle({ color }), border: `2px solid ${cssColor(border)}`, background: cssColor(withAlpha(border, 51)), borderRadius: 4, padding: 2 * b, marginTop: 2 * b }}
+        >
+          {text}
+        </div>
+      ))}
+      <hr />
+    </div>
+  );
+}
+
+/** The parent rates each school service for a month, as the child's father or mother. */
+export function NPSRatingPage() {
+  const b = hBlock();
+  const studentName = useDeviceValue(() => UserPreferences.getStudentName(), undefined as string | undefined);
+  const [parent, setParent] = useState("1");
+  const [month, setMonth] = useState(() => String(new Date().getMonth() + 1));
+  const services = useScreenLoad({
+    key: ["lvl-nps-rating", month, parent],
+    ids: ["studentSessionId"],
+    enabled: studentName !== undefined,
+    load: async () => ({ value: (await LaravelParentApis.getNpsRating(month, parent)).filter(isJsonMap) }),
+  });
+  // Emptied for each answer: a service the server no longer lists is not saved with the next month.
+  const ratings = useRef(new Map<string, unknown>());
+  const [shownAnswer, setShownAnswer] = useState(0);
+  const list = services.value;
+  useEffect(() => {
+    ratings.current = new Map((list ?? []).map((s) => [textOf(s, "id"), s.rating === undefined || s.rating === null ? "" : s.rating]));
+    setShownAnswer((n) => n + 1);
+  }, [list]);
+  const rate = useCallback((id: string, rating: string) => void ratings.current.set(id, rating), []);
+  const save = useSubmit(
+    async () => {
+      if (!(await LaravelParentApis.saveNPSRating(month, parent, Object.fromEntries(ratings.current)))) throw new ApiFailure("Something went wrong...");
+    },
+    {
+      onSuccess: () => ShowSnack.showDecoratedToast("Rating saved successfully..."),
+      showFailure: { toast: "Something went wrong..." },
+    },
+  );
+  const name = studentName ?? "";
+  const who = [dropdownMenuItem("1", `${name} (Father)`), dropdownMenuItem("2", `${name} (Mother)`)];
+  const tall = 0.6 * SizeConfig.screenHeight;
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative", background: cssColor(kGreyColor) }}>
+      {customAppBar("NPS Rating")}
+      <div ref={scroller} style={{ flex: 1, overflowY: "auto", paddingBottom: 96 }}>
+        <Legend />
+        <div style={{ padding: 3 * b, display: "flex", flexDirection: "column", gap: 2 * b }}>
+          <CustomAdminDropDown labelText="Rating As Per" hintText="Select" value={parent} items={who} onChanged={(v) => v && setParent(v)} />
+          <CustomAdminDropDown labelText="Month" hintText="Select" value={month} items={MONTH_ITEMS} onChanged={(v) => v && setMonth(v)} />
+          <LoadStates load={services} emptyText="No Service Found..." failureText="No Service Found..." height={tall}>
+            {(items) =>
+              items.map((service, i) => (
+                <NpsRatingCard
+                  key={`${shownAnswer}-${textOf(service, "id")}`}
+                  number={i + 1}
+                  service={service}
+                  initial={member(service, "rating") ?? ""}
+                  onRate={rate}
+                />
+              ))
+            }
+          </LoadStates>
+        </div>
+      </div>
+      <div style={{ position: "absolute", right: 16, bottom: 16 }}>
+        <CustomScrollingFabAnimated scrollController={scroller} onTap={save.submit} busy={save.pending} />
+      </div>
+      {save.pending && (
+        <div style={{ position: "absolute", inset: 0, zIndex: 2 }}>
+          <WidgetProgressBar isOverlay text="Saving..." />
+        </div>
+      )}
+    </div>
+  );
+}
