@@ -47,8 +47,6 @@ const ADMIN_EMPTY_POSTS = [
   "assignment_report",
   "internal_tournament_report",
   "level_test_report",
-  "getDisciplinaryStudent",
-  "saveDisciplinary",
 ];
 
 const STAFF_EMPTY_POSTS = ["lessonPlanReport"];
@@ -106,6 +104,5 @@ registerRoutes((school) => {
   admin("GET", "role_list", () => lvOk(ROLES));
   admin("POST", "getActivity", () => lvOk({ activities: [] }));
   admin("GET", /^deletePtm\/([^/]+)$/, () => lvOk([], "Deleted successfully"));
-  admin("GET", "getParameterDisciplinary", () => lvOk({ parameter: [] }));
   adminEmpty("POST", ADMIN_EMPTY_POSTS);
 });

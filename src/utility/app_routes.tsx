@@ -297,7 +297,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/primary_evaluation_page").then((m) => m.PrimaryEvaluationPage),
-  DisciplinaryAssessmentListPage: null,
+  DisciplinaryAssessmentListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/disciplinary_report/disciplinary_assessment_list_page").then((m) => m.DisciplinaryAssessmentListPage),
   AssignmentReport: null,
   PlayingSessionReport: null,
   LevelTestReport: null,
