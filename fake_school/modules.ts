@@ -47,6 +47,8 @@ import "./modules/online_exams";
 import "./modules/transport";
 import "./modules/driver_routes";
 import "./modules/hostel_visitors";
+import "./modules/staff_class_reports";
+import "./modules/disciplinary";
 import "./modules/parent_notices";
 import "./modules/school_events";
 import "./modules/school_pages";

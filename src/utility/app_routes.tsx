@@ -302,7 +302,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/primary_evaluation_page").then((m) => m.PrimaryEvaluationPage),
-  DisciplinaryAssessmentListPage: null,
+  DisciplinaryAssessmentListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/disciplinary_report/disciplinary_assessment_list_page").then((m) => m.DisciplinaryAssessmentListPage),
   AssignmentReport: null,
   PlayingSessionReport: null,
   LevelTestReport: null,
@@ -315,9 +316,12 @@ const SCREENS = {
   TodoListPage: null,
   AddHostelVisitorPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
-  HostelVisitorListPageLvl: null,
-  AppLoginStatusReportPageLvl: null,
-  AbsentStudentReportLvlPage: null,
+  HostelVisitorListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/hostel/hostel_visitor_list_page_lvl").then((m) => m.HostelVisitorListPageLvl),
+  AppLoginStatusReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/app_login_status_report_page_lvl").then((m) => m.AppLoginStatusReportPageLvl),
+  AbsentStudentReportLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/absent_student_report_lvl_page").then((m) => m.AbsentStudentReportLvlPage),
 } satisfies Record<ScreenName, ScreenLoader | null>;
 
 /** The named routes, in order, each with the screen it builds. */
