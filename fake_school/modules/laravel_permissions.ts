@@ -34,6 +34,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "send_group_notification",
     "add_admission_enquiry",
     "edit_admission_enquiry",
+    "student_activity",
   ],
   "12": [
     "fees_statement",
@@ -50,6 +51,7 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "complaint",
     "add_notice_board",
     "notice_board",
+    "nps_service",
   ],
   "13": ["student_transport_report", "apply_leave"],
 };
