@@ -116,8 +116,8 @@ export const SUBJECTS = [
 
 /** The subjects of every class section, as the staff lists send them ("id" and "subject_id" alike). */
 export const LV_SUBJECTS = [
-  { id: "1", subject_id: "1", name: "English", code: "ENG", type: "theory" },
-  { id: "2", subject_id: "2", name: "Mathematics", code: "MAT", type: "theory" },
+  { id: "1", subject_id: "1", name: "English", code: "ENG", type: "theory", staff_name: "Anita Desai" },
+  { id: "2", subject_id: "2", name: "Mathematics", code: "MAT", type: "theory", staff_name: "Rajesh Kumar" },
   { id: "3", subject_id: "3", name: "Science", code: "SCI", type: "practical" },
 ];
 

@@ -1,5 +1,6 @@
 import { CLASS_TEACHER_OF, classRows, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
+import { ciStaffListRecord } from "../staff_records";
 import { staffDashboardFigures } from "../staff_dashboard_data";
 import { ciFail, ciOk } from "../school";
 import { sectionSubjects } from "./ci_homework_data";
@@ -10,7 +11,6 @@ const P = "api/adminApi/";
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
   "CommonApi/addevent",
-  "StaffApi/changeleaveStatus",
   "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
   "IncomeApi/addIncome",
@@ -18,7 +18,7 @@ const POST_PATHS = [
   "IncomeApi/getIncomeList",
 ];
 
-const GET_PATHS = ["StaffApi/getStaffLeaveRequestReport"];
+const GET_PATHS: string[] = [];
 
 const ROLES = [
   { id: "1", name: "Admin" },
@@ -67,9 +67,10 @@ registerRoutes((school) => {
     const role = ctx.field("role_id");
     const q = ctx.field("search").toLowerCase();
     const staff = ctx.school.data.staff.filter(
-      (s) => (role === "" || s.role_id === role) && `${s.name} ${s.surname}`.toLowerCase().includes(q),
+      // The super administrator's role id lists everyone, as the global search asks.
+      (s) => (role === "" || role === "1" || s.role_id === role) && `${s.name} ${s.surname}`.toLowerCase().includes(q),
     );
-    return staff.length > 0 ? ciOk(staff) : ciFail("No staff found");
+    return staff.length > 0 ? ciOk(staff.map(ciStaffListRecord)) : ciFail("No staff found");
   });
   get("StaffApi/getRolesList", () => ciOk(ROLES));
   // "StaffApi/getPermissionsList" is answered by the permissions module.

@@ -1,5 +1,6 @@
 import { bearerStaff, classRows, LV_SUBJECTS, classTeacherClassRows, classTeacherSections, routesUnder, sectionRows } from "../helpers";
 import { registerRoutes } from "../routes";
+import { laravelStaffListRecord } from "../staff_records";
 import { json, lvOk } from "../school";
 
 /**
@@ -100,7 +101,7 @@ registerRoutes((school) => {
       school.data.staff
         // The principal also teaches: the teacher role finds him too.
         .filter((s) => (roleId === "" || s.role_id === roleId || (roleId === "2" && s.role_id === "7")) && (search === "" || `${s.name} ${s.surname}`.toLowerCase().includes(search)))
-        .map((s) => ({ ...s, get_designation: { designation: s.designation } })),
+        .map(laravelStaffListRecord),
     );
   });
   admin("GET", "role_list", () => lvOk(ROLES));

@@ -1,4 +1,4 @@
-import { bearerStaff, removeById, routesUnder, table } from "../helpers";
+import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 
@@ -11,8 +11,6 @@ import { json, lvFail, lvOk, type RouteContext } from "../school";
 const ADMIN_GET = [
   "add_income_details",
   "add_expense_details",
-  "visitor_list",
-  "staff_leaves",
 ];
 
 const ADMIN_POST = [
@@ -20,17 +18,9 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "visitor_add_update",
-  "visitor_delete",
   "event_add_update",
-  "staff_leave_status",
   "staff_attendance",
-  "dailyClassTimetable",
-  "addUpdateDailyTimetable",
-  "getHostelVisitors",
-  "addHostelVisitor",
   "deleteHostelVisitor",
-  "searchRelations",
   "todoAddUpdate",
   "todoDeleteEvent",
   "todoMarkcomplete",
@@ -39,15 +29,6 @@ const ADMIN_POST = [
 ];
 
 
-const ROUTES = [
-  { id: "1", route_title: "North Loop", bus_stops: [{ id: "11", stop_name: "Lake Gate" }, { id: "12", stop_name: "Market Square" }] },
-  { id: "2", route_title: "South Loop", bus_stops: [{ id: "21", stop_name: "Railway Colony" }] },
-];
-
-interface Task {
-  id: string;
-  [field: string]: string;
-}
 
 /** A notice a staff composer sent: its audience, text fields in the order sent, and file parts. */
 export interface SentNotice {
@@ -83,20 +64,6 @@ function composeNotice(c: RouteContext, audience: SentNotice["audience"]): Respo
   return lvOk([], "Notice added successfully");
 }
 
-function tasks(c: RouteContext): Task[] {
-  return table<Task>(c, "tasks");
-}
-
-function saveTask(c: RouteContext, id?: string): Response {
-  const list = tasks(c);
-  const fields = Object.fromEntries(c.request.fields);
-  const existing = id === undefined ? undefined : list.find((t) => t.id === id);
-  if (id !== undefined && !existing) return lvFail("Task not found");
-  if (existing) Object.assign(existing, fields);
-  else list.push({ ...fields, id: String(100 + list.length + 1) });
-  return lvOk([], "Task saved");
-}
-
 registerRoutes((school) => {
   const { route: adminApi, empty } = routesUnder(school, "laravel", "adminApi/");
   const staffApi = routesUnder(school, "laravel", "staffApi/");
@@ -116,34 +83,13 @@ registerRoutes((school) => {
       { id: "2", reference: "Parent" },
     ]),
   );
-  adminApi("POST", "send-otp", (c) =>
-    /^\d{10}$/.test(c.field("phone_no"))
-      ? json({ success: true, otp: 4821, message: "OTP sent" })
-      : lvFail("Invalid phone number"),
-  );
 
   adminApi("POST", "addComposeNotification", (c) => composeNotice(c, "group"));
   staffApi.route("POST", "addComposeClassNotification", (c) => composeNotice(c, "class"));
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
 
-  adminApi("GET", /^tasklist(?:\/(.+))?$/, (c) => {
-    const [staffId] = c.params;
-    const list = tasks(c).filter((t) => staffId === undefined || t.staff_id === staffId);
-    return json({ success: true, list, message: "Success" });
-  });
-  adminApi("POST", "task-addUpdate", (c) => saveTask(c));
-  adminApi("POST", /^task-addUpdate\/(.+)$/, (c) => saveTask(c, c.params[0]));
-  adminApi("POST", /^task-delete\/(.+)$/, (c) => {
-    if (!removeById(tasks(c), c.params[0])) return json({ status: "fail", message: "Task not found" });
-    return json({ status: "success", message: "Task deleted" });
-  });
+  // The task endpoints are the staff tasks module's.
 
-  adminApi("POST", "getbusstopbyroute", (c) => {
-    const routeId = c.request.fields.find(([k]) => k === "route_id")?.[1];
-    if (routeId === undefined) return json({ success: true, routes: ROUTES.map(({ id, route_title }) => ({ id, route_title })) });
-    return json({ success: true, bus_stop: ROUTES.find((r) => r.id === routeId)?.bus_stops ?? [] });
-  });
-  adminApi("POST", "transport_report", () => json({ success: true, data: [], message: "Success" }));
   adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
 
   empty("GET", ADMIN_GET);

@@ -3,7 +3,7 @@ import { registerRoutes } from "../routes";
 import { ciOk, lvOk } from "../school";
 
 /** Grants of the seeded staff: teachers get a few keys, the rest come from their role. */
-const LARAVEL_GRANTS: Record<string, string[]> = {
+export const LARAVEL_GRANTS: Record<string, string[]> = {
   "11": [
     "homework",
     "homework_evaluation",
@@ -19,6 +19,10 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "staff_own_payroll",
     "class_timetable",
     "all_class",
+    "edit_class_timetable",
+    "goal",
+    "add_goal",
+    "edit_goal",
     "online_class",
     "upload_content",
     "assignments",
@@ -35,6 +39,9 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "add_admission_enquiry",
     "edit_admission_enquiry",
     "student_activity",
+    "lesson",
+    "view_topic",
+    "view_lesson_planner",
   ],
   "12": [
     "fees_statement",
@@ -53,8 +60,13 @@ const LARAVEL_GRANTS: Record<string, string[]> = {
     "notice_board",
     "nps_service",
   ],
-  "13": ["student_transport_report", "apply_leave"],
+  "13": ["student_transport_report", "apply_leave", "goal", "delete_goal"],
 };
+
+/** Whether a Laravel staff member may do what the key names: administrators may do everything. */
+export function laravelGranted(staff: { id: string; role_id: string }, key: string): boolean {
+  return staff.role_id === "7" || (LARAVEL_GRANTS[staff.id] ?? []).includes(key);
+}
 
 const CI_GROUPS = [
   {

@@ -15,13 +15,7 @@ const POST_PATHS = [
   "updateStaff",
   "getStudentMarksList",
   "saveStudentMarks",
-  "manageLessonPlan",
   "lessonPlanAddUpdate",
-  "addUpdateLessonForOnlineClass",
-  "onlineClassStatus",
-  "onlineClassList",
-  "onlineClassDelete",
-  "onlineClassTeacherTimetable",
   "getAssignmentList",
   "getStudyMaterialList",
   "getSyllabusList",
@@ -32,8 +26,6 @@ const POST_PATHS = [
   "staffAttendanceReport",
   "staffDocuments",
   "staffCreateDocument",
-  "getStudentRouteList",
-  "saveMultiStudentTransportData",
 ];
 
 export const DOCUMENT_TYPES = [

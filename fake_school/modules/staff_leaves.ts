@@ -1,8 +1,9 @@
 import { differenceInCalendarDays } from "date-fns";
-import { bearerStaff, routesUnder, table } from "../helpers";
+import { bearerAccount, bearerStaff, routesUnder, staffById, table } from "../helpers";
 import { pdfResponse } from "../pdf";
 import { registerRoutes } from "../routes";
 import { json, type RouteContext } from "../school";
+import { LARAVEL_GRANTS } from "./laravel_permissions";
 
 /**
  * Staff leave of both flavours: each staff member's own requests, held in memory so that an
@@ -69,6 +70,10 @@ function ciSeed(): LeaveRow[] {
     row("3", "11", { leave_type_id: "2", type: "Sick Leave", leave_days: "1", leave_from: "10-12-2026", leave_to: "10-12-2026", employee_remark: "Fever, the doctor advised rest.", document_file: "Please add google drive Detail", date: "2026-12-09" }),
     row("2", "11", { leave_type_id: "15", status: "disapprove", leave_days: "3", leave_from: "21-12-2026", leave_to: "23-12-2026", employee_remark: "Trip home.", admin_remark: "Exams are on; please plan it later.", date: "2026-12-01" }),
     row("4", "11", { leave_type_id: "4", type: "Compensatory Off", status: "Approved", leave_days: "1", leave_from: "05-10-2026", leave_to: "05-10-2026", date: "2026-10-01" }),
+    row("5", "13", { leave_type_id: "1", type: "Casual Leave", leave_days: "2", leave_from: "17-12-2026", leave_to: "18-12-2026", employee_remark: "Bus servicing at the depot.", document_file: "No image found", date: "2026-12-12" }),
+    row("6", "12", { leave_type_id: "2", type: "Sick Leave", status: "approve", leave_days: "1", leave_from: "02-12-2026", leave_to: "02-12-2026", date: "2026-12-01" }),
+    // A former staff member, named on the request itself.
+    row("7", "21", { name: "Ravi-Shankar", surname: "Iyer", leave_type_id: "1", type: "Casual Leave", leave_days: "1", leave_from: "20-11-2026", leave_to: "20-11-2026", document_file: "medical certificate.pdf", date: "2026-11-18" }),
   ];
 }
 
@@ -76,10 +81,12 @@ function laravelSeed(): LeaveRow[] {
   const casual = { type: "Casual Leave" };
   return [
     { id: 501, staff_id: "11", leave_type_id: 1, leave_types: casual, status: "approve", leave_days: 2, half_leave_status: "2", leave_from: "03-11-2026", leave_to: "04-11-2026", employee_remark: "My cousin's wedding in Lucknow. I will be travelling on both days and back on the fifth; the class work for both days is with the class monitor and the substitute teacher has the plan.", admin_remark: "Approved, enjoy the wedding.", download_path: "invitation.pdf", date: "2026-10-28 09:15:00", created_at: "2026-10-28T09:15:00.000000Z", updated_at: "2026-10-29T10:00:00.000000Z" },
-    { id: 502, staff_id: "11", leave_type_id: 2, leave_types: { type: "Sick Leave" }, status: "pending", leave_days: 0.5, half_leave_status: "1", leave_from: "2026-12-10", leave_to: "2026-12-10", employee_remark: "Doctor's appointment.", admin_remark: null, download_path: "", date: "2026-12-09 18:00:00", created_at: "2026-12-09T18:00:00.000000Z", updated_at: "not a date" },
+    { id: 502, staff_id: "11", leave_type_id: 2, leave_types: { type: "Sick Leave" }, status: "pending", leave_days: 0.5, half_leave_status: 1, leave_from: "2026-12-10", leave_to: "2026-12-10", employee_remark: "Doctor's appointment.", admin_remark: null, download_path: "", date: "2026-12-09 18:00:00", created_at: "2026-12-09T18:00:00.000000Z", updated_at: "not a date" },
     { id: 503, staff_id: "11", leave_type_id: "15", status: "disapprove", leave_days: 3, half_leave_status: "2", leave_from: "21-12-2026", leave_to: "23-12-2026", employee_remark: null, admin_remark: "Exams are on; please plan it later.", download_path: null, date: "2026-12-01 08:00:00", created_at: "2026-12-01T08:00:00.000000Z", updated_at: "2026-12-02T08:00:00.000000Z" },
     { id: 511, staff_id: "12", leave_type_id: 1, leave_types: casual, status: "pending", leave_days: 1, half_leave_status: "2", leave_from: "14-12-2026", leave_to: "14-12-2026", employee_remark: "Board meeting in Dehradun.", admin_remark: null, download_path: "", date: "2026-12-08 10:00:00", created_at: "2026-12-08T10:00:00.000000Z", updated_at: "2026-12-08T10:00:00.000000Z" },
     { id: 512, staff_id: "12", leave_type_id: 1, leave_types: casual, status: "cancelled", leave_days: 1, half_leave_status: "2", leave_from: "01-12-2026", leave_to: "01-12-2026", employee_remark: "Withdrawn by the office.", admin_remark: null, download_path: "", date: "2026-11-20 10:00:00", created_at: "2026-11-20T10:00:00.000000Z", updated_at: "2026-11-21T10:00:00.000000Z" },
+    { id: 521, staff_id: "13", leave_type_id: 2, leave_types: { type: "Sick Leave" }, status: "pending", leave_days: 2, half_leave_status: 0, leave_from: "17-12-2026", leave_to: "18-12-2026", employee_remark: "Fever.", admin_remark: null, download_path: "  ", date: "2026-12-12 07:30:00", created_at: "2026-12-12T07:30:00.000000Z", updated_at: "2026-12-12T07:30:00.000000Z" },
+    { id: 531, staff_id: "21", leave_type_id: 1, leave_types: casual, status: "pending", leave_days: 1, half_leave_status: "1", leave_from: "20-11-2026", leave_to: "20-11-2026", employee_remark: "Last working week.", admin_remark: null, download_path: "", date: "2026-11-18 12:00:00", created_at: "2026-11-18T12:00:00.000000Z", updated_at: "2026-11-18T12:00:00.000000Z" },
     { id: 504, staff_id: "11", leave_type_id: 1, leave_types: casual, status: "Approved", leave_days: 1, half_leave_status: "2", leave_from: "05-10-2026", leave_to: "05-10-2026", employee_remark: "Bank work.", admin_remark: "", download_path: "", date: "2026-10-01 08:00:00", created_at: "2026-10-01T08:00:00.000000Z", updated_at: "2026-10-01T08:00:00.000000Z" },
   ];
 }
@@ -89,6 +96,52 @@ export function leaveTable(ctx: RouteContext, flavour: "ci" | "laravel"): LeaveR
   const name = `staff_leaves_${flavour}`;
   ctx.school.data.tables[name] ??= flavour === "ci" ? ciSeed() : laravelSeed();
   return table<LeaveRow>(ctx, name);
+}
+
+const DECISIONS = ["pending", "approve", "disapprove"];
+
+/** "dd-MM-yyyy" (or an ISO day) as "yyyy-MM-dd". */
+function isoDay(text: unknown): string {
+  const t = String(text ?? "");
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(t);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : t.slice(0, 10);
+}
+
+/** An ISO day (or a date-time) as "dd-MM-yyyy". */
+function dashDayText(text: unknown): string {
+  const t = String(text ?? "");
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : t;
+}
+
+/** A CI request as the approval report sends it: the applicant's names, ISO days, no empty attachment. */
+function ciReportRow(ctx: RouteContext, l: LeaveRow) {
+  const staff = staffById(ctx, l.staff_id);
+  const { staff_leave_request_id, document_file, ...rest } = l;
+  return {
+    ...rest,
+    id: staff_leave_request_id,
+    name: staff?.name ?? l.name,
+    surname: staff?.surname ?? l.surname,
+    leave_from: isoDay(l.leave_from),
+    leave_to: isoDay(l.leave_to),
+    date: isoDay(l.date),
+    ...(document_file === "" ? {} : { document_file: /\.\w+$/.test(String(document_file)) ? fileAddress(ctx, String(document_file)) : document_file }),
+  };
+}
+
+/** A Laravel request as the approval report sends it: "staff_list" for the applicants on the staff list, "dd-MM-yyyy" days. */
+function laravelReportRow(ctx: RouteContext, l: LeaveRow) {
+  const staff = staffById(ctx, l.staff_id);
+  const doc = String(l.download_path ?? "");
+  return {
+    ...l,
+    ...(staff ? { staff_list: { id: staff.id, name: staff.name, surname: staff.surname, employee_id: staff.employee_id } } : {}),
+    leave_from: dashDayText(l.leave_from),
+    leave_to: dashDayText(l.leave_to),
+    date: dashDayText(l.date),
+    download_path: /\.\w+$/.test(doc) ? fileAddress(ctx, doc) : l.download_path,
+  };
 }
 
 const fileOf = (ctx: RouteContext, part: string) => ctx.request.files.find((f) => f.name === part)?.fileName;
@@ -194,6 +247,38 @@ registerRoutes((school) => {
     if (rows[at].status !== "pending") return json({ status: "error", message: "Only a pending leave can be deleted" });
     rows.splice(at, 1);
     return json({ status: "success", message: "Leave deleted successfully" });
+  });
+
+  // Every staff member's requests, for those who decide on them.
+  const ciAdmin = routesUnder(school, "ci", "api/adminApi/");
+  ciAdmin.get("StaffApi/getStaffLeaveRequestReport", (ctx) =>
+    json({ response: 1, msg: "Success", data: leaveTable(ctx, "ci").map((l) => ciReportRow(ctx, l)) }),
+  );
+  ciAdmin.post("StaffApi/changeleaveStatus", (ctx) => {
+    const row = leaveTable(ctx, "ci").find((l) => l.staff_leave_request_id === ctx.field("leave_request_id"));
+    if (!row) return json({ status: "error", message: "Leave request not found" });
+    if (row.staff_id !== ctx.field("staff_id")) return json({ status: "error", message: "This request belongs to another staff member" });
+    const status = ctx.field("status");
+    if (!DECISIONS.includes(status)) return json({ status: "error", message: "Invalid leave status" });
+    const unchanged = row.status === status && (row.admin_remark ?? "") === ctx.field("detailremark");
+    row.status = status;
+    row.admin_remark = ctx.field("detailremark");
+    // Nothing to report when nothing changed.
+    return json(unchanged ? { status: "success" } : { status: "success", message: "Leave status updated" });
+  });
+
+  const lvAdmin = routesUnder(school, "laravel", "adminApi/");
+  lvAdmin.get("staff_leaves", (ctx) => json({ success: true, message: "Success", data: leaveTable(ctx, "laravel").map((l) => laravelReportRow(ctx, l)) }));
+  lvAdmin.post("staff_leave_status", (ctx) => {
+    const account = bearerAccount(ctx);
+    const entitled = account?.role === "admin" || (LARAVEL_GRANTS[account?.id ?? ""] ?? []).includes("approve_leave_request");
+    if (!entitled) return json({ success: false, message: "You are not allowed to change leave status" });
+    const row = leaveTable(ctx, "laravel").find((l) => String(l.id) === ctx.field("leave_request_id"));
+    if (!row || !DECISIONS.includes(ctx.field("status"))) return json({ success: false, message: "Leave request not found" });
+    row.status = ctx.field("status");
+    row.admin_remark = ctx.field("remark");
+    row.approved_by = ctx.field("staff_id");
+    return json({ success: true, message: "Leave status changed" });
   });
 
   // The attachments themselves.

@@ -76,6 +76,8 @@ const LARAVEL_PARENT_ID: Record<string, string> = { "101": "201", "102": "201", 
 
 /** A student search row the server sends flat, without "student", user account or parent (an old record). */
 const FLAT_SEARCH_ROW = new Set(["108"]);
+/** A search row that names its class through the current session, as some servers answer. */
+const CURRENT_SESSION_ROW = new Set(["105"]);
 
 /** The user account ("userdetails") and "parent_id" of a Laravel student record, where the server has them. */
 function laravelAccountIds(s: Student): Record<string, unknown> {
@@ -338,12 +340,7 @@ registerRoutes((school) => {
       found.slice(0, 50).map((s) => ({ ...ciStudent(s), full_name: `${s.firstname} ${s.lastname}`.trim() })),
     );
   });
-  ci.post(`${adminCi}StaffApi/getStaffList`, (c) => {
-    const q = c.field("search").toLowerCase();
-    const staff = c.school.data.staff.filter((s) => `${s.name} ${s.surname}`.toLowerCase().includes(q));
-    // The driver's record carries no "user_type".
-    return ciOk(staff.map((s) => (s.role_id === "8" ? { ...s } : { ...s, user_type: s.role })));
-  });
+  // "StaffApi/getStaffList" is answered by the administration module.
 
   const staff = routesUnder(school, "laravel", ["staffApi/", "api/staffApp/"]);
   const admin = routesUnder(school, "laravel", "adminApi/");
@@ -387,25 +384,14 @@ registerRoutes((school) => {
             // A student who left has no class or section any more.
             ...(WITHOUT_SESSION.has(s.id)
               ? {}
-              : { classes: { class: s.class }, section: { section: s.section } }),
+              : CURRENT_SESSION_ROW.has(s.id)
+                ? { student_current_session: { student_class: { class: s.class }, section: { section: s.section } } }
+                : { classes: { class: s.class }, section: { section: s.section } }),
           };
         }),
     ),
   );
-  admin.post("staff_list", (c) => {
-    const q = c.field("search").toLowerCase();
-    return lvOk(
-      c.school.data.staff
-        .filter((s) => `${s.name} ${s.surname}`.toLowerCase().includes(q))
-        .map((s) => {
-          // Roles as a list, as one map, or none (the driver).
-          if (s.role_id === "7")
-            return { ...s, staff_roles: [{ role: { name: s.role } }, { role: { name: "Accountant" } }] };
-          if (s.role_id === "2") return { ...s, get_staff_role: { role: { name: s.role } } };
-          return { ...s };
-        }),
-    );
-  });
+  // "staff_list" is answered by the administration lookups.
 
   parent.post("attendanceList", (c) => {
     const month = Number(c.field("month"));

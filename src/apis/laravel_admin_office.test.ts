@@ -9,7 +9,7 @@ import { UserPreferences } from "../utility/user_preferences";
 import { globalOverlay } from "../widgets/global_overlay";
 import { COLLECTED_BY_STAFF_COPY, laravelAdminOffice } from "./laravel_admin/office";
 import { LaravelAdminApis as api } from "./laravel_admin_apis";
-import { UnreadableFileError } from "./request_engine";
+import { ApiFailure, UnreadableFileError } from "./request_engine";
 import { expiredSessionSpy, f, picked, toasts } from "./test_kit";
 import { cacheFolderPath } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
@@ -64,6 +64,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["addVisitors", () => api.addVisitors("98", "d", "desc", "", "e@x", "", "C1", "10:00", "Ravi", "Principal", "11:00", "98", "2"), { path: "visitor_add_update", fields: f(["purpose", "2"], ["name", "Ravi"], ["email", "e@x"], ["phone", "98"], ["person", "Principal"], ["date", "d"], ["contact", "98"], ["intime", "10:00"], ["description", "desc"], ["outtime", "11:00"], ["visitors_hidden", ""], ["card", "C1"]) }],
   ["deleteVisitor", () => api.deleteVisitor("4"), { path: "visitor_delete", fields: f(["id", "4"]) }],
   ["sendOtpToVisitor", () => api.sendOtpToVisitor("9876543210"), { path: "send-otp", fields: f(["phone_no", "9876543210"]) }],
+  ["verifyVisitorOtp", () => api.verifyVisitorOtp("9876543210", "4821"), { path: "verify-otp", fields: f(["phone_no", "9876543210"], ["otp", "4821"]) }],
   ["getComplainsList", () => api.getComplainsList(), { method: "GET", path: "complain_list" }],
   ["complainReply", () => api.complainReply("Done", "c1", ""), { path: "complain_reply", fields: f(["reply", "Done"], ["complain_id", "c1"]) }],
   // notices and events
@@ -277,7 +278,11 @@ describe("results of the written-out operations", () => {
   });
 
   it.each([
-    ["addUpdateDailyTimetable", "adminApi/addUpdateDailyTimetable", () => api.addUpdateDailyTimetable({ a: "1" })],
+    [
+      "addUpdateDailyTimetable",
+      "adminApi/addUpdateDailyTimetable",
+      () => api.addUpdateDailyTimetable({ date: "2024-05-15", subject_id: "1", teacher_id: "12", period_id: "22", class_id: "5", section_id: "1" }),
+    ],
     ["addUpdateTask", "adminApi/task-addUpdate", () => api.addUpdateTask({ a: "1" })],
     ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ a: "1" })],
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
@@ -296,10 +301,10 @@ describe("results of the written-out operations", () => {
 
   it("deleteTask is confirmed by the status text \"success\" only", async () => {
     const school = connectFakeSchool("laravel");
-    await api.addUpdateTask({ title: "Sports day", staff_id: "11" });
-    const [task] = (await api.getStaffTaskList({ staffId: "11" })) as { id: string }[];
+    await api.addUpdateTask({ title: "Sports day", goal_for: "12" });
+    const [task] = (await api.getStaffTaskList({ staffId: "12" })) as { id: string }[];
     expect(await api.deleteTask(task.id)).toBe(true);
-    expect(await api.getStaffTaskList()).toEqual([]);
+    expect(await api.getStaffTaskList({ staffId: "12" })).toEqual([]);
     school.route("laravel", "POST", /^adminApi\/task-delete\/(.+)$/, () => json({ status: true, success: true }));
     expect(await api.deleteTask("1")).toBe(false);
   });
@@ -331,34 +336,48 @@ describe("results of the written-out operations", () => {
   });
 
   it.each([
-    ["a code", json({ success: true, otp: 4821 }), "4821", []],
-    ["success without a code", json({ success: true }), undefined, []],
-    ["a refused number", lvFail("Invalid phone number"), undefined, ["Please enter valid phone number..."]],
-    ["a failed status", lvFail("Server error", 500), undefined, ["Please enter valid phone number..."]],
-  ])("sendOtpToVisitor: %s", async (_n, answer, code, shown) => {
+    ["sent", json({ success: true, message: "OTP sent" }), true, []],
+    ["a refused number", lvFail("Invalid phone number"), false, ["Please enter valid phone number..."]],
+    ["a failed status", lvFail("Server error", 500), false, ["Please enter valid phone number..."]],
+  ])("sendOtpToVisitor: %s", async (_n, answer, sent, shown) => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "adminApi/send-otp", () => answer.clone());
-    expect(await api.sendOtpToVisitor("9876543210")).toBe(code);
+    expect(await api.sendOtpToVisitor("9876543210")).toBe(sent);
     expect(toasts()).toEqual(shown);
   });
 
-  it("getStaffTaskList takes the top-level list; every failure is an empty list", async () => {
+  it("verifyVisitorOtp: the server's yes or no; another status raises", async () => {
+    const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", "adminApi/verify-otp", (c) => json({ success: c.field("otp") === "4821" }));
+    expect(await api.verifyVisitorOtp("9876543210", "4821")).toBe(true);
+    expect(await api.verifyVisitorOtp("9876543210", "1111")).toBe(false);
+    school.failNext("500", "adminApi/verify-otp");
+    await expect(api.verifyVisitorOtp("9876543210", "4821")).rejects.toThrow("Something went wrong...");
+  });
+
+  it("getStaffTaskList takes the top-level list; a failure is raised, not an empty list", async () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "GET", "adminApi/tasklist", () => json({ success: true, list: [{ id: "1" }], data: [{ id: "x" }] }));
     expect(await api.getStaffTaskList()).toEqual([{ id: "1" }]);
+    school.route("laravel", "GET", "adminApi/tasklist", () => json({ success: true }));
+    expect(await api.getStaffTaskList()).toEqual([]);
     school.route("laravel", "GET", "adminApi/tasklist", () => json({ list: { id: "1" } }));
-    expect(await api.getStaffTaskList()).toEqual([]);
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(TypeError);
+    school.failNext("500");
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(ApiFailure);
+    school.failNext("broken-json");
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(SyntaxError);
     school.failNext("refused");
-    expect(await api.getStaffTaskList()).toEqual([]);
+    await expect(api.getStaffTaskList()).rejects.toBeInstanceOf(ConnectionError);
   });
 
   it("getRouteAndBusStopListByRoute answers the routes, or with a route id its stops", async () => {
     const school = connectFakeSchool("laravel");
     expect(await api.getRouteAndBusStopListByRoute()).toEqual([
-      { id: "1", route_title: "North Loop" },
-      { id: "2", route_title: "South Loop" },
+      { id: "3", route_name: "Route 3 - Lake Road" },
+      { id: "5", route_name: "Route 5 - Hill View" },
     ]);
-    expect(await api.getRouteAndBusStopListByRoute({ routeId: "2" })).toEqual([{ id: "21", stop_name: "Railway Colony" }]);
+    expect(await api.getRouteAndBusStopListByRoute({ routeId: "5" })).toEqual([{ fee_session_group_id: "51", route_title: "Hill View Gate" }]);
     school.route("laravel", "POST", "adminApi/getbusstopbyroute", () => json({ success: true, routes: null }));
     expect(await api.getRouteAndBusStopListByRoute()).toEqual([]);
     school.failNext("refused");
@@ -367,7 +386,7 @@ describe("results of the written-out operations", () => {
 
   it("getStudentTransportReportList answers the whole answer once confirmed, else an empty map", async () => {
     const school = connectFakeSchool("laravel");
-    expect(await api.getStudentTransportReportList()).toMatchObject({ success: true, data: [] });
+    expect(await api.getStudentTransportReportList("8", "51", "5", "2")).toMatchObject({ success: true, data: [{ name: "Ishaan Sharma" }] });
     school.route("laravel", "POST", "adminApi/transport_report", () => lvFail("none"));
     expect(await api.getStudentTransportReportList()).toEqual({});
     school.failNext("refused");

@@ -17,9 +17,15 @@ const payer = () => import("./demo_payer");
  * memory or at the fake school. Only what the start needs comes with the first screen; the
  * rest loads at its first use, as on a device.
  */
-export function demoPlatform(origin: string, applicationId: string, storage: StoreSeparation): Platform {
+export function demoPlatform(origin: string, applicationId: string, storage: StoreSeparation, scannedText?: string): Platform {
+  const production = productionPlatform(applicationId, {}, storage);
   return {
-    ...productionPlatform(applicationId, {}, storage),
+    ...production,
+    // "&scan=<text>" stands in for a camera held over a code of that text (a browser without one).
+    qrScanner:
+      scannedText === undefined
+        ? production.qrScanner
+        : deferred(() => import("../platform/qr_scanner").then((m) => new m.MemoryQrScanner([[m.textCode(scannedText)]])), [], ["scan"]),
     appInfo: new MemoryAppInfo(applicationId, "1.0.0-demo", "demo-device-0001"),
     push: new MemoryPushService(),
     localNotifications: new MemoryLocalNotifications(),

@@ -50,7 +50,7 @@ startApp({
     nttFallbackEmail: "payer@greenvalley.example",
     nttFallbackMobile: "9000000000",
   },
-  platform: demoPlatform(origin, applicationId, storage),
+  platform: demoPlatform(origin, applicationId, storage, query.get("scan") ?? undefined),
 });
 
 if (open) {

@@ -7,6 +7,7 @@ import { MemoryFileOpener } from "./file_opener";
 import { MemoryFileSystem } from "./files";
 import { MemoryFirestore } from "./firestore";
 import { MemoryGeocoder } from "./geocoder";
+import { MemoryQrScanner } from "./qr_scanner";
 import { FetchTransport } from "./http";
 import { MemoryInAppUpdate } from "./in_app_update";
 import { MemoryKeyValueStore } from "./key_value";
@@ -68,6 +69,7 @@ export function memoryPlatform(): Platform {
     videoPlayers: new ScriptedVideoPlayers(),
     screenOrientation: new MemoryScreenOrientation(),
     geocoder: new MemoryGeocoder(),
+    qrScanner: new MemoryQrScanner(),
     snapshot: new MemorySnapshot(),
     upiApps: new MemoryUpiApps(),
     aesChannel: new FakeAesChannel(),

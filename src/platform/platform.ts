@@ -7,6 +7,7 @@ import type { FileOpener } from "./file_opener";
 import type { AppFileSystem } from "./files";
 import type { Firestore } from "./firestore";
 import type { Geocoder } from "./geocoder";
+import type { QrScanner } from "./qr_scanner";
 import type { HttpTransport } from "./http";
 import type { InAppUpdate } from "./in_app_update";
 import type { KeyValueStore } from "./key_value";
@@ -68,6 +69,7 @@ export interface Platform {
   videoPlayers: VideoPlayers;
   screenOrientation: ScreenOrientation;
   geocoder: Geocoder;
+  qrScanner: QrScanner;
   snapshot: Snapshot;
   upiApps: UpiApps;
   aesChannel: AesChannel;

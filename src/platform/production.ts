@@ -113,6 +113,15 @@ export function productionPlatform(
       ["watchPosition"],
     ),
     geocoder: deferred(() => import("./geocoder").then((m) => new m.CapacitorGeocoder()), ["placemarksAt"]),
+    // The scanner libraries come with the first scan: ML Kit on a device, the zxing reader in a browser.
+    qrScanner: deferred(
+      async () =>
+        Capacitor.isNativePlatform()
+          ? new (await import("./qr_scanner_mlkit")).MlKitQrScanner()
+          : new (await import("./qr_scanner_web")).WebQrScanner(),
+      [],
+      ["scan"],
+    ),
     snapshot: deferred(() => import("./snapshot").then((m) => new m.DomSnapshot()), ["toPng"]),
     // Leaflet and its styles load with the first map.
     maps: deferred(() => import("./maps_leaflet").then((m) => new m.LeafletMapService()), ["create"]),

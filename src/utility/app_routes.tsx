@@ -129,11 +129,12 @@ const SCREENS = {
   IncomeList: () => import("../ci_app_screens/admin_modules/pages/income_expense/income_list").then((m) => m.IncomeList),
   AddIncome: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_income").then((m) => m.AddIncome),
   AddExpense: () => import("../ci_app_screens/admin_modules/pages/income_expense/add_expense").then((m) => m.AddExpense),
-  ApproveLeavePage: null,
+  ApproveLeavePage: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/approve_leave_page").then((m) => m.ApproveLeavePage),
   ExpenseList: () => import("../ci_app_screens/admin_modules/pages/income_expense/expense_list").then((m) => m.ExpenseList),
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
-  StaffDirectory: null,
+  StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
   StaffAttendanceReport: null,
   EventAdminPage: null,
   FeePageLaravel: () =>
@@ -167,7 +168,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/hw_evaluation_pages/home_work_evaluation_lvl").then((m) => m.HomeWorkEvaluationLvl),
   ClassWorkEvaluationLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/class_home_work/cw_evaluation_pages/class_work_evaluation_lvl").then((m) => m.ClassWorkEvaluationLvl),
-  OnlineClassLessonListPage: null,
+  OnlineClassLessonListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_class_lesson_list_page").then((m) => m.OnlineClassLessonListPage),
   StudentMarksListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/student_marks_list_lvl").then((m) => m.StudentMarksListLvl),
   ExamSchedulePageLvl: () =>
@@ -224,12 +226,15 @@ const SCREENS = {
   PayrollStaffPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/payroll_staff_page_lvl").then((m) => m.PayrollStaffPageLvl),
   StaffLeavePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
-  TaskStaffListPageLvl: null,
+  TaskStaffListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/task_pages/task_staff_list_page_lvl").then((m) => m.TaskStaffListPageLvl),
   StaffAttendanceMonthlyReport: null,
-  OnlineTimeTablePage: null,
+  OnlineTimeTablePage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_time_table_page").then((m) => m.OnlineTimeTablePage),
   TeacherTimeTablePageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/teacher_time_table_page_lvl").then((m) => m.TeacherTimeTablePageLvl),
-  DailyClassTimeTablePageLvl: null,
+  DailyClassTimeTablePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/daily_class_time_table_page_lvl").then((m) => m.DailyClassTimeTablePageLvl),
   MarkAttendanceLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
@@ -260,13 +265,16 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_income_lvl").then((m) => m.AddIncomeLvl),
   AddExpenseLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/add_expense_lvl").then((m) => m.AddExpenseLvl),
-  ApproveLeavePageLvl: null,
+  ApproveLeavePageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/approve_leave_page_lvl").then((m) => m.ApproveLeavePageLvl),
   ExpenseListLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/income_expense/expense_list_lvl").then((m) => m.ExpenseListLvl),
-  VisitorBookLvl: null,
+  VisitorBookLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/visitor_book_lvl").then((m) => m.VisitorBookLvl),
   AdmissionEnquiryLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admission_enquiry_lvl").then((m) => m.AdmissionEnquiryLvl),
-  StaffDirectoryLvl: null,
+  StaffDirectoryLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_directory_lvl").then((m) => m.StaffDirectoryLvl),
   StaffRecruitmentListPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: null,
@@ -274,13 +282,17 @@ const SCREENS = {
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: null,
-  ManageLessonPlanner: null,
+  ManageLessonPlanner: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
-  TransportPageLvl: null,
-  TransportReportPageLvl: null,
-  StudentTransportReportPageLvl: null,
+  TransportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
+  TransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_report_page_lvl").then((m) => m.TransportReportPageLvl),
+  StudentTransportReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/transport/student_transport_report_page_lvl").then((m) => m.StudentTransportReportPageLvl),
   CoCurricularMarksLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
@@ -296,7 +308,8 @@ const SCREENS = {
   SingleStudentMonthlyAttendancePage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
   TodoListPage: null,
-  AddHostelVisitorPageLvl: null,
+  AddHostelVisitorPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
   HostelVisitorListPageLvl: null,
   AppLoginStatusReportPageLvl: null,
   AbsentStudentReportLvlPage: null,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  checkStaffIsDriver,
   convertCapitalLetter,
   convertDownloadUrlToView,
   getAdmissionNo,
@@ -83,6 +84,18 @@ describe("names and labels", () => {
     [null, "N/A"],
   ])("roles of %j are %s", (map, expected) => {
     expect(getStaffRoles(map)).toBe(expected);
+  });
+
+  it.each<[Map, boolean]>([
+    [{ staff_roles: [{ role_id: 8 }] }, true],
+    [{ staff_roles: [{ role_id: "2" }, { role_id: "8" }] }, true],
+    [{ staff_roles: [{ role_id: "18" }] }, false],
+    // Only the list counts, never the single role map.
+    [{ get_staff_role: { role_id: "8" } }, false],
+    [{ staff_roles: { role_id: "8" } }, false],
+    [{}, false],
+  ])("a driver by %j: %s", (map, expected) => {
+    expect(checkStaffIsDriver(map as Record<string, unknown>)).toBe(expected);
   });
 });
 

@@ -94,6 +94,12 @@ export function getStaffRoles(map: JsonMap): string {
   return names.length === 0 ? "N/A" : names.join(", ");
 }
 
+/** Laravel: a driver's "staff_roles" hold an entry whose "role_id", as text, is "8" (absent: no roles). */
+export function checkStaffIsDriver(map: JsonMap): boolean {
+  const roles = member(map, "staff_roles");
+  return Array.isArray(roles) && roles.some((entry) => textForm(member(entry, "role_id")) === "8");
+}
+
 // ---- Role checks ----
 
 /** CI: an administrator has role id "1" or "7". */

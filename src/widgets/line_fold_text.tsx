@@ -11,6 +11,8 @@ export interface LineFoldTextProps {
   style?: CSSProperties;
   moreText?: string;
   lessText?: string;
+  /** The links' colour (a CSS colour); default the primary colour. */
+  linkColor?: string;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface LineFoldTextProps {
  * and a link that folds it again (" Less "). The link shows only when the text is longer
  * than the lines; a tap on either link goes no further than the link.
  */
-export function LineFoldText({ text, lines = 2, style, moreText = "Read More...", lessText = " Less " }: LineFoldTextProps) {
+export function LineFoldText({ text, lines = 2, style, moreText = "Read More...", lessText = " Less ", linkColor }: LineFoldTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [overflows, setOverflows] = useState(false);
@@ -46,7 +48,7 @@ export function LineFoldText({ text, lines = 2, style, moreText = "Read More..."
         {text}
       </div>
       {(open || overflows) && (
-        <ButtonBase onClick={toggle} sx={{ ...kBold1BlackTextStyle({ color: cssColor(kPrimaryColor) }), whiteSpace: "pre" }}>
+        <ButtonBase onClick={toggle} sx={{ ...kBold1BlackTextStyle({ color: linkColor ?? cssColor(kPrimaryColor) }), whiteSpace: "pre" }}>
           {open ? lessText : moreText}
         </ButtonBase>
       )}

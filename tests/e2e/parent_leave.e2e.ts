@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, e2eSchool, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
+import { pickDay } from "./pick";
 
 const browser = e2eBrowser();
 
@@ -17,14 +18,6 @@ async function openLeaveForm(page: Page, dashboard: string, route: string): Prom
   const form = shownRoute(page, "");
   await form.getByRole("button", { name: "Submit" }).waitFor();
   return { list, form };
-}
-
-async function pickDay(page: Page, form: Locator, field: string, day: number): Promise<void> {
-  await form.getByRole("textbox", { name: new RegExp(`^${field}`) }).click();
-  const dialog = page.getByRole("dialog");
-  await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
-  await dialog.getByRole("button", { name: "OK" }).click();
-  await dialog.waitFor({ state: "detached" });
 }
 
 describe("a parent applies for the child's leave", () => {

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 
 /** Picks an entry: in the drop-down that opened by itself, else in the one tapped open by its label. */
@@ -26,4 +26,13 @@ export async function pick(page: Page, label: string, option: string): Promise<v
   const tapped = await listbox.elementHandle();
   await listbox.getByRole("option", { name: option, exact: true }).click();
   await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
+}
+
+/** Picks a day of the month shown in a date field's calendar ("OK" closes it). */
+export async function pickDay(page: Page, form: Locator, field: string, day: number): Promise<void> {
+  await form.getByRole("textbox", { name: new RegExp(`^${field}`) }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.waitFor({ state: "detached" });
 }

@@ -82,6 +82,10 @@ const followUpDeleteRow: EndpointRow<[string]> = form("fee_follow_up_delete", (i
 const enquiryStatusRow: EndpointRow<[]> = get("enquiryStatus");
 const sourceListRow: EndpointRow<[]> = get("admission_enquiry_source");
 const sendOtpRow: EndpointRow<[string]> = form("send-otp", (phone: string) => [["phone_no", phone]]);
+const verifyOtpRow: EndpointRow<[string, string]> = form("verify-otp", (phone: string, otp: string) => [
+  ["phone_no", phone],
+  ["otp", otp],
+]);
 const complainReplyRow: EndpointRow<[string, string, string]> = {
   verb: "POST multipart",
   path: "complain_reply",
@@ -415,16 +419,25 @@ export const laravelAdminOffice = {
     "response",
     form("visitor_delete", (entryId: string) => [["id", entryId]]),
   ),
-  /** The one-time code sent to the visitor's phone, or nothing (with a toast when the number was refused). */
-  async sendOtpToVisitor(phoneNumber: string): Promise<string | undefined> {
+  /**
+   * Asks the server to send a one-time code to the visitor's phone: true once it has ("success"
+   * true). Any other answer toasts "Please enter valid phone number..." and answers false. The
+   * code itself stays with the server, which alone checks it (`verifyVisitorOtp`).
+   */
+  async sendOtpToVisitor(phoneNumber: string): Promise<boolean> {
     const res = await admin.send(sendOtpRow, [phoneNumber]);
-    if (res.statusCode === 200) {
-      const json = decoded(res);
-      if (json.success === true)
-        return json.otp === undefined || json.otp === null ? undefined : String(json.otp);
-    }
+    if (res.statusCode === 200 && decoded(res).success === true) return true;
     ShowSnack.showToast("Please enter valid phone number...");
-    return undefined;
+    return false;
+  },
+  /**
+   * Has the server check the code the visitor received: true when it is the last one sent to
+   * that number, false when the server says no. Another status raises "Something went wrong...".
+   */
+  async verifyVisitorOtp(phoneNumber: string, otp: string): Promise<boolean> {
+    const res = await admin.send(verifyOtpRow, [phoneNumber, otp]);
+    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
+    return decoded(res).success === true;
   },
   getComplainsList: admin.op("response", get("complain_list")),
   /**
@@ -524,15 +537,15 @@ export const laravelAdminOffice = {
       async (staffId?: Optional) => [["staff_id", staffId ?? (await UserPreferences.getStaffId())]],
     ),
   ),
-  /** Tasks, of one staff member when given; every error gives an empty list. */
-  async getStaffTaskList({ staffId }: { staffId?: Optional } = {}): Promise<unknown[]> {
-    try {
-      const res = await admin.send(taskListRow, [staffId]);
-      return res.statusCode === 200 ? listOf(decoded(res).list) : [];
-    } catch (e) {
-      debug("getStaffTaskList", e);
-      return [];
-    }
+  /**
+   * Tasks, of one staff member when given (else one summary per staff member): the
+   * answer's "list". A failure is raised, so that a list that failed is told from an empty
+   * one: another status as its text, a broken body as the decoder's error.
+   */
+  async getStaffTaskList({ staffId }: { staffId?: Optional } = {}, signal?: AbortSignal): Promise<unknown[]> {
+    const res = await admin.send(taskListRow, [staffId], signal);
+    if (res.statusCode !== 200) throw new ApiFailure(`Something went wrong... error code (${res.statusCode})`, res.statusCode);
+    return listOf(decoded(res).list);
   },
   addUpdateTask: (fields: FieldMap, taskId?: Optional): Promise<boolean> =>
     confirmedAfterSend(taskAddUpdateRow, [fields, taskId]),

@@ -1,10 +1,9 @@
+import { StaffDetailSheet } from "../../../common_pages/twins/staff_directory/staff_detail_sheet";
+import { ciStaffDetail } from "../../../common_pages/twins/staff_directory/staff_detail_sources";
 import type { JsonMap } from "../../../models/json_fields";
-import { kNavigator } from "../../../theme/navigator";
-import { placeholderScreen } from "../../../widgets/placeholder_page";
-
-const StaffDetailBottomSheet = placeholderScreen<{ staff: JsonMap }>("StaffDetailBottomSheet");
+import { showBottomSheet } from "../../../widgets/bottom_sheet";
 
 /** Opens the CI "Staff Detail" of a staff member as the CI staff list gives it; completes when it closes. */
 export async function showStaffDetailBottom(_context: unknown, staff: JsonMap): Promise<void> {
-  await kNavigator(null, <StaffDetailBottomSheet staff={staff} />);
+  await showBottomSheet(() => <StaffDetailSheet source={ciStaffDetail} staff={staff} />, { openingHeight: 0.9 });
 }

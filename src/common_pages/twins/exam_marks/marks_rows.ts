@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
-import { checkInteger, getNumberFromChar, textForm } from "../../../utility/add_ons";
+import { checkDouble, checkInteger, getNumberFromChar, roundHalfAwayFromZero, textForm } from "../../../utility/add_ons";
 import { getAdmissionNo, getStudentName } from "../../../utility/other_methods";
+import { DateConverter } from "../../../utility/date_converter";
 
 /** A student of a loaded marks list: its place in the server's list, and the server's map. */
 export interface MarksRow {
@@ -23,7 +24,18 @@ export function rowsOf(list: readonly unknown[]): MarksRow[] {
 }
 
 /** How a sort choice orders two students; "<" on texts, as the server's lists are ordered by character code. */
-export type SortRule = "name" | "first name" | "row name" | "roll number" | "roll digits" | "admission text" | "admission digits" | "full admission digits";
+export type SortRule =
+  | "name"
+  | "first name"
+  | "row name"
+  | "roll number"
+  | "roll digits"
+  | "admission text"
+  | "admission digits"
+  | "full admission digits"
+  | "latest pick-up"
+  | "latest drop"
+  | "largest due";
 
 export interface SortChoice {
   name: string;
@@ -48,6 +60,15 @@ function rollOrder(a: unknown, b: unknown): number {
   return checkInteger(ta) - checkInteger(tb);
 }
 
+/** A recorded time ("HH:mm:ss" as stored, "hh:mm a" as sent) in minutes of the day; -1 when none can be read. */
+function minuteOfDay(value: unknown): number {
+  const t = new DateConverter().getTimeOfDayFromString(textForm(value).trim().toUpperCase());
+  return t ? t.hour * 60 + t.minute : -1;
+}
+
+/** The latest time first; unmarked rows last. */
+const latestFirst = (a: unknown, b: unknown) => minuteOfDay(b) - minuteOfDay(a);
+
 const COMPARE: Record<SortRule, (a: JsonMap, b: JsonMap) => number> = {
   name: (a, b) => byText(getStudentName(a), getStudentName(b)),
   "first name": (a, b) => byText(textForm(a.firstname), textForm(b.firstname)),
@@ -57,6 +78,10 @@ const COMPARE: Record<SortRule, (a: JsonMap, b: JsonMap) => number> = {
   "admission text": (a, b) => byText(getAdmissionNo(a), getAdmissionNo(b)),
   "admission digits": (a, b) => getNumberFromChar(a.admission_no) - getNumberFromChar(b.admission_no),
   "full admission digits": (a, b) => getNumberFromChar(getAdmissionNo(a)) - getNumberFromChar(getAdmissionNo(b)),
+  "latest pick-up": (a, b) => latestFirst(a.std_pickup, b.std_pickup),
+  "latest drop": (a, b) => latestFirst(a.std_drop, b.std_drop),
+  // Whole amounts, halves away from zero (1200.6 counts as 1201), the largest first.
+  "largest due": (a, b) => roundHalfAwayFromZero(checkDouble(b.due_amount)) - roundHalfAwayFromZero(checkDouble(a.due_amount)),
 };
 
 /** The rows in the order of the sort choice (ties in the server's order); the rows themselves are untouched. */

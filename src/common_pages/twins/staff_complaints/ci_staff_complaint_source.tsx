@@ -1,7 +1,5 @@
 import { AdminApis } from "../../../apis/admin_apis";
-import { ciMenuRemovals } from "../../../apis/admin/permissions";
 import { ApiFailure, listOf, readCi } from "../../../apis/request_engine";
-import { permissionsOrStoredCopy } from "../../../apis/staff_permission_copy";
 import { showComplainDetailBottomSheet } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/complain_detail_bottom_sheet";
 import { isJsonMap, member } from "../../../models/json_fields";
 import { hBlock } from "../../../theme/padding";
@@ -10,7 +8,8 @@ import { kGreyColor7, kGreyColor8 } from "../../../colors/light_colors";
 import { checkNull, textForm } from "../../../utility/add_ons";
 import { onWillPopStaffCi } from "../../../utility/app_routes";
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
-import { getClassName, getStudentName, isStaffAdmin } from "../../../utility/other_methods";
+import { getClassName, getStudentName } from "../../../utility/other_methods";
+import { holdsCiMenuRight } from "../shared/right_on_opening";
 import { type CardLine, ComplaintCardFrame } from "./complaint_card_frame";
 import type { ComplaintCardProps, StaffComplaintSource } from "./staff_complaint_list_view";
 import { isParentComplaint } from "./staff_complaint_rules";
@@ -41,13 +40,6 @@ function CiComplaintCard({ complaint, onOpen }: ComplaintCardProps) {
   );
 }
 
-/** The menu's own rule: administrators pass; others unless a "front_office" group withholds "complaint". */
-async function holdsComplaintRight(): Promise<boolean> {
-  if (await isStaffAdmin()) return true;
-  const groups = await permissionsOrStoredCopy(() => AdminApis.getPermissionOffline({ isRefresh: false }));
-  return groups !== undefined && !ciMenuRemovals(groups).removedKeys.has("complain");
-}
-
 export const ciStaffComplaintSource: StaffComplaintSource = {
   flavour: "ci",
   load: async (signal) => {
@@ -60,7 +52,7 @@ export const ciStaffComplaintSource: StaffComplaintSource = {
       whenRefused: () => [],
     });
   },
-  mayOpen: holdsComplaintRight,
+  mayOpen: () => holdsCiMenuRight("complain"),
   willPop: onWillPopStaffCi,
   Card: CiComplaintCard,
   openDetail: (context, complaint) => showComplainDetailBottomSheet(context, complaint),

@@ -1,15 +1,14 @@
-import { type ReactElement, useEffect, useMemo, useState } from "react";
+import { type ReactElement, useMemo, useState } from "react";
 import type { JsonMap } from "../../../models/json_fields";
-import { navigatorKey } from "../../../theme/navigator_key";
 import { usePage, useWillPop } from "../../../theme/page_context";
 import { appBarWithBackButton } from "../../../widgets/app_bar_widget";
 import type { DialogContext } from "../../../widgets/dialog_host";
-import { type Loaded, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
-import { ShowSnack } from "../../../widgets/show_snack";
+import { type Loaded, LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
 import { SizeConfig } from "../../../utility/size_config";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { StatusChips } from "../homework_evaluation/status_chips";
+import { useRightOnOpening } from "../shared/right_on_opening";
 import { FIRST_CHIP, STATUS_CHIPS, type StatusCode, shownUnder, statusLook } from "./staff_complaint_rules";
 
 export const NO_COMPLAINT_RIGHT = "You don't have permission to view complaints...";
@@ -43,7 +42,7 @@ const CHIP_LABELS = STATUS_CHIPS.map((c) => statusLook(c).label);
 /** The complaints the school received, one status at a time; a card opens the complaint in full. */
 export function StaffComplaintListView({ source }: { source: StaffComplaintSource }) {
   const page = usePage();
-  const allowed = useDeviceValue<boolean | undefined>(() => source.mayOpen().catch(() => false), undefined);
+  const allowed = useRightOnOpening(source.mayOpen, source.willPop, NO_COMPLAINT_RIGHT);
   const [chip, setChip] = useState<StatusCode>(FIRST_CHIP);
   const complaints = useScreenLoad({
     key: ["staff complaints", source.flavour],
@@ -52,15 +51,6 @@ export function StaffComplaintListView({ source }: { source: StaffComplaintSourc
     load: source.load,
   });
   useWillPop(() => source.willPop());
-
-  useEffect(() => {
-    if (allowed !== false) return;
-    ShowSnack.showToast(NO_COMPLAINT_RIGHT);
-    void source.willPop().then((leave) => {
-      const nav = navigatorKey.currentState;
-      if (leave && nav.top === page) nav.pop();
-    });
-  }, [allowed, source, page]);
 
   const shown = useMemo(() => shownUnder(complaints.value ?? [], chip), [complaints.value, chip]);
   const pick = (index: number) => {

@@ -142,7 +142,12 @@ describe("the own leave list", () => {
     ["ci", "No Leave Found...", "Add Leave"],
     ["laravel", "No leave Available", "Apply Leave"],
   ] as const)("%s: an empty list says so and \"+\" opens the form; its closing reloads the list", async (flavour, empty, title) => {
-    const s = await openList(flavour, "driver@school.example");
+    const s = await openList(flavour, undefined, {
+      school: (school) =>
+        flavour === "ci"
+          ? school.route("ci", "POST", CI_LIST, () => json({ response: 1, data: [] }))
+          : school.route("laravel", "GET", LV_LIST, () => json({ status: true, data: [] })),
+    });
     expect(await s.find(empty)).toBeVisible();
     const before = s.school.received(flavour === "ci" ? CI_LIST : LV_LIST).length;
     await s.user.click(s.page.getByRole("button", { name: "Add leave" }));

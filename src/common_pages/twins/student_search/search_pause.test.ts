@@ -11,7 +11,7 @@ function heldSearch() {
   return { asked, search };
 }
 
-function pauseOver(search: (text: string) => Promise<string[]>) {
+function pauseOver(search: (text: string) => Promise<string[]>, options?: { pauseMs: number; minLength: number }) {
   const shown: (string[] | undefined)[] = [];
   const busy: boolean[] = [];
   const failures: string[] = [];
@@ -19,7 +19,7 @@ function pauseOver(search: (text: string) => Promise<string[]>) {
     onHits: (h) => shown.push(h),
     onBusy: (b) => busy.push(b),
     onFailure: (_e, text) => failures.push(text),
-  });
+  }, options);
   return { pause, shown, busy, failures };
 }
 
@@ -72,5 +72,33 @@ describe("a search 200 ms after the last change", () => {
     await settle();
     expect(shown).toEqual([undefined]);
     expect(failures).toEqual(["zo"]);
+  });
+});
+
+describe("a search of its own pause and shortest text (the hostel's: 500 ms, any text but the empty one)", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("three keys 200 ms apart ask once, 500 ms after the last; blanks are asked; an older answer arriving last shows nothing", async () => {
+    const held = heldSearch();
+    const { pause, shown } = pauseOver(held.search, { pauseMs: 500, minLength: 1 });
+    for (const text of ["k", "ka", "kab"]) {
+      pause.change(text);
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    expect(held.asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(held.asked.map((a) => a.text)).toEqual(["kab"]);
+    pause.change("  ");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(held.asked.map((a) => a.text)).toEqual(["kab", "  "]);
+    held.asked[1].answer(["blank hits"]);
+    await settle();
+    held.asked[0].answer(["Kabir"]);
+    await settle();
+    expect(shown).toEqual([["blank hits"]]);
+    pause.change("");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(held.asked).toHaveLength(2);
   });
 });

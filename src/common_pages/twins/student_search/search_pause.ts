@@ -15,8 +15,14 @@ export interface SearchPauseEvents<T> {
   onFailure: (error: unknown, text: string, current: boolean) => void;
 }
 
+/** How long a search waits after the last change, and the shortest text it searches. */
+export interface SearchPauseOptions {
+  pauseMs?: number;
+  minLength?: number;
+}
+
 /**
- * Runs a search 200 ms after the last change of its text, and shows only the answer to the
+ * Runs a search 200 ms (or `pauseMs`) after the last change of its text, and shows only the answer to the
  * text now in the field: answers to older texts, and answers after a clear, are dropped.
  * The busy flag stays on until the last request running has ended.
  */
@@ -28,16 +34,23 @@ export class SearchPause<T> {
   private running = 0;
   private controllers = new Set<AbortController>();
 
+  private readonly pauseMs: number;
+  private readonly minLength: number;
+
   constructor(
     private search: (text: string, signal: AbortSignal) => Promise<T>,
     private events: SearchPauseEvents<T>,
-  ) {}
+    { pauseMs = SEARCH_PAUSE_MS, minLength = SEARCH_MIN_LENGTH }: SearchPauseOptions = {},
+  ) {
+    this.pauseMs = pauseMs;
+    this.minLength = minLength;
+  }
 
   /** The field's new text. */
   change(text: string): void {
     this.text = text;
     this.cancelWait();
-    if (text.length < SEARCH_MIN_LENGTH) {
+    if (text.length < this.minLength) {
       this.generation++;
       this.events.onHits(undefined);
       return;
@@ -45,7 +58,7 @@ export class SearchPause<T> {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       void this.run(text, this.generation);
-    }, SEARCH_PAUSE_MS);
+    }, this.pauseMs);
   }
 
   /** Empties the text and the hits (the clear button, another mode); nothing running is shown. */

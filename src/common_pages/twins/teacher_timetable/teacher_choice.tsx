@@ -46,16 +46,32 @@ export async function ciTeacherOpening(): Promise<TeacherOpening> {
  * Laravel: a teacher (role id "2") sees their own week at once; administrators ("7" or "1")
  * get "Select Staff" while nothing is shown; holders of "all_class" the app-bar picker.
  */
-export async function laravelTeacherOpening(): Promise<TeacherOpening> {
+export function laravelTeacherOpening(): Promise<TeacherOpening> {
+  return laravelOpening({
+    canChoose: () =>
+      LaravelAdminApis.checkPermission("all_class").catch((e: unknown) => {
+        if (e instanceof ExpiredSessionError) throw e;
+        return false;
+      }),
+    othersSeeOwn: false,
+  });
+}
+
+/**
+ * Laravel pages where administrators choose the teacher: a teacher starts on their own
+ * week, an administrator who does not teach on "Select Staff", anyone else on their own.
+ */
+export function laravelAdminChoosesOpening(): Promise<TeacherOpening> {
+  return laravelOpening({ canChoose: () => isStaffAdminLvl({ includeAdmin: true }), othersSeeOwn: true });
+}
+
+async function laravelOpening(rule: { canChoose: () => Promise<boolean>; othersSeeOwn: boolean }): Promise<TeacherOpening> {
   const roles = await UserPreferences.getMultipleRoleIds().catch(() => [] as string[]);
   const admin = await isStaffAdminLvl({ includeAdmin: true });
-  const canChoose = await LaravelAdminApis.checkPermission("all_class").catch((e: unknown) => {
-    if (e instanceof ExpiredSessionError) throw e;
-    return false;
-  });
+  const canChoose = await rule.canChoose();
   const teacher = roles.includes("2");
   return {
-    asked: teacher,
+    asked: teacher || (rule.othersSeeOwn && !admin),
     staffId: teacher ? await UserPreferences.getStaffId() : undefined,
     canChoose,
     selectText: admin ? "Select Staff" : undefined,

@@ -5,12 +5,15 @@ import { showSectionStaffListDialog } from "../../../ci_app_screens/admin_module
 import { showStaffListDialogLvl } from "../../../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/select_staff_list";
 import type { JsonMap } from "../../../models/json_fields";
 import { StaffApis } from "../../../apis/staff_apis";
-import { textForm } from "../../../utility/add_ons";
+import { checkNull, textForm } from "../../../utility/add_ons";
+import { launchWebURL } from "../../../utility/launch_url";
+import { ShowSnack } from "../../../widgets/show_snack";
+import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import type { Loaded } from "../../../widgets/screen_kit";
 import type { CardLine } from "../timetable/period_card";
 import { type DayEntry, daysOfList, daysOfMap } from "../timetable/timetable_logic";
 import type { DayCards } from "../timetable/timetable_view";
-import { ciTeacherOpening, laravelTeacherOpening, type TeacherChoiceSource, teachersOf } from "./teacher_choice";
+import { ciTeacherOpening, laravelAdminChoosesOpening, laravelTeacherOpening, type TeacherChoiceSource, teachersOf } from "./teacher_choice";
 
 /** One flavour's teacher timetable: its title, its choice of teacher, its week and its cards. */
 export interface TeacherTimetableSource extends TeacherChoiceSource, DayCards {
@@ -59,4 +62,26 @@ export const laravelTeacherTimetable: TeacherTimetableSource = {
   retry: true,
   emptyDayText: "No timetable found...",
   lines: (p) => [classLine(p), { label: "Subject Name - ", value: textForm(p.subject_name) }],
+};
+
+export const laravelOnlineTimetable: TeacherTimetableSource = {
+  title: "Online Class Timetable",
+  flavour: "laravel online",
+  opening: laravelAdminChoosesOpening,
+  teachers: laravelTeacherTimetable.teachers,
+  pick: laravelTeacherTimetable.pick,
+  load: async (staffId, signal) =>
+    readLaravel(await LaravelStaffApis.getOnlineClassTimetable.withSignal(signal)(staffId), { parse: daysOfMap }),
+  retry: true,
+  emptyDayText: "No timetable found...",
+  lines: (p) => [
+    { label: "Subject Name - ", value: textForm(p.subject_name) },
+    { label: "Teacher Name - ", value: textForm(p.teacher_name) },
+    { label: "Class -  ", value: `${textForm(p.class)}(${textForm(p.section)})` },
+  ],
+  joinText: "Click to Join",
+  join: async (p) => {
+    if (checkNull(p.meeting_url) && p.meeting_url !== "-") await launchWebURL(textForm(p.meeting_url));
+    else ShowSnack.showToast("No Meeting Found");
+  },
 };

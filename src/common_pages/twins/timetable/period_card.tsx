@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { boxShadowCss, kCardShadow } from "../../../colors/light_colors";
 import type { JsonMap } from "../../../models/json_fields";
 import { hBlock } from "../../../theme/padding";
@@ -44,13 +44,16 @@ export interface PeriodCardProps {
   /** Label and value as two texts side by side, the value wrapping (else one text per line). */
   splitLines?: boolean;
   onJoin?: () => void;
+  joinText?: string;
+  /** A control at the end of the heading row (an edit button). */
+  headingAction?: ReactNode;
 }
 
 /**
  * A period of a day: its time and, while it runs, the badge (worked out whenever the card is
  * drawn), then its lines; a coloured strip down the left edge, drawn once for the card.
  */
-export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin }: PeriodCardProps) {
+export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin, joinText = "Tap to Join", headingAction }: PeriodCardProps) {
   const b = hBlock();
   const [strip] = useState(() => STRIPS[Math.floor(Math.random() * STRIPS.length)]);
   const time = period.period === undefined || period.period === null ? "" : textForm(period.period);
@@ -64,6 +67,7 @@ export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin
         <Box sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px` }}>
           <Box sx={{ ...kBold1BlackTextStyle(), flex: 1, minWidth: 0 }}>{time}</Box>
           {isOnGoing(day, period.period, now) && <OnGoingBadge />}
+          {headingAction}
         </Box>
         {kVerticalDivider({ padding: `${2 * b}px 0` })}
         {lines.map((line) =>
@@ -82,7 +86,7 @@ export function PeriodCard({ day, now, period, lines, splitLines = false, onJoin
               onClick={onJoin}
               sx={{ ...kBoldBlackTextStyle({ color: "#ffffff" }), bgcolor: "#2e7d32", borderRadius: "4px", px: `${3 * b}px`, py: `${1.5 * b}px` }}
             >
-              Tap to Join
+              {joinText}
             </ButtonBase>
           </Box>
         )}

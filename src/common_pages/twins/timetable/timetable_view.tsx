@@ -20,6 +20,8 @@ export interface DayCards {
   splitLines?: boolean;
   /** "Tap to Join": opens the meeting and records the joining; `busy` covers the timetable meanwhile. */
   join?: (period: JsonMap, busy: (on: boolean) => void) => Promise<void>;
+  /** The join button's text (default "Tap to Join"). */
+  joinText?: string;
 }
 
 /** One flavour's timetable, class or online: how it loads and what its cards say. */
@@ -51,6 +53,7 @@ export function DayPage({ day, source, now, setBusy }: { day: DayEntry; source: 
           lines={source.lines(period)}
           splitLines={source.splitLines}
           onJoin={join ? () => void join(period, setBusy ?? (() => undefined)) : undefined}
+          joinText={source.joinText}
         />
       ))}
     </Box>

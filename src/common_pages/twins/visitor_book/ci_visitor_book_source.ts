@@ -18,8 +18,8 @@ export const ciVisitorBook: VisitorBookSource = {
     load: async (signal) =>
       readCi(await AdminApis.getVisitorsList.withSignal(signal)(), {
         success: "number one",
-        parse: (data) => listOf(data).filter(isJsonMap),
-        whenRefused: () => [],
+        parse: (data) => ({ entries: listOf(data).filter(isJsonMap) }),
+        whenRefused: () => ({ entries: [] }),
         failureText: kFailedLoadText,
       }),
   },

@@ -1,6 +1,7 @@
 import Add from "@mui/icons-material/Add";
 import { Box } from "@mui/material";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
+import type { JsonMap } from "../../../models/json_fields";
 import { platform } from "../../../platform/platform";
 import { usePage, useWillPop } from "../../../theme/page_context";
 import { hBlock } from "../../../theme/padding";
@@ -21,29 +22,43 @@ import { failureKind } from "../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
+import { useRightOnOpening } from "../shared/right_on_opening";
 import { VisitorCard } from "./visitor_card";
 import type { VisitorEntry } from "./visitor_entry";
+
+/** What one load of the book gives: the entries, and (Laravel) the purposes and the attachments' address prefix. */
+export interface VisitorBook {
+  entries: readonly VisitorEntry[];
+  purposes?: readonly JsonMap[];
+  path?: string;
+}
 
 /** Where the flavours' visitor books differ. */
 export interface VisitorBookSource {
   /** The whole book, asked anew at every opening and reload. */
-  list: ScreenSource<readonly VisitorEntry[]>;
+  list: ScreenSource<VisitorBook>;
   emptyText: string;
   /** The empty text's box as a share of the screen height (default: the whole body). */
   emptyHeight?: number;
   purposeOf: (entry: VisitorEntry) => string;
-  /** Opens the form, empty or on an entry; answers what it closed with. */
-  openForm: (entry?: VisitorEntry) => Promise<unknown>;
+  /** Opens the form, empty or on an entry, with the last book loaded; answers what it closed with. */
+  openForm: (entry: VisitorEntry | undefined, book: VisitorBook) => Promise<unknown>;
   /** Whether the book loads again when the form closed with `closedWith`. */
   reloadsAfterForm: (closedWith: unknown) => boolean;
-  openSheet: (entry: VisitorEntry) => Promise<unknown>;
+  openSheet: (entry: VisitorEntry, book: VisitorBook) => Promise<unknown>;
   /** Deletes an entry: the toast of a done delete, nothing when the server kept it (no reload then). */
   remove: (entry: VisitorEntry) => Promise<string | undefined>;
   /** How a failed delete is told. */
   removeFailure: FailureShown;
   /** The back action (a page that may be alone on the stack). */
   onWillPop?: () => Promise<boolean>;
+  /** The right behind the menu entry, checked at every opening (also from a push); none: anyone may open it. */
+  mayOpen?: () => Promise<boolean>;
 }
+
+export const NO_VISITOR_BOOK_RIGHT = "You don't have permission to open the visitor book...";
+const anyone = () => Promise.resolve(true);
+const stay = () => Promise.resolve(true);
 
 const DELETE_QUESTION = "Are you sure you wants to delete this?";
 
@@ -51,15 +66,20 @@ const DELETE_QUESTION = "Are you sure you wants to delete this?";
 export function VisitorBookView({ source }: { source: VisitorBookSource }) {
   const b = hBlock();
   const page = usePage();
-  const load = useScreenLoad(source.list);
+  const willPop = source.onWillPop ?? stay;
+  const allowed = useRightOnOpening(source.mayOpen ?? anyone, willPop, NO_VISITOR_BOOK_RIGHT);
+  const load = useScreenLoad({ ...source.list, enabled: allowed === true });
+  // The form and the sheet get the last book that loaded (its purposes and prefix outlive a failed load).
+  const lastBook = useRef<VisitorBook>({ entries: [] });
+  if (load.value) lastBook.current = { ...lastBook.current, ...load.value };
   const [deleting, setDeleting] = useState(false);
-  useWillPop(source.onWillPop ?? (() => true));
+  useWillPop(willPop);
 
   const { reload } = load;
   const { openForm, reloadsAfterForm, remove, removeFailure, openSheet } = source;
   const open = useCallback(
     (entry?: VisitorEntry) =>
-      void openForm(entry).then((closedWith) => {
+      void openForm(entry, lastBook.current).then((closedWith) => {
         if (reloadsAfterForm(closedWith)) void reload();
       }),
     [openForm, reloadsAfterForm, reload],
@@ -96,23 +116,54 @@ export function VisitorBookView({ source }: { source: VisitorBookSource }) {
       ).deleteAlertBox(),
     [page, runDelete],
   );
-  const openEntry = useCallback((entry: VisitorEntry) => void openSheet(entry), [openSheet]);
+  const openEntry = useCallback(
+    (entry: VisitorEntry) => void openSheet(entry, lastBook.current),
+    [openSheet],
+  );
   const renderCard = (entry: VisitorEntry) => (
-    <VisitorCard entry={entry} purpose={source.purposeOf(entry)} onOpen={openEntry} onEdit={open} onDelete={askDelete} />
+    <VisitorCard
+      entry={entry}
+      purpose={source.purposeOf(entry)}
+      onOpen={openEntry}
+      onEdit={open}
+      onDelete={askDelete}
+    />
   );
 
-  const emptyHeight = source.emptyHeight === undefined ? undefined : source.emptyHeight * SizeConfig.screenHeight;
+  const emptyHeight =
+    source.emptyHeight === undefined ? undefined : source.emptyHeight * SizeConfig.screenHeight;
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff", position: "relative" }}>
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#ffffff",
+        position: "relative",
+      }}
+    >
       {appBarWithBackButton("Visitor Book")}
       <WidgetLinearProgress isVisible={load.reloading && !deleting} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        {deleting ? (
+        {deleting || allowed !== true ? (
           <WidgetProgressBar />
         ) : (
           // A failed load can be pulled to try again; the book itself has no pull.
-          <LoadStates load={load} emptyText={source.emptyText} height={load.status === "done" ? emptyHeight : undefined} refresh={load.status === "failed"}>
-            {(list) => <VirtualList items={list} renderItem={renderCard} initialItemCount={10} footer={<Box sx={{ height: 18 }} />} />}
+          <LoadStates
+            load={load}
+            emptyText={source.emptyText}
+            height={load.status === "done" ? emptyHeight : undefined}
+            refresh={load.status === "failed"}
+            isEmpty={(book) => book.entries.length === 0}
+          >
+            {(book) => (
+              <VirtualList
+                items={book.entries}
+                renderItem={renderCard}
+                initialItemCount={10}
+                footer={<Box sx={{ height: 18 }} />}
+              />
+            )}
           </LoadStates>
         )}
       </Box>

@@ -11,13 +11,17 @@ export interface VisitorTimeFieldProps {
   hintText: string;
   /** The time the dialog first opens on (the moment the form opened). */
   start: Date;
+  /** Marked with " *" (default); an optional time is left out of the form's checks by its caller. */
+  isRequired?: boolean;
+  /** The form's own check of the time (default: the field's "field can't be empty" when required). */
+  validator?: (text: string) => string | undefined;
 }
 
 /**
  * A required time of a visitor form: a tap opens the time dialog on the last time picked
  * and a chosen time shows as "hh:mm a"; the text can also be typed, and is sent as typed.
  */
-export function VisitorTimeField({ controller, labelText, hintText, start }: VisitorTimeFieldProps) {
+export function VisitorTimeField({ controller, labelText, hintText, start, isRequired = true, validator }: VisitorTimeFieldProps) {
   const page = usePage();
   const selected = useRef(start);
   const pick = async () => {
@@ -32,7 +36,8 @@ export function VisitorTimeField({ controller, labelText, hintText, start }: Vis
       labelText={labelText}
       hintText={hintText}
       showLabel
-      isRequired
+      isRequired={isRequired}
+      validator={validator}
       horizontalPadding={0}
       onTap={() => void pick()}
     />

@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
-import { format } from "date-fns";
 import { useEffect, useRef, useState } from "react";
 import { AdminApis } from "../../../../apis/admin_apis";
 import { readCi } from "../../../../apis/request_engine";
 import type { VisitorEntry } from "../../../../common_pages/twins/visitor_book/visitor_entry";
+import { pickVisitorDate } from "../../../../common_pages/twins/visitor_book/visitor_date";
 import { VisitorTimeField } from "../../../../common_pages/twins/visitor_book/visitor_time_field";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { usePage } from "../../../../theme/page_context";
@@ -12,7 +12,6 @@ import { kBold2BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
 import { kFailedLoadText } from "../../../../utility/constant";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
-import { kDatePicker } from "../../../../widgets/admin_custom_widgets/date_picker_dialog";
 import { appBarWithBackButton } from "../../../../widgets/app_bar_widget";
 import { pickAttachment } from "../../../../widgets/choose_file/pick_attachment";
 import { CustomButton } from "../../../../widgets/custom_button";
@@ -33,8 +32,6 @@ export interface AddVisitorBookProps {
   entry?: VisitorEntry;
 }
 
-const FIRST_DATE = new Date(1980, 0, 1);
-const LAST_DATE = new Date(2050, 0, 1);
 
 /** What the form keeps for its life: the texts, the pickers' starting points, the keys. */
 function useFormState(entry: VisitorEntry | undefined) {
@@ -96,12 +93,7 @@ export function AddVisitorBook({ isEdit, entry }: AddVisitorBookProps) {
     showFailure: "red bar",
   });
 
-  const pickDate = async () => {
-    const day = await kDatePicker(page, { initialDate: selectedDate.current, firstDate: FIRST_DATE, lastDate: LAST_DATE });
-    if (!day || day.getTime() === selectedDate.current.getTime()) return;
-    selectedDate.current = day;
-    fields.date.text = format(day, "dd-MMM-yyyy");
-  };
+  const pickDate = () => pickVisitorDate(page, selectedDate, fields.date);
   const pickPhoto = async () => {
     try {
       const picked = await pickAttachment("gallery", { quality: 50 });

@@ -76,6 +76,35 @@ describe("the fee follow-up report", () => {
     expect(sent(s)).toHaveLength(3);
   });
 
+  it("a start date waits for an end date; a start after the end is refused under Start Date and sends nothing", async () => {
+    // Monday 28 December 2026: the pickers open on December; Rohit Sharma was last followed up on the 20th.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 28, 10, 0));
+    const s = await open();
+    await waitFor(() => expect(guardians(s)).toHaveLength(5));
+    const pickDay = async (field: 0 | 1, day: string) => {
+      await s.user.click(s.page.getAllByPlaceholderText("Choose")[field]);
+      const picker = within(await screen.findByRole("dialog"));
+      await s.user.click(picker.getByRole("gridcell", { name: day }));
+      await s.user.click(picker.getByRole("button", { name: "OK" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    };
+    await pickDay(0, "1");
+    expect(sent(s)).toHaveLength(1);
+    await pickDay(1, "25");
+    await waitFor(() => expect(guardians(s)).toEqual(["Rohit Sharma"]));
+    expect(sent(s)[1]).toEqual([
+      ["date_from", "01-12-2026"],
+      ["date_to", "25-12-2026"],
+      ["date_till", "28-12-2026"],
+    ]);
+    await pickDay(0, "27");
+    expect(await s.page.findByRole("alert")).toHaveTextContent("Start Date must not be after End Date");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(s)).toHaveLength(2);
+    expect(guardians(s)).toEqual(["Rohit Sharma"]);
+  });
+
   it("adds a follow-up: an empty response keeps the sheet open, a saved one is posted as typed", async () => {
     const s = await open();
     const card = within(await s.page.findByRole("article", { name: "Sanjay Mehta" }));

@@ -1,0 +1,7 @@
+import { ciStaffDirectory } from "../../../../common_pages/twins/staff_directory/staff_directory_sources";
+import { StaffDirectoryView } from "../../../../common_pages/twins/staff_directory/staff_directory_view";
+
+/** The CI staff directory. */
+export function StaffDirectory() {
+  return <StaffDirectoryView source={ciStaffDirectory} />;
+}

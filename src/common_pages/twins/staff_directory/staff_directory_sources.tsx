@@ -1,0 +1,123 @@
+import LocationOn from "@mui/icons-material/LocationOn";
+import { AdminApis } from "../../../apis/admin_apis";
+import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
+import { ApiFailure, ExpiredSessionError, isAbort, listOf, readCi } from "../../../apis/request_engine";
+import { showStaffDetailBottom } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/show_staff_detail_bottom";
+import { showStaffDetailBottomLvl } from "../../../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/show_staff_detail_bottom_lvl";
+import { isJsonMap, type JsonMap } from "../../../models/json_fields";
+import { ConnectionError } from "../../../platform/http";
+import { isValidDatabaseKey } from "../../../platform/realtime_database";
+import { textForm } from "../../../utility/add_ons";
+import { Customization } from "../../../utility/customization";
+import { checkStaffIsDriver, getStaffName, getStaffRoles } from "../../../utility/other_methods";
+import { formatMobileNumber } from "../../../utility/other_methods_views";
+import { UserPreferences } from "../../../utility/user_preferences";
+import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
+import { type Loaded, useDeviceValue } from "../../../widgets/screen_kit";
+import { ShowSnack } from "../../../widgets/show_snack";
+import { GetCircleAvatar, WidgetUserImage } from "../../../widgets/widget_user_image";
+import { staffIdText } from "../staff_picker/staff_search";
+import { runTrack, useShown } from "../transport/run_track";
+import { NOT_AVAILABLE } from "../transport/transport_rules";
+import { StaffCard } from "./staff_card";
+import type { StaffDirectorySource } from "./staff_directory_view";
+
+/** Stands for the prefix not read yet: the photo keeps its empty box. */
+const UNREAD = new Promise<string>(() => undefined);
+
+const maps = (data: unknown): JsonMap[] => listOf(data).filter(isJsonMap);
+const text = (v: unknown) => (v === undefined || v === null ? "" : textForm(v));
+
+/** A failed lookup is an empty one; only a cancelled load or an expired session pass on. */
+async function orNone(load: () => Promise<unknown[]>): Promise<Loaded<unknown[]>> {
+  try {
+    return { value: await load() };
+  } catch (e) {
+    if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
+    console.debug("role list", e instanceof Error ? e.message : e);
+    return { value: [] };
+  }
+}
+
+function CiStaffCard({ staff }: { staff: JsonMap }) {
+  return (
+    <StaffCard
+      photo={<GetCircleAvatar image={text(staff.image)} size={12} padding={0} showProgress={false} />}
+      idLabel="Staff Id : "
+      employeeId={text(staff.employee_id)}
+      name={getStaffName(staff)}
+      role={`Role: ${text(staff.user_type)}`}
+      phone={<span>{text(staff.contact_no)}</span>}
+      ellipsis
+      onTap={() => void showStaffDetailBottom(null, staff)}
+    />
+  );
+}
+
+export const ciStaffDirectory: StaffDirectorySource = {
+  flavour: "ci",
+  emptyText: "No staff Found...",
+  roles: () => orNone(() => AdminApis.getRoleList()),
+  // Only the number 1 gives staff; any other answer of the server is an empty list.
+  staff: async (roleId, search, signal) => {
+    let res: Awaited<ReturnType<typeof AdminApis.getStaffList>>;
+    try {
+      res = await AdminApis.getStaffList.withSignal(signal)(roleId ?? "", search);
+    } catch (e) {
+      if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+      throw e;
+    }
+    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong", res.statusCode);
+    return readCi(res, { success: "number one", parse: maps, whenRefused: () => [] });
+  },
+  mayOpen: async () => true,
+  Card: CiStaffCard,
+};
+
+/** The bus map of a driver, on the deployment that follows buses; elsewhere a toast says it isn't there. */
+async function trackDriver(staff: JsonMap, shown: () => boolean): Promise<void> {
+  if (!(await Customization.canTrackDriverLocation())) {
+    ShowSnack.showDecoratedToast("Google map is not Integrated...");
+    return;
+  }
+  const driverId = staffIdText(staff);
+  // The id becomes a database key: one that can't be one is no bus to follow.
+  if (!isValidDatabaseKey(driverId)) {
+    ShowSnack.showDecoratedToast(NOT_AVAILABLE);
+    return;
+  }
+  await runTrack({ kind: "map", driverName: getStaffName(staff), driverId }, shown);
+}
+
+function LaravelStaffCard({ staff, mayOpen }: { staff: JsonMap; mayOpen: boolean }) {
+  const prefix = useDeviceValue(UserPreferences.getStaffImagesPrefix, undefined as string | undefined, []);
+  const shown = useShown();
+  return (
+    <StaffCard
+      photo={<WidgetUserImage imagePath={text(staff.image)} size={12} prefix={prefix ?? UNREAD} memCacheSize={150} />}
+      idLabel="Staff Id: "
+      employeeId={text(staff.employee_id)}
+      name={getStaffName(staff)}
+      role={`Role - ${getStaffRoles(staff)}`}
+      phone={formatMobileNumber(text(staff.contact_no), { textAlign: "start" })}
+      ellipsis={mayOpen}
+      onTap={mayOpen ? () => void showStaffDetailBottomLvl(null, staff) : undefined}
+      footer={
+        checkStaffIsDriver(staff) && (
+          <InkWellIconButton text="Track Driver" icon={LocationOn} iconAfterText={false} borderRadius={6} onTap={() => trackDriver(staff, shown)} />
+        )
+      }
+    />
+  );
+}
+
+export const laravelStaffDirectory: StaffDirectorySource = {
+  flavour: "laravel",
+  emptyText: "No staff found...",
+  roles: () => orNone(() => LaravelAdminApis.getRoleList()),
+  staff: async (roleId, search, signal) => ({
+    value: (await LaravelAdminApis.getStaffList.withSignal(signal)({ roleId, search })).filter(isJsonMap),
+  }),
+  mayOpen: () => LaravelAdminApis.checkPermission("can_see_other_users_profile").catch(() => false),
+  Card: LaravelStaffCard,
+};

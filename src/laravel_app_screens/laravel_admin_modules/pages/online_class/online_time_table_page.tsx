@@ -1,0 +1,7 @@
+import { laravelOnlineTimetable } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_sources";
+import { TeacherTimetableView } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_view";
+
+/** A teacher's week of online classes; administrators choose the teacher. */
+export function OnlineTimeTablePage() {
+  return <TeacherTimetableView source={laravelOnlineTimetable} />;
+}
