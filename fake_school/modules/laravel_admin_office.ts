@@ -1,6 +1,6 @@
 import { bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
-import { json, lvFail, lvOk, type RouteContext } from "../school";
+import { lvFail, lvOk, type RouteContext } from "../school";
 
 /**
  * The Laravel administration endpoints of fees, front office, notices, staff, transport
@@ -89,8 +89,6 @@ registerRoutes((school) => {
   staffApi.route("POST", "addComposeIndividualNotification", (c) => composeNotice(c, "individual"));
 
   // The task endpoints are the staff tasks module's.
-
-  adminApi("GET", "npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
 
   empty("GET", ADMIN_GET);
   empty("POST", ADMIN_POST);

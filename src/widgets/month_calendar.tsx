@@ -34,6 +34,12 @@ export interface MonthCalendarProps {
    * "month-entry" (an entry).
    */
   sx?: SxProps;
+  /** Told each day the user taps. */
+  onDayTap?: (day: Date) => void;
+  /** The day framed as chosen (else the last tapped one). */
+  selected?: Date;
+  /** The first and the last day one may move to (months outside are not offered). */
+  validRange?: { start: Date; end: Date };
 }
 
 /**
@@ -50,6 +56,9 @@ export function MonthCalendar({
   weekdayPattern,
   hideOtherMonths = false,
   sx,
+  onDayTap,
+  selected,
+  validRange,
 }: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
   const calendar = useRef<CalendarRef>(null);
@@ -110,7 +119,10 @@ export function MonthCalendar({
         dayHeaderClass="day-header"
         events={events}
         datesSet={datesSet}
-        dateClick={(info) => setTapped(info.date)}
+        dateClick={(info) => {
+          setTapped(info.date);
+          onDayTap?.(info.date);
+        }}
         toolbarTitleClass="month-title"
         dayMaxEvents={dayMaxEvents}
         dayHeaderContent={weekdayPattern ? (info) => format(info.date, weekdayPattern) : undefined}
@@ -118,7 +130,7 @@ export function MonthCalendar({
           [
             cell.isToday ? "today-day" : "",
             cell.isOther ? "other-month-day" : "",
-            tapped && isSameDay(cell.date, tapped) ? "tapped-day" : "",
+            (selected ?? tapped) && isSameDay(cell.date, (selected ?? tapped) as Date) ? "tapped-day" : "",
           ].join(" ")
         }
         eventDisplay="block"
@@ -126,6 +138,7 @@ export function MonthCalendar({
         // One day's entries in the order given ("order"), not by their titles.
         eventOrder="start,-duration,allDay,order"
         showNonCurrentDates={!hideOtherMonths}
+        validRange={validRange}
       />
     </Box>
   );
