@@ -6,8 +6,16 @@ import "@fullcalendar/react/skeleton.css";
 import "@fullcalendar/react/themes/classic/theme.css";
 import "@fullcalendar/react/themes/classic/palette.css";
 import { Box, type SxProps } from "@mui/material";
-import { format, isSameDay } from "date-fns";
+import { format, isSameDay, isValid, parse } from "date-fns";
 import { type PointerEvent, useCallback, useRef, useState } from "react";
+
+/** The day of the cell a tap landed in, handed on; nothing outside the days. */
+function tapDay(target: EventTarget, onDayTap: (day: Date) => void): void {
+  const cell = target instanceof Element ? target.closest("[data-date]") : null;
+  const text = cell?.getAttribute("data-date") ?? "";
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? parse(text, "yyyy-MM-dd", new Date(2000, 0, 1)) : undefined;
+  if (day && isValid(day)) onDayTap(day);
+}
 
 /** How far a horizontal swipe must go to change the month (logical pixels). */
 const SWIPE_DISTANCE = 50;
@@ -95,6 +103,8 @@ export function MonthCalendar({
     <Box
       data-testid="month-calendar"
       {...swipeHandlers}
+      // A tap anywhere in a day's cell (its number, its markers) is that day's.
+      onClick={onDayTap ? (e) => tapDay(e.target, onDayTap) : undefined}
       sx={[
         {
           "& .fc-day-today .fc-daygrid-day-number, & [data-today] .fc-daygrid-day-number": {
@@ -119,10 +129,7 @@ export function MonthCalendar({
         dayHeaderClass="day-header"
         events={events}
         datesSet={datesSet}
-        dateClick={(info) => {
-          setTapped(info.date);
-          onDayTap?.(info.date);
-        }}
+        dateClick={(info) => setTapped(info.date)}
         toolbarTitleClass="month-title"
         dayMaxEvents={dayMaxEvents}
         dayHeaderContent={weekdayPattern ? (info) => format(info.date, weekdayPattern) : undefined}
