@@ -65,7 +65,6 @@ const EMPTY_POSTS = [
   "attendanceList",
   "studentActivity",
   "meal-calender",
-  "nps-rating-addUpdate",
   "savestudentevent",
   "assignmentReport",
   "internalTournament",

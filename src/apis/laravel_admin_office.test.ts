@@ -268,6 +268,7 @@ describe("results of the written-out operations", () => {
     ["deleteFeeFollowUp", "adminApi/fee_follow_up_delete", () => api.deleteFeeFollowUp("1")],
   ])("%s: true only once the server confirmed; every failure is false", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", path, () => lvOk());
     expect(await call()).toBe(true);
     school.route("laravel", "POST", path, () => lvFail("No"));
     expect(await call()).toBe(false);
@@ -288,6 +289,7 @@ describe("results of the written-out operations", () => {
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
   ])("%s: true once confirmed; broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");
+    school.route("laravel", "POST", path, () => lvOk());
     expect(await call()).toBe(true);
     school.route("laravel", "POST", path, () => json({ success: "true" }));
     expect(await call()).toBe(false);
@@ -411,6 +413,7 @@ describe("results of the written-out operations", () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "adminApi/fee_follow_up_details", () => lvOk({ not: "a list" }));
     expect(await api.getFollowUpHistoryList("201")).toEqual([]);
+    school.route("laravel", "GET", "adminApi/npsServiceList", () => lvOk([{ id: "1", name: "Pension enrolment" }]));
     expect(await api.getNpsServices()).toEqual([{ id: "1", name: "Pension enrolment" }]);
     school.route("laravel", "GET", "adminApi/npsServiceList", () => json({ success: false, data: [{ id: "1" }] }));
     expect(await api.getNpsServices()).toEqual([]);

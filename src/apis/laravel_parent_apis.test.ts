@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../fake_school";
+import { lvOk } from "../../fake_school/school";
 import { connectFakeSchool } from "../../tests/fake_school_client";
 import type { MemoryFileOpener } from "../platform/file_opener";
 import { ConnectionError } from "../platform/http";
@@ -776,7 +777,11 @@ describe("written-out operations", () => {
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
     serverAnswers({ success: false });
     expect(await P.submitClasswork("3", "done", "")).toBe(false);
-    expect(bars()).toEqual(["Exception: Something went wrong...", "Exception: Closed", "Exception: Something went wrong..."]);
+    expect(bars()).toEqual([
+      "Exception: Something went wrong...",
+      "Exception: Closed",
+      "Exception: Something went wrong...",
+    ]);
   });
 
   it("Razorpay order: the decoded answer; a failure shows the long toast and is raised as its text", async () => {
@@ -827,6 +832,7 @@ describe("written-out operations", () => {
   });
 
   it("NPS rating: the ratings go as one JSON field; true only for a successful answer", async () => {
+    school.route("laravel", "POST", "api/nps-rating-addUpdate", () => lvOk());
     expect(await P.saveNPSRating("3", "father", [{ q: 1, r: 9 }])).toBe(true);
     expect(school.last()!.fields).toEqual([
       ["parent", "father"],

@@ -288,9 +288,9 @@ const SCREENS = {
   StaffAttendanceReportLvl: null,
   ManageLessonPlanner: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
-  TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list").then((m) => m.TopicListPage),
+  TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list_page").then((m) => m.TopicListPage),
   LessonPlannerReport: null,
-  LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_list_page").then((m) => m.LessonsListPage),
+  LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lessons_list_page").then((m) => m.LessonsListPage),
   TransportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
   TransportReportPageLvl: () =>

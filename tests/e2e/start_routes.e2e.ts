@@ -25,6 +25,9 @@ const parent = { userId: "202", studentId: "103" };
 const parentNoChild = { userId: "202" };
 const student = { userId: "301", studentId: "12", isStudentLogin: "true" };
 const staff = { userId: "11", staffId: "11", roleId: "2", isStaffLogin: "true" };
+/** Built staff pages ask the school with the session's token, and some check the user's rights first. */
+const ciAdmin = { ...staff, roleId: "1" };
+const laravelStaff = { ...staff, userToken: "token-11", roleIds: '["2"]' };
 const nobody = {};
 
 interface Row {
@@ -165,7 +168,7 @@ describe("the start page of each stored session", () => {
     {
       school: "ci",
       who: "staff, leave request",
-      prefs: staff,
+      prefs: ciAdmin,
       payload: '{"page_title":"Staff Leave"}',
       route: "/APPROVE_LEAVE_PAGE",
       screen: "ApproveLeavePage",
@@ -185,7 +188,7 @@ describe("the start page of each stored session", () => {
     {
       school: "laravel",
       who: "staff, notice",
-      prefs: staff,
+      prefs: laravelStaff,
       payload: '{"activity_detail":"notification"}',
       route: "/STAFF_NOTICE_BOARD_LARAVEL",
       screen: "StaffNoticeBoardLvlPage",

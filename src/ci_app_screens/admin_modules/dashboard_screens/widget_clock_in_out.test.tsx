@@ -37,9 +37,11 @@ describe("the CI clock-in card", () => {
     ['"response" as the text "1"', { response: "1", check_in: "09:05:00" }, ["Clock In: n/a", "Clock Out: n/a"], [["staff_id", "11"], ["type", "checkin"]]],
   ])("%s", async (_case, status, lines, expectedPunch) => {
     const o = await openCard((s) => s.route("ci", "POST", STATUS, () => json(status)));
-    expect(o.card.getByText(lines[0])).toBeVisible();
-    expect(o.card.getByText(lines[1])).toBeVisible();
+    // "n/a" shows until the status answers, so wait for the request and the lines it brings.
+    await waitFor(() => expect(o.school.received(STATUS)).toHaveLength(1));
     expect(o.school.received(STATUS)[0].fields).toEqual([["staff_id", "11"]]);
+    expect(await o.card.findByText(lines[0])).toBeVisible();
+    expect(await o.card.findByText(lines[1])).toBeVisible();
     expect(await o.card.findByText("08:00 AM - 02:30 PM")).toBeVisible();
     await o.user.click(o.card.getByRole("button", { name: "Clock In" }));
     await o.user.click(o.card.getByRole("button", { name: "Clock Out" }));
