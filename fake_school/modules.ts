@@ -84,5 +84,6 @@ import "./modules/canteen";
 import "./modules/dormitory";
 import "./modules/alumni";
 import "./modules/nps_and_cctv";
+import "./modules/activity_and_meals";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

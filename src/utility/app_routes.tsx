@@ -209,8 +209,12 @@ const SCREENS = {
   CCTVPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/cctv_page").then((m) => m.CCTVPage),
   NPSRatingPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/nps_rating_page").then((m) => m.NPSRatingPage),
-  StudentActivity: null,
-  StudentMealCalendarPage: null,
+  StudentActivity: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/student_activity").then((m) => m.StudentActivity),
+  StudentMealCalendarPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/student_meal_calendar_page").then(
+      (m) => m.StudentMealCalendarPage,
+    ),
   AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
   ReviewRatingPage: null,
   ExternalTournamentPage: null,
@@ -308,7 +312,8 @@ const SCREENS = {
   PlayingSessionReport: null,
   LevelTestReport: null,
   InternalTournamentReport: null,
-  AdminStudentActivity: null,
+  AdminStudentActivity: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admin_student_activity").then((m) => m.AdminStudentActivity),
   StudentReportCardPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
   SingleStudentMonthlyAttendancePage: () =>
