@@ -51,8 +51,9 @@ const SCREENS = {
   StaffLeaveListPage: () =>
     import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
   LessonList: null,
-  DownloadCenterStaffPage: null,
-  UploadContent: null,
+  DownloadCenterStaffPage: () =>
+    import("../ci_app_screens/admin_modules/pages/download_center/download_center_staff").then((m) => m.DownloadCenterStaffPage),
+  UploadContent: () => import("../ci_app_screens/admin_modules/pages/download_center/upload_content").then((m) => m.UploadContent),
   TransportPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/transport_page").then((m) => m.TransportPage),
   TransportReport: () =>
     import("../ci_app_screens/admin_modules/pages/other_pages/transport_report").then((m) => m.TransportReport),
