@@ -47,6 +47,8 @@ import "./modules/online_exams";
 import "./modules/transport";
 import "./modules/driver_routes";
 import "./modules/hostel_visitors";
+import "./modules/staff_class_reports";
+import "./modules/disciplinary";
 import "./modules/parent_notices";
 import "./modules/school_events";
 import "./modules/school_pages";
@@ -82,5 +84,6 @@ import "./modules/canteen";
 import "./modules/dormitory";
 import "./modules/alumni";
 import "./modules/nps_and_cctv";
+import "./modules/activity_and_meals";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";

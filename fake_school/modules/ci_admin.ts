@@ -10,7 +10,6 @@ const P = "api/adminApi/";
 
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "CommonApi/addevent",
   "ExpenseApi/addExpense",
   "IncomeApi/addIncome",
   "ExpenseApi/getExpenseList",

@@ -38,6 +38,7 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "send_group_notification",
     "add_admission_enquiry",
     "edit_admission_enquiry",
+    "student_activity",
     "lesson",
     "view_topic",
     "view_lesson_planner",
@@ -57,6 +58,7 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "complaint",
     "add_notice_board",
     "notice_board",
+    "nps_service",
   ],
   "13": ["student_transport_report", "apply_leave", "goal", "delete_goal"],
 };

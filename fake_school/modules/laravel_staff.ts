@@ -15,7 +15,6 @@ const POST_PATHS = [
   "updateStaff",
   "getStudentMarksList",
   "saveStudentMarks",
-  "lessonPlanAddUpdate",
   "getAssignmentList",
   "getStudyMaterialList",
   "getSyllabusList",

@@ -137,7 +137,7 @@ const SCREENS = {
   StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
   StaffAttendanceReport: () =>
     import("../ci_app_screens/admin_modules/pages/human_resources/staff_attendance_report").then((m) => m.StaffAttendanceReport),
-  EventAdminPage: null,
+  EventAdminPage: () => import("../ci_app_screens/admin_modules/pages/communication/event_admin_page").then((m) => m.EventAdminPage),
   FeePageLaravel: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: () =>
@@ -209,8 +209,12 @@ const SCREENS = {
   CCTVPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/cctv_page").then((m) => m.CCTVPage),
   NPSRatingPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/nps_rating_page").then((m) => m.NPSRatingPage),
-  StudentActivity: null,
-  StudentMealCalendarPage: null,
+  StudentActivity: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/student_activity").then((m) => m.StudentActivity),
+  StudentMealCalendarPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/student_meal_calendar_page").then(
+      (m) => m.StudentMealCalendarPage,
+    ),
   AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
   ReviewRatingPage: null,
   ExternalTournamentPage: null,
@@ -279,7 +283,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_directory_lvl").then((m) => m.StaffDirectoryLvl),
   StaffRecruitmentListPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
-  EventAdminPageLvl: null,
+  EventAdminPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/communication/event_admin_page_lvl").then((m) => m.EventAdminPageLvl),
   ProfilePageLvL: null,
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
@@ -288,7 +293,8 @@ const SCREENS = {
   ManageLessonPlanner: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list_page").then((m) => m.TopicListPage),
-  LessonPlannerReport: null,
+  LessonPlannerReport: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_planner_report").then((m) => m.LessonPlannerReport),
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lessons_list_page").then((m) => m.LessonsListPage),
   TransportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
@@ -300,12 +306,14 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/primary_evaluation_page").then((m) => m.PrimaryEvaluationPage),
-  DisciplinaryAssessmentListPage: null,
+  DisciplinaryAssessmentListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/disciplinary_report/disciplinary_assessment_list_page").then((m) => m.DisciplinaryAssessmentListPage),
   AssignmentReport: null,
   PlayingSessionReport: null,
   LevelTestReport: null,
   InternalTournamentReport: null,
-  AdminStudentActivity: null,
+  AdminStudentActivity: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admin_student_activity").then((m) => m.AdminStudentActivity),
   StudentReportCardPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
   SingleStudentMonthlyAttendancePage: () =>
@@ -313,9 +321,12 @@ const SCREENS = {
   TodoListPage: null,
   AddHostelVisitorPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
-  HostelVisitorListPageLvl: null,
-  AppLoginStatusReportPageLvl: null,
-  AbsentStudentReportLvlPage: null,
+  HostelVisitorListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/hostel/hostel_visitor_list_page_lvl").then((m) => m.HostelVisitorListPageLvl),
+  AppLoginStatusReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/app_login_status_report_page_lvl").then((m) => m.AppLoginStatusReportPageLvl),
+  AbsentStudentReportLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/absent_student_report_lvl_page").then((m) => m.AbsentStudentReportLvlPage),
 } satisfies Record<ScreenName, ScreenLoader | null>;
 
 /** The named routes, in order, each with the screen it builds. */
