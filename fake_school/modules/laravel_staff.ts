@@ -8,11 +8,10 @@ import { lvFail, lvOk } from "../school";
  * evaluation are the evaluation module's.
  */
 
-const GET_PATHS = ["staffPrivilege"];
+const GET_PATHS: string[] = [];
 
 const POST_PATHS = [
   "logout",
-  "updateStaff",
   "getStudentMarksList",
   "saveStudentMarks",
   "getAssignmentList",
@@ -22,8 +21,6 @@ const POST_PATHS = [
   "getVideoList",
   "addContent",
   "deleteContent",
-  "staffDocuments",
-  "staffCreateDocument",
 ];
 
 export const DOCUMENT_TYPES = [

@@ -285,7 +285,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/communication/event_admin_page_lvl").then((m) => m.EventAdminPageLvl),
-  ProfilePageLvL: null,
+  ProfilePageLvL: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/profile_page_lvl").then((m) => m.ProfilePageLvL),
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: () =>
