@@ -80,6 +80,8 @@ import "./modules/staff_tasks";
 import "./modules/laravel_lesson_planner_staff";
 import "./modules/laravel_online_lessons";
 import "./modules/laravel_lesson_plans";
+import "./modules/laravel_staff_content";
+import "./modules/ci_staff_content";
 import "./modules/online_orders";
 import "./modules/canteen";
 import "./modules/dormitory";

@@ -14,13 +14,6 @@ const POST_PATHS = [
   "logout",
   "getStudentMarksList",
   "saveStudentMarks",
-  "getAssignmentList",
-  "getStudyMaterialList",
-  "getSyllabusList",
-  "getOtherDownloadList",
-  "getVideoList",
-  "addContent",
-  "deleteContent",
 ];
 
 export const DOCUMENT_TYPES = [
