@@ -72,6 +72,7 @@ import "./modules/accounts";
 import "./modules/recruitment";
 import "./modules/laravel_staff_notices";
 import "./modules/staff_leaves";
+import "./modules/staff_attendance_reports";
 import "./modules/teacher_timetables";
 import "./modules/daily_timetables";
 import "./modules/staff_tasks";

@@ -49,7 +49,7 @@ const ADMIN_EMPTY_POSTS = [
   "level_test_report",
 ];
 
-const STAFF_EMPTY_POSTS = ["lessonPlanReport"];
+const STAFF_EMPTY_POSTS: string[] = [];
 
 
 registerRoutes((school) => {

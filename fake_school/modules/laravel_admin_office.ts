@@ -18,8 +18,6 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "event_add_update",
-  "staff_attendance",
   "todoAddUpdate",
   "todoDeleteEvent",
   "todoMarkcomplete",

@@ -6,8 +6,8 @@ import "@fullcalendar/react/skeleton.css";
 import "@fullcalendar/react/themes/classic/theme.css";
 import "@fullcalendar/react/themes/classic/palette.css";
 import { Box, type SxProps } from "@mui/material";
-import { format, isSameDay } from "date-fns";
-import { type PointerEvent, useCallback, useRef, useState } from "react";
+import { format, isSameDay, isValid, parse } from "date-fns";
+import { type MouseEvent, type PointerEvent, useCallback, useRef, useState } from "react";
 
 /** How far a horizontal swipe must go to change the month (logical pixels). */
 const SWIPE_DISTANCE = 50;
@@ -28,10 +28,12 @@ export interface MonthCalendarProps {
   weekdayPattern?: string;
   /** The leading and trailing days of the neighbouring months are left blank. */
   hideOtherMonths?: boolean;
+  /** Told each day the user taps (the frame moves to it as well). */
+  onDaySelected?: (day: Date) => void;
   /**
    * The look of the caller's own calendar, over the classes given here: "day-header" (a weekday
-   * name), "other-month-day" (a day of the neighbouring months), "today-day", "month-title",
-   * "month-entry" (an entry).
+   * name), "other-month-day" (a day of the neighbouring months), "today-day", "weekend-day"
+   * (a Saturday or Sunday), "month-title", "month-entry" (an entry), "more-link" (a day's "+n").
    */
   sx?: SxProps;
 }
@@ -49,6 +51,7 @@ export function MonthCalendar({
   dayMaxEvents,
   weekdayPattern,
   hideOtherMonths = false,
+  onDaySelected,
   sx,
 }: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
@@ -82,9 +85,22 @@ export function MonthCalendar({
         },
       }
     : {};
+  // A tap anywhere in a day's cell (its number, its bars) selects that day; the "+n" link opens its own list.
+  const dayTapped = onDaySelected
+    ? (e: MouseEvent) => {
+        const target = e.target as HTMLElement;
+        if (target.closest(".more-link, .more-popover")) return;
+        const text = target.closest<HTMLElement>("[data-date]")?.dataset.date;
+        const day = text ? parse(text, "yyyy-MM-dd", new Date()) : undefined;
+        if (!day || !isValid(day)) return;
+        setTapped(day);
+        onDaySelected(day);
+      }
+    : undefined;
   return (
     <Box
       data-testid="month-calendar"
+      onClick={dayTapped}
       {...swipeHandlers}
       sx={[
         {
@@ -118,11 +134,16 @@ export function MonthCalendar({
           [
             cell.isToday ? "today-day" : "",
             cell.isOther ? "other-month-day" : "",
+            cell.date.getDay() === 0 || cell.date.getDay() === 6 ? "weekend-day" : "",
             tapped && isSameDay(cell.date, tapped) ? "tapped-day" : "",
           ].join(" ")
         }
         eventDisplay="block"
+        // A timed entry is a bar with its subject, as an all-day one is: no start time before it.
+        displayEventTime={false}
         eventClass="month-entry"
+        moreLinkClass="more-link"
+        popoverClass="more-popover"
         // One day's entries in the order given ("order"), not by their titles.
         eventOrder="start,-duration,allDay,order"
         showNonCurrentDates={!hideOtherMonths}
