@@ -49,6 +49,7 @@ import "./modules/driver_routes";
 import "./modules/hostel_visitors";
 import "./modules/staff_class_reports";
 import "./modules/disciplinary";
+import "./modules/staff_todos";
 import "./modules/parent_notices";
 import "./modules/school_events";
 import "./modules/school_pages";

@@ -16,32 +16,7 @@ interface Punch {
   longitude: string;
 }
 
-interface Todo {
-  id: string;
-  staff_id: string;
-  event_title: string;
-  is_active: "yes" | "no";
-}
-
 const today = () => format(new Date(), "yyyy-MM-dd");
-
-/** Each staff member's open ("no") and done ("yes") to-do items, until the page adds its own. */
-function todosOf(ctx: RouteContext, staffId: string): Todo[] {
-  const rows = table<Todo>(ctx, "staff_todos");
-  if (!rows.some((t) => t.staff_id === staffId)) {
-    const seed: [string, Todo["is_active"]][] = [
-      ["Submit lesson plans", "no"],
-      ["Parent meeting, Class 8 A", "no"],
-      ["Check science homework", "no"],
-      ["Sports day duty list", "yes"],
-      ["Library books returned", "yes"],
-    ];
-    seed.forEach(([event_title, is_active], i) => {
-      rows.push({ id: `${staffId}${i + 1}`, staff_id: staffId, event_title, is_active });
-    });
-  }
-  return rows.filter((t) => t.staff_id === staffId);
-}
 
 function figures(ctx: RouteContext) {
   const { students, staff } = ctx.school.data;
@@ -126,7 +101,7 @@ registerRoutes((school) => {
   });
 
   adminApi.get("dashboard", (c) => lvOk(figures(c)));
-  adminApi.post("todoList", (c) => lvOk(todosOf(c, bearerStaff(c)?.id ?? "")));
+  // The to-do list is the to-do module's.
 
   // The server decides whether a punch is the clock-in or the clock-out, and keeps the place sent.
   const punchesOf = (c: RouteContext) =>

@@ -321,7 +321,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
   SingleStudentMonthlyAttendancePage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
-  TodoListPage: null,
+  TodoListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/todo_list_pages/todo_list_page").then((m) => m.TodoListPage),
   AddHostelVisitorPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
   HostelVisitorListPageLvl: () =>
