@@ -82,5 +82,6 @@ import "./modules/dormitory";
 import "./modules/alumni";
 import "./modules/nps_and_cctv";
 import "./modules/activity_and_meals";
+import "./modules/training_reports";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
