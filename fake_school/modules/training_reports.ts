@@ -1,4 +1,4 @@
-import { routesUnder } from "../helpers";
+import { daysAgoText, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvOk, type RouteContext } from "../school";
 
@@ -17,13 +17,7 @@ interface TrainingRecord {
   fields: Record<string, unknown>;
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return dayText(d);
-};
+const daysAgo = daysAgoText;
 
 const TOURNAMENT = {
   level: "Intermediate",

@@ -16,21 +16,26 @@ export const playingSessionName = (record: JsonMap): string => {
   return student === undefined || student === null ? "N/A" : textForm(member(student, "student_full_name"));
 };
 
-const ASSIGNMENT: StdReportKind = { name: "assignment", title: "Assignment Report", load: LaravelParentApis.getAssignmentReport, nameOf: studentNameOf, openDetail: showStdAssignmentReportDetailsDialog };
-const INTERNAL_TOURNAMENT: StdReportKind = {
-  name: "internal tournament",
-  title: "Internal Tournament Report",
-  load: LaravelParentApis.getInternalTournamentReport,
+const kind = (name: string, title: string, load: StdReportKind["load"], openDetail: StdReportKind["openDetail"]): StdReportKind => ({
+  name,
+  title,
+  load,
   nameOf: studentNameOf,
-  openDetail: showStdInternalTournamentReportDetailsDialog,
-};
-const LEVEL_TEST: StdReportKind = { name: "level test", title: "Level Test Report", load: LaravelParentApis.getLevelTestReport, nameOf: studentNameOf, openDetail: showStdLevelTestReportDetailsDialog };
+  openDetail,
+});
+
+const ASSIGNMENT = kind("assignment", "Assignment Report", LaravelParentApis.getAssignmentReport, showStdAssignmentReportDetailsDialog);
+const INTERNAL_TOURNAMENT = kind(
+  "internal tournament",
+  "Internal Tournament Report",
+  LaravelParentApis.getInternalTournamentReport,
+  showStdInternalTournamentReportDetailsDialog,
+);
+const LEVEL_TEST = kind("level test", "Level Test Report", LaravelParentApis.getLevelTestReport, showStdLevelTestReportDetailsDialog);
+// The playing sessions name the child otherwise and put "Show Detail" on a line of its own.
 const PLAYING_SESSION: StdReportKind = {
-  name: "playing session",
-  title: "Playing Session Report",
-  load: LaravelParentApis.getPlayingSessionReport,
+  ...kind("playing session", "Playing Session Report", LaravelParentApis.getPlayingSessionReport, showPlayingSessionReportDetailsDialog),
   nameOf: playingSessionName,
-  openDetail: showPlayingSessionReportDetailsDialog,
   buttonOwnLine: true,
 };
 
