@@ -10,8 +10,6 @@ const P = "api/adminApi/";
 
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "CommonApi/addevent",
-  "StaffApi/getstaffAttendenceReport",
   "ExpenseApi/addExpense",
   "IncomeApi/addIncome",
   "ExpenseApi/getExpenseList",

@@ -10,6 +10,7 @@ import {
 } from "../helpers";
 import { registerRoutes } from "../routes";
 import { format } from "date-fns";
+import { pdfResponse } from "../pdf";
 import { ciFail, ciOk, json, type RouteContext } from "../school";
 
 /** The CI staff controller. */
@@ -53,7 +54,30 @@ const today = () => format(new Date(), "yyyy-MM-dd");
 /** A staff member is active while the account is (a school may deactivate one after sign-in). */
 function staffProfile(ctx: RouteContext, s: Staff) {
   const active = ctx.school.data.accounts.find((a) => a.flavour === "ci" && a.id === s.id)?.active !== false;
-  return { ...s, is_active: active ? "1" : "0", user_type: s.role, contact_no: "9812345670", date_of_joining: "2019-06-01" };
+  return {
+    ...s,
+    is_active: active ? "1" : "0",
+    user_type: s.role,
+    contact_no: "9812345670",
+    emergency_contact_no: "9812300011",
+    gender: s.id === "11" ? "Female" : "Male",
+    dob: "1988-04-12",
+    father_name: "Mohan Lal",
+    mother_name: "Sarla Devi",
+    marital_status: "Married",
+    qualification: "M.Sc., B.Ed.",
+    work_exp: "8 years",
+    local_address: "22 Rajpur Road, Dehradun",
+    permanent_address: "5 Civil Lines, Saharanpur",
+    department: s.role === "Driver" ? "Transport" : "Academics",
+    epf_no: `UK/DDN/${s.employee_id}`,
+    // The server sends the salary as a number.
+    basic_salary: 32000,
+    contract_type: "Permanent",
+    shift: "Morning",
+    location: "Main Campus",
+    date_of_joining: "2019-06-01",
+  };
 }
 
 registerRoutes((school) => {
@@ -149,24 +173,32 @@ registerRoutes((school) => {
     ]),
   );
 
-  // Staff documents.
+  // Staff documents: one kept for the teacher; the uploads are served back as small PDFs.
+  const documents = (ctx: RouteContext) => {
+    ctx.school.data.tables.staff_documents ??= [{ id: "1", staff_id: "11", title: "Aadhaar Card", file: "aadhaar card.pdf" }];
+    return table<{ id: string; staff_id: string; title: string; file: string }>(ctx, "staff_documents");
+  };
   post("staffApi/getDocumentList", () =>
     ciOk([
-      { id: "1", name: "Aadhaar Card" },
-      { id: "2", name: "Degree Certificate" },
+      { id: "1", title: "Aadhaar Card" },
+      { id: "2", title: "Degree Certificate" },
+      { id: "3", title: "Experience Letter" },
     ]),
   );
-  post(/^staffApi\/getStaffDocuments\/([^/]*)$/, (ctx) =>
-    ciOk(table<{ staff_id: string }>(ctx, "staff_documents").filter((d) => d.staff_id === ctx.params[0])),
-  );
+  post(/^staffApi\/getStaffDocuments\/([^/]*)$/, (ctx) => {
+    const origin = new URL(ctx.request.url).origin;
+    return ciOk(
+      documents(ctx)
+        .filter((d) => d.staff_id === ctx.params[0])
+        .map((d) => ({ id: d.id, staff_id: d.staff_id, title: d.title, doc: `${origin}/ci/uploads/staff_documents/${encodeURIComponent(d.file)}` })),
+    );
+  });
   post("staffApi/create_doc", (ctx) => {
     const file = ctx.request.files.find((f) => f.name === "document_doc");
     if (!file) return json({ success: false, message: "Please choose a document" });
-    table<{ staff_id: string; title: string; file: string }>(ctx, "staff_documents").push({
-      staff_id: ctx.field("staff_id"),
-      title: ctx.field("title"),
-      file: file.fileName,
-    });
+    const rows = documents(ctx);
+    rows.push({ id: String(rows.length + 1), staff_id: ctx.field("staff_id"), title: ctx.field("title"), file: file.fileName });
     return json({ success: true, message: "Document uploaded" });
   });
+  school.route("ci", "GET", /^uploads\/staff_documents\/(.+)$/, (ctx) => pdfResponse(["Staff document", decodeURIComponent(ctx.params[0])]));
 });

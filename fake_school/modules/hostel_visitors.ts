@@ -96,4 +96,12 @@ registerRoutes((school) => {
   );
   post("addHostelVisitor", saveVisit);
   post("getHostelVisitors", (c) => lvOk(hostelVisits(c).map((v) => visitRow(c, v))));
+  // "ids" joined by ","; an entry that is not there any more is refused.
+  post("deleteHostelVisitor", (c) => {
+    const ids = c.field("ids").split(",").filter((id) => id !== "");
+    const visits = hostelVisits(c);
+    if (ids.length === 0 || !ids.every((id) => visits.some((v) => v.id === id))) return lvFail("Entry not found");
+    c.school.data.tables.hostel_visitors = visits.filter((v) => !ids.includes(v.id));
+    return json({ success: true, message: "Deleted" });
+  });
 });

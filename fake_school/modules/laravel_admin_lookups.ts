@@ -40,7 +40,6 @@ const ADMIN_EMPTY_POSTS = [
   "teacherCommentCreate",
   "getPtmList",
   "addStudentPtm",
-  "app_login_report",
   "getActivityMenu",
   "studentActivity",
   "addStudentActivity",
@@ -48,11 +47,9 @@ const ADMIN_EMPTY_POSTS = [
   "assignment_report",
   "internal_tournament_report",
   "level_test_report",
-  "getDisciplinaryStudent",
-  "saveDisciplinary",
 ];
 
-const STAFF_EMPTY_POSTS = ["absentReport", "lessonPlanReport"];
+const STAFF_EMPTY_POSTS: string[] = [];
 
 
 registerRoutes((school) => {
@@ -107,6 +104,5 @@ registerRoutes((school) => {
   admin("GET", "role_list", () => lvOk(ROLES));
   admin("POST", "getActivity", () => lvOk({ activities: [] }));
   admin("GET", /^deletePtm\/([^/]+)$/, () => lvOk([], "Deleted successfully"));
-  admin("GET", "getParameterDisciplinary", () => lvOk({ parameter: [] }));
   adminEmpty("POST", ADMIN_EMPTY_POSTS);
 });

@@ -60,7 +60,8 @@ function seedTopics(): LpTopic[] {
   ];
 }
 
-function store(ctx: RouteContext) {
+/** The lessons and topics, seeded on first use. */
+export function lessonStore(ctx: RouteContext) {
   const t = ctx.school.data.tables;
   t.lp_lessons ??= seedLessons();
   t.lp_topics ??= seedTopics();
@@ -72,7 +73,7 @@ const same = (a: unknown, b: unknown) => String(a ?? "") === String(b ?? "");
 
 /** The lessons of a class section (and a subject when one is asked). */
 function lessonsOf(ctx: RouteContext, classId: string, sectionId: string, subjectId: string): LpLesson[] {
-  return store(ctx).lessons.filter(
+  return lessonStore(ctx).lessons.filter(
     (l) => l.class_id === classId && l.section_id === sectionId && (subjectId === "" || same(l.subject_id, subjectId)),
   );
 }
@@ -106,7 +107,7 @@ registerRoutes((school) => {
     const body = bodyOf(c);
     if (!body?.outer) return json({ success: false, message: "Invalid data" }, 422);
     if (nameMissing(body.outer)) return lvFail("The lesson name field is required.");
-    const s = store(c);
+    const s = lessonStore(c);
     const [cls, section, subject] = [String(body.class_id ?? ""), String(body.section_id ?? ""), String(body.subject_id ?? "")];
     const kept = new Set(body.outer.map((o) => String(o.id ?? "")).filter((id) => id !== ""));
     const others = s.lessons.filter((l) => !(l.class_id === cls && l.section_id === section && same(l.subject_id, subject)));
@@ -122,7 +123,7 @@ registerRoutes((school) => {
   });
 
   post("deleteLesson", (c) => {
-    const s = store(c);
+    const s = lessonStore(c);
     const found = s.lessons.find((l) => same(l.id, c.field("id")));
     if (!found) return json({ success: false }, 404);
     if (s.topics.some((t) => same(t.lesson_id, found.id))) return lvFail("Delete the topics of this lesson first.", 404);
@@ -134,7 +135,7 @@ registerRoutes((school) => {
   post("topicReport", (c) => {
     const lessons = lessonsOf(c, c.field("class_id"), c.field("section_id"), c.field("subject_id"));
     const lessonId = c.field("lesson_id");
-    const topics = store(c).topics.filter(
+    const topics = lessonStore(c).topics.filter(
       (t) => lessons.some((l) => same(l.id, t.lesson_id)) && (lessonId === "" || same(t.lesson_id, lessonId)),
     );
     return lvOk(topics.map((t) => ({ id: t.id, name: t.name, lesson_id: t.lesson_id })));
@@ -144,7 +145,7 @@ registerRoutes((school) => {
     const body = bodyOf(c);
     if (!body?.outer) return json({ success: false, message: "Invalid data" }, 422);
     if (nameMissing(body.outer)) return lvFail("The topic name field is required.");
-    const s = store(c);
+    const s = lessonStore(c);
     const lessonId = String(body.lesson_id ?? "");
     if (!s.lessons.some((l) => same(l.id, lessonId))) return lvFail("Lesson not found");
     const others = s.topics.filter((t) => !same(t.lesson_id, lessonId));
@@ -158,7 +159,7 @@ registerRoutes((school) => {
   });
 
   post("deleteTopic", (c) => {
-    const s = store(c);
+    const s = lessonStore(c);
     const found = s.topics.find((t) => same(t.id, c.field("id")));
     if (!found) return json({ success: false }, 404);
     if (found.planned) return lvFail("This topic is used in a lesson plan.", 404);

@@ -3,6 +3,7 @@ import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 import { learningFile } from "./learning_files";
+import { lessonStore } from "./laravel_lesson_planner_staff";
 
 /**
  * The Laravel teachers' weeks of periods with their lesson plans ("manageLessonPlan") and
@@ -112,8 +113,7 @@ export function planStore(ctx: RouteContext) {
 
 /** The topic a plan names, with its lesson, from the lesson planner's topics. */
 function topicOf(ctx: RouteContext, topicId: string) {
-  const topics = (ctx.school.data.tables.lp_topics ?? []) as { id: unknown; name: string; lesson_id: unknown }[];
-  const t = topics.find((x) => String(x.id) === topicId);
+  const t = lessonStore(ctx).topics.find((x) => String(x.id) === topicId);
   return t ? { id: t.id, lesson_id: t.lesson_id, name: t.name } : { id: topicId, lesson_id: null, name: "" };
 }
 
@@ -177,6 +177,78 @@ registerRoutes((school) => {
       if (weekday === 3 && c.field("staff_id") === "11") week[key].push({ lesson_plan: null });
     }
     return lvOk(week);
+  });
+
+  // The plan editor's save: a new plan, or the plan "update_id" names; a picked image is kept as its attachment.
+  post("lessonPlanAddUpdate", (c) => {
+    const { plans, next } = planStore(c);
+    const slotId = Number(c.field("class_timetable_id"));
+    const found = Object.values(SLOTS).flat().find((s) => s.id === slotId);
+    if (!found) return lvFail("Time table period not found");
+    if (c.field("topic_id") === "") return lvFail("The topic id field is required.");
+    if (c.field("sub_topic").trim() === "" || c.field("presentation").trim() === "") return lvFail("The sub topic and presentation fields are required.");
+    if (!isValid(parse(c.field("date"), "dd-MM-yyyy", new Date()))) return lvFail("The date is not a valid date.");
+    const file = c.request.files.find((f) => f.name === "file");
+    const updateId = c.field("update_id");
+    const was = updateId === "" ? undefined : plans.find((p) => String(p.id) === updateId);
+    if (updateId !== "" && !was) return lvFail("Lesson plan not found");
+    const plan: PlanRow = {
+      id: was?.id ?? next[0]++,
+      timetable_id: slotId,
+      date: c.field("date"),
+      topic_id: c.field("topic_id"),
+      sub_topic: c.field("sub_topic"),
+      presentation: c.field("presentation"),
+      video_url: c.field("video_url"),
+      attachment: file ? learningFile(c, file.fileName) : (was?.attachment ?? null),
+      start_time: c.field("start_time"),
+      end_time: c.field("end_time"),
+      updated_at: new Date().toISOString(),
+    };
+    if (was) Object.assign(was, plan);
+    else plans.push(plan);
+    return lvOk([], was ? "Lesson plan updated" : "Lesson plan added");
+  });
+
+  // The plans written for a class section (and a subject when one is asked), newest first.
+  post("lessonPlanReport", (c) => {
+    const slots = Object.values(SLOTS).flat();
+    const rows = planStore(c)
+      .plans.map((p) => ({ p, s: slots.find((s) => s.id === p.timetable_id) }))
+      .filter(({ s }) => s && s.class[0] === c.field("class_id") && s.section[0] === c.field("section_id") && (c.field("subject_id") === "" || s.subject[0] === c.field("subject_id")))
+      .map(({ p, s }) => {
+        const topic = topicOf(c, p.topic_id);
+        const { lessons } = lessonStore(c);
+        const day = parse(p.date, "dd-MM-yyyy", new Date());
+        return {
+          id: p.id,
+          subject: s?.subject[1],
+          date: isValid(day) ? format(day, "yyyy-MM-dd") : p.date,
+          lesson_name: lessons.find((l) => String(l.id) === String(topic.lesson_id))?.name ?? "",
+          topic_name: topic.name,
+          sub_topic: p.sub_topic,
+          presentation: p.presentation,
+          start_time: p.start_time,
+          end_time: p.end_time,
+          attachment: p.attachment,
+          video_url: p.video_url,
+        };
+      });
+    if (c.field("class_id") === "8" && c.field("section_id") === "1" && ["", "2"].includes(c.field("subject_id")))
+      rows.push({
+        id: 7,
+        subject: "Mathematics",
+        date: "2024-01-08T00:00:00.000000Z",
+        lesson_name: "Algebra Basics",
+        topic_name: "Variables",
+        sub_topic: "Letters for numbers",
+        presentation: "<p>x stands for a number</p>",
+        start_time: "2024-01-08 09:00:00",
+        end_time: "2024-01-08 09:45:00",
+        attachment: learningFile(c, "algebra_basics.pdf"),
+        video_url: "https://videos.school.example/algebra",
+      });
+    return lvOk(rows);
   });
 
   post("onlineClassTeacherTimetable", (c) => {

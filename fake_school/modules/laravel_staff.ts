@@ -15,7 +15,6 @@ const POST_PATHS = [
   "updateStaff",
   "getStudentMarksList",
   "saveStudentMarks",
-  "lessonPlanAddUpdate",
   "getAssignmentList",
   "getStudyMaterialList",
   "getSyllabusList",
@@ -23,14 +22,13 @@ const POST_PATHS = [
   "getVideoList",
   "addContent",
   "deleteContent",
-  "staffAttendanceReport",
   "staffDocuments",
   "staffCreateDocument",
 ];
 
 export const DOCUMENT_TYPES = [
-  { id: "1", name: "Aadhaar Card" },
-  { id: "2", name: "Experience Letter" },
+  { id: "1", name: "Aadhaar Card", title: "Aadhaar Card" },
+  { id: "2", name: "Experience Letter", title: "Experience Letter" },
 ];
 
 registerRoutes((school) => {

@@ -1,5 +1,7 @@
 import { registerRoutes } from "../routes";
-import { ciOk, lvOk, type RouteContext } from "../school";
+import { format, isValid, parse } from "date-fns";
+import { bearerStaff } from "../helpers";
+import { ciOk, json, lvFail, lvOk, type RouteContext } from "../school";
 
 /**
  * The school's events of the 2026-27 session, one list for both flavours, read by parents,
@@ -33,6 +35,10 @@ const SEED: readonly SchoolEvent[] = [
   { id: "7", title: "Final Examinations", description: "Timetable on the notice board.", start: "2027-03-08", end: "2027-03-19", color: "#c62828", type: "public" },
   { id: "8", title: "Result Week", description: "Report cards and parent meetings.", start: "2027-03-31", end: "2027-04-02", color: "#00897B", type: "public" },
   { id: "10", title: "Orientation for New Parents", description: "In the school hall at 10 am.", start: "2027-04-10", end: "2027-04-10", type: "public" },
+  // Staff events: one written without "#", one from May into June, one whose start doesn't read, every type.
+  { id: "11", title: "Staff Retreat", description: "Staff only.", start: "2027-05-28", end: "2027-06-02", color: "#8e24aa", type: "private" },
+  { id: "12", title: "Board Inspection", description: "Principals of the group.", start: "2027-05-10", end: "2027-05-10", color: "03a9f4", type: "sameforall" },
+  { id: "13", title: "Sports Meet (date to follow)", description: "", start: "TBA", end: "TBA", color: "#7cb342", type: "protected" },
 ];
 
 export function schoolEvents(ctx: RouteContext): SchoolEvent[] {
@@ -66,7 +72,49 @@ function laravelEvent(e: SchoolEvent) {
   };
 }
 
+const TYPES: readonly SchoolEvent["type"][] = ["public", "private", "protected", "sameforall"];
+
+/** "MM/dd/yyyy - MM/dd/yyyy" as the two stored days, or nothing when either doesn't read. */
+function storedDays(text: string): [string, string] | undefined {
+  const days = text.split(" - ").map((t) => parse(t.trim(), "MM/dd/yyyy", new Date()));
+  if (days.length !== 2 || !days.every(isValid)) return undefined;
+  return [format(days[0], "yyyy-MM-dd"), format(days[1], "yyyy-MM-dd")];
+}
+
+/** A staff save: a new event for an empty id, else the event of that id; the refusal's text, or the event kept. */
+function saveEvent(ctx: RouteContext, id: string, color: string): string | SchoolEvent {
+  const days = storedDays(ctx.field("event_dates"));
+  const type = TYPES.find((t) => t === ctx.field("event_type"));
+  if (!days || !type) return "Please give the event's dates and type";
+  if (ctx.field("title") === "") return "The title field is required.";
+  const list = schoolEvents(ctx);
+  const old = id === "" ? undefined : list.find((e) => e.id === id);
+  if (id !== "" && !old) return "Event not found";
+  const event: SchoolEvent = {
+    id: old?.id ?? String(Math.max(0, ...list.map((e) => Number(e.id) || 0)) + 1),
+    title: ctx.field("title"),
+    description: ctx.field("description"),
+    start: days[0],
+    end: days[1],
+    color,
+    type,
+  };
+  if (old) list.splice(list.indexOf(old), 1, event);
+  else list.push(event);
+  return event;
+}
+
 registerRoutes((school) => {
+  school.route("ci", "POST", "api/adminApi/CommonApi/addevent", (ctx) => {
+    const saved = saveEvent(ctx, ctx.field("id"), ctx.field("eventcolor"));
+    return typeof saved === "string" ? json({ status: "fail", message: saved }) : json({ status: "success", message: "Event saved successfully" });
+  });
+  school.route("laravel", "POST", "adminApi/event_add_update", (ctx) => {
+    // The server decides who may write an event for every administrator.
+    if (ctx.field("event_type") === "sameforall" && bearerStaff(ctx)?.role_id !== "7") return lvFail("Only administrators may add this event");
+    const saved = saveEvent(ctx, ctx.field("eventid"), ctx.field("color"));
+    return typeof saved === "string" ? lvFail(saved) : json({ success: true, message: "Event saved successfully" });
+  });
   // Parents, students and the staff's event page alike post to the same path on CI.
   school.route("ci", "POST", "api/StudentApi/getEvent", (ctx) => ciOk(schoolEvents(ctx).map(ciEvent)));
   // Laravel parents GET the list; the staff's event page posts for it.

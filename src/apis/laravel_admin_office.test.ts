@@ -285,7 +285,7 @@ describe("results of the written-out operations", () => {
       () => api.addUpdateDailyTimetable({ date: "2024-05-15", subject_id: "1", teacher_id: "12", period_id: "22", class_id: "5", section_id: "1" }),
     ],
     ["addUpdateTask", "adminApi/task-addUpdate", () => api.addUpdateTask({ a: "1" })],
-    ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ a: "1" })],
+    ["saveHostelVisitorData", "adminApi/addHostelVisitor", () => api.saveHostelVisitorData({ date: "2024-03-05", student_relation_id: "31", in_time: "9:05AM" })],
     ["deleteHostelVisitorData", "adminApi/deleteHostelVisitor", () => api.deleteHostelVisitorData("1")],
   ])("%s: true once confirmed; broken answers are false; a failure to send reaches the caller", async (_n, path, call) => {
     const school = connectFakeSchool("laravel");

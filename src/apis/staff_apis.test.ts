@@ -889,9 +889,9 @@ describe("uploadStaffDocument", () => {
   it("true with a toast when the server accepts it; the document is then listed", async () => {
     expect(await StaffApis.uploadStaffDocument(PHOTO, "Degree")).toBe(true);
     expect(toast()).toBe("Document Uploaded Successfully");
-    expect(await StaffApis.getStaffDocumentList()).toEqual([
-      { staff_id: "11", title: "Degree", file: "hw photo.jpg" },
-    ]);
+    const listed = (await StaffApis.getStaffDocumentList()) as { title: string; doc: string }[];
+    expect(listed.at(-1)).toMatchObject({ staff_id: "11", title: "Degree" });
+    expect(listed.at(-1)?.doc).toMatch(/\/uploads\/staff_documents\/hw%20photo\.jpg$/);
   });
 
   it("false without a toast when the server says no", async () => {

@@ -32,7 +32,7 @@ const SCREENS = {
   StudentLeaveManagement: () =>
     import("../ci_app_screens/admin_modules/pages/student_detail/student_leave_management").then((m) => m.StudentLeaveManagement),
   AdminDashboardPage: () => import("../ci_app_screens/admin_modules/dashboard_screens/admin_dashboard_page").then((m) => m.AdminDashboardPage),
-  StaffProfilePage: null,
+  StaffProfilePage: () => import("../ci_app_screens/admin_modules/pages/other_pages/staff_profile_page").then((m) => m.StaffProfilePage),
   StudentInfoPage: () => import("../ci_app_screens/admin_modules/pages/student_detail/student_info_page").then((m) => m.StudentInfoPage),
   StaffNoticeBoard: () => import("../ci_app_screens/admin_modules/pages/communication/staff_notice_board").then((m) => m.StaffNoticeBoard),
   AddNotice: () => import("../ci_app_screens/admin_modules/pages/communication/add_notice").then((m) => m.AddNotice),
@@ -135,8 +135,9 @@ const SCREENS = {
   VisitorBook: () => import("../ci_app_screens/admin_modules/pages/front_office/visitor_book").then((m) => m.VisitorBook),
   AdmissionEnquiry: () => import("../ci_app_screens/admin_modules/pages/front_office/admission_enquiry").then((m) => m.AdmissionEnquiry),
   StaffDirectory: () => import("../ci_app_screens/admin_modules/pages/human_resources/staff_directory").then((m) => m.StaffDirectory),
-  StaffAttendanceReport: null,
-  EventAdminPage: null,
+  StaffAttendanceReport: () =>
+    import("../ci_app_screens/admin_modules/pages/human_resources/staff_attendance_report").then((m) => m.StaffAttendanceReport),
+  EventAdminPage: () => import("../ci_app_screens/admin_modules/pages/communication/event_admin_page").then((m) => m.EventAdminPage),
   FeePageLaravel: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/fee_pages/fee_page_laravel").then((m) => m.FeePageLaravel),
   HomeWorkStaffPageLvl: () =>
@@ -232,7 +233,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_leave_page_lvl").then((m) => m.StaffLeavePageLvl),
   TaskStaffListPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/task_pages/task_staff_list_page_lvl").then((m) => m.TaskStaffListPageLvl),
-  StaffAttendanceMonthlyReport: null,
+  StaffAttendanceMonthlyReport: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_attendance_monthly_report").then((m) => m.StaffAttendanceMonthlyReport),
   OnlineTimeTablePage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/online_class/online_time_table_page").then((m) => m.OnlineTimeTablePage),
   TeacherTimeTablePageLvl: () =>
@@ -281,15 +283,18 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_directory_lvl").then((m) => m.StaffDirectoryLvl),
   StaffRecruitmentListPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
-  EventAdminPageLvl: null,
+  EventAdminPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/communication/event_admin_page_lvl").then((m) => m.EventAdminPageLvl),
   ProfilePageLvL: null,
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
-  StaffAttendanceReportLvl: null,
+  StaffAttendanceReportLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_attendance_report_lvl").then((m) => m.StaffAttendanceReportLvl),
   ManageLessonPlanner: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/manage_lesson_planner").then((m) => m.ManageLessonPlanner),
   TopicListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/topic_list_page").then((m) => m.TopicListPage),
-  LessonPlannerReport: null,
+  LessonPlannerReport: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lesson_planner_report").then((m) => m.LessonPlannerReport),
   LessonsListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lessons_list_page").then((m) => m.LessonsListPage),
   TransportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/transport/transport_page_lvl").then((m) => m.TransportPageLvl),
@@ -301,7 +306,8 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/co_curricular_marks_lvl").then((m) => m.CoCurricularMarksLvl),
   PrimaryEvaluationPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/primary_evaluation_page").then((m) => m.PrimaryEvaluationPage),
-  DisciplinaryAssessmentListPage: null,
+  DisciplinaryAssessmentListPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/disciplinary_report/disciplinary_assessment_list_page").then((m) => m.DisciplinaryAssessmentListPage),
   AssignmentReport: () => import("../laravel_app_screens/laravel_admin_modules/pages/reports/assignment_report/assignment_report").then((m) => m.AssignmentReport),
   PlayingSessionReport: () => import("../laravel_app_screens/laravel_admin_modules/pages/reports/playing_session_report/playing_session_report").then((m) => m.PlayingSessionReport),
   LevelTestReport: () => import("../laravel_app_screens/laravel_admin_modules/pages/reports/level_test_report/level_test_report").then((m) => m.LevelTestReport),
@@ -315,9 +321,12 @@ const SCREENS = {
   TodoListPage: null,
   AddHostelVisitorPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
-  HostelVisitorListPageLvl: null,
-  AppLoginStatusReportPageLvl: null,
-  AbsentStudentReportLvlPage: null,
+  HostelVisitorListPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/hostel/hostel_visitor_list_page_lvl").then((m) => m.HostelVisitorListPageLvl),
+  AppLoginStatusReportPageLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/app_login_status_report_page_lvl").then((m) => m.AppLoginStatusReportPageLvl),
+  AbsentStudentReportLvlPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/reports/absent_student_report_lvl_page").then((m) => m.AbsentStudentReportLvlPage),
 } satisfies Record<ScreenName, ScreenLoader | null>;
 
 /** The named routes, in order, each with the screen it builds. */

@@ -7,15 +7,8 @@ import "@fullcalendar/react/themes/classic/theme.css";
 import "@fullcalendar/react/themes/classic/palette.css";
 import { Box, type SxProps } from "@mui/material";
 import { format, isSameDay, isValid, parse } from "date-fns";
-import { type PointerEvent, useCallback, useRef, useState } from "react";
+import { type MouseEvent, type PointerEvent, useCallback, useRef, useState } from "react";
 
-/** The day of the cell a tap landed in, handed on; nothing outside the days. */
-function tapDay(target: EventTarget, onDayTap: (day: Date) => void): void {
-  const cell = target instanceof Element ? target.closest("[data-date]") : null;
-  const text = cell?.getAttribute("data-date") ?? "";
-  const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? parse(text, "yyyy-MM-dd", new Date(2000, 0, 1)) : undefined;
-  if (day && isValid(day)) onDayTap(day);
-}
 
 /** How far a horizontal swipe must go to change the month (logical pixels). */
 const SWIPE_DISTANCE = 50;
@@ -36,14 +29,14 @@ export interface MonthCalendarProps {
   weekdayPattern?: string;
   /** The leading and trailing days of the neighbouring months are left blank. */
   hideOtherMonths?: boolean;
+  /** Told each day the user taps (the frame moves to it as well). */
+  onDaySelected?: (day: Date) => void;
   /**
    * The look of the caller's own calendar, over the classes given here: "day-header" (a weekday
-   * name), "other-month-day" (a day of the neighbouring months), "today-day", "month-title",
-   * "month-entry" (an entry).
+   * name), "other-month-day" (a day of the neighbouring months), "today-day", "weekend-day"
+   * (a Saturday or Sunday), "month-title", "month-entry" (an entry), "more-link" (a day's "+n").
    */
   sx?: SxProps;
-  /** Told each day the user taps. */
-  onDayTap?: (day: Date) => void;
   /** The day framed as chosen (else the last tapped one). */
   selected?: Date;
   /** The first and the last day one may move to (months outside are not offered). */
@@ -63,8 +56,8 @@ export function MonthCalendar({
   dayMaxEvents,
   weekdayPattern,
   hideOtherMonths = false,
+  onDaySelected,
   sx,
-  onDayTap,
   selected,
   validRange,
 }: MonthCalendarProps) {
@@ -99,12 +92,23 @@ export function MonthCalendar({
         },
       }
     : {};
+  // A tap anywhere in a day's cell (its number, its bars) selects that day; the "+n" link opens its own list.
+  const dayTapped = onDaySelected
+    ? (e: MouseEvent) => {
+        const target = e.target as HTMLElement;
+        if (target.closest(".more-link, .more-popover")) return;
+        const text = target.closest<HTMLElement>("[data-date]")?.dataset.date;
+        const day = text ? parse(text, "yyyy-MM-dd", new Date()) : undefined;
+        if (!day || !isValid(day)) return;
+        setTapped(day);
+        onDaySelected(day);
+      }
+    : undefined;
   return (
     <Box
       data-testid="month-calendar"
+      onClick={dayTapped}
       {...swipeHandlers}
-      // A tap anywhere in a day's cell (its number, its markers) is that day's.
-      onClick={onDayTap ? (e) => tapDay(e.target, onDayTap) : undefined}
       sx={[
         {
           "& .fc-day-today .fc-daygrid-day-number, & [data-today] .fc-daygrid-day-number": {
@@ -137,11 +141,16 @@ export function MonthCalendar({
           [
             cell.isToday ? "today-day" : "",
             cell.isOther ? "other-month-day" : "",
+            cell.date.getDay() === 0 || cell.date.getDay() === 6 ? "weekend-day" : "",
             (selected ?? tapped) && isSameDay(cell.date, (selected ?? tapped) as Date) ? "tapped-day" : "",
           ].join(" ")
         }
         eventDisplay="block"
+        // A timed entry is a bar with its subject, as an all-day one is: no start time before it.
+        displayEventTime={false}
         eventClass="month-entry"
+        moreLinkClass="more-link"
+        popoverClass="more-popover"
         // One day's entries in the order given ("order"), not by their titles.
         eventOrder="start,-duration,allDay,order"
         showNonCurrentDates={!hideOtherMonths}

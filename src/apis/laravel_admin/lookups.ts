@@ -387,14 +387,14 @@ export const laravelAdminLookups = {
   },
   /** Class and section only when given; neither posts an empty form. */
   getAbsentStudentReportList: staff.op(
-    "data list",
+    "data list, raising",
     form("absentReport", (classId?: IdValue, sectionId?: IdValue) => [
       ["class_id", classId],
       ["section_id", sectionId],
     ]),
   ),
   getAppLoginStatusReportList: admin.op(
-    "data list",
+    "data list, raising",
     form("app_login_report", (classId: IdValue, sectionId: IdValue, status?: IdValue, userType?: string) => [
       ["class_id", classId],
       ["section_id", sectionId],

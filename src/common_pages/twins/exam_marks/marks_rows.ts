@@ -28,6 +28,7 @@ export type SortRule =
   | "name"
   | "first name"
   | "row name"
+  | "row name, any case"
   | "roll number"
   | "roll digits"
   | "admission text"
@@ -73,6 +74,7 @@ const COMPARE: Record<SortRule, (a: JsonMap, b: JsonMap) => number> = {
   name: (a, b) => byText(getStudentName(a), getStudentName(b)),
   "first name": (a, b) => byText(textForm(a.firstname), textForm(b.firstname)),
   "row name": (a, b) => byText(textForm(a.name), textForm(b.name)),
+  "row name, any case": (a, b) => byText(textForm(a.name).toLowerCase(), textForm(b.name).toLowerCase()),
   "roll number": (a, b) => rollOrder(a.roll_no, b.roll_no),
   "roll digits": (a, b) => getNumberFromChar(a.roll_no) - getNumberFromChar(b.roll_no),
   "admission text": (a, b) => byText(getAdmissionNo(a), getAdmissionNo(b)),

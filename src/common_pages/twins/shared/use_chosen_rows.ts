@@ -21,6 +21,8 @@ export interface ChosenRowsSource<K extends string> {
   chosenAgain?: { level: K; after: K };
   /** Choosing this level's current entry again loads the rows again. */
   repeatReloads?: K;
+  /** Choices standing from the start (a month preset to the current one). */
+  initial?: Choices<K>;
 }
 
 /**
@@ -33,7 +35,7 @@ export function useChosenRows<K extends string>(
   source: ChosenRowsSource<K>,
   beforeChange?: () => Promise<boolean>,
 ) {
-  const cascade = useCascade(source.cascade);
+  const cascade = useCascade(source.cascade, undefined, source.initial);
   const [again, setAgain] = useState(source.chosenAgain === undefined);
   const ids = again ? source.query(cascade.chosen) : undefined;
   const keyText = ids ? ids.join("|") : "";

@@ -1,18 +1,13 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { fixClock } from "../../../../tests/fixed_clock";
 import { ciOk, json, lvOk } from "../../../../fake_school/school";
 import { heldAnswer } from "../../../../tests/held_answer";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import { navigatorKey } from "../../../theme/navigator_key";
 
 // Wednesday 13 May 2026, 09:10.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2026, 4, 13, 9, 10));
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fixClock(new Date(2026, 4, 13, 9, 10));
 
 const TEACHER = "anita.desai@school.example";
 const ADMIN = "principal@school.example";

@@ -1,18 +1,13 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { fixClock } from "../../../../../tests/fixed_clock";
 import { lvFail, lvOk } from "../../../../../fake_school/school";
 import { choose, chooseClassSection } from "../../../../../tests/attendance_steps";
 import { type OpenScreenOptions, openScreen } from "../../../../../tests/open_screen";
 import { showEditTeacherTimetableDialogLvl } from "../../laravel_admin_bottom_sheets/edit_teacher_time_table_page_lvl";
 
 // Wednesday 15 May 2024, 09:10.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2024, 4, 15, 9, 10));
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fixClock(new Date(2024, 4, 15, 9, 10));
 
 const TEACHER = "anita.desai@school.example";
 const WEEK = "adminApi/dailyClassTimetable";

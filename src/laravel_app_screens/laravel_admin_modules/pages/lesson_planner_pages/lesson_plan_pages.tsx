@@ -1,10 +1,11 @@
 import { createElement } from "react";
 import type { JsonMap } from "../../../../models/json_fields";
 import { kNavigator } from "../../../../theme/navigator";
-import { placeholderScreen } from "../../../../widgets/placeholder_page";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const AddManageLessonPlanner = placeholderScreen<{ edit: boolean; entry: JsonMap; day: string }>("AddManageLessonPlanner");
-const LessonPlannerDetailPage = placeholderScreen<{ videoId: string; entry: JsonMap }>("LessonPlannerDetailPage");
+const AddManageLessonPlanner = lazyPage(() => import("./add_manage_lesson_planner").then((m) => m.AddManageLessonPlanner));
+// The player's script comes with the first detail page.
+const LessonPlannerDetailPage = lazyPage(() => import("./lesson_planner_detail_page").then((m) => m.LessonPlannerDetailPage));
 
 /** The plan editor of a period of the week; completes with its result. */
 export function openPlanEditor(edit: boolean, entry: JsonMap, day: string): Promise<unknown> {

@@ -52,7 +52,7 @@ export function StudentMealCalendarPage() {
           height={SizeConfig.screenHeight / 2}
           accent={cssColor(kPrimaryColor)}
           selected={selected}
-          onDayTap={(day) => setSelected((s) => (s.toDateString() === day.toDateString() ? s : day))}
+          onDaySelected={(day) => setSelected((s) => (s.toDateString() === day.toDateString() ? s : day))}
           validRange={RANGE}
           swipe
         />

@@ -71,7 +71,7 @@ describe("the task pages", () => {
     await own.user.click(screen.getByRole("button", { name: "View" }));
     await own.user.click(await screen.findByRole("button", { name: "UPDATE" }));
     await waitFor(() => expect(own.toasts()).toEqual(["Task is already completed..."]));
-    expect(screen.queryByTestId("placeholder-screen")).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Update Task" })).toBeNull();
   });
 
   it("the authorizer opens the form from the menu", async () => {
@@ -79,7 +79,8 @@ describe("the task pages", () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     await menuOf(s, "Bus maintenance log");
     await s.user.click(screen.getByRole("menuitem", { name: "Update" }));
-    expect(await screen.findByTestId("placeholder-screen")).toBeInTheDocument();
+    expect(await screen.findByRole("textbox", { name: /^Title/ })).toHaveValue("Bus maintenance log");
+    expect(screen.getByRole("heading", { name: "Update Task" })).toBeVisible();
   });
 
   it("the sheet: the task's rows, \"Not Assigned\" for no authorizer, no button without \"edit_goal\"", async () => {

@@ -1,0 +1,8 @@
+import { showAddEventSheet } from "../../../common_pages/twins/staff_events/add_event_sheet";
+import { ciEventSheet } from "../../../common_pages/twins/staff_events/staff_event_sources";
+import type { JsonMap } from "../../../models/json_fields";
+
+/** The CI add (isEdit false) or edit sheet of a school event; true once saved. */
+export function showAddEventBottomDialog(_context: unknown, isEdit: boolean, record: JsonMap): Promise<boolean | undefined> {
+  return showAddEventSheet(ciEventSheet, isEdit ? record : undefined);
+}

@@ -1,0 +1,8 @@
+import { showEventDaySheet } from "../../../common_pages/twins/staff_events/event_day_sheet";
+import { ciEventSheet } from "../../../common_pages/twins/staff_events/staff_event_sources";
+import type { JsonMap } from "../../../models/json_fields";
+
+/** The CI sheet of a month's events; true when one was added or changed through it. */
+export function showEventDetailsBottomSheet(_context: unknown, events: readonly JsonMap[]): Promise<boolean | undefined> {
+  return showEventDaySheet(ciEventSheet, events);
+}

@@ -1,0 +1,43 @@
+import { useRef } from "react";
+import { usePage } from "../../../theme/page_context";
+import { kFailedLoadText } from "../../../utility/constant";
+import type { DialogContext } from "../../../widgets/dialog_host";
+import { isRefusal, useSubmit } from "../../../widgets/screen_kit";
+import { ApiFailure } from "../../../apis/request_engine";
+import { ShowSnack } from "../../../widgets/show_snack";
+import type { StaffDocumentSource } from "./staff_document_sources";
+import type { DocumentToUpload } from "./upload_staff_document_sheet";
+
+/**
+ * "Add": the flavour's sheet, then the upload of what it answered. An upload refused without
+ * "success" true says so; the client has told every other failure already.
+ */
+export function useDocumentUpload(
+  source: StaffDocumentSource,
+  openSheet: (context: DialogContext) => Promise<DocumentToUpload | undefined>,
+  onUploaded: () => void,
+): { add: () => void; uploading: boolean } {
+  const page = usePage();
+  const chosen = useRef<DocumentToUpload | undefined>(undefined);
+  const upload = useSubmit(
+    async () => {
+      const c = chosen.current;
+      if (c && !(await source.upload(c.document, c.title))) throw new ApiFailure(kFailedLoadText, 200, true);
+    },
+    {
+      onSuccess: onUploaded,
+      showFailure: (text, e) => {
+        if (isRefusal(e)) ShowSnack.showToast(text);
+      },
+    },
+  );
+  const add = () => {
+    if (upload.pending) return;
+    void openSheet(page).then((picked) => {
+      if (!picked) return;
+      chosen.current = picked;
+      upload.submit();
+    });
+  };
+  return { add, uploading: upload.pending };
+}
