@@ -216,9 +216,9 @@ const SCREENS = {
       (m) => m.StudentMealCalendarPage,
     ),
   AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
-  ReviewRatingPage: null,
-  ExternalTournamentPage: null,
-  ReferPage: null,
+  ReviewRatingPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/vorenza_customization_pages/review_rating_page").then((m) => m.ReviewRatingPage),
+  ExternalTournamentPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/vorenza_customization_pages/external_tournament_page").then((m) => m.ExternalTournamentPage),
+  ReferPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/vorenza_customization_pages/refer_page").then((m) => m.ReferPage),
   EventCalendarPageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: () =>
