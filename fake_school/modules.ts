@@ -89,5 +89,7 @@ import "./modules/dormitory";
 import "./modules/alumni";
 import "./modules/nps_and_cctv";
 import "./modules/activity_and_meals";
+import "./modules/training_reports";
+import "./modules/academy_forms";
 // Last, so that the sign-in answers win over the placeholders of the client modules.
 import "./modules/auth";
