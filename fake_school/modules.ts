@@ -83,6 +83,7 @@ import "./modules/laravel_online_lessons";
 import "./modules/laravel_lesson_plans";
 import "./modules/laravel_staff_content";
 import "./modules/ci_staff_content";
+import "./modules/ci_online_lessons";
 import "./modules/online_orders";
 import "./modules/canteen";
 import "./modules/dormitory";

@@ -30,9 +30,6 @@ const POST_PATHS = [
   "StudentApi/getCoSubjectList",
   "StudentApi/getCoCurricularSubjectsResult",
   "StudentApi/saveCoCurricularMarks",
-  "OnlineClassApi/teacherTimetableForOnlineClass",
-  "OnlineClassApi/onlineClassMeetingLink",
-  "OnlineClassApi/addLessonForOnlineClass",
 ];
 
 interface Punch {

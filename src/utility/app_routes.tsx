@@ -44,13 +44,14 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/student_detail/mark_student_attendance").then((m) => m.MarkStudentAttendance),
   HomeWorkEvaluation: () =>
     import("../ci_app_screens/admin_modules/pages/class_home_work/home_work_evaluation/home_work_evaluation").then((m) => m.HomeWorkEvaluation),
-  TeacherOnlineTimeTablePage: null,
+  TeacherOnlineTimeTablePage: () =>
+    import("../ci_app_screens/admin_modules/pages/online_class/teacher_online_time_table_page").then((m) => m.TeacherOnlineTimeTablePage),
   TeacherTimeTablePage: () =>
     import("../ci_app_screens/admin_modules/pages/human_resources/teacher_time_table_page").then((m) => m.TeacherTimeTablePage),
   PaySlip: () => import("../ci_app_screens/admin_modules/pages/human_resources/pay_slip").then((m) => m.PaySlip),
   StaffLeaveListPage: () =>
     import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
-  LessonList: null,
+  LessonList: () => import("../ci_app_screens/admin_modules/pages/online_class/lesson_list").then((m) => m.LessonList),
   DownloadCenterStaffPage: () =>
     import("../ci_app_screens/admin_modules/pages/download_center/download_center_staff").then((m) => m.DownloadCenterStaffPage),
   UploadContent: () => import("../ci_app_screens/admin_modules/pages/download_center/upload_content").then((m) => m.UploadContent),

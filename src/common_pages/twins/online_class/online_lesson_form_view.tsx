@@ -1,6 +1,8 @@
-import { Box } from "@mui/material";
+import { Box, Chip } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import type { JsonMap } from "../../../models/json_fields";
+import { pickOneFile } from "../shared/pick_one_file";
+import { WidgetUploadAttachment } from "../../../widgets/upload_attachment";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { usePage } from "../../../theme/page_context";
 import { hBlock } from "../../../theme/padding";
@@ -16,6 +18,30 @@ import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import type { OnlineLessonFormSource, OnlineLevel } from "./online_lesson_source";
 
+/** "Active" and "InActive": tapping the selected one falls back to "Active". */
+function StatusChips({ status, onChange }: { status: "1" | "2"; onChange: (s: "1" | "2") => void }) {
+  const chips = [
+    { value: "1", label: "Active", colour: "#1AB975" },
+    { value: "2", label: "InActive", colour: "#F44336" },
+  ] as const;
+  return (
+    <Box sx={{ mt: 2 }}>
+      <Box sx={{ fontWeight: 700, mb: 1 }}>Status</Box>
+      <Box sx={{ display: "flex", gap: 1 }}>
+        {chips.map((c) => (
+          <Chip
+            key={c.value}
+            label={c.label}
+            aria-pressed={status === c.value}
+            onClick={() => onChange(status === c.value ? "1" : c.value)}
+            sx={{ color: "#ffffff", bgcolor: status === c.value ? c.colour : "#BDBDBD", "&:hover": { bgcolor: status === c.value ? c.colour : "#BDBDBD" } }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
 const LABELS: Record<OnlineLevel, string> = { class: "Class", section: "Section", subject: "Subject" };
 
 /**
@@ -24,7 +50,11 @@ const LABELS: Record<OnlineLevel, string> = { class: "Class", section: "Section"
  */
 export function OnlineLessonFormView({ source, record }: { source: OnlineLessonFormSource; record?: JsonMap }) {
   const edit = record !== undefined;
-  const [start] = useState(() => (record ? source.initial(record) : { chosen: {}, texts: {} as Record<string, string> }));
+  const [start] = useState(() =>
+    record ? source.initial(record) : { chosen: {}, texts: {} as Record<string, string>, status: undefined },
+  );
+  const [status, setStatus] = useState<"1" | "2">(start.status ?? "1");
+  const [file, setFile] = useState<{ path: string; document: boolean } | undefined>(undefined);
   const cascade = useCascade(source.cascade, undefined, start.chosen);
   const [form] = useState(() => new FormKey());
   const [texts] = useState(() => new Map(source.fields.map((f) => [f.key, new TextEditingController(start.texts[f.key] ?? "")])));
@@ -38,6 +68,8 @@ export function OnlineLessonFormView({ source, record }: { source: OnlineLessonF
           sectionId: cascade.chosen.section ?? "",
           subjectId: cascade.chosen.subject ?? "",
           texts: Object.fromEntries([...texts].map(([k, c]) => [k, c.text])),
+          status: edit ? status : "1",
+          file: file?.path ?? "",
         },
         record,
       ),
@@ -92,6 +124,17 @@ export function OnlineLessonFormView({ source, record }: { source: OnlineLessonF
                   keyboardType={f.keyboard === "url" ? "url" : f.keyboard === "name" ? "name" : "text"}
                 />
               ))}
+              {edit && source.statusChips && <StatusChips status={status} onChange={setStatus} />}
+              {source.attachment && (
+                <Box sx={{ mt: `${4 * b}px` }}>
+                  <Box sx={{ mb: `${2 * b}px` }}>Attach File</Box>
+                  <WidgetUploadAttachment
+                    file={file ? { path: file.path } : undefined}
+                    isDocument={file?.document}
+                    onTap={() => void pickOneFile().then((f) => f && setFile(f))}
+                  />
+                </Box>
+              )}
             </Form>
           </Box>
           <Box sx={{ px: `${4 * b}px`, pb: `${4 * b}px` }}>

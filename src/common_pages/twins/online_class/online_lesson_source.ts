@@ -68,6 +68,10 @@ export interface LessonFormValues {
   sectionId: string;
   subjectId: string;
   texts: Readonly<Record<string, string>>;
+  /** The status chips' choice: "1" active, "2" inactive (the flavours without chips: "1"). */
+  status: "1" | "2";
+  /** The attached file's path; "" for none. */
+  file: string;
 }
 
 export interface OnlineLessonFormSource {
@@ -79,8 +83,12 @@ export interface OnlineLessonFormSource {
   /** Shown under a drop-down left without a pick. */
   chooseTexts: Readonly<Record<OnlineLevel, string>>;
   fields: readonly LessonField[];
-  /** An edited lesson's picks and texts. */
-  initial: (record: JsonMap) => { chosen: Choices<OnlineLevel>; texts: Record<string, string> };
+  /** An edited lesson's picks, texts and status. */
+  initial: (record: JsonMap) => { chosen: Choices<OnlineLevel>; texts: Record<string, string>; status?: "1" | "2" };
+  /** Editing offers the "Active" / "InActive" chips. */
+  statusChips?: boolean;
+  /** One file may be attached (front camera, one gallery image, a pdf or doc). */
+  attachment?: boolean;
   /** Saves; answers the text told after a good save. */
   save: (values: LessonFormValues, record: JsonMap | undefined) => Promise<string>;
   /** The good save's word stays in a bar, or is a toast. */

@@ -85,3 +85,30 @@ export const laravelOnlineTimetable: TeacherTimetableSource = {
     else ShowSnack.showToast("No Meeting Found");
   },
 };
+
+export const ciOnlineTimetable: TeacherTimetableSource = {
+  title: "Online Class Timetable",
+  flavour: "ci online",
+  opening: ciTeacherOpening,
+  teachers: ciTeacherTimetable.teachers,
+  pick: ciTeacherTimetable.pick,
+  // Only the number 1 is success; a refusal shows the server's "msg".
+  load: async (staffId, signal) => {
+    const res = await StaffApis.getOnlineClassTimetable.withSignal(signal)(staffId ?? null);
+    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
+    return readCi(res, { success: "number one", parse: daysOfList });
+  },
+  retry: false,
+  emptyDayText: "No timetable found...",
+  subjectKey: "subjectName",
+  lines: (p) => [
+    { label: "Subject Name - ", value: textForm(p.subjectName) },
+    { label: "Teacher Name - ", value: textForm(p.teacher_name) },
+    { label: "Class - ", value: `${textForm(p.class)}(${textForm(p.section)})` },
+  ],
+  joinText: "Click to Join",
+  join: async (p) => {
+    if (checkNull(p.metting_url) && p.metting_url !== "-") await launchWebURL(textForm(p.metting_url));
+    else ShowSnack.showSnackBar("No Meeting Found");
+  },
+};

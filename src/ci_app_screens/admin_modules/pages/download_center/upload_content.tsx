@@ -4,7 +4,6 @@ import { useState } from "react";
 import { readCi } from "../../../../apis/request_engine";
 import { StaffApis } from "../../../../apis/staff_apis";
 import { isJsonMap } from "../../../../models/json_fields";
-import { platform } from "../../../../platform/platform";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { usePage } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
@@ -12,7 +11,7 @@ import { textForm } from "../../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { kDatePicker } from "../../../../widgets/admin_custom_widgets/date_picker_dialog";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { showChooseFileDialog } from "../../../../widgets/choose_file/choose_file_bottom_sheet";
+import { pickOneFile } from "../../../../common_pages/twins/shared/pick_one_file";
 import { FormActionButton } from "../../../../widgets/custom_button";
 import { dropdownMenuItem } from "../../../../widgets/custom_drop_down";
 import { CustomAdminTextField } from "../../../../widgets/custom_text_field/custom_admin_text_field";
@@ -56,17 +55,8 @@ export function UploadContent() {
     void cascade.choose(level, id);
   };
   const pick = async () => {
-    const source = await showChooseFileDialog(null);
-    const pickers = platform.pickers;
-    const picked =
-      source === "camera"
-        ? await pickers.pickImage({ source: "camera", quality: 50, preferFrontCamera: true })
-        : source === "gallery"
-          ? await pickers.pickImage({ source: "gallery", quality: 50 })
-          : source === "document"
-            ? (await pickers.pickFiles({ extensions: ["pdf", "doc"] }))[0]
-            : undefined;
-    if (picked) setFile({ path: picked.path, document: source === "document" });
+    const picked = await pickOneFile();
+    if (picked) setFile(picked);
   };
 
   const save = useSubmit(

@@ -1,0 +1,7 @@
+import { ciOnlineTimetable } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_sources";
+import { TeacherTimetableView } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_view";
+
+/** A CI teacher's week of online classes; administrators choose the teacher first. */
+export function TeacherOnlineTimeTablePage() {
+  return <TeacherTimetableView source={ciOnlineTimetable} />;
+}
