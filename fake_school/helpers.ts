@@ -151,3 +151,11 @@ export function routesUnder(school: FakeSchool, flavour: Flavour, bases: string 
     },
   };
 }
+
+/** A local day as "yyyy-MM-dd", `n` days before today. */
+export function daysAgoText(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  const pad = (v: number) => String(v).padStart(2, "0");
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

@@ -1,4 +1,4 @@
-import { routesUnder } from "../helpers";
+import { daysAgoText, routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { type RouteContext, json } from "../school";
 
@@ -17,12 +17,7 @@ const SLOTS = [
 ];
 
 const pad = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return dayText(d);
-};
+const daysAgo = daysAgoText;
 
 /** Today: the morning roll call only; yesterday: both; two days ago the slot ids come as numbers; other days nothing for the student. */
 function dayAnswer(ctx: RouteContext) {

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { bearerAccount, bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
+import { laravelProfile } from "./laravel_staff_profile";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 import { birthdayIn } from "../staff_dashboard_data";
 
@@ -60,15 +61,17 @@ registerRoutes((school) => {
     if (!staff) return lvFail("Unauthenticated.", 401);
     const active = bearerAccount(c)?.active !== false;
     const roles = staff.role_id === "7" ? ["7", "2"] : [staff.role_id];
+    const profile = laravelProfile(c, staff);
     return json({
       status: true,
       message: "Success",
       user: {
-        ...staff,
+        ...profile.user,
         is_active: active ? 1 : 0,
         get_designation: { designation: staff.designation },
         staff_roles: roles.map((role_id) => ({ role_id })),
       },
+      ...(profile.custom === undefined ? {} : { custom_array: profile.custom }),
     });
   });
 

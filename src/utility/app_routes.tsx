@@ -51,8 +51,9 @@ const SCREENS = {
   StaffLeaveListPage: () =>
     import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
   LessonList: null,
-  DownloadCenterStaffPage: null,
-  UploadContent: null,
+  DownloadCenterStaffPage: () =>
+    import("../ci_app_screens/admin_modules/pages/download_center/download_center_staff").then((m) => m.DownloadCenterStaffPage),
+  UploadContent: () => import("../ci_app_screens/admin_modules/pages/download_center/upload_content").then((m) => m.UploadContent),
   TransportPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/transport_page").then((m) => m.TransportPage),
   TransportReport: () =>
     import("../ci_app_screens/admin_modules/pages/other_pages/transport_report").then((m) => m.TransportReport),
@@ -205,16 +206,20 @@ const SCREENS = {
   DisciplinaryListPageLvl: () => import("../laravel_app_screens/laravel_parent_pages/screens/disciplinary_list_page_lvl").then((m) => m.DisciplinaryListPageLvl),
   PrimaryEvaluationStudentLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/primary_evaluation/primary_evaluation_student_lvl_page").then((m) => m.PrimaryEvaluationStudentLvlPage),
   InventoryIssueItemPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/inventory/inventory_issue_item_page").then((m) => m.InventoryIssueItemPage),
-  StudentReports: null,
+  StudentReports: () => import("../laravel_app_screens/laravel_parent_pages/screens/reports/student_reports").then((m) => m.StudentReports),
   CCTVPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/cctv_page").then((m) => m.CCTVPage),
   NPSRatingPage: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/nps_rating_page").then((m) => m.NPSRatingPage),
-  StudentActivity: null,
-  StudentMealCalendarPage: null,
+  StudentActivity: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/student_activity").then((m) => m.StudentActivity),
+  StudentMealCalendarPage: () =>
+    import("../laravel_app_screens/laravel_parent_pages/screens/tamsel_customization/student_meal_calendar_page").then(
+      (m) => m.StudentMealCalendarPage,
+    ),
   AboutSchoolLvlPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/about_school_lvl_page").then((m) => m.AboutSchoolLvlPage),
-  ReviewRatingPage: null,
-  ExternalTournamentPage: null,
-  ReferPage: null,
+  ReviewRatingPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/vorenza_customization_pages/review_rating_page").then((m) => m.ReviewRatingPage),
+  ExternalTournamentPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/vorenza_customization_pages/external_tournament_page").then((m) => m.ExternalTournamentPage),
+  ReferPage: () => import("../laravel_app_screens/laravel_parent_pages/screens/vorenza_customization_pages/refer_page").then((m) => m.ReferPage),
   EventCalendarPageLvl: () =>
     import("../laravel_app_screens/laravel_parent_pages/screens/event_calendar_page_lvl").then((m) => m.EventCalendarPageLvl),
   LeaveListLaravelPage: () =>
@@ -241,8 +246,10 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
-  UploadContentLvl: null,
-  DownloadCenterStaffLaravelPage: null,
+  UploadContentLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/upload_content_lvl").then((m) => m.UploadContentLvl),
+  DownloadCenterStaffLaravelPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/download_center_staff_lvl").then((m) => m.DownloadCenterStaffLaravelPage),
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: () => import("../laravel_app_screens/laravel_admin_modules/pages/nps_services/nps_services").then((m) => m.NpsServices),
   BalanceFeeReportPageLvl: () =>
@@ -281,7 +288,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/communication/event_admin_page_lvl").then((m) => m.EventAdminPageLvl),
-  ProfilePageLvL: null,
+  ProfilePageLvL: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/profile_page_lvl").then((m) => m.ProfilePageLvL),
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: () =>
@@ -304,11 +311,12 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/examination/primary_evaluation_page").then((m) => m.PrimaryEvaluationPage),
   DisciplinaryAssessmentListPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/disciplinary_report/disciplinary_assessment_list_page").then((m) => m.DisciplinaryAssessmentListPage),
-  AssignmentReport: null,
-  PlayingSessionReport: null,
-  LevelTestReport: null,
-  InternalTournamentReport: null,
-  AdminStudentActivity: null,
+  AssignmentReport: () => import("../laravel_app_screens/laravel_admin_modules/pages/reports/assignment_report/assignment_report").then((m) => m.AssignmentReport),
+  PlayingSessionReport: () => import("../laravel_app_screens/laravel_admin_modules/pages/reports/playing_session_report/playing_session_report").then((m) => m.PlayingSessionReport),
+  LevelTestReport: () => import("../laravel_app_screens/laravel_admin_modules/pages/reports/level_test_report/level_test_report").then((m) => m.LevelTestReport),
+  InternalTournamentReport: () => import("../laravel_app_screens/laravel_admin_modules/pages/reports/internal_tournament_report/internal_tournament_report").then((m) => m.InternalTournamentReport),
+  AdminStudentActivity: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/front_office/admin_student_activity").then((m) => m.AdminStudentActivity),
   StudentReportCardPage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
   SingleStudentMonthlyAttendancePage: () =>

@@ -9,6 +9,7 @@ import { Box, type SxProps } from "@mui/material";
 import { format, isSameDay, isValid, parse } from "date-fns";
 import { type MouseEvent, type PointerEvent, useCallback, useRef, useState } from "react";
 
+
 /** How far a horizontal swipe must go to change the month (logical pixels). */
 const SWIPE_DISTANCE = 50;
 
@@ -36,6 +37,10 @@ export interface MonthCalendarProps {
    * (a Saturday or Sunday), "month-title", "month-entry" (an entry), "more-link" (a day's "+n").
    */
   sx?: SxProps;
+  /** The day framed as chosen (else the last tapped one). */
+  selected?: Date;
+  /** The first and the last day one may move to (months outside are not offered). */
+  validRange?: { start: Date; end: Date };
 }
 
 /**
@@ -53,6 +58,8 @@ export function MonthCalendar({
   hideOtherMonths = false,
   onDaySelected,
   sx,
+  selected,
+  validRange,
 }: MonthCalendarProps) {
   const [tapped, setTapped] = useState<Date | undefined>(undefined);
   const calendar = useRef<CalendarRef>(null);
@@ -135,7 +142,7 @@ export function MonthCalendar({
             cell.isToday ? "today-day" : "",
             cell.isOther ? "other-month-day" : "",
             cell.date.getDay() === 0 || cell.date.getDay() === 6 ? "weekend-day" : "",
-            tapped && isSameDay(cell.date, tapped) ? "tapped-day" : "",
+            (selected ?? tapped) && isSameDay(cell.date, (selected ?? tapped) as Date) ? "tapped-day" : "",
           ].join(" ")
         }
         eventDisplay="block"
@@ -147,6 +154,7 @@ export function MonthCalendar({
         // One day's entries in the order given ("order"), not by their titles.
         eventOrder="start,-duration,allDay,order"
         showNonCurrentDates={!hideOtherMonths}
+        validRange={validRange}
       />
     </Box>
   );

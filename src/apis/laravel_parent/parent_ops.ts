@@ -528,7 +528,10 @@ export const laravelParentOps = {
       offline: copyOf("teacher_laravel_list.json", "studentId"),
     }),
   ),
-  getReviewTeacherList: client.op<[], "response">("response", get("teacherlist")),
+  getReviewTeacherList: client.op<[], "response">(
+    "response",
+    get("teacherlist", { offline: copyOf("review_teacher_list.json", "studentId") }),
+  ),
   saveReview: client.op(
     "response",
     form("saveteacherreview", (note: string, rating: IdValue, teacherId: IdValue) => [

@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { ApiFailure } from "../../../../apis/request_engine";
-import { kGreenColor5, kGreenColor9, kGreyColor, kOrangeColor7, kOrangeColor8, kRedColor5, withAlpha } from "../../../../colors/light_colors";
+import {
+  kGreenColor5,
+  kGreenColor9,
+  kGreyColor,
+  kOrangeColor7,
+  kOrangeColor8,
+  kRedColor5,
+  withAlpha,
+} from "../../../../colors/light_colors";
 import { isJsonMap, member, textOf } from "../../../../models/json_fields";
 import { hBlock } from "../../../../theme/padding";
 import { kBold1BlackTextStyle } from "../../../../theme/text_style";
 import { cssColor, type ColorValue } from "../../../../utility/build_config";
+import { DropdownData } from "../../../../utility/constant";
 import { SizeConfig } from "../../../../utility/size_config";
 import { UserPreferences } from "../../../../utility/user_preferences";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
@@ -17,13 +26,17 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import { NpsRatingCard } from "./nps_rating_card";
 
-const MONTHS = ["April", "May", "June", "July", "August", "September", "October", "November", "December", "January", "February", "March"];
-const MONTH_ITEMS = MONTHS.map((name, i) => dropdownMenuItem(String(((i + 3) % 12) + 1), name));
+// The school year, from April.
+const MONTH_ITEMS = [...DropdownData.monthList.slice(3), ...DropdownData.monthList.slice(0, 3)].map((m) => dropdownMenuItem(m.value, m.name));
 
 const LEGEND: [string, ColorValue, ColorValue][] = [
   ["Detractors (0-6): These are parents who may have encountered some challenges.", kRedColor5, kRedColor5],
   ["Neutral (7-8): Parents in this group are generally satisfied.", kOrangeColor7, kOrangeColor8],
-  ["Promoters (9-10): Promoters are highly satisfied parents who are likely to recommend The Tamsel to others.", kGreenColor5, kGreenColor9],
+  [
+    "Promoters (9-10): Promoters are highly satisfied parents who are likely to recommend The Tamsel to others.",
+    kGreenColor5,
+    kGreenColor9,
+  ],
 ];
 
 function Legend() {
@@ -34,7 +47,14 @@ function Legend() {
       {LEGEND.map(([text, border, color]) => (
         <div
           key={text}
-          style={{ ...kBold1BlackTextStyle({ color }), border: `2px solid ${cssColor(border)}`, background: cssColor(withAlpha(border, 51)), borderRadius: 4, padding: 2 * b, marginTop: 2 * b }}
+          style={{
+            ...kBold1BlackTextStyle({ color }),
+            border: `2px solid ${cssColor(border)}`,
+            background: cssColor(withAlpha(border, 51)),
+            borderRadius: 4,
+            padding: 2 * b,
+            marginTop: 2 * b,
+          }}
         >
           {text}
         </div>
@@ -61,13 +81,16 @@ export function NPSRatingPage() {
   const [shownAnswer, setShownAnswer] = useState(0);
   const list = services.value;
   useEffect(() => {
-    ratings.current = new Map((list ?? []).map((s) => [textOf(s, "id"), s.rating === undefined || s.rating === null ? "" : s.rating]));
+    ratings.current = new Map(
+      (list ?? []).map((s) => [textOf(s, "id"), s.rating === undefined || s.rating === null ? "" : s.rating]),
+    );
     setShownAnswer((n) => n + 1);
   }, [list]);
   const rate = useCallback((id: string, rating: string) => void ratings.current.set(id, rating), []);
   const save = useSubmit(
     async () => {
-      if (!(await LaravelParentApis.saveNPSRating(month, parent, Object.fromEntries(ratings.current)))) throw new ApiFailure("Something went wrong...");
+      if (!(await LaravelParentApis.saveNPSRating(month, parent, Object.fromEntries(ratings.current))))
+        throw new ApiFailure("Something went wrong...");
     },
     {
       onSuccess: () => ShowSnack.showDecoratedToast("Rating saved successfully..."),
@@ -79,26 +102,50 @@ export function NPSRatingPage() {
   const tall = 0.6 * SizeConfig.screenHeight;
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative", background: cssColor(kGreyColor) }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        position: "relative",
+        background: cssColor(kGreyColor),
+      }}
+    >
       {customAppBar("NPS Rating")}
       <div ref={scroller} style={{ flex: 1, overflowY: "auto", paddingBottom: 96 }}>
         <Legend />
         <div style={{ padding: 3 * b, display: "flex", flexDirection: "column", gap: 2 * b }}>
-          <CustomAdminDropDown labelText="Rating As Per" hintText="Select" value={parent} items={who} onChanged={(v) => v && setParent(v)} />
-          <CustomAdminDropDown labelText="Month" hintText="Select" value={month} items={MONTH_ITEMS} onChanged={(v) => v && setMonth(v)} />
-          <LoadStates load={services} emptyText="No Service Found..." failureText="No Service Found..." height={tall}>
-            {(items) =>
-              items.map((service, i) => (
-                <NpsRatingCard
-                  key={`${shownAnswer}-${textOf(service, "id")}`}
-                  number={i + 1}
-                  service={service}
-                  initial={member(service, "rating") ?? ""}
-                  onRate={rate}
-                />
-              ))
-            }
-          </LoadStates>
+          {(
+            [
+              ["Rating As Per", parent, who, setParent],
+              ["Month", month, MONTH_ITEMS, setMonth],
+            ] as const
+          ).map(([label, value, items, set]) => (
+            <CustomAdminDropDown key={label} labelText={label} hintText="Select" value={value} items={items} onChanged={(v) => v && set(v)} />
+          ))}
+          {/* Until the child's name is read, the list hasn't been asked for: progress, not "none". */}
+          {services.status === "idle" ? (
+            <WidgetProgressBar height={tall} />
+          ) : (
+            <LoadStates
+              load={services}
+              emptyText="No Service Found..."
+              failureText="No Service Found..."
+              height={tall}
+            >
+              {(items) =>
+                items.map((service, i) => (
+                  <NpsRatingCard
+                    key={`${shownAnswer}-${textOf(service, "id")}`}
+                    number={i + 1}
+                    service={service}
+                    initial={member(service, "rating") ?? ""}
+                    onRate={rate}
+                  />
+                ))
+              }
+            </LoadStates>
+          )}
         </div>
       </div>
       <div style={{ position: "absolute", right: 16, bottom: 16 }}>
