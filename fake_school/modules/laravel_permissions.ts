@@ -36,6 +36,7 @@ export const LARAVEL_GRANTS: Record<string, string[]> = {
     "student_ptm_add",
     "student_ptm_delete",
     "send_group_notification",
+    "edit_calendar_to_do_list",
     "add_admission_enquiry",
     "edit_admission_enquiry",
     "student_activity",

@@ -100,6 +100,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
   ["deleteHostelVisitorData", () => api.deleteHostelVisitorData("1,2"), { path: "deleteHostelVisitor", fields: f(["ids", "1,2"]) }],
   ["getStudentRelationForHostel", () => api.getStudentRelationForHostel("101"), { path: "searchRelations", fields: f(["student_id", "101"]) }],
   ["getStaffTodoList", () => api.getStaffTodoList(), { path: "todoList" }],
+  ["getStaffTodoListOrFail", () => api.getStaffTodoListOrFail(), { path: "todoList" }],
   ["addUpdateTodoList", () => api.addUpdateTodoList({ title: "x" }), { path: "todoAddUpdate", fields: f(["title", "x"]) }],
   ["deleteTodoList", () => api.deleteTodoList("3"), { path: "todoDeleteEvent", fields: f(["id", "3"]) }],
   ["todoMarkComplete", () => api.todoMarkComplete("1", "3"), { path: "todoMarkcomplete", fields: f(["id", "3"], ["active", "1"]) }],

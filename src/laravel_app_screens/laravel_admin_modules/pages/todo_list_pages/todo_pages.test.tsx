@@ -65,6 +65,12 @@ describe("the to-do list", () => {
     expect(cards()[1]).toBe("Submit lesson plans");
   });
 
+  it("the school's own grants give the teacher the buttons on her tasks", async () => {
+    const s = await openScreen("/STAFF_TODO_PAGE_LVL", { flavour: "laravel", session: TEACHER, stack: ["/ADMIN_DASH_BOARD"] });
+    await s.find("Submit lesson plans");
+    await within(s.page.getByRole("region", { name: "Submit lesson plans" })).findByRole("button", { name: "Edit" });
+  });
+
   it("without the permission nobody gets Edit or Delete", async () => {
     const s = await openList(undefined, []);
     await waitFor(() => expect(s.school.received("adminApi/permissions_list").length).toBeGreaterThan(0));
