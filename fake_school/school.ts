@@ -108,6 +108,8 @@ export class FakeSchool {
   data: SchoolData = seedSchool();
   private routes: Route[] = [];
   private failures: Failure[] = [];
+  /** Where the school's text messages go: nowhere in tests (they read the tables); `npm start` prints them. */
+  sendSms: (phone: string, text: string) => void = () => {};
 
   /** Adds an endpoint; a later registration of the same path wins (tests override the seeded answers). */
   route(

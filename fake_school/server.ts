@@ -52,8 +52,10 @@ export interface RunningServer {
 }
 
 /** Serves the fake school under /ci/, /laravel/ and /demo/, and the built app (if any) from `staticDir`. */
-export function startFakeSchoolServer(port: number, staticDir?: string): Promise<RunningServer> {
+export function startFakeSchoolServer(port: number, staticDir?: string, { printTexts = false } = {}): Promise<RunningServer> {
   const school = createFakeSchool();
+  // The demo has no phone network: a code the school texts is shown where the server runs.
+  if (printTexts) school.sendSms = (phone, text) => console.log(`Text message to ${phone}: ${text}`);
   const root = staticDir ? resolve(staticDir) : undefined;
   return new Promise((done, fail) => {
     let origin = "";
@@ -127,7 +129,7 @@ const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.me
 if (isMain) {
   const port = Number(process.env.FAKE_SCHOOL_PORT ?? "4010");
   const dir = process.argv[2];
-  startFakeSchoolServer(port, dir).then(
+  startFakeSchoolServer(port, dir, { printTexts: true }).then(
     ({ origin }) => console.log(startMessage(origin)),
     (e: unknown) => {
       console.error(startFailureMessage(e, port));

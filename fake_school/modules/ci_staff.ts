@@ -18,13 +18,6 @@ const P = "api/staffApp/";
 
 /** Endpoints that answer an empty success until their screens give them data. */
 const POST_PATHS = [
-  "DownloadCenterApi/getAssignmentList",
-  "DownloadCenterApi/getStudyMaterialList",
-  "DownloadCenterApi/getSyllabusList",
-  "DownloadCenterApi/getOtherDownloadList",
-  "DownloadCenterApi/getVideoList",
-  "DownloadCenterApi/addContent",
-  "DownloadCenterApi/deleteContent",
   "StudentMarksApi/getexamlistByTerm",
   "ExamScheduleApi/getAllExamByTerm",
   "ExamScheduleApi/getScheduledExamList",

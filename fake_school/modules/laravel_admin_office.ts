@@ -18,9 +18,6 @@ const ADMIN_POST = [
   "expense_list",
   "income_add_update",
   "expense_add_update",
-  "todoAddUpdate",
-  "todoDeleteEvent",
-  "todoMarkcomplete",
   "npsService_addUpdate",
   "npsService_delete",
 ];

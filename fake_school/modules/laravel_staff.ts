@@ -8,22 +8,12 @@ import { lvFail, lvOk } from "../school";
  * evaluation are the evaluation module's.
  */
 
-const GET_PATHS = ["staffPrivilege"];
+const GET_PATHS: string[] = [];
 
 const POST_PATHS = [
   "logout",
-  "updateStaff",
   "getStudentMarksList",
   "saveStudentMarks",
-  "getAssignmentList",
-  "getStudyMaterialList",
-  "getSyllabusList",
-  "getOtherDownloadList",
-  "getVideoList",
-  "addContent",
-  "deleteContent",
-  "staffDocuments",
-  "staffCreateDocument",
 ];
 
 export const DOCUMENT_TYPES = [

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { bearerAccount, bearerStaff, routesUnder, table } from "../helpers";
 import { registerRoutes } from "../routes";
+import { laravelProfile } from "./laravel_staff_profile";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 import { birthdayIn } from "../staff_dashboard_data";
 
@@ -15,32 +16,7 @@ interface Punch {
   longitude: string;
 }
 
-interface Todo {
-  id: string;
-  staff_id: string;
-  event_title: string;
-  is_active: "yes" | "no";
-}
-
 const today = () => format(new Date(), "yyyy-MM-dd");
-
-/** Each staff member's open ("no") and done ("yes") to-do items, until the page adds its own. */
-function todosOf(ctx: RouteContext, staffId: string): Todo[] {
-  const rows = table<Todo>(ctx, "staff_todos");
-  if (!rows.some((t) => t.staff_id === staffId)) {
-    const seed: [string, Todo["is_active"]][] = [
-      ["Submit lesson plans", "no"],
-      ["Parent meeting, Class 8 A", "no"],
-      ["Check science homework", "no"],
-      ["Sports day duty list", "yes"],
-      ["Library books returned", "yes"],
-    ];
-    seed.forEach(([event_title, is_active], i) => {
-      rows.push({ id: `${staffId}${i + 1}`, staff_id: staffId, event_title, is_active });
-    });
-  }
-  return rows.filter((t) => t.staff_id === staffId);
-}
 
 function figures(ctx: RouteContext) {
   const { students, staff } = ctx.school.data;
@@ -85,15 +61,17 @@ registerRoutes((school) => {
     if (!staff) return lvFail("Unauthenticated.", 401);
     const active = bearerAccount(c)?.active !== false;
     const roles = staff.role_id === "7" ? ["7", "2"] : [staff.role_id];
+    const profile = laravelProfile(c, staff);
     return json({
       status: true,
       message: "Success",
       user: {
-        ...staff,
+        ...profile.user,
         is_active: active ? 1 : 0,
         get_designation: { designation: staff.designation },
         staff_roles: roles.map((role_id) => ({ role_id })),
       },
+      ...(profile.custom === undefined ? {} : { custom_array: profile.custom }),
     });
   });
 
@@ -123,7 +101,7 @@ registerRoutes((school) => {
   });
 
   adminApi.get("dashboard", (c) => lvOk(figures(c)));
-  adminApi.post("todoList", (c) => lvOk(todosOf(c, bearerStaff(c)?.id ?? "")));
+  // The to-do list is the to-do module's.
 
   // The server decides whether a punch is the clock-in or the clock-out, and keeps the place sent.
   const punchesOf = (c: RouteContext) =>

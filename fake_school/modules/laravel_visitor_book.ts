@@ -62,7 +62,9 @@ function sendOtp(c: RouteContext) {
   if (!/^\d{10}$/.test(phone)) return lvFail("Invalid phone number");
   const last = codes(c.school).findLast((x) => x.phone === phone);
   if (last && Date.now() - last.at < WAIT_MS) return lvFail("Please wait a minute before asking for a new code");
-  codes(c.school).push({ phone, code: String(100000 + Math.floor(Math.random() * 900000)), at: Date.now() });
+  const code = String(100000 + Math.floor(Math.random() * 900000));
+  codes(c.school).push({ phone, code, at: Date.now() });
+  c.school.sendSms(phone, `${code} is the code that confirms your visit.`);
   return json({ success: true, message: "OTP sent" });
 }
 

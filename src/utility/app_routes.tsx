@@ -51,8 +51,9 @@ const SCREENS = {
   StaffLeaveListPage: () =>
     import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
   LessonList: null,
-  DownloadCenterStaffPage: null,
-  UploadContent: null,
+  DownloadCenterStaffPage: () =>
+    import("../ci_app_screens/admin_modules/pages/download_center/download_center_staff").then((m) => m.DownloadCenterStaffPage),
+  UploadContent: () => import("../ci_app_screens/admin_modules/pages/download_center/upload_content").then((m) => m.UploadContent),
   TransportPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/transport_page").then((m) => m.TransportPage),
   TransportReport: () =>
     import("../ci_app_screens/admin_modules/pages/other_pages/transport_report").then((m) => m.TransportReport),
@@ -245,8 +246,10 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/mark_attendance_lvl").then((m) => m.MarkAttendanceLvl),
   AttendanceReportPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/attendance_report_page_lvl").then((m) => m.AttendanceReportPageLvl),
-  UploadContentLvl: null,
-  DownloadCenterStaffLaravelPage: null,
+  UploadContentLvl: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/upload_content_lvl").then((m) => m.UploadContentLvl),
+  DownloadCenterStaffLaravelPage: () =>
+    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/download_center_staff_lvl").then((m) => m.DownloadCenterStaffLaravelPage),
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: () => import("../laravel_app_screens/laravel_admin_modules/pages/nps_services/nps_services").then((m) => m.NpsServices),
   BalanceFeeReportPageLvl: () =>
@@ -285,7 +288,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/human_resources/staff_recruitment_list_page").then((m) => m.StaffRecruitmentListPage),
   EventAdminPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/communication/event_admin_page_lvl").then((m) => m.EventAdminPageLvl),
-  ProfilePageLvL: null,
+  ProfilePageLvL: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/profile_page_lvl").then((m) => m.ProfilePageLvL),
   AboutSchoolLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/about_school_lvl").then((m) => m.AboutSchoolLvl),
   ChangePasswordLvl: () => import("../laravel_app_screens/laravel_admin_modules/pages/other_pages/change_password_lvl").then((m) => m.ChangePasswordLvl),
   StaffAttendanceReportLvl: () =>
@@ -318,7 +321,7 @@ const SCREENS = {
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/student_report_card_page").then((m) => m.StudentReportCardPage),
   SingleStudentMonthlyAttendancePage: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/student_detail/single_student_monthly_attendance_page").then((m) => m.SingleStudentMonthlyAttendancePage),
-  TodoListPage: null,
+  TodoListPage: () => import("../laravel_app_screens/laravel_admin_modules/pages/todo_list_pages/todo_list_page").then((m) => m.TodoListPage),
   AddHostelVisitorPageLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/hostel/add_hostel_visitor_page_lvl").then((m) => m.AddHostelVisitorPageLvl),
   HostelVisitorListPageLvl: () =>

@@ -614,6 +614,8 @@ export const laravelAdminOffice = {
     }
   },
   getStaffTodoList: admin.op("data list", post("todoList")),
+  /** The same list for the page that shows it: a failure raises, so the page can say so. */
+  getStaffTodoListOrFail: admin.op("data list, raising", post("todoList")),
   addUpdateTodoList: admin.op("response", postMap("todoAddUpdate")),
   deleteTodoList: admin.op(
     "response",

@@ -25,6 +25,10 @@ describe("the download center's video id of a link", () => {
     ['"#" ends the id', "https://youtu.be/Wc7aTr5Cy1e#t=30", "Wc7aTr5Cy1e"],
     ['"?" ends the id', "https://www.youtube.com/embed/Wc7aTr5Cy1e?autoplay=1", "Wc7aTr5Cy1e"],
     ["any text after the marker", "https://youtu.be/not an id", "not an id"],
+    ['"&v=" twice: the last wins', "https://www.youtube.com/watch?v=AAA&v=BBB", "BBB"],
+    ["a shorts address has no marker", "https://www.youtube.com/shorts/Wc7aTr5Cy1e", ""],
+    ['another site\'s "/v/notes"', "https://example.com/dev/notes", ""],
+    ["another site's query marker", "https://videos.school.example/watch?v=Wc7aTr5Cy1e", ""],
     ["nothing", undefined, ""],
   ])("%s", (_case, url, id) => {
     expect(getYoutubeVideoId(url)).toBe(id);

@@ -17,13 +17,24 @@ const VIDEO_MARKER = new RegExp(
   "i",
 );
 
+const SITE_HOSTS: readonly string[] = [...VIDEO_SITE.pageHosts, VIDEO_SITE.shortLinkHost];
+
+/** The host a link names (with or without its scheme), in lower case. */
+function hostOf(url: string): string {
+  const rest = url.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, "");
+  return (rest.split(/[/?#]/, 1)[0] ?? "").replace(/:\d+$/, "").toLowerCase();
+}
+
 /**
  * The download center's video id of a link: the text after the link's last video marker
- * ("" when it has none). It takes any text there; the player and the stills take only a
- * real video id of it.
+ * ("" when it has none), read only in the video site's own addresses ("/v/notes" on another
+ * site is no video). It takes any text there; the player and the stills take only a real
+ * video id of it.
  */
 export function getYoutubeVideoId(url: string | null | undefined): string {
-  return VIDEO_MARKER.exec(url ?? "")?.[1] ?? "";
+  const text = url ?? "";
+  if (!SITE_HOSTS.includes(hostOf(text))) return "";
+  return VIDEO_MARKER.exec(text)?.[1] ?? "";
 }
 
 // ---------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useWillPop } from "../../../theme/page_context";
-import { customAppBar, kTabBar, TabController } from "../../../widgets/app_bar_widget";
+import { customAppBar, customStaffAppBar, kTabBar, TabController } from "../../../widgets/app_bar_widget";
 import { useScreenLoad } from "../../../widgets/screen_kit";
 import { TabPages } from "../../../widgets/tab_pages";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -21,12 +21,16 @@ export interface DownloadCenterSource {
   prepare?: () => Promise<unknown>;
   /** The back key's decision (a page opened alone goes to the dashboard). */
   onBack?: () => Promise<boolean>;
+  /** The staff's own app bar (default the parents' and students'). */
+  staffAppBar?: boolean;
+  /** A floating button over the tabs, given the tab in view. */
+  fab?: (tabIndex: () => number) => ReactNode;
 }
 
 /** "Download Center": a tab per kind of document; only the shown tab's page is built. */
-export function DownloadCenterView({ source }: { source: DownloadCenterSource }) {
+export function DownloadCenterView({ source, firstTab = 0 }: { source: DownloadCenterSource; firstTab?: number }) {
   const [tabs] = useState(source.tabs);
-  const [controller] = useState(() => new TabController(tabs.length, 0));
+  const [controller] = useState(() => new TabController(tabs.length, Math.min(Math.max(firstTab, 0), tabs.length - 1)));
   const prepare = source.prepare;
   const prepared = useScreenLoad({
     key: ["download center opening", source.name],
@@ -37,10 +41,12 @@ export function DownloadCenterView({ source }: { source: DownloadCenterSource })
   useWillPop(() => source.onBack?.() ?? true);
   const ready = prepare === undefined || prepared.status !== "loading";
   const titles = tabs.map((t) => t.title);
+  const bar = source.staffAppBar ? customStaffAppBar : customAppBar;
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>
-      {customAppBar("Download Center", { bottom: kTabBar(titles, { controller }) })}
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff", position: "relative" }}>
+      {bar("Download Center", { bottom: kTabBar(titles, { controller }) })}
       {ready ? <TabPages controller={controller} labels={titles} page={(i) => tabs[i].page()} /> : <WidgetProgressBar />}
+      {source.fab && <Box sx={{ position: "absolute", right: 16, bottom: 16 }}>{source.fab(() => controller.index)}</Box>}
     </Box>
   );
 }

@@ -32,6 +32,10 @@ describe("the month's events", () => {
 
   it("the calendar draws timed bars and leaves out what doesn't read", () => {
     const entries = eventEntries([...events, { start_date: "2027-06-09", end_date: "2027-06-09", event_color: "03a9f4", event_title: "No hash" }], CI_EVENT_KEYS);
+    // A last day without a time reaches its end; a given time stays.
+    expect((entries[0].end as Date).getDate()).toBe(2);
+    expect((entries[0].end as Date).getHours()).toBe(23);
+    expect((entries[1].end as Date).getHours()).toBe(11);
     expect(entries.map((e) => [e.title, e.allDay, e.color])).toEqual([
       ["May into June", false, "#ff803b"],
       ["June", false, "#ff803b"],

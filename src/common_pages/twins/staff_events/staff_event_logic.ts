@@ -72,6 +72,8 @@ export function eventEntries(records: readonly JsonMap[], keys: EventKeys): Even
     const start = eventTime(r[keys.start]);
     const end = eventTime(r[keys.end]);
     const color = hashColor(r[keys.calendarColor]);
+    // A last day given without a time is the whole of that day (a bar from the 1st to the 3rd reaches the 3rd).
+    if (end && /^\d{4}-\d{2}-\d{2}$/.test(textForm(r[keys.end]).trim())) end.setHours(23, 59, 59);
     if (!start || !end || color === undefined) return [];
     return [{ id: String(i), title: textForm(r[keys.title]), start, end, allDay: false, color: cssColor(color), contrastColor: "#ffffff", order: i }];
   });

@@ -68,6 +68,7 @@ export function StaffEventPageView({ source }: { source: StaffEventSource }) {
           events={entries}
           onMonthShown={() => undefined}
           onDaySelected={onDay}
+          swipe
           height={SizeConfig.screenHeight / 1.3}
           accent={ACCENT}
           dayMaxEvents={2}

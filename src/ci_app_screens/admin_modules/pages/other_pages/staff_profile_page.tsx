@@ -1,18 +1,16 @@
-import Add from "@mui/icons-material/Add";
-import { Box, ButtonBase, Fab } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { ApiFailure, readCi } from "../../../../apis/request_engine";
 import { StaffApis } from "../../../../apis/staff_apis";
-import { kPrimaryColor } from "../../../../colors/colors";
 import { StaffDocumentListPage } from "../../../../common_pages/twins/staff_documents/staff_document_list";
 import { ciStaffDocuments } from "../../../../common_pages/twins/staff_documents/staff_document_sources";
+import { AddDocumentFab, type ProfileSection, ProfileSectionSwitch } from "../../../../common_pages/twins/staff_documents/profile_section_switch";
 import { useDocumentUpload } from "../../../../common_pages/twins/staff_documents/use_document_upload";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { kNavigatorReplace } from "../../../../theme/navigator";
 import { hBlock } from "../../../../theme/padding";
-import { kBold1BlackTextStyle, kBold2BlackTextStyle, kMedium1BlackTextStyle } from "../../../../theme/text_style";
+import { kBold2BlackTextStyle, kMedium1BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
-import { cssColor } from "../../../../utility/build_config";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
@@ -59,32 +57,11 @@ async function loadRecord(signal: AbortSignal): Promise<{ value: JsonMap }> {
   });
 }
 
-type Section = "Profile" | "Documents";
-
-function Switch({ section, onChange }: { section: Section; onChange: (s: Section) => void }) {
-  const b = hBlock();
-  return (
-    <Box role="tablist" sx={{ display: "flex", mx: `${3 * b}px`, my: `${3 * b}px` }}>
-      {(["Profile", "Documents"] as const).map((s) => (
-        <ButtonBase
-          key={s}
-          role="tab"
-          aria-selected={s === section}
-          onClick={() => onChange(s)}
-          sx={{ flex: 1, py: `${2 * b}px`, bgcolor: "#ffffff", borderRadius: "5px 5px 0 0", borderBottom: `3px solid ${s === section ? cssColor(kPrimaryColor) : "#ffffff"}`, ...kBold1BlackTextStyle() }}
-        >
-          {s}
-        </ButtonBase>
-      ))}
-    </Box>
-  );
-}
-
 /** "Profile": a CI staff member's record and documents. */
 export function StaffProfilePage() {
   const b = hBlock();
   const record = useScreenLoad({ key: ["ci staff profile"], ids: ["staffId"], load: loadRecord });
-  const [section, setSection] = useState<Section>("Profile");
+  const [section, setSection] = useState<ProfileSection>("Profile");
   // A good upload brings back a fresh page on "Profile".
   const { add, uploading } = useDocumentUpload(ciStaffDocuments, showUploadStaffDocumentDialogCi, () => kNavigatorReplace(null, <StaffProfilePage />));
   useEffect(() => {
@@ -104,7 +81,7 @@ export function StaffProfilePage() {
                   <GetCircleAvatar image={textForm(data.image)} size={22} padding={0} showProgress />
                   <Box sx={kBold2BlackTextStyle()}>{`${textForm(data.name)} ${textForm(data.surname)}`}</Box>
                 </Box>
-                <Switch section={section} onChange={setSection} />
+                <ProfileSectionSwitch section={section} onChange={setSection} />
                 {section === "Profile" ? (
                   <Box sx={{ bgcolor: "#ffffff", mx: `${3 * b}px` }}>
                     {PROFILE_ROWS.map(([label, key]) => (
@@ -123,9 +100,7 @@ export function StaffProfilePage() {
         )}
       </Box>
       {section === "Documents" && record.status === "done" && (
-        <Fab variant="extended" onClick={add} disabled={uploading} sx={{ position: "absolute", right: `${4 * b}px`, bottom: `${4 * b}px`, bgcolor: cssColor(kPrimaryColor), color: "#ffffff", "&:hover": { bgcolor: cssColor(kPrimaryColor) } }}>
-          <Add /> Add
-        </Fab>
+        <AddDocumentFab onTap={add} disabled={uploading} />
       )}
     </Box>
   );
