@@ -8,29 +8,6 @@ import { json, lvOk, type RouteContext } from "../school";
  * "error" map of field → messages, as its validation does.
  */
 
-const TOURNAMENT_KEYS = [
-  "name",
-  "time",
-  "place",
-  "venue",
-  "fide_rating",
-  "rating_change",
-  "starting_rank",
-  "final_rank",
-  "date",
-  "starting_time",
-  "round",
-  "board_no",
-  "color",
-  "opponent_name",
-  "opponent_seeding_no",
-  "opponent_rating",
-  "opponent_seeding_points",
-  "opponent_federation",
-  "result",
-  "time_consumed",
-  "remark",
-] as const;
 const REQUIRED = [
   "name",
   "opponent_name",
@@ -80,6 +57,9 @@ const SEEDED: Tournament[] = [
     time_consumed: "1h",
   },
 ];
+
+// The first seeded record carries every field the form sends.
+const TOURNAMENT_KEYS = Object.keys(SEEDED[0]).filter((k) => k !== "id");
 
 const tournaments = (ctx: RouteContext) => {
   const rows = table<Tournament>(ctx, "external_tournaments");

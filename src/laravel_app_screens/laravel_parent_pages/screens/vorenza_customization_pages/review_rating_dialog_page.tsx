@@ -28,7 +28,7 @@ const check = new Validator();
 export const ratingSent = (stars: number): string => Math.max(1, Math.min(5, stars)).toFixed(1);
 
 /** Stars in half steps and a review of one teacher; a saved review leaves the thank-you page as the only page. */
-export function ReviewRatingDialogPage({ teacher }: { teacher: JsonMap }) {
+export function ReviewRatingDialogPage({ teacher, close }: { teacher: JsonMap; close: () => void }) {
   const b = hBlock();
   const keyboard = useKeyboardInset();
   const given = member(teacher, "teacher_reviews");
@@ -38,7 +38,11 @@ export function ReviewRatingDialogPage({ teacher }: { teacher: JsonMap }) {
   const [rating, setRating] = useState(() => (isJsonMap(given) && given.rating !== undefined && given.rating !== null ? textForm(given.rating) : "0.0"));
   const save = useSubmit(async () => readFormAnswer(await LaravelParentApis.saveReview(note.text, rating, textForm(member(teacher, "id")))), {
     validate: () => key.validate(),
-    onSuccess: () => kNavigatorPushRemove(null, <ReviewRatingSuccessPage />),
+    onSuccess: () => {
+      // The sheet goes with the pages under it.
+      close();
+      kNavigatorPushRemove(null, <ReviewRatingSuccessPage />);
+    },
     showFailure: showFormFailure,
   });
   return (
@@ -56,7 +60,7 @@ export function ReviewRatingDialogPage({ teacher }: { teacher: JsonMap }) {
             icon={<Star sx={{ fontSize: 40, mx: "4px", color: "#ffc107" }} />}
             emptyIcon={<Star sx={{ fontSize: 40, mx: "4px", color: "#e0e0e0" }} />}
             onChange={(_e, v) => {
-              if (v !== null) setRating(ratingSent(v));
+              if (v !== null && Number.isFinite(v)) setRating(ratingSent(v));
             }}
           />
           <CustomTextField controller={note} labelText="Review" hintText="Review" maxLines={3} isRequired validator={(t) => check.validateIsNoEmpty(t)} />
@@ -69,5 +73,5 @@ export function ReviewRatingDialogPage({ teacher }: { teacher: JsonMap }) {
 
 /** Opens the rating sheet of a teacher; completes when it closes. */
 export async function showReviewBottomDialog(context: DialogContext, teacher: JsonMap): Promise<void> {
-  await showBottomSheet(() => <ReviewRatingDialogPage teacher={teacher} />, { context, background: "transparent" });
+  await showBottomSheet((close) => <ReviewRatingDialogPage teacher={teacher} close={() => close()} />, { context, background: "transparent" });
 }
