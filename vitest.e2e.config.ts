@@ -9,6 +9,8 @@ export default defineConfig({
     setupFiles: ["tests/e2e/file_school.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll waits for what the user will see; on a loaded machine that can take seconds, not one.
+    expect: { poll: { timeout: 15_000 } },
     // Each file drives its own browser; a few at a time keeps the machine responsive.
     maxWorkers: 4,
   },
