@@ -51,7 +51,8 @@ describe("the notification bell", () => {
       where === "icon" ? screen.getByRole("button", { name }) : screen.getByText(n);
     await screen.findByRole("button", { name: "Todo List" });
     await user.click(target("Todo List", "4"));
-    expect(shownRoute()?.routeName).toBe("/STAFF_TODO_PAGE_LVL");
+    // The to-do page's code loads with its first opening.
+    await waitFor(() => expect(shownRoute()?.routeName).toBe("/STAFF_TODO_PAGE_LVL"));
     act(() => void navigatorKey.currentState.pop());
     await user.click(target("Notifications", "3"));
     expect(await screen.findByTestId("recent-notification-page")).toBeVisible();
