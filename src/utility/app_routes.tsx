@@ -53,7 +53,7 @@ const SCREENS = {
     import("../ci_app_screens/admin_modules/pages/human_resources/staff_leave_list_page").then((m) => m.StaffLeaveListPage),
   LessonList: () => import("../ci_app_screens/admin_modules/pages/online_class/lesson_list").then((m) => m.LessonList),
   DownloadCenterStaffPage: () =>
-    import("../ci_app_screens/admin_modules/pages/download_center/download_center_staff").then((m) => m.DownloadCenterStaffPage),
+    import("../ci_app_screens/admin_modules/pages/download_center/download_center_staff_page").then((m) => m.DownloadCenterStaffPage),
   UploadContent: () => import("../ci_app_screens/admin_modules/pages/download_center/upload_content").then((m) => m.UploadContent),
   TransportPage: () => import("../ci_app_screens/admin_modules/pages/other_pages/transport_page").then((m) => m.TransportPage),
   TransportReport: () =>
@@ -250,7 +250,7 @@ const SCREENS = {
   UploadContentLvl: () =>
     import("../laravel_app_screens/laravel_admin_modules/pages/download_center/upload_content_lvl").then((m) => m.UploadContentLvl),
   DownloadCenterStaffLaravelPage: () =>
-    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/download_center_staff_lvl").then((m) => m.DownloadCenterStaffLaravelPage),
+    import("../laravel_app_screens/laravel_admin_modules/pages/download_center/download_center_staff_laravel_page").then((m) => m.DownloadCenterStaffLaravelPage),
   AdminDashboardPageLvl: () => import("../laravel_app_screens/laravel_admin_modules/dashboard_screens/admin_dashboard_page_lvl").then((m) => m.AdminDashboardPageLvl),
   NpsServices: () => import("../laravel_app_screens/laravel_admin_modules/pages/nps_services/nps_services").then((m) => m.NpsServices),
   BalanceFeeReportPageLvl: () =>
