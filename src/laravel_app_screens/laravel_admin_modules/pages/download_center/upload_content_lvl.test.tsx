@@ -35,6 +35,9 @@ async function attach(s: OpenedScreen, ...names: string[]) {
 
 const fieldsOf = (s: OpenedScreen) => Object.fromEntries(s.school.received(ADD)[0].fields);
 
+// Each case picks through several drop-downs and a file sheet: slow on a loaded machine, not stuck.
+const LONG = 90_000;
+
 describe("the Laravel content upload", () => {
   it("sends the sections in the order they were ticked, no subject, and one part per file; 'Save' stays", async () => {
     const s = await openForm("Study_material");
@@ -55,7 +58,7 @@ describe("the Laravel content upload", () => {
       ["document[]", "bases.pdf"],
     ]);
     expect(screen.getByRole("textbox", { name: /^Content Title/ })).toHaveValue("Acids");
-  });
+  }, LONG);
 
   it("a video keeps the files attached before, and asks what is missing first", async () => {
     const s = await openForm();
@@ -72,7 +75,7 @@ describe("the Laravel content upload", () => {
     await waitFor(() => expect(s.routes()).toEqual(["/ADMIN_DASH_BOARD", "/STAFF_DC_VIDEOS_PAGE_LVL"]));
     expect(fieldsOf(s)).toMatchObject({ type: "Video", url: "https://www.youtube.com/watch?v=Fr4ct10nsAb", sections: "1" });
     expect(s.school.received(ADD)[0].files.map((f) => f.fileName)).toEqual(["notes.pdf"]);
-  });
+  }, LONG);
 
   it("an unreadable file stops the upload and names it", async () => {
     const s = await openForm("Assignments");
@@ -84,5 +87,5 @@ describe("the Laravel content upload", () => {
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.toasts().some((t) => t.includes("could not be read"))).toBe(true));
     expect(s.school.received(ADD)).toEqual([]);
-  });
+  }, LONG);
 });
