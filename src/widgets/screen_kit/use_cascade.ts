@@ -115,7 +115,9 @@ export function useCascade<K extends string>(
       if (!mounted.current || requests.current.get(key) !== mine || list === undefined) return;
       setLists((l) => ({ ...l, [key]: list }));
       const opens = open && level.opens !== false && chosenRef.current[key] === undefined;
-      if (opens && list.length > 0) void openDropdown(keys.get(key), () => requests.current.get(key) === mine);
+      // Still wanted when the menu would open: the same request, and nothing chosen meanwhile.
+      const stillWanted = () => requests.current.get(key) === mine && chosenRef.current[key] === undefined;
+      if (opens && list.length > 0) void openDropdown(keys.get(key), stillWanted);
     },
     [byKey, keys],
   );
