@@ -20,7 +20,7 @@ import {
   SHARED_FAILURE_TEXT,
   UnreadableFileError,
 } from "../request_engine";
-import { asJsonMap, member } from "../../models/json_fields";
+import { asJsonMap, isJsonMap, member, parseJson } from "../../models/json_fields";
 
 const client = laravelStaffClient;
 
@@ -669,3 +669,13 @@ export const laravelStaffOps = {
     postJsonText("saveMultiStudentTransportData", staffJson),
   ),
 };
+
+/**
+ * The days of a staff attendance month (an answer with "status" true and a "data" list; null
+ * for a day without attendance); any other answer is `ApiFailure` with the caller's text.
+ */
+export function readStaffAttendanceMonth(res: HttpResponse, failureText: string): unknown[] {
+  const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
+  if (!isJsonMap(json) || json.status !== true || !Array.isArray(json.data)) throw new ApiFailure(failureText, res.statusCode);
+  return listOf(json.data);
+}

@@ -1,10 +1,11 @@
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import { Box, Divider } from "@mui/material";
 import { format } from "date-fns";
+import { readStaffAttendanceMonth } from "../../../apis/laravel_staff/staff_ops";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
-import { ApiFailure, listOf } from "../../../apis/request_engine";
+import { ApiFailure } from "../../../apis/request_engine";
 import { dayLabel, monthSheetColor } from "../../../common_pages/twins/staff_attendance/staff_attendance_rules";
-import { isJsonMap, type JsonMap, parseJson } from "../../../models/json_fields";
+import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { ConnectionError } from "../../../platform/http";
 import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kBold2BlackTextStyle, kMedium1BlackTextStyle, kSemiBold1BlackTextStyle } from "../../../theme/text_style";
@@ -30,9 +31,7 @@ import { WidgetUserImage } from "../../../widgets/widget_user_image";
 async function loadMonth(day: Date, staffId: string, signal: AbortSignal): Promise<unknown[]> {
   try {
     const res = await LaravelStaffApis.getStaffAttendanceReport.withSignal(signal)(format(day, "MM"), staffId, format(day, "yyyy"));
-    const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
-    if (isJsonMap(json) && json.status === true && Array.isArray(json.data)) return listOf(json.data);
-    throw new ApiFailure("Something went wrong...");
+    return readStaffAttendanceMonth(res, "Something went wrong...");
   } catch (e) {
     // No connection says nothing; any other failure says so once.
     if (e instanceof ApiFailure) ShowSnack.showToast(e.message);

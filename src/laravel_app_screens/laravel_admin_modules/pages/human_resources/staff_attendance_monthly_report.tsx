@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
+import { readStaffAttendanceMonth } from "../../../../apis/laravel_staff/staff_ops";
 import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
-import { ApiFailure, listOf } from "../../../../apis/request_engine";
-import { isJsonMap, parseJson } from "../../../../models/json_fields";
+import { isJsonMap } from "../../../../models/json_fields";
 import { useWillPop } from "../../../../theme/page_context";
 import { hBlock } from "../../../../theme/padding";
 import { textForm } from "../../../../utility/add_ons";
@@ -22,9 +22,7 @@ import { MonthDayLine } from "./staff_month_day_line";
 /** The month of one staff member, as the server lists its days (null for a day without attendance). */
 async function loadMonth(month: string, staffId: string, year: string, signal: AbortSignal): Promise<unknown[]> {
   const res = await LaravelStaffApis.getStaffAttendanceReport.withSignal(signal)(month, staffId, year);
-  const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
-  if (!isJsonMap(json) || json.status !== true || !Array.isArray(json.data)) throw new ApiFailure(kFailedLoadText, res.statusCode);
-  return listOf(json.data);
+  return readStaffAttendanceMonth(res, kFailedLoadText);
 }
 
 /** "Monthly Attendance Report": a staff member's days of one month (administrators choose the staff member). */
