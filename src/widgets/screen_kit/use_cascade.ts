@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DropdownKey, openDropdown } from "../custom_drop_down_core";
+import { failureKind, screenFailureText } from "./failures";
 
 /** The chosen id of each level of a cascade; absent: not chosen. */
 export type Choices<K extends string> = Partial<Record<K, string>>;
@@ -10,6 +11,8 @@ export interface CascadeLevel<K extends string> {
   /**
    * This level's list, from what is chosen above it. A failure (no answer) leaves the list
    * empty and not answered (`answered` tells a list that came empty from one that never came).
+   * The load tells its own failures where the screen tells them (`ciLookup` shows them in the
+   * red bar); the kit sends anything unexpected to crash reporting, so no failure is lost.
    */
   load: (chosen: Choices<K>, signal: AbortSignal) => Promise<unknown[]>;
   /** Choosing this level: these levels lose their choice (and, with `clearsLists`, their list). */
@@ -105,14 +108,21 @@ export function useCascade<K extends string>(
       setLists((l) => ({ ...l, [key]: undefined }));
       setBusy((b) => b + 1);
       let list: unknown[] | undefined;
+      let failure: unknown;
       try {
         list = await level.load(chosenRef.current, mine.abort.signal);
-      } catch {
+      } catch (e) {
         list = undefined;
+        failure = e;
       } finally {
         if (mounted.current) setBusy((b) => b - 1);
       }
-      if (!mounted.current || requests.current.get(key) !== mine || list === undefined) return;
+      if (list === undefined) {
+        // Reports a fault in the code (a parse bug) to crash reporting; ordinary failures are the load's to tell.
+        if (failureKind(failure) === "unexpected") screenFailureText(failure);
+        return;
+      }
+      if (!mounted.current || requests.current.get(key) !== mine) return;
       setLists((l) => ({ ...l, [key]: list }));
       const opens = open && level.opens !== false && chosenRef.current[key] === undefined;
       // Still wanted when the menu would open: the same request, and nothing chosen meanwhile.

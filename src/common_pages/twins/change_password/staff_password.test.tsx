@@ -43,7 +43,7 @@ describe("a staff member's password", () => {
   });
 
   it.each<[string, "ci" | "laravel", ((res: OpenedScreen["school"]) => void) | undefined, string]>([
-    ["a refusal with the server's words", "ci", undefined, "Current password is wrong"],
+    ["a refusal with the server's words (which are not shown)", "ci", undefined, "password not match"],
     ["a refusal without words", "laravel", (school) => school.route("laravel", "POST", SENT.laravel, () => json({ status: false })), "password not match"],
     ["a server error", "ci", (school) => school.failNext("500", SENT.ci), "Something went wrong..."],
   ])("%s shows in the red bar and keeps the fields", async (_name, flavour, arrange, bar) => {

@@ -9,7 +9,6 @@ import { FormActionButton } from "../../../widgets/custom_button";
 import { Form, FormKey } from "../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { useSubmit } from "../../../widgets/screen_kit";
-import { textForm } from "../../../utility/add_ons";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { SchoolBadge } from "../shared/school_badge";
@@ -23,8 +22,8 @@ export interface StaffPasswordSource {
   logoFillsWidth: boolean;
 }
 
-/** The server's own words for a refusal, else the page's. */
-const refusalText = (json: Record<string, unknown>) => textForm(json.msg).trim() || textForm(json.message).trim() || "password not match";
+/** A refusal always reads the page's own words; the server's "msg" or "message" is not shown. */
+const refusalText = () => "password not match";
 
 export const ciStaffPasswordSource: StaffPasswordSource = {
   update: async (again, current, next) => {

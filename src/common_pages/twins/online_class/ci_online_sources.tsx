@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { createElement } from "react";
 import { AdminApis } from "../../../apis/admin_apis";
-import { ApiFailure, readCi } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, readCi } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";
@@ -10,33 +10,45 @@ import { textForm } from "../../../utility/add_ons";
 import { Customization } from "../../../utility/customization";
 import { CustomDropDown, dropdownMenuItem } from "../../../widgets/custom_drop_down";
 import { isRefusal } from "../../../widgets/screen_kit";
-import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
+import type { CascadeLevels, Choices } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { ciLookup, exceptionStatus, type ShownFailures } from "../shared/ci_lookups";
 import { descriptionText } from "../shared/description_text";
 import { CiLessonRow } from "./ci_lesson_row";
 import type { LessonPickersProps, OnlineLesson, OnlineLessonFormSource, OnlineLessonListSource, OnlineLevel } from "./online_lesson_source";
 
-/** A CI list: "response" the number 1 with a list; anything else is an empty list. */
-const ciList = async (res: Parameters<typeof readCi>[0]) =>
-  readCi(res, { success: "number one", parse: (d) => (Array.isArray(d) ? d.filter(isJsonMap) : []), whenRefused: () => [] }).value;
-
-const LIST_OF: Record<OnlineLevel, (c: Partial<Record<OnlineLevel, string>>, signal: AbortSignal) => Promise<JsonMap[]>> = {
-  class: async (_c, signal) => ciList(await StaffApis.getClassList.withSignal(signal)()),
-  section: async (c, signal) => ciList(await StaffApis.getSectionList.withSignal(signal)(c.class ?? "")),
-  subject: async (c, signal) => ciList(await AdminApis.getSubjectList.withSignal(signal)(c.class ?? "", c.section ?? "")),
-};
-
-/** Class, section, subject: each choice of another entry clears what follows and loads the next list. */
-const CHAIN: CascadeLevels<OnlineLevel> = {
-  start: ["class"],
-  openOnStart: true,
-  openNext: true,
-  levels: [
-    { key: "class", load: LIST_OF.class, clears: ["section", "subject"], clearsLists: ["section", "subject"], loads: ["section"], ignoreSame: true },
-    { key: "section", load: LIST_OF.section, clears: ["subject"], clearsLists: ["subject"], loads: ["subject"], ignoreSame: true },
-    { key: "subject", load: LIST_OF.subject, ignoreSame: true },
-  ],
-};
+/**
+ * Class, section, subject: each choice of another entry clears what follows and loads the
+ * next list. A failed class list shows in the red bar ("Exception: " and the status); on the
+ * list page a subject list answered with another status says "Something went wrong" (its
+ * lost connection nothing); section lists, and the form's subjects, fail quietly. A failed
+ * list offers "Select" alone.
+ */
+function chain(list: boolean): CascadeLevels<OnlineLevel> {
+  const lookup = (ask: (c: Choices<OnlineLevel>) => Promise<ApiResponse>, shows: ShownFailures, statusText?: (status: number) => string) =>
+    ciLookup(ask, { success: "number one", shows, statusText });
+  return {
+    start: ["class"],
+    openOnStart: true,
+    openNext: true,
+    levels: [
+      {
+        key: "class",
+        load: lookup(() => StaffApis.getClassList(), "all", exceptionStatus),
+        clears: ["section", "subject"],
+        clearsLists: ["section", "subject"],
+        loads: ["section"],
+        ignoreSame: true,
+      },
+      { key: "section", load: lookup((c) => StaffApis.getSectionList(c.class ?? ""), "none"), clears: ["subject"], clearsLists: ["subject"], loads: ["subject"], ignoreSame: true },
+      {
+        key: "subject",
+        load: lookup((c) => AdminApis.getSubjectList(c.class ?? "", c.section ?? ""), list ? "all but no connection" : "none", () => "Something went wrong"),
+        ignoreSame: true,
+      },
+    ],
+  };
+}
 
 const SELECT = dropdownMenuItem("", "Select");
 function ciItems(level: OnlineLevel, list: readonly unknown[]) {
@@ -81,7 +93,7 @@ export function openCiLessonForm(lesson?: OnlineLesson): Promise<unknown> {
 export const ciOnlineLessonList: OnlineLessonListSource = {
   title: "Online Class",
   emptyText: "No Lesson Found",
-  cascade: CHAIN,
+  cascade: chain(true),
   // A section shows all its lessons; a subject narrows them.
   query: (c) => (c.class && c.section ? [c.class, c.section, c.subject ?? ""] : undefined),
   load: async ([classId, sectionId, subjectId], signal) => {
@@ -109,7 +121,7 @@ const plainLine = (value: unknown) => descriptionText(textForm(value)).replace(/
 export const ciOnlineLessonForm: OnlineLessonFormSource = {
   heading: (edit) => (edit ? "Edit Online Class" : "Add Online Class"),
   submitText: (edit) => (edit ? "Update" : "Submit"),
-  cascade: CHAIN,
+  cascade: chain(false),
   items: (level, list) => [SELECT, ...ciItems(level, list)],
   chooseTexts: { class: "Please choose class", section: "Please choose section", subject: "Please choose subject" },
   fields: [
@@ -130,6 +142,7 @@ export const ciOnlineLessonForm: OnlineLessonFormSource = {
     const res = record
       ? await StaffApis.editOnlineClass(v.classId, textForm(record.id), t.meeting ?? "", v.sectionId, v.status, v.subjectId, t.title ?? "", v.file, t.video ?? "")
       : await StaffApis.addOnlineClass(v.classId, t.meeting ?? "", v.sectionId, v.subjectId, t.title ?? "", v.file, t.video ?? "");
+    if (res.statusCode !== 200) throw new ApiFailure(record ? "Error on saving lesson" : "Error on saving lesson...", res.statusCode);
     readCi(res, { success: "number one" });
     return record ? "Edited Successfully" : "Add online Class successfully";
   },

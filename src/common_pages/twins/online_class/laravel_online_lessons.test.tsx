@@ -75,7 +75,7 @@ describe("the online-class lesson list", () => {
   it.each([
     ["a good answer", undefined, "Status changed successfully", ["Inactive"]],
     ["a refusal with the server's words", () => json({ success: false, message: "Lesson is locked" }), "Lesson is locked", ["Active"]],
-    ["a server error", () => json({ success: false }, 500), "Something went wrong... error code (500)", ["Active"]],
+    ["a server error", () => json({ success: false }, 500), "Something went wrong...", ["Active"]],
   ])("a status tap with %s tells it and shows the lesson's status after", async (_case, answer, toast, after) => {
     const s = await openList(answer ? (school) => school.route("laravel", "POST", "staffApi/onlineClassStatus", answer) : undefined);
     await waitFor(() => expect(rows(s)).toHaveLength(3));

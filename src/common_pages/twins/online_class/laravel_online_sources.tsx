@@ -1,9 +1,10 @@
 import { Box } from "@mui/material";
 import { createElement } from "react";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
-import { readLaravel, SHARED_FAILURE_TEXT } from "../../../apis/request_engine";
+import { readLaravel } from "../../../apis/request_engine";
 import { CascadeClassSection } from "../shared/cascade_widgets";
 import { descriptionText } from "../shared/description_text";
+import { toastRefusalElseFailed } from "../shared/told_failures";
 import {
   classMaps,
   laravelClassLists,
@@ -17,13 +18,11 @@ import { hBlock } from "../../../theme/padding";
 import { textForm } from "../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { dropdownMenuItem } from "../../../widgets/custom_drop_down";
-import type { FailureShown } from "../../../widgets/screen_kit";
 import type { CascadeLevels } from "../../../widgets/screen_kit/use_cascade";
 import { LaravelLessonRow } from "./laravel_lesson_row";
 import type { LessonPickersProps, OnlineLesson, OnlineLessonFormSource, OnlineLessonListSource, OnlineLevel } from "./online_lesson_source";
 
-/** A refused or failed request: the server's words, else the shared text. */
-const TOLD: FailureShown = { toast: (text) => (text === SHARED_FAILURE_TEXT ? "Something went wrong..." : text) };
+const TOLD = toastRefusalElseFailed;
 
 const entryItems = (list: readonly unknown[]) =>
   (list as PickerEntry[]).map((e) => dropdownMenuItem(e.value, e.label));

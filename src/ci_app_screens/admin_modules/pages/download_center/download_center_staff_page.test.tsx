@@ -107,6 +107,18 @@ describe("the CI content upload", () => {
     expect(s.bars()).toContain("Upload Content Successfully");
   });
 
+  it("a class list answered 500 says so in the red bar and offers only \"Select\"", async () => {
+    const s = await openScreen(<UploadContent />, {
+      flavour: "ci",
+      session: TEACHER,
+      stack: ["/DASH_BOARD", "/STAFF_DC_ASSIGNMENT_PAGE"],
+      school: (school) => school.failNext("500", "api/adminApi/CommonApi/getClassList"),
+    });
+    await waitFor(() => expect(s.bars()).toEqual(["Exception: 500"]));
+    await s.user.click(screen.getByRole("combobox", { name: /^Class/ }));
+    expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual(["Select"]);
+  });
+
   it("a video sends its link and a file picked before", async () => {
     const s = await openForm();
     await fill(s, "Assignments");

@@ -11,6 +11,7 @@ import { textForm } from "../../../../utility/add_ons";
 import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { kDatePicker } from "../../../../widgets/admin_custom_widgets/date_picker_dialog";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
+import { ciLookup, exceptionStatus } from "../../../../common_pages/twins/shared/ci_lookups";
 import { pickOneFile } from "../../../../common_pages/twins/shared/pick_one_file";
 import { FormActionButton } from "../../../../widgets/custom_button";
 import { dropdownMenuItem } from "../../../../widgets/custom_drop_down";
@@ -18,7 +19,7 @@ import { CustomAdminTextField } from "../../../../widgets/custom_text_field/cust
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
 import { isRefusal, useSubmit, withException } from "../../../../widgets/screen_kit";
-import { type CascadeLevels, useCascade } from "../../../../widgets/screen_kit/use_cascade";
+import { type CascadeLevels, type Choices, useCascade } from "../../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetUploadAttachment } from "../../../../widgets/upload_attachment";
 import { WidgetDownloadProgress } from "../../../../widgets/widget_download_progress";
@@ -26,15 +27,21 @@ import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
 import { CI_CONTENT_TYPES, sectionEntries } from "./ci_staff_dc_logic";
 
 type Level = "class" | "section";
-const ciList = async (res: Parameters<typeof readCi>[0]) =>
-  readCi(res, { success: "number one", parse: (d) => (Array.isArray(d) ? d.filter(isJsonMap) : []), whenRefused: () => [] }).value;
+// A failed list is told in the red bar (a class list answered 500: "Exception: 500") and
+// leaves "Select" alone, so a failure never passes for a school without classes.
 const LEVELS: CascadeLevels<Level> = {
   start: ["class"],
   openOnStart: false,
   openNext: false,
   levels: [
-    { key: "class", load: async (_c, signal) => ciList(await StaffApis.getClassList.withSignal(signal)()), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
-    { key: "section", load: async (c, signal) => ciList(await StaffApis.getSectionList.withSignal(signal)(c.class ?? "")), ignoreSame: true },
+    {
+      key: "class",
+      load: ciLookup(() => StaffApis.getClassList(), { success: "number one", shows: "all", statusText: exceptionStatus }),
+      clears: ["section"],
+      clearsLists: ["section"],
+      loads: ["section"],
+    },
+    { key: "section", load: ciLookup((c: Choices<Level>) => StaffApis.getSectionList(c.class ?? ""), { success: "number one", shows: "all" }), ignoreSame: true },
   ],
 };
 const none = (v: unknown) => v === null || v === undefined || v === "";

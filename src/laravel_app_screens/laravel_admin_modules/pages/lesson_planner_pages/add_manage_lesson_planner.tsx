@@ -2,7 +2,8 @@ import Add from "@mui/icons-material/Add";
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
-import { readLaravel, SHARED_FAILURE_TEXT } from "../../../../apis/request_engine";
+import { readLaravel } from "../../../../apis/request_engine";
+import { toastRefusalElseFailed } from "../../../../common_pages/twins/shared/told_failures";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { platform } from "../../../../platform/platform";
 import { kNavigator } from "../../../../theme/navigator";
@@ -16,7 +17,7 @@ import { CustomAdminTextField } from "../../../../widgets/custom_text_field/cust
 import { StaffFieldLabel } from "../../../../widgets/custom_text_field/custom_label_for_text_field";
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
-import { type FailureShown, useSubmit } from "../../../../widgets/screen_kit";
+import { useSubmit } from "../../../../widgets/screen_kit";
 import { type CascadeLevels, useCascade } from "../../../../widgets/screen_kit/use_cascade";
 import { WidgetUploadAttachment } from "../../../../widgets/upload_attachment";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
@@ -26,7 +27,6 @@ import { planStart, saveArguments, slotFields, slotOf } from "./lesson_plan_valu
 
 type PlanLevel = "lesson" | "topic";
 
-const TOLD: FailureShown = { toast: (text) => (text === SHARED_FAILURE_TEXT ? "Something went wrong..." : text) };
 
 /** The slot's lessons, then a lesson's topics; a refusal or a failure is an empty list. */
 function planCascade(entry: JsonMap): CascadeLevels<PlanLevel> {
@@ -89,7 +89,7 @@ export function AddManageLessonPlanner({ edit, entry, day }: AddManageLessonPlan
       });
       return readLaravel(await LaravelStaffApis.addUpdateLessonPlanner(...args));
     },
-    { validate: () => form.validate(), successToast: `${edit ? "Edit" : "Add"} lesson plan successfully`, showFailure: TOLD },
+    { validate: () => form.validate(), successToast: `${edit ? "Edit" : "Add"} lesson plan successfully`, showFailure: toastRefusalElseFailed },
   );
 
   const openLessons = () =>

@@ -63,6 +63,8 @@ export interface LpKind {
   listTitle: string;
   /** The list page's empty text. */
   noItems: string;
+  /** A failed load of the list page's items: this toast, the cards staying as they were (else the failure in their place). */
+  itemsFailureToast?: string;
   /** More rows than this show a second add button at the foot of the editor. */
   footAddAfter: number;
   /** A save or delete covers the editor's body until it ends. */
@@ -82,6 +84,7 @@ export const LESSONS: LpKind = {
   link: "subject_id",
   listTitle: "Lesson List",
   noItems: "No Data Found",
+  itemsFailureToast: "Something went wrong...",
   footAddAfter: 6,
   coversWhileSaving: false,
   items: (f, signal) => LaravelStaffApis.getLessonList.withSignal(signal)(f),

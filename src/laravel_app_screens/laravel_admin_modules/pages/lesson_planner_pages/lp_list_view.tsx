@@ -1,6 +1,6 @@
 import Add from "@mui/icons-material/Add";
 import { Box, Divider } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { EditLineButton } from "../../../../common_pages/twins/shared/cascade_widgets";
 import type { JsonMap } from "../../../../models/json_fields";
 import { kNavigator } from "../../../../theme/navigator";
@@ -15,6 +15,7 @@ import { CustomFabButton } from "../../../../widgets/custom_fab";
 import { InkWellIconButton } from "../../../../widgets/inkwell_icon_button";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { type Choices, useCascade } from "../../../../widgets/screen_kit/use_cascade";
+import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import { chosenFields, itemsOf, type LpKind, type LpLevel, lpCascade } from "./lp_kinds";
@@ -67,6 +68,17 @@ export function LpListView({ kind, editor }: LpListViewProps) {
     load: async (signal) => ({ value: itemsOf(await kind.items(fields ?? [], signal)) }),
   });
   const heads = cascade.listOf(kind.head);
+  // The last items shown, which a failed load keeps where the kind says so.
+  const [held, setHeld] = useState<unknown[] | undefined>(undefined);
+  const asked = fields !== undefined;
+  useEffect(() => {
+    if (!asked) setHeld(undefined);
+    else if (items.status === "done") setHeld(items.value);
+  }, [asked, items.status, items.value]);
+  const keepsOnFailure = kind.itemsFailureToast !== undefined;
+  useEffect(() => {
+    if (items.status === "failed" && kind.itemsFailureToast) ShowSnack.showToast(kind.itemsFailureToast);
+  }, [items.status, kind.itemsFailureToast]);
 
   const open = (more?: Choices<LpLevel>) => {
     void kNavigator(null, editor(more)).then(() => items.reload());
@@ -86,18 +98,20 @@ export function LpListView({ kind, editor }: LpListViewProps) {
     ) : (
       <WidgetNoDataFound text={kind.noItems} isHalfScreen />
     );
+  const cards = (list: readonly unknown[]) => {
+    const groups = groupItems(heads, list, kind.link);
+    if (groups.length === 0) return empty;
+    return groups.map((g) => <GroupCard key={g.id} group={g} onEdit={() => openFor(g.id)} />);
+  };
   let body: ReactNode;
   if (cascade.busy) body = <WidgetProgressBar height={0.6 * SizeConfig.screenHeight} />;
   else if (fields === undefined) body = empty;
+  else if (items.status === "failed" && keepsOnFailure) body = cards(held ?? []);
   else
     body = (
       // The cards decide what is empty: items of no listed head show nothing either.
       <LoadStates load={items} emptyText={kind.noItems} isEmpty={() => false} height={0.6 * SizeConfig.screenHeight}>
-        {(list) => {
-          const groups = groupItems(heads, list, kind.link);
-          if (groups.length === 0) return empty;
-          return groups.map((g) => <GroupCard key={g.id} group={g} onEdit={() => openFor(g.id)} />);
-        }}
+        {cards}
       </LoadStates>
     );
   return (
