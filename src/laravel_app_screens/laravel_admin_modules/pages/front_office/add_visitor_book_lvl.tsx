@@ -11,7 +11,7 @@ import { textForm } from "../../../../utility/add_ons";
 import { CustomizationProvider } from "../../../../utility/customization_provider";
 import { CustomAdminDropDown, validateIsNoEmpty } from "../../../../widgets/admin_custom_widgets/custom_admin_drop_down";
 import { appBarWithBackButton } from "../../../../widgets/app_bar_widget";
-import { showChooseCameraAndGalleryDialog } from "../../../../widgets/choose_file/choose_camera_and_gallery_dialog";
+import { showChooseFileDialog } from "../../../../widgets/choose_file/choose_file_bottom_sheet";
 import { pickAttachment } from "../../../../widgets/choose_file/pick_attachment";
 import { CustomButton } from "../../../../widgets/custom_button";
 import { CustomDialogs } from "../../../../widgets/custom_dialogs/custom_dialogs";
@@ -83,7 +83,8 @@ export function AddVisitorBookLvl({ isEdit, purposes, entry }: AddVisitorBookLvl
 
   const pickDate = () => pickVisitorDate(page, selectedDate, fields.date);
   const pickPhoto = async () => {
-    const source = await showChooseCameraAndGalleryDialog(page);
+    // A photo only: the chooser offers no document.
+    const source = await showChooseFileDialog(page, { hasDocument: false });
     if (!source) return;
     try {
       const picked = await pickAttachment(source, { quality: 50, preferFrontCamera: true });

@@ -105,6 +105,15 @@ describe("the Laravel visitor book", { timeout: 60_000 }, () => {
     expect(await card(s, "Kiran Das")).toHaveTextContent("Vendor");
   });
 
+  it("the photo's chooser offers the camera and the gallery only", async () => {
+    const s = await open();
+    await openForm(s);
+    await s.user.click(form().getByRole("button", { name: "Choose File" }));
+    await screen.findByRole("button", { name: "Camera" });
+    expect(screen.getByRole("button", { name: "Gallery" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Document" })).toBeNull();
+  });
+
   it("an edit opens filled in and sends the entry's id; back without saving asks nothing again", async () => {
     const s = await open();
     await openForm(s, "Meena Pillai");

@@ -67,9 +67,11 @@ describe("the lesson list", () => {
     expect(s.toasts()).toEqual([]);
   });
 
-  it("says so when the lessons cannot be loaded", async () => {
-    await openList((school) => school.failNext("500", "staffApi/lessonList"));
-    expect(await screen.findByText("Server error")).toBeVisible();
+  it("says so in a toast when the lessons cannot be loaded, no cards held yet", async () => {
+    const s = await openList((school) => school.failNext("500", "staffApi/lessonList"));
+    await waitFor(() => expect(s.toasts()).toEqual(["Something went wrong..."]));
+    expect(screen.getByText("No Data Found")).toBeVisible();
+    expect(screen.queryByText("Server error")).toBeNull();
   });
 
   it("opens a card's editor for its subject and reloads the list when it closes", async () => {

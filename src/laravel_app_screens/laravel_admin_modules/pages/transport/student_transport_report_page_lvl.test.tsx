@@ -106,6 +106,18 @@ describe("the Laravel student transport report", () => {
     expect(count()).toBeUndefined();
   });
 
+  it("a new answer shows every student, sorted, while the search text stays in the box", async () => {
+    const s = await openReport();
+    const search = s.page.getByPlaceholderText(/Search by name/);
+    await s.user.type(search, "SHARMA");
+    expect(new Set(cards())).toEqual(new Set(["Ishaan Sharma", "Aarav Sharma", "Diya Sharma"]));
+    await s.user.click(s.page.getByRole("combobox", { name: /Class/ }));
+    await s.user.click(await screen.findByRole("option", { name: "Class 8" }));
+    await s.user.click(await screen.findByRole("option", { name: "A" }));
+    await waitFor(() => expect(cards()).toEqual(["Kabir Mehta", "Meera Iyer"]));
+    expect(search).toHaveValue("SHARMA");
+  });
+
   it("searches names and admission numbers, dials a guardian and shows N/A without a number", async () => {
     const s = await openReport();
     const search = s.page.getByPlaceholderText(/Search by name/);

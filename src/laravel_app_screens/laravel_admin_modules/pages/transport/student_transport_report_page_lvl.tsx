@@ -81,7 +81,7 @@ export function StudentTransportReportPageLvl() {
       { name: admissionLabel(), value: "admission", rule: "full admission digits" },
       { name: "Due Amount", value: "due_amount", rule: "largest due" },
     ];
-    return { sorts, search: (rows: readonly JsonMap[], text: string) => searchTransportRows(rows, text, nameOf), sortOnLoad: true };
+    return { sorts, search: (rows: readonly JsonMap[], text: string) => searchTransportRows(rows, text, nameOf), sortOnLoad: true, searchOnLoad: false };
   }, []);
   const { bar, shown } = useSearchAndSort(report?.rows, options);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);

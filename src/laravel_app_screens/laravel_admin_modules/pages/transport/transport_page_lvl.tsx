@@ -39,7 +39,7 @@ function useRouteDay(date: string) {
 export function TransportPageLvl() {
   const [today] = useState(() => format(new Date(), "yyyy-MM-dd"));
   const { load, rows: full } = useRouteDay(today);
-  const options = useMemo(() => ({ sorts: transportSorts(), search: searchTransportRows, sortOnLoad: true }), []);
+  const options = useMemo(() => ({ sorts: transportSorts(), search: searchTransportRows, sortOnLoad: true, searchOnLoad: true }), []);
   const { bar, shown } = useSearchAndSort(full, options);
   const [listBox, setListBox] = useState<HTMLElement | null>(null);
 

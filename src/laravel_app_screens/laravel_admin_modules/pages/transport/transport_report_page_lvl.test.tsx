@@ -60,6 +60,18 @@ describe("the Laravel pick-up and drop report", () => {
     expect(await s.page.findByRole("textbox", { name: /Choose Date/ })).toHaveValue(format(first, "dd-MMM-yyyy"));
   });
 
+  it("another route shows every student, in the server's order, while the search text stays in the box", async () => {
+    const s = await openReport();
+    await s.find("Kabir Mehta");
+    const search = s.page.getByPlaceholderText(/Search by name/);
+    await s.user.type(search, "aarav");
+    expect(cards()).toEqual(["Aarav Sharma", "aarav menon"]);
+    await chooseRoute(s, "Route 5 - Hill View");
+    expect(await s.find("Ishaan Sharma")).toBeVisible();
+    expect(cards()).not.toEqual(["Aarav Sharma", "aarav menon"]);
+    expect(search).toHaveValue("aarav");
+  });
+
   it("a late answer for the previous route is dropped", async () => {
     const slow = heldAnswer();
     const s = await openReport("principal@school.example", (school) =>

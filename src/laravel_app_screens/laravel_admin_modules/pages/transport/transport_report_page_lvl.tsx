@@ -48,7 +48,7 @@ export function TransportReportPageLvl() {
       }),
   });
   const full = load.status === "done" ? load.value : undefined;
-  const options = useMemo(() => ({ sorts: transportSorts(), search: searchTransportRows, sortOnLoad: false }), []);
+  const options = useMemo(() => ({ sorts: transportSorts(), search: searchTransportRows, sortOnLoad: false, searchOnLoad: false }), []);
   const { bar, shown } = useSearchAndSort(full, options);
   const routeItems = [dropdownMenuItem(NO_ROUTE, "Select"), ...(routes.value ?? []).map((r) => dropdownMenuItem(textForm(r.id), textForm(r.route_name)))];
 
