@@ -108,6 +108,21 @@ describe("the canteen", () => {
     expect(told.redBars()).toEqual(bars);
   });
 
+  it("a wallet that cannot be reached: the red bar, no menu asked, the failure with a retry that loads the menu", async () => {
+    const s = await openCanteen({ school: (school) => school.failNext("refused", "api/CanteenApi/getStudentWalletAmount", 2) });
+    await waitFor(() => expect(balance()).toHaveTextContent("₹ 0.00"));
+    await s.user.click(screen.getByRole("button", { name: "Food Order" }));
+    await s.user.click(await screen.findByRole("button", { name: "Snacks" }));
+    const retry = await screen.findByRole("button", { name: "Retry" });
+    // In the page's place, beside the bars.
+    expect(screen.getByText("No Internet Connection...", { selector: "div:not(.MuiTypography-root)" })).toBeVisible();
+    expect(told.redBars()).toEqual(["No Internet Connection...", "No Internet Connection..."]);
+    expect(s.school.received(/getFoodMenuList/)).toEqual([]);
+    await s.user.click(retry);
+    expect(await screen.findByRole("article", { name: "Veg Sandwich" })).toBeVisible();
+    expect(screen.getByText("Wallet: ₹ 100.00")).toBeVisible();
+  });
+
   it("the order history: statuses by their text form, an empty item list, nothing reloaded on return", async () => {
     const s = await openCanteen();
     await waitFor(() => expect(balance()).toHaveTextContent("₹ 100.00"));

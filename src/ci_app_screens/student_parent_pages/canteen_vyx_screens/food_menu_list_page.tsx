@@ -12,6 +12,7 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { customAppBar } from "../../../widgets/app_bar_widget";
 import { ContainerRoundedButton } from "../../../widgets/custom_button";
 import { showDialog } from "../../../widgets/dialog_host";
+import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { lazyPage } from "../../../widgets/lazy_page";
 import { listOf, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
@@ -42,8 +43,8 @@ export function FoodMenuListPage({ id, name }: { id: string; name: string }) {
   const wallet = useWallet();
   const menu = useScreenLoad<JsonMap[]>({
     key: ["ci-canteen-menu", id],
-    // The menu follows the wallet's first answer.
-    enabled: !wallet.busy,
+    // The menu follows the wallet's first answer, and is not asked when the wallet could not connect.
+    enabled: !wallet.busy && wallet.unreachable === undefined,
     load: async (signal) => ({ value: listOf(await canteenData(() => ParentApis.getFoodMenuList.withSignal(signal)(id), signal)).filter(isJsonMap) }),
   });
   const [cart, setCart] = useState<OrderLine[]>([]);
@@ -71,6 +72,13 @@ export function FoodMenuListPage({ id, name }: { id: string; name: string }) {
   };
   let body: React.ReactNode;
   if (busy) body = <WidgetProgressBar />;
+  else if (wallet.unreachable !== undefined)
+    body = (
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 3 * b }}>
+        <WidgetNoDataFound text={wallet.unreachable} />
+        <InkWellIconButton text="Retry" onTap={() => void wallet.reload()} paddingH={8} />
+      </div>
+    );
   else if (items.length === 0) body = <WidgetNoDataFound text="No Item Found" />;
   else
     body = (
