@@ -3,7 +3,7 @@ import { type ReactNode, useState } from "react";
 import { boxShadowCss, kCardShadow } from "../../../colors/light_colors";
 import type { JsonMap } from "../../../models/json_fields";
 import { hBlock } from "../../../theme/padding";
-import { kBold1BlackTextStyle, kBoldBlackTextStyle, kMediumBlackTextStyle, kSemiBoldBlackTextStyle } from "../../../theme/text_style";
+import { kBold1BlackTextStyle, kBoldBlackTextStyle, kMediumBlackTextStyle, kSemiBold2BlackTextStyle } from "../../../theme/text_style";
 import { textForm } from "../../../utility/add_ons";
 import { kVerticalDivider } from "../../../widgets/divider";
 import { isOnGoing } from "./timetable_logic";
@@ -22,9 +22,9 @@ function OnGoingBadge() {
     <Box
       component="span"
       sx={{
-        ...kSemiBoldBlackTextStyle({ color: "#ffffff" }),
-        bgcolor: "#1e88e5",
-        borderRadius: "4px",
+        ...kSemiBold2BlackTextStyle({ color: "#ffffff" }),
+        bgcolor: "#3f51b5",
+        borderRadius: "5px",
         px: `${2 * b}px`,
         py: `${0.5 * b}px`,
         flexShrink: 0,
