@@ -5,5 +5,10 @@ import { showBottomSheet } from "../../../widgets/bottom_sheet";
 
 /** Opens the CI "Staff Detail" of a staff member as the CI staff list gives it; completes when it closes. */
 export async function showStaffDetailBottom(_context: unknown, staff: JsonMap): Promise<void> {
-  await showBottomSheet(() => <StaffDetailSheet source={ciStaffDetail} staff={staff} />, { openingHeight: 0.9 });
+  await showBottomSheet(() => <StaffDetailBottomSheet staff={staff} />, { openingHeight: 0.9 });
+}
+
+/** The CI "Staff Detail" sheet of one staff record. */
+export function StaffDetailBottomSheet({ staff }: { staff: JsonMap }) {
+  return <StaffDetailSheet source={ciStaffDetail} staff={staff} />;
 }

@@ -12,7 +12,7 @@ import { HtmlView } from "../../../widgets/html_view";
 import { type Loaded, LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 
-const PhotoViewer = lazy(() => import("./photo_viewer").then((m) => ({ default: m.PhotoViewer })));
+const GalleryImageViewer = lazy(() => import("./photo_viewer").then((m) => ({ default: m.GalleryImageViewer })));
 
 export interface AlbumPhoto {
   thumb: string;
@@ -94,7 +94,7 @@ export function AlbumGalleryView({ source }: { source: AlbumSource }) {
   });
   const album = open >= 0 ? albums.value?.[open] : undefined;
   const viewer = (a: Album, index: number) =>
-    void kNavigatorPushTransition(null, <PhotoViewer addresses={a.photos.map((p) => p.full)} index={index} onShare={source.share} />);
+    void kNavigatorPushTransition(null, <GalleryImageViewer addresses={a.photos.map((p) => p.full)} index={index} onShare={source.share} />);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
       {source.appBar(album ? album.title : source.title)}

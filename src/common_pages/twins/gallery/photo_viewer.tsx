@@ -49,3 +49,6 @@ export function PhotoViewer({
     </Box>
   );
 }
+
+/** The gallery pages' viewer of an album's photos: the same view as the staff folders'. */
+export const GalleryImageViewer = PhotoViewer;

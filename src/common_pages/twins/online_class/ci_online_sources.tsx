@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { AdminApis } from "../../../apis/admin_apis";
 import { ApiFailure, type ApiResponse, readCi } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
-import { isJsonMap, type JsonMap } from "../../../models/json_fields";
+import { isJsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";
 import { hBlock } from "../../../theme/padding";
 import { textForm } from "../../../utility/add_ons";

@@ -6,18 +6,12 @@ import { pick } from "../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
 import { AddOnlineClassLesson } from "../../../ci_app_screens/admin_modules/pages/online_class/add_online_class_lesson";
 import { AddManageLessonPlanner } from "../../../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/add_manage_lesson_planner";
+import { PLAN_SLOT } from "../../../laravel_app_screens/laravel_admin_modules/pages/lesson_planner_pages/lp_test_steps";
 
 const TEACHER = "anita.desai@school.example";
 const laravel = (school: FakeSchool) => (path: string) => school.route("laravel", "POST", path, () => json({ success: false }, 500));
 const ci500 = (school: FakeSchool, path: string) => school.route("ci", "POST", path, () => json({ response: 0 }, 500));
 
-const slot = {
-  id: 501,
-  class_id: "8",
-  section_id: "1",
-  subject_id: 2,
-  periods: { period_number: "1", start_time: "09:00 AM", end_time: "09:45 AM" },
-};
 const plan = { id: 901, topic_id: 71, topic: { lesson_id: 7, name: "Adding fractions" }, sub_topic: "Like denominators", presentation: "<p>Add.</p>" };
 
 /** Each case opens its screen with the failing answer and does what fails; the text shown is its own, never a status code. */
@@ -25,7 +19,7 @@ const CASES: [string, () => Promise<OpenedScreen>, { toasts: string[]; redBars: 
   [
     "a lesson plan save answered 500",
     async () => {
-      const s = await openScreen(<AddManageLessonPlanner edit entry={{ timetable_data: slot, lesson_plan: plan }} day="08-01-2024" />, {
+      const s = await openScreen(<AddManageLessonPlanner edit entry={{ timetable_data: PLAN_SLOT, lesson_plan: plan }} day="08-01-2024" />, {
         flavour: "laravel",
         session: TEACHER,
         stack: ["/STAFF_MANAGE_LESSON_PLANNER_PAGE_LVL"],

@@ -42,7 +42,7 @@ function paint(color: string): string | undefined {
 }
 
 /** The add/edit form of a school event; closes with true once saved. */
-function AddEventSheet({ source, record, close }: { source: EventSheetSource; record?: JsonMap; close: CloseDialog<boolean> }) {
+export function AddEventSheet({ source, record, close }: { source: EventSheetSource; record?: JsonMap; close: CloseDialog<boolean> }) {
   const b = hBlock();
   const [s] = useState(() => {
     const o = openingEvent(record, source.keys, new Date());

@@ -34,7 +34,7 @@ function EventCard({ event, source, onOpen }: { event: JsonMap; source: EventShe
 }
 
 /** The events of a month; "Add Event" and a tap on an event open the add/edit sheet. Closes with true after a save there. */
-function EventDaySheet({ events, source, close }: { events: readonly JsonMap[]; source: EventSheetSource; close: CloseDialog<boolean> }) {
+export function EventDaySheet({ events, source, close }: { events: readonly JsonMap[]; source: EventSheetSource; close: CloseDialog<boolean> }) {
   const b = hBlock();
   const edit = async (event?: JsonMap) => {
     // Events for every administrator are changed by administrators only.

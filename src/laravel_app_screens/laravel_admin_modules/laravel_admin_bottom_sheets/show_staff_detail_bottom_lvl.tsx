@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { isStaffAdminLvl } from "../../../apis/laravel_admin/permissions";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { StaffDetailSheet } from "../../../common_pages/twins/staff_directory/staff_detail_sheet";
@@ -23,5 +24,11 @@ export async function showStaffDetailBottomLvl(_context: unknown, staff: JsonMap
     ShowSnack.showToast(PROFILE_REFUSED);
     return;
   }
-  await showBottomSheet(() => <StaffDetailSheet source={laravelStaffDetail()} staff={staff} />, { openingHeight: 0.9 });
+  await showBottomSheet(() => <StaffDetailBottomSheetLvl staff={staff} />, { openingHeight: 0.9 });
+}
+
+/** The Laravel "Staff Detail" sheet of one staff record (shown only to those allowed, by its opener). */
+export function StaffDetailBottomSheetLvl({ staff }: { staff: JsonMap }) {
+  const [source] = useState(laravelStaffDetail);
+  return <StaffDetailSheet source={source} staff={staff} />;
 }

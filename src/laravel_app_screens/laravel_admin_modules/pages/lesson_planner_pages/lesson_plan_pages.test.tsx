@@ -11,16 +11,13 @@ import { platform } from "../../../../platform/platform";
 import { AddManageLessonPlanner } from "./add_manage_lesson_planner";
 import { LessonPlannerDetailPage } from "./lesson_planner_detail_page";
 import { reportFileName } from "./lp_report_detail_bottom_sheet";
+import { PLAN_SLOT } from "./lp_test_steps";
 
 const TEACHER = "anita.desai@school.example";
 const SAVE = "staffApi/lessonPlanAddUpdate";
 
 const slot = {
-  id: 501,
-  class_id: "8",
-  section_id: "1",
-  subject_id: 2,
-  periods: { period_number: "1", start_time: "09:00 AM", end_time: "09:45 AM" },
+  ...PLAN_SLOT,
   subject: { name: "Mathematics" },
   classes: { class: "Class 8" },
   section: { section: "A" },

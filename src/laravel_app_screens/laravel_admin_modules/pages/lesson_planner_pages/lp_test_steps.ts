@@ -13,3 +13,12 @@ export const cards = (s: OpenedScreen) =>
       .slice(1)
       .map((e) => e.textContent),
   ]);
+
+/** A timetable slot of Class 8 A's first period, as the week's page hands it to the plan editor. */
+export const PLAN_SLOT = {
+  id: 501,
+  class_id: "8",
+  section_id: "1",
+  subject_id: 2,
+  periods: { period_number: "1", start_time: "09:00 AM", end_time: "09:45 AM" },
+};

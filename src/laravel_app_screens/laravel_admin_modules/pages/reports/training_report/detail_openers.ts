@@ -1,7 +1,19 @@
+import { createElement, type ReactElement } from "react";
 import type { JsonMap } from "../../../../../models/json_fields";
-import type { DialogContext } from "../../../../../widgets/dialog_host";
-import { showTrainingDetailSheet } from "./training_detail_sheet";
-import { SHEETS } from "./training_fields";
+import type { CloseDialog, DialogContext } from "../../../../../widgets/dialog_host";
+import { showTrainingDetailSheet, TrainingDetailSheet } from "./training_detail_sheet";
+import { type SheetKind, SHEETS } from "./training_fields";
+
+type RecordSheet = (props: { record: JsonMap; close: CloseDialog }) => ReactElement;
+const sheetOf = (kind: SheetKind): RecordSheet => ({ record, close }) => createElement(TrainingDetailSheet, { kind, record, close });
+
+/** Each kind's sheet under its own name; the parents' internal-tournament and level-test sheets are the staff's. */
+export const ReportDetailSheet = sheetOf(SHEETS.assignment);
+export const InternalTournamentDetailSheet = sheetOf(SHEETS.internalTournament);
+export const LevelTestDetailSheet = sheetOf(SHEETS.levelTest);
+export const StdReportDetailSheet = sheetOf(SHEETS.stdAssignment);
+export const StdInternalTournamentDetailSheet = InternalTournamentDetailSheet;
+export const StdLevelTestDetailSheet = LevelTestDetailSheet;
 
 /** The staff pages' detail sheets, one per kind of record; the playing-session one serves parents too. */
 export const showAssignmentReportDetailsDialog = (context: DialogContext, record: JsonMap) => showTrainingDetailSheet(context, SHEETS.assignment, record);
