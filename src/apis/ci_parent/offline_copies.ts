@@ -66,3 +66,13 @@ export function copyOf<A extends unknown[]>(file: string, ...key: KeyPart<A>[]):
 export function isDecodedAnswer(res: HttpResponse): boolean {
   return res.statusCode === 200 && isJsonMap(parseJson(res.body));
 }
+
+/**
+ * The copy of a CI parent service page (notices, school, gallery, hostel, library, profile,
+ * meetings, transport, complaints, leave, documents, healthcare, reward points): every
+ * answer that reads replaces it, whatever its flag says, so an answer without data empties
+ * the page offline as it emptied it online. A failed status or a broken body keeps the copy.
+ */
+export function serviceCopyOf<A extends unknown[]>(file: string, ...key: KeyPart<A>[]): OfflineCopy<A> {
+  return { ...copyOf(file, ...key), keep: isDecodedAnswer };
+}
