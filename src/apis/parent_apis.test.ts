@@ -775,11 +775,14 @@ describe("offline copies", () => {
     expect(offline.body).toBe(good.body);
   });
 
-  it("a refused answer is not kept", async () => {
+  it("a refused profile replaces its copy, so offline it reads as that refusal", async () => {
     await UserPreferences.setStudentId("999");
-    expect(decodeCi(await ParentApis.getStudentData()).ok).toBe(false);
+    const refused = await ParentApis.getStudentData();
+    expect(decodeCi(refused).ok).toBe(false);
     school.failNext("refused");
-    await expect(ParentApis.getStudentData()).rejects.toBeInstanceOf(ConnectionError);
+    const offline = await ParentApis.getStudentData();
+    expect(offline.fromOfflineCopy).toBe(true);
+    expect(offline.body).toBe(refused.body);
   });
 
   it.each<[string, () => Promise<{ body: string; fromOfflineCopy?: boolean }>, () => Promise<unknown>]>([
