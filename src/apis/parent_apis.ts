@@ -4,7 +4,7 @@ import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../utility/feedback";
 import type { HttpResponse } from "../platform/http";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
-import { copyOf, isDecodedAnswer, keyedCopyName, readStoredId, serviceCopyOf } from "./ci_parent/offline_copies";
+import { copyOf, isDecodedAnswer, keyedCopyName, readStoredId, serviceCopyOf, serviceListCopyOf } from "./ci_parent/offline_copies";
 import {
   ApiClient,
   type ApiResponse,
@@ -198,7 +198,7 @@ export class ParentApis {
         ["id", await studentId()],
         ["type", await noticeAudience()],
       ],
-      { offline: serviceCopyOf("notification.json", "studentId", noticeAudience) },
+      { offline: serviceListCopyOf("notification.json", "number one", "studentId", noticeAudience) },
     ),
   );
   static getHostelList = client.op<[], "response">(
@@ -222,7 +222,7 @@ export class ParentApis {
   static healthcareReport = client.op(
     "response",
     form("api/studentApi/get_healthcard", async () => [["id", await studentSessionId()]], {
-      offline: serviceCopyOf("healthcare_report.json", "studentSessionId"),
+      offline: serviceListCopyOf("healthcare_report.json", "number one", "studentSessionId"),
     }),
   );
   static getStudentGatePass = client.op(
@@ -529,7 +529,7 @@ export class ParentApis {
   static getComplainList = client.op(
     "response",
     form("apischool/complaintList", async () => [["id", await studentId()]], {
-      offline: serviceCopyOf("complain.json", "studentId"),
+      offline: serviceListCopyOf("complain.json", "number one", "studentId"),
     }),
   );
   static getComplainType = client.op<[], "response">("response", get("apischool/getComplaintType"));
@@ -541,7 +541,7 @@ export class ParentApis {
   static getLeaveList = client.op(
     "response",
     form("api/StudentApi/getStudentLeave", async () => [["student_session_id", await studentSessionId()]], {
-      offline: serviceCopyOf("leave_page.json", "studentSessionId"),
+      offline: serviceListCopyOf("leave_page.json", "text one", "studentSessionId"),
     }),
   );
   /** The apply-leave screen posts its multipart form here. */
@@ -558,7 +558,7 @@ export class ParentApis {
   static getStudentDocument = client.op(
     "response",
     form("api/StudentApi/getstudentDocument", async () => [["student_id", await studentId()]], {
-      offline: serviceCopyOf("document_folder.json", "studentId"),
+      offline: serviceListCopyOf("document_folder.json", "number one", "studentId"),
     }),
   );
   static getDocumentTypeList = client.op<[], "data list, raising">(
