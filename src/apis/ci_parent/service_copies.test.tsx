@@ -41,15 +41,19 @@ const SERVICES: Record<string, Service> = {
   "reward points": { page: () => <RewardPointHistoryPage />, method: "POST", path: "api/studentFeeApi/rewardPoints", shown: "Credited on: 02-Oct-2026", empty: "No History Found..." },
 };
 
+type SchoolSetUp = Parameters<typeof openScreen>[1]["school"];
+
+/** A fresh visit of the page by the first child's parent; the files kept on the device stay. */
+function visit(page: Service["page"], school?: SchoolSetUp) {
+  cleanup();
+  navigatorKey.resetForTests();
+  globalOverlay.reset();
+  return openScreen(typeof page === "function" ? page() : page, { flavour: "ci", session: "parent1", signIn: { child: "101" }, school });
+}
+
 describe("the offline copy of a CI parent service page", () => {
   it.each(Object.entries(SERVICES))("%s: an answer without data empties it", async (_name, service) => {
-    const open = (school?: Parameters<typeof openScreen>[1]["school"]) => {
-      cleanup();
-      navigatorKey.resetForTests();
-      globalOverlay.reset();
-      const page = typeof service.page === "function" ? service.page() : service.page;
-      return openScreen(page, { flavour: "ci", session: "parent1", signIn: { child: "101" }, school });
-    };
+    const open = (school?: SchoolSetUp) => visit(service.page, school);
 
     let s = await open();
     await waitFor(() => expect(shows(service.shown)).toBe(true));
@@ -61,5 +65,15 @@ describe("the offline copy of a CI parent service page", () => {
     expect(await screen.findByText(service.empty)).toBeVisible();
     expect(s.bars()).toEqual(["No Internet Connection"]);
     expect(shows(service.shown)).toBe(false);
+  });
+
+  it("reward points: credits sent with a failing flag are shown, and kept for offline", async () => {
+    const credits = json({ response: 0, reward_points: [{ created_at: "2026-12-01 09:00:00", points: "75" }] });
+    const open = (school: SchoolSetUp) => visit(() => <RewardPointHistoryPage />, school);
+    await open((school) => school.route("ci", "POST", "api/studentFeeApi/rewardPoints", () => credits));
+    expect(await screen.findByText("+75")).toBeVisible();
+    const s = await open((school) => school.failNext("refused", "api/studentFeeApi/rewardPoints"));
+    expect(await screen.findByText("+75")).toBeVisible();
+    expect(s.bars()).toEqual(["No Internet Connection"]);
   });
 });
