@@ -775,11 +775,29 @@ describe("offline copies", () => {
     expect(offline.body).toBe(good.body);
   });
 
-  it("a refused answer is not kept", async () => {
+  it.each<[string, string, () => Promise<ApiResponse>, number | string]>([
+    ["notices", "apischool/getNotification", () => ParentApis.getNoticeBoard(), 1],
+    ["leave", "api/StudentApi/getStudentLeave", () => ParentApis.getLeaveList(), "1"],
+  ])("%s: a good answer whose data is no list fails the page and keeps the copy", async (_list, path, call, response) => {
+    let body: unknown = { response, data: [{ id: 1 }] };
+    const bare = answerWith("POST", path, () => jsonAnswer(body));
+    const good = await call();
+    body = { response, data: { id: 2 } };
+    await call();
+    bare.failNext("refused");
+    const offline = await call();
+    expect(offline.fromOfflineCopy).toBe(true);
+    expect(offline.body).toBe(good.body);
+  });
+
+  it("a refused profile replaces its copy, so offline it reads as that refusal", async () => {
     await UserPreferences.setStudentId("999");
-    expect(decodeCi(await ParentApis.getStudentData()).ok).toBe(false);
+    const refused = await ParentApis.getStudentData();
+    expect(decodeCi(refused).ok).toBe(false);
     school.failNext("refused");
-    await expect(ParentApis.getStudentData()).rejects.toBeInstanceOf(ConnectionError);
+    const offline = await ParentApis.getStudentData();
+    expect(offline.fromOfflineCopy).toBe(true);
+    expect(offline.body).toBe(refused.body);
   });
 
   it.each<[string, () => Promise<{ body: string; fromOfflineCopy?: boolean }>, () => Promise<unknown>]>([

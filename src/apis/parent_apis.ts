@@ -4,7 +4,7 @@ import { UserPreferences } from "../utility/user_preferences";
 import { ShowSnack } from "../utility/feedback";
 import type { HttpResponse } from "../platform/http";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
-import { copyOf, isDecodedAnswer, keyedCopyName, readStoredId } from "./ci_parent/offline_copies";
+import { copyOf, isDecodedAnswer, keyedCopyName, readStoredId, serviceCopyOf, serviceListCopyOf } from "./ci_parent/offline_copies";
 import {
   ApiClient,
   type ApiResponse,
@@ -167,12 +167,12 @@ export class ParentApis {
         ["id", await studentId()],
         ["s_id", await sessionId()],
       ],
-      { offline: copyOf("student_profile_data.json", "studentId", "sessionId") },
+      { offline: serviceCopyOf("student_profile_data.json", "studentId", "sessionId") },
     ),
   );
   static getSchoolData = client.op<[], "response">(
     "response",
-    get("apischool/getSchoolData", { offline: copyOf("about_school.json") }),
+    get("apischool/getSchoolData", { offline: serviceCopyOf("about_school.json") }),
   );
   static getFrontCmsData = client.op<[], "response">(
     "response",
@@ -180,13 +180,13 @@ export class ParentApis {
   );
   static getImageFolder = client.op<[], "response">(
     "response",
-    get("apischool/getImageFolders", { offline: copyOf("imageFolder.json") }),
+    get("apischool/getImageFolders", { offline: serviceCopyOf("imageFolder.json") }),
   );
   static getGalleryImages = client.op(
     "response",
     form("apischool/getGalleryImage", (folderId: string) => [["folder_id", folderId]], {
       // One copy per folder, so one folder's images are never shown for another.
-      offline: copyOf("gallery_image.json", (folderId: string) => folderId),
+      offline: serviceCopyOf("gallery_image.json", (folderId: string) => folderId),
     }),
   );
   static getSchoolEvents = client.op<[], "response">("response", post("api/StudentApi/getEvent"));
@@ -198,17 +198,17 @@ export class ParentApis {
         ["id", await studentId()],
         ["type", await noticeAudience()],
       ],
-      { offline: copyOf("notification.json", "studentId", noticeAudience) },
+      { offline: serviceListCopyOf("notification.json", "number one", "studentId", noticeAudience) },
     ),
   );
   static getHostelList = client.op<[], "response">(
     "response",
-    get("apischool/getHostelList", { offline: copyOf("hostel.json") }),
+    get("apischool/getHostelList", { offline: serviceCopyOf("hostel.json") }),
   );
   static getLibraryBooks = client.op(
     "response",
     form("apischool/getLibraryBookLists", async () => [["id", await studentId()]], {
-      offline: copyOf("library_book.json", "studentId"),
+      offline: serviceCopyOf("library_book.json", "studentId"),
     }),
   );
   static getTransportDetail = client.op(
@@ -216,13 +216,13 @@ export class ParentApis {
     form(
       "api/RouteApi/get_transport_detail",
       async () => [["student_session_id", await studentSessionId()]],
-      { offline: copyOf("transport_page.json", "studentSessionId") },
+      { offline: serviceCopyOf("transport_page.json", "studentSessionId") },
     ),
   );
   static healthcareReport = client.op(
     "response",
     form("api/studentApi/get_healthcard", async () => [["id", await studentSessionId()]], {
-      offline: { ...copyOf("healthcare_report.json", "studentSessionId"), keep: isDecodedAnswer },
+      offline: serviceListCopyOf("healthcare_report.json", "number one", "studentSessionId"),
     }),
   );
   static getStudentGatePass = client.op(
@@ -234,7 +234,7 @@ export class ParentApis {
   static getRewardPointsHistory = client.op(
     "response",
     form("api/studentFeeApi/rewardPoints", async () => [["id", await studentSessionId()]], {
-      offline: copyOf("reward_point_history.json", "studentSessionId"),
+      offline: serviceCopyOf("reward_point_history.json", "studentSessionId"),
     }),
   );
   static getDisciplinaryList = client.op(
@@ -529,7 +529,7 @@ export class ParentApis {
   static getComplainList = client.op(
     "response",
     form("apischool/complaintList", async () => [["id", await studentId()]], {
-      offline: copyOf("complain.json", "studentId"),
+      offline: serviceListCopyOf("complain.json", "number one", "studentId"),
     }),
   );
   static getComplainType = client.op<[], "response">("response", get("apischool/getComplaintType"));
@@ -541,7 +541,7 @@ export class ParentApis {
   static getLeaveList = client.op(
     "response",
     form("api/StudentApi/getStudentLeave", async () => [["student_session_id", await studentSessionId()]], {
-      offline: copyOf("leave_page.json", "studentSessionId"),
+      offline: serviceListCopyOf("leave_page.json", "text one", "studentSessionId"),
     }),
   );
   /** The apply-leave screen posts its multipart form here. */
@@ -552,13 +552,13 @@ export class ParentApis {
   static getPtmList = client.op(
     "response",
     form("apischool/getStudentPtm", async () => [["student_session_id", await studentSessionId()]], {
-      offline: copyOf("ptm_page.json", "studentSessionId"),
+      offline: serviceCopyOf("ptm_page.json", "studentSessionId"),
     }),
   );
   static getStudentDocument = client.op(
     "response",
     form("api/StudentApi/getstudentDocument", async () => [["student_id", await studentId()]], {
-      offline: { ...copyOf("document_folder.json", "studentId"), keep: isDecodedAnswer },
+      offline: serviceListCopyOf("document_folder.json", "number one", "studentId"),
     }),
   );
   static getDocumentTypeList = client.op<[], "data list, raising">(

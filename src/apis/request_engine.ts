@@ -258,6 +258,11 @@ const DEFAULT_FLAG: Record<SuccessRule, string> = {
   "text true": "status",
 };
 
+/** Whether an answer's own flag meets a success rule (the flag the rule reads by default). */
+export function meetsSuccessRule(rule: SuccessRule, json: Record<string, unknown>): boolean {
+  return SUCCESS_RULES[rule](json[DEFAULT_FLAG[rule]]);
+}
+
 export interface ReadOptions<T> {
   /** The exact success rule of the operation. */
   success: SuccessRule;

@@ -1,7 +1,7 @@
 import { UserPreferences } from "../../utility/user_preferences";
 import { isJsonMap, parseJson } from "../../models/json_fields";
 import type { HttpResponse } from "../../platform/http";
-import type { OfflineCopy } from "../request_engine";
+import { meetsSuccessRule, type OfflineCopy, type SuccessRule } from "../request_engine";
 
 /** The stored ids that choose whose answer a copy holds. */
 export type StoredId = "studentId" | "studentSessionId" | "userId" | "sessionId" | "classId" | "sectionId";
@@ -65,4 +65,30 @@ export function copyOf<A extends unknown[]>(file: string, ...key: KeyPart<A>[]):
  */
 export function isDecodedAnswer(res: HttpResponse): boolean {
   return res.statusCode === 200 && isJsonMap(parseJson(res.body));
+}
+
+/**
+ * The copy of a CI parent service page (notices, school, gallery, hostel, library, profile,
+ * meetings, transport, complaints, leave, documents, healthcare, reward points): every
+ * answer that reads replaces it, whatever its flag says, so an answer without data empties
+ * the page offline as it emptied it online. A failed status or a broken body keeps the copy.
+ */
+export function serviceCopyOf<A extends unknown[]>(file: string, ...key: KeyPart<A>[]): OfflineCopy<A> {
+  return { ...copyOf(file, ...key), keep: isDecodedAnswer };
+}
+
+/**
+ * The same for a service page whose list is "data" when the flag meets `success`: a good
+ * answer whose "data" is something other than a list fails the page, so it keeps the copy.
+ */
+export function serviceListCopyOf<A extends unknown[]>(file: string, success: SuccessRule, ...key: KeyPart<A>[]): OfflineCopy<A> {
+  return {
+    ...copyOf(file, ...key),
+    keep: (res) => {
+      const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
+      if (!isJsonMap(json)) return false;
+      const data = json.data;
+      return !meetsSuccessRule(success, json) || data === undefined || data === null || Array.isArray(data);
+    },
+  };
 }

@@ -22,6 +22,8 @@ export interface CustomDateTextFieldProps {
   /** Screens open a date picker here. */
   onTap?: () => void;
   readOnly?: boolean;
+  /** False: a disabled field that only shows its date, the calendar icon in front. */
+  enabled?: boolean;
   showLabel?: boolean;
   /** Blocks on both sides. */
   horizontalPadding?: number;
@@ -41,6 +43,7 @@ export function CustomDateTextField({
   onChanged,
   onTap,
   readOnly = false,
+  enabled = true,
   showLabel = false,
   horizontalPadding = 2,
   maxLines,
@@ -54,13 +57,12 @@ export function CustomDateTextField({
     : { left: (readOnly ? 3 : 2) * b, right: 2 * b, top: 0, bottom: 0 };
   const check =
     validator ?? (isRequired ? (t: string) => (t === "" ? "field can't be empty" : undefined) : undefined);
-  const suffix = readOnly ? (
-    <InputAdornment position="end">
+  const calendar = (position: "start" | "end") => (
+    <InputAdornment position={position}>
       <CalendarMonthSharp aria-hidden />
     </InputAdornment>
-  ) : (
-    suffixIcon
   );
+  const suffix = readOnly && enabled ? calendar("end") : suffixIcon;
   return (
     <div style={{ paddingLeft: horizontalPadding * b, paddingRight: horizontalPadding * b }}>
       {showLabel && <CustomLabelForTextField text={labelText} isRequired={isRequired} htmlFor={id} />}
@@ -73,6 +75,8 @@ export function CustomDateTextField({
         textInputAction="next"
         validator={check}
         suffix={suffix}
+        prefix={enabled ? undefined : calendar("start")}
+        enabled={enabled}
         readOnly={readOnly}
         enableInteractiveSelection={!readOnly}
         onChanged={onChanged}

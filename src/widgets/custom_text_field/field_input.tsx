@@ -103,6 +103,8 @@ export interface FieldInputProps {
   validator?: FieldValidator<string>;
   obscureText?: boolean;
   suffix?: ReactNode;
+  /** Shown in front of the text. */
+  prefix?: ReactNode;
   focusNode?: FocusNode;
   /** Read-only: the field never takes the keyboard and shows no selection; taps still arrive. */
   readOnly?: boolean;
@@ -146,6 +148,7 @@ export function FieldInput({
   validator,
   obscureText = false,
   suffix,
+  prefix,
   focusNode,
   readOnly = false,
   maxLines = 1,
@@ -240,6 +243,7 @@ export function FieldInput({
         inputRef={inputRef}
         slotProps={{
           input: {
+            startAdornment: prefix,
             endAdornment: suffix,
             readOnly: blocked,
             sx: multiline ? { p: 0, alignItems: "flex-start" } : { pr: suffix !== undefined ? "8px" : undefined },

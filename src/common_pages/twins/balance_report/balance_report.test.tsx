@@ -47,6 +47,14 @@ describe("the balance reports", () => {
     expect(await classOptions(s)).toEqual(["All", "Class 5", "Class 8"]);
   });
 
+  it("All while the whole report is shown asks for it again", async () => {
+    const s = await open("/BALANCE_FEE_PAGE");
+    await waitFor(() => expect(titles(s).length).toBeGreaterThan(3));
+    await choose(s, "Class", "All");
+    await waitFor(() => expect(sent(s, CI_BALANCE)).toEqual([[], []]));
+    await waitFor(() => expect(titles(s).length).toBeGreaterThan(3));
+  });
+
   it("shows the section chosen last when the one before answers after it; All asks for every class again", async () => {
     const s = await open("/BALANCE_FEE_PAGE");
     await waitFor(() => expect(titles(s).length).toBeGreaterThan(3));

@@ -42,13 +42,15 @@ export function BalanceReportView({ source }: { source: BalanceSource }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const teacher = useDeviceValue(source.isTeacher, undefined as boolean | undefined, [source]);
   const cascade = useCascade(source.cascade);
+  // Each choice of "All" asks again, also while the whole report is already shown.
+  const [allChosen, setAllChosen] = useState(0);
   const { class: classId, section: sectionId } = cascade.chosen;
   let target: Target;
   if (classId === undefined) target = source.loadsAtStart && teacher === false ? {} : null;
   else if (classId === ALL_CLASSES) target = {};
   else target = sectionId === undefined ? null : { classId, sectionId };
   const load = useScreenLoad<JsonMap[]>({
-    key: [source.name, target?.classId, target?.sectionId],
+    key: [source.name, target?.classId, target?.sectionId, allChosen],
     enabled: target !== null,
     load: async (signal) => {
       const rows = await emptyOnFailure(
@@ -79,7 +81,10 @@ export function BalanceReportView({ source }: { source: BalanceSource }) {
   // The start's report, also while it waits to know whether the user may see it.
   const firstLoad = classId === undefined && (load.status === "loading" || (source.loadsAtStart && teacher === undefined));
   const busy = (target !== null && load.status === "loading") || (source.listProgress && cascade.busy);
-  const choose = (level: "class" | "section", id: string) => void cascade.choose(level, id);
+  const choose = (level: "class" | "section", id: string) => {
+    if (level === "class" && id === ALL_CLASSES) setAllChosen((n) => n + 1);
+    void cascade.choose(level, id);
+  };
   let rows: ReactNode;
   if (shown.length === 0) rows = <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.6} />;
   else if (scroller)

@@ -50,6 +50,18 @@ describe("the daily collection report", () => {
     expect(s.page.getByRole("textbox", { name: "Search" })).toBeTruthy();
   });
 
+  it("CI: the sheet answered with the mode and collector unchanged asks again", async () => {
+    const s = await openCi();
+    await s.page.findAllByRole("article");
+    await filterBy(s, ["Cash"]);
+    await waitFor(() => expect(sent(s, CI_DCR)).toHaveLength(2));
+    await filterBy(s, []);
+    await waitFor(() => expect(sent(s, CI_DCR)).toHaveLength(3));
+    const [, second, third] = sent(s, CI_DCR).map((fields) => fields.filter(([k]) => !k.startsWith("date")));
+    expect(third).toEqual(second);
+    expect(third).toEqual([["payment_mode", "Cash"]]);
+  });
+
   it("Laravel: a mode and collector go in the server's order, and Clear drops them from the next request", async () => {
     const s = await openLaravel();
     await waitFor(() => expect(s.page.getByLabelText("Totals")).toBeTruthy());

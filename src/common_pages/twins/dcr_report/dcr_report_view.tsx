@@ -94,11 +94,11 @@ function DcrCard({ row, source }: { row: JsonMap; source: DcrSource }) {
  */
 export function DcrReportView({ source }: { source: DcrSource }) {
   const b = hBlock();
-  const { period, filter, bar } = useReportFilters(source.flavour, source.openFilter);
+  const { period, filter, answers, bar } = useReportFilters(source.flavour, source.openFilter);
   const [refresh, setRefresh] = useState(0);
   const [query, setQuery] = useState("");
   const load = useScreenLoad<JsonMap[]>({
-    key: [source.flavour, "dcr", period.slot, period.start.getTime(), period.end?.getTime(), filter.mode, filter.staffId, refresh],
+    key: [source.flavour, "dcr", period.slot, period.start.getTime(), period.end?.getTime(), filter.mode, filter.staffId, answers, refresh],
     keepPrevious: true,
     load: async (signal) => ({
       value: await periodReportRows(period, filter, source.getDcrReport.withSignal(signal), readRows, { report: false }),

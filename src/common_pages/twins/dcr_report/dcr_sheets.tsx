@@ -14,7 +14,6 @@ import { CustomizationProvider } from "../../../utility/customization_provider";
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
 import { getClassName, getStudentName } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { showBottomSheet } from "../../../widgets/bottom_sheet";
 import { CustomHeaderBottomSheet } from "../../../widgets/custom_header_bottom_sheet";
 import { useBackAnswer } from "../../../widgets/dialog_host";
 import { useDownload } from "../../../widgets/screen_kit";
@@ -243,8 +242,3 @@ export function DcrFilterSheet({
   );
 }
 
-export function showDcrFilterSheet(current: DcrFilter, flavour: Flavour, loadCollectors: () => Promise<unknown[]>): Promise<DcrFilter | undefined> {
-  return showBottomSheet<DcrFilter>((close) => (
-    <DcrFilterSheet current={current} flavour={flavour} loadCollectors={loadCollectors} close={close} />
-  ));
-}

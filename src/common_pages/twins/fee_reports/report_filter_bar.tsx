@@ -18,15 +18,17 @@ import { emptyOnFailure } from "./report_rules";
  * their bar: the date filter and the filter button on the primary colour. Laravel picks a
  * range for "Custom Range" and keeps its end when a single date is picked; a period whose end
  * falls before its start is refused with a toast and the one shown stays. The filter changes
- * only when the sheet answers.
+ * only when the sheet answers, and every answer loads again, even one that changes nothing
+ * (the sheet is the CI pages' only way to reload): `answers` counts them, for the load's key.
  */
 export function useReportFilters(
   flavour: "ci" | "laravel",
   openFilter: (current: DcrFilter) => Promise<DcrFilter | undefined>,
-): { period: ReportPeriod; filter: DcrFilter; bar: ReactNode } {
+): { period: ReportPeriod; filter: DcrFilter; answers: number; bar: ReactNode } {
   const b = hBlock();
   const [period, setPeriod] = useState<ReportPeriod>(() => ({ slot: "today", start: new Date(), end: null }));
   const [filter, setFilter] = useState<DcrFilter>({ mode: null, staffId: null });
+  const [answers, setAnswers] = useState(0);
   const choosePeriod = (next: ReportPeriod) => {
     const texts = periodTexts(next);
     if ("refused" in texts) {
@@ -50,7 +52,9 @@ export function useReportFilters(
   };
   const onFilter = async () => {
     const answer = await openFilter(filter);
-    if (answer) setFilter(answer);
+    if (!answer) return;
+    setFilter(answer);
+    setAnswers((n) => n + 1);
   };
   const bar = (
     <div style={{ display: "flex", alignItems: "center", background: cssColor(kPrimaryColor), paddingRight: 2 * b }}>
@@ -68,7 +72,7 @@ export function useReportFilters(
       </IconButton>
     </div>
   );
-  return { period, filter, bar };
+  return { period, filter, answers, bar };
 }
 
 /**

@@ -71,7 +71,7 @@ async function loadLaravel(studentId: string, signal: AbortSignal): Promise<Stat
 }
 
 /** The row's sheet for the student the screen knows, awaited until it closes; without a record nothing opens. */
-async function showFeeStatementDetailDialog(row: LaravelRow, student: JsonMap | undefined, totals: JsonMap): Promise<void> {
+export async function showFeeStatementDetailDialog(row: LaravelRow, student: JsonMap | undefined, totals: JsonMap): Promise<void> {
   if (student) await showFeeStatementBottomDialog(null, row, student, totals);
 }
 

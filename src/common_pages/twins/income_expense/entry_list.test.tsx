@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { json, lvOk } from "../../../../fake_school/school";
 import { choose } from "../../../../tests/attendance_steps";
 import { heldAnswer } from "../../../../tests/held_answer";
-import { closingPage, type OpenedScreen, openScreen } from "../../../../tests/open_screen";
+import { closingPage, type OpenedScreen, openScreen, pullToRefresh } from "../../../../tests/open_screen";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { InstanceDownloadManager } from "../../../download_manager/instance_download_manager";
 import type { MemoryFileOpener } from "../../../platform/file_opener";
@@ -63,6 +63,18 @@ describe("the Laravel income list", () => {
     expect(s.page.queryByText(/Total Amount/)).toBeNull();
     expect(searchBox(s)).toHaveValue("invzz");
     expect(s.school.received(LV_INCOME)).toHaveLength(1);
+  });
+
+  it("after a reload every entry shows and counts, whatever the search box still holds", async () => {
+    const s = await open("/INCOME_LIST_PAGE_LVL");
+    await waitFor(() => expect(invoices(s)).toHaveLength(3));
+    await s.user.type(searchBox(s), "aarav");
+    expect(invoices(s)).toEqual(["INV-10"]);
+    pullToRefresh(s.page.getByTestId("custom-refresh-indicator"));
+    await waitFor(() => expect(s.school.received(LV_INCOME)).toHaveLength(2));
+    await waitFor(() => expect(invoices(s)).toEqual(["INV-10", "INV-9", "A-1/2023"]));
+    expect(s.page.getByText(`Total Amount: ${formatCurrency(13501)}`)).toBeVisible();
+    expect(searchBox(s)).toHaveValue("aarav");
   });
 
   it("shows the answer of the span chosen last when an earlier one answers after it", async () => {

@@ -57,12 +57,23 @@ export function EntryListView({ source }: { source: EntryListSource }) {
   const answer = kept.current;
 
   const search = useMemo(() => new TextEditingController(), []);
+  // The text that narrows the shown entries: typed since the last load began (the box may
+  // still hold older text, which narrows nothing until it changes).
   const [query, setQuery] = useState("");
   const [sortKey, setSortKey] = useState("name");
   // The sort chosen in the sheet orders what is shown until the next search or load.
-  const [sorted, setSorted] = useState<{ key: string; of: ListAnswer; query: string } | undefined>(undefined);
+  const [sorted, setSorted] = useState<{ key: string; query: string } | undefined>(undefined);
   const found = m.searches ? searchEntries(m, answer.entries, query) : answer.entries;
-  const shown = sorted && sorted.of === answer && sorted.query === query ? sortEntries(m, found, sorted.key) : found;
+  const shown = sorted && sorted.query === query ? sortEntries(m, found, sorted.key) : found;
+  // Every load shows all its entries in the server's order, and the total sums them all.
+  const showAllNext = () => {
+    setQuery("");
+    setSorted(undefined);
+  };
+  const reload = () => {
+    showAllNext();
+    return load.reload();
+  };
 
   const mayAdd = useMayAdd(m.addPermission, round);
   const { download, downloading } = useDownload();
@@ -74,6 +85,7 @@ export function EntryListView({ source }: { source: EntryListSource }) {
       return;
     }
     wholeReload.current = false;
+    showAllNext();
     setSpan(next);
   };
   const onSlotChanged = async (slot: string) => {
@@ -92,16 +104,16 @@ export function EntryListView({ source }: { source: EntryListSource }) {
     const chosen = await showSortByBottomDialog(null, sortKey, SORT_OPTIONS);
     if (chosen === null) return;
     setSortKey(chosen);
-    setSorted({ key: chosen, of: answer, query });
+    setSorted({ key: chosen, query });
   };
   const onAdd = async () => {
     const result = await kNavigatorPushNamed(null, m.addRoute);
     if (m.reloadsAfterAnyClose) {
       wholeReload.current = true;
-      void load.reload();
+      void reload();
     } else if (result === true) {
       setRound((r) => r + 1);
-      void load.reload();
+      void reload();
     }
   };
   const downloadOf = (e: JsonMap) => () => download({ ...documentOf(m, e, answer.url), openIfExists: true });
@@ -164,7 +176,7 @@ export function EntryListView({ source }: { source: EntryListSource }) {
     firstLoad && m.firstLoad === "whole body" ? (
       <WidgetProgressBar />
     ) : m.pullToRefresh ? (
-      <CustomRefreshIndicator onRefresh={load.reload}>{column}</CustomRefreshIndicator>
+      <CustomRefreshIndicator onRefresh={reload}>{column}</CustomRefreshIndicator>
     ) : (
       column
     );

@@ -51,7 +51,7 @@ function CiLeaveFields({ dates }: { dates: CiLeaveDates }) {
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: `${2 * b}px`, pt: `${3 * b}px` }}>
-      <CustomDateTextField controller={applied} labelText="Apply Date" hintText="Date" showLabel readOnly horizontalPadding={0} />
+      <CustomDateTextField controller={applied} labelText="Apply Date" hintText="Date" showLabel enabled={false} horizontalPadding={0} />
       {count !== undefined && <Box sx={{ ...kBold1BlackTextStyle(), alignSelf: "flex-end" }}>{`No. of days: ${count}`}</Box>}
       <CustomDateTextField
         controller={dates.firstText}

@@ -179,6 +179,8 @@ describe("the CI form", () => {
     await waitFor(() => expect(cards(s)).toHaveLength(5));
     const form = await openForm(s);
     expect(form.getByRole("textbox", { name: "Apply Date" })).toHaveValue("05 March 2024");
+    // The day of the application only shows: the field takes neither focus nor taps.
+    expect(form.getByRole("textbox", { name: "Apply Date" })).toBeDisabled();
     await pickDay(s, form, "Apply To", 7);
     // Counted from the day the form opened, before a first day is picked.
     expect(form.getByText("No. of days: 3")).toBeVisible();

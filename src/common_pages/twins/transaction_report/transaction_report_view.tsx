@@ -50,12 +50,12 @@ function Line({ title, color, value }: { title: string; color?: ColorValue; valu
  * chosen now is shown; a failed load shows zero totals.
  */
 export function TransactionReportView({ source }: { source: TransactionSource }) {
-  const { period, filter, bar } = useReportFilters(source.flavour, source.openFilter);
+  const { period, filter, answers, bar } = useReportFilters(source.flavour, source.openFilter);
   useEffect(() => {
     void source.onOpen?.().catch(() => undefined);
   }, [source]);
   const load = useScreenLoad<TransactionRow[]>({
-    key: [source.flavour, "transactions", period.slot, period.start.getTime(), period.end?.getTime(), filter.mode, filter.staffId],
+    key: [source.flavour, "transactions", period.slot, period.start.getTime(), period.end?.getTime(), filter.mode, filter.staffId, answers],
     keepPrevious: true,
     load: async (signal) => ({
       value: await periodReportRows(

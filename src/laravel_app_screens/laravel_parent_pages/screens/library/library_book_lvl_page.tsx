@@ -11,7 +11,7 @@ import { hideKeyboard } from "../../../../utility/other_methods";
 import { SizeConfig } from "../../../../utility/size_config";
 import { CustomAdminSearchAndFilter } from "../../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
-import { type ScreenTab, TabbedScreen } from "../../../../widgets/screen_kit";
+import { LoadStates, type ScreenSource, type ScreenTab, TabbedScreen, useScreenLoad } from "../../../../widgets/screen_kit";
 import { VirtualList } from "../../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
@@ -73,22 +73,37 @@ function CatalogueTab() {
   );
 }
 
-const TABS: ScreenTab<JsonMap>[] = [
-  { title: "Book", view: () => <CatalogueTab /> },
-  {
-    title: "Issued Books",
-    source: {
-      key: ["laravel-issued-books"],
-      ids: ["studentId"],
-      load: async (signal) => {
-        const res = await LaravelParentApis.getStudentIssueBooks.withSignal(signal)();
-        if (res.statusCode !== 200) throw new ApiFailure("something went wrong", res.statusCode);
-        return readLaravel(res, { parse: (d) => (Array.isArray(d) ? d.filter(isJsonMap) : []), whenRefused: () => [] });
-      },
-    },
-    emptyText: "No books available",
-    row: (record, i) => <IssuedCard key={i} record={record} />,
+const ISSUED: ScreenSource<JsonMap[]> = {
+  key: ["laravel-issued-books"],
+  ids: ["studentId"],
+  load: async (signal) => {
+    const res = await LaravelParentApis.getStudentIssueBooks.withSignal(signal)();
+    if (res.statusCode !== 200) throw new ApiFailure("something went wrong", res.statusCode);
+    return readLaravel(res, { parse: (d) => (Array.isArray(d) ? d.filter(isJsonMap) : []), whenRefused: () => [] });
   },
+};
+
+/** The "Issued Books" tab: the books issued to the child. */
+function IssuedTab() {
+  const issued = useScreenLoad(ISSUED);
+  return (
+    <LoadStates load={issued} emptyText="No books available">
+      {(list) =>
+        // biome-ignore lint/suspicious/noArrayIndexKey: issued records are listed without an id
+        list.map((record, i) => <IssuedCard key={i} record={record} />)
+      }
+    </LoadStates>
+  );
+}
+
+/** One tab's body: the catalogue (index 0) or the issued books (index 1). */
+export function InnerBookList({ index }: { index: 0 | 1 }) {
+  return index === 0 ? <CatalogueTab /> : <IssuedTab />;
+}
+
+const TABS: ScreenTab<JsonMap>[] = [
+  { title: "Book", view: () => <InnerBookList index={0} /> },
+  { title: "Issued Books", view: () => <InnerBookList index={1} /> },
 ];
 
 /** The school's library: the catalogue, searchable and paged, and the books issued to the child. */

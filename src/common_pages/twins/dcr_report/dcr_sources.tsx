@@ -2,16 +2,31 @@ import { AdminApis } from "../../../apis/admin_apis";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import type { JsonMap } from "../../../models/json_fields";
 import { CustomizationProvider } from "../../../utility/customization_provider";
-import { showDcrDetailSheet, showDcrFilterSheet } from "./dcr_sheets";
+import { showBottomSheet } from "../../../widgets/bottom_sheet";
+import { DcrFilterSheet, showDcrDetailSheet } from "./dcr_sheets";
 import type { DcrFilter, DcrSource } from "./dcr_source";
 
 const ciCollectors = () => AdminApis.getCollectedByStaffList();
 const laravelCollectors = () => LaravelAdminApis.getCollectedByStaffListOffline({ isRefresh: false });
 
-/** The CI filter sheet (also the transaction report's). */
-export const showDcrFilterBottomDialog = (current: DcrFilter) => showDcrFilterSheet(current, "ci", ciCollectors);
-/** The Laravel filter sheet (also the transaction report's). */
-export const showDcrFilterBottomDialogLvL = (current: DcrFilter) => showDcrFilterSheet(current, "laravel", laravelCollectors);
+interface FilterSheetProps {
+  current: DcrFilter;
+  close: (answer: DcrFilter) => void;
+}
+
+/** The CI payment mode and collector filter (also the transaction report's). */
+export function DcrFilterBottomSheet(props: FilterSheetProps) {
+  return <DcrFilterSheet {...props} flavour="ci" loadCollectors={ciCollectors} />;
+}
+/** The Laravel payment mode and collector filter (also the transaction report's). */
+export function DcrFilterBottomSheetLvl(props: FilterSheetProps) {
+  return <DcrFilterSheet {...props} flavour="laravel" loadCollectors={laravelCollectors} />;
+}
+
+export const showDcrFilterBottomDialog = (current: DcrFilter) =>
+  showBottomSheet<DcrFilter>((close) => <DcrFilterBottomSheet current={current} close={close} />);
+export const showDcrFilterBottomDialogLvL = (current: DcrFilter) =>
+  showBottomSheet<DcrFilter>((close) => <DcrFilterBottomSheetLvl current={current} close={close} />);
 export const showDcrDetailBottomDialog = (row: JsonMap) => showDcrDetailSheet(row, "ci", ciCollectors);
 export const showDcrDetailBottomDialogLvl = (row: JsonMap) => showDcrDetailSheet(row, "laravel", laravelCollectors);
 
