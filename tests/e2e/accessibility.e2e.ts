@@ -1,0 +1,108 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROUTES } from "../../src/utility/route_names";
+import { e2eOrigin, launchBrowser, openDemo, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
+
+type Flavour = "ci" | "laravel";
+type Role = "parent" | "admin";
+
+/** Routes whose name does not tell the flavour or the role whose menus open them. */
+const NAMED_OTHERWISE: Record<string, [Flavour, Role]> = {
+  "/EXAM_LIST_PAGE": ["ci", "parent"],
+  "/ONLINE_EXAM_LIST_PAGE": ["ci", "parent"],
+  "/EXAM_LIST_PAGE_LARAVEL": ["laravel", "parent"],
+  "/DISCIPLINARY_LIST_PAGE_ROUTE_PAGE_LARAVEL": ["laravel", "parent"],
+  "/STAFF_LESSON_LIST_PAGE": ["laravel", "admin"],
+  "/STUDENT_PTM_LIST_ROUTE_LVL": ["laravel", "admin"],
+  "/ONLINE_CLASS_TIME_TABLE_PAGE_LVL": ["laravel", "admin"],
+  "/ADMIN_DASH_BOARD": ["laravel", "admin"],
+  "/NPS_SERVICES": ["laravel", "admin"],
+  "/CHANGE_PASSWORD_LVL": ["laravel", "admin"],
+  "/STUDENT_ACTIVITY_PAGE_LVL": ["laravel", "admin"],
+  "/STAFF_RECENT_CHAT_PAGE": ["ci", "admin"],
+};
+
+const STAFF_ROUTE =
+  /STAFF|DASH_BOARD|DRIVER|COMPLAIN_LIST_PAGE|BALANCE|FEE_STATEMENT|TRANSACTION|DCR|INCOME|EXPENSE|APPROVE|VISITOR|Admission|EVENT_PAGE|fee_follow/;
+
+function whoOpens(route: string): [Flavour, Role] {
+  return NAMED_OTHERWISE[route] ?? [/LARAVEL|LVL/i.test(route) ? "laravel" : "ci", STAFF_ROUTE.test(route) ? "admin" : "parent"];
+}
+
+/** Every screen of the route table, with the account that opens it. */
+const SCREENS = ROUTES.filter((r) => r.route !== "/SPLASH_SCREEN")
+  .map((r) => {
+    const [flavour, role] = whoOpens(r.route);
+    return { route: r.route, flavour, role };
+  })
+  // Each lane signs in to an account once and takes the screens of that account in turn.
+  .sort((a, b) => `${a.flavour} ${a.role}`.localeCompare(`${b.flavour} ${b.role}`));
+
+/** Pages scanned side by side: a few browser contexts, each signed in once. */
+const LANES = 5;
+
+async function signIn(browser: Browser, flavour: Flavour, role: Role): Promise<Page> {
+  const { page } = await openDemo(browser, flavour);
+  if (role === "parent") await signInParentWithChild(page, flavour, "Aarav Sharma");
+  else if (flavour === "ci") await signInDemo(page, "/LOGIN_PAGE", "principal@school.example", "admin123", "/DASH_BOARD");
+  else await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "principal@school.example", "admin123", "/ADMIN_DASH_BOARD");
+  return page;
+}
+
+/** Opens the route over the signed-in start page, waits for its load to end, and lists what axe finds. */
+async function scan(page: Page, flavour: Flavour, route: string): Promise<string[]> {
+  await page.goto(`${e2eOrigin()}/?school=${flavour}&open=${encodeURIComponent(route)}`);
+  await waitForRoute(page, route);
+  const top = `[data-route="${route}"][aria-hidden="false"]`;
+  // What the user reads is the loaded page, not its spinner.
+  await page
+    .locator(`${top} [data-testid="widget-progress-bar"], ${top} [role="progressbar"]`)
+    .first()
+    .waitFor({ state: "detached", timeout: 20_000 })
+    .catch(() => undefined);
+  const result = await new AxeBuilder({ page })
+    .include(top)
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    // Contrast is checked by hand: the school's own palette is kept where it is the school's.
+    .disableRules(["color-contrast"])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === "critical" || v.impact === "serious")
+    .map((v) => `${flavour} ${route}: ${v.id} (${v.impact}) at ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+describe("every screen can be used with a screen reader", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  }, 120_000);
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it(
+    "no screen of either flavour has a critical or serious axe violation",
+    async () => {
+      const queue = [...SCREENS];
+      const found: string[] = [];
+      await Promise.all(
+        Array.from({ length: LANES }, async () => {
+          const pages = new Map<string, Page>();
+          for (let next = queue.shift(); next; next = queue.shift()) {
+            const key = `${next.flavour} ${next.role}`;
+            let page = pages.get(key);
+            if (!page) {
+              page = await signIn(browser, next.flavour, next.role);
+              pages.set(key, page);
+            }
+            const { flavour, route } = next;
+            found.push(...(await scan(page, flavour, route).catch((e: Error) => [`${flavour} ${route}: ${e.message}`])));
+          }
+        }),
+      );
+      expect(found.sort()).toEqual([]);
+    },
+    600_000,
+  );
+});
