@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROUTES } from "../../src/utility/route_names";
-import { e2eOrigin, launchBrowser, openDemo, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
+import { e2eOrigin, launchBrowser, openDemo, signInDemo, signInParentWithChild } from "./browser";
 
 type Flavour = "ci" | "laravel";
 type Role = "parent" | "admin";
@@ -53,8 +53,9 @@ async function signIn(browser: Browser, flavour: Flavour, role: Role): Promise<P
 /** Opens the route over the signed-in start page, waits for its load to end, and lists what axe finds. */
 async function scan(page: Page, flavour: Flavour, route: string): Promise<string[]> {
   await page.goto(`${e2eOrigin()}/?school=${flavour}&open=${encodeURIComponent(route)}`);
-  await waitForRoute(page, route);
   const top = `[data-route="${route}"][aria-hidden="false"]`;
+  // Five pages load side by side: on a loaded machine a screen's first module can take a while.
+  await page.locator(top).waitFor({ timeout: 60_000 });
   // What the user reads is the loaded page, not its spinner.
   await page
     .locator(`${top} [data-testid="widget-progress-bar"], ${top} [role="progressbar"]`)

@@ -83,7 +83,8 @@ export function ExamListView({ source }: { source: ExamListSource }) {
               {[...exams].reverse().map((exam, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown once, in the order received
                 <div key={i}>
-                  {i > 0 && kVerticalDivider()}
+                  {/* A list holds only its rows: the line between them is drawing, not a row. */}
+                  {i > 0 && <div aria-hidden>{kVerticalDivider()}</div>}
                   <ExamRow exam={exam} source={source} />
                 </div>
               ))}
