@@ -40,7 +40,7 @@ const SCREENS = ROUTES.filter((r) => r.route !== "/SPLASH_SCREEN")
   .sort((a, b) => `${a.flavour} ${a.role}`.localeCompare(`${b.flavour} ${b.role}`));
 
 /** Pages scanned side by side: a few browser contexts, each signed in once. */
-const LANES = 5;
+const LANES = 7;
 
 async function signIn(browser: Browser, flavour: Flavour, role: Role): Promise<Page> {
   const { page } = await openDemo(browser, flavour);
