@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROUTES } from "../../src/utility/route_names";
 import { e2eOrigin, launchBrowser, openDemo, signInDemo, signInParentWithChild } from "./browser";
@@ -36,25 +36,30 @@ const SCREENS = ROUTES.filter((r) => r.route !== "/SPLASH_SCREEN")
     const [flavour, role] = whoOpens(r.route);
     return { route: r.route, flavour, role };
   })
-  // Each lane signs in to an account once and takes the screens of that account in turn.
+  // The lanes take the screens of one account after another.
   .sort((a, b) => `${a.flavour} ${a.role}`.localeCompare(`${b.flavour} ${b.role}`));
 
-/** Pages scanned side by side: a few browser contexts, each signed in once. */
-const LANES = 7;
+/** Pages scanned side by side, each in a browser context of its own. */
+const LANES = 8;
 
-async function signIn(browser: Browser, flavour: Flavour, role: Role): Promise<Page> {
-  const { page } = await openDemo(browser, flavour);
+type SignedIn = Awaited<ReturnType<BrowserContext["storageState"]>>;
+
+/** Signs in once on the login page and keeps what the app stored, for every lane of that account. */
+async function signIn(browser: Browser, flavour: Flavour, role: Role): Promise<SignedIn> {
+  const { context, page } = await openDemo(browser, flavour);
   if (role === "parent") await signInParentWithChild(page, flavour, "Aarav Sharma");
   else if (flavour === "ci") await signInDemo(page, "/LOGIN_PAGE", "principal@school.example", "admin123", "/DASH_BOARD");
   else await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "principal@school.example", "admin123", "/ADMIN_DASH_BOARD");
-  return page;
+  const stored = await context.storageState({ indexedDB: true });
+  await context.close();
+  return stored;
 }
 
 /** Opens the route over the signed-in start page, waits for its load to end, and lists what axe finds. */
 async function scan(page: Page, flavour: Flavour, route: string): Promise<string[]> {
   await page.goto(`${e2eOrigin()}/?school=${flavour}&open=${encodeURIComponent(route)}`);
   const top = `[data-route="${route}"][aria-hidden="false"]`;
-  // Five pages load side by side: on a loaded machine a screen's first module can take a while.
+  // Eight pages load side by side: on a loaded machine a screen's first module can take a while.
   await page.locator(top).waitFor({ timeout: 60_000 });
   // What the user reads is the loaded page, not its spinner.
   await page
@@ -64,6 +69,9 @@ async function scan(page: Page, flavour: Flavour, route: string): Promise<string
     .catch(() => undefined);
   const result = await new AxeBuilder({ page })
     .include(top)
+    // Only what fails is reported in full: the rest would cost each page a second. (The tags
+    // and rules below add to these options; set after them, the options would replace them.)
+    .options({ resultTypes: ["violations"] })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     // Contrast is checked by hand: the school's own palette is kept where it is the school's.
     .disableRules(["color-contrast"])
@@ -87,17 +95,21 @@ describe("every screen can be used with a screen reader", () => {
     async () => {
       const queue = [...SCREENS];
       const found: string[] = [];
+      const sessions = new Map<string, Promise<SignedIn>>();
       await Promise.all(
         Array.from({ length: LANES }, async () => {
           const pages = new Map<string, Page>();
           for (let next = queue.shift(); next; next = queue.shift()) {
-            const key = `${next.flavour} ${next.role}`;
+            const { flavour, role, route } = next;
+            const key = `${flavour} ${role}`;
             let page = pages.get(key);
             if (!page) {
-              page = await signIn(browser, next.flavour, next.role);
+              if (!sessions.has(key)) sessions.set(key, signIn(browser, flavour, role));
+              const storageState = await sessions.get(key);
+              const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, storageState });
+              page = await context.newPage();
               pages.set(key, page);
             }
-            const { flavour, route } = next;
             found.push(...(await scan(page, flavour, route).catch((e: Error) => [`${flavour} ${route}: ${e.message}`])));
           }
         }),
