@@ -57,7 +57,8 @@ async function signIn(browser: Browser, flavour: Flavour, role: Role): Promise<S
 
 /** Opens the route over the signed-in start page, waits for its load to end, and lists what axe finds. */
 async function scan(page: Page, flavour: Flavour, route: string): Promise<string[]> {
-  await page.goto(`${e2eOrigin()}/?school=${flavour}&open=${encodeURIComponent(route)}`);
+  // The page is read once its screen shows, not when every image has come.
+  await page.goto(`${e2eOrigin()}/?school=${flavour}&open=${encodeURIComponent(route)}`, { waitUntil: "commit" });
   const top = `[data-route="${route}"][aria-hidden="false"]`;
   // Eight pages load side by side: on a loaded machine a screen's first module can take a while.
   await page.locator(top).waitFor({ timeout: 60_000 });
