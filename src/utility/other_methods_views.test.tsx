@@ -22,9 +22,12 @@ describe("tappable contact texts", () => {
     await waitFor(() => expect(opened()).toEqual(["tel:9876543210"]));
   });
 
-  it("shows nothing and dials nothing for a missing number", async () => {
-    render(formatMobileNumber(null));
-    await userEvent.click(screen.getByRole("button"));
+  it("shows no button, so nothing to dial, for a missing or blank number", () => {
+    for (const number of [null, "", "  "]) {
+      const { unmount } = render(formatMobileNumber(number));
+      expect(screen.queryByRole("button")).toBeNull();
+      unmount();
+    }
     expect(opened()).toEqual([]);
   });
 

@@ -31,14 +31,11 @@ export function formatMobileNumber(
   { textAlign = "end", textStyle }: { textAlign?: CSSProperties["textAlign"]; textStyle?: TextStyle } = {},
 ): ReactElement {
   const text = number ?? "";
+  const style = { ...tappable, textAlign, ...(textStyle ?? linkStyle()) };
+  // Without a number there is nothing to dial: no button a screen reader would find nameless.
+  if (!checkNull(text)) return <span style={style}>{text}</span>;
   return (
-    <button
-      type="button"
-      style={{ ...tappable, textAlign, ...(textStyle ?? linkStyle()) }}
-      onClick={() => {
-        if (checkNull(text)) void launchPhone(text);
-      }}
-    >
+    <button type="button" style={style} onClick={() => void launchPhone(text)}>
       {text}
     </button>
   );
@@ -50,6 +47,7 @@ export function formatEmail(
   { textStyle }: { textStyle?: TextStyle } = {},
 ): ReactElement {
   const text = email ?? "";
+  if (text === "") return <span />;
   return (
     <button
       type="button"

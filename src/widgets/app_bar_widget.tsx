@@ -81,7 +81,8 @@ function Bar({ title, titleStyle, background, elevation, back, backColor, center
   const height = appBarToolbarHeight();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: background, boxShadow: shadowOf(elevation), backgroundImage: "none" }}>
-      <Toolbar disableGutters sx={{ minHeight: `${height}px !important`, height, px: showBack ? "4px" : undefined, position: "relative" }}>
+      {/* At least the bar's height; a title that large text wraps makes it taller. */}
+      <Toolbar disableGutters sx={{ minHeight: `${height}px !important`, px: showBack ? "4px" : undefined, position: "relative" }}>
         {showBack && <BackButton color={backColor} />}
         <div
           role="heading"
@@ -92,9 +93,8 @@ function Bar({ title, titleStyle, background, elevation, back, backColor, center
             minWidth: 0,
             paddingLeft: showBack ? 0 : (titleSpacing ?? 16),
             textAlign: centerTitle ? "center" : "left",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
+            // A title is never cut: it wraps, inside a long word too.
+            overflowWrap: "anywhere",
           }}
         >
           {title}

@@ -32,6 +32,8 @@ export interface InkWellIconButtonProps {
   borderRadius?: number | string;
   /** Disabled while set. */
   busy?: boolean;
+  /** A button that toggles a choice: whether it is the one on (absent: not a toggle). */
+  pressed?: boolean;
 }
 
 /** A filled or outlined button with text and an optional icon before or after it. */
@@ -52,6 +54,7 @@ export function InkWellIconButton({
   marginV = 0,
   borderRadius = 35,
   busy = false,
+  pressed,
 }: InkWellIconButtonProps) {
   const b = hBlock();
   const { disabled, buttonProps } = useGuardedButton(onTap, busy);
@@ -66,6 +69,7 @@ export function InkWellIconButton({
     <Box sx={{ mx: `${marginH * b}px`, my: `${marginV * b}px`, width: width ?? "auto", maxWidth: "100%" }}>
       <ButtonBase
         {...buttonProps}
+        aria-pressed={pressed}
         sx={{
           display: "flex",
           width: "100%",

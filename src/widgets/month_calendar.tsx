@@ -117,6 +117,10 @@ export function MonthCalendar({
           },
           "& .tapped-day": { outline: `2px solid ${accent}`, outlineOffset: "-2px", borderRadius: "4px" },
           "& .month-title": { fontWeight: 700 },
+          // The theme's greys for the other months' days and the week names read too faint on
+          // white and on a tinted day (4.5:1 is the least for text).
+          "--fc-classic-faint-foreground": "#595f6b",
+          "--fc-classic-muted-foreground": "#4b5563",
           // A horizontal move is the calendar's own, a vertical one still scrolls the page.
           ...(swipe ? { touchAction: "pan-y" } : {}),
         },

@@ -21,11 +21,22 @@ export function calendarEvents(meetings: readonly Meeting[]): EventInput[] {
       start: startOfDay(m.start),
       end: addDays(startOfDay(Math.max(m.end.getTime(), m.start.getTime())), 1),
       color,
-      contrastColor: "#ffffff",
+      contrastColor: readableOn(m.background),
       // Entries of one day keep the order they were given in (a check-in before its check-out).
       order: i,
     };
   });
+}
+
+/** Black or white, whichever reads better on the entry's colour (the greater contrast ratio). */
+export function readableOn(background: ColorValue): string {
+  const channel = (shift: number) => {
+    const c = ((background >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  // White gives 1.05 / (L + 0.05), black (L + 0.05) / 0.05: they are equal at L = 0.179.
+  return luminance > 0.179 ? "#000000" : "#ffffff";
 }
 
 /** A record's day: an ISO date (or date and time), else "dd-MM-yyyy"; nothing when neither reads. */

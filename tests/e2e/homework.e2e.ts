@@ -49,7 +49,7 @@ describe("a CI student hands in homework", () => {
     const page = await browser.open("ci");
     const list = await studentHomework(page);
 
-    await list.getByRole("listitem").filter({ hasText: "Mathematics (1)" }).click();
+    await list.getByRole("button", { name: "Mathematics (1)" }).click();
     const card = list.getByRole("article", { name: "Mathematics" });
     await expect.poll(() => list.getByRole("article").count()).toBe(1);
     const file = page.waitForResponse(

@@ -47,7 +47,7 @@ describe("staff read the school's complaints", () => {
     await signInDemo(page, "/LOGIN_PAGE", "principal@school.example", "admin123", "/DASH_BOARD");
     await openStaffMenuEntry(page, "/DASH_BOARD", "Front Office", "Complain", route);
     const shownFiles = await countShownFiles(page);
-    await shownRoute(page, route).getByRole("button", { name: "Complaint of Karan Malhotra" }).click();
+    await shownRoute(page, route).getByRole("button", { name: /Karan Malhotra/ }).first().click();
     const sheet = page.getByRole("dialog");
     const download = sheet.getByRole("region", { name: "Attachment" }).getByRole("button", { name: "Download" });
     await download.click();

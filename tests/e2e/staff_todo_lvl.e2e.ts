@@ -36,7 +36,7 @@ describe("a Laravel teacher's to-do list", () => {
     await page.getByText("Status Change Successfully").waitFor();
     await expect.poll(() => task.getByText("Annual day rehearsal").evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe("line-through");
 
-    await task.getByRole("button", { name: "Open Annual day rehearsal" }).click();
+    await task.getByRole("button", { name: /^Annual day rehearsal/ }).click();
     const detail = page.getByRole("dialog");
     await detail.getByText("TODO TASK").waitFor();
     expect(await detail.innerText()).toMatch(/PRIVACY\s+OTHER/);

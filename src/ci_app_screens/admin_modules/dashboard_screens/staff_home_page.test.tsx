@@ -40,8 +40,8 @@ const dashboardWidgets = (s: FakeSchool, panels: [string, string][]) =>
 /** What the page shows of its gated panels. */
 function panels(home: ReturnType<typeof within>) {
   return {
-    student: home.queryByRole("button", { name: "Student Presence" }) !== null,
-    staff: home.queryByRole("button", { name: "Staff Presence" }) !== null,
+    student: home.queryByRole("button", { name: /Student Presence/ }) !== null,
+    staff: home.queryByRole("button", { name: /Staff Presence/ }) !== null,
     birthdays: home.queryByTestId("staff-birthdays") !== null,
     earning: home.queryByTestId("chart-Earning Mode") !== null,
     gender: home.queryByTestId("chart-Gender") !== null,
@@ -56,7 +56,7 @@ describe("CI staff home page", () => {
     await waitFor(() => expect(o.home.getByTestId("home-clock").textContent).toMatch(/^\w+day, \d\d \w{3} \d{4}, \d\d:\d\d [AP]M$/));
     await waitFor(() => expect(panels(o.home)).toEqual({ student: true, staff: false, birthdays: true, earning: false, gender: false }));
     const active = o.school.data.students.filter((x) => x.is_active === "yes").length;
-    expect(o.home.getByRole("button", { name: "Student Presence" })).toHaveTextContent(`${active - 1}/${active}`);
+    expect(o.home.getByRole("button", { name: /Student Presence/ })).toHaveTextContent(`${active - 1}/${active}`);
     expect(o.home.getByTestId("clock-in-out")).toBeVisible();
     expect(o.school.received(STAFF)[0].fields).toEqual([["staff_id", "11"]]);
     expect(

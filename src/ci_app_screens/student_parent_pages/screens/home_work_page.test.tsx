@@ -22,7 +22,7 @@ function answer(school: FakeSchool, list: unknown[]) {
 }
 
 const cards = () => screen.queryAllByRole("article").map((a) => a.getAttribute("aria-label"));
-const chips = () => within(screen.getByRole("list", { name: "Subjects" })).getAllByRole("listitem");
+const chips = () => within(screen.getByRole("group", { name: "Subjects" })).getAllByRole("button");
 const chipTexts = () => chips().map((c) => `${c.textContent}${c.getAttribute("aria-pressed") === "true" ? "*" : ""}`);
 
 describe("CI homework list: the way back", () => {

@@ -125,7 +125,7 @@ export function LaravelRequestCard({ request, onOpen, onDownload }: RequestCardP
         <DownloadButton document={requestAttachment(request, "laravel")} onDownload={onDownload} />
       </Box>
       <Box sx={{ ...kBold1BlackTextStyle(), mt: "6px" }}>Employee Reason :-</Box>
-      <LineFoldText text={textForm(request.employee_remark)} style={kMedium1BlackTextStyle()} linkColor="#e91e63" />
+      <LineFoldText text={textForm(request.employee_remark)} style={kMedium1BlackTextStyle()} linkColor="#c2185b" />
     </Frame>
   );
 }

@@ -20,6 +20,7 @@ import { periodReportRows, useReportFilters } from "../fee_reports/report_filter
 import { ReportSearchBox } from "../fee_reports/report_search_box";
 import { getPayModeColor, getTotalAmount, paidAmount } from "./dcr_rules";
 import type { DcrSource } from "./dcr_source";
+import { scrollRegion } from "../../../widgets/scroll_region";
 
 const readRows = (body: unknown): JsonMap[] => {
   const data = member(asJsonMap(body), "data");
@@ -41,7 +42,7 @@ function TotalsStrip({ rows }: { rows: readonly JsonMap[] }) {
   const b = hBlock();
   return (
     <div
-      aria-label="Totals"
+      {...scrollRegion("Totals")}
       style={{
         display: "flex",
         overflowX: "auto",

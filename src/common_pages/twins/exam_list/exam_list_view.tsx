@@ -37,16 +37,17 @@ function ExamRow({ exam, source }: { exam: JsonMap; source: ExamListSource }) {
   const name = source.name(exam);
   const arrow = <ArrowForwardIos aria-hidden sx={{ fontSize: 18, color: "#000000" }} />;
   return (
-    <ButtonBase
-      component="div"
+    // A tap anywhere on the row opens the exam; the name is its one control, so a keyboard or a
+    // screen reader reaches it and its Enter lands here too.
+    <div
       role="listitem"
       aria-label={name}
       onClick={() => source.open(exam)}
-      sx={{ display: "flex", alignItems: "center", gap: `${3 * b}px`, p: `${3 * b}px ${4 * b}px`, width: "100%", textAlign: "left" }}
+      style={{ display: "flex", alignItems: "center", gap: `${3 * b}px`, padding: `${3 * b}px ${4 * b}px`, cursor: "pointer" }}
     >
       <AppImage asset={AssetsParent.icExamImg} width={10 * b} />
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: `${b}px` }}>
-        <span style={kBold1BlackTextStyle()}>{name}</span>
+        <ButtonBase sx={{ ...kBold1BlackTextStyle(), textAlign: "left", justifyContent: "flex-start" }}>{name}</ButtonBase>
         {source.subtitle && (
           <span style={kBold1BlackTextStyle({ color: cssColor(kGreyColor6) })}>{source.subtitle(exam)}</span>
         )}
@@ -65,7 +66,7 @@ function ExamRow({ exam, source }: { exam: JsonMap; source: ExamListSource }) {
       ) : (
         arrow
       )}
-    </ButtonBase>
+    </div>
   );
 }
 
@@ -82,7 +83,8 @@ export function ExamListView({ source }: { source: ExamListSource }) {
               {[...exams].reverse().map((exam, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown once, in the order received
                 <div key={i}>
-                  {i > 0 && kVerticalDivider()}
+                  {/* A list holds only its rows: the line between them is drawing, not a row. */}
+                  {i > 0 && <div aria-hidden>{kVerticalDivider()}</div>}
                   <ExamRow exam={exam} source={source} />
                 </div>
               ))}

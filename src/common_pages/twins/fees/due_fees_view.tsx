@@ -9,6 +9,7 @@ import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import type { DueFeesModel } from "./fee_model";
 import { FeeMonthCard } from "./fee_month_card";
 import { FeeRowList } from "./fee_rows";
+import { scrollRegion } from "../../../widgets/scroll_region";
 
 export interface DueFeesViewProps {
   model: DueFeesModel;
@@ -34,6 +35,7 @@ export function DueFeesView({ model, buttons }: DueFeesViewProps) {
       )}
       <Box
         data-testid="fee-month-cards"
+        {...scrollRegion("Months due")}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -19,13 +19,12 @@ export function SubjectChipRow({ counts, chosen, onChoose, onFilter }: SubjectCh
   const b = hBlock();
   return (
     <Box sx={{ display: "flex", alignItems: "center", px: `${2 * b}px`, py: `${2 * b}px` }}>
-      <Box role="list" aria-label="Subjects" sx={{ flex: 1, display: "flex", gap: `${2 * b}px`, overflowX: "auto" }}>
+      <Box role="group" aria-label="Subjects" sx={{ flex: 1, display: "flex", gap: `${2 * b}px`, overflowX: "auto" }}>
         {counts.map(([key, count]) => {
           const selected = key === chosen;
           return (
             <ButtonBase
               key={key}
-              role="listitem"
               aria-pressed={selected}
               onClick={() => onChoose(key)}
               sx={{

@@ -15,7 +15,7 @@ import { AppImage } from "../../../widgets/app_image";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { useDeviceValue } from "../../../widgets/screen_kit";
-import { oneLineBarItem } from "../shared/bottom_bar_item";
+import { growingBar, dashboardBarItem } from "../shared/bottom_bar_item";
 import { KeptTabPanel, useKeptTabs } from "../../../widgets/kept_tabs";
 
 const FRAME = { height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" } as const;
@@ -110,7 +110,7 @@ export function ParentDashboardView({
         showLabels
         value={selected}
         onChange={(_, i: number) => select(i)}
-        sx={{ borderTop: "1px solid #eceff1", flexShrink: 0 }}
+        sx={{ ...growingBar, borderTop: "1px solid #eceff1", flexShrink: 0 }}
       >
         {tabs.map((t, i) => {
           const color = cssColor(i === selected ? kPrimaryColor : kBlueGreyColor5);
@@ -119,7 +119,7 @@ export function ParentDashboardView({
               key={t.label}
               label={t.label}
               icon={<AppImage asset={i === selected ? t.activeIcon : t.icon} width={24} tint={color} />}
-              sx={{ ...oneLineBarItem, "& .MuiBottomNavigationAction-label": { ...kBoldBlackTextStyle({ color }) } }}
+              sx={{ ...dashboardBarItem, "& .MuiBottomNavigationAction-label": { ...kBoldBlackTextStyle({ color }) } }}
             />
           );
         })}

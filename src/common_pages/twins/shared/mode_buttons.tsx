@@ -27,12 +27,13 @@ export function ModeButtons<T extends string>({
   return (
     <div role="group" aria-label={label} style={{ display: "flex", gap: 3 * b, padding: `${2 * b}px ${3 * b}px` }}>
       {choices.map((c) => (
-        <div key={c.value} style={{ flex: 1, minWidth: 0 }} aria-pressed={current === c.value}>
+        <div key={c.value} style={{ flex: 1, minWidth: 0 }}>
           <InkWellIconButton
             text={c.text}
             borderRadius={5}
             paddingH={1}
             isOutlined={current !== c.value}
+            pressed={current === c.value}
             onTap={() => onChoose(c.value)}
           />
         </div>

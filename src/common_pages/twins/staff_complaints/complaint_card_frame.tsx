@@ -64,12 +64,11 @@ export function ComplaintCardFrame({
     <div style={{ padding: `${1.5 * b}px ${3 * b}px` }}>
       <div style={{ background: "#ffffff", borderRadius: 10, boxShadow: "0 1px 4px rgba(0,0,0,0.12)" }}>
         <ButtonBase
-          aria-label={`Complaint of ${name}`}
           onClick={onOpen}
           sx={{ display: "block", width: "100%", textAlign: "left", p: `${3 * b}px`, borderRadius: "10px" }}
         >
           <Badges complaint={complaint} />
-          <div style={{ ...nameStyle, fontSize: SizeConfig.bodyFontSize + 1.5, marginTop: b }}>{name}</div>
+          <div data-testid="complainant" style={{ ...nameStyle, fontSize: SizeConfig.bodyFontSize + 1.5, marginTop: b }}>{name}</div>
           {lines.map((line) => (
             <LabelValue key={line[0]} line={line} />
           ))}

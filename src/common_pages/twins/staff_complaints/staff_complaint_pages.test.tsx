@@ -27,7 +27,7 @@ const pickers = () => platform.pickers as MemoryPickers;
 const sheet = () => within(screen.getByRole("dialog"));
 const section = (heading: string) => sheet().queryByRole("region", { name: heading });
 
-const names = () => screen.queryAllByRole("button", { name: /^Complaint of / }).map((b) => b.getAttribute("aria-label")?.slice(13));
+const names = () => screen.queryAllByTestId("complainant").map((n) => n.textContent);
 
 function open(flavour: "ci" | "laravel", options: Partial<OpenScreenOptions> = {}) {
   return openScreen(flavour === "ci" ? "/COMPLAIN_LIST_PAGE" : "/COMPLAIN_LIST_PAGE_LVL", {
@@ -86,7 +86,8 @@ async function openSheet(s: OpenedScreen, chip: string, name: string, index = 0)
     await s.user.click(s.page.getByRole("radio", { name: chip }));
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   }
-  await s.user.click((await screen.findAllByRole("button", { name: `Complaint of ${name}` }))[index]);
+  const cards = (await screen.findAllByTestId("complainant")).filter((n) => n.textContent === name);
+  await s.user.click(cards[index].closest("button") as HTMLElement);
   await screen.findByRole("heading", { name: "Complain Detail" });
 }
 

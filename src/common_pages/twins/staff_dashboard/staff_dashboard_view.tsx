@@ -5,7 +5,7 @@ import { kPrimaryColor } from "../../../colors/colors";
 import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
-import { oneLineBarItem } from "../shared/bottom_bar_item";
+import { growingBar, dashboardBarItem } from "../shared/bottom_bar_item";
 import { KeptTabPanel } from "../../../widgets/kept_tabs";
 
 const BODY = { flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" } as const;
@@ -65,7 +65,7 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
           </KeptTabPanel>
         ))}
       </Box>
-      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => setSelected(i)} sx={{ bgcolor: primary, flexShrink: 0 }}>
+      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => setSelected(i)} sx={{ ...growingBar, bgcolor: primary, flexShrink: 0 }}>
         {tabs.map((t, i) => (
           <BottomNavigationAction
             key={t.label}
@@ -73,7 +73,7 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
             disableRipple
             icon={<t.icon sx={{ fontSize: 24 }} />}
             sx={{
-              ...oneLineBarItem,
+              ...dashboardBarItem,
               color: "#ffffff",
               "&.Mui-selected": { color: "#ffffff" },
               "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": {

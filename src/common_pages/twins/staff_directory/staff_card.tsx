@@ -50,7 +50,7 @@ export function StaffCard({ photo, idLabel, employeeId, name, role, phone, ellip
       sx={{ bgcolor: "#ffffff", borderRadius: "10px", boxShadow: "0 1px 5px rgba(0,0,0,0.12)", mx: `${3 * b}px`, my: `${1.5 * b}px`, p: `${3 * b}px` }}
     >
       {onTap ? (
-        <ButtonBase onClick={onTap} aria-label={name} sx={{ display: "block", width: "100%", borderRadius: "10px" }}>
+        <ButtonBase onClick={onTap} sx={{ display: "block", width: "100%", borderRadius: "10px" }}>
           {lines}
         </ButtonBase>
       ) : (

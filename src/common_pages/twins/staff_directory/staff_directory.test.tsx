@@ -41,7 +41,7 @@ describe("the staff directory", () => {
     await chooseRole(s, "All");
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(s.school.received(CI_STAFF).at(-1)?.fields).toEqual([["role_id", ""], ["search", ""]]);
-    await s.user.click(screen.getByRole("button", { name: "Anita Desai" }));
+    await s.user.click(screen.getByRole("button", { name: /Anita Desai/ }));
     expect(await screen.findByRole("heading", { name: "Staff Detail" })).toBeVisible();
   });
 
@@ -101,7 +101,7 @@ describe("the staff directory", () => {
     // Without driver tracking in this deployment.
     await s.user.click(within(cards()[2]).getByRole("button", { name: "Track Driver" }));
     expect(await screen.findByText("Google map is not Integrated...")).toBeInTheDocument();
-    await s.user.click(screen.getByRole("button", { name: "Rajesh Kumar" }));
+    await s.user.click(screen.getByRole("button", { name: /Rajesh Kumar/ }));
     expect(await screen.findByRole("heading", { name: "Staff Detail" })).toBeVisible();
   });
 
@@ -109,7 +109,7 @@ describe("the staff directory", () => {
     await open("laravel", TEACHER);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(screen.queryAllByLabelText("Details")).toEqual([]);
-    expect(screen.queryByRole("button", { name: "Anita Desai" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /Anita Desai/ })).toBeNull();
     fireEvent.click(cards()[1]);
     expect(screen.queryByRole("heading", { name: "Staff Detail" })).toBeNull();
   });
@@ -119,7 +119,7 @@ describe("the staff directory", () => {
       school: (school) => school.route("laravel", "GET", PERMISSIONS, () => lvOk(["staff", "can_see_other_users_profile"])),
     });
     await waitFor(() => expect(screen.getAllByLabelText("Details")).toHaveLength(3));
-    await s.user.click(screen.getByRole("button", { name: "Rajesh Kumar" }));
+    await s.user.click(screen.getByRole("button", { name: /Rajesh Kumar/ }));
     expect(await screen.findByRole("heading", { name: "Staff Detail" })).toBeVisible();
   });
 });

@@ -37,7 +37,6 @@ export function PresenceCounters({ counters }: { counters: readonly PresenceCoun
       {counters.map((c) => (
         <ButtonBase
           key={c.label}
-          aria-label={c.label}
           onClick={() => void navigatorKey.currentState.pushNamed(c.route)}
           sx={{ flex: 1, position: "relative", bgcolor: "#fff", borderRadius: "14px", boxShadow: "0 2px 8px rgba(0,0,0,0.08)", p: `${3 * b}px`, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: `${b}px` }}
         >

@@ -1,6 +1,6 @@
 import Checklist from "@mui/icons-material/Checklist";
 import Search from "@mui/icons-material/Search";
-import { Box, IconButton } from "@mui/material";
+import { Box, ButtonBase, IconButton } from "@mui/material";
 import { kPrimaryColor } from "../../../colors/colors";
 import { hBlock } from "../../../theme/padding";
 import { kBold3BlackTextStyle, kMedium1BlackTextStyle, kSemiBold2BlackTextStyle, kSemiBold4BlackTextStyle } from "../../../theme/text_style";
@@ -44,6 +44,32 @@ function SearchButton({ onSearch }: { onSearch: () => void }) {
   );
 }
 
+/** The staff member's name, on two lines at most; a button (a real one, named by the name) where it opens something. */
+function StaffName({ name, onName }: { name: string; onName?: () => void }) {
+  const text = (
+    <Box
+      data-testid="home-staff-name"
+      sx={{
+        ...kBold3BlackTextStyle(),
+        color: "#fff",
+        display: "-webkit-box",
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: "vertical",
+        overflow: "hidden",
+      }}
+    >
+      {name}
+    </Box>
+  );
+  // Before the name has come there is nothing to name the button with.
+  if (!onName || name === "") return text;
+  return (
+    <ButtonBase onClick={onName} sx={{ display: "block", width: "100%", textAlign: "left", borderRadius: "4px" }}>
+      {text}
+    </ButtonBase>
+  );
+}
+
 /** The greeting, the staff member's name, the search and the bell, and the running clock. */
 export function HomeHeader({ name, onSearch, todoCount, onName, hidden }: HomeHeaderProps) {
   const b = hBlock();
@@ -68,21 +94,7 @@ export function HomeHeader({ name, onSearch, todoCount, onName, hidden }: HomeHe
           <Box sx={{ ...kMedium1BlackTextStyle(), color: "#fff" }}>
             <Greeting before="Good " />
           </Box>
-          <Box
-            data-testid="home-staff-name"
-            {...(onName ? { role: "button", tabIndex: 0, onClick: onName } : {})}
-            sx={{
-              ...kBold3BlackTextStyle(),
-              color: "#fff",
-              cursor: onName ? "pointer" : undefined,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {name}
-          </Box>
+          <StaffName name={name} onName={onName} />
         </Box>
         <BarActions onSearch={onSearch} todoCount={todoCount} />
       </Box>

@@ -62,7 +62,7 @@ function AudienceLine({ audience }: { audience: StaffNoticeAudience }) {
           key={i}
           data-testid="audience-chip"
           // A chip whose name is unknown still stands, empty.
-          sx={{ ...kMedium1BlackTextStyle({ color: cssColor(kBlueColor6) }), bgcolor: "#E3F2FD", borderRadius: "6px", px: `${1.5 * b}px`, py: "2px", minWidth: 8 }}
+          sx={{ ...kMedium1BlackTextStyle({ color: "#1565c0" }), bgcolor: "#E3F2FD", borderRadius: "6px", px: `${1.5 * b}px`, py: "2px", minWidth: 8 }}
         >
           {chip}
         </Box>

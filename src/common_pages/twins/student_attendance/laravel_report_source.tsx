@@ -57,6 +57,8 @@ function AttendanceCounters({ rows }: { rows: readonly AttendanceRow[] }) {
     <div
       role="list"
       aria-label="Totals"
+      // Wider than the phone: a keyboard reaches the row and scrolls it.
+      tabIndex={0}
       style={{ display: "flex", overflowX: "auto", gap: 4 * b, margin: `${b}px ${2 * b}px`, padding: 2 * b, border: `1px solid ${cssColor(kGreyColor3)}`, borderRadius: 8 }}
     >
       {shown.map((s) => (

@@ -26,7 +26,7 @@ async function openHome(account: string, setUp?: (s: FakeSchool) => void, applic
 }
 
 const panels = (home: ReturnType<typeof within>) => ({
-  counters: home.queryByRole("button", { name: "Student Presence" }) !== null,
+  counters: home.queryByRole("button", { name: /Student Presence/ }) !== null,
   birthdays: home.queryByTestId("staff-birthdays") !== null,
   earning: home.queryByTestId("chart-Earning Mode") !== null,
   gender: home.queryByTestId("chart-Gender") !== null,

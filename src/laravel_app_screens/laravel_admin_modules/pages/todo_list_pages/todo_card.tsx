@@ -55,7 +55,6 @@ export function TodoCard({ task, ticking, onTick, onOpen, manage }: TodoCardProp
         />
         <ButtonBase
           onClick={onOpen}
-          aria-label={`Open ${textForm(task.event_title)}`}
           sx={{ display: "block", flex: 1, textAlign: "left", py: `${2 * b}px` }}
         >
           <span

@@ -31,7 +31,8 @@ export function ReportDateField({ text, onTap }: { text: string; onTap: () => vo
   useEffect(() => {
     controller.text = text;
   }, [controller, text]);
-  return <CustomAdminTextField controller={controller} labelText="Choose Date" hintText="Choose date" readOnly isDate onTap={onTap} />;
+  // It stands on the page's dark band: its label is white there.
+  return <CustomAdminTextField controller={controller} labelText="Choose Date" labelColor="#ffffff" hintText="Choose date" readOnly isDate onTap={onTap} />;
 }
 
 /** Total, Pick Up, Self Return, Drop and Absent over the whole route. */

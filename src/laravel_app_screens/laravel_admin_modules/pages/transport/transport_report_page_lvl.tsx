@@ -76,7 +76,7 @@ export function TransportReportPageLvl() {
         <div style={{ background: "#122b50", display: "flex", gap: 2 * b, padding: 2 * b }}>
           {permitted === true && (
             <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomAdminDropDown<string> labelText="Route Title" value={routeId} items={routeItems} onChanged={(id) => setRouteId(id ?? NO_ROUTE)} />
+              <CustomAdminDropDown<string> labelText="Route Title" labelColor="#ffffff" value={routeId} items={routeItems} onChanged={(id) => setRouteId(id ?? NO_ROUTE)} />
             </div>
           )}
           <div style={{ flex: 1, minWidth: 0 }}>

@@ -19,8 +19,8 @@ function open(route: "/HOMEWORK_PAGE_LARAVEL" | "/CLASSWORK_PAGE_LARAVEL" = "/HO
 const answer = (path: string, list: unknown[]) => (school: FakeSchool) => school.route("laravel", "POST", path, () => lvOk(list));
 const cards = () => screen.queryAllByRole("article").map((a) => a.getAttribute("aria-label"));
 const chipTexts = () =>
-  within(screen.getByRole("list", { name: "Subjects" }))
-    .getAllByRole("listitem")
+  within(screen.getByRole("group", { name: "Subjects" }))
+    .getAllByRole("button")
     .map((c) => `${c.textContent}${c.getAttribute("aria-pressed") === "true" ? "*" : ""}`);
 const card = (subject: string) => screen.getByRole("article", { name: subject });
 
@@ -74,7 +74,7 @@ describe("Laravel homework and classwork lists", () => {
       ]),
     );
     await waitFor(() => expect(cards()).toEqual(["Maths", "English"]));
-    expect(screen.queryByRole("list", { name: "Subjects" })).toBeNull();
+    expect(screen.queryByRole("group", { name: "Subjects" })).toBeNull();
   });
 
   it.each([["500"], ["html"], ["refused"]] as const)("a failed load (%s) shows the empty text", async (mode) => {
@@ -107,13 +107,11 @@ describe("Laravel homework and classwork lists", () => {
   it.each([
     ["the demo build", undefined, true],
     ["the deployment whose cards open nothing", "com.orvuschool.peshwinischool", false],
-  ] as const)("%s: a card is a tap target (a button, with its ripple) only where it opens the sheet", async (_case, applicationId, opens) => {
+  ] as const)("%s: a card is a tap target, with its Open button, only where it opens the sheet", async (_case, applicationId, opens) => {
     const s = await openScreen("/HOMEWORK_PAGE_LARAVEL", { flavour: "laravel", session: "student1", applicationId });
     const maths = await screen.findByRole("article", { name: "Mathematics" });
     const heading = within(maths).getByRole("heading");
-    const face = within(maths).queryAllByRole("button").filter((b) => b.contains(heading));
-    expect(face).toHaveLength(opens ? 1 : 0);
-    expect(within(maths).queryByLabelText("More") !== null).toBe(opens);
+    expect(within(maths).queryAllByRole("button", { name: "Open Mathematics" })).toHaveLength(opens ? 1 : 0);
     await s.user.click(heading);
     if (opens) expect(await screen.findByRole("dialog")).toBeVisible();
     else {

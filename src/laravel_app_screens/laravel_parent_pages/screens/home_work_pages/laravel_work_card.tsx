@@ -1,5 +1,5 @@
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
-import { Box, ButtonBase, type SxProps, type Theme } from "@mui/material";
+import { Box, IconButton, type SxProps, type Theme } from "@mui/material";
 import type { ReactNode } from "react";
 import { boxShadowCss, kCardShadow, kGreyColor7 } from "../../../../colors/light_colors";
 import { isFoldable } from "../../../../widgets/text_fold";
@@ -70,7 +70,13 @@ export function LaravelWorkCard({ item, index, twin }: { item: LaravelWorkItem; 
             <Box component="h3" sx={{ ...kBold1BlackTextStyle(), m: 0, flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
               {subject}
             </Box>
-            {!locked && <MoreHoriz aria-label="More" sx={{ color: cssColor(kGreyColor7) }} />}
+            {!locked && (
+              // The card's one control: a keyboard or a screen reader opens the card here, and its
+              // tap, like one anywhere on the card, reaches the card's own.
+              <IconButton aria-label={`Open ${subject}`} size="small" sx={{ p: 0 }}>
+                <MoreHoriz aria-hidden sx={{ color: cssColor(kGreyColor7) }} />
+              </IconButton>
+            )}
           </Box>
           <Box onClick={(e) => e.stopPropagation()}>
             <FoldedText text={description} expanded={context.expanded} foldable={isFoldable(description)} onToggle={context.toggle} />
@@ -88,12 +94,13 @@ export function LaravelWorkCard({ item, index, twin }: { item: LaravelWorkItem; 
   );
 }
 
-/** The card's face: a tap target with a ripple where the card opens its sheet, plain where it opens nothing. */
+/** The card's face: a tap target where the card opens its sheet, plain where it opens nothing. */
 function CardArea({ opens, onOpen, sx, children }: { opens: boolean; onOpen: () => void; sx: SxProps<Theme>; children: ReactNode }) {
+  // Not a button itself: the card holds controls of its own (the fold, the files).
   return opens ? (
-    <ButtonBase component="div" onClick={onOpen} sx={sx}>
+    <Box onClick={onOpen} sx={[{ cursor: "pointer" }, ...(Array.isArray(sx) ? sx : [sx])]}>
       {children}
-    </ButtonBase>
+    </Box>
   ) : (
     <Box sx={sx}>{children}</Box>
   );

@@ -98,9 +98,9 @@ describe("teacher reviews", () => {
 
   it("a teacher never reviewed: no date, no star; the left half of the third star sends 2.5; the thank-you page is the only page", async () => {
     const s = await open("/REVIEW_RATINGS_PAGE_LARAVEL");
-    const anita = await screen.findByRole("button", { name: "Anita Desai" });
+    const anita = await screen.findByRole("button", { name: /Anita Desai/ });
     expect(within(anita).queryByTestId("reviewed-on")).toBeNull();
-    expect(within(screen.getByRole("button", { name: "Rajesh Kumar" })).getByTestId("reviewed-on")).toHaveTextContent("20-11-2026");
+    expect(within(screen.getByRole("button", { name: /Rajesh Kumar/ })).getByTestId("reviewed-on")).toHaveTextContent("20-11-2026");
     await s.user.click(anita);
     await screen.findByText("REVIEW & RATING");
     // A tap with no pointer travel (jsdom lays nothing out for the bar's halves).
@@ -116,7 +116,7 @@ describe("teacher reviews", () => {
 
   it("a stored review goes back untouched; stars never touched send 0.0", async () => {
     const s = await open("/REVIEW_RATINGS_PAGE_LARAVEL", (school) => school.route("laravel", "POST", "api/saveteacherreview", () => json({ success: false })));
-    await s.user.click(await screen.findByRole("button", { name: "Rajesh Kumar" }));
+    await s.user.click(await screen.findByRole("button", { name: /Rajesh Kumar/ }));
     expect(await sheet().findByRole("textbox", { name: /Review/ })).toHaveValue("Explains openings patiently");
     await s.user.click(sheet().getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received("api/saveteacherreview")).toHaveLength(1));
@@ -125,7 +125,7 @@ describe("teacher reviews", () => {
     await waitFor(() => expect(told.redBars()).toEqual(["Something went wrong..."]));
     await s.user.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    await s.user.click(screen.getByRole("button", { name: "Anita Desai" }));
+    await s.user.click(screen.getByRole("button", { name: /Anita Desai/ }));
     await s.user.type(await sheet().findByRole("textbox", { name: /Review/ }), "Fine");
     await s.user.click(sheet().getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received("api/saveteacherreview")).toHaveLength(2));
@@ -134,7 +134,7 @@ describe("teacher reviews", () => {
 
   it("a good answer is kept as the child's copy; a refusal keeps none", async () => {
     await open("/REVIEW_RATINGS_PAGE_LARAVEL");
-    await screen.findByRole("button", { name: "Anita Desai" });
+    await screen.findByRole("button", { name: /Anita Desai/ });
     await waitFor(async () => expect(await platform.files.exists(offlineCopyPath("review_teacher_list_101.json"))).toBe(true));
   });
 
@@ -150,7 +150,7 @@ describe("teacher reviews", () => {
   ])("without a connection: %s", async (_case, file, shown) => {
     await platform.files.writeText(offlineCopyPath(file), JSON.stringify({ success: true, data: [{ id: 11, staff_name: "Anita Desai" }] }));
     const s = await open("/REVIEW_RATINGS_PAGE_LARAVEL", (school) => school.failNext("refused", "api/teacherlist"));
-    if (shown) expect(await screen.findByRole("button", { name: "Anita Desai" })).toBeVisible();
+    if (shown) expect(await screen.findByRole("button", { name: /Anita Desai/ })).toBeVisible();
     else expect(await s.find("No data found...")).toBeVisible();
     await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
   });

@@ -34,7 +34,7 @@ function TeacherCard({ teacher, prefix, onTap }: { teacher: JsonMap; prefix: Pro
   const b = hBlock();
   const review = member(teacher, "teacher_reviews");
   return (
-    <ButtonBase onClick={onTap} aria-label={textOf(teacher, "staff_name")} sx={{ ...kBoxDecoration({ radius: 10 }), display: "flex", width: "calc(100% - 24px)", m: "8px 12px", p: `${3 * b}px`, gap: `${3 * b}px`, justifyContent: "flex-start" }}>
+    <ButtonBase onClick={onTap} sx={{ ...kBoxDecoration({ radius: 10 }), display: "flex", width: "calc(100% - 24px)", m: "8px 12px", p: `${3 * b}px`, gap: `${3 * b}px`, justifyContent: "flex-start" }}>
       <WidgetUserImage imagePath={textOf(teacher, "image") || null} prefix={prefix} size={12} borderRadius="50%" />
       <div style={{ flex: 1, textAlign: "left" }}>
         <div style={{ display: "flex", justifyContent: "space-between", ...kBold1BlackTextStyle() }}>

@@ -30,14 +30,14 @@ describe("the task pages", () => {
   it("Staff List: a card per summary, the search on the full name, a card without a staff id opens nothing, another its tasks", async () => {
     const s = await openScreen("/STAFF_TASK_PAGE_LVL", { flavour: "laravel", session: ADMIN, stack: ["/ADMIN_DASH_BOARD"] });
     expect(await s.find("Anita Desai")).toBeVisible();
-    expect(screen.getByRole("button", { name: "Anita Desai" })).toHaveTextContent("Anita DesaiTask: 4Rating: 11Cycle: 2026-27");
+    expect(screen.getByRole("button", { name: /^Anita Desai/ })).toHaveTextContent("Anita DesaiTask: 4Rating: 11Cycle: 2026-27");
     expect(screen.getByRole("button", { name: "Add task" })).toBeVisible();
     await s.user.type(screen.getByPlaceholderText("Search by name"), "KIR");
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Anita Desai" })).toBeNull());
-    await s.user.click(screen.getByRole("button", { name: "Kiran" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: /^Anita Desai/ })).toBeNull());
+    await s.user.click(screen.getByRole("button", { name: /^Kiran/ }));
     expect(s.routes()).toEqual(["/ADMIN_DASH_BOARD", "/STAFF_TASK_PAGE_LVL"]);
     await s.user.click(screen.getByRole("button", { name: "Clear" }));
-    await s.user.click(await screen.findByRole("button", { name: "Anita Desai" }));
+    await s.user.click(await screen.findByRole("button", { name: /^Anita Desai/ }));
     expect(await screen.findByRole("heading", { name: "Task List" })).toBeVisible();
     await waitFor(() => expect(titles()).toEqual(["Prepare the science fair", "Lab visit report", "ABC reading list", "Parent meeting notes"]));
     expect(cards()[1]).toHaveTextContent("Due Date30-Apr-2026StatusCompleted");

@@ -49,7 +49,6 @@ function SummaryCard({ summary, prefix }: { summary: JsonMap; prefix: string | u
   return (
     <ButtonBase
       onClick={open}
-      aria-label={text(memberAt(summary, ["staff", "staff_name"]))}
       sx={{ display: "flex", justifyContent: "flex-start", gap: `${3 * b}px`, textAlign: "left", width: "auto", bgcolor: "#ffffff", borderRadius: "10px", boxShadow: "0 1px 5px rgba(0,0,0,0.12)", mx: `${3 * b}px`, my: `${1.5 * b}px`, p: `${3 * b}px` }}
     >
       <WidgetUserImage imagePath={text(memberAt(summary, ["staff", "image"]))} size={12} prefix={prefix ?? UNREAD} />
