@@ -56,9 +56,9 @@ export class DropdownKey {
 }
 
 /**
- * Opens the drop-down that carries the key as soon as it has drawn a list that is not empty:
- * a list given in the same update as this call opens in the same update, so whoever sees the
- * entries sees the list open, with no delay to wait out. Nothing happens when `stillWanted`
+ * Opens the drop-down that carries the key in the next update that draws it (or as it
+ * mounts): a list given in the same update as this call opens with its entries drawn, so
+ * whoever sees the entries sees the list open, with no delay to wait out. Nothing happens when `stillWanted`
  * says the list it was asked for has been replaced or chosen from by then, or when the user
  * had the list open or opened it meanwhile: a list the user has just chosen from never
  * opens again. A drop-down that is not on the page shown does not open.
@@ -183,10 +183,10 @@ export function KitDropdown<T>({
 
   // Answered in the commit that draws the list, before anyone can see it closed: whoever
   // waits for the entries finds the list open.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `wakes` only asks to look at the request again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list or `wakes` asks to look at the request again
   useLayoutEffect(() => {
     const request = dropdownKey?.request;
-    if (!request || items.length === 0) return;
+    if (!request) return;
     dropdownKey.request = undefined;
     if (request.asked !== dropdownKey.userOpens || dropdownKey.isOpen || !request.stillWanted()) return;
     // Only a drop-down on the page shown opens from code: a page kept below the top one is not

@@ -3,7 +3,7 @@ import { endOfISOWeek, format, startOfISOWeek } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
-import { historySettled, type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { historySettled, type OpenedScreen, openScreen, tapOption } from "../../../../../tests/open_screen";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import { platform } from "../../../../platform/platform";
 
@@ -39,8 +39,7 @@ const sentFields = (s: OpenedScreen, path: string) => s.school.received(path).ma
 
 async function choose(s: OpenedScreen, combobox: HTMLElement, option: string) {
   await s.user.click(combobox);
-  await s.user.click(within(await screen.findByRole("listbox")).getByRole("option", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, option, await screen.findByRole("listbox"));
 }
 
 describe("the Laravel admission enquiries", { timeout: 60_000 }, () => {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { lastVisitorOtp } from "../../../../../fake_school/modules/laravel_visitor_book";
-import { historySettled, type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { historySettled, type OpenedScreen, openScreen, tapOption } from "../../../../../tests/open_screen";
 import { navigatorKey } from "../../../../theme/navigator_key";
 
 afterEach(async () => {
@@ -40,8 +40,7 @@ async function openForm(s: OpenedScreen, edit?: string) {
 
 async function fillNew(s: OpenedScreen, phone = "9845012345") {
   await s.user.click(form().getByRole("combobox", { name: /^Purpose/ }));
-  await s.user.click(within(await screen.findByRole("listbox")).getByRole("option", { name: "Vendor" }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, "Vendor", await screen.findByRole("listbox"));
   await s.user.type(field("Name"), "Kiran Das");
   await s.user.type(field("Phone"), phone);
   await s.user.type(field("Number Of Person"), "1");
