@@ -64,7 +64,7 @@ async function typeTime(s: OpenedScreen, label: string, text: string) {
 
 const sentFields = (s: OpenedScreen) => s.school.received(SAVE).map((r) => r.fields);
 
-describe("CI visitor form", { timeout: 120_000 }, () => {
+describe("CI visitor form", () => {
   it("adds a visitor with a gallery photo: the fields in order and the photo as \"file\"; the toast, the book shows the entry", async () => {
     const s = await openForm();
     expect(screen.getByText("Add Visitor")).toBeVisible();

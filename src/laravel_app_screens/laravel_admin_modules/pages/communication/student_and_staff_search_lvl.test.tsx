@@ -44,7 +44,7 @@ const SECTION = [
   { id: 5, firstname: "Vivaan", admission_no_prefix: "GV/", admission_no: "ADM0109" },
 ];
 
-describe("the recipient search", { timeout: 60_000 }, () => {
+describe("the recipient search", () => {
   it("a class teacher: Class and Section open by themselves; 12 finds roll, admission number and prefix; another class empties the list", async () => {
     const { s, handedBack } = await open(TEACHER);
     s.school.route("laravel", "POST", STUDENTS, () => json({ status: true, data: SECTION }));

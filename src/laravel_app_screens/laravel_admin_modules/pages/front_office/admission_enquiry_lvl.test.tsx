@@ -42,7 +42,7 @@ async function choose(s: OpenedScreen, combobox: HTMLElement, option: string) {
   await tapOption(s, option, await screen.findByRole("listbox"));
 }
 
-describe("the Laravel admission enquiries", { timeout: 60_000 }, () => {
+describe("the Laravel admission enquiries", () => {
   it("asks for this week; tabs by count with the first listed status chosen; a stray status keeps its own tab", async () => {
     const s = await open(ADMIN, withList(FIXTURE));
     await waitFor(() => expect(tabs(s)).toEqual(["Won (2)", "Passive (1) *", "Active (1)", "Callback (1)"]));
@@ -103,7 +103,7 @@ describe("the Laravel admission enquiries", { timeout: 60_000 }, () => {
   });
 });
 
-describe("deleting an enquiry", { timeout: 60_000 }, () => {
+describe("deleting an enquiry", () => {
   async function confirmDelete(s: OpenedScreen) {
     await s.user.click(within(await s.page.findByRole("region", { name: "LATA JOSHI" })).getByRole("button", { name: "Delete" }));
     const dialog = await screen.findByRole("dialog");
@@ -137,7 +137,7 @@ describe("deleting an enquiry", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the enquiry form", { timeout: 90_000 }, () => {
+describe("the enquiry form", () => {
   const form = () => {
     const el = document.querySelector<HTMLElement>('[data-route=""][aria-hidden="false"]');
     if (!el) throw new Error("the form is not shown");

@@ -59,7 +59,7 @@ async function dialogSays(s: OpenedScreen, text: string) {
 
 const saved = (s: OpenedScreen) => s.school.received(SAVE).map((r) => ({ fields: r.fields, files: r.files.map((f) => f.name) }));
 
-describe("the Laravel visitor book", { timeout: 60_000 }, () => {
+describe("the Laravel visitor book", () => {
   it("lists the entries with their purposes; the sheet rounds the persons, hides a blank source and offers the photo", async () => {
     const s = await open();
     expect(await card(s, "Meena Pillai")).toHaveTextContent("Parent Meeting");
@@ -138,7 +138,7 @@ describe("the Laravel visitor book", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the phone check of the school that asks for it", { timeout: 90_000 }, () => {
+describe("the phone check of the school that asks for it", () => {
   it("asks, waits 60 s, checks wrong and right codes on the server, and only then saves", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], shouldAdvanceTime: true });
     const s = await open({ applicationId: CHECKING_DEPLOYMENT });
