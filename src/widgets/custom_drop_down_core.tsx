@@ -58,10 +58,10 @@ export class DropdownKey {
 /**
  * Opens the drop-down that carries the key in the next update that draws it (or as it
  * mounts): a list given in the same update as this call opens with its entries drawn, so
- * whoever sees the entries sees the list open, with no delay to wait out. Nothing happens when `stillWanted`
- * says the list it was asked for has been replaced or chosen from by then, or when the user
- * had the list open or opened it meanwhile: a list the user has just chosen from never
- * opens again. A drop-down that is not on the page shown does not open.
+ * whoever sees the entries sees the list open, with no delay to wait out. Nothing happens
+ * when `stillWanted` says the list it was asked for has been replaced or chosen from by
+ * then, or when the user had the list open or opened it meanwhile: a list the user has just
+ * chosen from never opens again. A drop-down that is not on the page shown does not open.
  */
 export function openDropdown(key: DropdownKey | null | undefined, stillWanted: () => boolean = () => true): void {
   if (!key || key.isOpen) return;
