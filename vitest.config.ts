@@ -1,7 +1,10 @@
 import { defineConfig } from "vitest/config";
+import { testWorkers, VIEW_WORKER_BYTES } from "./scripts/test_workers";
 
 export default defineConfig({
   test: {
+    // From the cores and memory free when the run starts (`--maxWorkers` on the command line wins).
+    maxWorkers: testWorkers(VIEW_WORKER_BYTES),
     projects: [
       {
         test: {

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { shownTime } from "./test_steps";
 
 const runner = resolve(import.meta.dirname, "test_steps.ts");
 const tsx = resolve(import.meta.dirname, "../node_modules/.bin/tsx");
@@ -18,14 +19,17 @@ function runSteps(scripts: Record<string, string>, steps: string[]) {
 }
 
 describe("npm test runs every step", () => {
-  it("a failing step doesn't stop the later ones; the run fails and its last line names each step's outcome", () => {
+  it("a failing step doesn't stop the later ones; the run fails, its last lines give each step's time and outcome", () => {
     const { status, lines } = runSteps(
-      { check: "exit 0", unit: "echo unit ran; exit 3", e2e: "echo e2e ran" },
+      { check: "exit 0", unit: "echo unit ran; sleep 1; exit 3", e2e: "echo e2e ran" },
       ["check", "unit", "e2e"],
     );
     expect(status).toBe(1);
     expect(lines).toContain("unit ran");
     expect(lines).toContain("e2e ran");
+    // The second of the unit step is a floor: it counts however slow the machine is.
+    const took = lines.at(-2)?.match(/^npm test: took check (\d+)s, unit (\d+)s, e2e (\d+)s$/);
+    expect(Number(took?.[2])).toBeGreaterThanOrEqual(1);
     expect(lines.at(-1)).toBe("npm test: passed check, e2e; failed unit");
   });
 
@@ -35,4 +39,13 @@ describe("npm test runs every step", () => {
     expect(missing.status).toBe(1);
     expect(missing.lines.at(-1)).toBe("npm test: passed check; failed size");
   });
+});
+
+describe("a step's time", () => {
+  it.each([
+    [0, "0s"],
+    [59_400, "59s"],
+    [59_600, "1m 0s"],
+    [400_000, "6m 40s"],
+  ])("%i ms reads %s", (ms, shown) => expect(shownTime(ms)).toBe(shown));
 });

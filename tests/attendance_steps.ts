@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
-import type { OpenedScreen } from "./open_screen";
+import { type OpenedScreen, tapOption } from "./open_screen";
 
 /**
  * Chooses an entry of a drop-down: the one the screen opens by itself (`opensItself`),
@@ -9,10 +9,7 @@ import type { OpenedScreen } from "./open_screen";
  */
 export async function choose(s: OpenedScreen, label: string, option: string, opensItself = false): Promise<void> {
   if (!opensItself) await s.user.click(await s.page.findByRole("combobox", { name: new RegExp(`^${label}\\b`) }));
-  const list = await screen.findByRole("listbox");
-  await s.user.click(within(list).getByRole("option", { name: option }));
-  // The list tapped in goes; another drop-down may open by itself after it.
-  await waitFor(() => expect(list.isConnected).toBe(false));
+  await tapOption(s, option, await screen.findByRole("listbox"));
 }
 
 /** The class (opened by the screen at its start, or tapped) and then the section, which opens by itself. */

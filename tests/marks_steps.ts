@@ -9,22 +9,18 @@ import type { OpenedScreen } from "./open_screen";
  * in the one tapped open by its label, once its entries have arrived.
  */
 export async function pick(s: OpenedScreen, label: string, option: string): Promise<void> {
-  const list = await waitFor(
-    async () => {
-      let open = screen.queryByRole("listbox");
-      if (!open) {
-        await s.user.click(screen.getByRole("combobox", { name: new RegExp(`^${label}\\b`) }));
-        open = await screen.findByRole("listbox");
-      }
-      if (!within(open).queryByRole("option", { name: option })) {
-        await s.user.keyboard("{Escape}");
-        throw new Error(`${label} has no ${option} yet`);
-      }
-      return open;
-    },
-    // Generous: on a loaded machine a list's entries can take many seconds to arrive.
-    { timeout: 20_000 },
-  );
+  const list = await waitFor(async () => {
+    let open = screen.queryByRole("listbox");
+    if (!open) {
+      await s.user.click(screen.getByRole("combobox", { name: new RegExp(`^${label}\\b`) }));
+      open = await screen.findByRole("listbox");
+    }
+    if (!within(open).queryByRole("option", { name: option })) {
+      await s.user.keyboard("{Escape}");
+      throw new Error(`${label} has no ${option} yet`);
+    }
+    return open;
+  });
   await s.user.click(within(list).getByRole("option", { name: option }));
   await waitFor(() => expect(list.isConnected).toBe(false));
 }

@@ -132,3 +132,15 @@ export async function closingPage(step: () => Promise<unknown>): Promise<void> {
   await step();
   await act(() => traversed);
 }
+
+/**
+ * Taps an entry of the drop-down list shown (`list`, else the one holding the entry) and
+ * waits for that list to go. Another drop-down may open by itself as it goes, so the wait is
+ * for this list, not for no list at all.
+ */
+export async function tapOption(s: OpenedScreen, option: string, list?: HTMLElement): Promise<void> {
+  const entry = list ? within(list).getByRole("option", { name: option }) : await screen.findByRole("option", { name: option });
+  const shown = entry.closest('[role="listbox"]');
+  await s.user.click(entry);
+  await waitFor(() => expect(shown?.isConnected).toBe(false));
+}

@@ -46,7 +46,7 @@ describe("splash screen", () => {
     } finally {
       if (width) Object.defineProperty(window, "innerWidth", width);
     }
-    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]), { timeout: 3000 });
+    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]));
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { type ComponentType, use } from "react";
+import type { ComponentType } from "react";
 import { Apis } from "../apis/apis";
 import { SplashScreen } from "../common_pages/splash_screen";
 import type { NavigatorState, RouteBuilder } from "../theme/navigator_state";
 import { navigatorKey } from "../theme/navigator_key";
 import { kNavigatorReplacementName } from "../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../theme/text_style";
+import { lazyComponent } from "../widgets/lazy_component";
 import { placeholderScreen } from "../widgets/placeholder_page";
 import { UserPreferences } from "./user_preferences";
 import { isJsonMap } from "../models/json_fields";
@@ -362,29 +363,7 @@ interface LoadableScreen {
 }
 
 function loadableScreen(name: ScreenName, load: ScreenLoader): LoadableScreen {
-  let loaded: ScreenComponent | undefined;
-  let loading: Promise<ScreenComponent> | undefined;
-  const start = () => {
-    // A failed fetch is tried again at the next opening.
-    loading ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
-  // biome-ignore lint/correctness/noComponentHookFactories: one component per screen, made once and cached
-  function Screen(props: object) {
-    const Loaded = loaded ?? use(start());
-    return <Loaded {...props} />;
-  }
-  Screen.displayName = name;
-  return {
-    Component: Screen,
-    preload: () => (loaded ? undefined : start().then(() => undefined)),
-  };
+  return lazyComponent<object>(name, load);
 }
 
 const screenCache = new Map<ScreenName, LoadableScreen>();

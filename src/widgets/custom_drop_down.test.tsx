@@ -85,10 +85,10 @@ describe("drop-downs", () => {
     const key = new DropdownKey();
     const { unmount } = render(<CustomAdminDropDown labelText="Section" value={undefined} items={classes} dropdownKey={key} />);
     expect(screen.queryByRole("listbox")).toBeNull();
-    await act(() => openDropdown(key));
+    act(() => openDropdown(key));
     expect(within(screen.getByRole("listbox")).getAllByRole("option")).toHaveLength(3);
     unmount();
-    await act(() => openDropdown(key));
+    act(() => openDropdown(key));
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { FormControl, FormHelperText, Input, MenuItem, OutlinedInput, Select } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { navigatorKey } from "../theme/navigator_key";
 import { usePage } from "../theme/page_context";
 import { hBlock } from "../theme/padding";
@@ -34,32 +34,39 @@ export function withSelect(items: readonly DropdownMenuItem<string>[], answered:
   return answered ? [dropdownMenuItem("", "Select", kNormal1BlackTextStyle()), ...items] : [];
 }
 
+/** A wish to open a drop-down from code, waiting for the drop-down to draw its list. */
+interface OpenRequest {
+  /** How often the user had opened the list when it was asked. */
+  asked: number;
+  stillWanted: () => boolean;
+}
+
 /**
  * A handle to open a drop-down from code: give it to the drop-down as `dropdownKey` and
  * pass it to `openDropdown`.
  */
 export class DropdownKey {
-  /** Set by the mounted drop-down that carries the key. */
-  open: (() => void) | undefined = undefined;
+  /** Set by the mounted drop-down that carries the key: draws it again to answer `request`. */
+  wake: (() => void) | undefined = undefined;
+  /** The open asked and not yet answered. */
+  request: OpenRequest | undefined = undefined;
   /** Kept by that drop-down: whether its list is open, and how often the user has opened it. */
   isOpen = false;
   userOpens = 0;
 }
 
 /**
- * Opens the drop-down that carries the key, after 50 ms (the time for a list that has
- * just been loaded to be drawn). Nothing happens when no drop-down carries it any more, when
- * `stillWanted` says the list it was asked for has been replaced, or when the user had the
- * list open or opened it meanwhile: a list the user has just chosen from never opens again.
+ * Opens the drop-down that carries the key in the next update that draws it (or as it
+ * mounts): a list given in the same update as this call opens with its entries drawn, so
+ * whoever sees the entries sees the list open, with no delay to wait out. Nothing happens
+ * when `stillWanted` says the list it was asked for has been replaced or chosen from by
+ * then, or when the user had the list open or opened it meanwhile: a list the user has just
+ * chosen from never opens again. A drop-down that is not on the page shown does not open.
  */
-export function openDropdown(key: DropdownKey | null | undefined, stillWanted: () => boolean = () => true): Promise<void> {
-  const asked = key && !key.isOpen ? key.userOpens : undefined;
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      if (key && asked === key.userOpens && stillWanted()) key.open?.();
-      resolve();
-    }, 50);
-  });
+export function openDropdown(key: DropdownKey | null | undefined, stillWanted: () => boolean = () => true): void {
+  if (!key || key.isOpen) return;
+  key.request = { asked: key.userOpens, stillWanted };
+  key.wake?.();
 }
 
 /** Item height of the drop-down menus: 13 blocks on a wide screen; else the menu's standard height. */
@@ -164,20 +171,30 @@ export function KitDropdown<T>({
   const field = useRef<HTMLDivElement>(null);
   if (dropdownKey) dropdownKey.isOpen = open;
 
+  const [wakes, setWakes] = useState(0);
   useEffect(() => {
     if (!dropdownKey) return;
+    const wake = () => setWakes((n) => n + 1);
+    dropdownKey.wake = wake;
+    return () => {
+      if (dropdownKey.wake === wake) dropdownKey.wake = undefined;
+    };
+  }, [dropdownKey]);
+
+  // Answered in the commit that draws the list, before anyone can see it closed: whoever
+  // waits for the entries finds the list open.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list or `wakes` asks to look at the request again
+  useLayoutEffect(() => {
+    const request = dropdownKey?.request;
+    if (!request) return;
+    dropdownKey.request = undefined;
+    if (request.asked !== dropdownKey.userOpens || dropdownKey.isOpen || !request.stillWanted()) return;
     // Only a drop-down on the page shown opens from code: a page kept below the top one is not
     // on screen, and neither is a dashboard tab kept alive behind the one shown.
-    const openMenu = () => {
-      if (page && navigatorKey.currentState.top !== page) return;
-      if (field.current?.closest("[hidden]")) return;
-      setOpen(true);
-    };
-    dropdownKey.open = openMenu;
-    return () => {
-      if (dropdownKey.open === openMenu) dropdownKey.open = undefined;
-    };
-  }, [dropdownKey, page]);
+    if (page && navigatorKey.currentState.top !== page) return;
+    if (field.current?.closest("[hidden]")) return;
+    setOpen(true);
+  }, [dropdownKey, items, page, wakes]);
 
   const hintView = <span style={kNormal1BlackTextStyle({ color: "#757575" })}>{hint}</span>;
   return (

@@ -34,12 +34,12 @@ describe("chat between a teacher and a parent", () => {
 
     const question = `Please bring the science project on Monday (${Date.now()})`;
     await write(staff, question);
-    await staff.getByTestId("own-message").filter({ hasText: question }).waitFor({ timeout: 10_000 });
-    await parent.getByTestId("other-message").filter({ hasText: question }).waitFor({ timeout: 10_000 });
+    await staff.getByTestId("own-message").filter({ hasText: question }).waitFor();
+    await parent.getByTestId("other-message").filter({ hasText: question }).waitFor();
 
     const answer = `Sure, thank you! (${Date.now()})`;
     await write(parent, answer);
-    await staff.getByTestId("other-message").filter({ hasText: answer }).waitFor({ timeout: 10_000 });
+    await staff.getByTestId("other-message").filter({ hasText: answer }).waitFor();
     expect(await staff.getByRole("textbox", { name: "Message" }).inputValue()).toBe("");
   });
 });
@@ -58,7 +58,7 @@ describe("a teacher starts a conversation and a parent finds it", () => {
     await staff.getByRole("heading", { name: "Aarav Sharma (Class 5-A)" }).waitFor();
     const question = `Your project is due on Friday (${Date.now()})`;
     await write(staff, question);
-    await staff.getByTestId("own-message").filter({ hasText: question }).waitFor({ timeout: 10_000 });
+    await staff.getByTestId("own-message").filter({ hasText: question }).waitFor();
 
     const parent = await browser.open("ci");
     await signInParentWithChild(parent, "ci", "Aarav Sharma");
@@ -68,16 +68,16 @@ describe("a teacher starts a conversation and a parent finds it", () => {
     await waitForRoute(parent, "/STUDENT_RECENT_CHAT_PAGE");
     const recent = shownRoute(parent, "/STUDENT_RECENT_CHAT_PAGE");
     const top = recent.getByRole("button").filter({ hasText: "Anita Desai" }).first();
-    await expect.poll(() => top.textContent(), { timeout: 10_000 }).toContain(question);
+    await expect.poll(() => top.textContent()).toContain(question);
     await top.click();
     await parent.getByRole("heading", { name: "Anita Desai" }).waitFor();
-    await parent.getByTestId("other-message").filter({ hasText: question }).waitFor({ timeout: 10_000 });
+    await parent.getByTestId("other-message").filter({ hasText: question }).waitFor();
     const answer = `It will be ready (${Date.now()})`;
     await write(parent, answer);
 
     await staff.getByRole("button", { name: "Back" }).click();
     await waitForRoute(staff, "/STAFF_RECENT_CHAT_PAGE");
     const row = shownRoute(staff, "/STAFF_RECENT_CHAT_PAGE").getByRole("button").filter({ hasText: "Aarav Sharma (Class 5-A)" });
-    await expect.poll(() => row.textContent(), { timeout: 10_000 }).toContain(answer);
+    await expect.poll(() => row.textContent()).toContain(answer);
   });
 });

@@ -37,7 +37,7 @@ describe("a CI driver's route", () => {
     const clock = route.getByTestId("route-clock");
     const first = await clock.textContent();
     expect(first).toMatch(/^\d\d:\d\d:\d\d [AP]M$/);
-    await expect.poll(() => clock.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await expect.poll(() => clock.textContent()).not.toBe(first);
 
     for (const fix of [
       { latitude: 12.9751, longitude: 77.5981 },
@@ -45,8 +45,8 @@ describe("a CI driver's route", () => {
     ]) {
       const before = await schoolMarker(parent);
       await driver.context().setGeolocation(fix);
-      await expect.poll(published, { timeout: 10_000 }).toBe(`${fix.latitude},${fix.longitude}`);
-      await expect.poll(() => schoolMarker(parent), { timeout: 10_000 }).not.toBe(before);
+      await expect.poll(published).toBe(`${fix.latitude},${fix.longitude}`);
+      await expect.poll(() => schoolMarker(parent)).not.toBe(before);
     }
 
     await route.getByRole("button", { name: "Back" }).click();

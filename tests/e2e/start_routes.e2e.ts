@@ -217,7 +217,7 @@ describe("the start page of each stored session", () => {
     await start(school, prefs, payload);
     await waitForRoute(page, route);
     // The page it replaced may still be leaving; then it alone is left on the stack.
-    await expect.poll(() => page.locator("[data-route]").count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
     const shownPage = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
     // The page itself as the placeholder (not one of a built page's own not-yet-built parts).
     const placeholder = shownPage.locator(':scope > [data-testid="placeholder-screen"]');

@@ -11,7 +11,7 @@ describe("a Laravel driver marks the day's route", () => {
     const aarav = marking.getByRole("region", { name: "Aarav Sharma" });
     const pickUp = aarav.getByRole("button", { name: "Pick Up" });
     await pickUp.click();
-    await expect.poll(() => pickUp.getAttribute("aria-pressed"), { timeout: 10_000 }).toBe("true");
+    await expect.poll(() => pickUp.getAttribute("aria-pressed")).toBe("true");
     const search = marking.getByRole("textbox");
     await search.fill("zara");
     await marking.getByRole("region", { name: "Zara Khan" }).getByRole("button", { name: "Drop" }).click();
@@ -19,6 +19,6 @@ describe("a Laravel driver marks the day's route", () => {
     await marking.getByRole("button", { name: "Clear" }).click();
     const drop = aarav.getByRole("button", { name: "Drop" });
     await drop.click();
-    await expect.poll(() => drop.getAttribute("aria-pressed"), { timeout: 10_000 }).toBe("true");
+    await expect.poll(() => drop.getAttribute("aria-pressed")).toBe("true");
   });
 });

@@ -184,7 +184,7 @@ describe("CI staff home page", () => {
     void navigatorKey.currentState.pushNamed("/DASH_BOARD");
     render(<MyApp />);
     const routes = () => navigatorKey.currentState.stack.map((p) => p.routeName);
-    await waitFor(() => expect(routes()).toEqual(["/LOGIN_PAGE"]), { timeout: 10_000 });
+    await waitFor(() => expect(routes()).toEqual(["/LOGIN_PAGE"]));
     // Once: the page asks nothing more after the session ended.
     expect(globalOverlay.plainToasts.map((x) => x.message)).toEqual(shown);
     expect(school.received(STAFF)).toHaveLength(1);

@@ -42,7 +42,7 @@ async function chooseStatus(s: OpenedScreen, sheet: ReturnType<typeof within>, n
 const rows = (sheet: ReturnType<typeof within>) =>
   sheet.getAllByTestId("enquiry-row").map((r: HTMLElement) => `${within(r).getByTestId("enquiry-label").textContent}|${within(r).getByTestId("enquiry-value").textContent}`);
 
-describe("the admission enquiry sheet", { timeout: 30_000 }, () => {
+describe("the admission enquiry sheet", () => {
   it("CI: the record's rows, no follow-up date shows nothing, the five statuses with the saved one shown, no close button", async () => {
     const { s, sheet } = await openSheet("ci", CI_ENQUIRY);
     expect(sheet.getByText("MEERA DAS")).toBeVisible();

@@ -73,7 +73,7 @@ describe("pay slips", () => {
   it("the totals, one row per slip, and a slip's sheet", async () => {
     const s = await openScreen("/STAFF_PAYSLIP_PAGE", { flavour: "ci", session: "anita.desai@school.example" });
     // The answer may take a while on a loaded machine; wait for it rather than a fixed time.
-    expect(await s.page.findByText("October 2026", {}, { timeout: 20_000 })).toBeVisible();
+    expect(await s.page.findByText("October 2026")).toBeVisible();
     expect(within(s.page.getByRole("region", { name: "Totals" })).getByText("Net Salary")).toBeVisible();
     await s.user.click(s.page.getByRole("button", { name: /November 2026/ }));
     expect(await screen.findByText("Payslip for the period of November 2026")).toBeVisible();

@@ -202,6 +202,6 @@ describe("Laravel download center", () => {
   it("an expired session (401) signs out", async () => {
     installExpiredSessionPath();
     const s = await openLaravel({ school: (school) => school.failNext("401", "api/assignments") });
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
   });
 });

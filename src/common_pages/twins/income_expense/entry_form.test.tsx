@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { AccountEntry } from "../../../../fake_school/modules/accounts";
 import { json } from "../../../../fake_school/school";
 import { heldAnswer } from "../../../../tests/held_answer";
-import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
+import { type OpenedScreen, openScreen, tapOption } from "../../../../tests/open_screen";
 import type { MemoryPickers } from "../../../platform/pickers";
 import { platform } from "../../../platform/platform";
 import { convertDateDmy } from "../../../utility/date_converter";
@@ -30,8 +30,7 @@ const dropDown = (s: OpenedScreen, label: string) => s.page.getByRole("combobox"
 
 async function choose(s: OpenedScreen, label: string, option: string) {
   await s.user.click(dropDown(s, label));
-  await s.user.click(await screen.findByRole("option", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, option);
 }
 
 async function pickStudent(s: OpenedScreen, search: string, name: string) {

@@ -194,7 +194,7 @@ describe("Laravel online exams", () => {
   it("an expired session signs out without a bar", async () => {
     installExpiredSessionPath();
     const s = await openLaravel({ school: (school) => school.failNext("401", "api/onlineExamList") });
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
     expect(s.bars().filter((b) => b !== "Token expired please login again...")).toEqual([]);
   });
 });

@@ -198,7 +198,7 @@ describe("sending the answers", () => {
     await choose(s, "Leaf");
     await s.user.click(button(s, "Finish") as HTMLElement);
     await s.user.click(dialogButton("Submit"));
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
   });
 });
 

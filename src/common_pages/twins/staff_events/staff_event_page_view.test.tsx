@@ -44,7 +44,7 @@ async function tapDay(s: OpenedScreen, date: string) {
 const sheetTitles = (sheet: ReturnType<typeof within>) => sheet.queryAllByRole("article").map((a: HTMLElement) => a.getAttribute("aria-label"));
 const fields = (s: OpenedScreen, path: string) => s.school.received(path).map((r) => Object.fromEntries(r.fields));
 
-describe("the staff event calendar", { timeout: 60_000 }, () => {
+describe("the staff event calendar", () => {
   it("six weeks from Sunday, the May-to-June bar, a colour without '#' left out, and a more-link on a crowded day", async () => {
     const crowd = [1, 2, 3].map((i) => ({ id: String(90 + i), event_title: `Meeting ${i}`, start_date: "2027-05-12", end_date: "2027-05-12", event_color: "#757575", event_type: "public" }));
     await open("ci", ADMIN, (school) => {

@@ -299,6 +299,8 @@ describe("the Laravel student sheet follows the staff member's permissions", () 
           data: ["marks_register"],
         })),
     });
+    // The page's class list opens by itself: closed first, as a user does before tapping a student.
+    await closeListOpenedByItself(s);
     const store = navigatorKey.storageProvider;
     act(() => {
       store.setStaffMultiRoleIds(["2"]);

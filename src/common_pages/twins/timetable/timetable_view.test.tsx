@@ -117,7 +117,7 @@ describe("class timetable", () => {
     });
     answer();
     // The login page's code arrives first.
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
     // The timetable asked once: no request after the session ended.
     expect(s.school.received("api/classTimetable")).toHaveLength(1);
   });

@@ -103,7 +103,7 @@ describe("Laravel staff home page", () => {
     navigatorKey.currentState.routes = AppRoutes.getRoutes();
     void navigatorKey.currentState.pushNamed("/ADMIN_DASH_BOARD");
     render(<MyApp />);
-    await waitFor(() => expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 10_000 });
+    await waitFor(() => expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual(["/LOGIN_PAGE_LARAVEL"]));
     const shown = [...globalOverlay.plainToasts.map((t) => t.message), ...globalOverlay.bars.map((b) => b.message)];
     expect(shown).toEqual(texts);
     expect(await UserPreferences.getString("userToken")).toBeNull();
@@ -130,7 +130,7 @@ describe("Laravel staff home page", () => {
     }
     void s;
     navigatorKey.currentState.pushNamedAndRemoveUntil("/LOGIN_PAGE_LARAVEL", () => false);
-    await waitFor(() => expect(location.watching).toBe(0), { timeout: 10_000 });
+    await waitFor(() => expect(location.watching).toBe(0));
   });
 
   it("a driver who refused the permission is asked once; granting it starts the publishing", async () => {

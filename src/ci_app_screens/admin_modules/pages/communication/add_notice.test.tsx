@@ -57,7 +57,7 @@ const historySettled = () =>
   waitFor(() => expect(window.history.state?.navIndex).toBe(navigatorKey.currentState.stack.length - 1));
 
 // Each test types and walks the sheet, which takes long when the whole suite runs at once.
-describe("the CI notice composer", { timeout: 120_000 }, () => {
+describe("the CI notice composer", () => {
   it("a teacher writes to classes only: empty fields, then nothing chosen, then the class notice in the order chosen", async () => {
     const s = await open(TEACHER, (school) =>
       school.route("ci", "POST", CLASSES, () =>

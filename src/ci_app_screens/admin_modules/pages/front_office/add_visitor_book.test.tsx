@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json } from "../../../../../fake_school/school";
-import { closingPage, type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { closingPage, type OpenedScreen, openScreen, tapOption } from "../../../../../tests/open_screen";
 import type { MemoryPickers } from "../../../../platform/pickers";
 import { platform } from "../../../../platform/platform";
 
@@ -40,8 +40,7 @@ const field = (label: string) => form().getByLabelText(new RegExp(`^${label}`)) 
 
 async function pickPurpose(s: OpenedScreen, option: string) {
   if (!screen.queryByRole("listbox")) await s.user.click(form().getByRole("combobox", { name: /^Purpose/ }));
-  await s.user.click(within(await screen.findByRole("listbox")).getByRole("option", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, option, await screen.findByRole("listbox"));
 }
 
 /** Opens a time field's dialog and closes it with "OK" on the hour and minutes given (or as it opened). */
@@ -65,7 +64,7 @@ async function typeTime(s: OpenedScreen, label: string, text: string) {
 
 const sentFields = (s: OpenedScreen) => s.school.received(SAVE).map((r) => r.fields);
 
-describe("CI visitor form", { timeout: 120_000 }, () => {
+describe("CI visitor form", () => {
   it("adds a visitor with a gallery photo: the fields in order and the photo as \"file\"; the toast, the book shows the entry", async () => {
     const s = await openForm();
     expect(screen.getByText("Add Visitor")).toBeVisible();

@@ -40,7 +40,7 @@ const cards = (s: OpenedScreen) =>
     return [c.getByTestId("enquiry-name").textContent, c.getByTestId("enquiry-status").textContent, c.getByTestId("enquiry-source").textContent, last, next].join("|");
   });
 
-describe("CI admission enquiry list", { timeout: 30_000 }, () => {
+describe("CI admission enquiry list", () => {
   it("asks for this week, every status and no source first; a slot, 'Custom Range' and a picked date ask for their days", async () => {
     const s = await open();
     await waitFor(() => expect(cards(s)).toHaveLength(5));

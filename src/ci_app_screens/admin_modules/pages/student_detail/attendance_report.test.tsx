@@ -61,7 +61,8 @@ describe("the CI class attendance report", () => {
     await waitFor(() => expect(s.routes()).toEqual(["/DASH_BOARD", REPORT, "/STAFF_STUDENT_ATTENDANCE_MARK_PAGE"]));
     const marking = within(document.querySelector<HTMLElement>('[data-route="/STAFF_STUDENT_ATTENDANCE_MARK_PAGE"]')!);
     const markScreen = { ...s, page: marking };
-    await marking.findByRole("combobox", { name: /^Class/ });
+    // Its class list may already have opened by itself over the page.
+    await marking.findByRole("combobox", { name: /^Class/, hidden: true });
     await chooseClassSection(markScreen, "Class 8", "A");
     await mark(markScreen, "Meera Iyer", "Absent");
     await s.user.click(marking.getByRole("button", { name: "Save" }));

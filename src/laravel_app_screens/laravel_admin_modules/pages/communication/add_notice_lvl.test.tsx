@@ -106,7 +106,7 @@ async function choose(s: OpenedScreen, option: string) {
 const submit = (s: OpenedScreen) => s.user.click(s.page.getByRole("button", { name: "Submit" }));
 const sent = (s: OpenedScreen) => SENT.flatMap((path) => s.school.received(path).map((r) => ({ path, fields: r.fields })));
 
-describe("the Laravel notice composer sends", { timeout: 60_000 }, () => {
+describe("the Laravel notice composer sends", () => {
   it.each<[string, string, (s: OpenedScreen) => Promise<void>, string, string[][]]>([
     ["Student only", ADMIN, (s) => tick(s, "Select", "Student"), GROUP, [["visible_parent", "no"], ["visible_student", "yes"], ["visible_staff", "no"], ["role_id", ""]]],
     [
@@ -141,7 +141,7 @@ describe("the Laravel notice composer sends", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the audience buttons", { timeout: 60_000 }, () => {
+describe("the audience buttons", () => {
   it("without group notices: no Group; the school's classes with every section; Class again chooses no section; Individual clears the classes", async () => {
     const s = await openComposer(TEACHER);
     expect(pressed(s)).toEqual(["Class *", "Individual"]);
@@ -220,7 +220,7 @@ describe("the audience buttons", { timeout: 60_000 }, () => {
   });
 });
 
-describe("a send that fails", { timeout: 60_000 }, () => {
+describe("a send that fails", () => {
   it.each<[string, (s: FakeSchool) => void, string]>([
     ["refused with a message", (sc) => sc.route("laravel", "POST", GROUP, () => lvFail("Notices are closed today")), "Notices are closed today"],
     ["refused without one", (sc) => sc.route("laravel", "POST", GROUP, () => json({ success: false })), "Something went wrong..."],
@@ -240,7 +240,7 @@ describe("a send that fails", { timeout: 60_000 }, () => {
   });
 });
 
-describe("attachments", { timeout: 60_000 }, () => {
+describe("attachments", () => {
   const pickers = () => platform.pickers as MemoryPickers;
   async function attach(s: OpenedScreen, source: "Camera" | "Gallery" | "Document", ...names: string[]) {
     pickers().next(...names.map((name) => ({ name })));

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { heldAnswer } from "../../../../../tests/held_answer";
+import { closeListOpenedByItself } from "../../../../../tests/marks_steps";
 import { openScreen, type OpenedScreen } from "../../../../../tests/open_screen";
 import type { JsonMap } from "../../../../models/json_fields";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
@@ -43,7 +44,7 @@ const SECTION = [
   { id: 5, firstname: "Vivaan", admission_no_prefix: "GV/", admission_no: "ADM0109" },
 ];
 
-describe("the recipient search", { timeout: 60_000 }, () => {
+describe("the recipient search", () => {
   it("a class teacher: Class and Section open by themselves; 12 finds roll, admission number and prefix; another class empties the list", async () => {
     const { s, handedBack } = await open(TEACHER);
     s.school.route("laravel", "POST", STUDENTS, () => json({ status: true, data: SECTION }));
@@ -61,6 +62,8 @@ describe("the recipient search", { timeout: 60_000 }, () => {
 
     await s.user.click(sheet().getByRole("combobox", { name: /^Class/ }));
     await choose(s, "Class 5");
+    // Its sections open by itself over the sheet: closed first, as a user does.
+    await closeListOpenedByItself(s);
     expect(rows()).toEqual([]);
     expect(sheet().queryByRole("textbox")).not.toBeInTheDocument();
     // The close button hands nothing back.

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
-import { openScreen } from "../../../../../tests/open_screen";
+import { openScreen, tapOption } from "../../../../../tests/open_screen";
 
 const STUDENTS = "adminApi/getDisciplinaryStudent";
 const PARAMETERS = "adminApi/getParameterDisciplinary";
@@ -17,8 +17,7 @@ async function openList(account = "principal@school.example", setUp?: (school: F
 
 async function choose(s: Opened, label: RegExp, option: string, opensItself = false) {
   if (!opensItself) await s.user.click(screen.getAllByRole("combobox", { name: label }).at(-1) as HTMLElement);
-  await s.user.click(await screen.findByRole("option", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, option);
 }
 
 async function chooseSection(s: Opened, cls = "Class 8") {

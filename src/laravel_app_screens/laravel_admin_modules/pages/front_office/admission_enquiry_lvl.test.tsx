@@ -3,7 +3,7 @@ import { endOfISOWeek, format, startOfISOWeek } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
-import { historySettled, type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { historySettled, type OpenedScreen, openScreen, tapOption } from "../../../../../tests/open_screen";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import { platform } from "../../../../platform/platform";
 
@@ -39,11 +39,10 @@ const sentFields = (s: OpenedScreen, path: string) => s.school.received(path).ma
 
 async function choose(s: OpenedScreen, combobox: HTMLElement, option: string) {
   await s.user.click(combobox);
-  await s.user.click(within(await screen.findByRole("listbox")).getByRole("option", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, option, await screen.findByRole("listbox"));
 }
 
-describe("the Laravel admission enquiries", { timeout: 60_000 }, () => {
+describe("the Laravel admission enquiries", () => {
   it("asks for this week; tabs by count with the first listed status chosen; a stray status keeps its own tab", async () => {
     const s = await open(ADMIN, withList(FIXTURE));
     await waitFor(() => expect(tabs(s)).toEqual(["Won (2)", "Passive (1) *", "Active (1)", "Callback (1)"]));
@@ -104,7 +103,7 @@ describe("the Laravel admission enquiries", { timeout: 60_000 }, () => {
   });
 });
 
-describe("deleting an enquiry", { timeout: 60_000 }, () => {
+describe("deleting an enquiry", () => {
   async function confirmDelete(s: OpenedScreen) {
     await s.user.click(within(await s.page.findByRole("region", { name: "LATA JOSHI" })).getByRole("button", { name: "Delete" }));
     const dialog = await screen.findByRole("dialog");
@@ -138,7 +137,7 @@ describe("deleting an enquiry", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the enquiry form", { timeout: 90_000 }, () => {
+describe("the enquiry form", () => {
   const form = () => {
     const el = document.querySelector<HTMLElement>('[data-route=""][aria-hidden="false"]');
     if (!el) throw new Error("the form is not shown");

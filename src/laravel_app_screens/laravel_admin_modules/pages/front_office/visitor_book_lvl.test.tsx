@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { lastVisitorOtp } from "../../../../../fake_school/modules/laravel_visitor_book";
-import { historySettled, type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { historySettled, type OpenedScreen, openScreen, tapOption } from "../../../../../tests/open_screen";
 import { navigatorKey } from "../../../../theme/navigator_key";
 
 afterEach(async () => {
@@ -40,8 +40,7 @@ async function openForm(s: OpenedScreen, edit?: string) {
 
 async function fillNew(s: OpenedScreen, phone = "9845012345") {
   await s.user.click(form().getByRole("combobox", { name: /^Purpose/ }));
-  await s.user.click(within(await screen.findByRole("listbox")).getByRole("option", { name: "Vendor" }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, "Vendor", await screen.findByRole("listbox"));
   await s.user.type(field("Name"), "Kiran Das");
   await s.user.type(field("Phone"), phone);
   await s.user.type(field("Number Of Person"), "1");
@@ -60,7 +59,7 @@ async function dialogSays(s: OpenedScreen, text: string) {
 
 const saved = (s: OpenedScreen) => s.school.received(SAVE).map((r) => ({ fields: r.fields, files: r.files.map((f) => f.name) }));
 
-describe("the Laravel visitor book", { timeout: 60_000 }, () => {
+describe("the Laravel visitor book", () => {
   it("lists the entries with their purposes; the sheet rounds the persons, hides a blank source and offers the photo", async () => {
     const s = await open();
     expect(await card(s, "Meena Pillai")).toHaveTextContent("Parent Meeting");
@@ -148,7 +147,7 @@ describe("the Laravel visitor book", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the phone check of the school that asks for it", { timeout: 90_000 }, () => {
+describe("the phone check of the school that asks for it", () => {
   it("asks, waits 60 s, checks wrong and right codes on the server, and only then saves", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], shouldAdvanceTime: true });
     const s = await open({ applicationId: CHECKING_DEPLOYMENT });

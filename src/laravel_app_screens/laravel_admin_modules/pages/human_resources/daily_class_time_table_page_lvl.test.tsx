@@ -25,7 +25,8 @@ function open(options: Partial<OpenScreenOptions> = {}) {
 describe("the daily class timetable", () => {
   it("a section's week: the Sunday before as the reference, today's tab, the week buttons, the offset kept for another section", async () => {
     const s = await open();
-    expect(screen.getByRole("heading", { name: "Daily Timetable" })).toBeVisible();
+    // The class list may already have opened by itself over the page.
+    expect(screen.getByRole("heading", { name: "Daily Timetable", hidden: true })).toBeVisible();
     await chooseClassSection(s, "Class 5", "A");
     await waitFor(() => expect(tabs()).toHaveLength(6));
     expect(s.school.received(WEEK)[0].fields).toEqual([

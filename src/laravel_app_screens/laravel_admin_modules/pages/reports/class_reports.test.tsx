@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
-import { openScreen } from "../../../../../tests/open_screen";
+import { openScreen, tapOption } from "../../../../../tests/open_screen";
 import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
 import { activityText } from "./app_login_status_report_page_lvl";
@@ -18,8 +18,7 @@ async function open(route: "/STAFF_ABSENT_STUDENT_REPORT_LVL" | "/STAFF_APP_LOGI
 /** Picks an option of a drop-down, tapping it open unless it opened by itself. */
 async function choose(s: Opened, label: RegExp, option: string, opensItself = false) {
   if (!opensItself) await s.user.click(s.page.getByRole("combobox", { name: label }));
-  await s.user.click(await screen.findByRole("option", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, option);
 }
 
 describe("the absent student report", () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { choose, chooseClassSection, mark, pickDay, shownStudents, shownUnnamedPage, studentCard } from "../../../../../tests/attendance_steps";
+import { closeListOpenedByItself } from "../../../../../tests/marks_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import { kNavigatorPushRemove } from "../../../../theme/navigator";
 import { AttendanceReportPageLvl } from "./attendance_report_page_lvl";
@@ -89,6 +90,8 @@ describe("the Laravel class attendance report", () => {
     const before = loads();
     await s.user.click(s.page.getByRole("button", { name: "Mark attendance" }));
     await waitFor(() => expect(s.routes().at(-1)).toBe(MARKING));
+    // The class list opens by itself over the page: closed first, as a user does.
+    await closeListOpenedByItself(s);
     await s.user.click(await within(document.querySelector<HTMLElement>(`[data-route="${MARKING}"]`)!).findByRole("button", { name: "Back" }));
     await waitFor(() => expect(s.routes().at(-1)).toBe(REPORT));
     expect(loads()).toBe(before);

@@ -238,7 +238,7 @@ describe("Laravel homework and classwork sheets", () => {
     const s = await openSheet("Mathematics", (school) => school.failNext("401", "api/submitHomework"));
     await s.user.type(s.sheet.getByPlaceholderText("Enter Remark"), "late");
     await s.user.click(s.sheet.getByRole("button", { name: "SUBMIT" }));
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
     expect(await UserPreferences.getUserToken()).toBe("");
     expect(await UserPreferences.getStudentSessionId()).toBe("");
     expect(s.bars()).toEqual(["Token expired please login again..."]);

@@ -61,6 +61,6 @@ describe("Laravel lesson planner", () => {
   it("an expired session signs out", async () => {
     installExpiredSessionPath();
     const s = await open((school) => school.failNext("401", "api/getTopics"));
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]), { timeout: 15_000 });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../../fake_school/school";
 import { json, lvOk } from "../../../../../../fake_school/school";
 import { heldAnswer } from "../../../../../../tests/held_answer";
-import { type OpenedScreen, openScreen } from "../../../../../../tests/open_screen";
+import { type OpenedScreen, openScreen, tapOption } from "../../../../../../tests/open_screen";
 import { StudentReports } from "../../../../laravel_parent_pages/screens/reports/student_reports";
 
 const APP = "com.orvuschool.vorenza";
@@ -19,8 +19,7 @@ afterEach(() => {
 
 async function choose(s: OpenedScreen, label: RegExp, option: string) {
   if (!screen.queryByRole("listbox")) await s.user.click(await screen.findByRole("combobox", { name: label }));
-  await s.user.click(await screen.findByRole("option", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+  await tapOption(s, option);
 }
 
 const cards = () => screen.queryAllByRole("article");
