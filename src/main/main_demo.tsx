@@ -52,6 +52,9 @@ startApp({
   platform: () => import("./demo_platform").then((m) => m.demoPlatform(origin, applicationId, storage, query.get("scan") ?? undefined)),
 });
 
+// "&bench": the benchmark opens screens through the navigator, as the app's menus do.
+if (query.has("bench")) Object.assign(window, { benchNavigator: navigatorKey.currentState });
+
 if (open) {
   const nav = navigatorKey.currentState;
   const pushOnce = () => {
