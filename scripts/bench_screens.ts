@@ -240,6 +240,7 @@ export async function benchScreens(origin: string, runs: number): Promise<Screen
       for (const role of ["parent", "staff"] as const) {
         const mine = roads.filter((r) => r.flavour === flavour && r.role === role);
         if (mine.length === 0) continue;
+        console.log(`     every screen, run ${i + 1}: ${mine.length} screens of the ${flavour} ${role}`);
         const browser = await launchBrowser();
         try {
           await openOnce(browser, origin, flavour, role, mine, figures);

@@ -9,6 +9,16 @@ import { Customization } from "../utility/customization";
 import { LUMIRA_PANEL_IDS } from "../utility/customization_provider";
 import { currentScreenWidth, SizeConfig } from "../utility/size_config";
 
+let firstFrameOut: () => void = () => undefined;
+
+/**
+ * Settles once the first page's first frame is out: what the start fetches beyond the first
+ * chunk waits for it, so that nothing competes with that frame.
+ */
+export const firstFrameShown = new Promise<void>((done) => {
+  firstFrameOut = done;
+});
+
 /** How often the splash looks for a known screen width; it shows at least this long. */
 export const WIDTH_POLL_MS = 1500;
 
@@ -152,7 +162,12 @@ export function SplashScreen() {
       );
     });
     // Start-up time is measured to the splash's first frame.
-    requestAnimationFrame(() => setTimeout(() => performance.mark("first-screen"), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        performance.mark("first-screen");
+        firstFrameOut();
+      }, 0),
+    );
     return () => {
       cancelled = true;
       shown.current = false;

@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { firstFrameShown } from "../common_pages/splash_screen";
 import { MyApp } from "../my_app";
 import { installPlatformLater, type Platform } from "../platform/platform";
 import { BuildConfig, type BuildConfigValues, type BuildSettings } from "../utility/build_config";
@@ -11,20 +12,17 @@ export interface SchoolBuild {
   values: BuildConfigValues;
   settings: Partial<BuildSettings>;
   /**
-   * The build's facilities, fetched once the first frame is out: nothing the first frame
+   * The build's facilities, fetched once the splash's first frame is out: nothing that frame
    * draws needs them, and the splash shows long enough for them to arrive.
    */
   platform: () => Promise<Partial<Platform>>;
 }
 
-/** Resolves after the frame that shows what the page holds now. */
-const afterFirstFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-
 /** The start of the process, shared by every build's entry. */
 export function startApp(build: SchoolBuild): void {
   BuildConfig.create(build.name, build.values, build.settings);
   void installPlatformLater(async () => {
-    await afterFirstFrame();
+    await firstFrameShown;
     const [parts, { MyHttpOverrides }, { firebaseMessagingBackgroundHandler }] = await Promise.all([
       build.platform(),
       import("../apis/my_http_overrides"),
