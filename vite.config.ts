@@ -26,9 +26,8 @@ export default defineConfig({
     outDir: process.env.SCHOOL_OUT_DIR ?? "dist",
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    // The demo entry installs its web and in-memory facilities up front, the same modules the
-    // production facility list loads on demand, and the splash is both the first page and a
-    // route: those modules belong to the first chunk on purpose, and a warning per module on
+    // The splash is both the first page and a route, and the demo's facility list imports
+    // statically some modules the production list loads on demand: a warning per module on
     // every build would read as a fault (what the first chunk weighs is measured, not warned).
     rolldownOptions: { checks: { ineffectiveDynamicImport: false } },
   },

@@ -12,24 +12,34 @@
 // - the attendance marking screens of both flavours on a 2,000-student section
 //   (scripts/bench_attendance.ts): section chosen to first rows, chip tap to next frame;
 // - the marks entry pages on a 600-student section (scripts/bench_marks.ts): subject chosen to
-//   first rows, keystroke to next frame, rows re-rendered per keystroke.
+//   first rows, keystroke to next frame, rows re-rendered per keystroke;
+// - every screen of the route table in both flavours (scripts/bench_screens.ts): push to its
+//   content painted, less network, with the ten slowest and the code each fetched; a screen
+//   whose opening fetched a heavy library paints its frame first.
 // Every figure is read from the page through promises that a PerformanceObserver or a
 // MutationObserver settles; nothing polls the page (polling would slow what it measures).
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext, Page } from "playwright-core";
-import { build } from "vite";
+import { build, type Rollup } from "vite";
 import { startFakeSchoolServer } from "../fake_school/server";
 import { launchBrowser } from "../tests/e2e/browser_launch";
 import { type AttendanceFigure, benchAttendance } from "./bench_attendance";
 import { benchMarks, type MarksFigure } from "./bench_marks";
+import { benchScreens, type ScreenFigure } from "./bench_screens";
+import { installNetworkBetween, type NetworkWindow } from "./bench_network";
+import { HEAVY_LIBRARIES } from "./heavy_libraries";
 import { BENCH_RUNS as RUNS } from "./bench_runs";
 
 const GOALS = {
-  firstScreenKb: 135,
+  firstScreenKb: 118,
   /** The app's first screen against the floor page's, in the same run. */
-  firstScreenRatio: 1.35,
+  firstScreenRatio: 1.25,
+  /** Push to content painted of every screen, beyond network. */
+  screenMs: 300,
+  /** Push to the frame of a screen whose opening fetches a heavy library. */
+  heavyFrameMs: 100,
   signInMs: 300,
   screenChangeMs: 150,
   /** The share of a long scroll's frames that came at the next refresh. */
@@ -65,25 +75,8 @@ function installHooks(): void {
   performance.setResourceTimingBufferSize(100_000);
   /** Runs after the frame that shows what the DOM holds now. */
   const afterPaint = (done: () => void) => requestAnimationFrame(() => setTimeout(done, 0));
-  /** The time within [from, to] during which some request or script was on its way. */
-  const networkBetween = (from: number, to: number): number => {
-    const spans = performance
-      .getEntriesByType("resource")
-      .map(
-        (r) =>
-          [Math.max(r.startTime, from), Math.min((r as PerformanceResourceTiming).responseEnd, to)] as const,
-      )
-      .filter(([a, b]) => b > a)
-      .sort((x, y) => x[0] - y[0]);
-    let busy = 0;
-    let end = from;
-    for (const [a, b] of spans) {
-      if (b <= end) continue;
-      busy += b - Math.max(a, end);
-      end = b;
-    }
-    return busy;
-  };
+  const networkBetween = (from: number, to: number) =>
+    (window as unknown as NetworkWindow).benchNetworkBetween(from, to);
   const hooks: BenchHooks = {
     mark: (name) =>
       new Promise((done) => {
@@ -169,6 +162,7 @@ async function phonePage(): Promise<{ page: Page; context: BrowserContext; close
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   // tsx keeps function names with a helper of its own; the page needs it too to run the hooks.
   await context.addInitScript({ content: "window.__name = (f) => f;" });
+  await installNetworkBetween(context);
   await context.addInitScript(installHooks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -309,9 +303,26 @@ function scriptSizes(dir: string, scripts: readonly string[], prefix = ""): { kb
   return { kb: gz / 1024, listed: `${sizes.length} script files (${sizes.join(", ")})` };
 }
 
+/** Runs of the every-screen pass (each opens some 200 screens): BENCH_SCREEN_RUNS, else at most 3. */
+const SCREEN_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_SCREEN_RUNS ?? "", 10) || Math.min(RUNS, 3));
+
+/** The heavy library each script of the build holds, by its path from the site's root. */
+function heavyScripts(output: Rollup.RolldownOutput | Rollup.RolldownOutput[]): Map<string, string> {
+  const heavy = new Map<string, string>();
+  for (const o of Array.isArray(output) ? output : [output])
+    for (const item of o.output) {
+      if (item.type !== "chunk") continue;
+      const lib = HEAVY_LIBRARIES.find((l) => Object.keys(item.modules).some((id) => l.test.test(id)));
+      if (lib) heavy.set(`/${item.fileName}`, lib.name);
+    }
+  return heavy;
+}
+
 async function main(): Promise<void> {
   const config = resolve(root, "vite.config.ts");
-  await build({ configFile: config, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const appBuild = (await build({ configFile: config, logLevel: "warn", build: { outDir, emptyOutDir: true } })) as
+    | Rollup.RolldownOutput
+    | Rollup.RolldownOutput[];
   // The list page and the floor are built on their own, so they change nothing of the app's chunks.
   for (const [name, page] of [
     ["list", "list.html"],
@@ -333,6 +344,7 @@ async function main(): Promise<void> {
   let list: ListRun = { frames: [], taps: [] };
   let attendance: AttendanceFigure[] = [];
   let marks: MarksFigure[] = [];
+  let screens: ScreenFigure[] = [];
   try {
     // The floor in turns with the app: each app run follows a floor run.
     for (let i = 0; i < RUNS; i++) {
@@ -344,6 +356,7 @@ async function main(): Promise<void> {
     list = await listPage(running.origin);
     attendance = await benchAttendance(running.origin);
     marks = await benchMarks(running.origin);
+    screens = await benchScreens(running.origin, SCREEN_RUNS);
   } finally {
     await running.close();
   }
@@ -415,6 +428,32 @@ async function main(): Promise<void> {
   line("2,000-row list tap handler, median", median(list.taps), GOALS.tapHandlerMs, "ms", list.taps);
   for (const f of attendance) line(f.label, median(f.runs), f.goal, "ms", f.runs);
   for (const f of marks) line(f.label, median(f.runs), f.goal, f.unit, f.runs);
+
+  const heavy = heavyScripts(appBuild);
+  const rows = screens.map((f) => ({
+    f,
+    label: `${f.road.flavour} ${f.road.route}`,
+    value: f.beyond.some(Number.isNaN) || f.beyond.length === 0 ? Number.POSITIVE_INFINITY : median(f.beyond),
+    libraries: [...new Set(f.scripts.map((p) => heavy.get(p)).filter((n) => n !== undefined))],
+  }));
+  const slow = rows.filter((r) => r.value > GOALS.screenMs);
+  const worst = [...rows].sort((a, b) => b.value - a.value);
+  console.log(`     every screen: ${rows.length} screens opened (${SCREEN_RUNS} run(s) each); the ten slowest, push to content beyond network:`);
+  for (const r of worst.slice(0, 10)) {
+    const code = scriptSizes(outDir, r.f.scripts);
+    const shown = Number.isFinite(r.value) ? ms(r.value) : "never shown";
+    console.log(
+      `       ${r.label}: ${shown} [${r.f.beyond.map((v) => v.toFixed(0)).join(", ")}], network ${ms(median(r.f.network))}, frame ${ms(median(r.f.frame))}; ${code.kb.toFixed(1)} KB gzip in ${code.listed}`,
+    );
+  }
+  const everyLine = `every screen, push to content painted beyond network (${slow.length} over)`;
+  if (slow.length > 0) failures.push(everyLine);
+  console.log(
+    `${slow.length === 0 ? "ok  " : "MISS"} ${everyLine}: slowest ${worst[0] ? `${worst[0].label} ${Number.isFinite(worst[0].value) ? ms(worst[0].value) : "never shown"}` : "none"} (goal ${GOALS.screenMs} ms)`,
+  );
+  for (const r of slow.slice(10)) console.log(`       also over: ${r.label} ${Number.isFinite(r.value) ? ms(r.value) : "never shown"}`);
+  for (const r of rows.filter((x) => x.libraries.length > 0))
+    line(`${r.label} frame before ${r.libraries.join(", ")}`, median(r.f.frame), GOALS.heavyFrameMs, "ms", r.f.frame);
 
   if (failures.length > 0) {
     console.log(`${failures.length} goal(s) missed`);

@@ -5,7 +5,9 @@ import {
   type ChunkNode,
   FIRST_LOAD_BUDGET_KB,
   firstLoadProblems,
+  lazyChunkProblems,
   type ModuleNode,
+  SCREEN_CHUNK_BUDGET_KB,
   schoolEntries,
 } from "./first_load";
 
@@ -28,6 +30,75 @@ describe("every school build's first load", () => {
       expect(firstLoadProblems(graph, entry)).toEqual([]);
     },
   );
+
+  it.each(entries)(
+    `%s: every screen's chunk within ${SCREEN_CHUNK_BUDGET_KB} KB gzip, each heavy library in chunks of its own, fetched after the frame of the screen that needs it`,
+    (entry) => {
+      expect(lazyChunkProblems(graph, entry)).toEqual([]);
+    },
+  );
+});
+
+describe("the check of the screens' chunks", () => {
+  const entry = "src/main/main_x.tsx";
+  const screen = "src/screens/calendar_page.tsx";
+  const other = "src/screens/report_page.tsx";
+  const chunk = (fileName: string, kb: number, modules: string[], imports: string[] = []): ChunkNode => ({
+    fileName,
+    gzipBytes: kb * 1024,
+    imports,
+    modules: Object.fromEntries(modules.map((id) => [id, 1000])),
+  });
+  /** A route table with two screens; `chunks` beside the entry's first chunk. */
+  const app = (chunks: ChunkNode[]): BuildGraph => ({
+    modules: new Map<string, ModuleNode>([
+      [entry, { imports: [], dynamicImports: ["src/utility/app_routes.tsx"] }],
+      ["src/utility/app_routes.tsx", { imports: [], dynamicImports: [screen, other] }],
+    ]),
+    chunks: [chunk("assets/main_x.js", 100, [entry]), ...chunks],
+    entryChunks: { [entry]: "assets/main_x.js" },
+    ineffective: [],
+  });
+  const calendar = "node_modules/@fullcalendar/react/index.js";
+  const charts = "node_modules/recharts/es6/index.js";
+
+  it("passes screens whose heavy library loads behind their own lazy boundary, in a chunk of its own", () => {
+    const graph = app([
+      chunk("assets/calendar_page.js", 12, [screen], ["assets/kit.js"]),
+      chunk("assets/kit.js", 30, ["src/widgets/kit.tsx"]),
+      chunk("assets/month_calendar.js", 70, [calendar, "src/widgets/month_calendar.tsx"]),
+      chunk("assets/report_page.js", 39, [other]),
+    ]);
+    expect(lazyChunkProblems(graph, entry)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a screen's chunk over its budget",
+      [chunk("assets/calendar_page.js", 41, [screen]), chunk("assets/report_page.js", 5, [other])],
+      `${screen}: its chunk assets/calendar_page.js is 41.0 KB gzip, over its budget of ${SCREEN_CHUNK_BUDGET_KB} KB; its largest modules (rendered size): ${screen} 1.0 KB`,
+    ],
+    [
+      "a heavy library fetched before the screen's frame, through a chunk the screen imports",
+      [
+        chunk("assets/calendar_page.js", 10, [screen], ["assets/month_calendar.js"]),
+        chunk("assets/month_calendar.js", 70, [calendar]),
+        chunk("assets/report_page.js", 5, [other]),
+      ],
+      `${screen}: its opening fetches the month calendar before it draws (load it behind a lazy boundary inside the screen)`,
+    ],
+    [
+      "two heavy libraries in one chunk",
+      [
+        chunk("assets/calendar_page.js", 10, [screen]),
+        chunk("assets/report_page.js", 5, [other]),
+        chunk("assets/heavy.js", 150, [calendar, charts]),
+      ],
+      "assets/heavy.js holds several heavy libraries: the month calendar, the charts",
+    ],
+  ])("fails on %s", (_case, chunks, expected) => {
+    expect(lazyChunkProblems(app(chunks), entry)).toContain(expected);
+  });
 });
 
 describe("the check", () => {

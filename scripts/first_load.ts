@@ -15,11 +15,12 @@ import { readdirSync } from "node:fs";
 import { relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin, parseSync, type Rollup } from "vite";
+import { HEAVY_LIBRARIES } from "./heavy_libraries";
 
 const root = resolve(import.meta.dirname, "..");
 
 /** The gzip budget of an entry's first load, in KB (the same for every school build). */
-export const FIRST_LOAD_BUDGET_KB = 135;
+export const FIRST_LOAD_BUDGET_KB = 118;
 
 /** What must never come with the first load, each kind by the modules that make it. */
 export const LAZY_ONLY: ReadonlyArray<{ kind: string; test: (id: string) => boolean }> = [
@@ -46,6 +47,9 @@ export const LAZY_ONLY: ReadonlyArray<{ kind: string; test: (id: string) => bool
     test: (id) => id.includes("node_modules/leaflet/") || id.startsWith("src/platform/maps_leaflet"),
   },
 ];
+
+/** The gzip budget of the chunk that holds a screen, in KB. */
+export const SCREEN_CHUNK_BUDGET_KB = 40;
 
 /** Where the route table is: every module it imports lazily is a screen. */
 const ROUTE_TABLE = "src/utility/app_routes.tsx";
@@ -382,6 +386,68 @@ export function firstLoadProblems(
   return problems;
 }
 
+/** The heavy library a module belongs to, if any. */
+function heavyOf(id: string): string | undefined {
+  return HEAVY_LIBRARIES.find((l) => l.test.test(id))?.name;
+}
+
+/**
+ * Every way the lazy chunks break the rules: the chunk that holds a screen stays within its
+ * budget; what a screen's opening fetches before it can draw its frame (its chunk and the
+ * chunks that one imports statically) carries no heavy library, which the screen loads
+ * behind a lazy boundary of its own; each heavy library sits in chunks that hold no screen
+ * and no other heavy library.
+ */
+export function lazyChunkProblems(
+  graph: BuildGraph,
+  entry: string,
+  budgetKb = SCREEN_CHUNK_BUDGET_KB,
+): string[] {
+  const problems: string[] = [];
+  const byName = new Map(graph.chunks.map((c) => [c.fileName, c]));
+  const first = new Set(firstChunks(graph, entry).map((c) => c.fileName));
+  const screens = new Set(graph.modules.get(ROUTE_TABLE)?.dynamicImports ?? []);
+  const holds = (c: ChunkNode, id: string) => (c.modules[id] ?? 0) > 0;
+  for (const screen of [...screens].sort()) {
+    const own = graph.chunks.find((c) => holds(c, screen));
+    if (!own || first.has(own.fileName)) continue;
+    // The screen's chunk and what it imports statically: fetched before the screen draws.
+    const fetched: ChunkNode[] = [];
+    const seen = new Set<string>();
+    const queue = [own.fileName];
+    for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+      const chunk = byName.get(name);
+      if (!chunk || seen.has(name) || first.has(name)) continue;
+      seen.add(name);
+      fetched.push(chunk);
+      queue.push(...chunk.imports);
+    }
+    // The screen's own chunk (what the rest of the app shares is counted where it lives).
+    if (own.gzipBytes / 1024 > budgetKb) {
+      const largest = Object.entries(own.modules)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5)
+        .map(([id, bytes]) => `${id} ${(bytes / 1024).toFixed(1)} KB`);
+      problems.push(
+        `${screen}: its chunk ${own.fileName} is ${(own.gzipBytes / 1024).toFixed(1)} KB gzip, over its budget of ${budgetKb} KB; its largest modules (rendered size): ${largest.join(", ")}`,
+      );
+    }
+    const heavy = new Set(fetched.flatMap((c) => Object.keys(c.modules).filter((id) => holds(c, id)).map(heavyOf)));
+    heavy.delete(undefined);
+    if (heavy.size > 0)
+      problems.push(`${screen}: its opening fetches ${[...heavy].join(", ")} before it draws (load it behind a lazy boundary inside the screen)`);
+  }
+  for (const chunk of graph.chunks) {
+    const held = Object.keys(chunk.modules).filter((id) => holds(chunk, id));
+    const libraries = new Set(held.map(heavyOf).filter((n) => n !== undefined));
+    if (libraries.size === 0) continue;
+    if (libraries.size > 1) problems.push(`${chunk.fileName} holds several heavy libraries: ${[...libraries].join(", ")}`);
+    const screen = held.find((id) => screens.has(id));
+    if (screen) problems.push(`${chunk.fileName} holds ${[...libraries].join(", ")} with the screen ${screen}`);
+  }
+  return problems;
+}
+
 /** Why each module whose id contains `part` comes with the entry's first load. */
 export function whyHeld(graph: BuildGraph, entry: string, part: string): string[] {
   const held = new Set<string>();
@@ -407,7 +473,7 @@ async function main(): Promise<void> {
     console.log(
       `${entry}: ${figure.gzipKb.toFixed(1)} KB gzip (budget ${FIRST_LOAD_BUDGET_KB} KB) in ${figure.chunks.length} file(s)`,
     );
-    const problems = firstLoadProblems(graph, entry);
+    const problems = [...firstLoadProblems(graph, entry), ...lazyChunkProblems(graph, entry)];
     for (const p of problems) console.log(`  ${p}`);
     failed ||= problems.length > 0;
   }

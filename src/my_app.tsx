@@ -1,17 +1,16 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { SplashScreen } from "./common_pages/splash_screen";
-import { platform } from "./platform/platform";
+import { platform, platformInstalled } from "./platform/platform";
 import "./theme/fonts";
-import { connectBackHandling } from "./theme/back_handling";
 import { buildAppTheme } from "./theme/app_theme";
 import { navigatorKey } from "./theme/navigator_key";
 import { type NavigatorState, type RouteBuilder, whenIdle } from "./theme/navigator_state";
 import { NavigatorView } from "./theme/navigator_view";
 import { themeNotifier } from "./theme/theme_notifier";
 import { useNotifier } from "./utility/change_notifier";
-import { StringConstant } from "./utility/constant";
 import { HiveStorage } from "./utility/hive_storage";
+import { StringConstant } from "./utility/constant";
 import { PHONE_FRAME_ID, PHONE_FRAME_MAX_WIDTH, watchScreenMetrics } from "./utility/size_config";
 import { DialogHost } from "./widgets/dialog_host";
 import { GlobalOverlay } from "./widgets/global_overlay";
@@ -28,7 +27,7 @@ let startPayload: string | undefined;
 /** A screen whose code could not be fetched (mostly: no connection): the page shown stays. */
 function screenLoadFailed(error: unknown): void {
   ShowSnack.showToast("Something went wrong");
-  void platform.crashReporting.recordError(error, false);
+  void platformInstalled().then(() => platform.crashReporting.recordError(error, false));
 }
 
 /**
@@ -66,12 +65,25 @@ export function MyApp() {
   useEffect(() => {
     // Opened without waiting, once the first frame is out (nothing before the first page
     // after the splash reads it).
-    whenIdle(() => void HiveStorage.init());
+    whenIdle(() => void platformInstalled().then(() => HiveStorage.init()));
     document.title = StringConstant.schoolName;
     document.documentElement.lang = "en-US";
   }, []);
 
-  useEffect(() => connectBackHandling(navigatorKey.currentState), []);
+  useEffect(() => {
+    // The back button is the platform's: connected once its facilities are in.
+    let disconnect: (() => void) | undefined;
+    let left = false;
+    void platformInstalled()
+      .then(() => import("./theme/back_handling"))
+      .then((m) => {
+        if (!left) disconnect = m.connectBackHandling(navigatorKey.currentState);
+      });
+    return () => {
+      left = true;
+      disconnect?.();
+    };
+  }, []);
   useLayoutEffect(() => (frame.current ? watchScreenMetrics(frame.current) : undefined), []);
 
   return (

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { MyApp } from "../my_app";
 import { MemoryAppInfo } from "../platform/app_info";
-import { installPlatform, platform } from "../platform/platform";
+import { installPlatform, installPlatformLater, platform } from "../platform/platform";
 import type { MemoryPushService } from "../platform/push";
 import { navigatorKey } from "../theme/navigator_key";
 import { AppRoutes } from "../utility/app_routes";
@@ -34,6 +34,27 @@ describe("splash screen", () => {
     expect(topRoute()).toEqual(["/SCHOOL_CODE"]);
     expect(navigatorKey.storageProvider.packageName).toBe("com.school.demo");
     expect((platform.push as MemoryPushService).permissionRequests).toBe(1);
+  });
+
+  it("draws before the build's facilities are in, asks nothing of them until then, and leaves once they are", async () => {
+    quietDebugLog();
+    let arrive: () => void = () => undefined;
+    const onTheirWay = new Promise<void>((done) => {
+      arrive = done;
+    });
+    void installPlatformLater(async () => {
+      await onTheirWay;
+      return {};
+    });
+    await start({ isCodeBase: true, baseUrl: "" }, {});
+    await screen.findByTestId("splash-screen");
+    await wait(1700);
+    expect(topRoute()).toEqual(["/SPLASH_SCREEN"]);
+    // The application id comes from the facilities: not asked for yet.
+    expect(navigatorKey.storageProvider.packageName).toBe("");
+    arrive();
+    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]), { timeout: 3000 });
+    expect(navigatorKey.storageProvider.packageName).toBe("com.school.demo");
   });
 
   it("does not leave while the screen has no width, and leaves once it has one", async () => {

@@ -1,16 +1,23 @@
 import { Box, CircularProgress } from "@mui/material";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
-import { PushNotificationsManager } from "../notification/push_notifications";
-import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
+import { platformInstalled } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
 import { usePage } from "../theme/page_context";
-import { AssetsCommon, AssetsParent } from "../utility/assets";
+import { SPLASH_PICTURES, schoolLogo } from "../utility/splash_assets";
 import { installCrashReporting } from "../utility/crash_reporting";
 import { Customization } from "../utility/customization";
 import { LUMIRA_PANEL_IDS } from "../utility/customization_provider";
 import { currentScreenWidth, SizeConfig } from "../utility/size_config";
-import { UserPreferences } from "../utility/user_preferences";
-import { isJsonMap } from "../models/json_fields";
+
+let firstFrameOut: () => void = () => undefined;
+
+/**
+ * Settles once the first page's first frame is out: what the start fetches beyond the first
+ * chunk waits for it, so that nothing competes with that frame.
+ */
+export const firstFrameShown = new Promise<void>((done) => {
+  firstFrameOut = done;
+});
 
 /** How often the splash looks for a known screen width; it shows at least this long. */
 export const WIDTH_POLL_MS = 1500;
@@ -24,14 +31,6 @@ type SplashVariant = "plain" | "fernwick" | "ormsby" | "curve" | "unknown";
 
 // Only the curve look draws a bar: its code loads when it is first shown.
 const LinearProgress = lazy(() => import("@mui/material/LinearProgress"));
-
-// The conversation pages load only when a tapped chat message opens one.
-const StaffPersonalChatPage = lazy(() =>
-  import("./staff_chat_pages/staff_personal_chat_page").then((m) => ({ default: m.StaffPersonalChatPage })),
-);
-const StudentPersonalChatPage = lazy(() =>
-  import("./student_chat_pages/student_personal_chat_page").then((m) => ({ default: m.StudentPersonalChatPage })),
-);
 
 /** Waits for the first positive value of a polled reading; `stop` ends the wait with 0. */
 export function whenNotZero(read: () => number, periodMs: number, signal: AbortSignal): Promise<number> {
@@ -50,48 +49,9 @@ export function whenNotZero(read: () => number, periodMs: number, signal: AbortS
   });
 }
 
-function payloadObject(payload: string | undefined): Record<string, unknown> | undefined {
-  if (!payload) return undefined;
-  try {
-    const v: unknown = JSON.parse(payload);
-    return isJsonMap(v) ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The conversation record a chat message carries, when it has one. */
-function authorDetail(payload: string | undefined): Record<string, unknown> | undefined {
-  const raw = payloadObject(payload)?.author_detail;
-  if (typeof raw !== "string") return undefined;
-  return payloadObject(raw);
-}
-
-async function chatHandOff(payload: string | undefined, staff: boolean, isShown: () => boolean): Promise<void> {
-  const group = authorDetail(payload);
-  if (!group) {
-    void kNavigatorPushNamedRemoveUntil(null, staff ? "/STAFF_RECENT_CHAT_PAGE" : "/STUDENT_RECENT_CHAT_PAGE");
-    return;
-  }
-  const senderId = staff ? await UserPreferences.getStaffId() : await UserPreferences.getStudentId();
-  const author = group.author as Record<string, unknown> | undefined;
-  const receiverId = typeof author?.id === "string" ? author.id : String(author?.id ?? "");
-  if (!isShown()) return;
-  const Page = staff ? StaffPersonalChatPage : StudentPersonalChatPage;
-  kNavigatorPushRemove(null, <Page senderId={senderId} receiverId={receiverId} groupDetail={group} />);
-}
-
-/** Decides the start route (which also sets the role theme) and opens it as the only page. */
-async function setNavigation(payload: string | undefined, isShown: () => boolean): Promise<void> {
-  // The route table and the start decision come after the first frame.
-  const table = await import("../utility/app_routes");
-  table.completeRoutes(navigatorKey.currentState);
-  const route = await new table.AppRoutes(payload).getInitialPageRoute();
-  if (!isShown()) return;
-  if (route === "/STAFF_RECENT_CHAT_PAGE") return chatHandOff(payload, true, isShown);
-  if (route === "/STUDENT_RECENT_CHAT_PAGE") return chatHandOff(payload, false, isShown);
-  void kNavigatorPushNamedRemoveUntil(null, route);
-}
+/** Decides the start route and opens it; its code comes with the route table, after the first frame. */
+const setNavigation = (payload: string | undefined, isShown: () => boolean) =>
+  import("./splash_navigation").then((m) => m.setNavigation(payload, isShown));
 
 function Spinner({ color }: { color?: string }) {
   return (
@@ -111,7 +71,7 @@ function CurveBackground() {
 }
 
 function SplashBody({ variant }: { variant: SplashVariant }) {
-  const logo = <img src={AssetsCommon.icLogo} alt="School logo" style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }} />;
+  const logo = <img src={schoolLogo()} alt="School logo" style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }} />;
   switch (variant) {
     case "plain":
       return (
@@ -123,7 +83,7 @@ function SplashBody({ variant }: { variant: SplashVariant }) {
     case "fernwick":
       return (
         <Box sx={{ height: "100%", bgcolor: "#151241", display: "flex", flexDirection: "column" }}>
-          <Box component="img" src={AssetsParent.icFernwickSplash} alt="" sx={{ flex: 1, minHeight: 0, objectFit: "contain", width: "100%" }} />
+          <Box component="img" src={SPLASH_PICTURES.fernwick} alt="" sx={{ flex: 1, minHeight: 0, objectFit: "contain", width: "100%" }} />
           <Spinner color="#fff" />
         </Box>
       );
@@ -131,7 +91,7 @@ function SplashBody({ variant }: { variant: SplashVariant }) {
       return (
         <Box sx={{ height: "100%", bgcolor: "#fff", display: "flex", flexDirection: "column", alignItems: "center" }}>
           <Box sx={{ height: 150, mt: "4px" }}>{logo}</Box>
-          <Box component="img" src={AssetsParent.icLumiraOrmsbySplash} alt="" sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }} />
+          <Box component="img" src={SPLASH_PICTURES.ormsby} alt="" sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }} />
           <Spinner color="#473F97" />
         </Box>
       );
@@ -177,14 +137,20 @@ export function SplashScreen() {
   useEffect(() => {
     shown.current = true;
     const stop = new AbortController();
-    PushNotificationsManager.registerNotification().then(installCrashReporting, () => undefined);
+    // The platform's facilities arrive after the first frame; every start-up step uses them.
+    const installed = platformInstalled();
+    void installed
+      .then(() => import("../notification/push_notifications"))
+      .then((m) => m.PushNotificationsManager.registerNotification())
+      .then(installCrashReporting, () => undefined);
     void (async () => {
+      await installed;
       const id = await Customization.getPackageName().catch(() => "");
       requestAnimationFrame(() => navigatorKey.storageProvider.setPackageName(id));
     })();
     let cancelled = false;
     // Asked once: the same answer picks the look and decides whether to navigate.
-    const variantKnown = splashVariant().catch((): SplashVariant => "plain");
+    const variantKnown = installed.then(splashVariant).catch((): SplashVariant => "plain");
     void variantKnown.then((v) => !cancelled && setVariant(v));
     void whenNotZero(currentScreenWidth, WIDTH_POLL_MS, stop.signal).then(async (width) => {
       if (width <= 0 || cancelled) return;
@@ -196,7 +162,12 @@ export function SplashScreen() {
       );
     });
     // Start-up time is measured to the splash's first frame.
-    requestAnimationFrame(() => setTimeout(() => performance.mark("first-screen"), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        performance.mark("first-screen");
+        firstFrameOut();
+      }, 0),
+    );
     return () => {
       cancelled = true;
       shown.current = false;

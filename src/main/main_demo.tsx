@@ -2,7 +2,6 @@ import { setStartPayload } from "../my_app";
 import { navigatorKey } from "../theme/navigator_key";
 import { type BuildConfigValues, parseDemoAccounts } from "../utility/build_config";
 import { startApp } from "./app_start";
-import { demoPlatform } from "./demo_platform";
 import { demoBuildOf, demoStorage } from "./demo_storage";
 
 // The demo build: talks to the fake school served from the same origin.
@@ -50,8 +49,11 @@ startApp({
     nttFallbackEmail: "payer@greenvalley.example",
     nttFallbackMobile: "9000000000",
   },
-  platform: demoPlatform(origin, applicationId, storage, query.get("scan") ?? undefined),
+  platform: () => import("./demo_platform").then((m) => m.demoPlatform(origin, applicationId, storage, query.get("scan") ?? undefined)),
 });
+
+// "&bench": the benchmark opens screens through the navigator, as the app's menus do.
+if (query.has("bench")) Object.assign(window, { benchNavigator: navigatorKey.currentState });
 
 if (open) {
   const nav = navigatorKey.currentState;

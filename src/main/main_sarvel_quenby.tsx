@@ -1,4 +1,3 @@
-import { productionPlatform } from "../platform/production";
 import { parseDemoAccounts, parseTextTable } from "../utility/build_config";
 import { startApp } from "./app_start";
 
@@ -36,18 +35,21 @@ startApp({
     nttFallbackEmail: env.SCHOOL_NTT_FALLBACK_EMAIL ?? "",
     nttFallbackMobile: env.SCHOOL_NTT_FALLBACK_MOBILE ?? "",
   },
-  platform: productionPlatform(
-    applicationId,
-    {
-      apiKey: env.SCHOOL_FIREBASE_API_KEY,
-      authDomain: env.SCHOOL_FIREBASE_AUTH_DOMAIN,
-      databaseURL: env.SCHOOL_FIREBASE_DATABASE_URL,
-      projectId: env.SCHOOL_FIREBASE_PROJECT_ID,
-      appId: env.SCHOOL_FIREBASE_APP_ID,
-      messagingSenderId: env.SCHOOL_FIREBASE_MESSAGING_SENDER_ID,
-    },
-    {},
-    env.SCHOOL_PUSH_SERVICE_HOST ?? "https://fcm.googleapis.com",
-    env.SCHOOL_RAZORPAY_CHECKOUT_URL ?? "https://checkout.razorpay.com/v1/checkout.js",
-  ),
+  platform: () =>
+    import("../platform/production").then((m) =>
+      m.productionPlatform(
+        applicationId,
+        {
+          apiKey: env.SCHOOL_FIREBASE_API_KEY,
+          authDomain: env.SCHOOL_FIREBASE_AUTH_DOMAIN,
+          databaseURL: env.SCHOOL_FIREBASE_DATABASE_URL,
+          projectId: env.SCHOOL_FIREBASE_PROJECT_ID,
+          appId: env.SCHOOL_FIREBASE_APP_ID,
+          messagingSenderId: env.SCHOOL_FIREBASE_MESSAGING_SENDER_ID,
+        },
+        {},
+        env.SCHOOL_PUSH_SERVICE_HOST ?? "https://fcm.googleapis.com",
+        env.SCHOOL_RAZORPAY_CHECKOUT_URL ?? "https://checkout.razorpay.com/v1/checkout.js",
+      ),
+    ),
 });

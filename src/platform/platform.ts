@@ -85,3 +85,21 @@ export const platform = {} as Platform;
 export function installPlatform(parts: Partial<Platform>): void {
   Object.assign(platform, parts);
 }
+
+let installed: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the build's facilities are in the record. A build's entry may install them
+ * after the first frame (`installPlatformLater`), so that the first screen carries none of
+ * their code; what runs before then (the first page's start-up steps, the back handling)
+ * waits for this first. Settled from the start where the record was filled at once.
+ */
+export function platformInstalled(): Promise<void> {
+  return installed;
+}
+
+/** Installs the facilities `load` answers, once it has; `platformInstalled` settles then. */
+export function installPlatformLater(load: () => Promise<Partial<Platform>>): Promise<void> {
+  installed = load().then(installPlatform);
+  return installed;
+}

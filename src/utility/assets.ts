@@ -1,10 +1,9 @@
-import { BuildConfig } from "./build_config";
+import { resetSchoolLogo, SPLASH_PICTURES, schoolLogo } from "./splash_assets";
 
 // Paths of the pictures, icons and the one HTML page packed with the app, relative to
 // the app's own origin (the bundle is served from "./"), so each value can go straight
 // into an <img src> or an <iframe src>.
 
-const COMMON_LOGO = "assets/common_assets/logo/";
 const COMMON_IMAGES = "assets/common_assets/images/";
 const COMMON_ICONS = "assets/common_assets/icons/";
 const STAFF_ICONS = "assets/staff_assets/dashboard_icons/";
@@ -13,18 +12,11 @@ const PARENT_ICONS = "assets/parent_assets/icons/";
 const PARENT_IMAGES = "assets/parent_assets/images/";
 const PARENT_CUSTOMIZATION = "assets/parent_assets/customization_assets/";
 
-let logoPath: string | undefined;
-
 /** Assets shared by every kind of user. */
 export class AssetsCommon {
   /** The school's logo of this build; a build without a "logo" value is a build fault. */
   static get icLogo(): string {
-    if (logoPath === undefined) {
-      const logo = BuildConfig.text("logo");
-      if (logo === "") throw new Error('The build configuration has no "logo" value');
-      logoPath = COMMON_LOGO + logo;
-    }
-    return logoPath;
+    return schoolLogo();
   }
 
   static readonly icPlaceHolder = COMMON_IMAGES + "ic_user_placeholder.png";
@@ -47,7 +39,7 @@ export class AssetsCommon {
 
   /** Test hook: the logo path is formed again from the next build configuration. */
   static resetForTests(): void {
-    logoPath = undefined;
+    resetSchoolLogo();
   }
 }
 
@@ -152,8 +144,8 @@ export class AssetsParent {
   static readonly icStatus = PARENT_IMAGES + "ic_status.png";
 
   /** Splash pictures of two deployments. */
-  static readonly icLumiraOrmsbySplash = PARENT_CUSTOMIZATION + "lumira_ormsby_splash.jpg";
-  static readonly icFernwickSplash = PARENT_CUSTOMIZATION + "fernwick_school_splash.jpg";
+  static readonly icLumiraOrmsbySplash = SPLASH_PICTURES.ormsby;
+  static readonly icFernwickSplash = SPLASH_PICTURES.fernwick;
   /** The page loaded into the AIPAY payment view. */
   static readonly aiPayProdHtml = PARENT_CUSTOMIZATION + "aipay_prod.html";
 }

@@ -58,7 +58,7 @@ describe("CI attendance tab", () => {
     // Up to today: six present days, one absent, one on leave, one holiday, one half day; the
     // "Leave" card shows the late count the totals carry.
     await waitFor(() => expect(cardValues()).toEqual(["Present6", "Absent1", "Leave0", "Holiday1", "Half Day1"]));
-    expect(title()).toBe("March 2024");
+    await waitFor(() => expect(title()).toBe("March 2024"));
     // The 1st: in at 07:58, never out; the 4th: in and out at 14:05.
     expect(dayEntries(1)).toEqual(["07:58 AM", "-"]);
     expect(dayEntries(4)).toEqual(["07:58 AM", "02:05 PM"]);
@@ -101,7 +101,7 @@ describe("CI attendance tab", () => {
       });
     });
     await waitFor(() => expect(card("Present")).toHaveTextContent("30"));
-    await s.user.click(tab().getByRole("button", { name: /next/i }));
+    await s.user.click(await tab().findByRole("button", { name: /next/i }));
     await waitFor(() => expect(months(s, TOTALS)).toEqual(["3", "4"]));
     await s.user.click(tab().getByRole("button", { name: /next/i }));
     await waitFor(() => expect(card("Present")).toHaveTextContent("50"));
@@ -126,7 +126,7 @@ describe("CI attendance tab", () => {
     const s = await openCi();
     await waitFor(() => expect(cardValues()).toEqual(["Present6", "Absent1", "Leave0", "Holiday1", "Half Day1"]));
     s.school.failNext("500", TOTALS);
-    await s.user.click(tab().getByRole("button", { name: /next/i }));
+    await s.user.click(await tab().findByRole("button", { name: /next/i }));
     await waitFor(() => expect(months(s, TOTALS)).toEqual(["3", "4"]));
     await waitFor(() => expect(tab().queryByRole("progressbar", { name: "Loading" })).toBeNull());
     expect(title()).toBe("April 2024");

@@ -6,12 +6,15 @@ import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/tex
 import { cssColor } from "../../../utility/build_config";
 import { SizeConfig } from "../../../utility/size_config";
 import { customAppBar } from "../../../widgets/app_bar_widget";
-import { MonthCalendar } from "../../../widgets/month_calendar";
 import { useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { eventMeetings, eventsStartingIn, rowDate, type SchoolEvent } from "./event_logic";
 import type { EventCalendarSource } from "./event_sources";
+import { lazyPage } from "../../../widgets/lazy_page";
+
+// Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
+const MonthCalendar = lazyPage(() => import("../../../widgets/month_calendar").then((m) => m.MonthCalendar));
 
 const NONE: SchoolEvent[] = [];
 

@@ -83,7 +83,7 @@ describe("CI online exams", () => {
     const questions = topPage().getAllByTestId("result-question");
     expect(questions).toHaveLength(5);
     // A formula and an embedded picture go through the formula view.
-    expect(questions[0].querySelector(".katex")).not.toBeNull();
+    await waitFor(() => expect(questions[0].querySelector(".katex")).not.toBeNull());
     expect(questions[2].querySelector("img")?.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
     // "opt_e" empty or "null": four options.
     expect(within(questions[1]).getAllByTestId("result-option").map((o) => o.textContent)).toEqual(["A. 5", "B. 6", "C. 7", "D. 8"]);

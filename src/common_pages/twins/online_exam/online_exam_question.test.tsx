@@ -83,7 +83,7 @@ describe("a CI exam", () => {
     await s.user.click(button(s, "Next") as HTMLElement);
     await s.user.click(button(s, "Next") as HTMLElement);
     // A formula in the question and its options goes through the formula view.
-    expect(shownQuestion(s)).toMatch(/^Q4\. Light travels/);
+    await waitFor(() => expect(shownQuestion(s)).toMatch(/^Q4\. Light travels/));
     expect(shown(s).getByTestId("exam-question").querySelector(".katex")).not.toBeNull();
     expect(shown(s).getAllByTestId("exam-option").map((o) => o.querySelector(".katex") !== null)).toEqual([true, true, true]);
     await s.user.click(button(s, "Next") as HTMLElement);

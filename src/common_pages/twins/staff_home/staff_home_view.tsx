@@ -4,9 +4,13 @@ import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicato
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { BirthdayCard, type BirthdayRowProps } from "./birthday_card";
 import { type PresenceCounter, PresenceCounters, type QuickAction, QuickActions } from "./home_cards";
-import { EarningModeChart, GenderChart } from "./home_charts";
 import type { BirthdayEntry, ChartData } from "./home_figures";
 import { HomeCompactBar, HomeHeader } from "./home_header";
+import { lazyPage } from "../../../widgets/lazy_page";
+
+// Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
+const EarningModeChart = lazyPage(() => import("./home_charts").then((m) => m.EarningModeChart));
+const GenderChart = lazyPage(() => import("./home_charts").then((m) => m.GenderChart));
 
 /** The compact bar replaces the header from this scrolled distance on. */
 export const HEADER_SCROLL_LIMIT = 130;

@@ -16,7 +16,7 @@ describe("the transaction report", () => {
     const income = Number(amount("Income").replace(/[^\d.-]/g, ""));
     const expense = Number(amount("Expense").replace(/[^\d.-]/g, ""));
     expect(amount("Total")).toContain(formatCurrency(income - expense));
-    expect(s.page.getByLabelText("Transaction chart")).toHaveTextContent(/^\d\d-\w{3}-\d{4}/);
+    expect(await s.page.findByLabelText("Transaction chart")).toHaveTextContent(/^\d\d-\w{3}-\d{4}/);
 
     await choose(s, "Date filter", "This month");
     await waitFor(() => expect(s.school.received(CI_REPORT)).toHaveLength(2));

@@ -55,7 +55,7 @@ describe("the staff's student month and report card", () => {
         within(s.page.getByRole("status", { name: "Present" })).getByText(String(countOfCode(expected, "1"))),
       ).toBeVisible(),
     );
-    await s.user.click(s.page.getByRole("button", { name: /prev/i }));
+    await s.user.click(await s.page.findByRole("button", { name: /prev/i }));
     await waitFor(() => expect(s.school.received("api/attendanceList")).toHaveLength(2));
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     expect(s.school.received("api/attendanceList")[1].fields.slice(1)).toEqual([

@@ -48,6 +48,7 @@ describe("the meal calendar", () => {
       ["start_date", "01-12-2026"],
       ["end_date", "31-12-2026"],
     ]);
+    await waitFor(() => expect(dayCell("2026-12-12")).not.toBeNull());
     fireEvent.click(dayCell("2026-12-12"));
     await waitFor(() => expect(meals()).toEqual([" \nLunch - Rajma chawal \n \n"]));
     fireEvent.click(dayCell("2026-12-13"));
