@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent } from "react";
+import { find } from "linkifyjs";
 import { launchMail, launchWebURL } from "../utility/launch_url";
 
 /** The kind of a piece of text. */
@@ -14,36 +15,38 @@ export interface MatchedString {
   type: MatchType;
 }
 
-/** Web links: an optional http, https or ftp scheme, then two runs of [\w/-?=%.] joined by a dot. */
-const WEB_PATTERN = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/g;
+/** A scheme at the start of a found link ("https://", "ftp://", "mailto:"). */
+const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
-/** A valid e-mail address as the HTML standard defines it, without its anchors. */
-const EMAIL_PATTERN =
-  /[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*/g;
-
-function split(text: string, pattern: RegExp, type: MatchType): MatchedString[] {
-  const out: MatchedString[] = [];
-  let cut = 0;
-  for (const m of text.matchAll(pattern)) {
-    if (m.index > cut) out.push({ text: text.slice(cut, m.index), type: MatchType.none });
-    out.push({ text: m[0], type });
-    cut = m.index + m[0].length;
-  }
-  if (cut < text.length) out.push({ text: text.slice(cut), type: MatchType.none });
-  return out;
-}
-
-function splitPlain(segments: MatchedString[], pattern: RegExp, type: MatchType): MatchedString[] {
-  return segments.flatMap((s) => (s.type === MatchType.none ? split(s.text, pattern, type) : [s]));
+/**
+ * Whether a web link the linkifier found is an address a reader meant: one with a scheme
+ * or "www.", or a host whose name before its top-level domain is not only digits, so that
+ * "10.Show" at a sentence's turn stays text while "school.show" is a link.
+ */
+function isMeantAddress(link: string): boolean {
+  if (SCHEME.test(link) || /^www\./i.test(link)) return true;
+  const host = link.split(/[/?#:]/, 1)[0];
+  const labels = host.split(".");
+  return !/^\d+$/.test(labels.slice(0, -1).join(""));
 }
 
 /**
- * The text cut into plain, e-mail and web-link pieces. Addresses are found first, so the
- * domain of an address never becomes a link.
+ * The text cut into plain, e-mail and web-link pieces. The maintained linkifier decides
+ * what an address is (a known top-level domain, e-mail addresses before the web links
+ * inside them); a bare decimal number such as "4.2" is never a link.
  */
 export function autolinkSegments(text: string): MatchedString[] {
-  const whole: MatchedString[] = text === "" ? [] : [{ text, type: MatchType.none }];
-  return splitPlain(splitPlain(whole, EMAIL_PATTERN, MatchType.email), WEB_PATTERN, MatchType.link);
+  const out: MatchedString[] = [];
+  let cut = 0;
+  for (const m of find(text)) {
+    const type = m.type === "email" ? MatchType.email : m.type === "url" && isMeantAddress(m.value) ? MatchType.link : undefined;
+    if (type === undefined) continue;
+    if (m.start > cut) out.push({ text: text.slice(cut, m.start), type: MatchType.none });
+    out.push({ text: m.value, type });
+    cut = m.end;
+  }
+  if (cut < text.length) out.push({ text: text.slice(cut), type: MatchType.none });
+  return out;
 }
 
 /** Opens a tapped link outside the app; a link without a scheme is taken as a web address. */

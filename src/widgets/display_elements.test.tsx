@@ -95,9 +95,15 @@ describe("AutolinkText", () => {
 
   it("hands the tapped text unchanged to the screen's own action", async () => {
     const tapped: string[] = [];
-    render(<AutolinkText text="see 10.50" onWebLinkTap={(l) => tapped.push(l)} />);
+    render(<AutolinkText text="see school.example.org/fees" onWebLinkTap={(l) => tapped.push(l)} />);
     await userEvent.click(screen.getByRole("link"));
-    expect(tapped).toEqual(["10.50"]);
+    expect(tapped).toEqual(["school.example.org/fees"]);
+  });
+
+  it("links no number of an exercise", () => {
+    render(<AutolinkText text="Solve exercise 4.2 and 5.1, questions 1 to 10.Show your working" />);
+    expect(screen.getByText(/Solve exercise 4.2/)).toBeVisible();
+    expect(screen.queryByRole("link")).toBeNull();
   });
 });
 
