@@ -70,4 +70,8 @@ registerRoutes((school) => {
     }
     site.get("login", () => html("Sign in", "<p>Sign in to the school's site.</p>"));
   }
+  // The outside coaching site of the chess academy's parents; the demo server answers its "/login" with it.
+  school.route("other", "GET", "lookup/coaching/login", () =>
+    html("Drillmate coaching", "<p>Sign in with the account your academy gave you to see your training plan.</p>"),
+  );
 });

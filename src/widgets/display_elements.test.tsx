@@ -26,6 +26,14 @@ describe("network pictures", () => {
   });
 
   it.each([
+    ["a file name joins the folder", "noise_report.jpg", "https://school.test/uploads/student_images/noise_report.jpg"],
+    ["a whole address is asked for as it is", "http://127.0.0.1:4481/demo/uploads/complaints/noise_report.jpg", "http://127.0.0.1:4481/demo/uploads/complaints/noise_report.jpg"],
+  ])("%s", (_, image, asked) => {
+    const { container } = render(<GetCircleAvatar urlPrefix="https://school.test/uploads/student_images/" image={image} padding={0} showProgress />);
+    expect(images(container)).toEqual([asked]);
+  });
+
+  it.each([
     ["a blank address", { image: "   " }],
     ["the server's default picture", { image: "uploads/default.png" }],
     ["no picture", { image: null }],
