@@ -31,6 +31,8 @@ export interface BuildSettings {
   mapTileUrl: string;
   /** The outside coaching site of the chess academy's deployment (an https origin). */
   coachingSiteUrl: string;
+  /** The demo's Laravel driver shares his position while his route page is open, as the CI driver does. */
+  routePagePublishesPosition?: boolean;
   /** The outside online fee form of the deployments that take no gateway payment. */
   feeFormUrl?: string;
   /** Those deployments' WhatsApp contact for fee receipts, by school base URL. */

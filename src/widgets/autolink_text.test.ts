@@ -17,6 +17,7 @@ describe("autolinkSegments", () => {
     ["a host of digits alone", "call 1.com", [n("call 1.com")]],
     ["a domain after a name", "see school.show for more", [n("see "), l("school.show"), n(" for more")]],
     ["a link with a scheme", "open http://4.2 now", [n("open "), l("http://4.2"), n(" now")]],
+    ["a www. address of any domain", "See www.school.example/uniform.", [n("See "), l("www.school.example/uniform"), n(".")]],
     ["an abbreviation", "Bring a pen, e.g. blue", [n("Bring a pen, e.g. blue")]],
     ["a time", "at 10.30:45", [n("at 10.30:45")]],
     ["a query and a fragment stay in the link", "https://a.com/x?y=1&z=2#top", [l("https://a.com/x?y=1&z=2#top")]],
