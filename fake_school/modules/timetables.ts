@@ -85,14 +85,18 @@ const ONLINE_WEEK = WEEK.map(([day, periods], d) => [
   day,
   periods.map((p, i): Period => ({
     ...p,
-    link: day === "Thursday" && i === 1 ? undefined : `https://meet.school.example/c5a-${day.toLowerCase()}-${i + 1}`,
+    // A meeting room of the fake school's own ("lookup/meet/…" on the server's origin).
+    link: day === "Thursday" && i === 1 ? undefined : `lookup/meet/c5a-${day.toLowerCase()}-${i + 1}`,
     onlineClassId: day === "Friday" && i === 2 ? undefined : String(700 + d * 10 + i),
   })),
 ]) as ReadonlyArray<readonly [string, readonly Period[]]>;
 
 const periodId = (day: string, i: number) => `${WEEK.findIndex(([d]) => d === day) + 1}${i + 1}`;
 
-function ciPeriod(day: string, p: Period, i: number, online: boolean) {
+/** A meeting room's address on the server the request came to. */
+const meetingAddress = (c: RouteContext, link: string) => `${new URL(c.request.url).origin}/${link}`;
+
+function ciPeriod(c: RouteContext, day: string, p: Period, i: number, online: boolean) {
   const row: Record<string, unknown> = {
     period_id: periodId(day, i),
     period: p.period,
@@ -102,14 +106,14 @@ function ciPeriod(day: string, p: Period, i: number, online: boolean) {
   };
   if (p.teacher !== undefined) row.teacher_name = p.teacher;
   if (!online && p.room !== undefined) row.room_no = p.room;
-  if (online && p.link !== undefined) row.link = p.link;
+  if (online && p.link !== undefined) row.link = meetingAddress(c, p.link);
   return row;
 }
 
-function laravelPeriod(day: string, p: Period, i: number, online: boolean) {
+function laravelPeriod(c: RouteContext, day: string, p: Period, i: number, online: boolean) {
   const row: Record<string, unknown> = { period_id: Number(periodId(day, i)), period: p.period, subject_name: p.subject };
   if (p.teacher !== undefined) row.teacher_name = p.teacher;
-  if (online && p.link !== undefined) row.meeting_url = p.link;
+  if (online && p.link !== undefined) row.meeting_url = meetingAddress(c, p.link);
   if (online && p.onlineClassId !== undefined) row.online_class_id = Number(p.onlineClassId);
   return row;
 }
@@ -120,14 +124,14 @@ const WITHOUT_TIMETABLE = new Set(["102"]);
 function ciWeek(c: RouteContext, online: boolean) {
   if (WITHOUT_TIMETABLE.has(c.field("id"))) return ciOk([]);
   const week = online ? ONLINE_WEEK : WEEK;
-  return ciOk(week.map(([day, periods]) => ({ day, detail: periods.map((p, i) => ciPeriod(day, p, i, online)) })));
+  return ciOk(week.map(([day, periods]) => ({ day, detail: periods.map((p, i) => ciPeriod(c, day, p, i, online)) })));
 }
 
 function laravelWeek(c: RouteContext, online: boolean) {
   if (WITHOUT_TIMETABLE.has(c.field("id"))) return lvOk([]);
   const week = online ? ONLINE_WEEK : WEEK;
   const data: Record<string, unknown> = { Sunday: [] };
-  for (const [day, periods] of week) data[day] = periods.map((p, i) => laravelPeriod(day, p, i, online));
+  for (const [day, periods] of week) data[day] = periods.map((p, i) => laravelPeriod(c, day, p, i, online));
   return lvOk(data);
 }
 
