@@ -1,6 +1,7 @@
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciOk, lvOk, type RouteContext } from "../school";
+import { meetingRoom, withMeetingRooms } from "../html_pages";
 
 /**
  * The class and online-class timetables of both flavours, the join records and the subject
@@ -85,16 +86,12 @@ const ONLINE_WEEK = WEEK.map(([day, periods], d) => [
   day,
   periods.map((p, i): Period => ({
     ...p,
-    // A meeting room of the fake school's own ("lookup/meet/…" on the server's origin).
-    link: day === "Thursday" && i === 1 ? undefined : `lookup/meet/c5a-${day.toLowerCase()}-${i + 1}`,
+    link: day === "Thursday" && i === 1 ? undefined : meetingRoom(`c5a-${day.toLowerCase()}-${i + 1}`),
     onlineClassId: day === "Friday" && i === 2 ? undefined : String(700 + d * 10 + i),
   })),
 ]) as ReadonlyArray<readonly [string, readonly Period[]]>;
 
 const periodId = (day: string, i: number) => `${WEEK.findIndex(([d]) => d === day) + 1}${i + 1}`;
-
-/** A meeting room's address on the server the request came to. */
-const meetingAddress = (c: RouteContext, link: string) => `${new URL(c.request.url).origin}/${link}`;
 
 function ciPeriod(c: RouteContext, day: string, p: Period, i: number, online: boolean) {
   const row: Record<string, unknown> = {
@@ -106,14 +103,14 @@ function ciPeriod(c: RouteContext, day: string, p: Period, i: number, online: bo
   };
   if (p.teacher !== undefined) row.teacher_name = p.teacher;
   if (!online && p.room !== undefined) row.room_no = p.room;
-  if (online && p.link !== undefined) row.link = meetingAddress(c, p.link);
+  if (online && p.link !== undefined) row.link = withMeetingRooms(c, p.link);
   return row;
 }
 
 function laravelPeriod(c: RouteContext, day: string, p: Period, i: number, online: boolean) {
   const row: Record<string, unknown> = { period_id: Number(periodId(day, i)), period: p.period, subject_name: p.subject };
   if (p.teacher !== undefined) row.teacher_name = p.teacher;
-  if (online && p.link !== undefined) row.meeting_url = meetingAddress(c, p.link);
+  if (online && p.link !== undefined) row.meeting_url = withMeetingRooms(c, p.link);
   if (online && p.onlineClassId !== undefined) row.online_class_id = Number(p.onlineClassId);
   return row;
 }
