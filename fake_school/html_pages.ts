@@ -22,3 +22,18 @@ export const link = (href: string, text: string, outlined = false) =>
   `<a class="b${outlined ? " o" : ""}" href="${htmlText(href)}">${htmlText(text)}</a>`;
 
 export const redirect = (to: string) => new Response(null, { status: 302, headers: { location: to } });
+
+/** A meeting room of the fake school's own, as stored in the seeded data ("lookup/meet/<room>"). */
+export const meetingRoom = (room: string) => `lookup/meet/${room}`;
+
+/** Every stored meeting room in `value` as an address on the server the request came to. */
+export function withMeetingRooms<T>(c: RouteContext, value: T): T {
+  const origin = new URL(c.request.url).origin;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === "string") return v.startsWith("lookup/meet/") ? `${origin}/${v}` : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (typeof v === "object" && v !== null) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value) as T;
+}

@@ -67,7 +67,9 @@ export function startFakeSchoolServer(port: number, staticDir?: string, { printT
           res.writeHead(204).end();
           return;
         }
-        if (/^\/(ci|laravel|demo)\//.test(url) || url.startsWith("/lookup/")) {
+        // The demo's coaching site is this server too: its sign-in page is "/login".
+        if (url === "/login" || url.startsWith("/login?")) req.url = "/lookup/coaching/login";
+        if (/^\/(ci|laravel|demo)\//.test(req.url ?? "") || (req.url ?? "").startsWith("/lookup/")) {
           const answer = await school.handle(await toRequest(req, origin));
           const body = Buffer.from(await answer.arrayBuffer());
           const headers: Record<string, string> = {};

@@ -48,7 +48,9 @@ function savePost(ctx: RouteContext) {
   if (id !== "") {
     const post = rows.find((p) => p.id === id && p.user_id === user);
     if (!post) return json({ response: 0, msg: "No such post" });
-    Object.assign(post, { title, description: ctx.field("description"), date: stored });
+    // The form sends the day only: an unchanged day keeps the time the post was stored with.
+    const date = post.date.startsWith(stored.slice(0, 10)) ? post.date : stored;
+    Object.assign(post, { title, description: ctx.field("description"), date });
     return json({ response: 1, data: "Timeline updated successfully" });
   }
   rows.push({ id: String(Math.max(0, ...rows.map((p) => Number(p.id))) + 1), user_id: user, title, description: ctx.field("description"), date: stored });

@@ -2,6 +2,7 @@ import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciFail, ciOk, json, type RouteContext } from "../school";
 import { learningFile } from "./learning_files";
+import { meetingRoom, withMeetingRooms } from "../html_pages";
 
 /**
  * The CI online classes ("api/staffApp/OnlineClassApi/..."): lessons per class, section and
@@ -24,21 +25,21 @@ function seed(ctx: RouteContext): Lesson[] {
     ...more,
   });
   return [
-    lesson("41", "Fractions live", "2", { title: "Adding fractions", metting_url: "https://meet.school.example/ci-fractions", video_url: "https://www.youtube.com/watch?v=Fr4ct10nsAb", doc: "" }),
+    lesson("41", "Fractions live", "2", { title: "Adding fractions", metting_url: meetingRoom("ci-fractions"), video_url: "https://www.youtube.com/watch?v=Fr4ct10nsAb", doc: "" }),
     lesson("42", "Plants walk", "3", { title: "<p>Leaves</p>", metting_url: "", video_url: "https://videos.school.example/plants", doc: learningFile(ctx, "plants_notes.pdf"), status: "2" }),
   ];
 }
 
 function store(ctx: RouteContext) {
   const t = ctx.school.data.tables;
-  t.ci_online_lessons ??= seed(ctx);
+  t.ci_online_lessons ??= withMeetingRooms(ctx, seed(ctx));
   t.ci_online_next ??= [60];
   return { rows: t.ci_online_lessons as Lesson[], next: t.ci_online_next as number[] };
 }
 
 const WEEKS: Record<string, unknown[]> = {
   "11": [
-    { day: "Monday", detail: [{ period: "09:00 AM - 09:45 AM", subjectName: "Mathematics", teacher_name: "Anita Desai", class: "Class 8", section: "A", metting_url: "https://meet.school.example/ci-maths" }] },
+    { day: "Monday", detail: [{ period: "09:00 AM - 09:45 AM", subjectName: "Mathematics", teacher_name: "Anita Desai", class: "Class 8", section: "A", metting_url: meetingRoom("ci-maths") }] },
     { day: "Tuesday", detail: [{ period: "10:00 AM - 10:45 AM", subjectName: "-", teacher_name: "Anita Desai", class: "Class 8", section: "A" }] },
     { day: "Wednesday", detail: [{ period: "11:00 AM - 11:45 AM", subjectName: "Science", teacher_name: "Anita Desai", class: "Class 8", section: "B", metting_url: "" }] },
   ],
@@ -81,6 +82,6 @@ registerRoutes((school) => {
 
   post("OnlineClassApi/teacherTimetableForOnlineClass", (c) => {
     const week = WEEKS[c.field("staff_id")];
-    return week ? ciOk(week) : json({ response: "1", data: [], msg: "No timetable found for this teacher" });
+    return week ? ciOk(withMeetingRooms(c, week)) : json({ response: "1", data: [], msg: "No timetable found for this teacher" });
   });
 });

@@ -104,7 +104,7 @@ function seedRows(): ComplaintRow[] {
       description: "Monday's lunch was cold.",
       note: "It happened twice\nthis week.",
       status: "2",
-      image: "canteen photo.jpg",
+      image: "uploads/complaints/cold_lunch.jpg",
       updated_at: "2026-11-27T13:05:00.000000Z",
       source: 0,
     }),

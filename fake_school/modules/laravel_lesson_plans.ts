@@ -4,6 +4,7 @@ import { registerRoutes } from "../routes";
 import { json, lvFail, lvOk, type RouteContext } from "../school";
 import { learningFile } from "./learning_files";
 import { lessonStore } from "./laravel_lesson_planner_staff";
+import { meetingRoom, withMeetingRooms } from "../html_pages";
 
 /**
  * The Laravel teachers' weeks of periods with their lesson plans ("manageLessonPlan") and
@@ -139,17 +140,17 @@ const STATUSES = ["pre_week", "current_week", "next_week"];
 const ONLINE: Record<string, Record<string, Record<string, unknown>[]>> = {
   "11": {
     Monday: [
-      { period: "09:00 AM - 09:45 AM", subject_name: "Mathematics", teacher_name: "Anita Desai", class: "Class 8", section: "A", meeting_url: "https://meet.school.example/maths-8a" },
+      { period: "09:00 AM - 09:45 AM", subject_name: "Mathematics", teacher_name: "Anita Desai", class: "Class 8", section: "A", meeting_url: meetingRoom("maths-8a") },
       { period: "10:00 AM - 10:45 AM", subject_name: "-", class: "Class 8", section: "A" },
     ],
     Tuesday: [],
     Wednesday: [{ period: " 11:00 am - 11:45 am ", subject_name: "Science", teacher_name: "Anita Desai", class: "Class 8", section: "B", meeting_url: "-" }],
-    Thursday: [{ period: "09:00 AM - 09:45 AM", subject_name: "English", class: "Class 5", section: "A", meeting_url: "https://meet.school.example/english-5a" }],
+    Thursday: [{ period: "09:00 AM - 09:45 AM", subject_name: "English", class: "Class 5", section: "A", meeting_url: meetingRoom("english-5a") }],
     Friday: [{ period: "Assembly", subject_name: "Value Education", teacher_name: "Anita Desai", class: "Class 5", section: "A" }],
     Saturday: [{ period: "09:00 AM - 09:45 AM", subject_name: "-", class: "Class 8", section: "A" }],
   },
   "12": {
-    Monday: [{ period: "09:00 AM - 09:45 AM", subject_name: "Mathematics", teacher_name: "Rajesh Kumar", class: "Class 5", section: "A", meeting_url: "https://meet.school.example/maths-5a" }],
+    Monday: [{ period: "09:00 AM - 09:45 AM", subject_name: "Mathematics", teacher_name: "Rajesh Kumar", class: "Class 5", section: "A", meeting_url: meetingRoom("maths-5a") }],
     Thursday: [{ period: "10:00 AM - 10:45 AM", subject_name: "Mathematics", teacher_name: "Rajesh Kumar", class: "Class 8", section: "B" }],
   },
 };
@@ -253,6 +254,6 @@ registerRoutes((school) => {
 
   post("onlineClassTeacherTimetable", (c) => {
     const week = ONLINE[c.field("staff_id")];
-    return week ? lvOk(week) : lvOk([], "No timetable found");
+    return week ? lvOk(withMeetingRooms(c, week)) : lvOk([], "No timetable found");
   });
 });

@@ -1,6 +1,7 @@
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { lvFail, lvOk, type RouteContext } from "../school";
+import { meetingRoom, withMeetingRooms } from "../html_pages";
 
 /**
  * The Laravel staff's online-class lessons ("staffApi/onlineClass..."): per class, section and
@@ -31,17 +32,17 @@ const row = (id: number | string, title: string, meeting: string | null | undefi
 
 function seed(): OnlineLessonRow[] {
   return [
-    row(31, "Fractions live class", "https://meet.school.example/fractions", 1, "2"),
-    row(32, "<p>Decimals <b>revision</b></p>", "https://meet.school.example/decimals", 2, "2"),
+    row(31, "Fractions live class", meetingRoom("fractions"), 1, "2"),
+    row(32, "<p>Decimals <b>revision</b></p>", meetingRoom("decimals"), 2, "2"),
     // No link yet, and the status as text.
     row("33", "Doubt clearing", undefined, "1", "2"),
-    row(34, "Plants walk", "https://meet.school.example/plants", 1, "3"),
+    row(34, "Plants walk", meetingRoom("plants"), 1, "3"),
   ];
 }
 
 function store(ctx: RouteContext) {
   const t = ctx.school.data.tables;
-  t.online_lessons_lvl ??= seed();
+  t.online_lessons_lvl ??= withMeetingRooms(ctx, seed());
   t.online_lessons_next ??= [100];
   return { rows: t.online_lessons_lvl as OnlineLessonRow[], next: t.online_lessons_next as number[] };
 }

@@ -73,41 +73,46 @@ export function laravelGranted(staff: { id: string; role_id: string }, key: stri
   return staff.role_id === "7" || (LARAVEL_GRANTS[staff.id] ?? []).includes(key);
 }
 
-const CI_GROUPS = [
-  {
-    short_code: "dashboard_and_widgets",
-    permission_category: [
-      { short_code: "student_count_widget", can_view: "1" },
-      { short_code: "birthday_alert", can_view: "1" },
-      { short_code: "earning_mode", can_view: "0" },
-    ],
-  },
-  {
-    short_code: "student_attendance",
-    permission_category: [
-      { short_code: "student_attendance", can_view: "1" },
-      { short_code: "student_attendance_report", can_view: "1" },
-      { short_code: "student_leave", can_view: "0" },
-    ],
-  },
-  { short_code: "fees_collection", permission_category: [] },
-  {
-    short_code: "human_resource",
-    permission_category: [
-      { short_code: "staff", can_view: "0" },
-      { short_code: "staff_attendance_report", can_view: "0" },
-      { short_code: "approve_leave_request", can_view: "0" },
-      { short_code: "apply_leave", can_view: "1" },
-    ],
-  },
-  {
-    short_code: "homework",
-    permission_category: [
-      { short_code: "homework", can_view: "1" },
-      { short_code: "homework_evaluation", can_view: "1" },
-    ],
-  },
+/** The CI school's permission groups and the codes in each, as its role settings page lists them. */
+const CI_PERMISSION_CODES: ReadonlyArray<readonly [group: string, codes: readonly string[]]> = [
+  ["dashboard_and_widgets", ["student_count_widget", "staff_role_count_widget", "birthday_alert", "earning_mode", "gender_count"]],
+  ["student_information", ["student"]],
+  ["student_attendance", ["student_attendance", "student_attendance_report", "student_leave"]],
+  ["fees_collection", ["fees_statement", "balance_fees_report"]],
+  ["reports", ["transaction_report", "dcr_report", "current_balance_report"]],
+  ["examination", ["co_marks_register", "marks_register", "exam_schedule"]],
+  ["human_resource", ["staff", "staff_attendance_report", "approve_leave_request", "apply_leave"]],
+  ["income", ["income"]],
+  ["expense", ["expense"]],
+  ["academics", ["class_timetable"]],
+  ["front_office", ["admission_enquiry", "visitor_book", "complaint"]],
+  ["homework", ["homework", "homework_evaluation"]],
+  ["classwork", ["classwork"]],
+  ["online_exam", ["online_class"]],
+  ["download_center", ["upload_content"]],
+  ["communicate", ["notice_board"]],
+  ["transport", ["transport_route", "student_pickup_drop"]],
 ];
+
+/** What each CI role may see: a teacher the teaching modules, a driver the transport and his own leave. */
+const CI_ROLE_GRANTS: Record<string, readonly string[]> = {
+  "2": [
+    "student_count_widget", "birthday_alert", "student", "student_attendance", "student_attendance_report",
+    "marks_register", "co_marks_register", "exam_schedule", "apply_leave", "class_timetable", "homework",
+    "homework_evaluation", "classwork", "online_class", "upload_content", "notice_board",
+  ],
+  "8": ["apply_leave", "transport_route", "student_pickup_drop"],
+};
+
+/** The role's whole list: every group, each code granted ("1") or not ("0"); administrators get all. */
+function ciPermissionGroups(roleId: string) {
+  const all = roleId === "1" || roleId === "7";
+  const grants = new Set(CI_ROLE_GRANTS[roleId] ?? []);
+  return CI_PERMISSION_CODES.map(([group, codes]) => ({
+    short_code: group,
+    permission_category: codes.map((code) => ({ short_code: code, can_view: all || grants.has(code) ? "1" : "0" })),
+  }));
+}
 
 registerRoutes((school) => {
   school.route("laravel", "GET", "adminApi/permissions_list", (c) => {
@@ -115,6 +120,6 @@ registerRoutes((school) => {
     return lvOk(staff ? (LARAVEL_GRANTS[staff.id] ?? []) : []);
   });
   school.route("ci", "POST", "api/adminApi/StaffApi/getPermissionsList", (c) =>
-    ciOk(c.field("role_id") === "2" ? CI_GROUPS : [], "Success"),
+    ciOk(ciPermissionGroups(c.field("role_id")), "Success"),
   );
 });

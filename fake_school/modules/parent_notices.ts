@@ -1,3 +1,4 @@
+import { baseOf } from "../html_pages";
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { json, lvOk, type RouteContext } from "../school";
@@ -36,7 +37,7 @@ const CI_FOR: Record<Audience, CiNotice[]> = {
       title: "Parent-Teacher Meeting",
       date: "07/11/2026",
       message:
-        '<p>Class teachers meet the parents from 9 am to 12 noon. Book a slot on <a href="https://school.example/ptm">the booking page</a>.</p>',
+        '<p>Class teachers meet the parents from 9 am to 12 noon. Book a slot on <a href="lookup/sites/ptm-booking">the booking page</a>.</p>',
     },
   ],
   student: [
@@ -59,7 +60,7 @@ const CI_OF_STUDENT: Record<string, CiNotice[]> = {
       message:
         "<p>Bring a packed lunch &amp; a water bottle &mdash; the bus leaves at 8&nbsp;am.</p>" +
         '<script>document.title = "hijacked"</script>' +
-        '<img src="missing-poster.png" onerror="document.title = \'hijacked\'" alt="Trip poster">' +
+        '<img src="uploads/notice/trip_poster.png" onerror="document.title = \'hijacked\'" alt="Trip poster">' +
         '<p><a href="javascript:document.title=\'hijacked\'">Consent form</a></p>',
     },
   ],
@@ -128,12 +129,20 @@ function laravelNotices(ctx: RouteContext): Record<string, unknown>[] {
   return out;
 }
 
+/** The school's own pictures and pages in a notice's text are addresses on the server the request came to. */
+function withSchoolPictures<T extends { message: string }>(ctx: RouteContext, notice: T): T {
+  const message = notice.message
+    .replaceAll('src="uploads/', `src="${baseOf(ctx)}uploads/`)
+    .replaceAll('href="lookup/', `href="${new URL(ctx.request.url).origin}/lookup/`);
+  return { ...notice, message };
+}
+
 registerRoutes((school) => {
   routesUnder(school, "ci").post("apischool/getNotification", (ctx) =>
     json({
       response: 1,
       msg: "Success",
-      data: [...CI_FOR_ALL, ...CI_FOR[audienceOf(ctx)], ...(CI_OF_STUDENT[ctx.field("id")] ?? [])],
+      data: [...CI_FOR_ALL, ...CI_FOR[audienceOf(ctx)], ...(CI_OF_STUDENT[ctx.field("id")] ?? [])].map((n) => withSchoolPictures(ctx, n)),
     }),
   );
   routesUnder(school, "laravel", "api/").post("notification", (ctx) => lvOk({ notificationlist: laravelNotices(ctx) }));

@@ -67,14 +67,15 @@ function ciAlbums(ctx: RouteContext) {
 
 /** Laravel: pictures below "path"; a description with a script, a handler and a link; an empty album. */
 function laravelAlbums(ctx: RouteContext) {
+  const path = `${new URL(ctx.request.url).origin}/laravel/uploads/gallery/`;
   return json({
     status: true,
-    path: `${new URL(ctx.request.url).origin}/laravel/uploads/gallery/`,
+    path,
     data: [
       {
         title: "Sports Week",
         feature_image: "sports_day/relay.png",
-        description: '<p>Our <b>sports week</b>, in the <a href="https://example.org/sports">school report</a>.</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">',
+        description: `<p>Our <b>sports week</b>, in the <a href="https://example.org/sports">school report</a>.</p><script>window.hacked = 1</script><img src="${path}sports_day/relay.png" onerror="window.hacked = 2">`,
         gallery_image: [{ image: "sports_day/relay.png" }, { image: "annual_function/stage_2.png" }, { image: "annual_function/stage_6.png" }],
       },
       { title: "Science Fair", description: "<p>Photos coming soon.</p>", gallery_image: [] },

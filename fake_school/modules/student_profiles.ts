@@ -136,6 +136,8 @@ registerRoutes((school) => {
   routesUnder(school, "ci").get(/^uploads\/student_images\/[^/]+$/, photo, { open: true });
   const laravel = routesUnder(school, "laravel", "api/");
   school.route("laravel", "GET", /^uploads\/student_images\/[^/]+$/, photo, { open: true });
+  // The staff's photos, on the Laravel school and on the demonstration server it also serves.
+  school.route("laravel", "GET", /^uploads\/staff_images\/[^/]+$/, photo, { open: true });
   laravel.get("studentPrivilege", (ctx) => lvOk(PRIVILEGES[bearerAccount(ctx)?.id ?? ""] ?? []));
   laravel.post("updateStudent", updateStudent);
 });

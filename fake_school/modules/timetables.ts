@@ -1,6 +1,7 @@
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
 import { ciOk, lvOk, type RouteContext } from "../school";
+import { meetingRoom, withMeetingRooms } from "../html_pages";
 
 /**
  * The class and online-class timetables of both flavours, the join records and the subject
@@ -85,14 +86,14 @@ const ONLINE_WEEK = WEEK.map(([day, periods], d) => [
   day,
   periods.map((p, i): Period => ({
     ...p,
-    link: day === "Thursday" && i === 1 ? undefined : `https://meet.school.example/c5a-${day.toLowerCase()}-${i + 1}`,
+    link: day === "Thursday" && i === 1 ? undefined : meetingRoom(`c5a-${day.toLowerCase()}-${i + 1}`),
     onlineClassId: day === "Friday" && i === 2 ? undefined : String(700 + d * 10 + i),
   })),
 ]) as ReadonlyArray<readonly [string, readonly Period[]]>;
 
 const periodId = (day: string, i: number) => `${WEEK.findIndex(([d]) => d === day) + 1}${i + 1}`;
 
-function ciPeriod(day: string, p: Period, i: number, online: boolean) {
+function ciPeriod(c: RouteContext, day: string, p: Period, i: number, online: boolean) {
   const row: Record<string, unknown> = {
     period_id: periodId(day, i),
     period: p.period,
@@ -102,14 +103,14 @@ function ciPeriod(day: string, p: Period, i: number, online: boolean) {
   };
   if (p.teacher !== undefined) row.teacher_name = p.teacher;
   if (!online && p.room !== undefined) row.room_no = p.room;
-  if (online && p.link !== undefined) row.link = p.link;
+  if (online && p.link !== undefined) row.link = withMeetingRooms(c, p.link);
   return row;
 }
 
-function laravelPeriod(day: string, p: Period, i: number, online: boolean) {
+function laravelPeriod(c: RouteContext, day: string, p: Period, i: number, online: boolean) {
   const row: Record<string, unknown> = { period_id: Number(periodId(day, i)), period: p.period, subject_name: p.subject };
   if (p.teacher !== undefined) row.teacher_name = p.teacher;
-  if (online && p.link !== undefined) row.meeting_url = p.link;
+  if (online && p.link !== undefined) row.meeting_url = withMeetingRooms(c, p.link);
   if (online && p.onlineClassId !== undefined) row.online_class_id = Number(p.onlineClassId);
   return row;
 }
@@ -120,14 +121,14 @@ const WITHOUT_TIMETABLE = new Set(["102"]);
 function ciWeek(c: RouteContext, online: boolean) {
   if (WITHOUT_TIMETABLE.has(c.field("id"))) return ciOk([]);
   const week = online ? ONLINE_WEEK : WEEK;
-  return ciOk(week.map(([day, periods]) => ({ day, detail: periods.map((p, i) => ciPeriod(day, p, i, online)) })));
+  return ciOk(week.map(([day, periods]) => ({ day, detail: periods.map((p, i) => ciPeriod(c, day, p, i, online)) })));
 }
 
 function laravelWeek(c: RouteContext, online: boolean) {
   if (WITHOUT_TIMETABLE.has(c.field("id"))) return lvOk([]);
   const week = online ? ONLINE_WEEK : WEEK;
   const data: Record<string, unknown> = { Sunday: [] };
-  for (const [day, periods] of week) data[day] = periods.map((p, i) => laravelPeriod(day, p, i, online));
+  for (const [day, periods] of week) data[day] = periods.map((p, i) => laravelPeriod(c, day, p, i, online));
   return lvOk(data);
 }
 

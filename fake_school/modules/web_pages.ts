@@ -70,4 +70,15 @@ registerRoutes((school) => {
     }
     site.get("login", () => html("Sign in", "<p>Sign in to the school's site.</p>"));
   }
+  // The outside sites the demo data link to (a class's meeting room, a booking page): a page each.
+  school.route("other", "GET", /^lookup\/meet\/([\w-]+)$/, (c) =>
+    html("Online class", `<p>You have joined the meeting room ${htmlText(c.params[0])}. Your teacher starts the class shortly.</p>`),
+  );
+  school.route("other", "GET", /^lookup\/sites\/([\w-]+)$/, (c) =>
+    html(c.params[0] === "ptm-booking" ? "Book a meeting slot" : "School page", "<p>Choose a free slot; the class teacher confirms it by message.</p>"),
+  );
+  // The outside coaching site of the chess academy's parents; the demo server answers its "/login" with it.
+  school.route("other", "GET", "lookup/coaching/login", () =>
+    html("Drillmate coaching", "<p>Sign in with the account your academy gave you to see your training plan.</p>"),
+  );
 });

@@ -1,5 +1,5 @@
 import { platform } from "../platform/platform";
-import { BuildConfig, type ColorValue } from "../utility/build_config";
+import { BuildConfig, type ColorValue, isSecureWebAddress } from "../utility/build_config";
 import { UserPreferences } from "../utility/user_preferences";
 
 /** Which school server the app talks to, and in which flavour. */
@@ -65,15 +65,4 @@ export class InsecureServerError extends Error {
 }
 
 /** https, or plain http to this device only (the fake school). */
-export function isAcceptableBaseUrl(url: string): boolean {
-  let u: URL;
-  try {
-    u = new URL(url);
-  } catch {
-    return false;
-  }
-  if (u.protocol === "https:") return true;
-  if (u.protocol !== "http:") return false;
-  const h = u.hostname;
-  return h === "localhost" || h === "[::1]" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
-}
+export const isAcceptableBaseUrl = isSecureWebAddress;

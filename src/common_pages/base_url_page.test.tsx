@@ -31,6 +31,17 @@ function open(values: Record<string, unknown> = {}, db = new MemoryRealtimeDatab
 const route = () => navigatorKey.currentState.stack.map((p) => p.routeName);
 
 describe("school-code page", () => {
+  it.each([
+    ["a CI build's login page", { isCodeBase: false, baseUrl: "https://ci.school.example/" }, ["/LOGIN_PAGE"]],
+    ["a Laravel build's login page", { isCodeBase: false, baseUrl: "https://lv.school.example/", is_laravel: true }, ["/LOGIN_PAGE_LARAVEL"]],
+    ["nothing in a multi-school build, where it is the first page", {}, ["/SCHOOL_CODE"]],
+  ])("the back key brings back %s", async (_case, values, after) => {
+    open(values);
+    await screen.findByRole("button", { name: "SUBMIT" });
+    await navigatorKey.currentState.handleBack();
+    await waitFor(() => expect(route()).toEqual(after));
+  });
+
   it("a code typed in capitals with spaces finds its school and opens that flavour's login page", async () => {
     open();
     await userEvent.type(await screen.findByLabelText("School Code"), "  GVLV ");

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { isConnected } from "../platform/connectivity";
 import { platform } from "../platform/platform";
 import { kNavigatorReplacementName } from "../theme/navigator";
+import { useWillPop } from "../theme/page_context";
 import { kBold4BlackTextStyle } from "../theme/text_style";
 import { AssetsCommon } from "../utility/assets";
 import { BuildConfig } from "../utility/build_config";
@@ -30,10 +31,24 @@ import {
 const hasBranches = () => BuildConfig.flag("hasBranches");
 
 /**
+ * A school build with its own server reaches this page from its login page's "change school
+ * code?", in the login page's place: the back key brings that login page back. The first page
+ * of a multi-school build has nothing under it.
+ */
+function useBackToBuildLogin(): void {
+  useWillPop(() => {
+    if (BuildConfig.flag("isCodeBase")) return true;
+    kNavigatorReplacementName(null, BuildConfig.flag("is_laravel") ? "/LOGIN_PAGE_LARAVEL" : "/LOGIN_PAGE");
+    return false;
+  });
+}
+
+/**
  * The first page of a multi-school build: the school's code (or its branch) finds the
  * school's server and flavour, which are stored before the flavour's login page opens.
  */
 export function BaseUrlPage() {
+  useBackToBuildLogin();
   useSizeConfig();
   SizeConfig.init();
   const formKey = useMemo(() => new FormKey(), []);

@@ -69,6 +69,18 @@ describe("the live bus map", () => {
     expect(map.marker("destination")?.position).toEqual({ latitude: 77, longitude: 77 });
   });
 
+  it("says it waits for the bus until the first position; a position that came before the map was ready centres the map on the bus", async () => {
+    seed({ school_location: "12.9716,77.5946" });
+    maps().holdReady = true;
+    const { map } = await openMap();
+    expect(await screen.findByRole("status")).toHaveTextContent("Waiting for the bus's location…");
+    await moveBus("12.98,77.6");
+    await waitFor(() => expect(screen.queryByRole("status")).toBeNull());
+    act(() => maps().ready());
+    await waitFor(() => expect(map.marker("destination")?.position).toEqual({ latitude: 12.98, longitude: 77.6 }));
+    expect(map.cameraMoves).toEqual([at(12.98, 77.6)]);
+  });
+
   it("the buttons do nothing before the map is ready; then Locate Bus goes to the school until the bus is seen", async () => {
     seed({ school_location: "12.9716,77.5946", driver_tracking: { "13": { other: "x" } } });
     maps().holdReady = true;

@@ -7,6 +7,7 @@ import { platform } from "../platform/platform";
 import { hBlock } from "../theme/padding";
 import { AssetsParent } from "../utility/assets";
 import { BuildConfig, cssColor } from "../utility/build_config";
+import { kNormal1BlackTextStyle } from "../theme/text_style";
 import { AppImage } from "../widgets/app_image";
 import { WidgetProgressBar } from "../widgets/widget_progress_bar";
 import { cameraAt } from "./bus_position";
@@ -24,6 +25,8 @@ function BusMap({ camera, markers, onReady }: { camera: CameraPosition; markers:
   const host = useRef<HTMLDivElement>(null);
   const first = useRef({ camera, onReady });
   const controller = useRef<MapController>(undefined);
+  const latest = useRef(camera);
+  latest.current = camera;
   useEffect(() => {
     if (!host.current) return;
     // A container of the map's own: a map made again on the same element (a second mount) starts afresh.
@@ -36,6 +39,8 @@ function BusMap({ camera, markers, onReady }: { camera: CameraPosition; markers:
       .then((c) => {
         if (!open) return c.dispose();
         controller.current = c;
+        // A bus position that came while the map was being made moves the new map there.
+        if (JSON.stringify(latest.current) !== JSON.stringify(first.current.camera)) c.animateCamera(latest.current);
         first.current.onReady(c);
       })
       .catch((e: unknown) => console.debug("map not shown", e instanceof Error ? e.message : e));
@@ -63,6 +68,9 @@ function LocateButton({ label, onTap, children }: { label: string; onTap: () => 
   );
 }
 
+/** Over the map until the driver's first position has come. */
+export const WAITING_TEXT = "Waiting for the bus's location…";
+
 /** The school and the school bus on a map, the bus followed live while the page is open. */
 export function TrackDriverGoogleMapPage({ schoolName, driverName, driverId }: TrackDriverGoogleMapPageProps) {
   const b = hBlock();
@@ -75,6 +83,14 @@ export function TrackDriverGoogleMapPage({ schoolName, driverName, driverId }: T
   return (
     <Box sx={{ position: "relative", height: "100%", overflow: "hidden" }}>
       <BusMap camera={t.camera ?? cameraAt(t.school)} markers={t.markers} onReady={t.setController} />
+      {!t.busShown && (
+        <Box
+          role="status"
+          sx={{ position: "absolute", top: 16, left: 16, right: 16, zIndex: 1000, bgcolor: "#ffffff", borderRadius: "8px", boxShadow: 2, px: 2, py: 1.5, textAlign: "center", ...kNormal1BlackTextStyle() }}
+        >
+          {WAITING_TEXT}
+        </Box>
+      )}
       <Box sx={{ position: "absolute", right: 16, bottom: 16, zIndex: 1000, display: "flex", flexDirection: "column", gap: `${2 * b}px` }}>
         <LocateButton label="Locate Bus" onTap={locateBus}>
           <DirectionsBus />

@@ -19,6 +19,8 @@ export interface BusTracking {
   /** The last bus position, or the school's before the first update; none when neither is known. */
   camera: CameraPosition | undefined;
   markers: MapMarker[];
+  /** Whether a bus position has arrived, so the bus is on the map. */
+  busShown: boolean;
   /** The map's controller once the map is ready. */
   controller: MapController | undefined;
   setController: (c: MapController) => void;
@@ -38,6 +40,7 @@ export function useBusTracking(schoolName: string, driverName: string, driverId:
   const [controller, setController] = useState<MapController>();
   const map = useRef<MapController>(undefined);
   map.current = controller;
+
   const names = useRef({ schoolName, driverName });
   names.current = { schoolName, driverName };
 
@@ -98,5 +101,5 @@ export function useBusTracking(schoolName: string, driverName: string, driverId:
   }, [prepared, shown, driverId]);
 
   const markers = [schoolMarker, busMarker].filter((m): m is MapMarker => m !== undefined);
-  return { busy, school, camera, markers, controller, setController };
+  return { busy, school, camera, markers, busShown: busMarker !== undefined, controller, setController };
 }

@@ -33,6 +33,10 @@ startApp({
     publicAddressServiceUrl: `${origin}/ci/ip?format=json`,
     // The fake school's own plain tiles: the demo fetches nothing from outside.
     mapTileUrl: `${origin}/lookup/tiles/{z}/{x}/{y}.png`,
+    // The chess academy's coaching site is a page of the fake school ("/login" on this origin).
+    coachingSiteUrl: `${origin}/lookup/coaching/`,
+    // Both flavours' drivers put the bus on the parents' map while their route page is open.
+    routePagePublishesPosition: true,
     demoAccounts: parseDemoAccounts(import.meta.env.SCHOOL_DEMO_ACCOUNTS),
     // The fake school serves the CI EasyPay site too.
     easyPaySiteUrl: `${origin}/ci/`,

@@ -31,6 +31,8 @@ export interface BuildSettings {
   mapTileUrl: string;
   /** The outside coaching site of the chess academy's deployment (an https origin). */
   coachingSiteUrl: string;
+  /** The demo's Laravel driver shares his position while his route page is open, as the CI driver does. */
+  routePagePublishesPosition?: boolean;
   /** The outside online fee form of the deployments that take no gateway payment. */
   feeFormUrl?: string;
   /** Those deployments' WhatsApp contact for fee receipts, by school base URL. */
@@ -153,10 +155,24 @@ export function coachingLoginUrl(): string {
   if (site === "") return "";
   try {
     const url = new URL("/login", site);
-    return url.protocol === "https:" ? url.toString() : "";
+    return isSecureWebAddress(url.toString()) ? url.toString() : "";
   } catch {
     return "";
   }
+}
+
+/** An https address, or plain http to this device only (the fake school of the demo). */
+export function isSecureWebAddress(url: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  if (u.protocol === "https:") return true;
+  if (u.protocol !== "http:") return false;
+  const h = u.hostname;
+  return h === "localhost" || h === "[::1]" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
 }
 
 /** CSS form of a 0xAARRGGBB colour. */

@@ -168,6 +168,7 @@ export class UserPreferences {
   static setIsLaravel = (v: boolean) => UserPreferences.setBool("isLaravel", v);
   static getIsStaffClockInEnable = () => UserPreferences.getBool("isClockInEnable", true);
   static setIsStaffClockInEnable = (v: boolean) => UserPreferences.setBool("isClockInEnable", v);
+  static getIsDriver = () => UserPreferences.getBool("isDriver");
   static setIsDriver = (v: boolean) => UserPreferences.setBool("isDriver", v);
   static setShowPresence = (v: boolean) => UserPreferences.setBool("showPresence", v);
 }

@@ -77,8 +77,13 @@ export interface CachedImageProps {
   urlPrefix?: string;
 }
 
+/** An address that already names its scheme ("https:", "data:", "blob:") stands as it is; a file name joins the prefix. */
+function withPrefix(prefix: string, url: string): string {
+  return /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(url) ? url : `${prefix}${url}`;
+}
+
 /**
- * A square picture from `urlPrefix` + `url`: the placeholder for a blank address or a
+ * A square picture from `urlPrefix` + `url` (or `url` alone where it is a whole address): the placeholder for a blank address or a
  * failed load, a progress ring while it loads.
  */
 export function CachedImage({
@@ -91,7 +96,7 @@ export function CachedImage({
   showProgress = true,
   urlPrefix = "",
 }: CachedImageProps) {
-  const src = checkNull(url) ? `${urlPrefix}${url}` : "";
+  const src = checkNull(url) ? withPrefix(urlPrefix, url ?? "") : "";
   const [status, setStatus] = useImageStatus(src);
   if (src === "" || status === "failed") {
     return <AppImage asset={placeHolderPath} width={size} height={size} fit={fit} />;

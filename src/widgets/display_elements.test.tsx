@@ -26,6 +26,14 @@ describe("network pictures", () => {
   });
 
   it.each([
+    ["a file name joins the folder", "noise_report.jpg", "https://school.test/uploads/student_images/noise_report.jpg"],
+    ["a whole address is asked for as it is", "http://127.0.0.1:4481/demo/uploads/complaints/noise_report.jpg", "http://127.0.0.1:4481/demo/uploads/complaints/noise_report.jpg"],
+  ])("%s", (_, image, asked) => {
+    const { container } = render(<GetCircleAvatar urlPrefix="https://school.test/uploads/student_images/" image={image} padding={0} showProgress />);
+    expect(images(container)).toEqual([asked]);
+  });
+
+  it.each([
     ["a blank address", { image: "   " }],
     ["the server's default picture", { image: "uploads/default.png" }],
     ["no picture", { image: null }],
@@ -95,9 +103,15 @@ describe("AutolinkText", () => {
 
   it("hands the tapped text unchanged to the screen's own action", async () => {
     const tapped: string[] = [];
-    render(<AutolinkText text="see 10.50" onWebLinkTap={(l) => tapped.push(l)} />);
+    render(<AutolinkText text="see school.example.org/fees" onWebLinkTap={(l) => tapped.push(l)} />);
     await userEvent.click(screen.getByRole("link"));
-    expect(tapped).toEqual(["10.50"]);
+    expect(tapped).toEqual(["school.example.org/fees"]);
+  });
+
+  it("links no number of an exercise", () => {
+    render(<AutolinkText text="Solve exercise 4.2 and 5.1, questions 1 to 10.Show your working" />);
+    expect(screen.getByText(/Solve exercise 4.2/)).toBeVisible();
+    expect(screen.queryByRole("link")).toBeNull();
   });
 });
 

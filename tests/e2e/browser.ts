@@ -72,7 +72,7 @@ export async function openStaffMenuEntry(
   route: string,
 ) {
   const shell = shownRoute(page, dashboard);
-  await shell.getByRole("button", { name: "Menu" }).click();
+  await shell.getByRole("button", { name: "Menu", exact: true }).click();
   const menu = shell.getByRole("tabpanel", { name: "Menu" });
   await unfoldMenuModule(menu, module, entry);
   await menu.getByRole("button", { name: entry, exact: true }).click();

@@ -1,7 +1,7 @@
 import { subDays } from "date-fns";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, e2eSchool, openMoreEntry, shownRoute, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
+import { e2eBrowser, e2eSchool, openMoreEntry, openStaffMenuEntry, shownRoute, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 const ROUTE_PAGE = "/DRIVER_TRANSPORT_PAGE";
@@ -23,15 +23,16 @@ describe("a CI driver's route", () => {
     await openMoreEntry(parent, "/STUDENT_DASHBOARD_LARAVEL", "Transport", "/STUDENT_TRANSPORT_DETAIL_LARAVEL");
     await shownRoute(parent, "/STUDENT_TRANSPORT_DETAIL_LARAVEL").getByRole("button", { name: "Track Vehicle" }).click();
     await parent.getByTestId("bus-map").waitFor();
+    // The bus's last published place is on the map, and no waiting line is over it.
     await parent.locator("img.leaflet-marker-icon").nth(1).waitFor();
+    await parent.getByText("Waiting for the bus's location…").waitFor({ state: "hidden" });
 
     const driver = await browser.open("ci");
     await driver.context().grantPermissions(["geolocation"]);
     await driver.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
     await signInDemo(driver, "/LOGIN_PAGE", "driver@school.example", "driver123", "/DASH_BOARD");
-    await driver.goto(`${e2eOrigin()}/?school=ci&open=${encodeURIComponent(ROUTE_PAGE)}`);
-    await waitForRoute(driver, ROUTE_PAGE);
-    const route = shownRoute(driver, ROUTE_PAGE);
+    // His menu holds his two route pages.
+    const route = await openStaffMenuEntry(driver, "/DASH_BOARD", "Transport", "Student Pickup/Drop", ROUTE_PAGE);
     await route.getByRole("region", { name: "Anita Rao" }).waitFor();
     await route.getByText("Route 3 - Lake Road").waitFor();
     const clock = route.getByTestId("route-clock");
@@ -55,9 +56,7 @@ describe("a CI driver's route", () => {
     await driver.waitForTimeout(1_000);
     expect(published()).toBe("12.9801,77.6031");
 
-    await driver.goto(`${e2eOrigin()}/?school=ci&open=${encodeURIComponent(REPORT)}`);
-    await waitForRoute(driver, REPORT);
-    const report = shownRoute(driver, REPORT);
+    const report = await openStaffMenuEntry(driver, "/DASH_BOARD", "Transport", "Transport Report", REPORT);
     await report.getByRole("region", { name: "Meera Iyer" }).waitFor();
     await report.getByRole("textbox", { name: /^Choose Date/ }).click();
     const dialog = driver.getByRole("dialog");

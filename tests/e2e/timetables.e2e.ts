@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -8,9 +8,6 @@ describe("a CI student's timetables", () => {
     const page = await browser.open("ci");
     // Wednesday 13 May 2026, 09:10 on the page's clock.
     await page.clock.setFixedTime(new Date(2026, 4, 13, 9, 10));
-    await page.context().route("https://meet.school.example/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<title>Class meeting</title>" }),
-    );
     await signInDemo(page, "/LOGIN_PAGE", "student1", "student123", "/STUDENT_DASHBOARD");
 
     await shownRoute(page, "/STUDENT_DASHBOARD").getByRole("button", { name: "Timetable", exact: true }).click();
@@ -32,7 +29,8 @@ describe("a CI student's timetables", () => {
     const meeting = page.context().waitForEvent("page");
     await card.getByRole("button", { name: "Tap to Join" }).click();
     const tab = await meeting;
-    await tab.waitForURL("https://meet.school.example/c5a-wednesday-2");
-    expect(await tab.title()).toBe("Class meeting");
+    // The meeting room is a page the demo's fake school serves.
+    await tab.waitForURL(`${e2eOrigin()}/lookup/meet/c5a-wednesday-2`);
+    expect(await tab.title()).toBe("Online class");
   });
 });

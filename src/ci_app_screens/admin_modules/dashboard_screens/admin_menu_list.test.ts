@@ -8,10 +8,10 @@ const routes = new Set(ROUTE_TABLE.map((r) => r.route));
 const publicDir = resolve(import.meta.dirname, "../../../../public");
 
 describe("the CI staff menu tables", () => {
-  it("hold 11 modules and 42 entries, the modules in the entries' order", () => {
+  it("hold 12 modules and 44 entries, the modules in the entries' order", () => {
     const items = AdminMenuList.getMenuList();
     const modules = Object.keys(AdminMenuList.menuTitleDetailMap);
-    expect([modules.length, items.length]).toEqual([11, 42]);
+    expect([modules.length, items.length]).toEqual([12, 44]);
     expect([...new Set(items.map((i) => i.short_code))]).toEqual(modules);
     expect(items.slice(-5).map((i) => i.key)).toEqual(["gallery", "front_cms_gallery", "chat_with_student", "my_downloads", "about_us"]);
   });
@@ -21,7 +21,7 @@ describe("the CI staff menu tables", () => {
     a.splice(0, 10);
     a[0].name = "changed";
     const b = AdminMenuList.getMenuList();
-    expect(b).toHaveLength(42);
+    expect(b).toHaveLength(44);
     expect(b.map((i) => i.name)).not.toContain("changed");
   });
 

@@ -13,6 +13,7 @@ const MODULES: readonly StaffMenuModule[] = [
   menuModule("online_class", "Online Class", `${I}ic_online_class.png`),
   menuModule("download_center", "Download Center", `${I}ic_download_center.png`),
   menuModule("communicate", "Communicate", `${I}ic_communicate.png`),
+  menuModule("transport", "Transport", `${I}ic_school_bus.png`),
   menuModule("other", "Others", `${I}ic_others.png`),
 ];
 
@@ -56,6 +57,9 @@ const ITEMS: ReadonlyArray<readonly [string, string, string, RouteName]> = [
   ["download_center", "Videos", "videos", "/STAFF_DC_VIDEOS_PAGE"],
   ["communicate", "Notice Board", "notice_board", "/STAFF_NOTICE_BOARD_PAGE"],
   ["communicate", "Add Notice", "add_notice", "/STAFF_ADD_NOTICE_BOARD_PAGE"],
+  // The driver's own route pages; the menu keeps them for drivers only.
+  ["transport", "Student Pickup/Drop", "driver_transport", "/DRIVER_TRANSPORT_PAGE"],
+  ["transport", "Transport Report", "driver_transport_report", "/DRIVER_TRANSPORT_REPORT_PAGE"],
   // Two galleries of one title: the menu keeps one of them by the deployment.
   ["other", "School Gallery", "gallery", "/STAFF_GALLERY_PAGE"],
   ["other", "School Gallery", "front_cms_gallery", "/SCHOOL_CMS_GALLERY_PAGE_CI"],
@@ -64,12 +68,15 @@ const ITEMS: ReadonlyArray<readonly [string, string, string, RouteName]> = [
   ["other", "About us", "about_us", "/STAFF_ABOUT_SCHOOL_PAGE"],
 ];
 
+/** The entries only a driver's menu holds. */
+export const DRIVER_ONLY_KEYS: ReadonlySet<string> = new Set(["driver_transport", "driver_transport_report"]);
+
 /** The CI staff menu's modules and entries. */
 export class AdminMenuList {
   /** Module code to its header; fixed. */
   static readonly menuTitleDetailMap: Readonly<Record<string, StaffMenuModule>> = moduleMap(MODULES);
 
-  /** The 42 entries, a fresh list of fresh entries for the caller to trim. */
+  /** The 44 entries, a fresh list of fresh entries for the caller to trim. */
   static getMenuList(): StaffMenuItem[] {
     return ITEMS.map(([code, name, key, route]) => menuItem(code, name, key, route));
   }

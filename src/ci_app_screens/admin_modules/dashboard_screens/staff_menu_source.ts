@@ -6,7 +6,7 @@ import { type StaffMenuSource, withoutKeys } from "../../../common_pages/twins/s
 import { Customization } from "../../../utility/customization";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { AdminMenuList } from "./admin_menu_list";
+import { AdminMenuList, DRIVER_ONLY_KEYS } from "./admin_menu_list";
 
 /** Every entry that some permission rule governs: without any list they all stay hidden. */
 const GOVERNED_KEYS: ReadonlySet<string> = new Set(CI_MENU_PERMISSIONS.flatMap(([, , keys]) => keys));
@@ -17,8 +17,9 @@ export const ciStaffMenuSource: StaffMenuSource = {
   modules: AdminMenuList.menuTitleDetailMap,
   menuList: () => AdminMenuList.getMenuList(),
   async applyFlags(list) {
-    const drop = (await Customization.showFrontCmsGalleryInCi()) ? "gallery" : "front_cms_gallery";
-    return withoutKeys(list, new Set([drop]));
+    const [cmsGallery, driver] = await Promise.all([Customization.showFrontCmsGalleryInCi(), UserPreferences.getIsDriver()]);
+    const drop = new Set([cmsGallery ? "gallery" : "front_cms_gallery", ...(driver ? [] : DRIVER_ONLY_KEYS)]);
+    return withoutKeys(list, drop);
   },
   isExempt: async () => (await UserPreferences.getRoleId()) === "7",
   async permissionTrim() {

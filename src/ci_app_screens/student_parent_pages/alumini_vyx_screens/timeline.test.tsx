@@ -76,6 +76,9 @@ describe("the alumni timeline", () => {
       ["id", "1"],
     ]);
     await waitFor(() => expect(told.toasts()).toContain("Timeline updated successfully"));
+    // The form sends the day alone; the unchanged post keeps the time it was stored with.
+    await waitFor(() => expect(s.school.received("api/alumniApp/timelineApi/getTimelineList")).toHaveLength(2));
+    await waitFor(() => expect(within(posts()[0]).getByText("15-Jul-2025 | 10:00 AM")).toBeVisible());
 
     await waitFor(() => expect(posts()).toHaveLength(2));
     await s.user.click(within(posts()[1]).getByRole("button", { name: "Edit" }));

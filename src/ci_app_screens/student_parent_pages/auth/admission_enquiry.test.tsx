@@ -2,6 +2,7 @@ import { waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../fake_school/school";
 import { openScreen, screen } from "../../../../tests/open_screen";
+import { navigatorKey } from "../../../theme/navigator_key";
 import { AdmissionEnquiryByParentPage } from "./admission_enquiry_by_parent_page";
 
 const SAVE = "api/studentApi/saveEnquiry";
@@ -80,6 +81,12 @@ describe("the admission enquiry", () => {
   it("\"Already registered? Login\" goes back to the login page", async () => {
     const s = await openEnquiry();
     await s.user.click(s.page.getByRole("button", { name: /Already registered/ }));
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE"]));
+  });
+
+  it("the back key goes back to the login page, which it took the place of", async () => {
+    const s = await openEnquiry();
+    await navigatorKey.currentState.handleBack();
     await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE"]));
   });
 });

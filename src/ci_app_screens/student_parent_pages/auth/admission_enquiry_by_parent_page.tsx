@@ -2,6 +2,7 @@ import { Button } from "@mui/material";
 import { useMemo, useState } from "react";
 import { hBlock } from "../../../theme/padding";
 import { kNavigatorReplacementName } from "../../../theme/navigator";
+import { useWillPop } from "../../../theme/page_context";
 import { kBold3BlackTextStyle, kMedium1BlackTextStyle } from "../../../theme/text_style";
 import { Validator } from "../../../utility/validate";
 import { ContainerRoundedButton } from "../../../widgets/custom_button";
@@ -29,6 +30,11 @@ const backToLogin = () => kNavigatorReplacementName(null, "/LOGIN_PAGE");
  * login page and goes back to it.
  */
 export function AdmissionEnquiryByParentPage() {
+  // The page took the login page's place: the back key brings the login page back.
+  useWillPop(() => {
+    backToLogin();
+    return false;
+  });
   const choices = useScreenLoad<EnquiryChoices>({
     key: ["admission-enquiry-choices"],
     load: async (signal) => ({

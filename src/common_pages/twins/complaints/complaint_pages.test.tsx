@@ -1,7 +1,8 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
-import { ciFail, json } from "../../../../fake_school/school";
+import { complaintRows } from "../../../../fake_school/modules/complaints";
+import { ciFail, json, type RouteContext } from "../../../../fake_school/school";
 import { type OpenedScreen, type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import type { MemoryFileOpener } from "../../../platform/file_opener";
 import type { MemoryPickers } from "../../../platform/pickers";
@@ -265,7 +266,13 @@ describe("Laravel complaint list", () => {
   });
 
   it("the attachment downloads under its name, the second tap opens the stored copy; a bad address toasts", async () => {
-    const s = await openLaravel();
+    // A record saved with a bare file name, as an old import left one.
+    const s = await openLaravel({
+      school: (school) => {
+        const lunch = complaintRows({ school } as RouteContext).find((r) => r.id === "15");
+        if (lunch) lunch.image = "canteen photo.jpg";
+      },
+    });
     await s.user.click(await s.page.findByRole("tab", { name: "Interaction" }));
     const bus = await waitFor(() => within(s.page.getByRole("tabpanel", { name: "Interaction" })).getByRole("article", { name: "Bus Service" }));
     await s.user.click(within(bus).getByRole("button", { name: /Attachment/ }));

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json, lvOk } from "../../../../fake_school/school";
+import { TEST_ORIGIN } from "../../../../tests/fake_school_client";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import { installExpiredSessionPath } from "../../../main/expired_session";
 import type { MemoryFileOpener } from "../../../platform/file_opener";
@@ -33,7 +34,7 @@ describe("CI notice board", () => {
     expect(card("Annual Sports Day")).toHaveTextContent("14-Nov-2026");
     expect(within(card("Annual Sports Day")).getByText("main ground").tagName).toBe("B");
     await s.user.click(within(card("Parent-Teacher Meeting")).getByText("the booking page"));
-    expect(launched()).toEqual([{ url: "https://school.example/ptm", mode: "externalApplication" }]);
+    expect(launched()).toEqual([{ url: `${TEST_ORIGIN}/lookup/sites/ptm-booking`, mode: "externalApplication" }]);
   });
 
   it("a notice holding a script, an onerror picture and a javascript: link shows its text and runs nothing", async () => {

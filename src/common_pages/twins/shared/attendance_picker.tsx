@@ -65,10 +65,13 @@ export function useAttendancePicker(mode: string, owner: MonthOwner | undefined)
 export function AttendancePicker({ mode, picker, radius }: { mode: string; picker: AttendancePickerState; radius?: number }) {
   if (mode !== "1" && mode !== "3") return null;
   const b = hBlock();
+  const hint = mode === "1" ? "Select Period" : "Select Subject";
   return (
     <div style={{ padding: `${2 * b}px ${3 * b}px` }}>
+      {/* The first entry is chosen at once, so the hint stands over the field: a bare "1" says nothing. */}
       <CustomDropDown
-        hintText={mode === "1" ? "Select Period" : "Select Subject"}
+        labelText={hint}
+        hintText={hint}
         value={picker.chosen}
         radius={radius}
         items={picker.entries.map(([v, t]) => dropdownMenuItem(v, t))}

@@ -68,8 +68,7 @@ describe("CI staff menu", () => {
     // The answer trims the menu the page showed while it asked.
     await waitFor(() =>
       expect(moduleTitles(o.page)).toEqual([
-        "Fee Reports", "Student", "Examination", "Human Resource", "Income / Expense", "Front Office", "Homework / Classwork",
-        "Online Class", "Download Center", "Communicate", "Others",
+        "Student", "Examination", "Human Resource", "Homework / Classwork", "Online Class", "Download Center", "Communicate", "Others",
       ]),
     );
     await openModule(o, "Student");
@@ -83,6 +82,17 @@ describe("CI staff menu", () => {
     await openModule(o, "Human Resource");
     expect(o.page.queryByRole("button", { name: "Apply Leave" })).not.toBeInTheDocument();
     expect(await o.page.findByText("v1.0.0")).toBeVisible();
+  });
+
+  it("a driver reaches his route pages from Transport and sees no office modules", async () => {
+    const o = await openMenu("ci", "driver@school.example");
+    await settled(o);
+    await waitFor(() => expect(moduleTitles(o.page)).toContain("Transport"));
+    expect(moduleTitles(o.page).filter((t: string | null) => /Fee|Income|Front Office|Student$/.test(t ?? ""))).toEqual([]);
+    await openModule(o, "Transport");
+    expect(o.page.getByRole("button", { name: "Transport Report" })).toBeVisible();
+    await o.user.click(o.page.getByRole("button", { name: "Student Pickup/Drop" }));
+    await waitFor(() => expect(routes()).toEqual(["(tab)", "/DRIVER_TRANSPORT_PAGE"]));
   });
 
   it("searching: any case, the choice opens and empties the field, three visits make the strip", async () => {

@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ciOk, json } from "../../../../fake_school/school";
-import { CI_BASE } from "../../../../tests/fake_school_client";
+import { CI_BASE, TEST_ORIGIN } from "../../../../tests/fake_school_client";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import { installExpiredSessionPath } from "../../../main/expired_session";
 import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
@@ -144,7 +144,7 @@ describe("online class timetable and joining", () => {
   ])("CI, %s", async (_case, applicationId, setUp, time, reported) => {
     const s = await open("/ONLINE_CLASS_TIME_TABLE_PAGE", "ci", { applicationId, settings: IP_SERVICE, school: setUp });
     await joinOn(s, "Wednesday", time);
-    expect(opened()).toEqual(["https://meet.school.example/c5a-wednesday-2"]);
+    expect(opened()).toEqual([`${TEST_ORIGIN}/lookup/meet/c5a-wednesday-2`]);
     await waitFor(() => expect(selectedTab()).toBe("Wednesday"));
     expect(s.school.received("ip")).toHaveLength(applicationId ? 1 : 0);
     const reports = s.school.received("api/studentApi/saveMeetingReport");
@@ -166,8 +166,8 @@ describe("online class timetable and joining", () => {
   });
 
   it.each([
-    ["a period that names its online class is recorded", "Wednesday", "09:00 AM - 09:45 AM", "https://meet.school.example/c5a-wednesday-2", [["online_class_id", "721"], ["period_id", "32"], ["student_id", "101"]]],
-    ["one that doesn't is only opened", "Friday", "09:45 AM - 10:30 AM", "https://meet.school.example/c5a-friday-3", undefined],
+    ["a period that names its online class is recorded", "Wednesday", "09:00 AM - 09:45 AM", `${TEST_ORIGIN}/lookup/meet/c5a-wednesday-2`, [["online_class_id", "721"], ["period_id", "32"], ["student_id", "101"]]],
+    ["one that doesn't is only opened", "Friday", "09:45 AM - 10:30 AM", `${TEST_ORIGIN}/lookup/meet/c5a-friday-3`, undefined],
   ])("Laravel: %s", async (_case, day, time, meeting, record) => {
     const s = await open("/ONLINE_CLASS_PAGE_LARAVEL", "laravel");
     await joinOn(s, day, time);

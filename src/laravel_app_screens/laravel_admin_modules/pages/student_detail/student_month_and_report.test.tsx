@@ -64,6 +64,21 @@ describe("the staff's student month and report card", () => {
     ]);
   });
 
+  it("a period-wise school's picker stands under its label, the first period chosen", async () => {
+    const s = await openScreen("/STAFF_STUDENT_MONTHLY_ATTENDANCE_PAGE_LVL", {
+      flavour: "laravel",
+      session: "anita.desai@school.example",
+      // The home page stored the school's way of marking: by period.
+      signIn: { extra: [["studentAttendanceType", "1"]] },
+      stack: ["/ADMIN_DASH_BOARD"],
+      args: { id: "101", class_id: "8" },
+    });
+    await waitFor(() => expect(s.school.received("api/attendanceList")).toHaveLength(1));
+    expect(s.page.getByText("Select Period")).toBeVisible();
+    expect(s.page.getByRole("combobox", { name: /Select Period/ })).toBeVisible();
+    expect(s.school.received("api/attendanceList")[0].fields.map(([k]) => k)).toContain("period");
+  });
+
   it("asks for the stored session first, then for the session picked", async () => {
     const s = await openScreen("/STAFF_STUDENT_EXAM_REPORT_CARD_LVL", {
       flavour: "laravel",

@@ -2,6 +2,8 @@ import { format } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
+import { useRoutePublishing } from "../../../../ci_app_screens/admin_modules/pages/other_pages/driver_route/route_publishing";
+import { BuildConfig } from "../../../../utility/build_config";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { readLaravel, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
@@ -42,6 +44,7 @@ export function TransportPageLvl() {
   const options = useMemo(() => ({ sorts: transportSorts(), search: searchTransportRows, sortOnLoad: true, searchOnLoad: true }), []);
   const { bar, shown } = useSearchAndSort(full, options);
   const [listBox, setListBox] = useState<HTMLElement | null>(null);
+  useRoutePublishing(BuildConfig.settings.routePagePublishesPosition === true);
 
   let body: React.ReactNode;
   if (!full) body = load.status === "failed" ? <WidgetNoDataFound text={load.failure} /> : <WidgetProgressBar />;

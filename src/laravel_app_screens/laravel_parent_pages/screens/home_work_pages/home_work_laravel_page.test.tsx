@@ -6,6 +6,7 @@ import { openScreen } from "../../../../../tests/open_screen";
 import { installExpiredSessionPath } from "../../../../main/expired_session";
 import type { MemoryFileOpener } from "../../../../platform/file_opener";
 import type { MemoryPickers } from "../../../../platform/pickers";
+import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { UserPreferences } from "../../../../utility/user_preferences";
@@ -120,6 +121,16 @@ describe("Laravel homework and classwork lists", () => {
       await waitFor(() => expect((platform.fileOpener as MemoryFileOpener).opened).toHaveLength(1));
       expect(screen.queryByRole("dialog")).toBeNull();
     }
+  });
+
+  it("a tap on the description opens the sheet; a link in it opens the link alone", async () => {
+    const s = await openScreen("/HOMEWORK_PAGE_LARAVEL", { flavour: "laravel", session: "student1" });
+    const maths = await screen.findByRole("article", { name: "Mathematics" });
+    await s.user.click(within(maths).getByRole("link", { name: "https://maths.school.example/fractions" }));
+    await waitFor(() => expect((platform.launcher as MemoryLauncher).opened).toHaveLength(1));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await s.user.click(within(maths).getByText(/Solve exercise 4\.2/));
+    expect(await screen.findByRole("dialog")).toBeVisible();
   });
 
   it("a long description folds at 150 characters; one card unfolds at a time", async () => {

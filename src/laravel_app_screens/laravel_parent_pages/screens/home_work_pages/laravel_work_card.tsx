@@ -78,9 +78,8 @@ export function LaravelWorkCard({ item, index, twin }: { item: LaravelWorkItem; 
               </IconButton>
             )}
           </Box>
-          <Box onClick={(e) => e.stopPropagation()}>
-            <FoldedText text={description} expanded={context.expanded} foldable={isFoldable(description)} onToggle={context.toggle} />
-          </Box>
+          {/* A tap on the text opens the card like any other part of it; its links and "Read More" keep their own tap. */}
+          <FoldedText text={description} expanded={context.expanded} foldable={isFoldable(description)} onToggle={context.toggle} />
           {attachments.length > 0 && (
             <AttachmentThumbnails entries={attachments} size={10} onTap={(entry) => context.download.download(teacherDownload(item, entry, keys))} />
           )}

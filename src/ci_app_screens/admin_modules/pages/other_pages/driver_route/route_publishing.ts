@@ -12,8 +12,9 @@ import { UserPreferences } from "../../../../../utility/user_preferences";
  * without the location permission, for an id that can't be a database key (an empty one
  * would write onto another node), or after the page closed.
  */
-export function useRoutePublishing(): void {
+export function useRoutePublishing(enabled = true): void {
   useEffect(() => {
+    if (!enabled) return;
     let closed = false;
     let stop: (() => void) | undefined;
     const publish = async (fix: { latitude: number; longitude: number }) => {
@@ -33,5 +34,5 @@ export function useRoutePublishing(): void {
       closed = true;
       stop?.();
     };
-  }, []);
+  }, [enabled]);
 }
