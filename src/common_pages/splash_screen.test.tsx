@@ -30,9 +30,9 @@ describe("splash screen", () => {
     await screen.findByTestId("splash-screen");
     await wait(1200);
     expect(topRoute()).toEqual(["/SPLASH_SCREEN"]);
-    await wait(600);
-    expect(topRoute()).toEqual(["/SCHOOL_CODE"]);
-    expect(navigatorKey.storageProvider.packageName).toBe("com.school.demo");
+    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]));
+    // The id is handed over in the frame after the start decision.
+    await waitFor(() => expect(navigatorKey.storageProvider.packageName).toBe("com.school.demo"));
     expect((platform.push as MemoryPushService).permissionRequests).toBe(1);
   });
 
@@ -53,8 +53,8 @@ describe("splash screen", () => {
     // The application id comes from the facilities: not asked for yet.
     expect(navigatorKey.storageProvider.packageName).toBe("");
     arrive();
-    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]), { timeout: 3000 });
-    expect(navigatorKey.storageProvider.packageName).toBe("com.school.demo");
+    await waitFor(() => expect(topRoute()).toEqual(["/SCHOOL_CODE"]));
+    await waitFor(() => expect(navigatorKey.storageProvider.packageName).toBe("com.school.demo"));
   });
 
   it("does not leave while the screen has no width, and leaves once it has one", async () => {
