@@ -81,6 +81,6 @@ registerRoutes((school) => {
 
   post("OnlineClassApi/teacherTimetableForOnlineClass", (c) => {
     const week = WEEKS[c.field("staff_id")];
-    return week ? ciOk(week) : json({ response: "1", data: [], msg: "No timetable found for this teacher" });
+    return week ? ciOk(week) : ciOk([], "No timetable found for this teacher");
   });
 });

@@ -40,9 +40,8 @@ registerRoutes((school) => {
   for (const [operation, type] of Object.entries(KINDS)) {
     post(`DownloadCenterApi/${operation}`, (c) => {
       const rows = store(c).rows.filter((r) => r.type === type);
-      // The server answers an empty kind without "data", and the videos with the text "1".
+      // The server answers an empty kind without "data".
       if (rows.length === 0 && type === "Other Download") return json({ response: 1, msg: "No content found" });
-      if (type === "Video") return json({ response: "1", data: rows, msg: "Success" });
       return ciOk(rows);
     });
   }

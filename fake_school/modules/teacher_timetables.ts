@@ -87,7 +87,7 @@ function laravelRow([period, cls, section, subject]: Row) {
 
 function ciWeek(c: RouteContext) {
   const week = WEEKS[c.field("staff_id")];
-  if (!week) return json({ response: "1", data: [], msg: "No timetable found for this staff" });
+  if (!week) return ciOk([], "No timetable found for this staff");
   return ciOk(week.map(([day, rows]) => ({ day, detail: rows.map(ciRow) })));
 }
 
