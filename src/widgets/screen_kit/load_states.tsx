@@ -16,7 +16,11 @@ export interface LoadStatesProps<T> {
   isEmpty?: (value: T) => boolean;
   /** Pull to refresh, in every state but the first progress. */
   refresh?: boolean;
-  /** A failure shows a "Retry" button under its text (a screen without pull to refresh). */
+  /**
+   * A failure shows a "Retry" button under its text. By default it does where there is no
+   * pull to refresh, so a failed load always has a way to load again; false where the page
+   * reloads another way (its own refresh around this part).
+   */
   retry?: boolean;
   /** The progress text (default "Loading..."). */
   progressText?: string;
@@ -36,7 +40,7 @@ export function LoadStates<T>({
   failureText,
   isEmpty = emptyList,
   refresh = false,
-  retry = false,
+  retry = !refresh,
   progressText,
   isHalfScreen,
   height,
