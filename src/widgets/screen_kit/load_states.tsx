@@ -31,6 +31,31 @@ export interface LoadStatesProps<T> {
   children: (value: T) => ReactNode;
 }
 
+export interface LoadFailedProps {
+  load: Pick<ScreenLoad<unknown>, "failure" | "reload">;
+  /** The screen's own failure text (default: the failure's). */
+  text?: string;
+  /** A "Retry" button under the text (default true: for a part of a page without pull to refresh). */
+  retry?: boolean;
+  isHalfScreen?: boolean;
+  height?: number;
+}
+
+/**
+ * A failed load: its text, and a "Retry" button under it unless the page reloads by pull to
+ * refresh. For views that lay out their own states around a load.
+ */
+export function LoadFailed({ load, text, retry = true, isHalfScreen, height }: LoadFailedProps) {
+  const failed = <WidgetNoDataFound text={text ?? load.failure} isHalfScreen={isHalfScreen} height={height} />;
+  if (!retry) return failed;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 3 * hBlock() }}>
+      {failed}
+      <InkWellIconButton text="Retry" onTap={load.reload} paddingH={8} />
+    </div>
+  );
+}
+
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 /** Shows a load: progress, failure or empty (with the screen's text; also while held back), or the content. */
@@ -51,15 +76,9 @@ export function LoadStates<T>({
   if (load.status === "expired") return null;
   let body: ReactNode;
   if (load.status === "failed") {
-    const failed = <WidgetNoDataFound text={failureText ?? load.failure} isHalfScreen={isHalfScreen} height={height} />;
-    body = retry ? (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 3 * hBlock() }}>
-        {failed}
-        <InkWellIconButton text="Retry" onTap={load.reload} paddingH={8} />
-      </div>
-    ) : (
-      failed
-    );
+    // A failure is never told in the words of an empty answer.
+    const text = failureText !== undefined && failureText !== emptyText ? failureText : load.failure;
+    body = <LoadFailed load={load} text={text} retry={retry} isHalfScreen={isHalfScreen} height={height} />;
   }
   else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} height={height} />;
   else body = children(load.value);
