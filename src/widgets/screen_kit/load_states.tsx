@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { hBlock } from "../../theme/padding";
+import { kFailedLoadText } from "../../utility/constant";
 import { CustomRefreshIndicator } from "../custom_refresh_indicator";
 import { InkWellIconButton } from "../inkwell_icon_button";
 import { WidgetNoDataFound } from "../widget_no_data_found";
@@ -77,7 +78,8 @@ export function LoadStates<T>({
   let body: ReactNode;
   if (load.status === "failed") {
     // A failure is never told in the words of an empty answer.
-    const text = failureText !== undefined && failureText !== emptyText ? failureText : load.failure;
+    const own = failureText !== undefined && failureText !== emptyText ? failureText : load.failure;
+    const text = own === emptyText ? kFailedLoadText : own;
     body = <LoadFailed load={load} text={text} retry={retry} isHalfScreen={isHalfScreen} height={height} />;
   }
   else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} height={height} />;
