@@ -1,6 +1,6 @@
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciOk, json, lvOk, type RouteContext } from "../school";
+import { ciOk, lvOk, type RouteContext } from "../school";
 
 /**
  * The teacher timetables of both flavours, by "staff_id". CI sends six days as a list,
