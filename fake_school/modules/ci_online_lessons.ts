@@ -82,6 +82,6 @@ registerRoutes((school) => {
 
   post("OnlineClassApi/teacherTimetableForOnlineClass", (c) => {
     const week = WEEKS[c.field("staff_id")];
-    return week ? ciOk(withMeetingRooms(c, week)) : json({ response: "1", data: [], msg: "No timetable found for this teacher" });
+    return week ? ciOk(withMeetingRooms(c, week)) : ciOk([], "No timetable found for this teacher");
   });
 });

@@ -1,6 +1,6 @@
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciFail, ciOk, json, type RouteContext } from "../school";
+import { ciFail, ciOk, type RouteContext } from "../school";
 import { learningFile } from "./learning_files";
 
 /**
@@ -40,9 +40,6 @@ registerRoutes((school) => {
   for (const [operation, type] of Object.entries(KINDS)) {
     post(`DownloadCenterApi/${operation}`, (c) => {
       const rows = store(c).rows.filter((r) => r.type === type);
-      // The server answers an empty kind without "data", and the videos with the text "1".
-      if (rows.length === 0 && type === "Other Download") return json({ response: 1, msg: "No content found" });
-      if (type === "Video") return json({ response: "1", data: rows, msg: "Success" });
       return ciOk(rows);
     });
   }

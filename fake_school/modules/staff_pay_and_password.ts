@@ -29,9 +29,7 @@ function ciPayslips(ctx: RouteContext) {
     data: [ciSlip("41", "October", "2026"), ciSlip("42", "November", "2026", { payment_date: "1970-01-01", tax: "NaN" })],
     counter: { total_earning: 8000, total_deducation: "3000", gross_salary: "58001.50", net_salary: 55000.5 },
   };
-  if (staff === "11") return json({ response: 1, msg: "Success", ...answer });
-  // One server sends the flag as text, which the app reads as no success.
-  if (staff === "12") return json({ response: "1", msg: "Success", ...answer });
+  if (staff === "11" || staff === "12") return json({ response: 1, msg: "Success", ...answer });
   return json({ response: 0, msg: "No payslip found" });
 }
 

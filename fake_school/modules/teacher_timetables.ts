@@ -1,6 +1,6 @@
 import { routesUnder } from "../helpers";
 import { registerRoutes } from "../routes";
-import { ciOk, json, lvOk, type RouteContext } from "../school";
+import { ciOk, lvOk, type RouteContext } from "../school";
 
 /**
  * The teacher timetables of both flavours, by "staff_id". CI sends six days as a list,
@@ -87,7 +87,7 @@ function laravelRow([period, cls, section, subject]: Row) {
 
 function ciWeek(c: RouteContext) {
   const week = WEEKS[c.field("staff_id")];
-  if (!week) return json({ response: "1", data: [], msg: "No timetable found for this staff" });
+  if (!week) return ciOk([], "No timetable found for this staff");
   return ciOk(week.map(([day, rows]) => ({ day, detail: rows.map(ciRow) })));
 }
 

@@ -653,7 +653,20 @@ describe("soft results", () => {
     ["getSchoolGallery", () => P.getSchoolGallery(), "api/getSchoolGallery", {}],
     ["saveNPSRating", () => P.saveNPSRating("3", "father", []), "api/nps-rating-addUpdate", false],
   ];
-  it.each(soft)(
+  // A screen shows a failed load as a failure, never as an empty list: the loads raise.
+  it.each(soft.filter(([l]) => !["getStudentSessionList", "saveNPSRating"].includes(l)))(
+    "%s raises the shared failure for an error status, HTML or broken JSON, and the connection failure without one",
+    async (_l, run, path) => {
+      for (const mode of ["500", "html", "broken-json"] as const) {
+        school.failNext(mode, path);
+        await expect(run()).rejects.toMatchObject({ name: "ApiFailure", message: "Something went wrong..." });
+      }
+      school.failNext("refused", path);
+      await expect(run()).rejects.toBeInstanceOf(ConnectionError);
+    },
+  );
+
+  it.each(soft.filter(([l]) => ["getStudentSessionList", "saveNPSRating"].includes(l)))(
     "%s gives its empty value for an error status, HTML, broken JSON or no connection",
     async (_l, run, path, empty) => {
       for (const mode of ["500", "html", "broken-json", "refused"] as const) {
@@ -718,15 +731,15 @@ describe("offline copies", () => {
     school.failNext("refused", "api/reportCard");
     expect(await P.getReportCard()).toEqual([{ exam: "Half Yearly" }]);
     school.failNext("500", "api/reportCard");
-    expect(await P.getReportCard()).toEqual([]);
+    await expect(P.getReportCard()).rejects.toMatchObject({ message: "Something went wrong..." });
     // Another child never sees this copy.
     school.failNext("refused", "api/reportCard");
-    expect(await P.getReportCard(undefined, "102")).toEqual([]);
+    await expect(P.getReportCard(undefined, "102")).rejects.toBeInstanceOf(ConnectionError);
   });
 
   it("subject list: served from the copy once kept, without a request; a failed fetch is not kept", async () => {
     school.failNext("500", "api/subjectList");
-    expect(await P.getCollectedBySubjectListOffline()).toEqual([]);
+    await expect(P.getCollectedBySubjectListOffline()).rejects.toMatchObject({ message: "Something went wrong..." });
     expect(await P.getCollectedBySubjectListOffline()).toHaveLength(5);
     expect(await P.getCollectedBySubjectListOffline()).toHaveLength(5);
     expect(school.received("api/subjectList")).toHaveLength(2);

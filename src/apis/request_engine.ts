@@ -746,23 +746,34 @@ export type Read = { json: unknown } | { failed: true };
 
 export async function readAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>, args: A): Promise<Read> {
   try {
-    const res = await client.send(row, args);
-    if (res.statusCode !== 200) {
-      debugLine(rowName(row), `status ${res.statusCode}`);
-      return { failed: true };
-    }
-    return { json: JSON.parse(res.body) };
+    return { json: await loadAnswer(client, row, args) };
   } catch (e) {
-    if (!isOrdinaryFailure(e)) throw e;
+    if (!(e instanceof ApiFailure) && !isOrdinaryFailure(e)) throw e;
     debugLine(rowName(row), e);
     return { failed: true };
   }
 }
 
 /**
- * "success list": on a 200 answer whose "success" is true, its "data" list; otherwise an
- * empty list. With `strictData` a "data" that is neither a list nor absent is a type error.
- * `good` says whether the list came from a good answer (for the offline copies).
+ * The decoded 200 answer of a load. A load that failed says so, so that a screen shows a
+ * failure rather than an empty list: another status and a body that is no JSON raise
+ * `ApiFailure` with the shared failure text; no connection raises the connection failure.
+ */
+export async function loadAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>, args: A): Promise<unknown> {
+  const res = await client.send(row, args);
+  if (res.statusCode !== 200) throw new ApiFailure(`${SHARED_FAILURE_TEXT}...`, res.statusCode);
+  try {
+    return JSON.parse(res.body);
+  } catch {
+    throw new ApiFailure(`${SHARED_FAILURE_TEXT}...`);
+  }
+}
+
+/**
+ * "success list": on a 200 answer whose "success" is true, its "data" list; an empty list
+ * when the server refuses. A failed load raises (see `loadAnswer`). With `strictData` a
+ * "data" that is neither a list nor absent is a type error. `good` says whether the list
+ * came from a good answer (for the offline copies).
  */
 export async function readSuccessList<A extends unknown[]>(
   client: ApiClient,
@@ -770,9 +781,9 @@ export async function readSuccessList<A extends unknown[]>(
   args: A,
   strictData = false,
 ): Promise<{ list: unknown[]; good: boolean }> {
-  const read = await readAnswer(client, row, args);
-  if ("failed" in read || !isTrue(member(read.json, "success"))) return { list: [], good: false };
-  const data = member(read.json, "data");
+  const json = await loadAnswer(client, row, args);
+  if (!isTrue(member(json, "success"))) return { list: [], good: false };
+  const data = member(json, "data");
   if (strictData) return { list: listOf(data), good: true };
   return { list: Array.isArray(data) ? data : [], good: Array.isArray(data) || data === undefined || data === null };
 }
@@ -781,31 +792,27 @@ export function successList<A extends unknown[]>(client: ApiClient, row: Endpoin
   return async (...args: A): Promise<unknown[]> => (await readSuccessList(client, row, args, strictData)).list;
 }
 
-/** "member list": the list at a member path of a 200 answer (absent or null is empty; another kind a type error). */
+/** "member list": the list at a member path of a 200 answer (absent or null is empty; another kind a type error); a failed load raises. */
 export function memberList<A extends unknown[]>(client: ApiClient, path: readonly string[], row: EndpointRow<A>) {
-  return async (...args: A): Promise<unknown[]> => {
-    const read = await readAnswer(client, row, args);
-    if ("failed" in read) return [];
-    return listOf(memberAt(read.json, path));
-  };
+  return async (...args: A): Promise<unknown[]> => listOf(memberAt(await loadAnswer(client, row, args), path));
 }
 
-/** "data map" / "success map": the "data" object of a 200 answer (and "success" true), else an empty object. */
+/** "data map" / "success map": the "data" object of a 200 answer (and "success" true), else an empty object; a failed load raises. */
 export function dataMap<A extends unknown[]>(client: ApiClient, needSuccess: boolean, row: EndpointRow<A>) {
   return async (...args: A): Promise<Record<string, unknown>> => {
-    const read = await readAnswer(client, row, args);
-    if ("failed" in read || !isJsonMap(read.json)) return {};
-    if (needSuccess && !isTrue(read.json.success)) return {};
-    return asJsonMap(read.json.data);
+    const json = await loadAnswer(client, row, args);
+    if (!isJsonMap(json)) return {};
+    if (needSuccess && !isTrue(json.success)) return {};
+    return asJsonMap(json.data);
   };
 }
 
-/** "status answer": the whole answer when its "status" is true, else an empty object. */
+/** "status answer": the whole answer when its "status" is true, else an empty object; a failed load raises. */
 export function statusAnswer<A extends unknown[]>(client: ApiClient, row: EndpointRow<A>) {
   return async (...args: A): Promise<Record<string, unknown>> => {
-    const read = await readAnswer(client, row, args);
-    if ("failed" in read || !isJsonMap(read.json) || !isTrue(read.json.status)) return {};
-    return read.json;
+    const json = await loadAnswer(client, row, args);
+    if (!isJsonMap(json) || !isTrue(json.status)) return {};
+    return json;
   };
 }
 

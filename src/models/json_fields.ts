@@ -57,9 +57,20 @@ export function scalarTextOf(map: unknown, key: string): string {
   return typeof v === "string" ? v : typeof v === "number" || typeof v === "boolean" ? String(v) : "";
 }
 
+/**
+ * A value read where a text is expected: a text as it stands, a number or truth value as
+ * its text form (the servers send ids and counts either way); nothing for null, absent,
+ * a list or a map.
+ */
+export function textFormOf(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return undefined;
+}
+
+/** A text field, by the text-form rule of `textFormOf`. */
 export function readText(json: JsonMap, key: string): string | undefined {
-  const v = json[key];
-  return typeof v === "string" ? v : undefined;
+  return textFormOf(json[key]);
 }
 
 /** JSON has one number type: only a whole number counts as an integer. */

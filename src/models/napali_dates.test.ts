@@ -18,7 +18,13 @@ describe("NapaliDates", () => {
     });
   });
 
-  it.each([{ year: 2081 }, { total_month_day: "31" }, { num_day: 3.5 }])("refuses %j", (json) => {
-    expect(() => NapaliDates.fromJson(json)).toThrow(TypeError);
+  it.each([
+    [{ year: 2081, total_month_day: "31" }, ["2081", 31]],
+    [{ year: true, total_month_day: 3.5 }, ["true", undefined]],
+    [{ year: null, total_month_day: "x" }, [undefined, undefined]],
+    [{ year: ["2081"], total_month_day: {} }, [undefined, undefined]],
+  ])("reads %j by its text form", (json, [year, days]) => {
+    const block = NapaliDates.fromJson(json);
+    expect([block.year, block.totalMonthDay]).toEqual([year, days]);
   });
 });

@@ -1,17 +1,12 @@
+import { textFormOf } from "./json_fields";
+
 type Json = Record<string, unknown>;
 
-function textField(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== "string") throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
+/** A whole number, or one written as whole-number text; anything else leaves the field empty. */
 function intField(json: Json, key: string): number | undefined {
   const v = json[key];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`"${key}" is not a whole number`);
-  return v;
+  const n = typeof v === "string" && /^-?\d+$/.test(v.trim()) ? Number(v) : v;
+  return typeof n === "number" && Number.isInteger(n) ? n : undefined;
 }
 
 /** The Nepali-calendar month block carried with the attendance calendar's answer. */
@@ -23,11 +18,14 @@ export class NapaliDates {
     public numDay?: number,
   ) {}
 
-  /** A key that is missing or null leaves its field empty; a value of another type is refused. */
+  /**
+   * A key that is missing or null leaves its field empty; a number where a text is read is
+   * read as its text, and a value that reads as neither leaves its field empty.
+   */
   static fromJson(json: Json): NapaliDates {
     return new NapaliDates(
-      textField(json, "year"),
-      textField(json, "month"),
+      textFormOf(json.year),
+      textFormOf(json.month),
       intField(json, "total_month_day"),
       intField(json, "num_day"),
     );

@@ -37,10 +37,10 @@ describe("the online-order cart", () => {
     ],
     ["removing one of three units: the others keep their order", (c) => c.del(item("12")), ["15", "12"], 1],
     [
-      "a price sent as a number: not added, nobody told",
+      "a price sent as a number: added as its text",
       (c) => c.add(item("20", 450)),
-      ["12", "15", "12"],
-      0,
+      ["12", "15", "12", "20"],
+      1,
     ],
     ["a record missing a field: not removed either", (c) => c.del({ id: "12" }), ["12", "15", "12"], 0],
     ["clear", (c) => c.clear(), [], 1],

@@ -1,5 +1,6 @@
 import { checkInteger } from "../utility/add_ons";
 import { ChangeNotifier } from "../utility/change_notifier";
+import { textFormOf } from "./json_fields";
 
 const ORDER_ITEM_KEYS = ["id", "name", "price_per_piece", "item_category_id", "item_category"] as const;
 
@@ -25,14 +26,17 @@ export class OrderItem {
     return this.fields.item_category;
   }
 
-  /** Raises a TypeError unless the map carries all five keys with text values. */
+  /**
+   * Raises a TypeError unless the map carries all five keys, each a text or a value read
+   * as its text (a price sent as a number).
+   */
   static fromJson(map: unknown): OrderItem {
     if (typeof map !== "object" || map === null) throw new TypeError("An order item is not a map");
     const source = map as Record<string, unknown>;
     const fields = {} as Record<OrderItemKey, string>;
     for (const key of ORDER_ITEM_KEYS) {
-      const value = source[key];
-      if (typeof value !== "string") throw new TypeError(`"${key}" of an order item is not a text`);
+      const value = textFormOf(source[key]);
+      if (value === undefined) throw new TypeError(`"${key}" of an order item is missing`);
       fields[key] = value;
     }
     return new OrderItem(fields);

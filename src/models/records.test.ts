@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readText, textFormOf } from "./json_fields";
 import { AttendanceModel, Data as AttendanceData } from "./laravel_parent_model/attendance_model";
 import { AttendanceReportModel, ReportData } from "./laravel_parent_model/attendance_report_model";
 import { Meeting, MeetingDataSource } from "./meeting";
@@ -73,34 +74,41 @@ describe("odd values read as their defaults instead of failing", () => {
       { response: 1, msg: "", data: { attendaence: [], daysCount: [] } },
     ],
     [
-      "a count that is not a text is dropped; a broken month block is left out",
+      "a count sent as a number is read as its text; one without a text form is dropped",
       attendance,
-      { response: 1, msg: "", data: { napaliDates: { total_month_day: "31" }, daysCount: ["2", 3, null, "4"] } },
-      { response: 1, msg: "", data: { attendaence: [], daysCount: ["2", "4"] } },
+      { response: 1, msg: "", data: { napaliDates: { total_month_day: "31" }, daysCount: ["2", 3, null, "4", {}] } },
+      {
+        response: 1,
+        msg: "",
+        data: { napaliDates: { year: null, month: null, total_month_day: 31, num_day: null }, attendaence: [], daysCount: ["2", "3", "4"] },
+      },
     ],
     [
       "response as text, msg as number",
       attendance,
       { response: "1", msg: 404 },
-      { response: null, msg: null },
+      { response: null, msg: "404" },
     ],
     ["a real number is no integer", report, { response: 1.5, msg: "" }, { response: null, msg: "" }],
     [
       "a total given as a number",
       report,
       { response: 1, msg: "", data: { ...reportData, total_present: 20 } },
-      { response: 1, msg: "", data: { ...reportData, total_present: null } },
+      { response: 1, msg: "", data: { ...reportData, total_present: "20" } },
     ],
     ["no exam_data: no list and no key", online, { response: "1", msg: "" }, { response: "1", msg: "" }],
-    ["exam_data not a list", online, { response: 1, msg: "", exam_data: "none" }, { response: null, msg: "" }],
+    ["exam_data not a list; a number where a text is read", online, { response: 1, msg: "", exam_data: "none" }, { response: "1", msg: "" }],
     [
-      "a video field of another type",
+      "video fields sent as numbers and truth values read as their text; a map reads as nothing",
       online,
-      { response: "1", msg: "", exam_data: [{ ...video, title: { en: "x" } }, "junk"] },
+      { response: "1", msg: "", exam_data: [{ ...video, subject_id: 3, class_id: 1.5, type: true, title: { en: "x" } }, "junk"] },
       {
         response: "1",
         msg: "",
-        exam_data: [{ ...video, title: null }, Object.fromEntries(Object.keys(video).map((k) => [k, null]))],
+        exam_data: [
+          { ...video, subject_id: "3", class_id: "1.5", type: "true", title: null },
+          Object.fromEntries(Object.keys(video).map((k) => [k, null])),
+        ],
       },
     ],
     ["not a map at all", staff, "<html>", { response: null, msg: null }],
@@ -112,6 +120,25 @@ describe("odd values read as their defaults instead of failing", () => {
   it("starts the totals page from an empty record", () => {
     expect(Object.values(new ReportData().toJson())).toEqual(Array(7).fill(null));
     expect(new AttendanceData().toJson()).toEqual({ attendaence: [], daysCount: [] });
+  });
+});
+
+describe("the text-form rule of text fields", () => {
+  it.each<[unknown, string | undefined]>([
+    ["12", "12"],
+    ["", ""],
+    [12, "12"],
+    [0, "0"],
+    [12.5, "12.5"],
+    [true, "true"],
+    [false, "false"],
+    [null, undefined],
+    [undefined, undefined],
+    [[1], undefined],
+    [{ id: 1 }, undefined],
+  ])("%j reads as %j", (value, text) => {
+    expect(textFormOf(value)).toBe(text);
+    expect(readText({ v: value }, "v")).toBe(text);
   });
 });
 

@@ -748,19 +748,22 @@ export const laravelParentOps = {
       const res = await client.send(reportCardRow, [given(sId) ? sId : undefined, id]);
       if (res.statusCode !== 200) {
         debugLine("reportCard", `status ${res.statusCode}`);
-        return [];
+        throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
       }
       body = res.body;
     } catch (e) {
-      if (!isOrdinaryFailure(e)) throw e;
+      // A failed load says so; only without a connection is the copy read, and without one
+      // the connection failure stands.
+      if (!(e instanceof ConnectionError)) throw e;
       debugLine("reportCard", e);
-      if (!(e instanceof ConnectionError)) return [];
-      return listFromCopy(await readOfflineCopy(file)) ?? [];
+      const kept = listFromCopy(await readOfflineCopy(file));
+      if (kept === undefined) throw e;
+      return kept;
     }
     const decoded = parseJson(body);
     if (decoded === undefined) {
       debugLine("reportCard", "not JSON");
-      return [];
+      throw new ApiFailure(SOMETHING_WRONG);
     }
     const list = listOf(memberAt(decoded, ["data", "exam_data"]));
     await keepOfflineCopy(file, list);

@@ -294,7 +294,7 @@ describe("the parents' teacher picker", () => {
 
       for (const [child, shown] of [
         ["101", "Anita Desai"],
-        ["102", "No User Found..."],
+        ["102", "No Internet Connection..."],
       ] as const) {
         const s = await openTeacherPicker(flavour, { child });
         s.school.failNext("refused", path);
@@ -309,11 +309,13 @@ describe("the parents' teacher picker", () => {
   it.each([
     ["ci", "500" as const],
     ["laravel", "500" as const],
-  ])("%s failing with %s: 'No User Found...'", async (flavour, failure) => {
+  ])("%s failing with %s: a failure with Retry, never 'No User Found...'", async (flavour, failure) => {
     const s = await openTeacherPicker(flavour as "ci" | "laravel");
     s.school.failNext(failure, /getStudentSubjectList$|chat-staffs$/);
     await s.open();
-    expect(await within(sheet()).findByText("No User Found...")).toBeVisible();
+    await s.user.click(await within(sheet()).findByRole("button", { name: "Retry" }));
+    expect(within(sheet()).queryByText("No User Found...")).toBeNull();
+    expect(await within(sheet()).findByText(flavour === "ci" ? "Anita Desai" : /Anita/)).toBeVisible();
   });
 
   it("Laravel: an expired session takes its sign-out path; the sheet shows no text of its own", async () => {

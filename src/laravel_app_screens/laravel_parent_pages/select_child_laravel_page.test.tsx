@@ -79,7 +79,7 @@ describe("Laravel choice of child", () => {
   });
 
   it.each([
-    ["a server error", "500", "No Student Found..."],
+    ["a server error", "500", "Something went wrong..."],
     ["no connection", "refused", "No Internet Connection..."],
   ] as const)("%s: the toast and the failure's text", async (_case, failure, text) => {
     school.failNext(failure, "api/getParentChilds");

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, readInt, readList, readMap, readText } from "../json_fields";
+import { asJsonMap, textFormOf, type JsonMap, readInt, readList, readMap, readText } from "../json_fields";
 import { NapaliDates } from "../napali_dates";
 
 /** One month of a student's attendance (the CI attendance calendar's answer). */
@@ -48,8 +48,8 @@ export class Data {
     return new Data(
       readNapaliDates(json),
       [...(readList(json, "attendaence") ?? [])],
-      // Only the text entries are counts; anything else is dropped.
-      counts.filter((c): c is string => typeof c === "string"),
+      // A count is read by its text form; an entry that has none is dropped.
+      counts.map(textFormOf).filter((c): c is string => c !== undefined),
     );
   }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { hBlock } from "../../theme/padding";
+import { SHARED_FAILURE_TEXT } from "../../apis/request_engine";
+import { kFailedLoadText } from "../../utility/constant";
 import { CustomRefreshIndicator } from "../custom_refresh_indicator";
 import { InkWellIconButton } from "../inkwell_icon_button";
 import { WidgetNoDataFound } from "../widget_no_data_found";
@@ -16,7 +18,11 @@ export interface LoadStatesProps<T> {
   isEmpty?: (value: T) => boolean;
   /** Pull to refresh, in every state but the first progress. */
   refresh?: boolean;
-  /** A failure shows a "Retry" button under its text (a screen without pull to refresh). */
+  /**
+   * A failure shows a "Retry" button under its text. By default it does where there is no
+   * pull to refresh, so a failed load always has a way to load again; false where the page
+   * reloads another way (its own refresh around this part).
+   */
   retry?: boolean;
   /** The progress text (default "Loading..."). */
   progressText?: string;
@@ -25,6 +31,31 @@ export interface LoadStatesProps<T> {
   /** Progress and messages this tall (logical pixels), below what stands above them on the page. */
   height?: number;
   children: (value: T) => ReactNode;
+}
+
+export interface LoadFailedProps {
+  load: Pick<ScreenLoad<unknown>, "failure" | "reload">;
+  /** The screen's own failure text (default: the failure's). */
+  text?: string;
+  /** A "Retry" button under the text (default true: for a part of a page without pull to refresh). */
+  retry?: boolean;
+  isHalfScreen?: boolean;
+  height?: number;
+}
+
+/**
+ * A failed load: its text, and a "Retry" button under it unless the page reloads by pull to
+ * refresh. For views that lay out their own states around a load.
+ */
+export function LoadFailed({ load, text, retry = true, isHalfScreen, height }: LoadFailedProps) {
+  const failed = <WidgetNoDataFound text={text ?? load.failure} isHalfScreen={isHalfScreen} height={height} />;
+  if (!retry) return failed;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 3 * hBlock() }}>
+      {failed}
+      <InkWellIconButton text="Retry" onTap={load.reload} paddingH={8} />
+    </div>
+  );
 }
 
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
@@ -36,7 +67,7 @@ export function LoadStates<T>({
   failureText,
   isEmpty = emptyList,
   refresh = false,
-  retry = false,
+  retry = !refresh,
   progressText,
   isHalfScreen,
   height,
@@ -47,15 +78,12 @@ export function LoadStates<T>({
   if (load.status === "expired") return null;
   let body: ReactNode;
   if (load.status === "failed") {
-    const failed = <WidgetNoDataFound text={failureText ?? load.failure} isHalfScreen={isHalfScreen} height={height} />;
-    body = retry ? (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 3 * hBlock() }}>
-        {failed}
-        <InkWellIconButton text="Retry" onTap={load.reload} paddingH={8} />
-      </div>
-    ) : (
-      failed
-    );
+    // A failure is never told in the words of an empty answer (unless the part names no
+    // empty answer at all, its "empty" text being the failure's).
+    const emptyWords = !emptyText.startsWith(SHARED_FAILURE_TEXT);
+    const own = failureText !== undefined && (failureText !== emptyText || !emptyWords) ? failureText : load.failure;
+    const text = emptyWords && own === emptyText ? kFailedLoadText : own;
+    body = <LoadFailed load={load} text={text} retry={retry} isHalfScreen={isHalfScreen} height={height} />;
   }
   else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} height={height} />;
   else body = children(load.value);

@@ -4,7 +4,8 @@ import { ExpiredSessionError } from "../../apis/request_engine";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../show_snack";
 import { failureKind, screenFailureText } from "./failures";
-import { queryClient } from "./query_client";
+import { usePageShown } from "../../theme/page_context";
+import { holdNetworkFeed, queryClient } from "./query_client";
 
 /** What a source's load gives: the value, and whether it was read back from the offline copy. */
 export interface Loaded<T> {
@@ -54,6 +55,12 @@ export interface ScreenLoad<T> {
   reloadAfter: (opened: Promise<unknown>) => void;
 }
 
+/** A load's value as the query library keeps it (it takes no `undefined` as data). */
+interface Boxed<T> {
+  value: T;
+  fromOfflineCopy: boolean;
+}
+
 /** A failure already turned into its text (so a failed load reports its fault once). */
 class LoadFailure extends Error {
   constructor(readonly text: string) {
@@ -101,12 +108,19 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
       mounted.current = false;
     };
   }, []);
+  // When the connection returns, the shown page loads again by itself, once, if what it
+  // shows is the offline copy or a failure; a covered page catches up when shown again.
+  const shown = usePageShown();
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  useEffect(() => holdNetworkFeed(), []);
 
-  const query = useQuery(
+  const query = useQuery<Boxed<T>>(
     {
       queryKey: [...source.key, ...(ids ?? [])],
       enabled: ids !== undefined && source.enabled !== false && !expired,
       placeholderData: source.keepPrevious ? keepPreviousData : undefined,
+      refetchOnReconnect: (q) => shownRef.current && (q.state.status === "error" || q.state.data?.fromOfflineCopy === true),
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
         try {
@@ -120,7 +134,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
         if (signal.aborted) throw new DOMException("The load was replaced", "AbortError");
         if (loaded.fromOfflineCopy) ShowSnack.showStaticNoInternetSnack();
         // Boxed: the query library takes no `undefined` as data.
-        return { value: loaded.value };
+        return { value: loaded.value, fromOfflineCopy: loaded.fromOfflineCopy === true };
       },
     },
     queryClient,

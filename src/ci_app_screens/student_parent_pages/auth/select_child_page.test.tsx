@@ -69,7 +69,7 @@ describe("CI choice of child", () => {
   });
 
   it.each([
-    ["offline without a copy", "refused", "No Student Found...", "No Internet Connection"],
+    ["offline without a copy", "refused", "No Internet Connection...", "No Internet Connection"],
     ["a server error", "500", "Something went wrong", undefined],
   ] as const)("%s: %s", async (_case, failure, text, bar) => {
     school.failNext(failure, "apischool/getParentChilds");

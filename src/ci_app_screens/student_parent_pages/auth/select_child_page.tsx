@@ -61,10 +61,9 @@ const ciChildren: ChildSource = {
       }
       return read;
     } catch (e) {
-      if (!(e instanceof ConnectionError)) throw e;
-      // No connection and no copy kept: nothing to show.
-      ShowSnack.showStaticNoInternetSnack();
-      return { value: [] };
+      // No connection and no copy kept: the bar and the failure, never "No Student Found...".
+      if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+      throw e;
     }
   },
 };

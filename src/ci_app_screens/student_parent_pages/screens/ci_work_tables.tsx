@@ -2,6 +2,7 @@ import { ParentApis } from "../../../apis/parent_apis";
 import { listOf, readCi } from "../../../apis/request_engine";
 import type { WorkListTable } from "../../../common_pages/twins/homework/work_list_view";
 import { isJsonMap } from "../../../models/json_fields";
+import { ShowSnack } from "../../../widgets/show_snack";
 import { ConnectionError } from "../../../platform/http";
 import { onWillPopStudentCi } from "../../../utility/app_routes";
 import { kFailedLoadText } from "../../../utility/constant";
@@ -13,7 +14,7 @@ import { type CiWorkItem, ciWorkDay, itemText } from "./ci_work_items";
  * One CI list: the items under "data" → `listKey` when "response" is the number 1, an empty
  * list for any other "response". The client keeps each student's last good answer and reads
  * it back without a connection (the kit then shows the no-connection bar); with no copy kept
- * there is nothing to show.
+ * the bar shows and the load fails.
  */
 function ciWorkSource(
   name: string,
@@ -32,7 +33,7 @@ function ciWorkSource(
           failureText: kFailedLoadText,
         });
       } catch (e) {
-        if (e instanceof ConnectionError) return { value: [] };
+        if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
         throw e;
       }
     },

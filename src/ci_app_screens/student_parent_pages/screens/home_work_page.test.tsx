@@ -99,7 +99,7 @@ describe("CI homework list: loads", () => {
     ["HTTP 500", "500", "Something went wrong..."],
     ["an HTML error page", "html", "Something went wrong..."],
     ["broken JSON", "broken-json", "Something went wrong..."],
-    ["no connection and no copy", "refused", "No Homework Available"],
+    ["no connection and no copy", "refused", "No Internet Connection..."],
   ] as const)("%s", async (_case, failure, shown) => {
     const s = await open((school) => {
       if (typeof failure === "string") school.failNext(failure, "apischool/getStudentHomework");
@@ -107,7 +107,7 @@ describe("CI homework list: loads", () => {
     });
     expect(await s.find(shown)).toBeVisible();
     expect(s.school.received("apischool/getStudentHomework")[0]?.fields ?? [["id", "101"]]).toEqual([["id", "101"]]);
-    expect(s.bars()).toEqual([]);
+    expect(s.bars()).toEqual(failure === "refused" ? ["No Internet Connection"] : []);
   });
 
   it("offline, a child's last list comes back with the bar; another child's never does", async () => {
@@ -123,7 +123,7 @@ describe("CI homework list: loads", () => {
     navigatorKey.resetForTests();
 
     const other = await open((school) => school.failNext("refused", "apischool/getStudentHomework"), "parent1", "102");
-    expect(await other.find("No Homework Available")).toBeVisible();
+    expect(await other.find("No Internet Connection...")).toBeVisible();
   });
 });
 

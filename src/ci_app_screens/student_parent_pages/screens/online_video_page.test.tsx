@@ -52,11 +52,29 @@ describe("Online Video", () => {
     ],
     ["an error status", (school) => school.failNext("500", "api/StudentApi/getOnlineClass"), {}, ["Exception: Something went wrong... error code (500)"]],
     ["no connection: no bar", (school) => school.failNext("refused", "api/StudentApi/getOnlineClass"), {}, []],
-    ["a number where a text belongs", undefined, { session: "parent2" }, ['"subject_id" of video 1 is not a text']],
+    [
+      "a list that is no list",
+      (school) => school.route("ci", "POST", "api/StudentApi/getOnlineClass", () => json({ response: "1", msg: "Video list", exam_data: { a: 1 } })),
+      {},
+      [],
+    ],
   ])("%s: something went wrong", async (_case, setUp, more, bars) => {
     const s = await openVideos({ school: setUp, ...more });
     expect(await s.find("Something went wrong...")).toBeVisible();
     expect(s.bars()).toEqual(bars);
+  });
+
+  it("a number where a text belongs is read as its text; a record that is none is left out", async () => {
+    const s = await openVideos({
+      session: "parent2",
+      school: (school) =>
+        school.route("ci", "POST", "api/StudentApi/getOnlineClass", () =>
+          json({ response: "1", msg: "Video list", exam_data: [{ subject_id: 7, class_id: 8, title: "Light and shade", video_url: "" }, "junk"] }),
+        ),
+    });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cards()[0]).toHaveTextContent("Light and shade");
+    expect(s.bars()).toEqual([]);
   });
 
   it("a class without videos", async () => {

@@ -17,28 +17,19 @@ import { OnlineVideoCard } from "./online_video_card";
 const YoutubePlayerPage = lazy(() => import("../other/youtube_player_page").then((m) => ({ default: m.YoutubePlayerPage })));
 
 const FAILED = "Something went wrong...";
-const VIDEO_KEYS = ["class_id", "section_id", "subject_id", "video_url", "title", "doc", "name", "type", "class", "section"];
-
-/** An answer that can't be read as the videos; its text is shown as it stands. */
-class UnreadableVideos extends Error {}
 
 /** The server said no: its "msg" is the failure. */
 class Refused extends Error {}
 
-const isText = (v: unknown) => v === undefined || v === null || typeof v === "string";
-
-/** The videos of a good answer; a value of another kind than text fails the whole read. */
+/**
+ * The videos of a good answer. A field sent as a number or truth value is read as its text;
+ * a record that isn't one is left out and the rest shown; a list that isn't one fails the page.
+ */
 function readVideos(json: Record<string, unknown>): ExamData1[] {
-  if (!isText(json.msg)) throw new UnreadableVideos('The answer\'s "msg" is not a text');
   const list = json.exam_data;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new UnreadableVideos('The answer\'s "exam_data" is not a list');
-  return list.map((record, i) => {
-    if (!isJsonMap(record)) throw new UnreadableVideos(`Video ${i + 1} is not a record`);
-    const bad = VIDEO_KEYS.find((k) => !isText(record[k]));
-    if (bad !== undefined) throw new UnreadableVideos(`"${bad}" of video ${i + 1} is not a text`);
-    return ExamData1.fromJson(record);
-  });
+  if (!Array.isArray(list)) throw new ApiFailure(FAILED);
+  return list.filter(isJsonMap).map((record) => ExamData1.fromJson(record));
 }
 
 /**
@@ -69,7 +60,6 @@ async function loadVideos(signal: AbortSignal) {
     });
   } catch (e) {
     if (e instanceof Refused) throw fail(`Exception: ${e.message}`);
-    if (e instanceof UnreadableVideos) throw fail(e.message);
     throw new ApiFailure(FAILED);
   }
 }

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { json } from "../../../../fake_school/school";
+import type { FakeSchool } from "../../../../fake_school";
 import { CI_BASE } from "../../../../tests/fake_school_client";
 import { type OpenScreenOptions, openScreen } from "../../../../tests/open_screen";
 import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
@@ -159,20 +160,26 @@ function refresh() {
 }
 
 describe("offline", () => {
-  it("each child's card comes from that child's own copy; without one, the empty card; the bar either way", async () => {
+  it("each child's card comes from that child's own copy, else from the kept list of children, else the empty card; the bar either way", async () => {
     await openHome();
     await waitFor(() => expect(card()).toHaveTextContent("Aarav Sharma"));
+    const offline = (school: FakeSchool) => school.failNext("refused", "apischool/getStudentData").failNext("refused", "apischool/getParentChilds");
 
-    for (const [child, shown] of [
-      ["102", /---\s*Class: -\s*Sec: -\s*Roll no: -/],
-      ["101", /Aarav Sharma\s*Class: Class 5/],
+    for (const [child, shown, before] of [
+      ["102", /---\s*Class: -\s*Sec: -\s*Roll no: -/, undefined],
+      ["101", /Aarav Sharma\s*Class: Class 5/, undefined],
+      // The children were listed once: the one never opened shows what that list holds.
+      ["102", /Diya Sharma\s*Class: Class 1\s*Sec: B/, "/SELECT_CHILD"],
     ] as const) {
       cleanup();
       navigatorKey.resetForTests();
-      const s = await openHome({
-        signIn: { child },
-        school: (school) => school.failNext("refused", "apischool/getStudentData"),
-      });
+      if (before) {
+        const choice = await openScreen(before, { flavour: "ci", session: "parent1", signIn: { child: "" } });
+        await choice.page.findByRole("button", { name: "Diya Sharma" });
+        cleanup();
+        navigatorKey.resetForTests();
+      }
+      const s = await openHome({ signIn: { child }, school: offline });
       await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
       await waitFor(() => expect(card()).toHaveTextContent(shown));
     }

@@ -26,7 +26,7 @@ export const ciStaffAboutSource: AboutSchoolSource = {
   trimPhones: false,
   appBar: staffBar,
   banner: true,
-  failureText: "No data found...",
+  failureText: "Something went wrong...",
   socialShown: async () => false,
   social: async () => ({ value: [] }),
   roundButtons: false,
@@ -39,7 +39,7 @@ export const laravelStaffAboutSource: AboutSchoolSource = {
   load: async (signal) => {
     const res = await LaravelStaffApis.getSchoolDetail.withSignal(signal)();
     if (res.statusCode !== 200) throw new ApiFailure("No data found...", res.statusCode);
-    return readLaravel<JsonMap | null>(res, { flag: "status", failureText: "No data found...", parse: (d) => (isJsonMap(d) ? d : null) });
+    return readLaravel<JsonMap | null>(res, { flag: "status", failureText: "Something went wrong...", parse: (d) => (isJsonMap(d) ? d : null) });
   },
   name: async (record) =>
     shownSchoolName({
@@ -56,7 +56,7 @@ export const laravelStaffAboutSource: AboutSchoolSource = {
   splitPhones: true,
   appBar: staffBar,
   banner: true,
-  failureText: "No data found...",
+  failureText: "Something went wrong...",
   socialShown: Customization.isFrontCMSSocialInfo,
   social: async (signal) => {
     const { record, fromOfflineCopy } = await laravelFrontSite(signal);

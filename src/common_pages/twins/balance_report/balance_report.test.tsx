@@ -94,9 +94,11 @@ describe("the balance reports", () => {
     expect(sheet.getByLabelText("MOTHER PHONE").textContent).toContain("9876500011");
   });
 
-  it.each(["500", "broken-json"] as const)("a %s answer shows no rows and no message", async (mode) => {
+  it.each(["500", "broken-json"] as const)("a %s answer shows the failure with Retry, never no rows", async (mode) => {
     const s = await open("/BALANCE_FEE_PAGE", { school: (school) => school.failNext(mode, CI_BALANCE) });
-    expect(await s.find("No Data Found...")).toBeVisible();
+    expect(await s.find("Something went wrong...")).toBeVisible();
+    expect(s.page.getByRole("button", { name: "Retry" })).toBeVisible();
+    expect(s.page.queryByText("No Data Found...")).toBeNull();
     expect([...s.toasts(), ...s.bars()]).toEqual([]);
   });
 });

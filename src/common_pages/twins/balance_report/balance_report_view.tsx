@@ -1,17 +1,16 @@
 import { type ReactNode, useMemo, useState } from "react";
-import { readPlain } from "../../../apis/request_engine";
 import type { JsonMap } from "../../../models/json_fields";
 import { textForm } from "../../../utility/add_ons";
 import { getClassName } from "../../../utility/other_methods";
 import { SizeConfig } from "../../../utility/size_config";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
-import { useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import { useCascade } from "../../../widgets/screen_kit/use_cascade";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { ReportCard } from "../fee_reports/report_card";
-import { emptyOnFailure } from "../fee_reports/report_rules";
+import { reportBody, reportedLoad } from "../fee_reports/report_rules";
 import { ReportSearchBox } from "../fee_reports/report_search_box";
 import { classSectionProps } from "../shared/cascade_widgets";
 import { answerRows, balanceBox } from "./balance_rules";
@@ -53,13 +52,8 @@ export function BalanceReportView({ source }: { source: BalanceSource }) {
     key: [source.name, target?.classId, target?.sectionId, allChosen],
     enabled: target !== null,
     load: async (signal) => {
-      const rows = await emptyOnFailure(
-        async () => {
-          const res = await source.report.withSignal(signal)(target?.classId, target?.sectionId);
-          if (res.statusCode !== 200) return [];
-          return answerRows(readPlain(res), source.rowKeys);
-        },
-        [] as JsonMap[],
+      const rows = await reportedLoad(
+        async () => answerRows(reportBody(await source.report.withSignal(signal)(target?.classId, target?.sectionId)), source.rowKeys),
         { report: false },
       );
       return { value: rows };
@@ -86,7 +80,8 @@ export function BalanceReportView({ source }: { source: BalanceSource }) {
     void cascade.choose(level, id);
   };
   let rows: ReactNode;
-  if (shown.length === 0) rows = <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.6} />;
+  if (load.status === "failed") rows = <LoadFailed load={load} height={SizeConfig.screenHeight * 0.6} />;
+  else if (shown.length === 0) rows = <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.6} />;
   else if (scroller)
     rows = (
       <VirtualList

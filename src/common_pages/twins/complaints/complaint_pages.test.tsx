@@ -104,7 +104,7 @@ describe("CI complaint list", () => {
     };
     again();
     let s = await openCi({ signIn: { child: "102" }, school: offline });
-    expect(await s.find("No Complain Found...")).toBeVisible();
+    expect(await s.find("Something went wrong...")).toBeVisible();
     expect(s.bars()).toEqual(["No Internet Connection"]);
     again();
     s = await openCi({ school: offline });
@@ -303,9 +303,14 @@ describe("Laravel complaint list", () => {
   it.each<[string, (school: FakeSchool) => void]>([
     ["HTTP 500", (school) => school.failNext("500", "api/complain")],
     ["no connection", (school) => school.failNext("refused", "api/complain")],
-    ["a refusal", (school) => school.route("laravel", "POST", "api/complain", () => json({ success: false, message: "No record" }))],
-  ])("%s reads No data found", async (_case, arrange) => {
+  ])("%s is a failure, never No data found", async (_case, arrange) => {
     const s = await openLaravel({ school: arrange });
+    expect(await s.page.findAllByText("Something went wrong...")).not.toHaveLength(0);
+    expect(s.page.queryByText("No data found")).toBeNull();
+  });
+
+  it("a refusal reads No data found", async () => {
+    const s = await openLaravel({ school: (school) => school.route("laravel", "POST", "api/complain", () => json({ success: false, message: "No record" })) });
     expect(await s.page.findAllByText("No data found")).not.toHaveLength(0);
   });
 });

@@ -129,7 +129,7 @@ export function laravelComplaintList(): ComplaintListSource {
       },
     },
     emptyText: "No data found",
-    failureText: "No data found",
+    failureText: "Something went wrong...",
     hasTabs: () => Customization.isComplaintSourceShow(),
     openForm: async (source) => {
       const { AddComplain } = await import("../../../laravel_app_screens/laravel_parent_pages/screens/add_complain");

@@ -184,10 +184,12 @@ describe("the daily collection report", () => {
     ["ci", "refused", CI_DCR],
     ["laravel", "broken-json", LARAVEL_DCR],
     ["laravel", "refused", LARAVEL_DCR],
-  ] as const)("%s, %s: the filter bar and no receipts, no message, nothing to crash reporting", async (flavour, mode, path) => {
+  ] as const)("%s, %s: the filter bar and the failure with Retry, never no receipts; nothing to crash reporting", async (flavour, mode, path) => {
     const open = flavour === "ci" ? openCi : openLaravel;
     const s = await open({ school: (school) => school.failNext(mode, path) });
-    expect(await s.find("No Data Found...")).toBeVisible();
+    expect(await s.page.findByRole("button", { name: "Retry" })).toBeVisible();
+    expect(s.page.getByText(mode === "refused" ? "No Internet Connection..." : "Something went wrong...")).toBeVisible();
+    expect(s.page.queryByText("No Data Found...")).toBeNull();
     expect(s.page.getByRole("button", { name: "Filter" })).toBeVisible();
     expect([...s.toasts(), ...s.bars()]).toEqual([]);
     expect((platform.crashReporting as MemoryCrashReporting).reports).toEqual([]);

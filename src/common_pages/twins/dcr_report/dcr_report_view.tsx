@@ -11,7 +11,7 @@ import { getClassName, getStudentName, } from "../../../utility/other_methods";
 import { SizeConfig } from "../../../utility/size_config";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
-import { useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { ReportCard } from "../fee_reports/report_card";
@@ -114,7 +114,9 @@ export function DcrReportView({ source }: { source: DcrSource }) {
         <ReportSearchBox hint="Search by name, admission no, class(section)" onChanged={setQuery} />
       )}
       {source.flavour === "laravel" && shown.length > 0 && <TotalsStrip rows={shown} />}
-      {shown.length === 0 ? (
+      {load.status === "failed" ? (
+        <LoadFailed load={load} height={SizeConfig.screenHeight * 0.6} />
+      ) : shown.length === 0 ? (
         <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.6} />
       ) : (
         // biome-ignore lint/suspicious/noArrayIndexKey: receipts carry no id of their own in every answer

@@ -71,10 +71,10 @@ describe("CI download center", () => {
     await waitFor(() => expect(s.school.received("apischool/videoList")).toHaveLength(2));
   });
 
-  it.each<[string, OpenScreenOptions["school"], string, string[]]>([
+  it.each<[string, OpenScreenOptions["school"], string | RegExp, string[]]>([
     ["an error status", (school) => school.failNext("500", "apischool/getAssignmentDetail"), "Something went wrong...", []],
     ["a refusal", (school) => school.route("ci", "POST", "apischool/getAssignmentDetail", () => ciFail()), "No Data Found...", []],
-    ["no connection and no copy", (school) => school.failNext("refused", "apischool/getAssignmentDetail"), "No Data Found...", ["No Internet Connection"]],
+    ["no connection and no copy", (school) => school.failNext("refused", "apischool/getAssignmentDetail"), /^(Something went wrong|No Internet Connection)\.\.\.$/, ["No Internet Connection"]],
   ])("%s", async (_case, setUp, text, bars) => {
     const s = await openCi({ school: setUp });
     expect(await s.find(text)).toBeVisible();
@@ -97,7 +97,8 @@ describe("CI download center", () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect(s.bars()).toContain("No Internet Connection");
     await s.user.click(screen.getByRole("tab", { name: "Syllabus" }));
-    expect(await s.find("No Data Found...")).toBeVisible();
+    // No copy of this tab: its failure, never "No Data Found...".
+    expect(await s.find(/^(Something went wrong|No Internet Connection)\.\.\.$/)).toBeVisible();
   });
 });
 
@@ -194,9 +195,10 @@ describe("Laravel download center", () => {
     await waitFor(() => expect((platform.videoPlayers as ScriptedVideoPlayers).current?.videoId).toBe("T1mesTab1e5"));
   });
 
-  it.each([["500"], ["refused"]] as const)("a failed tab request (%s) shows no data", async (mode) => {
+  it.each([["500"], ["refused"]] as const)("a failed tab request (%s) shows its failure, never no data", async (mode) => {
     const s = await openLaravel({ school: (school) => school.failNext(mode, "api/assignments") });
-    expect(await s.find("No data found..")).toBeVisible();
+    expect(await s.find(/^(Something went wrong|No Internet Connection)\.\.\.$/)).toBeVisible();
+    expect(s.page.queryByText("No data found..")).toBeNull();
   });
 
   it("an expired session (401) signs out", async () => {

@@ -91,9 +91,13 @@ describe("CI event calendar", () => {
       [],
     ],
     ["no connection", (school) => school.failNext("refused", "api/StudentApi/getEvent"), ["No Internet Connection"]],
-  ])("%s: the empty calendar, the progress line gone", async (_case, setUp, bars) => {
+  ])("%s: the empty calendar (a failure said under it, with Retry), the progress line gone", async (_case, setUp, bars) => {
     const s = await openCiFromDashboard({ school: setUp });
-    expect(await top().findByText("No Event Found")).toBeVisible();
+    const failed = _case === "an error status" || _case === "broken JSON" || _case === "no connection";
+    if (failed) {
+      expect(await top().findByRole("button", { name: "Retry" })).toBeVisible();
+      expect(top().queryByText("No Event Found")).toBeNull();
+    } else expect(await top().findByText("No Event Found")).toBeVisible();
     await waitFor(() => expect(progress()).toBeNull());
     expect(s.bars()).toEqual(bars);
     expect(drawn("Hidden")).toBe(false);
@@ -115,16 +119,17 @@ describe("Laravel event calendar", () => {
     expect(drawn("Orientation for New Parents")).toBe(false);
   });
 
-  it("an error status shows the red bar and the empty calendar", async () => {
+  it("an error status shows the red bar and the failure under the empty calendar", async () => {
     const s = await openLaravel({ school: (school) => school.failNext("500", "api/getEvent") });
-    expect(await s.find("No Event Found")).toBeVisible();
+    expect(await s.page.findByRole("button", { name: "Retry" })).toBeVisible();
+    expect(s.page.queryByText("No Event Found")).toBeNull();
     await waitFor(() => expect(s.bars()).toEqual(["Something went wrong..."]));
     expect(progress()).toBeNull();
   });
 
-  it("no connection: the empty calendar without a message", async () => {
+  it("no connection: the failure under the empty calendar, no bar", async () => {
     const s = await openLaravel({ school: (school) => school.failNext("refused", "api/getEvent") });
-    expect(await s.find("No Event Found")).toBeVisible();
+    expect(await s.find("No Internet Connection...")).toBeVisible();
     await waitFor(() => expect(progress()).toBeNull());
     expect(s.bars()).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/tex
 import { cssColor } from "../../../utility/build_config";
 import { SizeConfig } from "../../../utility/size_config";
 import { customAppBar } from "../../../widgets/app_bar_widget";
-import { useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { eventMeetings, eventsStartingIn, rowDate, type SchoolEvent } from "./event_logic";
@@ -50,7 +50,7 @@ function EventRow({ event, look }: { event: SchoolEvent; look: EventCalendarSour
 /** The school's events: a month calendar of coloured bars, and the events starting in the month on show. */
 export function EventCalendarView({ calendar }: { calendar: EventCalendarSource }) {
   const load = useScreenLoad(calendar.source);
-  // A failed load leaves the calendar empty (its source has said what there was to say).
+  // A failed load leaves the calendar empty and says so under it.
   const events = load.value ?? NONE;
   const entries = useMemo(() => calendarEvents(eventMeetings(events)), [events]);
   const [shown, setShown] = useState(() => ({ year: new Date().getFullYear(), month: new Date().getMonth() + 1 }));
@@ -72,7 +72,9 @@ export function EventCalendarView({ calendar }: { calendar: EventCalendarSource 
           weekdayPattern="EE"
           sx={LOOK}
         />
-        {listed.length === 0 ? (
+        {load.status === "failed" ? (
+          <LoadFailed load={load} height={30 * b} />
+        ) : listed.length === 0 ? (
           <WidgetNoDataFound text="No Event Found" height={30 * b} />
         ) : (
           <Box role="list" aria-label="Events of the month" sx={{ display: "flex", flexDirection: "column", gap: `${2 * b}px`, p: `${3 * b}px` }}>

@@ -17,42 +17,38 @@ export interface EventCalendarSource {
   rowLook: (event: SchoolEvent) => { background: ColorValue; text: ColorValue };
 }
 
-const NONE: Loaded<SchoolEvent[]> = { value: [] };
+const FAILED = "Something went wrong...";
 
 const listOfMaps = (data: unknown) => (Array.isArray(data) ? data.filter(isJsonMap) : []);
 
 /**
- * CI: the list when "response" is the number 1 and "data" a list. A failed load shows the empty
- * calendar, with the no-connection bar when the server could not be reached.
+ * CI: the list when "response" is the number 1 and "data" a list. A failed load fails (the
+ * page says so under the calendar, with Retry), after the no-connection bar when the server
+ * could not be reached.
  */
 async function loadCiEvents(signal: AbortSignal): Promise<Loaded<SchoolEvent[]>> {
   try {
     const res = await ParentApis.getSchoolEvents.withSignal(signal)();
-    return readCi(res, { success: "number one", parse: (data) => listOfMaps(data).map(ciEvent), whenRefused: () => [] });
+    return readCi(res, { success: "number one", parse: (data) => listOfMaps(data).map(ciEvent), whenRefused: () => [], failureText: FAILED });
   } catch (e) {
-    if (e instanceof ConnectionError) {
-      ShowSnack.showStaticNoInternetSnack();
-      return NONE;
-    }
-    if (!(e instanceof ApiFailure)) throw e;
-    console.debug(`${e.message} to getting events`);
-    return NONE;
+    if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+    if (e instanceof ApiFailure) console.debug(`${e.message} to getting events`);
+    throw e;
   }
 }
 
 /**
  * Laravel: the list when "success" is true and "data" a list, ordered by its "start" texts.
- * Another status shows the red bar; an expired session ends through the client's own path.
+ * Another status shows the red bar; a failed load fails; an expired session ends through the
+ * client's own path.
  */
 async function loadLaravelEvents(signal: AbortSignal): Promise<Loaded<SchoolEvent[]>> {
   try {
     const res = await LaravelParentApis.getSchoolEvents.withSignal(signal)();
-    return readLaravel(res, { parse: (data) => byStartText(listOfMaps(data)).map(laravelEvent), whenRefused: () => [] });
+    return readLaravel(res, { parse: (data) => byStartText(listOfMaps(data)).map(laravelEvent), whenRefused: () => [], failureText: FAILED });
   } catch (e) {
-    if (e instanceof ConnectionError) return NONE;
-    if (!(e instanceof ApiFailure)) throw e;
-    if (e.statusCode !== undefined) ShowSnack.showErrorSnack("Something went wrong...");
-    return NONE;
+    if (e instanceof ApiFailure && e.statusCode !== undefined) ShowSnack.showErrorSnack(FAILED);
+    throw e;
   }
 }
 

@@ -135,12 +135,12 @@ describe("CI exam list", () => {
     expect(s.school.received(/downloadAdmitCard/)).toHaveLength(1);
   });
 
-  it.each<[string, Partial<OpenScreenOptions>, string, string[]]>([
+  it.each<[string, Partial<OpenScreenOptions>, string | RegExp, string[]]>([
     ["a server error", { school: (school) => school.failNext("500", LIST) }, "Something went wrong...", []],
     ["a broken answer", { school: (school) => school.failNext("broken-json", LIST) }, "Something went wrong...", []],
     ["a refusal", { school: (school) => school.route("ci", "POST", LIST, () => ciFail("No exam found")) }, "No Exam Found...", []],
     ["a section without exams", { signIn: { extra: [["classId", "1"], ["sectionId", "1"]] } }, "No Exam Found...", []],
-    ["no connection and no copy yet", { school: (school) => school.failNext("refused", LIST) }, "No Exam Found...", ["No Internet Connection"]],
+    ["no connection and no copy yet", { school: (school) => school.failNext("refused", LIST) }, /^(Something went wrong|No Internet Connection)\.\.\.$/, ["No Internet Connection"]],
   ])("%s", async (_case, options, text, bars) => {
     const s = await openCi(options);
     expect(await s.find(text)).toBeVisible();
@@ -232,9 +232,10 @@ describe("Laravel exam list and papers", () => {
     ["a server error", "500"],
     ["a broken answer", "broken-json"],
     ["no connection", "refused"],
-  ])("%s: no exam available", async (_case, mode) => {
+  ])("%s: the failure with Retry, never no exam available", async (_case, mode) => {
     const s = await openLaravel({ school: (school) => school.failNext(mode, /^api\/examList\//) });
-    expect(await s.find("No exam available..")).toBeVisible();
+    expect(await s.page.findByRole("button", { name: "Retry" })).toBeVisible();
+    expect(s.page.queryByText("No exam available..")).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import FilterList from "@mui/icons-material/FilterList";
 import { IconButton } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { type ApiResponse, readPlain } from "../../../apis/request_engine";
+import type { ApiResponse } from "../../../apis/request_engine";
 import { kPrimaryColor } from "../../../colors/colors";
 import { hBlock } from "../../../theme/padding";
 import { cssColor } from "../../../utility/build_config";
@@ -11,7 +11,7 @@ import { kDateRangePicker } from "../../../widgets/admin_custom_widgets/date_ran
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { DcrFilter } from "../dcr_report/dcr_source";
 import { periodTexts, type ReportPeriod } from "./report_period";
-import { emptyOnFailure } from "./report_rules";
+import { reportBody, reportedLoad } from "./report_rules";
 
 /**
  * The period and the payment-mode and collector filter of the staff collection reports, with
@@ -77,8 +77,7 @@ export function useReportFilters(
 
 /**
  * The rows of a period report for the period and filter: nothing is asked for a refused
- * period; a status other than 200 gives no rows (logged only), as does a failure (see
- * `emptyOnFailure`).
+ * period; a status other than 200 and any other failure fail the load (see `reportedLoad`).
  */
 export function periodReportRows<R>(
   period: ReportPeriod,
@@ -89,16 +88,5 @@ export function periodReportRows<R>(
 ): Promise<R[]> {
   const texts = periodTexts(period);
   if ("refused" in texts) return Promise.resolve([]);
-  return emptyOnFailure(
-    async () => {
-      const res = await ask(texts.from, texts.to, filter.mode, filter.staffId);
-      if (res.statusCode !== 200) {
-        console.debug("Something went wrong...");
-        return [];
-      }
-      return read(readPlain(res));
-    },
-    [] as R[],
-    options,
-  );
+  return reportedLoad(async () => read(reportBody(await ask(texts.from, texts.to, filter.mode, filter.staffId))), options);
 }

@@ -1,5 +1,4 @@
 import { AdminApis } from "../../../apis/admin_apis";
-import { readPlain } from "../../../apis/request_engine";
 import { WidgetClassSection } from "../../../ci_app_screens/admin_modules/add_ons_widget/widget_class_section";
 import { kGreenAccentColor7, kOrangeColor6, kRedColor8 } from "../../../colors/light_colors";
 import { asJsonMap, isJsonMap, type JsonMap, member } from "../../../models/json_fields";
@@ -7,13 +6,11 @@ import { checkNull, formatCurrency, isTextOne, textForm } from "../../../utility
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
 import { convertCapitalLetter } from "../../../utility/other_methods";
 import { ReportCard } from "../fee_reports/report_card";
-import { emptyOnFailure } from "../fee_reports/report_rules";
+import { reportBody, reportedLoad } from "../fee_reports/report_rules";
 import { showFeeStatementBottomDialog } from "./ci_statement_sheet";
 import type { FeeStatementSource, Level, RowCard, Statement } from "./statement_source";
 import { straightChain } from "../../../widgets/screen_kit/use_cascade";
 import { ciPaidAmount, orderByReceiptNo } from "./statement_rows";
-
-const EMPTY: Statement<JsonMap> = { paid: [], unpaid: [], student: {}, totals: {} };
 
 const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
 /** A missing text shows as "n/a". */
@@ -47,12 +44,7 @@ const UnpaidCard: RowCard<JsonMap> = ({ row }) => (
 
 /** The CI statement: "data"."feeData" ordered by receipt number, "data"."student_due_fee" as sent. */
 async function loadCi(studentId: string, signal: AbortSignal): Promise<Statement<JsonMap>> {
-  const res = await AdminApis.getFeesStatement.withSignal(signal)(studentId);
-  if (res.statusCode !== 200) {
-    console.debug("Something went wrong...");
-    return EMPTY;
-  }
-  const data = member(readPlain(res), "data");
+  const data = member(reportBody(await AdminApis.getFeesStatement.withSignal(signal)(studentId)), "data");
   return {
     paid: orderByReceiptNo(maps(member(data, "feeData"))),
     unpaid: maps(member(data, "student_due_fee")),
@@ -73,8 +65,7 @@ export const ciStatementSource: FeeStatementSource<JsonMap> = {
   studentLabel: (s) => `${textForm(s.firstname)} ${textForm(s.lastname)}`,
   listProgress: false,
   switchNeedsStudents: true,
-  // Nothing is said about a failed statement: its views stay empty.
-  load: (studentId, signal) => emptyOnFailure(() => loadCi(studentId, signal), EMPTY, { report: false }),
+  load: (studentId, signal) => reportedLoad(() => loadCi(studentId, signal), { report: false }),
   searchTexts: (row) => [textForm(row.duration_date), textForm(row.receipt_no)],
   unpaidEmptyText: "No Unpaid statement available...",
   orderPaid: (rows) => rows,

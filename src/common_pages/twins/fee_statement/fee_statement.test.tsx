@@ -177,11 +177,11 @@ describe("the CI fee statement", () => {
     ["a server error", (school) => school.failNext("500", CI_STATEMENT)],
     ["a broken answer", (school) => school.failNext("broken-json", CI_STATEMENT)],
     ["no connection", (school) => school.failNext("refused", CI_STATEMENT)],
-  ])("%s: empty views, no message, nothing to crash reporting", async (_case, fail) => {
+  ])("%s: the failure and Retry, never the empty views; nothing to crash reporting", async (_case, fail) => {
     const s = await openCi({ args: "101", school: fail });
-    expect(await s.find("No Data Found...")).toBeVisible();
-    await s.user.click(s.page.getByRole("button", { name: "Unpaid" }));
-    expect(await s.find("No Unpaid statement available...")).toBeVisible();
+    await s.user.click(await s.page.findByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(cards(s).length).toBeGreaterThan(0));
+    expect(s.page.queryByText("No Data Found...")).toBeNull();
     expect([...s.toasts(), ...s.bars()]).toEqual([]);
     expect(crashes()).toEqual([]);
   });
@@ -239,10 +239,10 @@ describe("the Laravel fee statement", () => {
     ["a server error", 1, (school) => school.failNext("500", LARAVEL_STATEMENT)],
     ["a broken answer", 1, (school) => school.failNext("broken-json", LARAVEL_STATEMENT)],
     ["no connection", 0, (school) => school.failNext("refused", LARAVEL_STATEMENT)],
-  ])("%s: empty views, no message; %i crash report(s)", async (_case, reports, fail) => {
+  ])("%s: the failure and Retry, never the empty views; %i crash report(s)", async (_case, reports, fail) => {
     const s = await openLaravel({ args: AARAV, school: fail });
-    expect(await s.find("No Data Found...")).toBeVisible();
-    expect(s.page.getByRole("button", { name: "Unpaid" })).toBeVisible();
+    expect(await s.page.findByRole("button", { name: "Retry" })).toBeVisible();
+    expect(s.page.queryByText("No Data Found...")).toBeNull();
     expect([...s.toasts(), ...s.bars()]).toEqual([]);
     expect(crashes()).toHaveLength(reports);
   });

@@ -11,7 +11,7 @@ import { dropdownMenuItem } from "../../../widgets/custom_drop_down_core";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
-import { useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, useScreenLoad } from "../../../widgets/screen_kit";
 import { type Cascade, useCascade } from "../../../widgets/screen_kit/use_cascade";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -124,7 +124,7 @@ function StatementRows<R>({
 /**
  * A student's fee statement: the paid (or cancelled) receipts and the unpaid fees, for the
  * student of the route argument or the one picked by class and section. Only the answer for
- * the student chosen now is shown; a failed load shows the empty views.
+ * the student chosen now is shown; a failed load shows its failure with Retry.
  */
 export function FeeStatementView<R>({ source }: { source: FeeStatementSource<R> }) {
   const b = hBlock();
@@ -162,6 +162,8 @@ export function FeeStatementView<R>({ source }: { source: FeeStatementSource<R> 
         {given === undefined && <Pickers source={source} cascade={cascade} chooseStudent={chooseStudent} />}
         {studentId !== undefined && load.status === "loading" ? (
           <WidgetProgressBar height={SizeConfig.screenHeight * (given === undefined ? 0.6 : 0.9)} />
+        ) : studentId !== undefined && load.status === "failed" ? (
+          <LoadFailed load={load} height={SizeConfig.screenHeight * (given === undefined ? 0.6 : 0.9)} />
         ) : (
           <>
             {switchShown && <ViewSwitch paid={paid} choose={setPaid} />}

@@ -5,7 +5,7 @@ import { asJsonMap, isJsonMap, type JsonMap } from "../../../models/json_fields"
 import { textForm } from "../../../utility/add_ons";
 import { convertCapitalLetter, getStudentName } from "../../../utility/other_methods";
 import { ReportCard } from "../fee_reports/report_card";
-import { emptyOnFailure } from "../fee_reports/report_rules";
+import { reportedLoad } from "../fee_reports/report_rules";
 import { showFeeStatementBottomDialog } from "./laravel_statement_sheet";
 import type { FeeStatementSource, Level, RowCard, Statement } from "./statement_source";
 import { straightChain } from "../../../widgets/screen_kit/use_cascade";
@@ -87,8 +87,8 @@ export const laravelStatementSource: FeeStatementSource<LaravelRow> = {
   studentLabel: getStudentName,
   listProgress: true,
   switchNeedsStudents: false,
-  // Nothing is said about a failed statement; a server's failure is looked into through crash reporting.
-  load: (studentId, signal) => emptyOnFailure(() => loadLaravel(studentId, signal), EMPTY, { report: true }),
+  // A server's failure is also looked into through crash reporting.
+  load: (studentId, signal) => reportedLoad(() => loadLaravel(studentId, signal), { report: true }),
   searchTexts: (row) => [getItem(row, "month_name"), getItem(row, "receipt_no")],
   unpaidSearchHint: "Search by month name",
   unpaidEmptyText: "No Data Found...",

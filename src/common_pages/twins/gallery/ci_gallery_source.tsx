@@ -10,14 +10,13 @@ import type { GallerySource } from "./gallery_views";
 
 const listOrEmpty = (v: unknown) => (Array.isArray(v) ? v : []);
 
-/** Offline without a copy: the bar, and nothing to list. */
-async function orEmptyOffline<T>(load: () => Promise<{ value: T; fromOfflineCopy?: boolean }>, empty: T) {
+/** Offline without a copy: the bar, and the load fails (never an empty gallery). */
+async function withNoConnectionBar<T>(load: () => Promise<{ value: T; fromOfflineCopy?: boolean }>) {
   try {
     return await load();
   } catch (e) {
-    if (!(e instanceof ConnectionError)) throw e;
-    ShowSnack.showStaticNoInternetSnack();
-    return { value: empty };
+    if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+    throw e;
   }
 }
 
@@ -25,20 +24,20 @@ async function orEmptyOffline<T>(load: () => Promise<{ value: T; fromOfflineCopy
 export const ciGallerySource: GallerySource = {
   key: "ci-gallery",
   folders: (signal) =>
-    orEmptyOffline(async () => {
+    withNoConnectionBar(async () => {
       const res = await ParentApis.getImageFolder.withSignal(signal)();
       if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
       // Any answer of status 200 lists its "data".
       const answer = readCi(res, { success: "either", parse: listOrEmpty, whenRefused: (json) => listOrEmpty(json.data) });
       return { value: shownFolders(answer.value), fromOfflineCopy: answer.fromOfflineCopy };
-    }, []),
+    }),
   photos: (folderId, signal) =>
-    orEmptyOffline(async () => {
+    withNoConnectionBar(async () => {
       const res = await ParentApis.getGalleryImages.withSignal(signal)(folderId);
       if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
       const answer = readCi(res, { success: "number one", parse: listOrEmpty, whenRefused: () => [] });
       return { value: photoNames(answer.value), fromOfflineCopy: answer.fromOfflineCopy };
-    }, []),
+    }),
   baseUrl: () => Apis.getBaseUrl(),
 };
 

@@ -57,8 +57,8 @@ describe("Laravel healthcare", () => {
 
   it.each<[string, OpenScreenOptions["school"], string | null]>([
     ["every record without a status: an empty list, no text", (school) => school.route("laravel", "POST", "api/healthCare", () => lvOk({ healthcare_list: [{ id: 1, title: "Draft", status: "" }] })), null],
-    ["HTTP 500", (school) => school.failNext("500", "api/healthCare"), "No Data found"],
-    ["no connection", (school) => school.failNext("refused", "api/healthCare"), "No Data found"],
+    ["HTTP 500", (school) => school.failNext("500", "api/healthCare"), "Something went wrong..."],
+    ["no connection", (school) => school.failNext("refused", "api/healthCare"), "Something went wrong..."],
   ])("%s", async (_case, school, text) => {
     const s = await openLaravel({ school });
     await waitFor(() => expect(s.school.received("api/healthCare")).toHaveLength(1));

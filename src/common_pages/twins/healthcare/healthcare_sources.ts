@@ -15,7 +15,7 @@ export const ciHealthcareSource: HealthcareSource = {
     return { value: list.value.map(ciHealthRecord), fromOfflineCopy: list.fromOfflineCopy };
   },
   emptyText: "No report found",
-  failureText: "No report found",
+  failureText: "Something went wrong...",
 };
 
 /** Laravel: the list under "data"."healthcare_list"; a refusal is an empty list. */
@@ -33,5 +33,5 @@ export const laravelHealthcareSource: HealthcareSource = {
     return { value: answer.value };
   },
   emptyText: "No Data found",
-  failureText: "No Data found",
+  failureText: "Something went wrong...",
 };

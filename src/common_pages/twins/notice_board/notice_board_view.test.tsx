@@ -71,7 +71,7 @@ describe("CI notice board", () => {
       "No notice found...",
       [],
     ],
-    ["no connection and no copy", (school) => school.failNext("refused", "apischool/getNotification"), "No notice found...", ["No Internet Connection"]],
+    ["no connection and no copy", (school) => school.failNext("refused", "apischool/getNotification"), "Something went wrong...", ["No Internet Connection"]],
   ])("%s", async (_case, setUp, text, bars) => {
     const s = await openCi({ school: setUp });
     expect(await s.find(text)).toBeVisible();
@@ -90,7 +90,7 @@ describe("CI notice board", () => {
     };
     again();
     let s = await openCi({ signIn: { child: "102" }, school: offline });
-    expect(await s.find("No notice found...")).toBeVisible();
+    expect(await s.find("Something went wrong...")).toBeVisible();
     expect(s.bars()).toEqual(["No Internet Connection"]);
 
     again();
@@ -158,13 +158,17 @@ describe("Laravel notice board", () => {
     expect(opened()).toEqual([]);
   });
 
-  it.each<[string, OpenScreenOptions["school"]]>([
-    ["an error status", (school) => school.failNext("500", "api/notification")],
-    ["no connection", (school) => school.failNext("refused", "api/notification")],
-    ["a list that is no list", (school) => school.route("laravel", "POST", "api/notification", () => lvOk({ notificationlist: "none" }))],
-  ])("%s reads as no notice, without a bar", async (_case, setUp) => {
+  it.each<[string, OpenScreenOptions["school"], number]>([
+    ["an error status", (school) => school.failNext("500", "api/notification"), 4],
+    ["no connection", (school) => school.failNext("refused", "api/notification"), 4],
+    ["a list that is no list", (school) => school.route("laravel", "POST", "api/notification", () => lvOk({ notificationlist: "none" })), 0],
+  ])("%s is a failure with a way to load again, never no notice", async (_case, setUp, after) => {
     const s = await openLaravel({ school: setUp });
-    expect(await s.find("No Notice Found...")).toBeVisible();
+    expect(await s.find("Something went wrong...")).toBeVisible();
+    expect(s.page.queryByText("No Notice Found...")).toBeNull();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(s.school.received("api/notification")).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(after));
     expect(s.bars()).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ import { attachmentsOf, messageOf, type Notice, noticeDownload } from "./notice_
 export interface NoticeBoardSource {
   source: ScreenSource<Notice[]>;
   emptyText: string;
-  /** What a failed load reads (Laravel: the empty text, as its client answers nothing on failure). */
+  /** What a failed load reads. */
   failureText: string;
   /** The back key, also when the board was opened alone by a notification. */
   back: () => Promise<boolean>;
@@ -59,6 +59,6 @@ export const LARAVEL_NOTICE_BOARD: NoticeBoardSource = {
     load: async () => ({ value: (await LaravelParentApis.getNoticeBoard()).map(laravelNotice) }),
   },
   emptyText: "No Notice Found...",
-  failureText: "No Notice Found...",
+  failureText: "Something went wrong...",
   back: () => onWillPopStudentLvl(null),
 };

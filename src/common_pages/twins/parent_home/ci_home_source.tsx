@@ -89,15 +89,40 @@ async function applyStudent(student: JsonMap): Promise<HomeStudent> {
 }
 
 /**
+ * The child's record in the kept list of the parent's children, for a child whose own record
+ * was never kept: offline, the card shows what that copy holds rather than placeholders.
+ */
+async function childFromChildrenCopy(signal: AbortSignal): Promise<JsonMap | undefined> {
+  try {
+    const res = await ParentApis.getParentChild.withSignal(signal)();
+    if (!res.fromOfflineCopy) return undefined;
+    const id = await UserPreferences.getStudentId();
+    const list = readCi(res, { success: "number one", member: "parent_childs", parse: (l) => (Array.isArray(l) ? l.filter(isJsonMap) : []) }).value;
+    const child = list.find((c) => text(c, "student_id") === id || text(c, "id") === id);
+    // The list names the class "class" where the student's record says "class_name".
+    return child && { ...child, class_name: child.class_name ?? child.class };
+  } catch (e) {
+    if (isAbort(e)) throw e;
+    return undefined;
+  }
+}
+
+/**
  * The student record: applied when the answer holds one ("response" the number 1); without a
- * connection, the copy kept for this child and session, and the no-connection bar either way.
+ * connection, the copy kept for this child and session (else the child's entry in the kept
+ * list of children), and the no-connection bar either way.
  */
 async function loadStudent(signal: AbortSignal): Promise<Loaded<HomeStudent | undefined>> {
   let res: Awaited<ReturnType<typeof ParentApis.getStudentData>>;
   try {
     res = await ParentApis.getStudentData.withSignal(signal)();
   } catch (e) {
-    if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+    if (e instanceof ConnectionError) {
+      // Read from a copy: the kit shows the bar for it.
+      const child = await childFromChildrenCopy(signal);
+      if (child && !signal.aborted) return { value: await applyStudent(child), fromOfflineCopy: true };
+      ShowSnack.showStaticNoInternetSnack();
+    }
     throw e;
   }
   const answer = await reportedStep(() =>

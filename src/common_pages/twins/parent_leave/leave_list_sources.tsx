@@ -56,7 +56,7 @@ export const LARAVEL_LEAVE_LIST: LeaveListSource = {
     load: async () => ({ value: (await LaravelParentApis.getLeaveList()).map(asJsonMap) }),
   },
   emptyText: "No leave available..",
-  failureText: "No leave available..",
+  failureText: "Something went wrong...",
   attachmentTitle: (leave) => `Leave Attachment ${textForm(leave.date)}`,
   fileName: laravelLeaveFileName,
   back: (loading) => onWillPopStudentLvl(null, { loading }),

@@ -136,9 +136,9 @@ describe("the leave list", () => {
     ["ci", "HTTP 500", "Something went wrong...", (s: FakeSchool) => s.failNext("500", CI_LIST), false],
     ["ci", "broken JSON", "Something went wrong...", (s: FakeSchool) => s.failNext("broken-json", CI_LIST), false],
     ["ci", "the number 1 (only the text counts)", "No Leave Found...", (s: FakeSchool) => s.route("ci", "POST", CI_LIST, () => json({ response: 1, data: [{ description: "x" }] })), false],
-    ["ci", "offline without a copy", "No Leave Found...", (s: FakeSchool) => s.failNext("refused", CI_LIST), true],
-    ["laravel", "HTTP 500", "No leave available..", (s: FakeSchool) => s.failNext("500", LV_LIST), false],
-    ["laravel", "offline", "No leave available..", (s: FakeSchool) => s.failNext("refused", LV_LIST), false],
+    ["ci", "offline without a copy", "Something went wrong...", (s: FakeSchool) => s.failNext("refused", CI_LIST), true],
+    ["laravel", "HTTP 500", "Something went wrong...", (s: FakeSchool) => s.failNext("500", LV_LIST), false],
+    ["laravel", "offline", "Something went wrong...", (s: FakeSchool) => s.failNext("refused", LV_LIST), false],
   ] as const)("%s, %s: %s", async (flavour, _case, text, school, bar) => {
     const s = await openList(flavour, { school });
     expect(await s.find(text)).toBeVisible();

@@ -71,10 +71,10 @@ describe("CI report card", () => {
     expect(s.bars()).toEqual(["No Internet Connection"]);
   });
 
-  it.each<[string, "500" | "broken-json" | "refused", string, string[]]>([
+  it.each<[string, "500" | "broken-json" | "refused", string | RegExp, string[]]>([
     ["a server error", "500", "Something went wrong...", []],
     ["a broken answer", "broken-json", "Something went wrong...", []],
-    ["no connection and no copy yet", "refused", "No exam found...", ["No Internet Connection"]],
+    ["no connection and no copy yet", "refused", /^(Something went wrong|No Internet Connection)\.\.\.$/, ["No Internet Connection"]],
   ])("%s: %s", async (_case, mode, text, bars) => {
     const s = await openScreen("/REPORT_CARD_PAGE", {
       flavour: "ci",

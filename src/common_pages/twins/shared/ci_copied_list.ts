@@ -17,17 +17,16 @@ function parsedList<T>(parse: (record: unknown) => T, listAt: (data: unknown) =>
 
 /**
  * A list kept offline: offline, the copy with the no-connection bar (the kit shows it for a
- * copy), or the bar and nothing when none was kept; any other failure is the page's
- * "Something went wrong...".
+ * copy), or the bar and the connection failure when none was kept (never an empty list);
+ * any other failure is the page's "Something went wrong...".
  */
 async function readCopiedList<T>(call: () => Promise<ApiResponse>, read: (res: ApiResponse) => Envelope<T[]>): Promise<Loaded<T[]>> {
   let res: ApiResponse;
   try {
     res = await call();
   } catch (e) {
-    if (!(e instanceof ConnectionError)) throw e;
-    ShowSnack.showStaticNoInternetSnack();
-    return { value: [] };
+    if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+    throw e;
   }
   try {
     return read(res);

@@ -7,16 +7,15 @@ import { ShowSnack } from "../../../widgets/show_snack";
 /**
  * A CI list of records with its offline copy: "data" of a good answer ("response" the
  * number 1), empty for any other answer of status 200; offline, the copy after the bar,
- * or nothing without one; another status fails with `failure`.
+ * or the bar and the connection failure without one; another status fails with `failure`.
  */
 export async function ciRecordList(call: () => Promise<ApiResponse>, failure = "Something went wrong...") {
   let res: ApiResponse;
   try {
     res = await call();
   } catch (e) {
-    if (!(e instanceof ConnectionError)) throw e;
-    ShowSnack.showStaticNoInternetSnack();
-    return { value: [] as JsonMap[] };
+    if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
+    throw e;
   }
   if (res.statusCode !== 200) throw new ApiFailure(failure, res.statusCode);
   return readCi<JsonMap[]>(res, {

@@ -155,7 +155,7 @@ describe("the documents list", () => {
     await waitFor(() => expect(s.toasts()).toEqual(["Invalid url..."]));
   });
 
-  it("Laravel offline: the bar and this child's copy; no copy: No Document Found...", async () => {
+  it("Laravel offline: the bar and this child's copy; no copy: the failure, never No Document Found...", async () => {
     const offline: OpenScreenOptions["school"] = (school) => school.failNext("refused", FLAVOURS.laravel.list);
     const again = () => {
       cleanup();
@@ -167,7 +167,8 @@ describe("the documents list", () => {
 
     again();
     let s = await openList("laravel", { signIn: { child: "102" }, school: offline });
-    expect(await s.find("No Document Found...")).toBeVisible();
+    expect(await s.find(/^(Something went wrong|No Internet Connection)\.\.\.$/)).toBeVisible();
+    expect(s.page.queryByText("No Document Found...")).toBeNull();
     expect(s.bars()).toEqual(["No Internet Connection"]);
 
     again();

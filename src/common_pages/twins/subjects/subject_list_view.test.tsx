@@ -58,9 +58,10 @@ describe("CI subject list", () => {
     expect(s.bars()).toEqual(["No Internet Connection"]);
   });
 
-  it("offline without a copy: the bar, no subjects, and no copy made", async () => {
+  it("offline without a copy: the bar, the failure (never no subjects), and no copy made", async () => {
     const s = await openCi({ school: (school) => school.failNext("refused", "apischool/getStudentSubjectList") });
-    expect(await s.find("No Subject Found...")).toBeVisible();
+    expect(await s.find(/^(Something went wrong|No Internet Connection)\.\.\.$/)).toBeVisible();
+    expect(s.page.queryByText("No Subject Found...")).toBeNull();
     expect(s.bars()).toEqual(["No Internet Connection"]);
     const kept = (await platform.files.exists(cacheFolderPath())) ? await platform.files.list(cacheFolderPath()) : [];
     expect(kept.filter((name) => name.startsWith("subject_page"))).toEqual([]);
@@ -116,9 +117,10 @@ describe("Laravel subject list", () => {
     expect((platform.launcher as MemoryLauncher).opened).toHaveLength(1);
   });
 
-  it.each([["500"], ["refused"]] as const)("a failed request (%s) is no subjects", async (mode) => {
+  it.each([["500"], ["refused"]] as const)("a failed request (%s) is a failure, never no subjects", async (mode) => {
     const s = await openLaravel({ school: (school) => school.failNext(mode, "api/subjectList") });
-    expect(await s.find("No Subject Found...")).toBeVisible();
+    expect(await s.find(/^(Something went wrong|No Internet Connection)\.\.\.$/)).toBeVisible();
+    expect(s.page.queryByText("No Subject Found...")).toBeNull();
     expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL", "/STUDENT_SUBJECTS_PAGE_LARAVEL"]);
   });
 

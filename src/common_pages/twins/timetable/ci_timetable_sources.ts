@@ -1,5 +1,5 @@
 import { ParentApis } from "../../../apis/parent_apis";
-import { type ApiResponse, ExpiredSessionError, failureText, isAbort, type Operation, readCi, readPlain } from "../../../apis/request_engine";
+import { ApiFailure, type ApiResponse, ExpiredSessionError, failureText, isAbort, type Operation, readCi, readPlain } from "../../../apis/request_engine";
 import type { JsonMap } from "../../../models/json_fields";
 import { ConnectionError } from "../../../platform/http";
 import { platform } from "../../../platform/platform";
@@ -8,6 +8,7 @@ import { Customization } from "../../../utility/customization";
 import { isIpAddressLiteral } from "../../../utility/ip_address";
 import { launchWebURL } from "../../../utility/launch_url";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { kFailedLoadText } from "../../../utility/constant";
 import type { Loaded } from "../../../widgets/screen_kit";
 import type { CardLine } from "./period_card";
 import { type DayEntry, daysOfList } from "./timetable_logic";
@@ -16,27 +17,31 @@ import type { TimetableSource } from "./timetable_view";
 /**
  * The CI timetables: the days come as "data" when "response" is the number 1; the last
  * such answer is kept offline and shown, with the no-connection bar, when the school can't
- * be reached. Nothing of a failed load is shown but its bar: the timetable stays empty.
+ * be reached. A failed load fails (the page says so with a way to load again), after its
+ * bar: the red bar for the server's failure, the no-connection bar without a copy.
  */
+/** An error status, already told in the red bar. */
+class StatusFailed extends ApiFailure {}
+
 function ciWeek(operation: Operation<[], ApiResponse>, { reportOthers }: { reportOthers: boolean }) {
   return async (signal: AbortSignal): Promise<Loaded<DayEntry[]>> => {
     try {
       const res = await operation.withSignal(signal)();
       if (res.statusCode !== 200) {
         ShowSnack.showErrorSnack("Error to get timetable");
-        return { value: [] };
+        throw new StatusFailed(kFailedLoadText, res.statusCode);
       }
       return readCi(res, { success: "number one", parse: daysOfList, whenRefused: () => [] });
     } catch (e) {
-      if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
+      if (isAbort(e) || e instanceof ExpiredSessionError || e instanceof StatusFailed) throw e;
       if (e instanceof ConnectionError) {
-        // No copy kept yet: nothing to show.
+        // No copy kept yet.
         ShowSnack.showStaticNoInternetSnack();
-        return { value: [] };
+        throw e;
       }
       ShowSnack.showErrorSnack(failureText(e));
       if (reportOthers) void platform.crashReporting.recordError(e, false).catch(() => undefined);
-      return { value: [] };
+      throw new ApiFailure(kFailedLoadText);
     }
   };
 }

@@ -8,10 +8,13 @@ import type { CardLine } from "./period_card";
 import { daysOfMap } from "./timetable_logic";
 import type { TimetableSource } from "./timetable_view";
 
-/** The stay-quiet rule of the Laravel timetables: an expired session signs out, anything else is an empty week. */
-function passOn(e: unknown): void {
-  if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
-  void platform.crashReporting.recordError(e, false).catch(() => undefined);
+/**
+ * The failure rule of the Laravel online timetable: the failure reaches crash reporting and
+ * the load fails (the page says so with a way to load again); an expired session signs out.
+ */
+function passOn(e: unknown): never {
+  if (!isAbort(e) && !(e instanceof ExpiredSessionError)) void platform.crashReporting.recordError(e, false).catch(() => undefined);
+  throw e;
 }
 
 /**
@@ -32,7 +35,6 @@ export const laravelClassTimetable: TimetableSource = {
   title: "Class Timetable",
   name: "laravel class",
   ids: ["studentId"],
-  // Every failure but an expired session is an empty map: the empty timetable.
   load: async () => ({ value: daysOfMap(await LaravelParentApis.getClassTimetable()) }),
   emptyDayText: "No timetable found...",
   lines: (p) => {
@@ -52,7 +54,6 @@ export const laravelOnlineTimetable: TimetableSource = {
       return { value: read.value };
     } catch (e) {
       passOn(e);
-      return { value: [] };
     }
   },
   emptyDayText: "No Timetable found",

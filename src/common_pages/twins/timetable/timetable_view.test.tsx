@@ -86,9 +86,13 @@ describe("class timetable", () => {
       undefined,
     ],
     ["no connection and no copy", (school) => school.failNext("refused", "apischool/getStudentTimetable"), "No Internet Connection"],
-  ])("CI, %s: the empty timetable", async (_case, setUp, bar) => {
+  ])("CI, %s: the empty timetable, or for a failure its text and Retry", async (_case, setUp, bar) => {
     const s = await open("/CLASS_TIME_TABLE_PAGE", "ci", { school: setUp });
-    expect(await s.find("No Timetable Scheduled")).toBeVisible();
+    if (bar === undefined) expect(await s.find("No Timetable Scheduled")).toBeVisible();
+    else {
+      expect(await s.page.findByRole("button", { name: "Retry" })).toBeVisible();
+      expect(s.page.queryByText("No Timetable Scheduled")).toBeNull();
+    }
     expect(s.bars()).toEqual(bar ? [bar] : []);
   });
 
@@ -181,9 +185,10 @@ describe("online class timetable and joining", () => {
     ["an error status", "500"],
     ["an HTML page", "html"],
     ["no connection", "refused"],
-  ])("Laravel, %s: the empty timetable without a message, reported", async (_case, mode) => {
+  ])("Laravel, %s: the failure with Retry, never the empty timetable, reported", async (_case, mode) => {
     const s = await open("/ONLINE_CLASS_PAGE_LARAVEL", "laravel", { school: (school) => school.failNext(mode, "api/onlineClassTimetable") });
-    expect(await s.find("No Timetable Scheduled")).toBeVisible();
+    expect(await s.page.findByRole("button", { name: "Retry" })).toBeVisible();
+    expect(s.page.queryByText("No Timetable Scheduled")).toBeNull();
     expect([s.toasts(), s.bars()]).toEqual([[], []]);
     expect((platform.crashReporting as MemoryCrashReporting).reports).toHaveLength(1);
   });

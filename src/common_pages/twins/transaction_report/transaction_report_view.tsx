@@ -7,9 +7,10 @@ import { hBlock } from "../../../theme/padding";
 import { kBold1BlackTextStyle, kMedium1BlackTextStyle, kNormal1BlackTextStyle } from "../../../theme/text_style";
 import { formatCurrency } from "../../../utility/add_ons";
 import { type ColorValue, cssColor } from "../../../utility/build_config";
+import { SizeConfig } from "../../../utility/size_config";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { kHorizontalDivider, kVerticalDivider } from "../../../widgets/divider";
-import { useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { periodReportRows, useReportFilters } from "../fee_reports/report_filter_bar";
 import { getChartTitle, getTitle, type TransactionRow, transactionRows, transactionSummary } from "./transaction_rules";
@@ -50,7 +51,7 @@ function Line({ title, color, value }: { title: string; color?: ColorValue; valu
 /**
  * The school's totals of a period (fee collection, other income, expense, inventory sales)
  * as a bar chart and lines, with the net "Total". Only the answer for the period and filter
- * chosen now is shown; a failed load shows zero totals.
+ * chosen now is shown; a failed load shows its failure with Retry, never zero totals.
  */
 export function TransactionReportView({ source }: { source: TransactionSource }) {
   const { period, filter, answers, bar } = useReportFilters(source.flavour, source.openFilter);
@@ -82,6 +83,9 @@ export function TransactionReportView({ source }: { source: TransactionSource })
         <>
           <WidgetLinearProgress isVisible={load.reloading} />
           {bar}
+          {load.status === "failed" ? (
+            <LoadFailed load={load} height={SizeConfig.screenHeight * 0.6} />
+          ) : (
           <div style={{ flex: 1, overflowY: "auto", paddingBottom: 16 }}>
             <TransactionChart title={getChartTitle(period)} points={points} tick={source.tick} />
             {kVerticalDivider()}
@@ -98,6 +102,7 @@ export function TransactionReportView({ source }: { source: TransactionSource })
             {kVerticalDivider()}
             <Line title="Total" value={total} />
           </div>
+          )}
         </>
       )}
     </div>

@@ -1,7 +1,7 @@
 import Call from "@mui/icons-material/Call";
 import { Divider, IconButton } from "@mui/material";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
-import { ExpiredSessionError, readLaravel } from "../../../apis/request_engine";
+import { readLaravel } from "../../../apis/request_engine";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kBlueGreyColor8 } from "../../../colors/light_colors";
 import { type JsonMap, isJsonMap, member } from "../../../models/json_fields";
@@ -33,16 +33,14 @@ export function hostelRows(h: JsonMap): { label: string; value: string; phone?: 
   ];
 }
 
-/** Any failure or a refusal leaves the child without a hostel. */
+/** A refusal leaves the child without a hostel; a failed load says so. */
 async function loadHostel(signal: AbortSignal) {
-  try {
-    const res = await LaravelParentApis.getHostelList.withSignal(signal)();
-    if (res.statusCode !== 200) return { value: null };
-    return readLaravel<JsonMap | null>(res, { parse: (d) => (isJsonMap(d) ? d : null), whenRefused: () => null });
-  } catch (e) {
-    if (e instanceof ExpiredSessionError) throw e;
-    return { value: null };
-  }
+  const res = await LaravelParentApis.getHostelList.withSignal(signal)();
+  return readLaravel<JsonMap | null>(res, {
+    parse: (d) => (isJsonMap(d) ? d : null),
+    whenRefused: () => null,
+    failureText: "Something went wrong...",
+  });
 }
 
 /** The hostel, room and warden assigned to the Laravel child. */

@@ -32,8 +32,9 @@ describe("the CI staff download center", () => {
   });
 
   it.each([
-    ["the text \"1\"", "/STAFF_DC_VIDEOS_PAGE", undefined, "Something went wrong..."],
-    ["no data", "/STAFF_DC_OTHER_DOWNLOADS_PAGE", undefined, "Something went wrong..."],
+    ["the text \"1\"", "/STAFF_DC_VIDEOS_PAGE", (f: FakeSchool) => f.route("ci", "POST", `${P}getVideoList`, () => json({ response: "1", data: [], msg: "Success" })), "Something went wrong..."],
+    ["no data", "/STAFF_DC_OTHER_DOWNLOADS_PAGE", (f: FakeSchool) => f.route("ci", "POST", `${P}getOtherDownloadList`, () => json({ response: 1, msg: "No content found" })), "Something went wrong..."],
+    ["an empty list of other downloads", "/STAFF_DC_OTHER_DOWNLOADS_PAGE", undefined, "No Data Found..."],
     ["an empty list", "/STAFF_DC_SYLLABUS_PAGE", undefined, "No Data Found..."],
     ["a server error", "/STAFF_DC_ASSIGNMENT_PAGE", (f: FakeSchool) => f.failNext("500", `${P}getAssignmentList`), "Something went wrong..."],
     ["no connection", "/STAFF_DC_ASSIGNMENT_PAGE", (f: FakeSchool) => f.failNext("refused", `${P}getAssignmentList`), "Something went wrong..."],

@@ -73,7 +73,7 @@ describe("the day's dormitory slots", () => {
   it("no connection: the standing bar and no blocks", async () => {
     // The dashboard below asks for today too.
     const s = await openDormitory({ school: (school) => school.failNext("refused", DAY, 2) });
-    expect(await s.find("No data found...")).toBeVisible();
+    expect(await s.find("No Internet Connection...")).toBeVisible();
     await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
   });
 });
@@ -120,12 +120,13 @@ describe("the month's ins and outs", () => {
     expect(s.school.received(REPORT)[0].fields[0]).toEqual(["month", "December"]);
   });
 
-  it("a failed month list is told in the red bar; a failed report shows no entries and nothing else", async () => {
+  it("a failed month list is told in the red bar; a failed report shows its failure, never no report", async () => {
     const s = await openDormitory({
       school: (school) => school.failNext("500", "api/inoutattendence/monthyearlist").failNext("500", REPORT),
     });
     await openReport(s);
-    expect(await screen.findByText("No report found")).toBeVisible();
+    expect(await screen.findByRole("button", { name: "Retry" })).toBeVisible();
+    expect(screen.queryByText("No report found")).toBeNull();
     await waitFor(() => expect(told.redBars()).toEqual(["Something went wrong"]));
   });
 });

@@ -78,9 +78,12 @@ describe("Laravel homework and classwork lists", () => {
     expect(screen.queryByRole("group", { name: "Subjects" })).toBeNull();
   });
 
-  it.each([["500"], ["html"], ["refused"]] as const)("a failed load (%s) shows the empty text", async (mode) => {
+  it.each([["500"], ["html"], ["refused"]] as const)("a failed load (%s) shows its failure with Retry, never the empty text", async (mode) => {
     const s = await open("/HOMEWORK_PAGE_LARAVEL", (school) => school.failNext(mode, "api/homework"));
-    expect(await s.find("No Homework Found..")).toBeVisible();
+    expect(await s.find(mode === "refused" ? "No Internet Connection..." : "Something went wrong...")).toBeVisible();
+    expect(s.page.queryByText("No Homework Found..")).toBeNull();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("article", { name: "Mathematics" })).toBeVisible();
     expect(s.bars()).toEqual([]);
   });
 

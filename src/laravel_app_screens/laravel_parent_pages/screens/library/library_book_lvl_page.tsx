@@ -11,7 +11,7 @@ import { hideKeyboard } from "../../../../utility/other_methods";
 import { SizeConfig } from "../../../../utility/size_config";
 import { CustomAdminSearchAndFilter } from "../../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
-import { LoadStates, type ScreenSource, type ScreenTab, TabbedScreen, useScreenLoad } from "../../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, type ScreenSource, type ScreenTab, TabbedScreen, useScreenLoad } from "../../../../widgets/screen_kit";
 import { VirtualList } from "../../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
@@ -50,6 +50,8 @@ function CatalogueTab() {
       </div>
       {catalogue.loading ? (
         <WidgetProgressBar height={SizeConfig.screenHeight * 0.8} />
+      ) : catalogue.failed ? (
+        <LoadFailed load={catalogue.failed} height={SizeConfig.screenHeight * 0.7} />
       ) : catalogue.books.length === 0 ? (
         <WidgetNoDataFound text="No books available" height={SizeConfig.screenHeight * 0.7} />
       ) : (
@@ -78,7 +80,7 @@ const ISSUED: ScreenSource<JsonMap[]> = {
   ids: ["studentId"],
   load: async (signal) => {
     const res = await LaravelParentApis.getStudentIssueBooks.withSignal(signal)();
-    if (res.statusCode !== 200) throw new ApiFailure("something went wrong", res.statusCode);
+    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
     return readLaravel(res, { parse: (d) => (Array.isArray(d) ? d.filter(isJsonMap) : []), whenRefused: () => [] });
   },
 };

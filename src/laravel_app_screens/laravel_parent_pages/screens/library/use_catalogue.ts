@@ -2,7 +2,7 @@ import { useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { ApiFailure, readLaravel } from "../../../../apis/request_engine";
 import { type JsonMap, isJsonMap } from "../../../../models/json_fields";
-import { useWindows } from "../../../../widgets/screen_kit";
+import { type ScreenLoad, useWindows } from "../../../../widgets/screen_kit";
 
 /** A window of the catalogue holds this many books. */
 export const WINDOW = 20;
@@ -16,7 +16,7 @@ async function loadBooks(query: Query, start: number, signal: AbortSignal) {
     query.kind === "search"
       ? await LaravelParentApis.getSearchBookList.withSignal(signal)(query.keyword)
       : await LaravelParentApis.getBookList.withSignal(signal)(String(start + WINDOW), String(start));
-  if (res.statusCode !== 200) throw new ApiFailure("something went wrong", res.statusCode);
+  if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
   return readLaravel(res, { parse: listOf, whenRefused: () => [] as JsonMap[] });
 }
 
@@ -26,6 +26,8 @@ export interface Catalogue {
   loading: boolean;
   /** A further window is on its way. */
   pageLoading: boolean;
+  /** The first window or a search failed, with nothing to show: its load, for the failure and Retry. */
+  failed: ScreenLoad<unknown> | undefined;
   /** The list's end was reached: the next window, once, unless one is on its way or the catalogue has ended. */
   onEnd: () => void;
   /** A search of the text as typed; an empty text restarts the catalogue. */
@@ -54,6 +56,7 @@ export function useCatalogue(): Catalogue {
   return {
     books: windows.items,
     loading: windows.load.status === "loading",
+    failed: windows.load.status === "failed" && windows.items.length === 0 ? windows.load : undefined,
     pageLoading: windows.pageLoading,
     onEnd: windows.onEnd,
     search: (text) => restart(text === "" ? { kind: "catalogue" } : { kind: "search", keyword: text }),

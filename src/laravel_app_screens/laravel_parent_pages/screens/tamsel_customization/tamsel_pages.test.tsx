@@ -91,9 +91,10 @@ describe("the NPS rating", () => {
     expect(within(card("Teaching")).getByTestId("rating-text")).toHaveTextContent("10");
   });
 
-  it("no services: the page says so", async () => {
+  it("a failed load says so, never no services", async () => {
     await open("/NPS_RATING_PAGE_LARAVEL", { school: (school) => school.failNext("500", "api/nps-rating") });
-    expect(await screen.findByText("No Service Found...")).toBeVisible();
+    expect(await screen.findByText("Something went wrong...")).toBeVisible();
+    expect(screen.queryByText("No Service Found...")).toBeNull();
   });
 });
 

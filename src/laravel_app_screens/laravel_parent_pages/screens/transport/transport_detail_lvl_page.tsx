@@ -28,9 +28,8 @@ async function loadTransport(signal: AbortSignal) {
   if (res.statusCode !== 200) throw new ApiFailure(requestFailureText, res.statusCode);
   return readLaravel<JsonMap>(res, {
     parse: (_data, json) => json,
-    whenRefused: () => {
-      throw new ApiFailure("No Transport Assigned...");
-    },
+    // A refusal is a child without transport: the empty answer.
+    whenRefused: () => ({}),
   });
 }
 

@@ -151,7 +151,7 @@ describe("teacher reviews", () => {
     await platform.files.writeText(offlineCopyPath(file), JSON.stringify({ success: true, data: [{ id: 11, staff_name: "Anita Desai" }] }));
     const s = await open("/REVIEW_RATINGS_PAGE_LARAVEL", (school) => school.failNext("refused", "api/teacherlist"));
     if (shown) expect(await screen.findByRole("button", { name: /Anita Desai/ })).toBeVisible();
-    else expect(await s.find("No data found...")).toBeVisible();
+    else expect(await s.find("No Internet Connection...")).toBeVisible();
     await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
   });
 });

@@ -1,7 +1,6 @@
 import { format } from "date-fns";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { LaravelAdminApis } from "../../../../../apis/laravel_admin_apis";
-import { readPlain } from "../../../../../apis/request_engine";
 import { showSortByBottomDialog } from "../../../../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
 import { isJsonMap, type JsonMap, member } from "../../../../../models/json_fields";
 import { hBlock } from "../../../../../theme/padding";
@@ -11,13 +10,13 @@ import { kDatePicker } from "../../../../../widgets/admin_custom_widgets/date_pi
 import { customStaffAppBar } from "../../../../../widgets/app_bar_widget";
 import { CustomAdminTextField } from "../../../../../widgets/custom_text_field/custom_admin_text_field";
 import { TextEditingController } from "../../../../../widgets/custom_text_field/text_editing_controller";
-import { ApiFailure, useDeviceValue, useScreenLoad, useSubmit } from "../../../../../widgets/screen_kit";
+import { ApiFailure, LoadFailed, useDeviceValue, useScreenLoad, useSubmit } from "../../../../../widgets/screen_kit";
 import { type CascadeLevels, useCascade } from "../../../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../../../widgets/show_snack";
 import { VirtualList } from "../../../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../../../widgets/widget_progress_bar";
-import { emptyOnFailure } from "../../../../../common_pages/twins/fee_reports/report_rules";
+import { reportBody, reportedLoad } from "../../../../../common_pages/twins/fee_reports/report_rules";
 import { ReportSearchBox } from "../../../../../common_pages/twins/fee_reports/report_search_box";
 import { classSectionProps } from "../../../../../common_pages/twins/shared/cascade_widgets";
 import { WidgetClassSectionLvl } from "../../../add_on_widgets/widget_class_section_lvl";
@@ -85,17 +84,11 @@ export function FeeFollowUpReportView() {
     key: ["fee follow up", ...followUpArgs(asked)],
     keepPrevious: true,
     load: async (signal) => {
-      const rows = await emptyOnFailure(
+      const rows = await reportedLoad(
         async () => {
-          const res = await LaravelAdminApis.getFeeFollowUpList.withSignal(signal)(...followUpArgs(asked));
-          if (res.statusCode !== 200) {
-            console.debug("Something went wrong...");
-            return [];
-          }
-          const data = member(readPlain(res), "data");
+          const data = member(reportBody(await LaravelAdminApis.getFeeFollowUpList.withSignal(signal)(...followUpArgs(asked))), "data");
           return Array.isArray(data) ? data.filter(isJsonMap) : [];
         },
-        [] as JsonMap[],
         { report: false },
       );
       return { value: rows };
@@ -165,6 +158,7 @@ export function FeeFollowUpReportView() {
   const progress = load.reloading || add.pending || (cascade.busy && cascade.chosen.class !== undefined);
   let list: ReactNode;
   if (firstLoad) list = <WidgetProgressBar height={SizeConfig.screenHeight * 0.7} />;
+  else if (load.status === "failed") list = <LoadFailed load={load} height={SizeConfig.screenHeight * 0.6} />;
   else if (rows.length === 0) list = <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.6} />;
   else if (scroller)
     list = (

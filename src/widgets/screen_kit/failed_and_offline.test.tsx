@@ -1,0 +1,60 @@
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ciOk } from "../../../fake_school/school";
+import { openScreen } from "../../../tests/open_screen";
+import { navigatorKey } from "../../theme/navigator_key";
+import { globalOverlay } from "../global_overlay";
+import type { MemoryConnectivity } from "../../platform/connectivity";
+import { platform } from "../../platform/platform";
+import type { RouteName } from "../../utility/app_routes";
+
+const FAILURE = /Something went wrong|No Internet Connection|Server error/;
+
+// One screen of each way a list is loaded: a CI list kept offline, a Laravel list and member
+// list of the parent client, a list whose page names one text for failure and emptiness, a
+// CI list with its own copy rule, and a sheet-less page without pull to refresh.
+describe("every school call failing: a failure and a way to load again, never the empty text", () => {
+  it.each<[string, RouteName, "ci" | "laravel", string, "pull" | "retry"]>([
+    ["a CI list kept offline", "/COMPLAIN_PAGE", "ci", "No Complain Found...", "retry"],
+    ["a CI work list", "/HOMEWORK_PAGE", "ci", "No Homework Available", "retry"],
+    ["a Laravel parent list", "/HOMEWORK_PAGE_LARAVEL", "laravel", "No Homework Found..", "retry"],
+    ["a Laravel parent member list", "/NOTICE_PAGE_LARAVEL", "laravel", "No Notice Found...", "retry"],
+    ["a page that names one text for both", "/NPS_RATING_PAGE_LARAVEL", "laravel", "No Service Found...", "retry"],
+    ["a leave list with its own success rule", "/LEAVE_PAGE_LARAVEL", "laravel", "No leave available..", "retry"],
+  ])("%s (%s)", async (_family, route, flavour, emptyText, again) => {
+    const s = await openScreen(route, { flavour, session: "parent1", school: (school) => school.failNext("500", undefined, 1000) });
+    expect(await s.page.findByText(FAILURE)).toBeVisible();
+    expect(s.page.queryByText(emptyText)).toBeNull();
+    if (again === "retry") expect(s.page.getByRole("button", { name: "Retry" })).toBeVisible();
+    else expect(screen.getByTestId("custom-refresh-indicator")).toBeInTheDocument();
+  });
+});
+
+describe("offline with a copy, then online again", () => {
+  const titles = () => screen.queryAllByTestId("notice-card").map((c) => within(c).getByRole("heading").textContent);
+
+  it("the copy shows under the bar; the connection back, the page loads once by itself", async () => {
+    // A first visit keeps the copy; the page is then opened again without a connection.
+    await openScreen("/NOTICE_PAGE", { flavour: "ci", session: "parent1", stack: ["/STUDENT_DASHBOARD"] });
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    cleanup();
+    navigatorKey.resetForTests();
+    globalOverlay.reset();
+    const network = platform.connectivity as MemoryConnectivity;
+    network.set("none");
+    const s = await openScreen("/NOTICE_PAGE", {
+      flavour: "ci",
+      session: "parent1",
+      stack: ["/STUDENT_DASHBOARD"],
+      school: (school) => school.failNext("refused", "apischool/getNotification"),
+    });
+    await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
+    expect(titles()).toHaveLength(3);
+    expect(s.school.received("apischool/getNotification")).toHaveLength(1);
+
+    s.school.route("ci", "POST", "apischool/getNotification", () => ciOk([{ title: "Holiday on Friday", message: "School stays closed", date: "2026-11-20" }]));
+    network.set("wifi");
+    await waitFor(() => expect(titles()).toEqual(["Holiday on Friday"]));
+    expect(s.school.received("apischool/getNotification")).toHaveLength(2);
+  });
+});
