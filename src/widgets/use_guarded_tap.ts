@@ -50,7 +50,7 @@ export function useGuardedButton(
  * and then sends: while one runs, further calls, even within the same frame, do nothing.
  * A failure it didn't handle goes to crash reporting. Settles when the action has ended.
  */
-export function useGuardedAction<A>(action: (arg: A) => Promise<unknown>): (arg: A) => Promise<void> {
+export function useGuardedAction<A = void>(action: (arg: A) => Promise<unknown>): (arg: A) => Promise<void> {
   const running = useRef(false);
   const actionRef = useRef(action);
   actionRef.current = action;

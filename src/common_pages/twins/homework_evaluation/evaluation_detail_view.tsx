@@ -148,7 +148,7 @@ export function EvaluationDetailView({ source, evaluation, work }: EvaluationDet
           <Box sx={kBold1BlackTextStyle()}>{p.barLabel}</Box>
           <Button
             variant="contained"
-            onClick={() => void addRemark(undefined)}
+            onClick={() => void addRemark()}
             disabled={remark.pending}
             sx={{
               bgcolor: cssColor(0xfffdd835),

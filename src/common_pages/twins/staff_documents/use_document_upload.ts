@@ -34,6 +34,6 @@ export function useDocumentUpload(
     const picked = await openSheet(page);
     if (picked) await upload.submitWith(picked);
   });
-  const add = () => void pick(undefined);
+  const add = () => void pick();
   return { add, uploading: upload.pending };
 }
