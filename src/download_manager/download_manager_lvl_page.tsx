@@ -3,7 +3,7 @@ import { Box, IconButton, Menu, MenuItem } from "@mui/material";
 import { useRef, useState } from "react";
 import { openFile } from "../utility/download_file";
 import { customAppBar } from "../widgets/app_bar_widget";
-import { ShowDeleteAlertBox, showConfirmDeleteDialog } from "../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../widgets/custom_delete_alert_box";
 import { LoadStates, useScreenLoad } from "../widgets/screen_kit";
 import { ShowSnack } from "../widgets/show_snack";
 import { deleteAllFiles, shareFile } from "./download_files";
@@ -27,20 +27,22 @@ export function DownloadManagerLvlPage() {
 
   const deleteAll = async () => {
     setMenu(null);
-    const sure = await new ShowDeleteAlertBox("Are you sure you want to delete all files?", (close) => close(true)).deleteAlertBox();
-    if (!sure) return;
-    await deleteAllFiles();
-    ShowSnack.showToast(DELETED_TEXT);
-    await load.reload();
+    await confirmThenDelete(null, { message: "Are you sure you want to delete all files?" }, async () => {
+      await deleteAllFiles();
+      ShowSnack.showToast(DELETED_TEXT);
+      await load.reload();
+    });
   };
 
   const options = async (record: FileManagerModel, stored: JsonMap) => {
     const chosen = await showDownloadOptions();
     if (chosen === "share") await shareFile(record);
-    if (chosen !== "delete" || (await showConfirmDeleteDialog()) !== true) return;
-    await store.delete(FileManagerModel.fromJson(stored));
-    ShowSnack.showToast(DELETED_TEXT);
-    await load.reload();
+    if (chosen !== "delete") return;
+    await confirmThenDelete(null, {}, async () => {
+      await store.delete(FileManagerModel.fromJson(stored));
+      ShowSnack.showToast(DELETED_TEXT);
+      await load.reload();
+    });
   };
 
   const actions = hasSources ? (

@@ -92,8 +92,12 @@ class DialogHostStore extends ChangeNotifier {
     return this.entries.length > 0;
   }
 
+  /** Counts the resets: what waits on a dialog from before one waits in vain. */
+  generation = 0;
+
   /** Test hook: every dialog gone, their promises left pending. */
   reset(): void {
+    this.generation++;
     this.entries = [];
     this.notifyListeners();
   }

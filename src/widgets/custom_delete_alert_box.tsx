@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
+import { navigatorKey } from "../theme/navigator_key";
 import { kBold3BlackTextStyle, kMedium1BlackTextStyle } from "../theme/text_style";
-import { type CloseDialog, type DialogContext, showDialog } from "./dialog_host";
+import { type CloseDialog, type DialogContext, dialogHost, showDialog } from "./dialog_host";
 import { useGuardedTap } from "./use_guarded_tap";
 
 export const kDeleteConfirmationText = "Are you sure you want to delete this?";
@@ -62,15 +63,59 @@ export function DeleteAlertDialogBox({
 }
 
 /**
+ * The pages on which a delete is being asked or carried out (one at a time per page), with
+ * the dialog host's generation it was asked under (a reset host leaves no page waiting).
+ */
+const deletingOn = new WeakMap<object, number>();
+// Dialogs opened while no page is shown share one guard.
+const NO_PAGE = {};
+
+/**
+ * Runs `ask` (a delete's confirmation, then its delete) unless one already runs on the
+ * page: a second tap, even within the same frame, opens no second confirmation and so can't
+ * delete twice. The guard holds until `ask` has settled, the delete included.
+ */
+async function oneDeleteAtATime<T>(context: DialogContext, ask: () => Promise<T>): Promise<T | undefined> {
+  const page = context ?? navigatorKey.currentState.top ?? NO_PAGE;
+  if (deletingOn.get(page) === dialogHost.generation) return undefined;
+  const mine = dialogHost.generation;
+  deletingOn.set(page, mine);
+  try {
+    return await ask();
+  } finally {
+    if (deletingOn.get(page) === mine) deletingOn.delete(page);
+  }
+}
+
+export interface DeleteQuestion {
+  message?: string;
+  deleteLabel?: string;
+  cancelLabel?: string;
+}
+
+const askDelete = (context: DialogContext, { message, deleteLabel, cancelLabel }: DeleteQuestion) =>
+  showDialog<boolean>((close) => <DeleteAlertDialogBox close={close} message={message} deleteLabel={deleteLabel} cancelLabel={cancelLabel} />, { context });
+
+/**
  * Asks "Are you sure you want to delete this?" (or the screen's own text) on the given page.
  * Completes with true ("Delete", or the screen's label), false ("Cancel") or nothing (tap
- * outside, back key).
+ * outside, back key, or another delete already asked on the page).
  */
-export function showConfirmDeleteDialog(
-  context?: DialogContext,
-  { message, deleteLabel, cancelLabel }: { message?: string; deleteLabel?: string; cancelLabel?: string } = {},
-): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => <DeleteAlertDialogBox close={close} message={message} deleteLabel={deleteLabel} cancelLabel={cancelLabel} />, { context });
+export function showConfirmDeleteDialog(context?: DialogContext, question: DeleteQuestion = {}): Promise<boolean | undefined> {
+  return oneDeleteAtATime(context, () => askDelete(context, question));
+}
+
+/**
+ * Asks as `showConfirmDeleteDialog` does and, once confirmed, runs `remove`; no other delete
+ * is asked on the page until it has ended. True when confirmed.
+ */
+export async function confirmThenDelete(context: DialogContext, question: DeleteQuestion, remove: () => Promise<unknown>): Promise<boolean> {
+  const confirmed = await oneDeleteAtATime(context, async () => {
+    if ((await askDelete(context, question)) !== true) return false;
+    await remove();
+    return true;
+  });
+  return confirmed === true;
 }
 
 /**
@@ -85,19 +130,32 @@ export class ShowDeleteAlertBox {
     readonly context?: DialogContext,
   ) {}
 
-  /** Completes with the dialog's result; false when it closed without one. */
+  /**
+   * Completes with the dialog's result; false when it closed without one, or when another
+   * delete is already asked or carried out on the page. The page asks no other delete until
+   * the dialog has closed and the action it started has ended.
+   */
   async deleteAlertBox(): Promise<boolean> {
-    const result = await showDialog<boolean>(
-      (close) => (
-        <DeleteAlert
-          message={this.message}
-          onCancel={() => close()}
-          onDelete={() => this.onDelete(close)}
-          onDismiss={() => close()}
-        />
-      ),
-      { context: this.context },
-    );
+    const result = await oneDeleteAtATime(this.context, async () => {
+      const started: Promise<unknown>[] = [];
+      const answer = await showDialog<boolean>(
+        (close) => (
+          <DeleteAlert
+            message={this.message}
+            onCancel={() => close()}
+            onDelete={() => {
+              const run = this.onDelete(close);
+              if (run instanceof Promise) started.push(run);
+              return run;
+            }}
+            onDismiss={() => close()}
+          />
+        ),
+        { context: this.context },
+      );
+      await Promise.allSettled(started);
+      return answer;
+    });
     return result ?? false;
   }
 }

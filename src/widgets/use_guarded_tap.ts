@@ -44,3 +44,25 @@ export function useGuardedButton(
   const disabled = busy || guard.busy;
   return { disabled, buttonProps: { onClick: guard.tap, disabled, "aria-busy": disabled || undefined } };
 }
+
+/**
+ * An action on one of several things (a row, an entry) that asks first (a sheet, a dialog)
+ * and then sends: while one runs, further calls, even within the same frame, do nothing.
+ * A failure it didn't handle goes to crash reporting. Settles when the action has ended.
+ */
+export function useGuardedAction<A = void>(action: (arg: A) => Promise<unknown>): (arg: A) => Promise<void> {
+  const running = useRef(false);
+  const actionRef = useRef(action);
+  actionRef.current = action;
+  return useCallback(async (arg: A) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await actionRef.current(arg);
+    } catch (e) {
+      void platform.crashReporting.recordError(e, false);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}

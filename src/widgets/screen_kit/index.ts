@@ -39,7 +39,8 @@
  * become the one failure text (`screenFailureText`); anything unexpected (a parse bug)
  * goes to crash reporting and shows "Something went wrong..."; an answer from the offline
  * copy shows the no-connection bar; an expired Laravel session shows nothing (its
- * sign-out path already runs); an older load or a closed page applies nothing.
+ * sign-out path already runs); an older load or a closed page applies nothing. A page loads
+ * nothing more once the sign-in it was opened under has ended (it is on its way out).
  *
  * ## Show: LoadStates
  *
@@ -80,6 +81,14 @@
  * a toast is only the fallback.
  * The list that opened the form reloads when it closes with `true`:
  * `notices.reloadAfter(kNavigatorPushNamed(null, "/ADD_NOTICE"))`.
+ *
+ * A save about one row (a status change, a decision from a sheet) takes the row as its
+ * argument: `useSubmit((row: Row) => ..., options)` and `save.submitWith(row)`, never a ref
+ * set before `submit()` (a second tap would swap it under the running save). `submit()` and
+ * `submitWith()` settle when the save has ended. An action that asks first (a sheet, a
+ * dialog, a picker) and then saves runs under `useGuardedAction` (widgets/use_guarded_tap);
+ * a delete asks through `confirmThenDelete` (widgets/custom_delete_alert_box): one
+ * confirmation per page, held until its delete has ended.
  *
  * ## Download: useDownload
  *

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ExpiredSessionError } from "../../apis/request_engine";
+import { currentSignIn } from "../../utility/session_reset";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../show_snack";
 import { failureKind, screenFailureText } from "./failures";
@@ -102,6 +103,12 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   // Once the session has expired the page is on its way out: the sign-out empties the query
   // client, and loading again would only meet the server's 401 again (and end it again).
   const [expired, setExpired] = useState(false);
+  // A page belongs to the sign-in it was opened under. Once that session has ended (an
+  // answer that signs the person out, a sign-out elsewhere), the page is on its way out: the
+  // emptied query client would otherwise send its loads again at once, and an answer that
+  // ends the session again would go round for ever.
+  const signIn = useRef(currentSignIn());
+  const ended = expired || currentSignIn() !== signIn.current;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -118,7 +125,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const query = useQuery<Boxed<T>>(
     {
       queryKey: [...source.key, ...(ids ?? [])],
-      enabled: ids !== undefined && source.enabled !== false && !expired,
+      enabled: ids !== undefined && source.enabled !== false && !ended,
       placeholderData: source.keepPrevious ? keepPreviousData : undefined,
       refetchOnReconnect: (q) => shownRef.current && (q.state.status === "error" || q.state.data?.fromOfflineCopy === true),
       queryFn: async ({ signal }) => {
@@ -144,9 +151,9 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   const heldBack = source.enabled === false;
   const reload = useCallback(async () => {
     // A held-back load stays held back: a refresh before the form is filled in asks nothing.
-    if (!mounted.current || expired || heldBack) return;
+    if (!mounted.current || ended || heldBack) return;
     await refetch();
-  }, [refetch, expired, heldBack]);
+  }, [refetch, ended, heldBack]);
   const reloadAfter = useCallback(
     (opened: Promise<unknown>) => {
       void opened.then((changed) => {
@@ -157,7 +164,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   );
 
   let status: ScreenLoad<T>["status"];
-  if (expired) status = "expired";
+  if (ended) status = "expired";
   else if (query.status === "error") status = query.error instanceof ExpiredSessionError ? "expired" : "failed";
   else if (query.status === "success") status = "done";
   else if (heldBack) status = "idle";

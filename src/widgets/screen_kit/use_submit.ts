@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { navigatorKey } from "../../theme/navigator_key";
 import { usePage } from "../../theme/page_context";
 import { ShowSnack } from "../show_snack";
@@ -65,9 +65,17 @@ export interface SubmitOptions<R> {
   successToast?: string | ((result: R) => string);
 }
 
-export interface Submit {
-  /** Runs the save (the save button's handler); a tap while a save runs does nothing. */
-  submit: () => void;
+export interface Submit<A = undefined> {
+  /**
+   * Runs the save (the save button's handler); a tap while a save runs does nothing. Settles
+   * once the save has ended (at once when nothing was sent); it never fails.
+   */
+  submit: () => Promise<void>;
+  /**
+   * Runs the save for this argument (the row a tap acts on); a tap while a save runs does
+   * nothing and leaves the running save's argument as it was.
+   */
+  submitWith: (arg: A) => Promise<void>;
   /** A save runs: the save button is disabled. */
   pending: boolean;
   /** The text of the last failed save ("" after a good one). */
@@ -79,7 +87,7 @@ export interface Submit {
  * time, closes the page with `true` on success, and on failure shows its text and keeps
  * every input as typed.
  */
-export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> = {}): Submit {
+export function useSubmit<R, A = undefined>(save: (arg: A) => Promise<R>, options: SubmitOptions<R> = {}): Submit<A> {
   const page = usePage();
   const running = useRef(false);
   const [failure, setFailure] = useState("");
@@ -88,14 +96,20 @@ export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> =
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
-  const mutation = useMutation({ mutationFn: () => saveRef.current() }, queryClient);
+  const mutation = useMutation({ mutationFn: (arg: A) => saveRef.current(arg) }, queryClient);
   const { mutate } = mutation;
+  // A page closed while its save runs hears no more of it: whoever waits is let go.
+  const settle = useRef<(() => void) | null>(null);
+  useEffect(() => () => settle.current?.(), []);
 
-  const submit = useCallback(() => {
-    if (running.current) return;
-    if (optionsRef.current.validate && !optionsRef.current.validate()) return;
+  const submitWith = useCallback((arg: A): Promise<void> => {
+    if (running.current) return Promise.resolve();
+    if (optionsRef.current.validate && !optionsRef.current.validate()) return Promise.resolve();
     running.current = true;
-    mutate(undefined, {
+    const ended = new Promise<void>((done) => {
+      settle.current = done;
+    });
+    mutate(arg, {
       onSuccess: (result) => {
         setFailure("");
         const done = optionsRef.current.onSuccess;
@@ -118,9 +132,13 @@ export function useSubmit<R>(save: () => Promise<R>, options: SubmitOptions<R> =
       },
       onSettled: () => {
         running.current = false;
+        settle.current?.();
+        settle.current = null;
       },
     });
+    return ended;
   }, [mutate, page]);
+  const submit = useCallback(() => submitWith(undefined as A), [submitWith]);
 
-  return { submit, pending: mutation.isPending, failure };
+  return { submit, submitWith, pending: mutation.isPending, failure };
 }

@@ -85,6 +85,19 @@ describe("the canteen", () => {
     expect(screen.getByTestId("bill-total")).toHaveTextContent("₹ 0");
   });
 
+  it("a huge bill is written in plain digits, never in exponent form", async () => {
+    const s = await openCanteen({
+      school: (school) =>
+        school
+          .route("ci", "POST", "api/CanteenApi/getStudentWalletAmount", () => json({ response: 1, data: { amount: 3e21 } }))
+          .route("ci", "POST", "api/CanteenApi/getCateenCategoryMenuList", () => json({ response: 1, data: [{ id: "91", name: "Banquet", price: 2e21 }] })),
+    });
+    await s.user.click(await screen.findByRole("button", { name: "Food Order" }));
+    await s.user.click(await screen.findByRole("button", { name: "Snacks" }));
+    await s.user.click(within(await screen.findByRole("article", { name: "Banquet" })).getByRole("button", { name: "Add Banquet" }));
+    expect(screen.getByTestId("bill-total")).toHaveTextContent(/^₹ 2000000000000000000000$/);
+  });
+
   it("a refused order keeps the page and the cart, in the red bar", async () => {
     const s = await openCanteen({
       school: (school) => school.route("ci", "POST", "api/CanteenApi/addStudentCateeenOrder", () => json({ response: "1" })),

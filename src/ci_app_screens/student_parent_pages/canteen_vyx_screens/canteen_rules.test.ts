@@ -5,6 +5,7 @@ const A = { id: "11", price: 60 };
 const B = { id: "12", price: "40" };
 const C = { id: "13", price: "12.5" };
 const FREE = { id: "14" };
+const NEGATIVE = { id: "15", price: -100 };
 
 /** Taps in order; answers the cart and whether the last tap was refused. */
 function taps(limit: number, steps: [("+" | "-"), unknown][]): { cart: OrderLine[]; refused: boolean } {
@@ -28,6 +29,7 @@ describe("the canteen cart within the wallet", () => {
     ["12.5 counts as 13: 7 of them go over 90", 90, [...Array(7).fill(["+", C])], ["13x6"], true],
     ["a free item is always taken, even at limit 0", 0, [["+", FREE], ["+", FREE]], ["14x2"], false],
     ["limit 0 refuses any price", walletLimit("abc100"), [["+", B]], [], true],
+    ["a price below 0 costs 0: it makes no room for another item", 60, [["+", NEGATIVE], ["+", A], ["+", B]], ["15x1", "11x1"], true],
     ["minus on one unit removes the line; added again, it comes last", 200, [["+", A], ["+", B], ["-", A], ["+", A]], ["12x1", "11x1"], false],
   ])("%s", (_case, limit, steps, lines, refused) => {
     const out = taps(limit, steps);

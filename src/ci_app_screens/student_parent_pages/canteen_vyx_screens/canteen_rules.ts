@@ -4,6 +4,7 @@ import { member } from "../../../models/json_fields";
 import { checkDouble, checkInteger, roundHalfAwayFromZero, textForm } from "../../../utility/add_ons";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { screenFailureText } from "../../../widgets/screen_kit";
+import { amountForm } from "../../../utility/amount_text";
 
 /** The one text the canteen's loads raise for a bad status or "response". */
 export const CANTEEN_FAILURE = "Something went wrong";
@@ -15,8 +16,11 @@ export interface OrderLine {
   quantity: number;
 }
 
-/** A menu item's price in whole rupees (12.5 counts as 13; nothing or letters cost 0). */
-export const itemPrice = (item: unknown): number => roundHalfAwayFromZero(checkDouble(member(item, "price")));
+/**
+ * A menu item's price in whole rupees (12.5 counts as 13; nothing or letters cost 0). A price
+ * below 0 costs 0: it must not make room in the wallet for the other items.
+ */
+export const itemPrice = (item: unknown): number => Math.max(0, roundHalfAwayFromZero(checkDouble(member(item, "price"))));
 
 /** The wallet's limit: its amount as a whole number ("" or letters: 0). */
 export const walletLimit = (amount: string): number => checkInteger(amount);
@@ -58,7 +62,7 @@ export async function loadWalletAmount(signal: AbortSignal): Promise<string | un
     const res = await ParentApis.getStudentWallet.withSignal(signal)();
     if (res.statusCode !== 200) throw new ApiFailure("Error to get wallet data...", res.statusCode);
     const answer = readCi<unknown>(res, { success: "number one", whenRefused: () => undefined }).value;
-    return answer === undefined || answer === null ? undefined : textForm(member(answer, "amount"));
+    return answer === undefined || answer === null ? undefined : amountForm(member(answer, "amount"));
   } catch (e) {
     if (!signal.aborted) ShowSnack.showErrorSnack(e instanceof ApiFailure ? e.message : screenFailureText(e));
     throw e;

@@ -21,6 +21,7 @@ import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { CANTEEN_FAILURE, addUnit, canteenData, cartTotal, cartUnits, type OrderLine, orderBody, removeUnit, walletLimit } from "./canteen_rules";
 import { FoodMenuItem } from "./food_menu_item";
 import { useWallet } from "./use_wallet";
+import { amountText } from "../../../utility/amount_text";
 
 const FoodOrderListPage = lazyPage(() => import("./food_order_list_page").then((m) => m.FoodOrderListPage));
 
@@ -110,7 +111,7 @@ export function FoodMenuListPage({ id, name }: { id: string; name: string }) {
           <div style={{ display: "flex", justifyContent: "space-between", marginTop: b }}>
             <span>Total Amount</span>
             {/* Always the rupee sign here, as the bill prints it. */}
-            <span data-testid="bill-total">{`₹ ${total}`}</span>
+            <span data-testid="bill-total">{`₹ ${amountText(total)}`}</span>
           </div>
           <div style={{ marginTop: 3 * b }}>
             <ContainerRoundedButton text="Proceed" radius={10} color={cart.length === 0 ? kGreyColor4 : kGreenColor7} onTap={proceed} />

@@ -1,6 +1,6 @@
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import { Divider } from "@mui/material";
-import { type ReactNode, useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { kGreyColor7, kPrimaryColor, withAlpha } from "../../../colors/light_colors";
 import type { JsonMap } from "../../../models/json_fields";
 import { hBlock } from "../../../theme/padding";
@@ -65,10 +65,8 @@ export function AdmissionEnquiryBottomSheet({ enquiry, source, changes }: Admiss
   const items = useMemo(() => statuses.map((s) => dropdownMenuItem(s.id, s.name, kNormal1BlackTextStyle())), [statuses]);
   const [saved, setSaved] = useState(() => source.statusOf(enquiry));
   const [shown, setShown] = useState(saved);
-  const chosen = useRef("");
   const change = useSubmit(
-    () => {
-      const status = chosen.current;
+    (status: string) => {
       const running = passedOn(() => source.change(textForm(enquiry.id), status), isExpected).then((message) => {
         // Kept here, not in a callback of the view: a change that ends after the sheet closed still counts.
         changes.changed = true;
@@ -91,9 +89,8 @@ export function AdmissionEnquiryBottomSheet({ enquiry, source, changes }: Admiss
   );
   const choose = (status: string | null | undefined) => {
     if (change.pending || status === null || status === undefined) return;
-    chosen.current = status;
     setShown(status);
-    change.submit();
+    void change.submitWith(status);
   };
 
   const calendar = <CalendarMonth aria-hidden sx={{ fontSize: 4 * b, color: cssColor(kGreyColor7), alignSelf: "center" }} />;

@@ -1,4 +1,4 @@
-import { type ComponentType, useRef } from "react";
+import type { ComponentType } from "react";
 import { AdminApis } from "../../../apis/admin_apis";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { ApiFailure, listOf, readCi, readLaravel } from "../../../apis/request_engine";
@@ -18,6 +18,7 @@ import { holdsCiMenuRight } from "../shared/right_on_opening";
 import type { LeaveFlavour } from "../staff_leave/staff_leave_rules";
 import { CiRequestCard, LaravelRequestCard, type RequestCardProps } from "./approve_leave_cards";
 import type { LeaveRequest } from "./approve_leave_rules";
+import { useGuardedAction } from "../../../widgets/use_guarded_tap";
 
 /** How one flavour's page opens the sheet for a request and saves the decision. */
 export interface Decisions {
@@ -61,11 +62,8 @@ function useCiDecisions(reload: () => Promise<void>): Decisions {
 /** The Laravel sheet answers the choice; the page sends it with its own staff id as the approver. */
 function useLaravelDecisions(reload: () => Promise<void>): Decisions {
   const page = usePage();
-  const chosen = useRef<{ request: LeaveRequest; status: string; remark: string } | undefined>(undefined);
   const save = useSubmit(
-    async () => {
-      const c = chosen.current;
-      if (!c) return;
+    async (c: { request: LeaveRequest; status: string; remark: string }) => {
       const res = await LaravelAdminApis.saveLeaveStatus([
         ["status", c.status],
         ["leave_request_id", textForm(c.request.id)],
@@ -88,14 +86,13 @@ function useLaravelDecisions(reload: () => Promise<void>): Decisions {
       },
     },
   );
+  // One sheet at a time, its decision sent before another opens.
+  const open = useGuardedAction(async (request: LeaveRequest) => {
+    const decision = await showApproveLeaveBottomDialogLvl(page, request);
+    if (decision) await save.submitWith({ request, ...decision });
+  });
   return {
-    open: (request) => {
-      void showApproveLeaveBottomDialogLvl(page, request).then((decision) => {
-        if (!decision) return;
-        chosen.current = { request, ...decision };
-        save.submit();
-      });
-    },
+    open: (request) => void open(request),
     saving: save.pending,
   };
 }

@@ -239,6 +239,42 @@ describe("Laravel exam list and papers", () => {
   });
 });
 
+describe("Laravel exam list over the dashboard, every answer an object where lists are expected", () => {
+  const ODD = { success: true, data: { a: 1, exam_data: { x: 1 }, notificationlist: "n", list: 5 } };
+
+  it("settles: one request per load, the list empty, then the dashboard's sign-out of a student without a session", async () => {
+    const s = await openScreen("/EXAM_LIST_PAGE_LARAVEL", {
+      flavour: "laravel",
+      session: "parent1",
+      stack: ["/STUDENT_DASHBOARD_LARAVEL"],
+      school: (school) => {
+        school.route("laravel", "GET", /.*/, () => ODD).route("laravel", "POST", /.*/, () => ODD);
+      },
+    });
+    // The profile in the odd answer has no current session: the dashboard signs the person out.
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.getByText("User is disabled or does not exist in the current session...")).toBeVisible();
+    const asked = s.school.records.map((r) => r.path);
+    expect(asked.filter((p) => p.startsWith("api/examList/"))).toHaveLength(1);
+    expect(asked.filter((p) => p === "api/getStudentProfile")).toHaveLength(1);
+    expect(asked.filter((p) => p === "api/aboutSchool")).toHaveLength(1);
+  });
+
+  it("the list alone: no exam available, asked once", async () => {
+    const s = await openScreen("/EXAM_LIST_PAGE_LARAVEL", {
+      flavour: "laravel",
+      session: "parent1",
+      school: (school) => {
+        school.route("laravel", "POST", /^api\/examList\//, () => ODD).route("laravel", "GET", /^api\/examList\//, () => ODD);
+      },
+    });
+    expect(await s.find("No exam available..")).toBeVisible();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(s.school.received(/^api\/examList\//)).toHaveLength(1);
+  });
+});
+
 describe("alone on the stack, as opened from a message", () => {
   it.each<["/EXAM_LIST_PAGE" | "/EXAM_LIST_PAGE_LARAVEL", "ci" | "laravel", string]>([
     ["/EXAM_LIST_PAGE", "ci", "/STUDENT_DASHBOARD"],

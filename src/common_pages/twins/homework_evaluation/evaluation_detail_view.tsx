@@ -23,6 +23,7 @@ import {
   submittedOnText,
 } from "./evaluation_rows";
 import type { EvaluationSource } from "./evaluation_source";
+import { useGuardedAction } from "../../../widgets/use_guarded_tap";
 
 export interface EvaluationDetailViewProps {
   source: EvaluationSource;
@@ -75,13 +76,14 @@ export function EvaluationDetailView({ source, evaluation, work }: EvaluationDet
       setChanging(false);
     }
   };
-  const addRemark = async () => {
+  // One remark sheet at a time, its save sent before another opens.
+  const addRemark = useGuardedAction(async () => {
     // A remark whose save failed comes back for the next try.
     const text = await showAddTeacherRemarkInEvaluationDialogLvl(me, draft.current);
     if (text === undefined) return;
     draft.current = text;
-    remark.submit();
-  };
+    await remark.submit();
+  });
   const admission =
     CustomizationProvider.getAdmissionShortTitle === "Gr. No." ? "Gr. No." : "Admission Number";
 

@@ -27,6 +27,7 @@ import {
 import type { EvaluationSource } from "./evaluation_source";
 import { EvaluationStudentCard } from "./evaluation_student_card";
 import { WorkSummary } from "./work_summary";
+import { useGuardedAction } from "../../../widgets/use_guarded_tap";
 
 type Reload = "full" | "inPlace";
 
@@ -74,25 +75,27 @@ export function EvaluationStudentListView({
     return load.reload();
   };
   // One change at a time: Save, the menus and the remark's submit wait while one runs.
-  const action = useRef<() => Promise<Reload | undefined>>(async () => undefined);
-  const run = useSubmit(() => action.current(), { onSuccess: (how) => void (how && reload(how)), showFailure: "toast" });
-  const start = (a: () => Promise<Reload | undefined>) => {
-    action.current = a;
-    run.submit();
-  };
+  const run = useSubmit((a: () => Promise<Reload | undefined>) => a(), {
+    onSuccess: (how) => void (how && reload(how)),
+    showFailure: "toast",
+  });
+  const start = (a: () => Promise<Reload | undefined>) => run.submitWith(a);
+  // One question (a confirmation, the remark sheet) at a time, its change sent before the next.
+  const asking = useGuardedAction((ask: () => Promise<unknown>) => ask());
   const afterSave = s.fullReloadAfterSave ? "full" : "inPlace";
   const saveAll = (body: unknown) => start(async () => ((await s.saveAll(body)) ? afterSave : undefined));
   const changeStatus = (row: EvaluationMap, status: string) =>
     start(async () =>
       (await s.changeStatus(work, row, status)) ? (hasSubmitted(row) ? "inPlace" : afterSave) : undefined,
     );
-  const addRemark = async (row: EvaluationMap) => {
-    const text = await showAddTeacherRemarkInEvaluationDialogLvl(page);
-    if (text === undefined) return;
-    start(async () =>
-      (await s.remark(work, row, text)) ? (hasSubmitted(row) ? "inPlace" : afterSave) : undefined,
-    );
-  };
+  const addRemark = (row: EvaluationMap) =>
+    asking(async () => {
+      const text = await showAddTeacherRemarkInEvaluationDialogLvl(page);
+      if (text === undefined) return;
+      await start(async () =>
+        (await s.remark(work, row, text)) ? (hasSubmitted(row) ? "inPlace" : afterSave) : undefined,
+      );
+    });
   const openDetails = async (row: EvaluationMap) => {
     if (!hasSubmitted(row)) {
       ShowSnack.showToast(s.notSubmittedText);
@@ -100,27 +103,25 @@ export function EvaluationStudentListView({
     }
     if (await s.openDetail(row, work)) void reload(s.fullReloadAfterDetail ? "full" : "inPlace");
   };
-  const onChip = async (status: string, index: number) => {
+  const onChip = (status: string, index: number) => {
     const body = makeJson(source.keys, work, rows, status);
     if (!s.saveAtOnce) {
       setChip(index);
       setBulk(body);
-    } else if (
-      await showConfirmationDialog(
-        page,
-        `Are you really want to change Status for all students to ${status}?`,
-      )
-    )
-      saveAll(body);
+      return Promise.resolve();
+    }
+    return asking(async () => {
+      if (await showConfirmationDialog(page, `Are you really want to change Status for all students to ${status}?`))
+        await saveAll(body);
+    });
   };
-  const onSave = async () => {
-    if (bulk === undefined) return;
-    const status = STATUS_TABLE[chip]?.name ?? "";
-    if (
-      await showConfirmationDialog(page, `Are you really want to change Status for all Students to ${status}`)
-    )
-      saveAll(bulk);
-  };
+  const onSave = () =>
+    asking(async () => {
+      if (bulk === undefined) return;
+      const status = STATUS_TABLE[chip]?.name ?? "";
+      if (await showConfirmationDialog(page, `Are you really want to change Status for all Students to ${status}`))
+        await saveAll(bulk);
+    });
 
   const inPlace = (load.reloading && mode === "inPlace") || run.pending;
   const fullSpinner = load.status === "loading" || (load.reloading && mode === "full");

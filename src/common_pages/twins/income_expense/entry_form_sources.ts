@@ -28,6 +28,7 @@ import {
   type SaveRule,
   sendEntry,
 } from "./entry_form_rules";
+import { amountForm } from "../../../utility/amount_text";
 
 /** One of the four forms: its fields, its look-ups, its save and how it tells the outcome. */
 export interface EntryFormSource {
@@ -194,7 +195,7 @@ function laravelType(row: unknown): AccountType {
 
 /** The income heads show their amount: "Donation (500)". */
 const laravelHead = (kind: Kind) => (r: Record<string, unknown>) =>
-  kind === "income" ? `${textForm(r.income_category)} (${textForm(r.amount)})` : textForm(r.exp_category);
+  kind === "income" ? `${textForm(r.income_category)} (${amountForm(r.amount)})` : textForm(r.exp_category);
 
 function laravelOpening(kind: Kind): ScreenSource<Opening> {
   const details = kind === "income" ? LaravelAdminApis.getInvoiceDetail : LaravelAdminApis.getExpensesDetail;

@@ -1,6 +1,5 @@
 import Add from "@mui/icons-material/Add";
 import { Box } from "@mui/material";
-import { useRef } from "react";
 import { hBlock } from "../../../theme/padding";
 import { SizeConfig } from "../../../utility/size_config";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
@@ -38,20 +37,17 @@ export function OnlineLessonListView({ source }: { source: OnlineLessonListSourc
   });
   const canAdd = useDeviceValue(source.canAdd, true);
 
-  const request = useRef<RowRequest | undefined>(undefined);
-  const act = useSubmit(() => request.current?.send() ?? Promise.resolve(""), {
-    onSuccess: (message) => {
-      if (request.current?.told === "bar") ShowSnack.showSnackBar(message);
+  // The kit runs one row's request at a time: a second tap, even in the same frame, neither
+  // sends nor changes the running request's way of telling its answer.
+  const act = useSubmit(async (r: RowRequest) => ({ message: await r.send(), told: r.told }), {
+    onSuccess: ({ message, told }) => {
+      if (told === "bar") ShowSnack.showSnackBar(message);
       else ShowSnack.showToast(message);
       void lessons.reload();
     },
     showFailure: source.showFailure,
   });
-  const run = (r: RowRequest) => {
-    if (act.pending) return;
-    request.current = r;
-    act.submit();
-  };
+  const run = (r: RowRequest) => act.submitWith(r);
   const openForm = (lesson?: OnlineLesson) => {
     void source.openForm(lesson).then(() => lessons.reload());
   };

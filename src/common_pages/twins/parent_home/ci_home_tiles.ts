@@ -4,6 +4,7 @@ import type { MenuModel } from "../../../models/menu_model";
 import { getDashboardMenuList } from "../../../models/parent_models/custom_list";
 import { cssColor } from "../../../utility/build_config";
 import type { QuickActionTile } from "./quick_actions";
+import { amountText } from "../../../utility/amount_text";
 
 /** The CI home's tiles for the running deployment, asked for again on a pull to refresh. */
 export function useCiHomeTiles(): { list: readonly MenuModel[]; reload: () => Promise<void> } {
@@ -41,7 +42,7 @@ export function dashboardTilesOf(
     const tile: QuickActionTile = { name: m.name, icon: m.icon, route: m.route, background };
     if (dueFees && m.name === "Fees") {
       tile.name = "Due Fees";
-      tile.counter = typeof amount === "number" ? String(amount) : amount === undefined ? "0" : undefined;
+      tile.counter = typeof amount === "number" ? amountText(amount) : amount === undefined ? "0" : undefined;
     }
     return tile;
   });

@@ -13,8 +13,8 @@ const DETAIL = "api/staffApp/StaffApi/getStaffDetails";
 const DOCS = "api/staffApp/staffApi/getStaffDocuments/11";
 const UPLOAD = "api/staffApp/staffApi/create_doc";
 
-async function openProfile(school?: (s: FakeSchool) => void) {
-  return openScreen("/STAFF_PROFILE_PAGE", { flavour: "ci", session: "anita.desai@school.example", stack: ["/DASH_BOARD"], school });
+async function openProfile(school?: (s: FakeSchool) => void, stack: "/DASH_BOARD"[] = ["/DASH_BOARD"]) {
+  return openScreen("/STAFF_PROFILE_PAGE", { flavour: "ci", session: "anita.desai@school.example", stack, school });
 }
 
 const rows = (s: OpenedScreen) => s.page.queryAllByTestId("profile-row").map((r: HTMLElement) => r.textContent);
@@ -58,7 +58,8 @@ describe("the CI profile", () => {
     ["absent values and no surname", { response: 1, data: { id: "11", name: "Anita" } }, "Anita ", undefined],
     ["\"response\" as the text \"1\"", { response: "1", msg: "Profile is locked", data: {} }, undefined, "Exception: Profile is locked"],
   ] as const)("%s", async (_name, answer, name, failure) => {
-    const s = await openProfile((school) => school.route("ci", "POST", DETAIL, () => json(answer)));
+    // Alone on the stack: the dashboard reads the same answer and signs such a staff member out.
+    const s = await openProfile((school) => school.route("ci", "POST", DETAIL, () => json(answer)), []);
     if (name) {
       await waitFor(() => expect(rows(s)).toHaveLength(22));
       expect(s.page.getByText((_t: string, el: Element | null) => el?.textContent === name && el.children.length === 0)).toBeVisible();

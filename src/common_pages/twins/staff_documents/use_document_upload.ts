@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { usePage } from "../../../theme/page_context";
 import { kFailedLoadText } from "../../../utility/constant";
 import type { DialogContext } from "../../../widgets/dialog_host";
@@ -7,6 +6,7 @@ import { ApiFailure } from "../../../apis/request_engine";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { StaffDocumentSource } from "./staff_document_sources";
 import type { DocumentToUpload } from "./upload_staff_document_sheet";
+import { useGuardedAction } from "../../../widgets/use_guarded_tap";
 
 /**
  * "Add": the flavour's sheet, then the upload of what it answered. An upload refused without
@@ -18,11 +18,9 @@ export function useDocumentUpload(
   onUploaded: () => void,
 ): { add: () => void; uploading: boolean } {
   const page = usePage();
-  const chosen = useRef<DocumentToUpload | undefined>(undefined);
   const upload = useSubmit(
-    async () => {
-      const c = chosen.current;
-      if (c && !(await source.upload(c.document, c.title))) throw new ApiFailure(kFailedLoadText, 200, true);
+    async (c: DocumentToUpload) => {
+      if (!(await source.upload(c.document, c.title))) throw new ApiFailure(kFailedLoadText, 200, true);
     },
     {
       onSuccess: onUploaded,
@@ -31,13 +29,11 @@ export function useDocumentUpload(
       },
     },
   );
-  const add = () => {
-    if (upload.pending) return;
-    void openSheet(page).then((picked) => {
-      if (!picked) return;
-      chosen.current = picked;
-      upload.submit();
-    });
-  };
+  // One sheet at a time, and its upload sent before another sheet opens.
+  const pick = useGuardedAction(async () => {
+    const picked = await openSheet(page);
+    if (picked) await upload.submitWith(picked);
+  });
+  const add = () => void pick();
   return { add, uploading: upload.pending };
 }

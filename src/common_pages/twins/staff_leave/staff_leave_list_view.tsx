@@ -4,7 +4,7 @@ import { useState } from "react";
 import { usePage, useWillPop } from "../../../theme/page_context";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
-import { ShowDeleteAlertBox } from "../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../widgets/custom_delete_alert_box";
 import { CustomFabButton } from "../../../widgets/custom_fab";
 import { LoadStates, useDeviceValue, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetSavingOverlay } from "../../../widgets/widget_progress_bar";
@@ -32,16 +32,15 @@ export function StaffLeaveListView({ source }: { source: StaffLeaveListSource })
     await load.reload();
   };
 
-  const remove = async (leave: StaffLeave) => {
-    const confirmed = await new ShowDeleteAlertBox("Are you sure you wants to delete this?", (close) => close(true), page).deleteAlertBox();
-    if (!confirmed) return;
-    setDeleting(true);
-    try {
-      if (await source.remove(leave)) await load.reload();
-    } finally {
-      setDeleting(false);
-    }
-  };
+  const remove = (leave: StaffLeave) =>
+    confirmThenDelete(page, { message: "Are you sure you wants to delete this?" }, async () => {
+      setDeleting(true);
+      try {
+        if (await source.remove(leave)) await load.reload();
+      } finally {
+        setDeleting(false);
+      }
+    });
 
   const downloadAttachment = (leave: StaffLeave, document: string) =>
     download({

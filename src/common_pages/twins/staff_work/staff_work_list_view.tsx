@@ -9,7 +9,7 @@ import type { DialogContext } from "../../../widgets/dialog_host";
 import { usePage } from "../../../theme/page_context";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
-import { showConfirmDeleteDialog } from "../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../widgets/custom_delete_alert_box";
 import {
   type Download,
   type FailureShown,
@@ -131,20 +131,20 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
     [openForm, reloadsAfterForm, loadWithFilter, reload, started],
   );
   const remove = useCallback(
-    async (item: T) => {
-      if (!(await showConfirmDeleteDialog(page, { message: deletion.text, deleteLabel: deletion.confirm, cancelLabel: deletion.cancel }))) return;
-      setDeleting(true);
-      try {
-        await deletion.run(item);
-        deletion.done();
-        void reload();
-      } catch (e) {
-        // An expired session's sign-out path says so itself.
-        if (failureKind(e) !== "expired") showFailureAs(deletion.showFailure, screenFailureText(e), e);
-      } finally {
-        setDeleting(false);
-      }
-    },
+    (item: T) =>
+      confirmThenDelete(page, { message: deletion.text, deleteLabel: deletion.confirm, cancelLabel: deletion.cancel }, async () => {
+        setDeleting(true);
+        try {
+          await deletion.run(item);
+          deletion.done();
+          void reload();
+        } catch (e) {
+          // An expired session's sign-out path says so itself.
+          if (failureKind(e) !== "expired") showFailureAs(deletion.showFailure, screenFailureText(e), e);
+        } finally {
+          setDeleting(false);
+        }
+      }),
     [page, deletion, reload],
   );
   const row = useMemo<StaffWorkRow<unknown>>(

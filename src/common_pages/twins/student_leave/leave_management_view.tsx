@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { showSortByBottomDialog } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
 import type { JsonMap } from "../../../models/json_fields";
 import { useWillPop } from "../../../theme/page_context";
@@ -18,6 +18,7 @@ import { useClassSection } from "../shared/use_class_section";
 import { LeaveCard } from "./leave_card";
 import { groupByMonth, LEAVE_SORTS, orderLeaves, searchLeaves } from "./leave_list";
 import type { LeaveManagementSource } from "./leave_management_source";
+import { useGuardedAction } from "../../../widgets/use_guarded_tap";
 
 const NO_DATA = "No Data found";
 
@@ -47,32 +48,28 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
 
   // A reply typed for a decision that was not saved opens again with its request.
   const drafts = useRef(new Map<string, string>());
-  const deciding = useRef<{ id: string; status: string; reply: string }>(undefined);
   const save = useSubmit(
-    () => {
-      const d = deciding.current;
-      return d ? source.decide(d.id, d.status, d.reply) : Promise.resolve("");
+    async (d: { id: string; status: string; reply: string }) => {
+      await source.decide(d.id, d.status, d.reply);
+      return d.id;
     },
     {
-      onSuccess: () => {
-        if (deciding.current) drafts.current.delete(deciding.current.id);
+      onSuccess: (id) => {
+        drafts.current.delete(id);
         ShowSnack.showToast("Status updated successfully");
         void load.reload();
       },
       showFailure: source.showFailure,
     },
   );
-  const open = useCallback(
-    async (leave: JsonMap) => {
-      const id = textForm(leave.id);
-      const decision = await source.openSheet(leave, drafts.current.get(id));
-      if (!decision) return;
-      drafts.current.set(id, decision.reply);
-      deciding.current = { id, status: decision.status, reply: decision.reply };
-      save.submit();
-    },
-    [source, save],
-  );
+  // One sheet at a time, its decision sent before another opens.
+  const open = useGuardedAction(async (leave: JsonMap) => {
+    const id = textForm(leave.id);
+    const decision = await source.openSheet(leave, drafts.current.get(id));
+    if (!decision) return;
+    drafts.current.set(id, decision.reply);
+    await save.submitWith({ id, status: decision.status, reply: decision.reply });
+  });
   useWillPop(source.onWillPop);
 
   const onSort = async () => {

@@ -3,6 +3,7 @@ import { type JsonMap, member, memberAt } from "../../../models/json_fields";
 import { isValidDatabaseKey } from "../../../platform/realtime_database";
 import { checkNull, textForm } from "../../../utility/add_ons";
 import { localDateTimeText, readDateText } from "../../../utility/date_converter";
+import { amountForm } from "../../../utility/amount_text";
 
 /** The report periods, in the order the drop-down lists them. */
 export const PERIODS = [
@@ -76,7 +77,7 @@ export function feeRow(entry: JsonMap): { month: string; amount: string; paid: b
   const pivot = member(entry, "pivot");
   return {
     month: read ? format(read.wall, "MMMM") : due,
-    amount: textForm(member(entry, "amount")),
+    amount: amountForm(member(entry, "amount")),
     paid: pivot !== undefined && pivot !== null && member(pivot, "status") !== 0,
   };
 }

@@ -110,7 +110,7 @@ export function VisitorBookView({ source }: { source: VisitorBookSource }) {
         DELETE_QUESTION,
         (close) => {
           close(true);
-          void runDelete(entry);
+          return runDelete(entry);
         },
         page,
       ).deleteAlertBox(),

@@ -81,6 +81,11 @@ export function WidgetClockInOutLvl() {
   // The punch tells its own failures.
   const checkIn = useSubmit(() => punch(true), { onSuccess: onPunched, showFailure: "none" });
   const checkOut = useSubmit(() => punch(false), { onSuccess: onPunched, showFailure: "none" });
-  const guarded = (s: typeof checkIn) => ({ ...s, submit: () => void allowed().then((ok) => ok && s.submit()) });
+  const guarded = (s: typeof checkIn) => ({
+    ...s,
+    submit: async () => {
+      if (await allowed()) await s.submit();
+    },
+  });
   return <ClockInOutCard status={status} times={times} timing={timing} checkIn={guarded(checkIn)} checkOut={guarded(checkOut)} />;
 }

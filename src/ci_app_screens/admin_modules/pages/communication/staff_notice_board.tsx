@@ -16,7 +16,7 @@ import { cssColor } from "../../../../utility/build_config";
 import { isStaffAdmin } from "../../../../utility/other_methods";
 import { UserPreferences } from "../../../../utility/user_preferences";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { showConfirmDeleteDialog } from "../../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../../widgets/custom_delete_alert_box";
 import { CustomFAB } from "../../../../widgets/custom_fab";
 import {
   LoadStates,
@@ -68,15 +68,11 @@ function useDelete(onDeleted: () => void) {
     },
   );
   const ask = useCallback(
-    async (noticeId: string) => {
-      if (
-        (await showConfirmDeleteDialog(null, { message: "Are you sure want to delete this notice?" })) !==
-        true
-      )
-        return;
-      id.current = noticeId;
-      del.submit();
-    },
+    (noticeId: string) =>
+      confirmThenDelete(null, { message: "Are you sure want to delete this notice?" }, () => {
+        id.current = noticeId;
+        return del.submit();
+      }),
     [del.submit],
   );
   return { ask, pending: del.pending };

@@ -70,7 +70,7 @@ export function CiStaffDcTab({ label, path }: { label: string; path: string }) {
             onTap={() =>
               void new ShowDeleteAlertBox("Are you sure you want to delete this?", (close) => {
                 deleting.current = { id: textForm(row.id), close };
-                del.submit();
+                return del.submit();
               }).deleteAlertBox()
             }
           />

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { asJsonMap, isJsonMap, type JsonMap } from "../../../../models/json_fields";
 import { checkDouble, checkInteger, textForm } from "../../../../utility/add_ons";
+import { amountForm } from "../../../../utility/amount_text";
 
 /** The due months of a CI school ("due_fee_months"): names and ids side by side, with the loose amounts. */
 export interface CiDueMonths {
@@ -120,7 +121,7 @@ export function ciMonthRows(
   const group = Array.isArray(record.fee_group) ? record.fee_group : [];
   const rows: { label: string; value: string }[] = [];
   group.forEach((entry, i) => {
-    const text = textForm(entry);
+    const text = amountForm(entry);
     if (text !== "" && text !== "-") rows.push({ label: feeTypeNames[i] ?? "", value: text });
   });
   return rows;
@@ -130,5 +131,5 @@ export function ciMonthRows(
 export function ciMonthFine(record: JsonMap): string | undefined {
   const fine = record.total_fine;
   if (fine === undefined || fine === null || fine === 0) return undefined;
-  return textForm(fine);
+  return amountForm(fine);
 }

@@ -11,6 +11,7 @@ import { UserPreferences } from "../../../../utility/user_preferences";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { ciPaidSource } from "./ci_fee_loads";
+import { amountForm } from "../../../../utility/amount_text";
 
 const PaymentReceiptPage = lazy(() =>
   import("../payment_receipt_page").then((m) => ({ default: m.PaymentReceiptPage })),
@@ -48,10 +49,10 @@ function cardOf(r: JsonMap, sign: string): ReceiptCardModel {
     receiptNo: textForm(r.id),
     status: receiptStatus(r.status),
     amounts: [
-      { label: "Fine", value: `${sign} ${textForm(r.fine)}` },
-      { label: "Due Amount", value: `${sign} ${textForm(r.due_amount)}` },
+      { label: "Fine", value: `${sign} ${amountForm(r.fine)}` },
+      { label: "Due Amount", value: `${sign} ${amountForm(r.due_amount)}` },
     ],
-    finalPaidAmount: `${sign} ${textForm(r.paid_amount)}`,
+    finalPaidAmount: `${sign} ${amountForm(r.paid_amount)}`,
   };
 }
 

@@ -14,7 +14,7 @@ import { onWillPopStaffLvl } from "../../../../utility/app_routes";
 import { isStaffAdminLvl } from "../../../../utility/other_methods";
 import { UserPreferences } from "../../../../utility/user_preferences";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { showConfirmDeleteDialog } from "../../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../../widgets/custom_delete_alert_box";
 import { CustomFAB } from "../../../../widgets/custom_fab";
 import { type Download, LoadStates, useDeviceValue, useDownload, useScreenLoad } from "../../../../widgets/screen_kit";
 import { failureKind } from "../../../../widgets/screen_kit/failures";
@@ -95,31 +95,31 @@ export function StaffNoticeBoardLvlPage({ isDashboardTab = false }: { isDashboar
 
   const { reload, reloadAfter } = load;
   const remove = useCallback(
-    async (notice: StaffNoticeLvl) => {
-      if ((await showConfirmDeleteDialog(page)) !== true) return;
-      setDeleting(true);
-      try {
-        const res = await LaravelAdminApis.deleteNotice(notice.id);
-        if (!open.current) return;
-        if (res.statusCode !== 200) {
-          ShowSnack.showToast("something_went_wrong");
-          return;
-        }
+    (notice: StaffNoticeLvl) =>
+      confirmThenDelete(page, {}, async () => {
+        setDeleting(true);
         try {
-          readLaravel(res);
-        } catch {
-          // The server kept the notice and said so: the board stays as it is.
-          return;
+          const res = await LaravelAdminApis.deleteNotice(notice.id);
+          if (!open.current) return;
+          if (res.statusCode !== 200) {
+            ShowSnack.showToast("something_went_wrong");
+            return;
+          }
+          try {
+            readLaravel(res);
+          } catch {
+            // The server kept the notice and said so: the board stays as it is.
+            return;
+          }
+          ShowSnack.showSnack("Notice Deleted Successfully");
+          void reload();
+        } catch (e) {
+          // No connection, or an expired session whose sign-out already runs: nothing to show.
+          if (failureKind(e) !== "expired") void platform.crashReporting.recordError(e, false).catch(() => undefined);
+        } finally {
+          if (open.current) setDeleting(false);
         }
-        ShowSnack.showSnack("Notice Deleted Successfully");
-        void reload();
-      } catch (e) {
-        // No connection, or an expired session whose sign-out already runs: nothing to show.
-        if (failureKind(e) !== "expired") void platform.crashReporting.recordError(e, false).catch(() => undefined);
-      } finally {
-        if (open.current) setDeleting(false);
-      }
-    },
+      }),
     [page, reload],
   );
 

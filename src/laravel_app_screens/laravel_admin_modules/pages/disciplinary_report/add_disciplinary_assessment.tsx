@@ -12,6 +12,7 @@ import { DisciplinaryEntryCard, DisciplinarySelectors } from "./disciplinary_par
 import { type Assessment, assessmentOf, disciplinaryBody, gradesWithoutRemark } from "./disciplinary_rows";
 import { showAddDisciplinaryAssessmentDialogLvl } from "./show_add_disciplinary_assessment_dialog";
 import { useDisciplinaryRows } from "./use_disciplinary_rows";
+import { useGuardedAction } from "../../../../widgets/use_guarded_tap";
 
 const DISCARD = "Discard unsaved remarks?";
 
@@ -50,11 +51,12 @@ export function AddDisciplinaryAssessmentPage() {
     { edits, successToast: "Remarks saved successfully...", after: "close", showFailure: "toast" },
   );
   // Grades without a remark are not kept by the server: say how many before saving.
-  const submit = useCallback(async () => {
+  // One question at a time, and its save sent before another is asked.
+  const submit = useGuardedAction(async () => {
     const leftOut = gradesWithoutRemark(sorted, now);
     if (leftOut > 0 && !(await showLeftOutGradesDialog(leftOut, sorted.length))) return;
-    save.submit();
-  }, [sorted, now, save]);
+    await save.submit();
+  });
 
   const renderRow = useCallback((row: MarksRow) => <DisciplinaryEntryCard row={row} edits={edits} onEdit={onEdit} />, [edits, onEdit]);
   const showSave = !loading && sorted.length > 0;

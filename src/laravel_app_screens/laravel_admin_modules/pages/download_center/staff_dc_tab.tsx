@@ -68,7 +68,7 @@ export function StaffDcTab({ type }: { type: ContentType }) {
   const remove = (row: JsonMap) =>
     void new ShowDeleteAlertBox("Are you sure you want to delete this?", (close) => {
       deleting.current = { id: textForm(row.id), close };
-      del.submit();
+      return del.submit();
     }).deleteAlertBox();
 
   const video = (row: JsonMap) => {

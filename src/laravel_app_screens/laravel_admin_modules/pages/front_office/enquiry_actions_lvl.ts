@@ -1,7 +1,7 @@
 import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
 import { ApiFailure, readLaravel, SHARED_FAILURE_TEXT } from "../../../../apis/request_engine";
 import { platform } from "../../../../platform/platform";
-import { showConfirmDeleteDialog } from "../../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../../widgets/custom_delete_alert_box";
 import type { DialogContext } from "../../../../widgets/dialog_host";
 import { failureKind } from "../../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../../widgets/show_snack";
@@ -29,7 +29,14 @@ const FAILED = "Something went wrong...";
  * "Something went wrong..." and is passed on to crash reporting.
  */
 export async function deleteEnquiryAsked(context: DialogContext, id: string, busy: (on: boolean) => void): Promise<boolean> {
-  if ((await showConfirmDeleteDialog(context, { message: "Are you sure you wants to delete this?" })) !== true) return false;
+  let deleted = false;
+  await confirmThenDelete(context, { message: "Are you sure you wants to delete this?" }, async () => {
+    deleted = await deleteEnquiry(id, busy);
+  });
+  return deleted;
+}
+
+async function deleteEnquiry(id: string, busy: (on: boolean) => void): Promise<boolean> {
   busy(true);
   try {
     const res = await LaravelAdminApis.deleteEnquiry(id);

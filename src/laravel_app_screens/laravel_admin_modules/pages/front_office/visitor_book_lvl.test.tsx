@@ -197,6 +197,26 @@ describe("the phone check of the school that asks for it", () => {
     await waitFor(() => expect(s.toasts()).toContain("Visitor added successfully"));
   });
 
+  it("two taps within one frame ask for one code, and check it once", async () => {
+    const s = await open({ applicationId: CHECKING_DEPLOYMENT });
+    await card(s, "Meena Pillai");
+    await openForm(s);
+    await s.user.type(field("Phone"), "9845012345");
+    const twice = (button: HTMLElement) =>
+      // Both taps land before the page draws again.
+      act(() => {
+        button.click();
+        button.click();
+      });
+    twice(form().getByRole("button", { name: "Verify" }));
+    await dialogSays(s, "Otp sent successfully!");
+    await s.user.type(field("OTP"), lastVisitorOtp(s.school, "9845012345") ?? "");
+    twice(form().getByRole("button", { name: "Verify" }));
+    await dialogSays(s, "OTP verified successfully!");
+    expect(s.school.received(SEND)).toHaveLength(1);
+    expect(s.school.received(VERIFY)).toHaveLength(1);
+  });
+
   it("a check that fails on the way says so and keeps the code row", async () => {
     const s = await open({ applicationId: CHECKING_DEPLOYMENT, school: (sc) => sc.failNext("500", VERIFY) });
     await card(s, "Meena Pillai");

@@ -8,6 +8,7 @@ import { Validator } from "../../../../utility/validate";
 import { CustomDialogs, DialogType } from "../../../../widgets/custom_dialogs/custom_dialogs";
 import { CustomAdminTextField } from "../../../../widgets/custom_text_field/custom_admin_text_field";
 import type { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
+import { useSubmit } from "../../../../widgets/screen_kit";
 import { failureKind } from "../../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../../widgets/show_snack";
 
@@ -44,46 +45,64 @@ export function usePhoneCheck(phone: TextEditingController, otp: TextEditingCont
     return () => clearTimeout(timer);
   }, [check.waitEnd, waiting]);
 
-  const ask = async () => {
-    if (!new Validator().isValidMobile(phone.text)) {
-      await CustomDialogs.showInfoDialog("Please enter a valid 10-digit phone number!");
-      return;
-    }
-    setBusy(true);
-    otp.clear();
-    try {
-      if (!(await LaravelAdminApis.sendOtpToVisitor(phone.text))) return;
-      const at = Date.now();
-      setNow(at);
-      setCheck((c) => ({ ...c, sent: true, waitEnd: at + RESEND_WAIT_MS }));
-      void CustomDialogs.showInfoDialog("Otp sent successfully!", { panaraDialogType: DialogType.success });
-    } catch (e) {
-      passOn(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One request at a time, however fast the taps come: the kit's save guard holds from the
+  // tap itself, before the busy overlay has been drawn.
+  const asking = useSubmit(
+    async () => {
+      setBusy(true);
+      otp.clear();
+      try {
+        return await LaravelAdminApis.sendOtpToVisitor(phone.text);
+      } finally {
+        setBusy(false);
+      }
+    },
+    {
+      validate: () => {
+        if (new Validator().isValidMobile(phone.text)) return true;
+        void CustomDialogs.showInfoDialog("Please enter a valid 10-digit phone number!");
+        return false;
+      },
+      // A refusal was toasted by the client operation.
+      onSuccess: (sent) => {
+        if (!sent) return;
+        const at = Date.now();
+        setNow(at);
+        setCheck((c) => ({ ...c, sent: true, waitEnd: at + RESEND_WAIT_MS }));
+        void CustomDialogs.showInfoDialog("Otp sent successfully!", { panaraDialogType: DialogType.success });
+      },
+      showFailure: (_text, e) => passOn(e),
+    },
+  );
 
-  const verify = async () => {
-    const code = otp.text.trim();
-    if (code === "") {
-      await CustomDialogs.showInfoDialog("Please enter a valid OTP!");
-      return;
-    }
-    setBusy(true);
-    try {
-      if (await LaravelAdminApis.verifyVisitorOtp(phone.text, code)) {
-        hideKeyboard();
-        setCheck((c) => ({ ...c, verified: true }));
-        void CustomDialogs.showInfoDialog("OTP verified successfully!", { panaraDialogType: DialogType.success });
-      } else void CustomDialogs.showInfoDialog("The OTP you entered is incorrect. Please try again.", { panaraDialogType: DialogType.error });
-    } catch (e) {
-      ShowSnack.showToast("Something went wrong...");
-      passOn(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const verifying = useSubmit(
+    async () => {
+      setBusy(true);
+      try {
+        return await LaravelAdminApis.verifyVisitorOtp(phone.text, otp.text.trim());
+      } finally {
+        setBusy(false);
+      }
+    },
+    {
+      validate: () => {
+        if (otp.text.trim() !== "") return true;
+        void CustomDialogs.showInfoDialog("Please enter a valid OTP!");
+        return false;
+      },
+      onSuccess: (accepted) => {
+        if (accepted) {
+          hideKeyboard();
+          setCheck((c) => ({ ...c, verified: true }));
+          void CustomDialogs.showInfoDialog("OTP verified successfully!", { panaraDialogType: DialogType.success });
+        } else void CustomDialogs.showInfoDialog("The OTP you entered is incorrect. Please try again.", { panaraDialogType: DialogType.error });
+      },
+      showFailure: (_text, e) => {
+        ShowSnack.showToast("Something went wrong...");
+        passOn(e);
+      },
+    },
+  );
 
   return {
     verified: check.verified,
@@ -92,8 +111,10 @@ export function usePhoneCheck(phone: TextEditingController, otp: TextEditingCont
     /** The ask button: "Verify" before the first code, "Resend Otp" after a wait; hidden while waiting or verified. */
     askLabel: check.verified || (check.sent && waiting) ? undefined : check.sent ? "Resend Otp" : "Verify",
     showsOtp: check.sent && !check.verified,
-    ask,
-    verify,
+    ask: asking.submit,
+    verify: verifying.submit,
+    /** A code request or check runs. */
+    pending: asking.pending || verifying.pending,
   };
 }
 
@@ -109,7 +130,7 @@ export function PhoneCheckControls({ state, otp, phoneField }: { state: PhoneChe
       <Box sx={{ display: "flex", alignItems: "flex-end", gap: `${2 * b}px` }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{phoneField}</Box>
         {state.askLabel && (
-          <Button variant="contained" onClick={() => void state.ask()} sx={{ textTransform: "none", mb: "4px" }}>
+          <Button variant="contained" onClick={state.ask} disabled={state.pending} sx={{ textTransform: "none", mb: "4px" }}>
             {state.askLabel}
           </Button>
         )}
@@ -119,7 +140,7 @@ export function PhoneCheckControls({ state, otp, phoneField }: { state: PhoneChe
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <CustomAdminTextField controller={otp} labelText="OTP" hintText="Enter OTP" isNumber keyboardType="number" isRequired validator={required} />
           </Box>
-          <Button variant="contained" onClick={() => void state.verify()} sx={{ textTransform: "none", mb: "4px" }}>
+          <Button variant="contained" onClick={state.verify} disabled={state.pending} sx={{ textTransform: "none", mb: "4px" }}>
             Verify
           </Button>
         </Box>

@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
+import { heldAnswer } from "../../../../../tests/held_answer";
 import { openScreen } from "../../../../../tests/open_screen";
 
 const LIST = "adminApi/getHostelVisitors";
@@ -72,6 +73,35 @@ describe("the hostel visitor list", () => {
     await waitFor(() => expect(s.toasts()).toContain(toast));
     expect(s.school.received(DELETE)[0].fields).toEqual([["ids", "1"]]);
     await waitFor(() => expect(cards()).toEqual(left));
+  });
+
+  it("two taps on Delete within one frame ask once and delete once; no other delete is asked while it runs", async () => {
+    const { held, release } = heldAnswer();
+    const s = await openList("principal@school.example", (school) => {
+      const answer = school.handle;
+      school.handle = async (request) => {
+        const out = await answer(request);
+        if (new URL(request.url).pathname.endsWith(DELETE)) await held;
+        return out;
+      };
+    });
+    const deleteOf = (name: string) => within(s.page.getByRole("region", { name })).getByRole("button", { name: "Delete" });
+    // Both taps land before the page draws again.
+    act(() => {
+      deleteOf("Priya Mehta").click();
+      deleteOf("Priya Mehta").click();
+    });
+    await screen.findByRole("dialog");
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    await s.user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(s.school.received(DELETE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    // The delete is still on its way: another tap asks nothing.
+    await s.user.click(deleteOf("Rohit Sharma"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    release();
+    await waitFor(() => expect(cards()).toEqual(["Rohit Sharma"]));
+    expect(s.school.received(DELETE).map((r) => r.fields)).toEqual([[["ids", "1"]]]);
   });
 
   it("a cancelled delete sends nothing; an edit saved reloads the whole list", async () => {

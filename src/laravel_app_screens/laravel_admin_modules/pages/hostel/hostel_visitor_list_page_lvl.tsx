@@ -9,7 +9,7 @@ import { navigatorKey } from "../../../../theme/navigator_key";
 import { textForm } from "../../../../utility/add_ons";
 import { SizeConfig } from "../../../../utility/size_config";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { showConfirmDeleteDialog } from "../../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../../widgets/custom_delete_alert_box";
 import { CustomFAB } from "../../../../widgets/custom_fab";
 import { useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
@@ -41,15 +41,15 @@ export function HostelVisitorListPageLvl() {
     const { AddHostelVisitorPageLvl } = await import("./add_hostel_visitor_page_lvl");
     load.reloadAfter(navigatorKey.currentState.push<boolean>(<AddHostelVisitorPageLvl entry={entry} />));
   };
-  const remove = async (entry: JsonMap) => {
-    if ((await showConfirmDeleteDialog()) !== true) return;
-    try {
-      if (await LaravelAdminApis.deleteHostelVisitorData(textForm(entry.id))) await load.reload();
-      else ShowSnack.showToast("Something went wrong on deleting this...");
-    } catch (e) {
-      ShowSnack.showToast(e instanceof ConnectionError ? "No Internet Connection" : "Something went wrong on deleting this...");
-    }
-  };
+  const remove = (entry: JsonMap) =>
+    confirmThenDelete(null, {}, async () => {
+      try {
+        if (await LaravelAdminApis.deleteHostelVisitorData(textForm(entry.id))) await load.reload();
+        else ShowSnack.showToast("Something went wrong on deleting this...");
+      } catch (e) {
+        ShowSnack.showToast(e instanceof ConnectionError ? "No Internet Connection" : "Something went wrong on deleting this...");
+      }
+    });
 
   let body: React.ReactNode;
   if (load.status === "loading") body = <WidgetProgressBar height={SizeConfig.screenHeight * 0.9} />;

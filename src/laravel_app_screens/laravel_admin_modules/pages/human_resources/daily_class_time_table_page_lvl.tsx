@@ -1,6 +1,6 @@
 import Edit from "@mui/icons-material/Edit";
 import { Box } from "@mui/material";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
 import { ApiFailure, readLaravel } from "../../../../apis/request_engine";
 import { availableStaff, type DateEntry, type Week, weekOf, weekReferenceDate } from "../../../../common_pages/twins/daily_timetable/daily_timetable_logic";
@@ -21,6 +21,7 @@ import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import { WidgetClassSectionLvl } from "../../add_on_widgets/widget_class_section_lvl";
 import { showEditTeacherTimetableDialogLvl, type TimetableUpdate } from "../../laravel_admin_bottom_sheets/edit_teacher_time_table_page_lvl";
+import { useGuardedAction } from "../../../../widgets/use_guarded_tap";
 
 const NO_TIMETABLE = "No Timetable Scheduled";
 const text = (v: unknown) => (v === undefined || v === null ? "" : textForm(v));
@@ -85,10 +86,9 @@ export function DailyClassTimeTablePageLvl() {
     openedAt,
   );
 
-  const pending = useRef<TimetableUpdate>([]);
   const save = useSubmit(
-    async () => {
-      if (!(await LaravelAdminApis.addUpdateDailyTimetable(pending.current))) throw new ApiFailure("Something went wrong...", undefined, true);
+    async (update: TimetableUpdate) => {
+      if (!(await LaravelAdminApis.addUpdateDailyTimetable(update))) throw new ApiFailure("Something went wrong...", undefined, true);
     },
     {
       onSuccess: () => {
@@ -98,13 +98,14 @@ export function DailyClassTimeTablePageLvl() {
       showFailure: (_text, e) => ShowSnack.showToast(isRefusal(e) ? "Something went wrong..." : "Something went wrong"),
     },
   );
-  const edit = async (day: DateEntry, period: JsonMap, position: number) => {
-    const available = availableStaff(week.value?.staffData ?? {}, day.date, position);
-    const update = await showEditTeacherTimetableDialogLvl(null, available, classId ?? "", sectionId ?? "", period);
-    if (!update) return;
-    pending.current = update;
-    save.submit();
-  };
+  // One period's dialog at a time, its update sent before another opens.
+  const asking = useGuardedAction((ask: () => Promise<unknown>) => ask());
+  const edit = (day: DateEntry, period: JsonMap, position: number) =>
+    asking(async () => {
+      const available = availableStaff(week.value?.staffData ?? {}, day.date, position);
+      const update = await showEditTeacherTimetableDialogLvl(null, available, classId ?? "", sectionId ?? "", period);
+      if (update) await save.submitWith(update);
+    });
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#ffffff" }}>

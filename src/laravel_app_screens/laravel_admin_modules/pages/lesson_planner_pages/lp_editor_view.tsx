@@ -88,16 +88,15 @@ export function LpEditorView({ kind, initial }: LpEditorViewProps) {
       showFailure: TOLD,
     },
   );
-  const deleting = useRef<EditorRow | undefined>(undefined);
   const del = useSubmit(
-    async () => {
-      const id = textForm(deleting.current?.record.id);
-      return readLaravel(await kind.remove(id), { statusTexts: { 404: `${noun} can not be deleted...` } });
+    async (row: EditorRow) => {
+      readLaravel(await kind.remove(textForm(row.record.id)), { statusTexts: { 404: `${noun} can not be deleted...` } });
+      return row;
     },
     {
-      onSuccess: () => {
+      onSuccess: (row) => {
         ShowSnack.showToast(`${noun} deleted successfully...`);
-        if (deleting.current) remove(deleting.current);
+        remove(row);
         void load.reload();
       },
       showFailure: TOLD,
@@ -107,8 +106,7 @@ export function LpEditorView({ kind, initial }: LpEditorViewProps) {
   const onDelete = (row: EditorRow) => {
     if (busy) return;
     if (!isSavedRow(row.record)) return remove(row);
-    deleting.current = row;
-    del.submit();
+    void del.submitWith(row);
   };
 
   const scroller = useRef<HTMLDivElement>(null);

@@ -62,10 +62,10 @@ describe("what the privileges open", () => {
   });
 
   it("an empty record reads \"No Data Found...\"", async () => {
+    // Alone on the stack: the dashboard reads the same answer and signs such a staff member out.
     const s = await openScreen("/STAFF_PROFILE_PAGE_LVL", {
       flavour: "laravel",
       session: TEACHER,
-      stack: ["/ADMIN_DASH_BOARD"],
       school: (school) => school.route("laravel", "GET", DETAILS, () => json({ status: true })),
     });
     expect(await s.find("No Data Found...")).toBeVisible();

@@ -27,6 +27,7 @@ import { GetCircleAvatar } from "../../../../widgets/widget_user_image";
 import { showUploadStaffDocumentDialogLvl } from "./upload_staff_document_page";
 import { showProfileEditDialog } from "./profile_edit_dialog_lvl";
 import { type Edit as FieldEdit, isOpen, profileRecord, profileRows, rowOpen, updateFields } from "./profile_rules_lvl";
+import { useGuardedAction } from "../../../../widgets/use_guarded_tap";
 
 interface Profile {
   record: JsonMap;
@@ -66,11 +67,10 @@ export function ProfilePageLvL() {
   const [docsRound, setDocsRound] = useState(0);
   // A chosen photo goes with every later update of this page.
   const photo = useRef("");
-  const edit = useRef<FieldEdit>({});
   const update = useSubmit(
-    async () => {
+    async (changes: FieldEdit) => {
       if (!shown) return;
-      const res = await LaravelStaffApis.updateStaffData(photo.current, updateFields(shown.record, edit.current));
+      const res = await LaravelStaffApis.updateStaffData(photo.current, updateFields(shown.record, changes));
       const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
       if (!isJsonMap(json) || json.success !== true) throw new ApiFailure(kFailedLoadText, res.statusCode);
     },
@@ -84,22 +84,23 @@ export function ProfilePageLvL() {
   );
   const documents = useDocumentUpload(laravelStaffDocuments, showUploadStaffDocumentDialogLvl, () => setDocsRound((n) => n + 1));
 
-  const send = (changes: FieldEdit) => {
-    edit.current = changes;
-    update.submit();
-  };
-  const openDialog = async (value: string, column: string) => {
-    if (!shown || update.pending) return;
-    const answer = await showProfileEditDialog(page, { value, column, surname: textForm(shown.record.surname), nameOpen: isOpen(shown.privileges, "name") });
-    if (answer === "empty") ShowSnack.showToast("please fill data");
-    else if (answer) send(answer);
-  };
-  const changePhoto = async () => {
-    const picked = await pickAttachment("gallery", { quality: 50 });
-    if (!picked) return;
-    photo.current = picked.file.path;
-    send({});
-  };
+  const send = (changes: FieldEdit) => update.submitWith(changes);
+  // One question (an edit dialog, the photo picker) at a time, its update sent before the next.
+  const asking = useGuardedAction((ask: () => Promise<unknown>) => ask());
+  const openDialog = (value: string, column: string) =>
+    asking(async () => {
+      if (!shown || update.pending) return;
+      const answer = await showProfileEditDialog(page, { value, column, surname: textForm(shown.record.surname), nameOpen: isOpen(shown.privileges, "name") });
+      if (answer === "empty") ShowSnack.showToast("please fill data");
+      else if (answer) await send(answer);
+    });
+  const changePhoto = () =>
+    asking(async () => {
+      const picked = await pickAttachment("gallery", { quality: 50 });
+      if (!picked) return;
+      photo.current = picked.file.path;
+      await send({});
+    });
 
   if (!shown) {
     if (load.status === "failed") {

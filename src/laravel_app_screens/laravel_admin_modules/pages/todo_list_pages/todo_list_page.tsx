@@ -8,7 +8,7 @@ import { textForm } from "../../../../utility/add_ons";
 import { isStaffAdminLvl } from "../../../../utility/other_methods";
 import { UserPreferences } from "../../../../utility/user_preferences";
 import { appBarWhite } from "../../../../widgets/app_bar_widget";
-import { showConfirmDeleteDialog } from "../../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../../widgets/custom_delete_alert_box";
 import { CustomFAB } from "../../../../widgets/custom_fab";
 import { LoadStates, readLaravel, useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
@@ -81,19 +81,19 @@ export function TodoListPage() {
     const { showTodoDetailBottomDialog } = await import("../../laravel_admin_bottom_sheets/todo_details_bottom_lvl");
     await showTodoDetailBottomDialog(null, task);
   };
-  const remove = async (task: JsonMap) => {
-    if ((await showConfirmDeleteDialog()) !== true) return;
-    setDeleting(true);
-    try {
-      readLaravel(await LaravelAdminApis.deleteTodoList(textForm(task.id)), { success: "success true" });
-      ShowSnack.showToast("task delete Successfully");
-      await load.reload();
-    } catch (e) {
-      ShowSnack.showToast(failed(e));
-    } finally {
-      setDeleting(false);
-    }
-  };
+  const remove = (task: JsonMap) =>
+    confirmThenDelete(null, {}, async () => {
+      setDeleting(true);
+      try {
+        readLaravel(await LaravelAdminApis.deleteTodoList(textForm(task.id)), { success: "success true" });
+        ShowSnack.showToast("task delete Successfully");
+        await load.reload();
+      } catch (e) {
+        ShowSnack.showToast(failed(e));
+      } finally {
+        setDeleting(false);
+      }
+    });
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff", position: "relative" }}>

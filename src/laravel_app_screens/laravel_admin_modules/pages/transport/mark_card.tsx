@@ -3,7 +3,6 @@ import DirectionsBus from "@mui/icons-material/DirectionsBus";
 import DirectionsWalk from "@mui/icons-material/DirectionsWalk";
 import Home from "@mui/icons-material/Home";
 import { ButtonBase } from "@mui/material";
-import { useRef } from "react";
 import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
 import { SHARED_FAILURE_TEXT } from "../../../../apis/request_engine";
 import type { JsonMap } from "../../../../models/json_fields";
@@ -31,9 +30,8 @@ const BUTTONS: readonly { label: Exclude<MarkButton, "Mark as Absent">; key: key
  */
 export function MarkCard({ student, onSaved }: { student: JsonMap; onSaved: () => void }) {
   const b = hBlock();
-  const body = useRef("");
   const save = useSubmit(
-    async () => readLaravel(await LaravelStaffApis.saveMultiStudentTransportData(body.current), { success: "success true" }),
+    async (body: string) => readLaravel(await LaravelStaffApis.saveMultiStudentTransportData(body), { success: "success true" }),
     {
       onSuccess: () => {
         ShowSnack.showToast("Status changed successfully...");
@@ -51,8 +49,7 @@ export function MarkCard({ student, onSaved }: { student: JsonMap; onSaved: () =
       ShowSnack.showToast(result.toast);
       return;
     }
-    body.current = markBody(student, now, result.statuses);
-    save.submit();
+    void save.submitWith(markBody(student, now, result.statuses));
   };
   const absent = isSet(student.std_absent);
   return (

@@ -4,6 +4,7 @@ import { kBold1BlackTextStyle, kNormal1BlackTextStyle } from "../../../../theme/
 import { checkNull, textForm } from "../../../../utility/add_ons";
 import { CustomizationProvider } from "../../../../utility/customization_provider";
 import { launchPhone } from "../../../../utility/launch_url";
+import { amountForm } from "../../../../utility/amount_text";
 
 /** A phone to dial, or "N/A" (nothing to dial) when the report has none. */
 function Phone({ value }: { value: unknown }) {
@@ -51,7 +52,7 @@ export function TransportUserCard({ row }: { row: JsonMap }) {
       </Line>
       <div style={kBold1BlackTextStyle()}>Address</div>
       <div style={kNormal1BlackTextStyle()}>{address === "" ? "N/A" : address}</div>
-      <div style={{ alignSelf: "flex-end", ...kBold1BlackTextStyle() }}>{`Due Amount: ${textForm(row.due_amount)}`}</div>
+      <div style={{ alignSelf: "flex-end", ...kBold1BlackTextStyle() }}>{`Due Amount: ${amountForm(row.due_amount)}`}</div>
     </section>
   );
 }

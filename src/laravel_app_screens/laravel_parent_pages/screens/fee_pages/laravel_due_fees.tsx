@@ -36,6 +36,7 @@ import { laravelPayment } from "./laravel_pay";
 import { runLaravelPath } from "./laravel_pay_paths";
 import { laravelPathRun } from "./laravel_path_run";
 import { initPhonePeSdk } from "./phonepe_payment";
+import { amountForm } from "../../../../utility/amount_text";
 
 const FLAGS = { payUsingQr: Customization.showPayUsingQrButton };
 
@@ -46,8 +47,8 @@ function card(month: JsonMap): FeeCardModel {
     value: String(checkInteger(value)),
   }));
   if (checkInteger(month.discount) > 0)
-    rows.push({ label: "Discount", value: `- ${textForm(month.discount)}` });
-  if (checkInteger(month.fine) > 0) rows.push({ label: "Late Fee Fine", value: textForm(month.fine) });
+    rows.push({ label: "Discount", value: `- ${amountForm(month.discount)}` });
+  if (checkInteger(month.fine) > 0) rows.push({ label: "Late Fee Fine", value: amountForm(month.fine) });
   rows.push({ label: "Total", value: formatCurrency(month.total), strong: true });
   return { title: textForm(month.month_name), rows };
 }

@@ -10,6 +10,7 @@ import { CustomizationProvider } from "../../../../utility/customization";
 import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { WidgetDownloadProgress } from "../../../../widgets/widget_download_progress";
 import { laravelInvoiceAddress, laravelReceiptsSource } from "./laravel_receipts";
+import { amountForm } from "../../../../utility/amount_text";
 
 const PaymentReceiptLvlPage = lazy(() =>
   import("./payment_receipt_lvl_page").then((m) => ({ default: m.PaymentReceiptLvlPage })),
@@ -24,8 +25,8 @@ function cardOf(r: JsonMap, hideAmounts: boolean): ReceiptCardModel {
     amounts: hideAmounts
       ? undefined
       : [
-          { label: "Fine", value: textForm(r.fine) },
-          { label: "Due Amount", value: textForm(r.due_amount) },
+          { label: "Fine", value: amountForm(r.fine) },
+          { label: "Due Amount", value: amountForm(r.due_amount) },
         ],
     finalPaidAmount: formatCurrency(r.paid_amount),
   };

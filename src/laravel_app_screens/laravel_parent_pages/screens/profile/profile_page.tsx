@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { ApiFailure, readLaravel } from "../../../../apis/request_engine";
 import { type JsonMap, isJsonMap, member } from "../../../../models/json_fields";
@@ -13,6 +13,7 @@ import { ProfileEditDialog, type EditTarget } from "./profile_edit_dialog";
 import { ProfileBody } from "./profile_body";
 import { editedValues, grantedKeys, loadedValues, NO_PHOTOS, type PhotoKey, type PhotoSlots, type UpdateValues } from "./profile_rows";
 import { sendProfileUpdate } from "./profile_update";
+import { useGuardedAction } from "../../../../widgets/use_guarded_tap";
 
 async function loadProfile(signal: AbortSignal) {
   let res: Awaited<ReturnType<typeof LaravelParentApis.getStudentData>>;
@@ -61,9 +62,7 @@ export function ProfilePage() {
   const privileges = useScreenLoad({ key: ["laravel-profile-privileges"], ids: ["studentId"], load: loadPrivileges });
   const [editing, setEditing] = useState<EditTarget | null>(null);
   const [photos, setPhotos] = useState<PhotoSlots>(NO_PHOTOS);
-  const sending = useRef<{ values: UpdateValues; photos: PhotoSlots }>({ values: loadedValues({}), photos: NO_PHOTOS });
-
-  const update = useSubmit(() => sendProfileUpdate(sending.current.values, sending.current.photos), {
+  const update = useSubmit((sent: { values: UpdateValues; photos: PhotoSlots }) => sendProfileUpdate(sent.values, sent.photos), {
     onSuccess: () => {
       setEditing(null);
       ShowSnack.showToast("Profile Update Successfully...");
@@ -73,18 +72,18 @@ export function ProfilePage() {
     showFailure: (text) => ShowSnack.showErrorSnack(text),
   });
 
-  const send = (values: UpdateValues, slots: PhotoSlots) => {
-    sending.current = { values, photos: slots };
-    update.submit();
-  };
+  const send = (values: UpdateValues, slots: PhotoSlots) => update.submitWith({ values, photos: slots });
 
-  const changePhoto = async (p: JsonMap, key: PhotoKey) => {
-    const picked = await pickAttachment("gallery", { quality: 50 }).catch(() => undefined);
-    if (!picked) return;
-    const slots = { ...photos, [key]: picked.file.path };
-    setPhotos(slots);
-    send(loadedValues(p), slots);
-  };
+  // One photo picker at a time, its update sent before another opens.
+  const asking = useGuardedAction((ask: () => Promise<unknown>) => ask());
+  const changePhoto = (p: JsonMap, key: PhotoKey) =>
+    asking(async () => {
+      const picked = await pickAttachment("gallery", { quality: 50 }).catch(() => undefined);
+      if (!picked) return;
+      const slots = { ...photos, [key]: picked.file.path };
+      setPhotos(slots);
+      await send(loadedValues(p), slots);
+    });
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f5f5" }}>
@@ -112,7 +111,7 @@ export function ProfilePage() {
                       setEditing(null);
                       return;
                     }
-                    send(editedValues(p, editing.key, value, lastName), photos);
+                    void send(editedValues(p, editing.key, value, lastName), photos);
                   }}
                 />
               )}

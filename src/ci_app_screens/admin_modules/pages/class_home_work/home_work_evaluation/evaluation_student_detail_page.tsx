@@ -18,6 +18,7 @@ import { ShowSnack } from "../../../../../widgets/show_snack";
 import { WidgetSavingOverlay } from "../../../../../widgets/widget_progress_bar";
 import { CI_STATUSES, type EvaluationRow, evaluationFileName, evaluationTitle, statusIndex, studentName } from "./evaluation_names";
 import { showEvaluationUploadDialog } from "./evaluation_upload_dialog";
+import { useGuardedAction } from "../../../../../widgets/use_guarded_tap";
 
 /** "dd-MM-yyyy" shown as "EEE, dd MMM yyyy" (05-08-2024: Mon, 05 Aug 2024); another text as it came. */
 export function submittedOn(date: unknown): string {
@@ -45,8 +46,7 @@ export function EvaluationStudentDetailPage({ student, homework }: { student: Ev
   const confirmed = useRef(selected);
   const [changing, setChanging] = useState(false);
   const { download, downloading } = useDownload();
-  const file = useRef("");
-  const upload = useSubmit(async () => readDone(await StaffApis.uploadByTeacher(file.current, t("evaluation_id"), textForm(homework.id), t("student_id")), "text one"), {
+  const upload = useSubmit(async (file: string) => readDone(await StaffApis.uploadByTeacher(file, t("evaluation_id"), textForm(homework.id), t("student_id")), "text one"), {
     onSuccess: () => {
       ShowSnack.showSnack("Homework status changed successfully");
       if (navigatorKey.currentState.top === page) navigatorKey.currentState.pop(true);
@@ -55,7 +55,8 @@ export function EvaluationStudentDetailPage({ student, homework }: { student: Ev
     showFailure: (text, e) => ShowSnack.showToast(isRefusal(e) ? text : "Something went wrong..."),
   });
 
-  const change = async (index: number) => {
+  // One status change at a time, even for taps within one frame.
+  const change = useGuardedAction(async (index: number) => {
     setSelected(index);
     setChanging(true);
     try {
@@ -69,17 +70,17 @@ export function EvaluationStudentDetailPage({ student, homework }: { student: Ev
     } finally {
       setChanging(false);
     }
-  };
-  const openUpload = async () => {
+  });
+  // One upload dialog at a time, its file sent before another opens.
+  const openUpload = useGuardedAction(async () => {
     const path = await showEvaluationUploadDialog(page);
     if (path === undefined) return;
     if (path === "") {
       ShowSnack.showErrorSnack("please choose file..");
       return;
     }
-    file.current = path;
-    upload.submit();
-  };
+    await upload.submitWith(path);
+  });
   const documentRow = (document: unknown, whose: "student" | "teacher") => (
     <Box sx={{ display: "flex", alignItems: "center", gap: `${2 * b}px`, p: `${2 * b}px`, my: `${2 * b}px`, bgcolor: "#ffffff", borderRadius: "8px", boxShadow: "0 1px 4px rgba(0,0,0,0.15)" }}>
       <InsertDriveFile sx={{ color: cssColor(kGreyColor6) }} />

@@ -2,7 +2,7 @@ import Check from "@mui/icons-material/Check";
 import Delete from "@mui/icons-material/Delete";
 import { IconButton } from "@mui/material";
 import { format } from "date-fns";
-import { type ReactNode, useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { LaravelAdminApis } from "../../../../../apis/laravel_admin_apis";
 import { kBottomSheetBgDecoration, kPrimaryColor } from "../../../../../colors/light_colors";
 import type { JsonMap } from "../../../../../models/json_fields";
@@ -131,10 +131,10 @@ export function FeeFollowUpHistoryPage({ guardianId }: { guardianId: string }) {
     load: async () => ({ value: await LaravelAdminApis.getFollowUpHistoryList(guardianId) }),
   });
   const mayDelete = useDeviceValue(() => LaravelAdminApis.checkPermission("fee_follow_up_delete"), false);
-  const deleting = useRef("");
+  // The entry tapped goes with its own delete: a second tap while it runs changes nothing.
   const remove = useSubmit(
-    async () => {
-      if (!(await LaravelAdminApis.deleteFeeFollowUp(deleting.current))) throw new ApiFailure("Something went wrong...");
+    async (id: string) => {
+      if (!(await LaravelAdminApis.deleteFeeFollowUp(id))) throw new ApiFailure("Something went wrong...");
     },
     {
       onSuccess: () => {
@@ -157,11 +157,7 @@ export function FeeFollowUpHistoryPage({ guardianId }: { guardianId: string }) {
         index={i}
         last={i === entries.length - 1}
         mayDelete={mayDelete}
-        onDelete={() => {
-          if (remove.pending) return;
-          deleting.current = textForm(e.id);
-          remove.submit();
-        }}
+        onDelete={() => void remove.submitWith(textForm(e.id))}
       />
     ));
   return (

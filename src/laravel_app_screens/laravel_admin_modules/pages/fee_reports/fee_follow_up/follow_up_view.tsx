@@ -31,6 +31,7 @@ import {
   sortRows,
 } from "./follow_up_rules";
 import { type FollowUpMap, showAddFeeFollowUpBottomDialogLvl, showFeeFollowUpHistoryPage } from "./follow_up_sheets";
+import { useGuardedAction } from "../../../../../widgets/use_guarded_tap";
 
 type Level = "class" | "section";
 
@@ -132,20 +133,17 @@ export function FeeFollowUpReportView() {
     if (picked) change({ kind, date: picked });
   };
 
-  const addition = useRef<FollowUpMap | undefined>(undefined);
   const add = useSubmit(
-    async () => {
-      if (!(await LaravelAdminApis.addFeeFollowUp(addition.current ?? {}))) throw new ApiFailure("Something went wrong...");
+    async (addition: FollowUpMap) => {
+      if (!(await LaravelAdminApis.addFeeFollowUp(addition))) throw new ApiFailure("Something went wrong...");
     },
     { onSuccess: () => ShowSnack.showToast("Follow Up added successfully..."), showFailure: { toast: "Something went wrong..." } },
   );
-  const followUp = async (row: JsonMap) => {
-    if (add.pending) return;
+  // One sheet at a time, and its follow-up sent before another sheet opens.
+  const followUp = useGuardedAction(async (row: JsonMap) => {
     const map = await showAddFeeFollowUpBottomDialogLvl(null, String(row.id ?? ""));
-    if (!map) return;
-    addition.current = map;
-    add.submit();
-  };
+    if (map) await add.submitWith(map);
+  });
   const onSort = async () => {
     const chosen = await showSortByBottomDialog(null, sortKey, SORT_OPTIONS);
     if (chosen === null) return;

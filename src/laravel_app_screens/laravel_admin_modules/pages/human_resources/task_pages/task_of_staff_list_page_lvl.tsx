@@ -16,7 +16,7 @@ import { DateConverter } from "../../../../../utility/date_converter";
 import { hideKeyboard } from "../../../../../utility/other_methods";
 import { UserPreferences } from "../../../../../utility/user_preferences";
 import { customStaffAppBar } from "../../../../../widgets/app_bar_widget";
-import { showConfirmDeleteDialog } from "../../../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../../../widgets/custom_delete_alert_box";
 import { CustomAdminSearchAndFilter } from "../../../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../../../widgets/custom_text_field/text_editing_controller";
 import { InkWellIconButton } from "../../../../../widgets/inkwell_icon_button";
@@ -140,11 +140,11 @@ export function TaskOfStaffListPageLvl({ staffId }: { staffId: string }) {
   const open = async (task: JsonMap) => {
     if ((await showTaskDetailBottomDialog(null, staff.value ?? [], task)) === "update") update(task);
   };
-  const askDelete = async (task: JsonMap) => {
-    if ((await showConfirmDeleteDialog()) !== true) return;
-    deleting.current = task;
-    remove.submit();
-  };
+  const askDelete = (task: JsonMap) =>
+    confirmThenDelete(null, {}, () => {
+      deleting.current = task;
+      return remove.submit();
+    });
 
   const ready = tasks.status !== "loading" && staff.status !== "loading" && rights !== undefined && ownId !== undefined;
   const full = tasks.value ?? [];

@@ -11,7 +11,7 @@ import { checkNull, textForm } from "../../../../../utility/add_ons";
 import { cssColor } from "../../../../../utility/build_config";
 import { convertDateDayMonthYearDash } from "../../../../../utility/date_converter";
 import { showBottomSheet } from "../../../../../widgets/bottom_sheet";
-import { showConfirmDeleteDialog } from "../../../../../widgets/custom_delete_alert_box";
+import { confirmThenDelete } from "../../../../../widgets/custom_delete_alert_box";
 import {
   ApiFailure,
   useDeviceValue,
@@ -109,11 +109,11 @@ export function PtmHistoryPage({ studentSessionId }: { studentSessionId: string 
       showFailure: "toast",
     },
   );
-  const onDelete = async (meeting: JsonMap) => {
-    if ((await showConfirmDeleteDialog()) !== true) return;
-    deleting.current = textForm(meeting.id);
-    remove.submit();
-  };
+  const onDelete = (meeting: JsonMap) =>
+    confirmThenDelete(null, {}, () => {
+      deleting.current = textForm(meeting.id);
+      return remove.submit();
+    });
   const meetings = newestFirst(history.value ?? []);
   let body = null;
   if (history.status === "loading") body = <WidgetProgressBar height={undefined} />;
