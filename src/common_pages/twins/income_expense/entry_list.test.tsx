@@ -179,20 +179,29 @@ describe("spans and failed loads", () => {
   });
 
   it.each([
-    ["/INCOME_LIST_PAGE_LVL", LV_INCOME, "500", ["INV-10", "INV-9", "A-1/2023"]],
-    ["/EXPENSE_LIST_PAGE_LVL", LV_EXPENSE, "500", []],
-    ["/EXPENSE_LIST_PAGE_LVL", LV_EXPENSE, "refused", ["EXP-12", "EXP-3", "B-2/2023"]],
-    ["/INCOME_LIST_PAGE", CI_INCOME, "broken-json", []],
-  ] as const)("%s after a %s: %j, no message", async (route, path, failure, left) => {
+    ["/INCOME_LIST_PAGE_LVL", LV_INCOME, "500"],
+    ["/EXPENSE_LIST_PAGE_LVL", LV_EXPENSE, "500"],
+    ["/INCOME_LIST_PAGE", CI_INCOME, "broken-json"],
+    ["/EXPENSE_LIST_PAGE", "api/adminApi/ExpenseApi/getExpenseList", "500"],
+  ] as const)("%s after a %s: the failure and a way to load again, not the empty text", async (route, path, failure) => {
     const s = await open(route);
     await waitFor(() => expect(invoices(s)).toHaveLength(3));
     s.school.failNext(failure, path);
     await choose(s, "Date filter", "Yesterday");
-    await waitFor(() => expect(s.school.received(path)).toHaveLength(2));
+    expect((await s.page.findAllByText(/^(Something went wrong|Server error)/))[0]).toBeVisible();
+    expect(invoices(s)).toEqual([]);
+    expect(s.page.queryByText("No data Found...")).toBeNull();
+    expect(s.page.queryByRole("button", { name: "Retry" }) ?? s.page.queryAllByTestId("custom-refresh-indicator")[0]).toBeDefined();
+  });
+
+  it("a lost connection keeps what the page shows", async () => {
+    const s = await open("/EXPENSE_LIST_PAGE_LVL");
+    await waitFor(() => expect(invoices(s)).toHaveLength(3));
+    s.school.failNext("refused", LV_EXPENSE);
+    await choose(s, "Date filter", "Yesterday");
+    await waitFor(() => expect(s.school.received(LV_EXPENSE)).toHaveLength(2));
     await waitFor(() => expect(s.page.queryByRole("progressbar")).toBeNull());
-    expect(invoices(s)).toEqual(left);
-    if (left.length === 0) expect(s.page.getByText("No data Found...")).toBeVisible();
-    expect([...s.toasts(), ...s.bars()]).toEqual([]);
+    expect(invoices(s)).toEqual(["EXP-12", "EXP-3", "B-2/2023"]);
   });
 
   it("a refusal shows no entries", async () => {

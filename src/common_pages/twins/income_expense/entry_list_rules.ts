@@ -23,8 +23,6 @@ export interface ListMember {
   dateForm: "yyyy-MM-dd" | "dd-MM-yyyy";
   /** The CI pages hold one custom date for both ends; the Laravel pages a from and a to date. */
   range: boolean;
-  /** The expense pages show nothing after a failed answer; the income pages keep what they showed. */
-  emptiedByFailure: boolean;
   /** Laravel: the search row, the sort sheet and the total. */
   searches: boolean;
   /** The label "Search" above the search box (Laravel expense page). */
@@ -55,7 +53,6 @@ const member = (flavour: ListMember["flavour"], kind: EntryKind, addRoute: Route
   title: kind === "income" ? "Income List" : "Expense List",
   dateForm: "yyyy-MM-dd",
   range: flavour === "laravel",
-  emptiedByFailure: kind === "expense",
   searches: flavour === "laravel",
   pullToRefresh: false,
   downloadNeedsText: false,

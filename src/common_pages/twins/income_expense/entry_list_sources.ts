@@ -1,10 +1,9 @@
 import { AdminApis } from "../../../apis/admin_apis";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
-import { ApiFailure, type ApiResponse, readCi, readLaravel } from "../../../apis/request_engine";
+import { type ApiResponse, readCi, readLaravel } from "../../../apis/request_engine";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { ConnectionError } from "../../../platform/http";
 import { textForm } from "../../../utility/add_ons";
-import { failureKind } from "../../../widgets/screen_kit/failures";
 import { CI_EXPENSE_LIST, CI_INCOME_LIST, LARAVEL_EXPENSE_LIST, LARAVEL_INCOME_LIST, type ListMember } from "./entry_list_rules";
 
 /** A good answer: its entries in the server's order, and the address their documents follow (Laravel). */
@@ -25,9 +24,8 @@ const EMPTY: ListAnswer = { entries: [], url: "" };
 const entriesOf = (data: unknown): JsonMap[] => (Array.isArray(data) ? data.filter(isJsonMap) : []);
 
 /**
- * An answer as a page takes it: a refusal or a body that can't be read shows nothing; a
- * failed request keeps what is shown (the expense pages show nothing after an error status);
- * a lost connection keeps it too. No failure is told.
+ * An answer as a page takes it: a refusal shows nothing; an error status or a body that
+ * can't be read is a failure the page tells; a lost connection keeps what is shown.
  */
 async function read(member: ListMember, send: () => Promise<ApiResponse>): Promise<ListAnswer | null> {
   try {
@@ -36,10 +34,7 @@ async function read(member: ListMember, send: () => Promise<ApiResponse>): Promi
     return readLaravel(res, { parse: (data, json) => ({ entries: entriesOf(data), url: textForm(json.url) }), whenRefused: () => EMPTY }).value;
   } catch (e) {
     if (e instanceof ConnectionError) return null;
-    if (failureKind(e) !== "expected") throw e;
-    console.debug("Something went wrong...", e instanceof Error ? e.message : e);
-    const statusFailed = e instanceof ApiFailure && e.statusCode !== undefined;
-    return statusFailed && !member.emptiedByFailure ? null : EMPTY;
+    throw e;
   }
 }
 

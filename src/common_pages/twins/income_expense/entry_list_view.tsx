@@ -20,7 +20,7 @@ import { CustomFabButton } from "../../../widgets/custom_fab";
 import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { useDeviceValue, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, useDeviceValue, useDownload, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
@@ -154,6 +154,7 @@ export function EntryListView({ source }: { source: EntryListSource }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   let cards: ReactNode;
   if (firstLoad && m.firstLoad === "in place of cards") cards = <WidgetProgressBar isHalfScreen />;
+  else if (load.status === "failed") cards = <LoadFailed load={load} retry={!m.pullToRefresh} height={SizeConfig.screenHeight * 0.6} />;
   else if (shown.length === 0) cards = firstLoad ? null : <WidgetNoDataFound text="No data Found..." height={SizeConfig.screenHeight * 0.6} />;
   else if (scroller)
     cards = (
