@@ -877,10 +877,14 @@ describe("written-out operations", () => {
     expect(await ParentApis.getOnlineExamList()).toEqual(expected);
   });
 
-  it.each(["500", "html", "refused"] as const)("getOnlineExamList is empty after %s", async (mode) => {
+  it.each([
+    ["500", /Something went wrong/],
+    ["html", /Something went wrong/],
+    ["refused", /./],
+  ] as const)("getOnlineExamList fails after %s (no empty list)", async (mode, text) => {
     quietDebugLog();
     school.failNext(mode);
-    expect(await ParentApis.getOnlineExamList()).toEqual([]);
+    await expect(ParentApis.getOnlineExamList()).rejects.toThrow(text);
   });
 
   it.each([

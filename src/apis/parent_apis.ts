@@ -7,6 +7,7 @@ import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 import { copyOf, isDecodedAnswer, keyedCopyName, readStoredId, serviceCopyOf, serviceListCopyOf } from "./ci_parent/offline_copies";
 import {
   ApiClient,
+  ApiFailure,
   type ApiResponse,
   decodeCi,
   type EndpointRow,
@@ -674,18 +675,20 @@ export class ParentApis {
 
   /**
    * The student's online exams: the answer's "exam_list" when the status is 200 and
-   * "response" is the text "1"; anything else, a failure included, is an empty list.
+   * "response" is the text "1"; another answer is an empty list. An error status or a body
+   * that is no JSON is a failure, and a lost connection is passed on.
    */
   static async getOnlineExamList(): Promise<unknown[]> {
     try {
       const res = await client.send(onlineExamListRow, []);
-      if (res.statusCode !== 200) return [];
+      if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
       const json = parseJson(res.body);
+      if (json === undefined) throw new ApiFailure("Something went wrong...");
       if (!isJsonMap(json) || json.response !== "1" || !Array.isArray(json.exam_list)) return [];
       return json.exam_list;
     } catch (e) {
       debugLine("getOnlineExamList", e);
-      return [];
+      throw e;
     }
   }
 

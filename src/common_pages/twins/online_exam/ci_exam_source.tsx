@@ -13,7 +13,7 @@ import { answersTaken, examQuestionsOf } from "./question_load";
 import { CiResultFrame } from "./result_frames";
 import { readPublishedResult } from "./result_load";
 
-/** CI: the client answers an empty list for any failure, so a failed list reads "No Exam found...". */
+/** CI: a failed list shows its failure; a refusal is an empty list. */
 export const ciOnlineExamSource: OnlineExamSource = {
   name: "ci",
   pages: examPages({

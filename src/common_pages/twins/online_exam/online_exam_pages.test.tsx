@@ -95,10 +95,16 @@ describe("CI online exams", () => {
 });
 
 describe("a CI list that fails", () => {
-  it.each([["500"], ["broken-json"], ["refused"]] as const)("%s: no exams, nothing else said", async (mode) => {
+  it.each([
+    ["500", "Something went wrong..."],
+    ["broken-json", "Something went wrong..."],
+    ["refused", "No Internet Connection..."],
+  ] as const)("%s: the failure, not no exams, and pull to refresh loads the list", async (mode, text) => {
     const s = await openCi({ school: (school) => school.failNext(mode, "api/StudentApi/getExamDetails") });
-    expect(await s.find("No Exam found...")).toBeVisible();
-    expect([...s.bars(), ...s.toasts()]).toEqual([]);
+    expect((await s.page.findAllByText(text))[0]).toBeVisible();
+    expect(s.page.queryByText("No Exam found...")).toBeNull();
+    pullToRefresh(topPage().getByTestId("custom-refresh-indicator"));
+    await waitFor(() => expect(screen.getAllByTestId("online-exam-card").length).toBeGreaterThan(0));
   });
 });
 
