@@ -921,13 +921,18 @@ describe("written-out operations", () => {
     expect(list.map((e) => e.id)).toEqual([3, 4, 1, 2]);
   });
 
+  it("getCmsGallery with an object is an empty list", async () => {
+    answerWith("GET", "api/commanApi/galleryDetails", () => jsonAnswer({ response: 1, data: [] }));
+    expect(await ParentApis.getCmsGallery()).toEqual([]);
+  });
+
   it.each([
-    ["an object", () => jsonAnswer({ response: 1, data: [] })],
     ["an HTTP error", () => jsonAnswer([{ id: 1 }], 500)],
     ["an HTML page", () => new Response("<html></html>", { status: 200 })],
-  ])("getCmsGallery with %s is an empty list", async (_name, answer) => {
+  ])("getCmsGallery with %s fails", async (_name, answer) => {
+    quietDebugLog();
     answerWith("GET", "api/commanApi/galleryDetails", answer);
-    expect(await ParentApis.getCmsGallery()).toEqual([]);
+    await expect(ParentApis.getCmsGallery()).rejects.toThrow("Something went wrong...");
   });
 
   it("getIp asks the echo service of the build", async () => {

@@ -643,7 +643,7 @@ export class ParentApis {
     form("api/OnlineorderApi/getItemByCategory", (subCategoryId: string) => [["subcat_id", subCategoryId]]),
   );
   static getOnlineOrderList = client.op(
-    "data list",
+    "data list, raising",
     form("api/OnlineorderApi/get", async () => [["student_session_id", await studentSessionId()]]),
   );
   static getOnlineOrderDetail = client.op(
@@ -710,19 +710,21 @@ export class ParentApis {
 
   /**
    * The school's web gallery, newest first by "created_at" compared as text. Only a list
-   * answer counts: anything else, or a failure, is an empty list.
+   * answer counts: other JSON is an empty list; an error status or a body that is no JSON
+   * is a failure, and a lost connection is passed on.
    */
   static async getCmsGallery(): Promise<unknown[]> {
     let list: unknown[];
     try {
       const res = await client.send(cmsGalleryRow, []);
-      if (res.statusCode !== 200) return [];
+      if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
       const json = parseJson(res.body);
+      if (json === undefined) throw new ApiFailure("Something went wrong...");
       if (!Array.isArray(json)) return [];
       list = [...json];
     } catch (e) {
       debugLine("getCmsGallery", e);
-      return [];
+      throw e;
     }
     const createdAt = (entry: unknown) => scalarTextOf(entry, "created_at");
     return list.sort((a, b) => {

@@ -21,6 +21,8 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a Laravel parent member list", "/NOTICE_PAGE_LARAVEL", "laravel", "No Notice Found...", "retry"],
     ["a page that names one text for both", "/NPS_RATING_PAGE_LARAVEL", "laravel", "No Service Found...", "retry"],
     ["a leave list with its own success rule", "/LEAVE_PAGE_LARAVEL", "laravel", "No leave available..", "retry"],
+    ["a CI list read by the engine", "/ONLINE_ORDER_PAGE_CI", "ci", "No Order Found", "retry"],
+    ["a CI list read by its own operation", "/SCHOOL_CMS_GALLERY_PAGE_CI", "ci", "No data found...", "retry"],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again) => {
     const s = await openScreen(route, { flavour, session: "parent1", school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();

@@ -84,12 +84,13 @@ describe("the orders page", () => {
 
   it.each<[string, (school: FakeSchool) => void, string]>([
     ['"response" 0', (school) => school.route("ci", "POST", "api/OnlineorderApi/get", () => json({ response: 0, msg: "No orders" })), "No Order Found"],
-    ["an error status", (school) => school.failNext("500", "api/OnlineorderApi/get"), "No Order Found"],
-    ["no connection", (school) => school.failNext("refused", "api/OnlineorderApi/get"), "No Order Found"],
+    ["an error status", (school) => school.failNext("500", "api/OnlineorderApi/get"), "Something went wrong"],
+    ["no connection", (school) => school.failNext("refused", "api/OnlineorderApi/get"), "Something went wrong"],
     ['"data" not a list', (school) => school.route("ci", "POST", "api/OnlineorderApi/get", () => json({ response: 1, data: { id: "1" } })), "Something went wrong"],
   ])("%s", async (_case, setUp, text) => {
     const s = await openOrders({ school: setUp });
     expect(await s.find(text)).toBeVisible();
+    if (text !== "No Order Found") expect(s.page.queryByText("No Order Found")).toBeNull();
   });
 
   it("back on the only page leads to the dashboard", async () => {
