@@ -62,4 +62,14 @@ describe("CI exam schedule list", () => {
     const s = await open((school) => school.failNext("500", "api/adminApi/CommonApi/getClassList"));
     await waitFor(() => expect(s.bars()).toContain("Exception: 500"));
   });
+
+  it("a failed exam list shows the failure and Retry, not 'No exam Found...'; Retry lists the exams", async () => {
+    const s = await open((school) => school.failNext("500", LIST));
+    await pick(s, "Class", "Class 8");
+    await pick(s, "Section", "A");
+    expect(await s.find(/Something went wrong|Server error/)).toBeVisible();
+    expect(s.page.queryByText("No exam Found...")).toBeNull();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(exams()).toEqual(["Half Yearly"]));
+  });
 });

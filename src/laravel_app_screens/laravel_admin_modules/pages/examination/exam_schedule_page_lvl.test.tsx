@@ -74,7 +74,9 @@ describe("Laravel exam schedule list", () => {
     expect(await s.find("No exam Found...")).toBeVisible();
     await pick(s, "Section", "A");
     await waitFor(() => expect(s.school.received(LIST)).toHaveLength(3));
-    expect(await s.find("No exam Found...")).toBeVisible();
+    expect(await s.find(/Something went wrong|Server error/)).toBeVisible();
+    expect(s.page.queryByText("No exam Found...")).toBeNull();
+    expect(s.page.getByRole("button", { name: "Retry" })).toBeVisible();
   });
 
   it("details of an exam without its class section ask nothing; a failed load shows the empty text", async () => {
