@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useMemo, useState } from "react";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
+import { LoadFailed, type LoadFailedProps } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -17,6 +18,8 @@ export interface StudentRowsFrameProps {
   busyHeight?: number;
   rows: readonly MarksRow[];
   emptyText: string;
+  /** The rows' load failed: its failure and Retry in place of the empty text. */
+  failed?: LoadFailedProps["load"];
   renderRow: (row: MarksRow, index: number) => ReactNode;
   /** The floating button (add or save), given the page's scrolling element. */
   floating?: (scroller: RefObject<HTMLElement | null>) => ReactNode;
@@ -40,6 +43,7 @@ export function StudentRowsFrame(p: StudentRowsFrameProps) {
       ) : (
         <WidgetProgressBar height={p.busyHeight} />
       );
+  else if (p.failed && p.rows.length === 0) area = <LoadFailed load={p.failed} isHalfScreen />;
   else if (p.rows.length === 0) area = <WidgetNoDataFound text={p.emptyText} isHalfScreen />;
   else if (scroller)
     area = (

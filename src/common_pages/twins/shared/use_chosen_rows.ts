@@ -88,5 +88,6 @@ export function useChosenRows<K extends string>(
   }, [keyText, load]);
 
   const loading = ids !== undefined && (load.status === "loading" || load.reloading);
-  return { cascade, choose, ids, reload, rows, sorted, onSort, loading };
+  const failed = ids !== undefined && load.status === "failed" ? load : undefined;
+  return { cascade, choose, ids, reload, rows, sorted, onSort, loading, failed };
 }

@@ -74,8 +74,8 @@ function ciChain(list: boolean): RemarkChain {
 }
 
 /**
- * The students of a section with their remarks. On the list a failure keeps the rows shown
- * (null) and says nothing; on the entry page it shows in the red bar.
+ * The students of a section with their remarks. On the list a failure is the page's failure
+ * (with Retry); on the entry page it shows in the red bar.
  */
 function ciRemarkRows(list: boolean) {
   return async (q: RemarkQuery, signal: AbortSignal): Promise<unknown[] | null> => {
@@ -85,7 +85,7 @@ function ciRemarkRows(list: boolean) {
       return readCi(res, { success: "number one", parse: listOf, whenRefused: () => [] }).value;
     } catch (e) {
       if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
-      if (list) return null;
+      if (list) throw e;
       ShowSnack.showErrorSnack(failureText(e));
       return [];
     }

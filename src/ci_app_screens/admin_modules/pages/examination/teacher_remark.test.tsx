@@ -233,3 +233,14 @@ describe("CI teacher remarks", () => {
     expect(names()).toEqual(["Latest"]);
   });
 });
+
+describe("a failed remark list", () => {
+  it("shows the failure and Retry, not the empty text; Retry lists the students", async () => {
+    const s = await open((school) => school.failNext("500", LIST));
+    await choose(s);
+    expect(await topPage().findByText(/Something went wrong|Server error/)).toBeVisible();
+    expect(topPage().queryByText("No remarks available")).toBeNull();
+    await s.user.click(topPage().getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(names().length).toBeGreaterThan(0));
+  });
+});
