@@ -81,17 +81,13 @@ function ciMarksChain(entry: boolean): MarksChain {
 }
 
 /** The students of an exam subject with their marks ("data" → "student_list", none when missing). */
-function ciMarksLoader(quiet: boolean) {
-  return (q: MarksQuery, signal: AbortSignal): Promise<unknown[]> =>
-    shown(
-      async () => {
-        const res = await StaffApis.getStudentSubjectMarksList.withSignal(signal)(q.classId, q.examId, q.sectionId, q.subjectId, q.termId);
-        return listOf(member(readMarksAnswer(res), "student_list"));
-      },
-      [] as unknown[],
-      quiet,
-    );
-}
+const ciMarks = async (q: MarksQuery, signal: AbortSignal): Promise<unknown[]> => {
+  const res = await StaffApis.getStudentSubjectMarksList.withSignal(signal)(q.classId, q.examId, q.sectionId, q.subjectId, q.termId);
+  return listOf(member(readMarksAnswer(res), "student_list"));
+};
+
+/** The entry page: a failure shows in the red bar and gives no rows. */
+const ciMarksLoader = () => (q: MarksQuery, signal: AbortSignal) => shown(() => ciMarks(q, signal), [] as unknown[], false);
 
 const CI_SORTS: SortChoice[] = [
   { name: "Name", value: "name", rule: "name" },
@@ -106,7 +102,7 @@ export function ciEntrySource(): MarksEntrySource {
   return {
     title: "Add Student Marks",
     chain: ciMarksChain(true),
-    load: ciMarksLoader(false),
+    load: ciMarksLoader(),
     ids: ["sessionId"],
     sortChoices: CI_SORTS,
     defaultSort: "name",
@@ -129,7 +125,8 @@ export function ciListSource(openEntry: () => void): MarksListSource {
   return {
     title: "Student Marks",
     chain: ciMarksChain(false),
-    load: ciMarksLoader(true),
+    // The list shows a failed load as its failure, with Retry.
+    load: ciMarks,
     ids: ["sessionId"],
     sortChoices: CI_SORTS,
     defaultSort: "name",

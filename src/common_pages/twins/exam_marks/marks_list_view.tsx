@@ -4,6 +4,7 @@ import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomFAB } from "../../../widgets/custom_fab";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
+import { LoadFailed } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -15,7 +16,7 @@ import { useMarksPage } from "./use_marks_page";
 
 /** The marks list of both flavours: a subject's obtained marks for a section, searched and sorted. */
 export function MarksListView({ source }: { source: MarksListSource }) {
-  const { cascade, query, rows, sorted, onSort, setOrder, loading } = useMarksPage(source);
+  const { cascade, query, load, rows, sorted, onSort, setOrder, loading } = useMarksPage(source);
   const controller = useMemo(() => new TextEditingController(), []);
   const [search, setSearch] = useState("");
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -36,6 +37,7 @@ export function MarksListView({ source }: { source: MarksListSource }) {
   const busy = source.oneBusyFlag ? cascade.busy || loading : cascade.busy;
   let area: React.ReactNode;
   if (loading || (source.oneBusyFlag && cascade.busy)) area = <WidgetProgressBar isHalfScreen />;
+  else if (query && load.status === "failed" && rows.length === 0) area = <LoadFailed load={load} isHalfScreen />;
   else if (!query || rows.length === 0) area = <WidgetNoDataFound text={source.emptyText} isHalfScreen />;
   else if (shown.length === 0) area = <WidgetNoDataFound text={source.noMatchText} isHalfScreen />;
   else if (scroller) area = <VirtualList items={shown} itemKey={(r) => r.id} renderItem={renderRow} scrollParent={scroller} initialItemCount={8} />;

@@ -63,6 +63,18 @@ describe("CI marks list", () => {
     expect(await s.find("No data found..")).toBeVisible();
   });
 
+  it("a failed list shows the failure and Retry, not the empty text; Retry lists the students", async () => {
+    let calls = 0;
+    const s = await open((school) =>
+      school.route("ci", "POST", LOAD, () => (++calls === 1 ? json({ response: 0 }, 500) : json({ response: 1, data: { student_list: ROWS } }))),
+    );
+    await chooseAll(s);
+    expect(await s.find(/Something went wrong/)).toBeVisible();
+    expect(s.page.queryByText("No data found..")).toBeNull();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    expect(await card("Zoya Rao")).toBeTruthy();
+  });
+
   it("a new class empties the list, so a search finds none of the previous rows", async () => {
     const s = await open((school) => school.route("ci", "POST", LOAD, () => json({ response: 1, data: { student_list: ROWS } })));
     await chooseAll(s);
