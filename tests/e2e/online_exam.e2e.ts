@@ -31,8 +31,8 @@ describe("a CI student's online exams", () => {
     expect(colours).toContain(RIGHT);
     expect(colours).toContain(CORRECT);
     expect(colours).toContain(WRONG);
-    // The formula and the embedded picture are drawn.
-    expect(await result.locator(".katex").count()).toBeGreaterThan(0);
+    // The formula and the embedded picture are drawn (the formula once its library has come).
+    await expect.poll(() => result.locator(".katex").count()).toBeGreaterThan(0);
     expect(await result.locator('img[src^="data:image/png;base64,"]').count()).toBe(1);
 
     await page.goBack();

@@ -6,6 +6,9 @@ const browser = e2eBrowser();
 describe("a Laravel driver marks the day's route", () => {
   it("Menu → Student Pickup/Drop: picks a student up, is told to pick another up first, drops the first", async () => {
     const page = await browser.open("laravel");
+    // The demo's route page publishes the driver's position, so it asks for the location first.
+    await page.context().grantPermissions(["geolocation"]);
+    await page.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
     await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "driver@school.example", "driver123", "/ADMIN_DASH_BOARD");
     const marking = await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Transport", "Student Pickup/Drop", "/STAFF_MARK_TRANSPORT_PAGE_LVL");
     const aarav = marking.getByRole("region", { name: "Aarav Sharma" });
