@@ -14,15 +14,19 @@ const FAILURE = /Something went wrong|No Internet Connection|Server error/;
 // list of the parent client, a list whose page names one text for failure and emptiness, a
 // CI list with its own copy rule, and a sheet-less page without pull to refresh.
 describe("every school call failing: a failure and a way to load again, never the empty text", () => {
-  it.each<[string, RouteName, "ci" | "laravel", string, "pull" | "retry"]>([
+  const STAFF = "principal@school.example";
+  it.each<[string, RouteName, "ci" | "laravel", string, "pull" | "retry", string?]>([
     ["a CI list kept offline", "/COMPLAIN_PAGE", "ci", "No Complain Found...", "retry"],
     ["a CI work list", "/HOMEWORK_PAGE", "ci", "No Homework Available", "retry"],
     ["a Laravel parent list", "/HOMEWORK_PAGE_LARAVEL", "laravel", "No Homework Found..", "retry"],
     ["a Laravel parent member list", "/NOTICE_PAGE_LARAVEL", "laravel", "No Notice Found...", "retry"],
     ["a page that names one text for both", "/NPS_RATING_PAGE_LARAVEL", "laravel", "No Service Found...", "retry"],
     ["a leave list with its own success rule", "/LEAVE_PAGE_LARAVEL", "laravel", "No leave available..", "retry"],
-  ])("%s (%s)", async (_family, route, flavour, emptyText, again) => {
-    const s = await openScreen(route, { flavour, session: "parent1", school: (school) => school.failNext("500", undefined, 1000) });
+    ["a tabbed Laravel list keeping its last items", "/INVENTORY_ISSUE_ITEM_PAGE_LARAVEL", "laravel", "No item found...", "pull"],
+    ["a Laravel list read from its status alone", "/LESSON_PLANNER_PAGE_LARAVEL", "laravel", "No lesson found...", "retry"],
+    ["a Laravel staff list laying out its own states", "/STAFF_HOSTEL_VISITOR_LIST_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+  ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
+    const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
     expect(s.page.queryByText(emptyText)).toBeNull();
     if (again === "retry") expect(s.page.getByRole("button", { name: "Retry" })).toBeVisible();
