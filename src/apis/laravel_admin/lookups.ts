@@ -137,6 +137,11 @@ const trainingReport = (path: string) =>
 
 const getClassList = staff.op<[], "data list">("data list", get("getClassList"));
 
+const staffListRow = form("staff_list", (named?: { roleId?: IdValue; search?: string }) => [
+  ["role_id", named?.roleId],
+  ["search", named?.search],
+]);
+
 const roleListRow: EndpointRow<[]> = get("role_list");
 
 /** The role list, and whether it came from a good answer; a failure to send or decode is raised as its text. */
@@ -240,13 +245,9 @@ export const laravelAdminLookups = {
     form("student_search", (searchText: string) => [["search_text", searchText]]),
   ),
   /** "role_id" and "search" only when given; neither posts an empty form. */
-  getStaffList: admin.op(
-    "data list",
-    form("staff_list", (named?: { roleId?: IdValue; search?: string }) => [
-      ["role_id", named?.roleId],
-      ["search", named?.search],
-    ]),
-  ),
+  getStaffList: admin.op("data list", staffListRow),
+  /** The same list for pages that show it: a failed answer is raised, never an empty list. */
+  getStaffListRaising: admin.op("data list, raising", staffListRow),
   /** The staff roles; a failure to send or decode is raised as its text. */
   getRoleList: async (): Promise<unknown[]> => (await fetchRoles()).roles,
   /**

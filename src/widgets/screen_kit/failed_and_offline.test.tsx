@@ -25,6 +25,8 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a tabbed Laravel list keeping its last items", "/INVENTORY_ISSUE_ITEM_PAGE_LARAVEL", "laravel", "No item found...", "pull"],
     ["a Laravel list read from its status alone", "/LESSON_PLANNER_PAGE_LARAVEL", "laravel", "No lesson found...", "retry"],
     ["a Laravel staff list laying out its own states", "/STAFF_HOSTEL_VISITOR_LIST_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a Laravel staff list by role", "/STAFF_DIRECTORY_PAGE_LVL", "laravel", "No staff found...", "retry", STAFF],
+    ["a Laravel staff report by role and day", "/STAFF_ATTENDANCE_REPORT_PAGE_LVL", "laravel", "No staff Found...", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
