@@ -192,6 +192,8 @@ export const laravelAdminLookups = {
   // Class, section, subject, student, staff, role, term and period lookups.
 
   getClassList,
+  /** The class list for a page's drop-downs: a failed answer is raised, never "no class". */
+  getClassListRaising: staff.op<[], "data list, raising">("data list, raising", get("getClassList")),
   /**
    * The class list, written to "admin_class_list.json" after every fetch (the file is
    * never read here). A file failure is raised as its text.

@@ -44,7 +44,7 @@ function laravelGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
       { key: "term", load: () => LaravelAdminApis.getTermList(), loads: ["class"], whenEmpty: ["class"] },
       {
         key: "class",
-        load: () => LaravelAdminApis.getClassList(),
+        load: () => LaravelAdminApis.getClassListRaising(),
         clears: ["section"],
         clearsLists: ["section"],
         loads: ["section"],

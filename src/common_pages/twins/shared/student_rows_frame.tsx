@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useMemo, useState } from "react";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
+import { LoadFailed, type LoadFailedProps } from "../../../widgets/screen_kit";
 import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
@@ -22,6 +23,8 @@ export interface StudentRowsFrameProps {
   floating?: (scroller: RefObject<HTMLElement | null>) => ReactNode;
   /** A save runs: the see-through spinner lies over the page. */
   saving?: boolean;
+  /** A list of the page failed to load: its text and a retry in place of the rows. */
+  failure?: LoadFailedProps["load"];
 }
 
 /**
@@ -40,6 +43,7 @@ export function StudentRowsFrame(p: StudentRowsFrameProps) {
       ) : (
         <WidgetProgressBar height={p.busyHeight} />
       );
+  else if (p.failure && p.rows.length === 0) area = <LoadFailed load={p.failure} isHalfScreen />;
   else if (p.rows.length === 0) area = <WidgetNoDataFound text={p.emptyText} isHalfScreen />;
   else if (scroller)
     area = (

@@ -88,5 +88,15 @@ export function useChosenRows<K extends string>(
   }, [keyText, load]);
 
   const loading = ids !== undefined && (load.status === "loading" || load.reloading);
-  return { cascade, choose, ids, reload, rows, sorted, onSort, loading };
+  // A list of the drop-downs or the rows that failed: the page says so, never "none".
+  const rowsFailed = ids !== undefined && load.status === "failed";
+  const failureText = rowsFailed ? load.failure : cascade.failure;
+  const failure = useMemo(
+    () =>
+      failureText === undefined
+        ? undefined
+        : { failure: failureText, reload: async () => (rowsFailed ? void load.reload() : cascade.retryFailed()) },
+    [failureText, rowsFailed, load, cascade],
+  );
+  return { cascade, choose, ids, reload, rows, sorted, onSort, loading, failure };
 }
