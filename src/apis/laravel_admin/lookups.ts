@@ -120,19 +120,15 @@ const adminJson = { headerSet: laravelHeaders.adminJson };
 /** A JSON save: the object's JSON text with the JSON header set; a 401 ends the session. */
 const jsonSave = (path: string) => admin.op("response", postJson(path, adminJson));
 
-/** The chess-academy training reports share their fields. */
+/** The chess-academy training reports share their fields; a failed answer is raised, never "no report". */
 const trainingReport = (path: string) =>
-  list(
-    admin,
-    {},
-    form(
-      path,
-      (classId: IdValue, sectionId: IdValue, studentSessionId: IdValue) => [
-        ["class_id", classId],
-        ["section_id", sectionId],
-        ["student_session_id", studentSessionId],
-      ],
-    ),
+  admin.op(
+    "data list, raising",
+    form(path, (classId: IdValue, sectionId: IdValue, studentSessionId: IdValue) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["student_session_id", studentSessionId],
+    ]),
   );
 
 const getClassList = staff.op<[], "data list">("data list", get("getClassList"));

@@ -187,11 +187,25 @@ export function useCascade<K extends string>(
     /** Loads a level's list again for what is chosen (a page opened from here may have changed it). */
     reloadList: (key: K) => void loadList(key, cascade.openNext),
     busy: busy > 0,
-    /** The failure text of the first list that failed to come; undefined while none did. */
-    failure: cascade.levels.map((l) => failures[l.key]).find((t) => t !== undefined),
-    /** Loads again each list that failed. */
-    retryFailed: () => {
-      for (const l of cascade.levels) if (failures[l.key] !== undefined) void loadList(l.key, cascade.openNext);
+    /**
+     * While a list failed to come: the first failure's text, and loading again each list
+     * that failed (for the kit's `LoadFailed` in the page body); undefined while none did.
+     */
+    failed: failedOf(cascade, failures, (k) => void loadList(k, cascade.openNext)),
+  };
+}
+
+function failedOf<K extends string>(
+  cascade: CascadeLevels<K>,
+  failures: Partial<Record<K, string>>,
+  load: (key: K) => void,
+): { failure: string; reload: () => Promise<void> } | undefined {
+  const failure = cascade.levels.map((l) => failures[l.key]).find((t) => t !== undefined);
+  if (failure === undefined) return undefined;
+  return {
+    failure,
+    reload: async () => {
+      for (const l of cascade.levels) if (failures[l.key] !== undefined) load(l.key);
     },
   };
 }

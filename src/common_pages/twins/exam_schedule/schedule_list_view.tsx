@@ -4,7 +4,7 @@ import { isJsonMap } from "../../../models/json_fields";
 import { SizeConfig } from "../../../utility/size_config";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomFAB } from "../../../widgets/custom_fab";
-import { useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import { useCascade } from "../../../widgets/screen_kit/use_cascade";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -46,6 +46,8 @@ export function ScheduleListView({ source }: { source: ScheduleListSource }) {
   const tall = 0.8 * SizeConfig.screenHeight;
   let area: React.ReactNode;
   if (chosen && (exams.status === "loading" || exams.reloading)) area = <WidgetProgressBar height={tall} />;
+  else if (chosen && exams.status === "failed") area = <LoadFailed load={exams} height={tall} />;
+  else if (!chosen && cascade.failed) area = <LoadFailed load={cascade.failed} height={tall} />;
   else if (!chosen || exams.status !== "done" || !exams.value || exams.value.length === 0)
     area = <WidgetNoDataFound text={EMPTY_TEXT} height={tall} />;
   else

@@ -89,14 +89,6 @@ export function useChosenRows<K extends string>(
 
   const loading = ids !== undefined && (load.status === "loading" || load.reloading);
   // A list of the drop-downs or the rows that failed: the page says so, never "none".
-  const rowsFailed = ids !== undefined && load.status === "failed";
-  const failureText = rowsFailed ? load.failure : cascade.failure;
-  const failure = useMemo(
-    () =>
-      failureText === undefined
-        ? undefined
-        : { failure: failureText, reload: async () => (rowsFailed ? void load.reload() : cascade.retryFailed()) },
-    [failureText, rowsFailed, load, cascade],
-  );
+  const failure = ids !== undefined && load.status === "failed" ? load : cascade.failed;
   return { cascade, choose, ids, reload, rows, sorted, onSort, loading, failure };
 }
