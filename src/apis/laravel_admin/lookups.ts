@@ -271,6 +271,8 @@ export const laravelAdminLookups = {
     return roles;
   },
   getTermList: staff.op<[], "data list">("data list", get("getTermList")),
+  /** The term list for a page's drop-downs: a failed answer is raised, never "no term". */
+  getTermListRaising: staff.op<[], "data list, raising">("data list, raising", get("getTermList")),
   getExamListByTerm: staff.op(
     "data list",
     form("getexamlistByTerm", (termId: IdValue) => [["term_id", termId]]),

@@ -29,6 +29,7 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a Laravel staff report by role and day", "/STAFF_ATTENDANCE_REPORT_PAGE_LVL", "laravel", "No staff Found...", "retry", STAFF],
     ["a Laravel staff page of students behind a class choice", "/STAFF_TEACHER_REMARK_LVL", "laravel", "No remarks available", "retry", STAFF],
     ["a Laravel staff marks page behind a class choice", "/STAFF_DISCIPLINARY_REPORT_LVL", "laravel", "No marks available", "retry", STAFF],
+    ["a Laravel staff marks page behind a term choice", "/STAFF_CO_CURRICULAR_MARKS_LVL", "laravel", "No marks available", "retry", STAFF],
     ["a Laravel exam schedule behind a class choice", "/STAFF_EXAM_SCHEDULE_PAGE_LVL", "laravel", "No exam Found...", "retry", STAFF],
     ["a Laravel class report behind a class choice", "/STAFF_APP_LOGIN_STATUS_REPORT_LVL", "laravel", "No Data Found...", "retry", STAFF],
     ["a Laravel chess report behind class, section and student", "/STAFF_PLAYING_SESSION_REPORT_LVL", "laravel", "No report available", "retry", STAFF],

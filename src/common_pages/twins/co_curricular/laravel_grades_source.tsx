@@ -41,7 +41,7 @@ function laravelGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
     openOnStart,
     openNext: true,
     levels: [
-      { key: "term", load: () => LaravelAdminApis.getTermList(), loads: ["class"], whenEmpty: ["class"] },
+      { key: "term", load: () => LaravelAdminApis.getTermListRaising(), loads: ["class"], whenEmpty: ["class"] },
       {
         key: "class",
         load: () => LaravelAdminApis.getClassListRaising(),
