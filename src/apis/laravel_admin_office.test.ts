@@ -396,14 +396,14 @@ describe("results of the written-out operations", () => {
     expect(await api.getStudentTransportReportList()).toEqual({});
   });
 
-  it("hostel lists: failed statuses give an empty list; a failure to send reaches the caller", async () => {
+  it("hostel lists: a failed status fails the visitor book and empties the relation search; a failure to send reaches the caller", async () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "adminApi/getHostelVisitors", () => lvOk([{ id: "v1" }]));
     school.route("laravel", "POST", "adminApi/searchRelations", () => lvOk([{ id: "r1" }]));
     expect(await api.getHostelVisitors()).toEqual([{ id: "v1" }]);
     expect(await api.getStudentRelationForHostel("101")).toEqual([{ id: "r1" }]);
     school.failNext("500").failNext("500");
-    expect(await api.getHostelVisitors()).toEqual([]);
+    await expect(api.getHostelVisitors()).rejects.toThrow("Something went wrong...");
     expect(await api.getStudentRelationForHostel("101")).toEqual([]);
     school.failNext("refused").failNext("refused");
     await expect(api.getHostelVisitors()).rejects.toBeInstanceOf(ConnectionError);

@@ -267,14 +267,14 @@ describe("operations with their own results", () => {
     expect(await api.getSectionListOfAllClass()).toEqual([]);
   });
 
-  it("getHomeWorkList: data on success, an empty list for a failed status or broken answer; a connection failure reaches the caller", async () => {
+  it("getHomeWorkList: data on success, a failure for a failed status or broken answer; a connection failure reaches the caller", async () => {
     const school = connectFakeSchool("laravel");
     school.route("laravel", "POST", "staffApi/getHomeworkList", () => lvOk([{ id: "h1" }]));
     expect(await api.getHomeWorkList("5", "1", "9")).toEqual([{ id: "h1" }]);
     school.failNext("500");
-    expect(await api.getHomeWorkList()).toEqual([]);
+    await expect(api.getHomeWorkList()).rejects.toThrow("Something went wrong...");
     school.failNext("broken-json");
-    expect(await api.getHomeWorkList()).toEqual([]);
+    await expect(api.getHomeWorkList()).rejects.toThrow("Something went wrong...");
     school.failNext("refused");
     await expect(api.getHomeWorkList()).rejects.toBeInstanceOf(ConnectionError);
     school.route("laravel", "POST", "staffApi/getHomeworkList", () => lvOk({ id: "h1" }));

@@ -120,22 +120,23 @@ const adminJson = { headerSet: laravelHeaders.adminJson };
 /** A JSON save: the object's JSON text with the JSON header set; a 401 ends the session. */
 const jsonSave = (path: string) => admin.op("response", postJson(path, adminJson));
 
-/** The chess-academy training reports share their fields. */
+/** The chess-academy training reports share their fields; a failed answer is raised, never "no report". */
 const trainingReport = (path: string) =>
-  list(
-    admin,
-    {},
-    form(
-      path,
-      (classId: IdValue, sectionId: IdValue, studentSessionId: IdValue) => [
-        ["class_id", classId],
-        ["section_id", sectionId],
-        ["student_session_id", studentSessionId],
-      ],
-    ),
+  admin.op(
+    "data list, raising",
+    form(path, (classId: IdValue, sectionId: IdValue, studentSessionId: IdValue) => [
+      ["class_id", classId],
+      ["section_id", sectionId],
+      ["student_session_id", studentSessionId],
+    ]),
   );
 
 const getClassList = staff.op<[], "data list">("data list", get("getClassList"));
+
+const staffListRow = form("staff_list", (named?: { roleId?: IdValue; search?: string }) => [
+  ["role_id", named?.roleId],
+  ["search", named?.search],
+]);
 
 const roleListRow: EndpointRow<[]> = get("role_list");
 
@@ -187,6 +188,8 @@ export const laravelAdminLookups = {
   // Class, section, subject, student, staff, role, term and period lookups.
 
   getClassList,
+  /** The class list for a page's drop-downs: a failed answer is raised, never "no class". */
+  getClassListRaising: staff.op<[], "data list, raising">("data list, raising", get("getClassList")),
   /**
    * The class list, written to "admin_class_list.json" after every fetch (the file is
    * never read here). A file failure is raised as its text.
@@ -240,13 +243,9 @@ export const laravelAdminLookups = {
     form("student_search", (searchText: string) => [["search_text", searchText]]),
   ),
   /** "role_id" and "search" only when given; neither posts an empty form. */
-  getStaffList: admin.op(
-    "data list",
-    form("staff_list", (named?: { roleId?: IdValue; search?: string }) => [
-      ["role_id", named?.roleId],
-      ["search", named?.search],
-    ]),
-  ),
+  getStaffList: admin.op("data list", staffListRow),
+  /** The same list for pages that show it: a failed answer is raised, never an empty list. */
+  getStaffListRaising: admin.op("data list, raising", staffListRow),
   /** The staff roles; a failure to send or decode is raised as its text. */
   getRoleList: async (): Promise<unknown[]> => (await fetchRoles()).roles,
   /**
@@ -272,6 +271,8 @@ export const laravelAdminLookups = {
     return roles;
   },
   getTermList: staff.op<[], "data list">("data list", get("getTermList")),
+  /** The term list for a page's drop-downs: a failed answer is raised, never "no term". */
+  getTermListRaising: staff.op<[], "data list, raising">("data list, raising", get("getTermList")),
   getExamListByTerm: staff.op(
     "data list",
     form("getexamlistByTerm", (termId: IdValue) => [["term_id", termId]]),

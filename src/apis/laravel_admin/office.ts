@@ -581,17 +581,18 @@ export const laravelAdminOffice = {
       return {};
     }
   },
-  /** A 401 ends the session and raises the expired-session error; a failure to send reaches the caller. */
+  /** A 401 ends the session and raises the expired-session error; any other failure reaches the caller. */
   async getHostelVisitors(): Promise<unknown[]> {
     const res = await admin.send(hostelVisitorsRow, []);
     if (res.statusCode === 401) throw new ExpiredSessionError();
-    if (res.statusCode !== 200) return [];
+    // Another status or an unreadable body is a failure, never an empty book.
+    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
     let json: Record<string, unknown>;
     try {
       json = decoded(res);
     } catch (e) {
       debug("getHostelVisitors", e);
-      return [];
+      throw new ApiFailure("Something went wrong...");
     }
     return listOf(json.data);
   },

@@ -495,9 +495,9 @@ export const laravelParentOps = {
       ["end_date", endDate],
     ]),
   ),
-  /** The screens pass "issued_items" or "sold_items". */
+  /** The screens pass "issued_items" or "sold_items"; a failed answer is raised, never an empty list. */
   getInventoryItem: client.op(
-    "data list",
+    "data list, raising",
     form("items-student", async (type: string) => [
       ["type", type],
       ["student_session_id", await studentSessionId()],

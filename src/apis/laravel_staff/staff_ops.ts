@@ -254,20 +254,21 @@ export const laravelStaffOps = {
 
   /**
    * Homework of a class, section and subject (each empty when not chosen). A connection
-   * failure reaches the caller; a failed status or an unreadable answer gives an empty list.
+   * failure reaches the caller; a failed status or an unreadable answer is a failure, never
+   * an empty list.
    */
   async getHomeWorkList(...args: HomeWorkListArgs): Promise<unknown[]> {
     const res = await client.send(homeWorkListRow, args);
     if (res.statusCode !== 200) {
       console.debug(`Error in getHomeWorkList: ${res.statusCode}`);
-      return [];
+      throw new ApiFailure("Something went wrong...", res.statusCode);
     }
     let json: Record<string, unknown>;
     try {
       json = decoded(res);
     } catch (e) {
       console.debug(`Fail to get getHomeWorkList ${textOfFailure(e)}`);
-      return [];
+      throw new ApiFailure("Something went wrong...");
     }
     return listOf(json.data);
   },

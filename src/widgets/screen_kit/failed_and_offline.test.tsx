@@ -14,7 +14,8 @@ const FAILURE = /Something went wrong|No Internet Connection|Server error/;
 // list of the parent client, a list whose page names one text for failure and emptiness, a
 // CI list with its own copy rule, and a sheet-less page without pull to refresh.
 describe("every school call failing: a failure and a way to load again, never the empty text", () => {
-  it.each<[string, RouteName, "ci" | "laravel", string, "pull" | "retry"]>([
+  const STAFF = "principal@school.example";
+  it.each<[string, RouteName, "ci" | "laravel", string, "pull" | "retry", string?]>([
     ["a CI list kept offline", "/COMPLAIN_PAGE", "ci", "No Complain Found...", "retry"],
     ["a CI work list", "/HOMEWORK_PAGE", "ci", "No Homework Available", "retry"],
     ["a Laravel parent list", "/HOMEWORK_PAGE_LARAVEL", "laravel", "No Homework Found..", "retry"],
@@ -23,8 +24,21 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a leave list with its own success rule", "/LEAVE_PAGE_LARAVEL", "laravel", "No leave available..", "retry"],
     ["a CI list read by the engine", "/ONLINE_ORDER_PAGE_CI", "ci", "No Order Found", "retry"],
     ["a CI list read by its own operation", "/SCHOOL_CMS_GALLERY_PAGE_CI", "ci", "No data found...", "retry"],
-  ])("%s (%s)", async (_family, route, flavour, emptyText, again) => {
-    const s = await openScreen(route, { flavour, session: "parent1", school: (school) => school.failNext("500", undefined, 1000) });
+    ["a tabbed Laravel list keeping its last items", "/INVENTORY_ISSUE_ITEM_PAGE_LARAVEL", "laravel", "No item found...", "pull"],
+    ["a Laravel list read from its status alone", "/LESSON_PLANNER_PAGE_LARAVEL", "laravel", "No lesson found...", "retry"],
+    ["a Laravel staff list laying out its own states", "/STAFF_HOSTEL_VISITOR_LIST_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a Laravel staff list by role", "/STAFF_DIRECTORY_PAGE_LVL", "laravel", "No staff found...", "retry", STAFF],
+    ["a Laravel staff report by role and day", "/STAFF_ATTENDANCE_REPORT_PAGE_LVL", "laravel", "No staff Found...", "retry", STAFF],
+    ["a Laravel staff page of students behind a class choice", "/STAFF_TEACHER_REMARK_LVL", "laravel", "No remarks available", "retry", STAFF],
+    ["a Laravel staff marks page behind a class choice", "/STAFF_DISCIPLINARY_REPORT_LVL", "laravel", "No marks available", "retry", STAFF],
+    ["a Laravel staff marks page behind a term choice", "/STAFF_CO_CURRICULAR_MARKS_LVL", "laravel", "No marks available", "retry", STAFF],
+    ["a Laravel exam schedule behind a class choice", "/STAFF_EXAM_SCHEDULE_PAGE_LVL", "laravel", "No exam Found...", "retry", STAFF],
+    ["a Laravel class report behind a class choice", "/STAFF_APP_LOGIN_STATUS_REPORT_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a Laravel chess report behind class, section and student", "/STAFF_PLAYING_SESSION_REPORT_LVL", "laravel", "No report available", "retry", STAFF],
+    ["a Laravel lesson plan list behind its drop-downs", "/STAFF_LP_TOPIC_LIST_PAGE_LVL", "laravel", "No Topic Found...", "retry", STAFF],
+    ["a Laravel staff work list behind its class drop-downs", "/STAFF_HOMEWORK_PAGE_LVL", "laravel", "No Homework Found", "pull", STAFF],
+  ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
+    const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
     expect(s.page.queryByText(emptyText)).toBeNull();
     if (again === "retry") expect(s.page.getByRole("button", { name: "Retry" })).toBeVisible();

@@ -75,6 +75,8 @@ export function useCascade<K extends string>(
   const keys = useMemo(() => new Map(cascade.levels.map((l) => [l.key, new DropdownKey()])), [cascade]);
   const [chosen, setChosen] = useState<Choices<K>>(() => ({ ...initial }));
   const [lists, setLists] = useState<Partial<Record<K, unknown[]>>>({});
+  // The failure text of each list whose last load failed: the page tells it and offers a retry.
+  const [failures, setFailures] = useState<Partial<Record<K, string>>>({});
   const [busy, setBusy] = useState(0);
   const chosenRef = useRef(chosen);
   const listsRef = useRef(lists);
@@ -106,6 +108,7 @@ export function useCascade<K extends string>(
       const mine = { n: (prev?.n ?? 0) + 1, abort: new AbortController() };
       requests.current.set(key, mine);
       setLists((l) => ({ ...l, [key]: undefined }));
+      setFailures((f) => withoutKeys(f, [key]));
       setBusy((b) => b + 1);
       let list: unknown[] | undefined;
       let failure: unknown;
@@ -118,8 +121,12 @@ export function useCascade<K extends string>(
         if (mounted.current) setBusy((b) => b - 1);
       }
       if (list === undefined) {
-        // Reports a fault in the code (a parse bug) to crash reporting; ordinary failures are the load's to tell.
-        if (failureKind(failure) === "unexpected") screenFailureText(failure);
+        // A fault in the code (a parse bug) goes to crash reporting; a cancelled load or an
+        // ended session is no failure to show.
+        const kind = failureKind(failure);
+        const text = screenFailureText(failure);
+        if (kind !== "cancelled" && kind !== "expired" && mounted.current && requests.current.get(key) === mine)
+          setFailures((f) => ({ ...f, [key]: text }));
         return;
       }
       if (!mounted.current || requests.current.get(key) !== mine) return;
@@ -154,6 +161,7 @@ export function useCascade<K extends string>(
       const cleared = level.clearsLists ?? [];
       if (cleared.length > 0) {
         for (const c of cleared) cancel(c);
+        setFailures((f) => withoutKeys(f, cleared));
         setLists((l) => {
           const out = { ...l };
           for (const c of cleared) out[c] = undefined;
@@ -179,7 +187,34 @@ export function useCascade<K extends string>(
     /** Loads a level's list again for what is chosen (a page opened from here may have changed it). */
     reloadList: (key: K) => void loadList(key, cascade.openNext),
     busy: busy > 0,
+    /**
+     * While a list failed to come: the first failure's text, and loading again each list
+     * that failed (for the kit's `LoadFailed` in the page body); undefined while none did.
+     */
+    failed: failedOf(cascade, failures, (k) => void loadList(k, cascade.openNext)),
   };
+}
+
+function failedOf<K extends string>(
+  cascade: CascadeLevels<K>,
+  failures: Partial<Record<K, string>>,
+  load: (key: K) => void,
+): { failure: string; reload: () => Promise<void> } | undefined {
+  const failure = cascade.levels.map((l) => failures[l.key]).find((t) => t !== undefined);
+  if (failure === undefined) return undefined;
+  return {
+    failure,
+    reload: async () => {
+      for (const l of cascade.levels) if (failures[l.key] !== undefined) load(l.key);
+    },
+  };
+}
+
+function withoutKeys<K extends string, V>(record: Partial<Record<K, V>>, keys: readonly K[]): Partial<Record<K, V>> {
+  if (!keys.some((k) => k in record)) return record;
+  const out = { ...record };
+  for (const k of keys) delete out[k];
+  return out;
 }
 
 const EMPTY: readonly unknown[] = [];

@@ -15,7 +15,7 @@ const DISCARD = "Discard unsaved grades?";
 export function GradesEntryView({ source }: { source: GradesEntrySource }) {
   const editsRef = useRef(new RowEdits<string>());
   const confirmDiscard = useUnsavedGuard(() => editsRef.current.isDirty, DISCARD);
-  const { cascade, choose, ids, rows, sorted, onSort, loading } = useGradeRows(source, confirmDiscard);
+  const { cascade, choose, ids, rows, sorted, onSort, loading, failure } = useGradeRows(source, confirmDiscard);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new load starts with no edits
   const edits = useMemo(() => new RowEdits<string>(), [rows]);
   editsRef.current = edits;
@@ -51,6 +51,7 @@ export function GradesEntryView({ source }: { source: GradesEntrySource }) {
       }
       busy={busy}
       rows={sorted}
+      failure={failure}
       emptyText="No marks available"
       renderRow={renderRow}
       floating={floatingSave(!busy && sorted.length > 0, save)}

@@ -11,7 +11,7 @@ import { useGradeRows } from "./use_grade_rows";
 
 /** The co-curricular grades list of both flavours: every student's grade in a subject for a term. */
 export function GradesListView({ source }: { source: GradesListSource }) {
-  const { cascade, choose, reload, sorted, onSort, loading } = useGradeRows(source);
+  const { cascade, choose, reload, sorted, onSort, loading, failure } = useGradeRows(source);
   const canAdd = useDeviceValue(() => source.canAdd(), false, [source]);
   const subjects = cascade.listOf("subject");
   const subjectId = cascade.chosen.subject ?? "";
@@ -40,6 +40,7 @@ export function GradesListView({ source }: { source: GradesListSource }) {
       }
       busy={loading}
       rows={sorted}
+      failure={failure}
       emptyText="No marks available"
       renderRow={renderRow}
       floating={canAdd ? () => <CustomFAB icon={Add} onTap={onAdd} label="Add" /> : undefined}

@@ -41,10 +41,10 @@ function laravelGradesCascade(openOnStart: boolean): CascadeLevels<GradeLevel> {
     openOnStart,
     openNext: true,
     levels: [
-      { key: "term", load: () => LaravelAdminApis.getTermList(), loads: ["class"], whenEmpty: ["class"] },
+      { key: "term", load: () => LaravelAdminApis.getTermListRaising(), loads: ["class"], whenEmpty: ["class"] },
       {
         key: "class",
-        load: () => LaravelAdminApis.getClassList(),
+        load: () => LaravelAdminApis.getClassListRaising(),
         clears: ["section"],
         clearsLists: ["section"],
         loads: ["section"],

@@ -44,7 +44,7 @@ export function laravelScheduleListSource(
       openOnStart: true,
       openNext: true,
       levels: [
-        classLevel(() => LaravelAdminApis.getClassList()),
+        classLevel(() => LaravelAdminApis.getClassListRaising()),
         { key: "section", load: (c) => LaravelAdminApis.getSectionList(c.class ?? "") },
       ],
     },

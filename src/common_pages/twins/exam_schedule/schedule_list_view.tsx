@@ -47,6 +47,7 @@ export function ScheduleListView({ source }: { source: ScheduleListSource }) {
   let area: React.ReactNode;
   if (chosen && (exams.status === "loading" || exams.reloading)) area = <WidgetProgressBar height={tall} />;
   else if (chosen && exams.status === "failed") area = <LoadFailed load={exams} height={tall} />;
+  else if (!chosen && cascade.failed) area = <LoadFailed load={cascade.failed} height={tall} />;
   else if (!chosen || exams.status !== "done" || !exams.value || exams.value.length === 0)
     area = <WidgetNoDataFound text={EMPTY_TEXT} height={tall} />;
   else

@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useMemo, useState } from "react";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
-import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
 import { LoadFailed, type LoadFailedProps } from "../../../widgets/screen_kit";
+import { CustomScrollingFabAnimated } from "../../../widgets/custom_fab";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -18,13 +18,13 @@ export interface StudentRowsFrameProps {
   busyHeight?: number;
   rows: readonly MarksRow[];
   emptyText: string;
-  /** The rows' load failed: its failure and Retry in place of the empty text. */
-  failed?: LoadFailedProps["load"];
   renderRow: (row: MarksRow, index: number) => ReactNode;
   /** The floating button (add or save), given the page's scrolling element. */
   floating?: (scroller: RefObject<HTMLElement | null>) => ReactNode;
   /** A save runs: the see-through spinner lies over the page. */
   saving?: boolean;
+  /** A list of the page failed to load: its text and a retry in place of the rows. */
+  failure?: LoadFailedProps["load"];
 }
 
 /**
@@ -43,7 +43,7 @@ export function StudentRowsFrame(p: StudentRowsFrameProps) {
       ) : (
         <WidgetProgressBar height={p.busyHeight} />
       );
-  else if (p.failed && p.rows.length === 0) area = <LoadFailed load={p.failed} isHalfScreen />;
+  else if (p.failure && p.rows.length === 0) area = <LoadFailed load={p.failure} isHalfScreen />;
   else if (p.rows.length === 0) area = <WidgetNoDataFound text={p.emptyText} isHalfScreen />;
   else if (scroller)
     area = (

@@ -88,6 +88,7 @@ export function useChosenRows<K extends string>(
   }, [keyText, load]);
 
   const loading = ids !== undefined && (load.status === "loading" || load.reloading);
-  const failed = ids !== undefined && load.status === "failed" ? load : undefined;
-  return { cascade, choose, ids, reload, rows, sorted, onSort, loading, failed };
+  // A list of the drop-downs or the rows that failed: the page says so, never "none".
+  const failure = ids !== undefined && load.status === "failed" ? load : cascade.failed;
+  return { cascade, choose, ids, reload, rows, sorted, onSort, loading, failure };
 }

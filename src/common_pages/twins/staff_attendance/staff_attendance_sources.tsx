@@ -61,7 +61,7 @@ export const laravelStaffAttendanceSource: StaffAttendanceSource = {
   appBar: () => appBarWithBackButton("Staff Attendance Report", { isCenterTitle: true }),
   roles: async () => (await LaravelAdminApis.getRoleList()).filter(isJsonMap),
   load: async (roleId, day, signal) => {
-    const staff = (await LaravelAdminApis.getStaffList.withSignal(signal)({ roleId })).filter(isJsonMap);
+    const staff = (await LaravelAdminApis.getStaffListRaising.withSignal(signal)({ roleId })).filter(isJsonMap);
     return dayReport(staff, "laravel", () => LaravelAdminApis.getStaffAttendanceReport.withSignal(signal)(day, roleId));
   },
   searchHint: "Search by name",

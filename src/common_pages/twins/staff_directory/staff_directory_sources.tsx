@@ -116,7 +116,7 @@ export const laravelStaffDirectory: StaffDirectorySource = {
   emptyText: "No staff found...",
   roles: () => orNone(() => LaravelAdminApis.getRoleList()),
   staff: async (roleId, search, signal) => ({
-    value: (await LaravelAdminApis.getStaffList.withSignal(signal)({ roleId, search })).filter(isJsonMap),
+    value: (await LaravelAdminApis.getStaffListRaising.withSignal(signal)({ roleId, search })).filter(isJsonMap),
   }),
   mayOpen: () => LaravelAdminApis.checkPermission("can_see_other_users_profile").catch(() => false),
   Card: LaravelStaffCard,

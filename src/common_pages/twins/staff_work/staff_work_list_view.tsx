@@ -48,6 +48,8 @@ export interface WorkFilter<F> {
   bar?: () => ReactNode;
   /** Tells of a new choice in the drop-downs: the list loads for it. */
   changes?: ChangeNotifier;
+  /** Loads again the drop-downs' lists that failed (before a pull loads the list). */
+  retryLookups?: () => Promise<void>;
 }
 
 /** One flavour's staff homework or classwork list, as data. */
@@ -108,6 +110,7 @@ export function StaffWorkListView<T, F>({ table }: { table: StaffWorkListTable<T
   const { reload } = load;
   // A pull or "Search" loads with the filter as it stands now (the sheet may have changed it).
   const loadWithFilter = useCallback(async () => {
+    await filter.retryLookups?.();
     const now = filter.current();
     setStarted(true);
     if (started && JSON.stringify(now) === JSON.stringify(applied)) await reload();

@@ -27,7 +27,7 @@ const LARAVEL_REMARK_CASCADE: CascadeLevels<RemarkLevel> = {
   levels: [
     {
       key: "class",
-      load: () => LaravelAdminApis.getClassList(),
+      load: () => LaravelAdminApis.getClassListRaising(),
       clears: ["section"],
       clearsLists: ["section"],
       loads: ["section"],

@@ -17,7 +17,7 @@ const DISCARD = "Discard unsaved remarks?";
 export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
   const editsRef = useRef(new RowEdits<RemarkTexts>());
   const confirmDiscard = useUnsavedGuard(() => editsRef.current.isDirty, DISCARD);
-  const { cascade, choose, query, rows, sorted, onSort, loading } = useRemarkRows(source, confirmDiscard);
+  const { cascade, choose, query, rows, sorted, onSort, loading, failure } = useRemarkRows(source, confirmDiscard);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new load starts with no edits
   const edits = useMemo(() => new RowEdits<RemarkTexts>(), [rows]);
   editsRef.current = edits;
@@ -68,6 +68,7 @@ export function RemarkEntryView({ source }: { source: RemarkEntrySource }) {
       busy={busy}
       busyHeight={SizeConfig.screenHeight * 0.7}
       rows={sorted}
+      failure={failure}
       emptyText="No remarks available"
       renderRow={renderRow}
       floating={floatingSave(showSave, save)}

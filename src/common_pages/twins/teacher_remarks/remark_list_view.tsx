@@ -12,7 +12,7 @@ import { useRemarkRows } from "./use_remark_rows";
 
 /** The remark list of both flavours: every student's remarks of a section for a term, read only. */
 export function RemarkListView({ source }: { source: RemarkListSource }) {
-  const { cascade, choose, reload, sorted, onSort, loading, failed } = useRemarkRows(source);
+  const { cascade, choose, reload, sorted, onSort, loading, failure } = useRemarkRows(source);
   const canAdd = useDeviceValue(() => source.canAdd(), false, [source]);
   const onAdd = useCallback(async () => {
     const result = await source.openEntry();
@@ -35,8 +35,8 @@ export function RemarkListView({ source }: { source: RemarkListSource }) {
       busy={loading || (oneFlag && cascade.busy)}
       busyHeight={SizeConfig.screenHeight * 0.7}
       rows={sorted}
+      failure={failure}
       emptyText="No remarks available"
-      failed={failed}
       renderRow={renderRow}
       floating={canAdd ? () => <CustomFAB icon={Add} onTap={onAdd} label="Add" /> : undefined}
     />

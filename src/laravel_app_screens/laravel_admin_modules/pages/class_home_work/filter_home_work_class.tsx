@@ -20,6 +20,8 @@ export interface HwFilter {
   class: string;
   section: string;
   subject: string;
+  /** The class list failed to load: its failure text (the list page tells it). */
+  classesFailed?: string;
 }
 
 export const NO_FILTER: HwFilter = { class: "", section: "", subject: "" };

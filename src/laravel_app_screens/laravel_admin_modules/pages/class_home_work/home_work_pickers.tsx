@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
+import { failureKind, screenFailureText } from "../../../../widgets/screen_kit/failures";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import type { WorkFilter } from "../../../../common_pages/twins/staff_work/staff_work_list_view";
 import { hBlock } from "../../../../theme/padding";
@@ -77,13 +78,20 @@ export function useHomeWorkPickers(): WorkFilter<HwFilter> {
       section: new DropdownKey(),
       subject: new DropdownKey(),
     };
-    const cascade = new ClassCascade(laravelClassLists("id"), {
+    // The class list's failure, told in the list's place until a retry brings the classes.
+    let classesFailed: string | undefined;
+    const cascade = new ClassCascade(laravelClassLists("id", true), {
       selectEntry: false,
       keepSubjectOnSection: false,
       repickReloads: true,
       ignoreSelect: true,
       onArrived: (level) => {
         if (level !== "class" || cascade.classId === "") void openDropdown(keys[level]);
+      },
+      onFailure: (level, e) => {
+        const kind = failureKind(e);
+        if (level === "class" && kind !== "cancelled" && kind !== "expired")
+          classesFailed = kind === "expected" ? screenFailureText(e) : "Something went wrong...";
       },
     });
     return {
@@ -92,9 +100,15 @@ export function useHomeWorkPickers(): WorkFilter<HwFilter> {
         class: cascade.idOf("class"),
         section: cascade.idOf("section"),
         subject: cascade.idOf("subject"),
+        ...(classesFailed === undefined ? {} : { classesFailed }),
       }),
       bar: () => <HomeWorkPickers cascade={cascade} keys={keys} />,
       changes: cascade,
+      retryLookups: async () => {
+        if (classesFailed === undefined) return;
+        classesFailed = undefined;
+        await cascade.loadClasses();
+      },
     };
   });
   useEffect(() => {

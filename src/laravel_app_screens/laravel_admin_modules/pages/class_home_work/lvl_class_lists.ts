@@ -18,9 +18,11 @@ const classEntry = (c: JsonMap): PickerEntry => ({
  * subjects valued by `subjectValue` ("subject_id" on the forms and the sheets, "id" on the
  * homework list) and shown with their type.
  */
-export function laravelClassLists(subjectValue: "subject_id" | "id" = "subject_id"): CascadeLoaders {
+export function laravelClassLists(subjectValue: "subject_id" | "id" = "subject_id", classesRaise = false): CascadeLoaders {
   return {
-    classes: async () => entries(await LaravelAdminApis.getClassList(), classEntry),
+    // `classesRaise`: a failed class list is raised (a page that tells it), not an empty one.
+    classes: async () =>
+      entries(await (classesRaise ? LaravelAdminApis.getClassListRaising() : LaravelAdminApis.getClassList()), classEntry),
     sections: async (classId) =>
       entries(await LaravelAdminApis.getSectionList(classId), (s) => ({
         value: textForm(s.section_id),

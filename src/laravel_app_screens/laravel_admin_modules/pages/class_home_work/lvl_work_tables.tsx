@@ -87,13 +87,17 @@ const chosen = (f: HwFilter) => f.class !== "" && f.section !== "" && f.subject 
 export const LVL_HOMEWORK_TABLE: StaffWorkListTable<LvlWorkItem, HwFilter> = {
   title: "Homework",
   source: (f) => ({
-    key: ["Laravel staff homework", f.class, f.section, f.subject],
-    // Nothing is asked until a class, a section and a subject are chosen.
-    load: async () => ({
-      value: chosen(f)
-        ? (await LaravelStaffApis.getHomeWorkList(f.class, f.section, f.subject)).filter(isJsonMap)
-        : [],
-    }),
+    key: ["Laravel staff homework", f.class, f.section, f.subject, f.classesFailed ?? ""],
+    // Nothing is asked until a class, a section and a subject are chosen; a failed class
+    // list is told in the list's place, never as no homework.
+    load: async () => {
+      if (!chosen(f) && f.classesFailed !== undefined) throw new ApiFailure(f.classesFailed);
+      return {
+        value: chosen(f)
+          ? (await LaravelStaffApis.getHomeWorkList(f.class, f.section, f.subject)).filter(isJsonMap)
+          : [],
+      };
+    },
   }),
   emptyText: "No Homework Found",
   asSent: true,

@@ -20,7 +20,7 @@ const DISCARD = "Discard unsaved remarks?";
 export function AddDisciplinaryAssessmentPage() {
   const editsRef = useRef(new RowEdits<Assessment>());
   const confirmDiscard = useUnsavedGuard(() => editsRef.current.isDirty, DISCARD);
-  const { cascade, choose, rows, sorted, onSort, loading, parameterId, month } = useDisciplinaryRows(true, confirmDiscard);
+  const { cascade, choose, rows, sorted, onSort, loading, parameterId, month, failure } = useDisciplinaryRows(true, confirmDiscard);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new load starts with no edits
   const edits = useMemo(() => new RowEdits<Assessment>(), [rows]);
   editsRef.current = edits;
@@ -67,6 +67,7 @@ export function AddDisciplinaryAssessmentPage() {
       selectors={<DisciplinarySelectors cascade={cascade} choose={choose} onSort={() => void onSort()} />}
       busy={loading}
       rows={sorted}
+      failure={failure}
       emptyText="No Student Available..."
       renderRow={renderRow}
       floating={floatingSave(showSave, { submit: () => void submit(), pending: save.pending })}

@@ -11,7 +11,7 @@ import { useDisciplinaryRows } from "./use_disciplinary_rows";
 
 /** Each student's disciplinary grade and remark of a section for a parameter and month, read only. */
 export function DisciplinaryAssessmentListPage() {
-  const { cascade, choose, reload, sorted, onSort, loading } = useDisciplinaryRows(false);
+  const { cascade, choose, reload, sorted, onSort, loading, failure } = useDisciplinaryRows(false);
   // Asked once, when the page opens (administrators always may).
   const canAdd = useDeviceValue(() => LaravelAdminApis.checkPermission("add_disciplinary").catch(() => false), false);
   const onAdd = useCallback(async () => {
@@ -28,6 +28,7 @@ export function DisciplinaryAssessmentListPage() {
       selectors={<DisciplinarySelectors cascade={cascade} choose={choose} onSort={() => void onSort()} />}
       busy={loading}
       rows={sorted}
+      failure={failure}
       emptyText="No marks available"
       renderRow={renderRow}
       floating={canAdd ? () => <CustomFAB icon={Add} onTap={() => void onAdd()} label="Add" /> : undefined}

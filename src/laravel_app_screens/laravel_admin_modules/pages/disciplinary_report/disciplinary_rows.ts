@@ -24,7 +24,7 @@ export function disciplinaryCascade(classOpensAtStart: boolean): CascadeLevels<D
     openOnStart: classOpensAtStart,
     openNext: true,
     levels: [
-      { key: "class", load: () => LaravelAdminApis.getClassList(), clears: ["section"], clearsLists: ["section", "parameter"], loads: ["section"] },
+      { key: "class", load: () => LaravelAdminApis.getClassListRaising(), clears: ["section"], clearsLists: ["section", "parameter"], loads: ["section"] },
       { key: "section", load: (c) => (c.class ? LaravelAdminApis.getSectionList(c.class) : Promise.resolve([])), loads: ["parameter"], whenEmpty: ["parameter"] },
       { key: "month", load: async () => MONTH_LIST, loads: ["parameter"], whenEmpty: ["parameter"] },
       {

@@ -31,7 +31,7 @@ export function AddPrimaryEvaluationLvl() {
   const source = useMemo(() => assessmentRows(false), []);
   const editsRef = useRef(new RowEdits<string>());
   const confirmDiscard = useUnsavedGuard(() => editsRef.current.isDirty, DISCARD);
-  const { cascade, choose, ids, rows, sorted, onSort, loading } = useChosenRows(source, confirmDiscard);
+  const { cascade, choose, ids, rows, sorted, onSort, loading, failure } = useChosenRows(source, confirmDiscard);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new load starts with no edits
   const edits = useMemo(() => new RowEdits<string>(), [rows]);
   editsRef.current = edits;
@@ -75,6 +75,7 @@ export function AddPrimaryEvaluationLvl() {
       selectors={<AssessmentSelectors cascade={cascade} choose={choose} onSort={onSort} />}
       busy={loading}
       rows={sorted}
+      failure={failure}
       emptyText="No Student Available..."
       renderRow={renderRow}
       floating={floatingSave(!loading && sorted.length > 0, save)}

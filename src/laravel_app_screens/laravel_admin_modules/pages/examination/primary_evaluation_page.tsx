@@ -16,7 +16,7 @@ const renderRow = (row: MarksRow) => <AssessmentListCard row={row} />;
 /** "/STAFF_PRIMARY_EVALUATION_LVL": the assessment remarks of a class section for a subject's activity. */
 export function PrimaryEvaluationPage() {
   const source = useMemo(() => assessmentRows(true), []);
-  const { cascade, choose, reload, sorted, onSort, loading } = useChosenRows(source);
+  const { cascade, choose, reload, sorted, onSort, loading, failure } = useChosenRows(source);
   const canAdd = useDeviceValue(() => LaravelAdminApis.checkPermission("primary_assessment_add"), false);
   // Whatever the entry page did, the students of the same choices are asked for again.
   const onAdd = useCallback(async () => {
@@ -30,6 +30,7 @@ export function PrimaryEvaluationPage() {
       selectors={<AssessmentSelectors cascade={cascade} choose={choose} onSort={onSort} />}
       busy={loading}
       rows={sorted}
+      failure={failure}
       emptyText="No marks available"
       renderRow={renderRow}
       floating={canAdd ? () => <CustomFAB icon={Add} onTap={onAdd} label="Add" /> : undefined}

@@ -17,7 +17,7 @@ const CASCADE: CascadeLevels<AssessmentLevel> = {
   levels: [
     {
       key: "class",
-      load: () => LaravelAdminApis.getClassList(),
+      load: () => LaravelAdminApis.getClassListRaising(),
       clears: ["section", "subject", "assessment"],
       clearsLists: ["section", "subject", "assessment"],
       loads: ["section"],

@@ -11,7 +11,7 @@ import { SizeConfig } from "../../../../utility/size_config";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { confirmThenDelete } from "../../../../widgets/custom_delete_alert_box";
 import { CustomFAB } from "../../../../widgets/custom_fab";
-import { useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
+import { LoadFailed, useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { VirtualList } from "../../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
@@ -53,7 +53,7 @@ export function HostelVisitorListPageLvl() {
 
   let body: React.ReactNode;
   if (load.status === "loading") body = <WidgetProgressBar height={SizeConfig.screenHeight * 0.9} />;
-  else if (load.status === "failed") body = <WidgetNoDataFound text={load.failure} />;
+  else if (load.status === "failed") body = <LoadFailed load={load} />;
   else if (shown.length === 0) body = <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.9} />;
   else
     body = (

@@ -13,7 +13,7 @@ import { AppImage } from "../../../../widgets/app_image";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { CustomFabButton } from "../../../../widgets/custom_fab";
 import { InkWellIconButton } from "../../../../widgets/inkwell_icon_button";
-import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { type Choices, useCascade } from "../../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
@@ -105,6 +105,7 @@ export function LpListView({ kind, editor }: LpListViewProps) {
   };
   let body: ReactNode;
   if (cascade.busy) body = <WidgetProgressBar height={0.6 * SizeConfig.screenHeight} />;
+  else if (fields === undefined && cascade.failed) body = <LoadFailed load={cascade.failed} height={0.6 * SizeConfig.screenHeight} />;
   else if (fields === undefined) body = empty;
   else if (items.status === "failed" && keepsOnFailure) body = cards(held ?? []);
   else

@@ -6,7 +6,7 @@ import type { JsonMap } from "../../../../models/json_fields";
 import { isJsonMap } from "../../../../models/json_fields";
 import { SizeConfig } from "../../../../utility/size_config";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
-import { useScreenLoad } from "../../../../widgets/screen_kit";
+import { LoadFailed, useScreenLoad } from "../../../../widgets/screen_kit";
 import { type CascadeLevels, useCascade } from "../../../../widgets/screen_kit/use_cascade";
 import { VirtualList } from "../../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
@@ -47,7 +47,7 @@ export function ClassReportFrame({ report, extra, extraKey = [] }: { report: Cla
       openOnStart: !report.wholeSchoolFirst,
       openNext: true,
       levels: [
-        { key: "class", load: () => LaravelAdminApis.getClassList(), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
+        { key: "class", load: () => LaravelAdminApis.getClassListRaising(), clears: ["section"], clearsLists: ["section"], loads: ["section"] },
         { key: "section", load: (c) => (c.class ? LaravelAdminApis.getSectionList(c.class) : Promise.resolve([])) },
       ],
     }),
@@ -67,7 +67,8 @@ export function ClassReportFrame({ report, extra, extraKey = [] }: { report: Cla
 
   let body: ReactNode;
   if (ready && load.status === "loading") body = <WidgetProgressBar height={SizeConfig.screenHeight * 0.6} />;
-  else if (ready && load.status === "failed") body = <WidgetNoDataFound text={load.failure} />;
+  else if (ready && load.status === "failed") body = <LoadFailed load={load} />;
+  else if (!ready && cascade.failed) body = <LoadFailed load={cascade.failed} />;
   else if (shown.length === 0) body = <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.6} />;
   else body = <VirtualList items={shown} scrollParent={scroller} initialItemCount={10} renderItem={report.card} />;
   return (

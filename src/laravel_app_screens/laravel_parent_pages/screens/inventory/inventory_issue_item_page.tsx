@@ -20,7 +20,7 @@ import { AssetsParent } from "../../../../utility/assets";
 import { DateConverter } from "../../../../utility/date_converter";
 import { AppImage } from "../../../../widgets/app_image";
 import { CustomRefreshIndicator } from "../../../../widgets/custom_refresh_indicator";
-import { type ScreenTab, TabbedScreen, useDownload, useScreenLoad } from "../../../../widgets/screen_kit";
+import { LoadFailed, type ScreenTab, TabbedScreen, useDownload, useScreenLoad } from "../../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetProgressBar } from "../../../../widgets/widget_progress_bar";
 import { issuedLines, saleReceiptName } from "./inventory_rules";
@@ -28,8 +28,8 @@ import { issuedLines, saleReceiptName } from "./inventory_rules";
 type Kind = "issued_items" | "sold_items";
 
 /**
- * One of the two lists; an empty answer (the client's answer to any failure too) leaves
- * the items shown before.
+ * One of the two lists; an empty answer leaves the items shown before; a failure with
+ * nothing shown yet says so (a pull loads again).
  */
 function useInventory(kind: Kind) {
   const load = useScreenLoad({
@@ -48,6 +48,8 @@ function InventoryList({ kind, card, busy = false }: { kind: Kind; card: (item: 
     <CustomRefreshIndicator onRefresh={() => load.reload()}>
       {busy || (load.status === "loading" && !load.reloading) ? (
         <WidgetProgressBar />
+      ) : items.length === 0 && load.status === "failed" ? (
+        <LoadFailed load={load} retry={false} />
       ) : items.length === 0 ? (
         <WidgetNoDataFound text="No item found..." />
       ) : (

@@ -46,15 +46,17 @@ describe("Laravel lesson planner", () => {
     expect((platform.videoPlayers as ScriptedVideoPlayers).current).toBeUndefined();
   });
 
-  it.each([["500"], ["refused"]] as const)("a failed request (%s) is no lesson", async (mode) => {
+  it.each([["500"], ["refused"]] as const)("a failed request (%s) is a failure with Retry, not no lesson", async (mode) => {
     const s = await open((school) => school.failNext(mode, "api/getTopics"));
-    expect(await s.find("No lesson found...")).toBeVisible();
-    expect(s.bars()).toEqual([]);
+    expect(await s.find(/Something went wrong|No Internet Connection/)).toBeVisible();
+    expect(s.page.getByRole("button", { name: "Retry" })).toBeVisible();
+    expect(s.page.queryByText("No lesson found...")).toBeNull();
   });
 
-  it("an answer that is no record is no lesson, and is reported", async () => {
+  it("an answer that is no record is a failure, and is reported", async () => {
     const s = await open((school) => school.failNext("html", "api/getTopics"));
-    expect(await s.find("No lesson found...")).toBeVisible();
+    expect(await s.find("Something went wrong...")).toBeVisible();
+    expect(s.page.queryByText("No lesson found...")).toBeNull();
     expect((platform.crashReporting as MemoryCrashReporting).reports).toHaveLength(1);
   });
 

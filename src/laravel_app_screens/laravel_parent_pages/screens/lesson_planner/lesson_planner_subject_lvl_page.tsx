@@ -4,7 +4,6 @@ import { createElement } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { kPrimaryColor } from "../../../../colors/colors";
 import { boxShadowCss, kCardShadow } from "../../../../colors/light_colors";
-import { ConnectionError } from "../../../../platform/http";
 import { platform } from "../../../../platform/platform";
 import { kNavigator } from "../../../../theme/navigator";
 import { hBlock } from "../../../../theme/padding";
@@ -18,28 +17,25 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import { LessonPlannerListPage } from "./lesson_planner_list_page";
 import { type LessonTopics, lessonsOfSubject, lessonTopicsOf, subjectLabel } from "./lesson_planner_logic";
 
-const NOTHING: LessonTopics = { subjects: [], topics: [] };
-
 /**
  * The student's subjects and all planned topics, in one request with the stored student
- * session. Only a 200 answer is read ("success" is not looked at); a failed status or no
- * connection is no lesson; an answer of another shape is reported and is no lesson too.
+ * session. Only a 200 answer is read ("success" is not looked at); a failed status, no
+ * connection or an answer of another shape (reported) is a failure, never "no lesson".
  */
 const lessonTopicsSource: ScreenSource<LessonTopics> = {
   key: ["Laravel lesson topics"],
   ids: ["studentSessionId"],
   load: async (signal) => {
+    const res = await LaravelParentApis.getOnlineClassLessonList.withSignal(signal)();
+    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
     try {
-      const res = await LaravelParentApis.getOnlineClassLessonList.withSignal(signal)();
-      if (res.statusCode !== 200) return { value: NOTHING };
       const topics = (_data: unknown, json: Record<string, unknown>) => lessonTopicsOf(json);
       return { value: readLaravel(res, { parse: topics, whenRefused: (json: Record<string, unknown>) => lessonTopicsOf(json) }).value };
     } catch (e) {
-      if (e instanceof ConnectionError) return { value: NOTHING };
-      // An answer that is no record, or of another shape.
+      // An answer that is no record, or of another shape: reported, and a failure on the page.
       if (!(e instanceof TypeError || e instanceof ApiFailure)) throw e;
       void platform.crashReporting.recordError(e, false);
-      return { value: NOTHING };
+      throw new ApiFailure("Something went wrong...");
     }
   },
 };

@@ -11,7 +11,7 @@ import { CustomAdminDropDown } from "../../../../../widgets/admin_custom_widgets
 import { customStaffAppBar } from "../../../../../widgets/app_bar_widget";
 import { dropdownMenuItem } from "../../../../../widgets/custom_drop_down";
 import type { DialogContext } from "../../../../../widgets/dialog_host";
-import { useScreenLoad } from "../../../../../widgets/screen_kit";
+import { LoadFailed, useScreenLoad } from "../../../../../widgets/screen_kit";
 import { type CascadeLevels, useCascade } from "../../../../../widgets/screen_kit/use_cascade";
 import { WidgetNoDataFound } from "../../../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../../../widgets/widget_progress_bar";
@@ -40,7 +40,7 @@ const CHAIN: CascadeLevels<Level> = {
   openOnStart: true,
   openNext: true,
   levels: [
-    { key: "class", load: () => LaravelAdminApis.getClassList(), clears: ["section", "student"], clearsLists: ["section", "student"], loads: ["section"] },
+    { key: "class", load: () => LaravelAdminApis.getClassListRaising(), clears: ["section", "student"], clearsLists: ["section", "student"], loads: ["section"] },
     {
       key: "section",
       load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""),
@@ -70,6 +70,8 @@ export function TrainingReportView({ kind }: { kind: TrainingReportKind }) {
   );
   let area: ReactNode;
   if (student !== undefined && records.status === "loading") area = <WidgetProgressBar height={0.6 * SizeConfig.screenHeight} />;
+  else if (student !== undefined && records.status === "failed") area = <LoadFailed load={records} height={SizeConfig.screenHeight / 2.5} />;
+  else if (student === undefined && cascade.failed) area = <LoadFailed load={cascade.failed} height={SizeConfig.screenHeight / 2.5} />;
   else if (student !== undefined && records.value && records.value.length > 0)
     area = records.value.map((record, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: records come in the answer's order, without ids of their own
