@@ -16,6 +16,7 @@ import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { lazyPage } from "../../../widgets/lazy_page";
 import { listOf, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
+import { useGuardedAction } from "../../../widgets/use_guarded_tap";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { CANTEEN_FAILURE, addUnit, canteenData, cartTotal, cartUnits, type OrderLine, orderBody, removeUnit, walletLimit } from "./canteen_rules";
@@ -67,10 +68,11 @@ export function FoodMenuListPage({ id, name }: { id: string; name: string }) {
   const items = menu.value ?? [];
   const busy = wallet.busy || menu.status === "loading" || order.pending;
   const total = cartTotal(cart);
-  const proceed = async () => {
+  // One confirmation at a time: a second tap while it is open asks nothing more.
+  const proceed = useGuardedAction(async () => {
     if (cart.length === 0) return;
-    if (await confirmOrder(total)) order.submit();
-  };
+    if (await confirmOrder(total)) await order.submit();
+  });
   let body: React.ReactNode;
   if (busy) body = <WidgetProgressBar />;
   else if (wallet.unreachable !== undefined)
@@ -114,7 +116,7 @@ export function FoodMenuListPage({ id, name }: { id: string; name: string }) {
             <span data-testid="bill-total">{`₹ ${amountText(total)}`}</span>
           </div>
           <div style={{ marginTop: 3 * b }}>
-            <ContainerRoundedButton text="Proceed" radius={10} color={cart.length === 0 ? kGreyColor4 : kGreenColor7} onTap={proceed} />
+            <ContainerRoundedButton text="Proceed" radius={10} color={cart.length === 0 ? kGreyColor4 : kGreenColor7} onTap={() => void proceed()} />
           </div>
         </div>
       </div>
