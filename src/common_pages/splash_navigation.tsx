@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import { isJsonMap } from "../models/json_fields";
+import { isJsonMap, parseJson } from "../models/json_fields";
 import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";
 import { UserPreferences } from "../utility/user_preferences";
@@ -15,13 +15,8 @@ const StudentPersonalChatPage = lazy(() =>
 );
 
 function payloadObject(payload: string | undefined): Record<string, unknown> | undefined {
-  if (!payload) return undefined;
-  try {
-    const v: unknown = JSON.parse(payload);
-    return isJsonMap(v) ? v : undefined;
-  } catch {
-    return undefined;
-  }
+  const v = payload ? parseJson(payload) : undefined;
+  return isJsonMap(v) ? v : undefined;
 }
 
 /** The conversation record a chat message carries, when it has one. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { hBlock } from "../../theme/padding";
-import { SHARED_FAILURE_TEXT } from "../../apis/request_engine";
 import { kFailedLoadText } from "../../utility/constant";
 import { CustomRefreshIndicator } from "../custom_refresh_indicator";
 import { InkWellIconButton } from "../inkwell_icon_button";
@@ -78,11 +77,9 @@ export function LoadStates<T>({
   if (load.status === "expired") return null;
   let body: ReactNode;
   if (load.status === "failed") {
-    // A failure is never told in the words of an empty answer (unless the part names no
-    // empty answer at all, its "empty" text being the failure's).
-    const emptyWords = !emptyText.startsWith(SHARED_FAILURE_TEXT);
-    const own = failureText !== undefined && (failureText !== emptyText || !emptyWords) ? failureText : load.failure;
-    const text = emptyWords && own === emptyText ? kFailedLoadText : own;
+    // A failure is never told in the words of an empty answer.
+    const own = failureText !== undefined && failureText !== emptyText ? failureText : load.failure;
+    const text = own === emptyText ? kFailedLoadText : own;
     body = <LoadFailed load={load} text={text} retry={retry} isHalfScreen={isHalfScreen} height={height} />;
   }
   else if (load.value === undefined || isEmpty(load.value)) body = <WidgetNoDataFound text={emptyText} isHalfScreen={isHalfScreen} height={height} />;

@@ -104,7 +104,7 @@ export function TimelineListPage() {
       <div style={{ flex: 1, overflowY: "auto", padding: `0 ${3 * b}px ${20 * b}px` }}>
         {heading("Profile")}
         <div style={{ ...kBoxDecoration({ radius: 12 }), padding: 3 * b }}>
-          <LoadStates load={profile} emptyText="Something went wrong" failureText="Something went wrong" isEmpty={() => false} height={30 * b}>
+          <LoadStates load={profile} emptyText="" failureText="Something went wrong" isEmpty={() => false} height={30 * b}>
             {(p) =>
               profileRows(p).map(([label, value]) => (
                 <div key={label} style={{ display: "flex", gap: 2 * b, ...kBold1BlackTextStyle(), padding: `${b}px 0` }}>
