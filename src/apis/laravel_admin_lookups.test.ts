@@ -130,6 +130,25 @@ describe("prefixes", () => {
 });
 
 describe("failures, row by row", () => {
+  // Each drop-down list a page tells the failure of asks as its quiet twin does.
+  it.each<[string, () => Promise<unknown[]>, () => Promise<unknown[]>]>([
+    ["class teacher's classes", () => A.getClassTeacherClassList(), () => A.getClassTeacherClassListRaising()],
+    ["class teacher's sections", () => A.getClassTeacherSectionList("5"), () => A.getClassTeacherSectionListRaising("5")],
+    ["sections", () => A.getSectionList("5"), () => A.getSectionListRaising("5")],
+    ["subjects", () => A.getSubjectList("5", "1"), () => A.getSubjectListRaising("5", "1")],
+    ["periods", () => A.getPeriodList("8"), () => A.getPeriodListRaising("8")],
+  ])("%s: the raising list asks the same, and raises a failure its twin answers as no entry", async (_, quiet, raising) => {
+    expect(await raising()).toEqual(await quiet());
+    const [a, b] = school.records.map((r) => [r.method, r.path, r.fields, r.headers]);
+    expect(a).toEqual(b);
+    for (const [mode, raised] of [["500", ApiFailure], ["html", ApiFailure], ["refused", ConnectionError]] as const) {
+      school.failNext(mode);
+      expect(await quiet()).toEqual([]);
+      school.failNext(mode);
+      await expect(raising()).rejects.toBeInstanceOf(raised);
+    }
+  });
+
   it("plain lists give an empty list for an error status, HTML or no connection; a list member of another kind is a type error", async () => {
     for (const mode of ["500", "html", "broken-json", "refused"] as const) {
       school.failNext(mode, "staffApi/getTermList");

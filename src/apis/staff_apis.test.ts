@@ -700,6 +700,30 @@ describe("requests as the CI staff controller receives them", () => {
     expect((await StaffApis.getClassListOffline()).map((c) => (c as { id: string }).id)).toEqual(["5", "8"]);
     expect(await StaffApis.getClassTeacherSectionList("5")).toEqual([{ section_id: "1", section: "A", id: "51" }]);
   });
+
+  it.each<[string, (s: FakeSchool) => void, string | typeof ConnectionError | undefined]>([
+    ["another status", (s) => s.failNext("500"), "Something went wrong..."],
+    ["an unreadable answer", (s) => s.failNext("broken-json"), "Something went wrong..."],
+    ["no connection and no copy", (s) => s.failNext("refused"), ConnectionError],
+    ["a refusal: its own list", (s) => s.route("ci", "POST", /getClassTeacherClasses|getCLassTeacherSections/, () => jsonAnswer({ response: 0, data: [] })), undefined],
+  ])("the raising class and section lists, %s: the failure raised where the others answer an empty list", async (_, fail, raised) => {
+    for (const [quiet, raising] of [
+      [() => StaffApis.getClassListOffline(), () => StaffApis.getClassListOfflineRaising()],
+      [() => StaffApis.getClassTeacherSectionList("5"), () => StaffApis.getClassTeacherSectionListRaising("5")],
+    ]) {
+      fail(school);
+      expect(await quiet()).toEqual([]);
+      fail(school);
+      if (raised === undefined) expect(await raising()).toEqual([]);
+      else await expect(raising()).rejects.toThrow(raised);
+    }
+  });
+
+  it("the raising class list answers from its copy without a connection", async () => {
+    const kept = await StaffApis.getClassListOfflineRaising();
+    school.failNext("refused");
+    expect(await StaffApis.getClassListOfflineRaising()).toEqual(kept);
+  });
 });
 
 describe("the staff prefix", () => {

@@ -58,28 +58,39 @@ async function readListCopy(fileName: string): Promise<unknown[] | undefined> {
   return Array.isArray(decoded) ? decoded : undefined;
 }
 
+/** What a lookup does with a failed answer: an empty list, or raise it (a page that tells it). */
+export type LookupFailure = "empty" | "raise";
+
+/** A failed lookup's end: an empty list, or the failure raised (`fault`, else the shared text). */
+export function failedLookup(on: LookupFailure, fault?: unknown): unknown[] {
+  if (on === "empty") return [];
+  throw fault ?? new ApiFailure(`${SHARED_FAILURE_TEXT}...`);
+}
+
 /**
  * Asks for the class list; a good answer's list is kept as the copy and returned, a
- * connection failure is answered from the copy, anything else gives an empty list.
+ * connection failure is answered from the copy, a refusal gives the list it holds. Anything
+ * else gives an empty list, or with `on` "raise" is raised: no connection without a copy,
+ * another status or an unreadable answer is then a failure, never "no class".
  */
-export async function classListWithCopy(send: () => Promise<HttpResponse>): Promise<unknown[]> {
+export async function classListWithCopy(send: () => Promise<HttpResponse>, on: LookupFailure = "empty"): Promise<unknown[]> {
   const file = await classListCopyName();
   let res: HttpResponse;
   try {
     res = await send();
   } catch (e) {
     console.debug("class list:", e instanceof Error ? e.message : e);
-    if (e instanceof ConnectionError) return (await readListCopy(file)) ?? [];
-    return [];
+    const copy = e instanceof ConnectionError ? await readListCopy(file) : undefined;
+    return copy ?? failedLookup(on, e);
   }
   if (res.statusCode !== 200) {
     console.debug(`class list: status ${res.statusCode}`);
-    return [];
+    return failedLookup(on);
   }
   const answer = decodeCi(res);
   if (!answer.ok) {
     console.debug(`class list: ${answer.message}`);
-    if (answer.reason !== "refused") return [];
+    if (answer.reason !== "refused") return failedLookup(on);
     return listOf(answer.json?.data);
   }
   const list = listOf(answer.data);

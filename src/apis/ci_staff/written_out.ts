@@ -1,6 +1,6 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { Apis } from "../apis";
-import { ciAdminClient, classListWithCopy } from "../admin/admin_core";
+import { ciAdminClient, classListWithCopy, failedLookup, type LookupFailure } from "../admin/admin_core";
 import {
   ApiFailure,
   decodeCi,
@@ -41,25 +41,39 @@ const teacherSectionListRow: EndpointRow<[classId: string]> = form(
   ],
 );
 
-/** The "data" list of a 200 answer (empty when null); any other status or a failure gives an empty list. */
-async function dataListOrEmpty(what: string, send: () => Promise<HttpResponse>): Promise<unknown[]> {
+/** The "data" list of a 200 answer (empty when null); any other status or a failure gives an empty list, or is raised. */
+async function dataListOrEmpty(what: string, send: () => Promise<HttpResponse>, on: LookupFailure): Promise<unknown[]> {
   let res: HttpResponse;
   try {
     res = await send();
   } catch (e) {
     console.debug(`${what}:`, e instanceof Error ? e.message : e);
-    return [];
+    return failedLookup(on, e);
   }
   if (res.statusCode !== 200) {
     console.debug(`${what}: status ${res.statusCode}`);
-    return [];
+    return failedLookup(on);
   }
   const json = parseJson(res.body);
   if (typeof json !== "object" || json === null || Array.isArray(json)) {
     console.debug(`${what}: unreadable answer`);
-    return [];
+    return failedLookup(on);
   }
   return listOf((json as Record<string, unknown>).data);
+}
+
+async function classListOffline(on: LookupFailure): Promise<unknown[]> {
+  const admin = await isStaffAdmin();
+  return classListWithCopy(
+    () => (admin ? ciAdminClient.send(adminClassListRow, []) : ciStaffClient.send(teacherClassListRow, [])),
+    on,
+  );
+}
+
+async function classTeacherSectionList(classId: string, on: LookupFailure): Promise<unknown[]> {
+  if (await isStaffAdmin())
+    return dataListOrEmpty("section list", () => staffClassEndpoints.getSectionList(classId), on);
+  return dataListOrEmpty("class teacher sections", () => ciStaffClient.send(teacherSectionListRow, [classId]), on);
 }
 
 /** Operations of the staff client with an algorithm of their own. */
@@ -76,21 +90,14 @@ export const staffWrittenOut = {
    * teacher teaches. A good answer is kept as the offline copy, which answers when
    * no connection can be made; any other failure gives an empty list.
    */
-  async getClassListOffline(): Promise<unknown[]> {
-    const admin = await isStaffAdmin();
-    return classListWithCopy(() =>
-      admin ? ciAdminClient.send(adminClassListRow, []) : ciStaffClient.send(teacherClassListRow, []),
-    );
-  },
+  getClassListOffline: (): Promise<unknown[]> => classListOffline("empty"),
+  /** The same list for a page's drop-down: a failure (no connection without a copy too) is raised, never "no class". */
+  getClassListOfflineRaising: (): Promise<unknown[]> => classListOffline("raise"),
 
   /** Sections of a class: every section for an administrator, else the class teacher's. */
-  async getClassTeacherSectionList(classId: string): Promise<unknown[]> {
-    if (await isStaffAdmin())
-      return dataListOrEmpty("section list", () => staffClassEndpoints.getSectionList(classId));
-    return dataListOrEmpty("class teacher sections", () =>
-      ciStaffClient.send(teacherSectionListRow, [classId]),
-    );
-  },
+  getClassTeacherSectionList: (classId: string): Promise<unknown[]> => classTeacherSectionList(classId, "empty"),
+  /** The same list for a page's drop-down: a failure is raised, never "no section". */
+  getClassTeacherSectionListRaising: (classId: string): Promise<unknown[]> => classTeacherSectionList(classId, "raise"),
 
   /** true, with a toast, only when the server answers "response" as the number 1. */
   async deleteStaffLeave(leaveId: string): Promise<boolean> {

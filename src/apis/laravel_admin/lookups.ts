@@ -133,6 +133,18 @@ const trainingReport = (path: string) =>
 
 const getClassList = staff.op<[], "data list">("data list", get("getClassList"));
 
+const classTeacherClassesRow = get("getCLassTeacherClasses");
+const classTeacherSectionsRow = form("getCLassTeacherSections", (classId: IdValue) => [["class_id", classId]]);
+const sectionsRow = form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]);
+const subjectsRow = form(
+  "getSubjectByClassSection",
+  (classId: IdValue, sectionId: IdValue, named?: { examId?: IdValue }) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+    ["exam_id", named?.examId],
+  ],
+);
+
 const staffListRow = form("staff_list", (named?: { roleId?: IdValue; search?: string }) => [
   ["role_id", named?.roleId],
   ["search", named?.search],
@@ -204,28 +216,16 @@ export const laravelAdminLookups = {
     }
     return classes;
   },
-  getClassTeacherClassList: staff.op<[], "data list">("data list", get("getCLassTeacherClasses")),
-  getClassTeacherSectionList: staff.op(
-    "data list",
-    form("getCLassTeacherSections", (classId: IdValue) => [["class_id", classId]]),
-  ),
-  getSectionList: list(
-    staff,
-    { catchAll: true },
-    form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]),
-  ),
+  getClassTeacherClassList: staff.op<[], "data list">("data list", classTeacherClassesRow),
+  getClassTeacherSectionList: staff.op("data list", classTeacherSectionsRow),
+  getSectionList: list(staff, { catchAll: true }, sectionsRow),
   /** "exam_id" only with `examId`. */
-  getSubjectList: staff.op(
-    "data list",
-    form(
-      "getSubjectByClassSection",
-      (classId: IdValue, sectionId: IdValue, named?: { examId?: IdValue }) => [
-        ["class_id", classId],
-        ["section_id", sectionId],
-        ["exam_id", named?.examId],
-      ],
-    ),
-  ),
+  getSubjectList: staff.op("data list", subjectsRow),
+  // The same lists for a page's drop-downs: a failed answer is raised, never an empty list.
+  getClassTeacherClassListRaising: staff.op<[], "data list, raising">("data list, raising", classTeacherClassesRow),
+  getClassTeacherSectionListRaising: staff.op("data list, raising", classTeacherSectionsRow),
+  getSectionListRaising: staff.op("data list, raising", sectionsRow),
+  getSubjectListRaising: staff.op("data list, raising", subjectsRow),
   /** A failure to send or decode reaches the caller. */
   getAllStudent: list(
     staff,
@@ -279,6 +279,7 @@ export const laravelAdminLookups = {
   ),
   /** The periods of a class, through the parent and student client (its header set included). */
   getPeriodList: (classId: IdValue): Promise<unknown[]> => laravelParentOps.getClassWisePeriodList(classId),
+  getPeriodListRaising: (classId: IdValue): Promise<unknown[]> => laravelParentOps.getClassWisePeriodListRaising(classId),
 
   // Examinations and marks.
 

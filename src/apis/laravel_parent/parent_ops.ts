@@ -47,6 +47,8 @@ import type { IdValue } from "../shared_fields";
 
 const client = laravelParentClient;
 
+const classPeriodsRow = form("periodList", (classIdArg: IdValue) => [["class_id", classIdArg]]);
+
 const SOMETHING_WRONG = "Something went wrong...";
 
 const studentId = () => UserPreferences.getStudentId();
@@ -703,10 +705,9 @@ export const laravelParentOps = {
       async (classIdArg?: IdValue) => [["class_id", given(classIdArg) ? classIdArg : await classId()]],
     ),
   ),
-  getClassWisePeriodList: client.op(
-    "data list",
-    form("periodList", (classIdArg: IdValue) => [["class_id", classIdArg]]),
-  ),
+  getClassWisePeriodList: client.op("data list", classPeriodsRow),
+  /** The same list for a page's drop-down: a failed answer is raised, never "no period". */
+  getClassWisePeriodListRaising: client.op("data list, raising", classPeriodsRow),
   /** The tabs pass their own path ("api/assignments", "api/studyMaterial", ...); no subject sends "". */
   downloadCenterApi: successList(
     client,

@@ -37,6 +37,9 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a Laravel chess report behind class, section and student", "/STAFF_PLAYING_SESSION_REPORT_LVL", "laravel", "No report available", "retry", STAFF],
     ["a Laravel lesson plan list behind its drop-downs", "/STAFF_LP_TOPIC_LIST_PAGE_LVL", "laravel", "No Topic Found...", "retry", STAFF],
     ["a Laravel staff work list behind its class drop-downs", "/STAFF_HOMEWORK_PAGE_LVL", "laravel", "No Homework Found", "pull", STAFF],
+    ["a CI staff page whose class list opens by itself", "/STAFF_STUDENT_ATTENDANCE_MARK_PAGE", "ci", "No Student Available", "retry", STAFF],
+    ["a CI staff report behind its own class filters", "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE", "ci", "No Student Available", "retry", STAFF],
+    ["a Laravel staff report behind its own class filters", "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE_LARAVEL", "laravel", "No Student Available", "pull", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DropdownKey, openDropdown } from "../../../widgets/custom_drop_down_core";
-import { useScreenLoad } from "../../../widgets/screen_kit";
+import { type LoadFailedProps, useScreenLoad } from "../../../widgets/screen_kit";
 
 /** The class and section lists a staff screen offers, and how its pickers behave. */
 export interface ClassSectionLists {
@@ -17,7 +17,11 @@ const STAFF_IDS = ["staffId", "roleId", "roleIds"] as const;
 
 const EMPTY: readonly unknown[] = [];
 
-/** A list of a picker, loaded through the screen kit while `enabled`; absent until it has arrived. */
+/**
+ * A list of a picker, loaded through the screen kit while `enabled`; absent until it has
+ * arrived. A load that raises is `failed`: its text and a retry, for the page to tell (a
+ * lookup that answers an empty list on failure never is).
+ */
 export function usePickerList(name: string, key: readonly unknown[], enabled: boolean, load: () => Promise<unknown[]>) {
   const loaded = useScreenLoad<unknown[]>({
     key: [name, ...key],
@@ -25,8 +29,12 @@ export function usePickerList(name: string, key: readonly unknown[], enabled: bo
     enabled,
     load: async () => ({ value: await load() }),
   });
-  return { list: enabled ? loaded.value : undefined, busy: enabled && (loaded.status === "loading" || loaded.reloading) };
+  const failed: PickerFailure | undefined = enabled && loaded.status === "failed" ? loaded : undefined;
+  return { list: enabled ? loaded.value : undefined, busy: enabled && (loaded.status === "loading" || loaded.reloading), failed };
 }
+
+/** A picker list that failed to come: its text, and loading it again. */
+export type PickerFailure = LoadFailedProps["load"];
 
 /** Opens a drop-down once per request (a count), when the list it waits for has arrived with entries. */
 export function useOpenWhenLoaded(key: DropdownKey, list: readonly unknown[] | undefined, request: number) {
@@ -80,6 +88,8 @@ export function useClassSection(lists: ClassSectionLists, given?: { classId: str
     classList,
     sectionList,
     busy: classes.busy || sections.busy,
+    /** The class or section list failed to come (the page tells it in place of its list). */
+    failed: classes.failed ?? sections.failed,
     chooseClass,
     chooseSection,
     pickerProps,

@@ -7,16 +7,13 @@ import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomFAB } from "../../../widgets/custom_fab";
 import { LoadStates, useDeviceValue } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
-import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { AttendanceFilterBar } from "./attendance_filter_bar";
 import type { AttendanceReportSource } from "./attendance_report_source";
 import type { AttendanceRow } from "./attendance_rows";
 import { sortOptions, sortRows } from "./attendance_sorts";
-import { StudentListArea } from "./student_list_area";
+import { NO_STUDENT, NothingChosen, StudentListArea } from "./student_list_area";
 import { useSectionAttendance } from "./use_section_attendance";
-
-const NO_STUDENT = "No Student Available";
 
 export interface AttendanceReportViewProps {
   source: AttendanceReportSource;
@@ -51,7 +48,7 @@ export function AttendanceReportView({ source, isDashboardTab }: AttendanceRepor
   const showAdd = offerAdd && canMark;
   const list =
     query ? (
-      <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => rows.length === 0}>
+      <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => rows.length === 0} retry={!source.refresh}>
         {() => (
           <VirtualList
             items={rows}
@@ -63,7 +60,7 @@ export function AttendanceReportView({ source, isDashboardTab }: AttendanceRepor
         )}
       </LoadStates>
     ) : (
-      <WidgetNoDataFound text={NO_STUDENT} />
+      <NothingChosen failed={filters.failed} retry={!source.refresh} />
     );
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>

@@ -29,9 +29,10 @@ export async function loadCiAttendance(classId: string, date: string, sectionId:
   return { value: read.value, fromOfflineCopy: read.fromOfflineCopy };
 }
 
+/** The pickers' lists; a failed one is told on the page, never as no class or section. */
 export const CI_ATTENDANCE_LISTS = {
-  classes: () => StaffApis.getClassListOffline(),
-  sections: (classId: string) => StaffApis.getClassTeacherSectionList(classId),
+  classes: () => StaffApis.getClassListOfflineRaising(),
+  sections: (classId: string) => StaffApis.getClassTeacherSectionListRaising(classId),
   mode: "day",
 } as const;
 

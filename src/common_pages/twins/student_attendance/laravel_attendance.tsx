@@ -24,17 +24,19 @@ export function useAttendanceMode(): AttendanceMode | undefined {
 
 /**
  * The Laravel pickers' lists: schools that mark by period or subject offer every class and
- * section, day-wise schools the class teacher's own.
+ * section, day-wise schools the class teacher's own. A list that failed to come is told on
+ * the page, never as no class, section, period or subject.
  */
 export function laravelAttendanceLists(mode: AttendanceMode, { onMarking }: { onMarking: boolean }): FilterLists {
   const every = mode !== "day";
   return {
     name: `laravel attendance ${mode}`,
     mode,
-    classes: () => (every ? LaravelAdminApis.getClassList() : LaravelAdminApis.getClassTeacherClassList()),
-    sections: (classId) => (every ? LaravelAdminApis.getSectionList(classId) : LaravelAdminApis.getClassTeacherSectionList(classId)),
-    periods: (classId) => LaravelAdminApis.getPeriodList(classId),
-    subjects: (classId, sectionId) => LaravelAdminApis.getSubjectList(classId, sectionId),
+    classes: () => (every ? LaravelAdminApis.getClassListRaising() : LaravelAdminApis.getClassTeacherClassListRaising()),
+    sections: (classId) =>
+      every ? LaravelAdminApis.getSectionListRaising(classId) : LaravelAdminApis.getClassTeacherSectionListRaising(classId),
+    periods: (classId) => LaravelAdminApis.getPeriodListRaising(classId),
+    subjects: (classId, sectionId) => LaravelAdminApis.getSubjectListRaising(classId, sectionId),
     openClassOnStart: onMarking,
     notReady: onMarking ? () => ShowSnack.showToast("Please select section...") : undefined,
   };

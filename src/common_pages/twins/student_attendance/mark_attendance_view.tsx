@@ -8,7 +8,6 @@ import { TextEditingController } from "../../../widgets/custom_text_field/text_e
 import { LoadStates, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { VirtualList } from "../../../widgets/virtual_list";
-import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import { AttendanceFilterBar } from "./attendance_filter_bar";
 import type { AttendanceRow } from "./attendance_rows";
@@ -17,10 +16,8 @@ import { GroupChips } from "./group_chips";
 import type { MarkAttendanceSource } from "./mark_attendance_source";
 import { MarkStudentCard } from "./mark_student_card";
 import { MarksStore } from "./marks_store";
-import { StudentListArea } from "./student_list_area";
+import { NO_STUDENT, NothingChosen, StudentListArea } from "./student_list_area";
 import { useSectionAttendance } from "./use_section_attendance";
-
-const NO_STUDENT = "No Student Available";
 
 /** The marking screen of both flavours: a section's students for a day, a code each, saved in one request. */
 export function MarkAttendanceView({ source }: { source: MarkAttendanceSource }) {
@@ -79,10 +76,10 @@ export function MarkAttendanceView({ source }: { source: MarkAttendanceSource })
   );
 
   const list = () => {
-    if (!query) return <WidgetNoDataFound text={NO_STUDENT} />;
+    if (!query) return <NothingChosen failed={filters.failed} retry={!source.refresh} />;
     if (load.reloading) return <WidgetProgressBar />;
     return (
-      <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => shown.length === 0}>
+      <LoadStates load={load} emptyText={NO_STUDENT} isEmpty={() => shown.length === 0} retry={!source.refresh}>
         {() => <VirtualList items={shown} itemKey={(r) => r.id} renderItem={renderRow} initialItemCount={12} />}
       </LoadStates>
     );

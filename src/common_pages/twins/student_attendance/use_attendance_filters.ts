@@ -118,6 +118,8 @@ export function useAttendanceFilters(lists: FilterLists) {
     sectionList: picked.sectionList,
     slotList: slots.list ?? EMPTY_LIST,
     progress: picked.busy || slots.busy,
+    /** A picker's list failed to come: the page tells it, with a way to load it again. */
+    failed: picked.failed ?? slots.failed,
     onClassChanged,
     onSectionChanged,
     onSlotChanged,

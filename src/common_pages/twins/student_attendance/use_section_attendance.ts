@@ -19,8 +19,12 @@ export function useSectionAttendance(
     enabled: query !== undefined,
     load: (signal) => (query ? loadList(query, signal) : Promise.reject(new Error("Nothing is chosen yet"))),
   });
-  /** Loads what is chosen now again (pull to refresh, back from marking); before a section, the screen's notice. */
+  /**
+   * Loads what is chosen now again (pull to refresh, back from marking); a picker list that
+   * failed loads again first; before a section, the screen's notice.
+   */
   const refresh = useCallback(async () => {
+    if (filters.failed) return filters.failed.reload();
     const before = JSON.stringify(queryKey(query));
     const asked = filters.ask();
     if (asked && JSON.stringify(queryKey(asked)) === before) await load.reload();

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { format, setDate } from "date-fns";
 import { describe, expect, it } from "vitest";
-import { json } from "../../../../../fake_school/school";
+import { ciOk, json } from "../../../../../fake_school/school";
 import { choose, chooseClassSection, chosenChip, mark, pickDay, shownStudents, sortBy, studentCard } from "../../../../../tests/attendance_steps";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import { platform } from "../../../../platform/platform";
@@ -160,5 +160,38 @@ describe("what the list shows", () => {
     s.school.failNext("broken-json", LOAD);
     await choose(s, "Section", "B");
     expect(await s.find(/^Something went wrong/)).toBeVisible();
+  });
+});
+
+describe("the class and section lists", () => {
+  const CLASSES = /getClassTeacherClasses|CommonApi\/getClassList/;
+  const SECTIONS = /getCLassTeacherSections|getSectionList/i;
+  const retry = (s: OpenedScreen) => s.user.click(s.page.getByRole("button", { name: "Retry" }));
+
+  it("a list that failed says so, never that there is no student; Retry asks for it again", async () => {
+    const s = await openScreen(ROUTE, { flavour: "ci", session: TEACHER, school: (school) => school.failNext("500", CLASSES) });
+    expect(await s.find(/^Something went wrong/)).toBeVisible();
+    expect(s.page.queryByText("No Student Available")).toBeNull();
+    s.school.failNext("500", SECTIONS);
+    await retry(s);
+    // The classes come and their drop-down opens by itself; the chosen class's sections fail.
+    await choose(s, "Class", "Class 8", true);
+    expect(await s.find(/^Something went wrong/)).toBeVisible();
+    await retry(s);
+    await choose(s, "Section", "A", true);
+    expect(await studentCard(s, "Kabir Mehta")).toBeTruthy();
+  });
+
+  it("no connection and no copy of the classes is a failure too", async () => {
+    const s = await openScreen(ROUTE, { flavour: "ci", session: TEACHER, school: (school) => school.failNext("refused", CLASSES) });
+    expect(await s.find("No Internet Connection...")).toBeVisible();
+    expect(s.page.getByRole("button", { name: "Retry" })).toBeVisible();
+  });
+
+  it("an empty class list is no failure: the list's own text, and no Retry", async () => {
+    const s = await openScreen(ROUTE, { flavour: "ci", session: TEACHER, school: (school) => school.route("ci", "POST", CLASSES, () => ciOk([])) });
+    await waitFor(() => expect(s.school.received(CLASSES)).toHaveLength(1));
+    expect(await s.find("No Student Available")).toBeVisible();
+    expect(s.page.queryByRole("button", { name: "Retry" })).toBeNull();
   });
 });

@@ -27,6 +27,14 @@ function open(mode: string, setUp?: (school: FakeSchool) => void): Promise<Opene
   });
 }
 
+/** Pulls the list area down far enough to load again. */
+function pull(s: OpenedScreen): void {
+  const area = s.page.getAllByTestId("custom-refresh-indicator")[0];
+  fireEvent.pointerDown(area, { pointerType: "mouse", clientY: 0 });
+  fireEvent.pointerMove(area, { pointerType: "mouse", clientY: 300 });
+  fireEvent.pointerUp(area, { pointerType: "mouse", clientY: 300 });
+}
+
 const counters = (s: OpenedScreen) =>
   within(s.page.getByRole("list", { name: "Totals" }))
     .getAllByRole("listitem")
@@ -107,14 +115,20 @@ describe("the Laravel class attendance report", () => {
     expect(shownStudents(s)).toEqual([]);
   });
 
+  it("a class list that failed says so, never that there is no student; a pull asks for it again", async () => {
+    const s = await open("0", (school) => school.failNext("500", /getCLassTeacherClasses/));
+    expect(await s.find(/^Something went wrong/)).toBeVisible();
+    expect(s.page.queryByText("No Student Available")).toBeNull();
+    pull(s);
+    await chooseClassSection(s, "Class 8", "A", { classOpensItself: false });
+    expect(await studentCard(s, "Kabir Mehta")).toBeTruthy();
+  });
+
   it("pull to reload asks again for what is shown", async () => {
     const s = await open("0");
     await chooseClassSection(s, "Class 8", "A", { classOpensItself: false });
     await studentCard(s, "Kabir Mehta");
-    const area = s.page.getAllByTestId("custom-refresh-indicator")[0];
-    fireEvent.pointerDown(area, { pointerType: "mouse", clientY: 0 });
-    fireEvent.pointerMove(area, { pointerType: "mouse", clientY: 300 });
-    fireEvent.pointerUp(area, { pointerType: "mouse", clientY: 300 });
+    pull(s);
     await waitFor(() => expect(s.school.received(LOAD)).toHaveLength(2));
   });
 
