@@ -132,6 +132,7 @@ describe("prefixes", () => {
 describe("failures, row by row", () => {
   // Each drop-down list a page tells the failure of asks as its quiet twin does.
   it.each<[string, () => Promise<unknown[]>, () => Promise<unknown[]>]>([
+    ["classes", () => A.getClassList(), () => A.getClassListRaising()],
     ["class teacher's classes", () => A.getClassTeacherClassList(), () => A.getClassTeacherClassListRaising()],
     ["class teacher's sections", () => A.getClassTeacherSectionList("5"), () => A.getClassTeacherSectionListRaising("5")],
     ["sections", () => A.getSectionList("5"), () => A.getSectionListRaising("5")],

@@ -40,6 +40,8 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a CI staff page whose class list opens by itself", "/STAFF_STUDENT_ATTENDANCE_MARK_PAGE", "ci", "No Student Available", "retry", STAFF],
     ["a CI staff report behind its own class filters", "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE", "ci", "No Student Available", "retry", STAFF],
     ["a Laravel staff report behind its own class filters", "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE_LARAVEL", "laravel", "No Student Available", "pull", STAFF],
+    ["a staff page of one section behind its class list, with pull", "/STAFF_LEAVE_MANAGEMENT_PAGE", "ci", "No Data found", "pull", STAFF],
+    ["a Laravel week behind the class teacher's class list", "/STAFF_DAILY_CLASS_TIME_TABLE_PAGE_LVL", "laravel", "No Timetable Scheduled", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();

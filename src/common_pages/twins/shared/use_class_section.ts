@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DropdownKey, openDropdown } from "../../../widgets/custom_drop_down_core";
+import { SHARED_FAILURE_TEXT } from "../../../apis/request_engine";
+import { kFailedLoadText } from "../../../utility/constant";
 import { type LoadFailedProps, useScreenLoad } from "../../../widgets/screen_kit";
 
 /** The class and section lists a staff screen offers, and how its pickers behave. */
@@ -29,7 +31,11 @@ export function usePickerList(name: string, key: readonly unknown[], enabled: bo
     enabled,
     load: async () => ({ value: await load() }),
   });
-  const failed: PickerFailure | undefined = enabled && loaded.status === "failed" ? loaded : undefined;
+  // The lookups' shared failure text is told as a failed page load is.
+  const failed: PickerFailure | undefined =
+    enabled && loaded.status === "failed"
+      ? { failure: loaded.failure === SHARED_FAILURE_TEXT ? kFailedLoadText : loaded.failure, reload: loaded.reload }
+      : undefined;
   return { list: enabled ? loaded.value : undefined, busy: enabled && (loaded.status === "loading" || loaded.reloading), failed };
 }
 

@@ -8,6 +8,7 @@ import type { LeaveDecision } from "./mark_student_leave_sheet";
 
 /** What one flavour's leave management page reads and calls; the view is the same for both. */
 export interface LeaveManagementSource {
+  /** The class and section lists; a failed one raises, and the page tells it (never as no request). */
   lists: ClassSectionLists;
   Picker: ComponentType<ClassSectionPickerProps>;
   reading: LeaveReading;

@@ -10,7 +10,7 @@ import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { LoadStates, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -72,6 +72,11 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
   });
   useWillPop(source.onWillPop);
 
+  // A class or section list that failed is asked for again too.
+  const refresh = async () => {
+    await picked.failed?.reload();
+    if (ready) await load.reload();
+  };
   const onSort = async () => {
     const key = await showSortByBottomDialog(null, sortKey, LEAVE_SORTS);
     if (key !== null) setSortKey(key);
@@ -83,7 +88,7 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
       {customStaffAppBar("Leave Management")}
       <WidgetLinearProgress isVisible={picked.busy} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomRefreshIndicator onRefresh={() => (ready ? load.reload() : Promise.resolve())}>
+        <CustomRefreshIndicator onRefresh={refresh}>
           <Picker {...picked.pickerProps} />
           {full !== undefined && full.length > 0 && (
             <CustomAdminSearchAndFilter
@@ -100,9 +105,13 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
             />
           )}
           {!ready ? (
-            <WidgetNoDataFound text={NO_DATA} isHalfScreen />
+            picked.failed ? (
+              <LoadFailed load={picked.failed} retry={false} isHalfScreen />
+            ) : (
+              <WidgetNoDataFound text={NO_DATA} isHalfScreen />
+            )
           ) : (
-            <LoadStates load={load} emptyText={NO_DATA} isEmpty={() => shown.length === 0} isHalfScreen>
+            <LoadStates load={load} emptyText={NO_DATA} isEmpty={() => shown.length === 0} retry={false} isHalfScreen>
               {() =>
                 groupByMonth(shown, source.reading).map(([month, leaves]) => (
                   <section key={month} aria-label={month} data-testid="leave-month">

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { closeListOpenedByItself } from "../../../../../tests/marks_steps";
-import { openScreen, type OpenedScreen } from "../../../../../tests/open_screen";
+import { openScreen, type OpenedScreen, type OpenScreenOptions } from "../../../../../tests/open_screen";
 import type { JsonMap } from "../../../../models/json_fields";
 import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import { platform } from "../../../../platform/platform";
@@ -20,8 +20,8 @@ const rows = () =>
     .queryAllByRole("button")
     .map((r) => r.getAttribute("aria-label"));
 
-async function open(account: string, students: JsonMap[] = [], staff: JsonMap[] = []) {
-  const s = await openScreen("/STAFF_NOTICE_BOARD_LARAVEL", { flavour: "laravel", session: account });
+async function open(account: string, students: JsonMap[] = [], staff: JsonMap[] = [], school?: OpenScreenOptions["school"]) {
+  const s = await openScreen("/STAFF_NOTICE_BOARD_LARAVEL", { flavour: "laravel", session: account, school });
   const handedBack = showStudentStaffSearchBottom(null, staff, students);
   await screen.findByRole("dialog");
   return { s, handedBack };
@@ -79,6 +79,22 @@ describe("the recipient search", () => {
     expect(await sheet().findByText("Section register is locked")).toBeVisible();
     const reports = (platform.crashReporting as MemoryCrashReporting).reports;
     expect(reports.map((r) => r.message).join()).toContain("Section register is locked");
+    s.school.route("laravel", "POST", STUDENTS, () => json({ status: true, data: SECTION }));
+    await s.user.click(sheet().getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(rows()).toHaveLength(5));
+  });
+
+  it("a class or section list that failed says so in the sheet; Retry asks for it again", async () => {
+    const { s } = await open(TEACHER, [], [], (school) => school.failNext("500", "staffApi/getClassList"));
+    expect(await sheet().findByText("Something went wrong...")).toBeVisible();
+    s.school.failNext("500", "staffApi/getSectionByClassId");
+    await s.user.click(sheet().getByRole("button", { name: "Retry" }));
+    await choose(s, "Class 8");
+    expect(await sheet().findByText("Something went wrong...")).toBeVisible();
+    await s.user.click(sheet().getByRole("button", { name: "Retry" }));
+    await choose(s, "A");
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(sheet().queryByText(/Something went wrong/)).toBeNull();
   });
 
   it("an administrator: a person chosen already shows the mark, and a tap adds nothing and closes", async () => {

@@ -17,7 +17,7 @@ import { showBottomSheet } from "../../../../widgets/bottom_sheet";
 import { CustomAdminSearchAndFilter } from "../../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
 import type { CloseDialog, DialogContext } from "../../../../widgets/dialog_host";
-import { listOf, readLaravel, useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
+import { LoadFailed, listOf, readLaravel, useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
 import { VirtualList } from "../../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
@@ -105,8 +105,9 @@ function ClassSearch({ chosen, pick, close }: { chosen: ChosenRecipients; pick: 
   const b = hBlock();
   const picker = useClassSection({
     name: "notice recipients lvl",
-    classes: () => LaravelAdminApis.getClassList(),
-    sections: (classId) => LaravelAdminApis.getSectionList(classId),
+    // A failed list is told in the sheet, with a retry.
+    classes: () => LaravelAdminApis.getClassListRaising(),
+    sections: (classId) => LaravelAdminApis.getSectionListRaising(classId),
     openClassOnStart: true,
   });
   const { classId, sectionId } = picker;
@@ -142,9 +143,8 @@ function ClassSearch({ chosen, pick, close }: { chosen: ChosenRecipients; pick: 
           }}
         />
       )}
-      {sectionId !== undefined && students.status === "failed" && (
-        <WidgetNoDataFound text={students.failure} isHalfScreen />
-      )}
+      {picker.failed && <LoadFailed load={picker.failed} isHalfScreen />}
+      {sectionId !== undefined && students.status === "failed" && <LoadFailed load={students} isHalfScreen />}
       {shown.length === 0 && text !== "" && <WidgetNoDataFound text="No student found" isHalfScreen />}
       {/* A section can hold thousands of students. */}
       <div role="list" aria-label="Students" style={{ flex: 1, minHeight: 0, padding: `0 ${2 * b}px` }}>

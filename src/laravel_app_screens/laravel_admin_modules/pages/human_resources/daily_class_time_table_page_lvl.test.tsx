@@ -66,6 +66,26 @@ describe("the daily class timetable", () => {
     await waitFor(() => expect(tabs()).toHaveLength(3));
   });
 
+  it("a class or section list that failed says so, never that no timetable is scheduled; Retry asks for it again", async () => {
+    const s = await open({ school: (school) => school.failNext("500", "staffApi/getCLassTeacherClasses") });
+    expect(await s.find("Something went wrong...")).toBeVisible();
+    expect(screen.queryByText("No Timetable Scheduled")).toBeNull();
+    s.school.failNext("500", "staffApi/getCLassTeacherSections");
+    await s.user.click(screen.getByRole("button", { name: "Retry" }));
+    await choose(s, "Class", "Class 5", true);
+    expect(await s.find("Something went wrong...")).toBeVisible();
+    await s.user.click(screen.getByRole("button", { name: "Retry" }));
+    await choose(s, "Section", "A", true);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
+  it("an empty class list is no failure: the page's own text, and no Retry", async () => {
+    const s = await open({ school: (school) => school.route("laravel", "GET", "staffApi/getCLassTeacherClasses", () => lvOk([])) });
+    await waitFor(() => expect(s.school.received("staffApi/getCLassTeacherClasses").length).toBeGreaterThan(0));
+    expect(await s.find("No Timetable Scheduled")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+
   it("without \"edit_class_timetable\" no card can be edited", async () => {
     const s = await open({ school: (school) => school.route("laravel", "GET", "adminApi/permissions_list", () => lvOk(["daily_class_timetable"])) });
     await chooseClassSection(s, "Class 5", "A");

@@ -14,7 +14,7 @@ import type { JsonMap } from "../../../../models/json_fields";
 import { textForm } from "../../../../utility/add_ons";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { CustomIconButton } from "../../../../widgets/custom_icon_button";
-import { isRefusal, LoadStates, useDeviceValue, useScreenLoad, useSubmit } from "../../../../widgets/screen_kit";
+import { isRefusal, LoadFailed, LoadStates, useDeviceValue, useScreenLoad, useSubmit } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { TabPages } from "../../../../widgets/tab_pages";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
@@ -59,8 +59,9 @@ function DatePage({ day, now, onEdit }: { day: DateEntry; now: Date; onEdit?: (p
 export function DailyClassTimeTablePageLvl() {
   const picker = useClassSection({
     name: "daily timetable lvl",
-    classes: () => LaravelAdminApis.getClassTeacherClassList(),
-    sections: (classId) => LaravelAdminApis.getClassTeacherSectionList(classId),
+    // A failed list is told in place of the week, never as no timetable.
+    classes: () => LaravelAdminApis.getClassTeacherClassListRaising(),
+    sections: (classId) => LaravelAdminApis.getClassTeacherSectionListRaising(classId),
     openClassOnStart: true,
   });
   const { classId, sectionId } = picker;
@@ -125,7 +126,7 @@ export function DailyClassTimeTablePageLvl() {
         {picker.busy || save.pending ? (
           <WidgetProgressBar />
         ) : !chosen ? (
-          <WidgetNoDataFound text={NO_TIMETABLE} />
+          picker.failed ? <LoadFailed load={picker.failed} /> : <WidgetNoDataFound text={NO_TIMETABLE} />
         ) : (
           <LoadStates load={week} emptyText={NO_TIMETABLE} isEmpty={(w) => w.days.length === 0} retry>
             {(w) =>

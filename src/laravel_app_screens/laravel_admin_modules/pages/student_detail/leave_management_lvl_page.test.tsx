@@ -1,15 +1,20 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { json } from "../../../../../fake_school/school";
-import { chooseClassSection } from "../../../../../tests/attendance_steps";
-import { openScreen } from "../../../../../tests/open_screen";
+import { afterEach, describe, expect, it } from "vitest";
+import { json, lvOk } from "../../../../../fake_school/school";
+import { choose, chooseClassSection } from "../../../../../tests/attendance_steps";
+import { historySettled, openScreen, pullToRefresh } from "../../../../../tests/open_screen";
 
 const TEACHER = "anita.desai@school.example";
 const ROUTE = "/STAFF_LEAVE_MANAGEMENT_LARAVEL";
 const LIST = "staffApi/getStudentLeave";
 const DECIDE = "staffApi/changeLeaveStatus";
+const CLASSES = "staffApi/getCLassTeacherClasses";
+const SECTIONS = "staffApi/getCLassTeacherSections";
 
 describe("Laravel student leave management", () => {
+  // A page closed by a test steps the history back a moment later: never into the next test.
+  afterEach(historySettled);
+
   it("opened with a class and a section, shows their requests without a tap; a decision is sent and reloads", async () => {
     const s = await openScreen(ROUTE, {
       flavour: "laravel",
@@ -79,5 +84,26 @@ describe("Laravel student leave management", () => {
     expect(s.bars()).toContain("Token expired please login again...");
     // The list is not asked for again once the session has expired.
     expect(s.school.received(LIST).length).toBeLessThanOrEqual(asked + 1);
+  });
+
+  it("a class or section list that failed says so, never that there is no request; a pull asks for it again", async () => {
+    const s = await openScreen(ROUTE, { flavour: "laravel", session: TEACHER, school: (school) => school.failNext("500", CLASSES) });
+    expect(await s.find("Something went wrong...")).toBeVisible();
+    expect(s.page.queryByText("No Data found")).toBeNull();
+    expect(s.page.queryByRole("button", { name: "Retry" })).toBeNull();
+    s.school.failNext("500", SECTIONS);
+    pullToRefresh();
+    await choose(s, "Class", "Class 8", true);
+    expect(await s.find("Something went wrong...")).toBeVisible();
+    pullToRefresh();
+    await choose(s, "Section", "A", true);
+    expect((await s.page.findAllByRole("region", { name: "Meera Iyer" }))[0]).toBeVisible();
+  });
+
+  it("an empty class list is no failure: the page's own text", async () => {
+    const s = await openScreen(ROUTE, { flavour: "laravel", session: TEACHER, school: (school) => school.route("laravel", "GET", CLASSES, () => lvOk([])) });
+    await waitFor(() => expect(s.school.received(CLASSES).length).toBeGreaterThan(0));
+    expect(await s.find("No Data found")).toBeVisible();
+    expect(s.page.queryByText(/Something went wrong/)).toBeNull();
   });
 });
