@@ -188,11 +188,12 @@ describe("failures, row by row", () => {
     await expect(A.getRoleList()).rejects.toBeInstanceOf(ConnectionError);
   });
 
-  it("the answer maps: the decoded answer of a 200, an empty map for an error status or HTML", async () => {
+  it("the answer maps: the decoded answer of a 200; an error status an empty map, or raised where a page shows the rows", async () => {
     serverAnswers({ success: true, data: { students: [] } });
     expect(await A.getPrimaryEvaluationStudent("4", "5", "1")).toEqual({ success: true, data: { students: [] } });
     serverAnswers({ message: "Server error" }, 500);
-    expect(await A.getPrimaryEvaluationStudent("4", "5", "1")).toEqual({});
+    await expect(A.getPrimaryEvaluationStudent("4", "5", "1")).rejects.toThrow("Something went wrong");
+    expect(await A.getCoCurricularMarksList("5", "1", undefined, "2")).toEqual({});
     platform.http = new FetchTransport(async () => new Response("<html></html>", { status: 200 }));
     expect(await A.getCoCurricularMarksList("5", "1", undefined, "2")).toEqual({});
   });
