@@ -242,6 +242,8 @@ export const adminApisCore = {
     "data list",
     get("StaffApi/getRolesList", { failureText: "Fail to get role list" }),
   ),
+  /** The roles for a page's drop-down: a failed answer is raised, never "no role". */
+  getRoleListRaising: ciAdminClient.op("data list, raising", get("StaffApi/getRolesList")),
   /** Notices page by page; the first page is start "0", end "12". */
   getNotification: ciAdminClient.op(
     "response",

@@ -266,6 +266,12 @@ export const laravelAdminLookups = {
   getStaffListRaising: admin.op("data list, raising", staffListRow),
   /** The staff roles; a failure to send or decode is raised as its text. */
   getRoleList: async (): Promise<unknown[]> => (await fetchRoles()).roles,
+  /** The roles for a page's drop-down: another status is raised too, never "no role". */
+  async getRoleListRaising(): Promise<unknown[]> {
+    const { roles, good } = await fetchRoles();
+    if (!good) throw new ApiFailure(SHARED_FAILURE_TEXT);
+    return roles;
+  },
   /**
    * The role list from "role_list.json" while that copy exists (no request), else fetched
    * and kept. A failed fetch is not kept, so the next call asks the server again.

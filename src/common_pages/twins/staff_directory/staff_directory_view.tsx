@@ -8,7 +8,7 @@ import { CustomAdminDropDown, setAllToDropDownItems } from "../../../widgets/adm
 import { dropdownMenuItem } from "../../../widgets/custom_drop_down_core";
 import { CustomAdminTextField } from "../../../widgets/custom_text_field/custom_admin_text_field";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { type Loaded, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
+import { type Loaded, LoadFailed, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 
@@ -16,7 +16,7 @@ import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 export interface StaffDirectorySource {
   flavour: string;
   emptyText: string;
-  /** The roles of the drop-down; a failure is none ("All" alone). */
+  /** The roles of the drop-down; a failure is raised (the page tells it, with a retry). */
   roles: (signal: AbortSignal) => Promise<Loaded<unknown[]>>;
   /** The staff of a role (none: every role) matching the text, as the server finds them. */
   staff: (roleId: string | undefined, search: string, signal: AbortSignal) => Promise<Loaded<JsonMap[]>>;
@@ -42,6 +42,13 @@ export function StaffDirectoryView({ source }: { source: StaffDirectorySource })
   const items = setAllToDropDownItems(
     (roles.value ?? []).filter(isJsonMap).map((r) => dropdownMenuItem<string>(textForm(r.id), textForm(r.name))),
   );
+  // A failed role list is told above the staff (it never passes for "All" alone); when the
+  // staff failed too, the one Retry asks both again.
+  const rolesFailed = roles.status === "failed";
+  const staffAgain = useMemo(
+    () => (rolesFailed ? { ...staff, reload: () => Promise.all([roles.reload(), staff.reload()]).then(() => undefined) } : staff),
+    [rolesFailed, roles, staff],
+  );
   const { Card } = source;
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f5f5f5" }}>
@@ -55,8 +62,9 @@ export function StaffDirectoryView({ source }: { source: StaffDirectorySource })
         </Box>
       </Box>
       <WidgetLinearProgress isVisible={staff.reloading} />
+      {rolesFailed && staff.status !== "failed" && <LoadFailed load={roles} height={14 * b} />}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadStates load={staff} emptyText={source.emptyText}>
+        <LoadStates load={staffAgain} emptyText={source.emptyText}>
           {(list) => (
             <VirtualList items={list} renderItem={(s: JsonMap) => <Card staff={s} mayOpen={mayOpen} />} initialItemCount={10} footer={<Box sx={{ height: 16 }} />} />
           )}
