@@ -25,7 +25,12 @@ export function usePickerList(name: string, key: readonly unknown[], enabled: bo
     enabled,
     load: async () => ({ value: await load() }),
   });
-  return { list: enabled ? loaded.value : undefined, busy: enabled && (loaded.status === "loading" || loaded.reloading) };
+  return {
+    list: enabled ? loaded.value : undefined,
+    busy: enabled && (loaded.status === "loading" || loaded.reloading),
+    /** The failed load (its text and reload) while the list could not be had. */
+    failed: enabled && loaded.status === "failed" ? loaded : undefined,
+  };
 }
 
 /** Opens a drop-down once per request (a count), when the list it waits for has arrived with entries. */
@@ -80,6 +85,8 @@ export function useClassSection(lists: ClassSectionLists, given?: { classId: str
     classList,
     sectionList,
     busy: classes.busy || sections.busy,
+    /** The class or section list that failed to come (for the kit's `LoadFailed`); undefined while none did. */
+    failed: classes.failed ?? sections.failed,
     chooseClass,
     chooseSection,
     pickerProps,
