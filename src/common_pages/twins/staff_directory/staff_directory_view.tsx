@@ -8,7 +8,8 @@ import { CustomAdminDropDown, setAllToDropDownItems } from "../../../widgets/adm
 import { dropdownMenuItem } from "../../../widgets/custom_drop_down_core";
 import { CustomAdminTextField } from "../../../widgets/custom_text_field/custom_admin_text_field";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { type Loaded, LoadFailed, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
+import { type Loaded, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
+import { useLookupFailure } from "../shared/lookup_failure";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 
@@ -42,13 +43,8 @@ export function StaffDirectoryView({ source }: { source: StaffDirectorySource })
   const items = setAllToDropDownItems(
     (roles.value ?? []).filter(isJsonMap).map((r) => dropdownMenuItem<string>(textForm(r.id), textForm(r.name))),
   );
-  // A failed role list is told above the staff (it never passes for "All" alone); when the
-  // staff failed too, the one Retry asks both again.
-  const rolesFailed = roles.status === "failed";
-  const staffAgain = useMemo(
-    () => (rolesFailed ? { ...staff, reload: () => Promise.all([roles.reload(), staff.reload()]).then(() => undefined) } : staff),
-    [rolesFailed, roles, staff],
-  );
+  // A failed role list never passes for "All" alone.
+  const rolesFailure = useLookupFailure(roles, staff);
   const { Card } = source;
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f5f5f5" }}>
@@ -62,9 +58,9 @@ export function StaffDirectoryView({ source }: { source: StaffDirectorySource })
         </Box>
       </Box>
       <WidgetLinearProgress isVisible={staff.reloading} />
-      {rolesFailed && staff.status !== "failed" && <LoadFailed load={roles} height={14 * b} />}
+      {rolesFailure.told}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadStates load={staffAgain} emptyText={source.emptyText}>
+        <LoadStates load={rolesFailure.load} emptyText={source.emptyText}>
           {(list) => (
             <VirtualList items={list} renderItem={(s: JsonMap) => <Card staff={s} mayOpen={mayOpen} />} initialItemCount={10} footer={<Box sx={{ height: 16 }} />} />
           )}
