@@ -244,10 +244,10 @@ export const laravelAdminLookups = {
   getSubjectList: staff.op("data list", subjectListRow),
   /** The subject list for a page's drop-downs: a failed answer is raised, never "no subject". */
   getSubjectListRaising: staff.op("data list, raising", subjectListRow),
-  /** A failure to send or decode reaches the caller. */
+  /** A failure to send or decode reaches the caller; another status is raised as the shared failure. */
   getAllStudent: list(
     staff,
-    { send: "pass", decode: "pass" },
+    { send: "pass", decode: "pass", statusRaises: true },
     form(
       "getAllstudent",
       (classId: IdValue, sectionId: IdValue) => [
