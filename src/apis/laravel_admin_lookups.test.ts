@@ -171,17 +171,20 @@ describe("failures, row by row", () => {
     expect(await A.deletePtm("9")).toBe(false);
   });
 
-  it("students: an answer that isn't JSON reaches the caller; an error status gives an empty list", async () => {
+  it("students: an answer that isn't JSON reaches the caller; an error status is raised, never an empty list", async () => {
     school.failNext("broken-json", "staffApi/getAllstudent");
     await expect(A.getAllStudent("5", "1")).rejects.toBeInstanceOf(SyntaxError);
     school.failNext("500", "staffApi/getAllstudent");
-    expect(await A.getAllStudent("5", "1")).toEqual([]);
+    await expect(A.getAllStudent("5", "1")).rejects.toBeInstanceOf(ApiFailure);
     expect(await A.getAllStudent("8", "1")).toHaveLength(2);
   });
 
-  it("role list: an error status gives an empty list; a failure to decode is raised as its text", async () => {
+  it("role list: an error status gives an empty list (raised by the raising form); a failure to decode is raised as its text", async () => {
     school.failNext("500", "adminApi/role_list");
     expect(await A.getRoleList()).toEqual([]);
+    school.failNext("500", "adminApi/role_list");
+    await expect(A.getRoleListRaising()).rejects.toBeInstanceOf(ApiFailure);
+    expect(await A.getRoleListRaising()).not.toHaveLength(0);
     school.failNext("html", "adminApi/role_list");
     await expect(A.getRoleList()).rejects.toBeInstanceOf(ApiFailure);
     school.failNext("refused", "adminApi/role_list");
