@@ -37,6 +37,9 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a Laravel chess report behind class, section and student", "/STAFF_PLAYING_SESSION_REPORT_LVL", "laravel", "No report available", "retry", STAFF],
     ["a Laravel lesson plan list behind its drop-downs", "/STAFF_LP_TOPIC_LIST_PAGE_LVL", "laravel", "No Topic Found...", "retry", STAFF],
     ["a Laravel staff work list behind its class drop-downs", "/STAFF_HOMEWORK_PAGE_LVL", "laravel", "No Homework Found", "pull", STAFF],
+    ["a CI staff page whose lookups tell the red bar", "/STAFF_CO_CURRICULAR_MARKS_PAGE", "ci", "No marks available", "retry", STAFF],
+    ["a staff list of students behind class drop-downs", "/STAFF_STUDENT_INFO_PAGE", "ci", "No Student Found", "retry", STAFF],
+    ["a fee statement behind class, section and student", "/FEE_STATEMENT_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
