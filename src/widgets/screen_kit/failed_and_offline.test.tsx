@@ -40,6 +40,7 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a CI staff page whose lookups tell the red bar", "/STAFF_CO_CURRICULAR_MARKS_PAGE", "ci", "No marks available", "retry", STAFF],
     ["a staff list of students behind class drop-downs", "/STAFF_STUDENT_INFO_PAGE", "ci", "No Student Found", "retry", STAFF],
     ["a fee statement behind class, section and student", "/FEE_STATEMENT_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["an evaluation report behind class, section and subject", "/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
