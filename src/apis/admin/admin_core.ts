@@ -60,25 +60,30 @@ async function readListCopy(fileName: string): Promise<unknown[] | undefined> {
 
 /**
  * Asks for the class list; a good answer's list is kept as the copy and returned, a
- * connection failure is answered from the copy, anything else gives an empty list.
+ * connection failure is answered from the copy, anything else gives an empty list (with
+ * `raising`, is raised: a page's drop-down that tells its failure).
  */
-export async function classListWithCopy(send: () => Promise<HttpResponse>): Promise<unknown[]> {
+export async function classListWithCopy(send: () => Promise<HttpResponse>, raising = false): Promise<unknown[]> {
   const file = await classListCopyName();
   let res: HttpResponse;
   try {
     res = await send();
   } catch (e) {
     console.debug("class list:", e instanceof Error ? e.message : e);
-    if (e instanceof ConnectionError) return (await readListCopy(file)) ?? [];
+    const copy = e instanceof ConnectionError ? await readListCopy(file) : undefined;
+    if (copy !== undefined) return copy;
+    if (raising) throw e;
     return [];
   }
   if (res.statusCode !== 200) {
     console.debug(`class list: status ${res.statusCode}`);
+    if (raising) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode);
     return [];
   }
   const answer = decodeCi(res);
   if (!answer.ok) {
     console.debug(`class list: ${answer.message}`);
+    if (answer.reason !== "refused" && raising) throw new ApiFailure(SHARED_FAILURE_TEXT);
     if (answer.reason !== "refused") return [];
     return listOf(answer.json?.data);
   }

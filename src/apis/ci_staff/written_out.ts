@@ -8,6 +8,7 @@ import {
   form,
   get,
   listOf,
+  SHARED_FAILURE_TEXT,
   UnreadableFileError,
 } from "../request_engine";
 import { globalOverlay, TOAST_SHORT_MS } from "../../utility/feedback";
@@ -41,22 +42,28 @@ const teacherSectionListRow: EndpointRow<[classId: string]> = form(
   ],
 );
 
-/** The "data" list of a 200 answer (empty when null); any other status or a failure gives an empty list. */
-async function dataListOrEmpty(what: string, send: () => Promise<HttpResponse>): Promise<unknown[]> {
+/**
+ * The "data" list of a 200 answer (empty when null); any other status or a failure gives an
+ * empty list, or with `raising` is raised (a page's drop-down that tells its failure).
+ */
+async function dataListOrEmpty(what: string, send: () => Promise<HttpResponse>, raising = false): Promise<unknown[]> {
   let res: HttpResponse;
   try {
     res = await send();
   } catch (e) {
     console.debug(`${what}:`, e instanceof Error ? e.message : e);
+    if (raising) throw e;
     return [];
   }
   if (res.statusCode !== 200) {
     console.debug(`${what}: status ${res.statusCode}`);
+    if (raising) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode);
     return [];
   }
   const json = parseJson(res.body);
   if (typeof json !== "object" || json === null || Array.isArray(json)) {
     console.debug(`${what}: unreadable answer`);
+    if (raising) throw new ApiFailure(SHARED_FAILURE_TEXT);
     return [];
   }
   return listOf((json as Record<string, unknown>).data);
@@ -76,20 +83,19 @@ export const staffWrittenOut = {
    * teacher teaches. A good answer is kept as the offline copy, which answers when
    * no connection can be made; any other failure gives an empty list.
    */
-  async getClassListOffline(): Promise<unknown[]> {
+  async getClassListOffline(raising = false): Promise<unknown[]> {
     const admin = await isStaffAdmin();
-    return classListWithCopy(() =>
-      admin ? ciAdminClient.send(adminClassListRow, []) : ciStaffClient.send(teacherClassListRow, []),
+    return classListWithCopy(
+      () => (admin ? ciAdminClient.send(adminClassListRow, []) : ciStaffClient.send(teacherClassListRow, [])),
+      raising,
     );
   },
 
-  /** Sections of a class: every section for an administrator, else the class teacher's. */
-  async getClassTeacherSectionList(classId: string): Promise<unknown[]> {
+  /** Sections of a class: every section for an administrator, else the class teacher's; `raising` as for the class list. */
+  async getClassTeacherSectionList(classId: string, raising = false): Promise<unknown[]> {
     if (await isStaffAdmin())
-      return dataListOrEmpty("section list", () => staffClassEndpoints.getSectionList(classId));
-    return dataListOrEmpty("class teacher sections", () =>
-      ciStaffClient.send(teacherSectionListRow, [classId]),
-    );
+      return dataListOrEmpty("section list", () => staffClassEndpoints.getSectionList(classId), raising);
+    return dataListOrEmpty("class teacher sections", () => ciStaffClient.send(teacherSectionListRow, [classId]), raising);
   },
 
   /** true, with a toast, only when the server answers "response" as the number 1. */

@@ -148,6 +148,8 @@ const staffListRow = form("staff_list", (named?: { roleId?: IdValue; search?: st
 
 const roleListRow: EndpointRow<[]> = get("role_list");
 
+const teacherSectionRow = form("getCLassTeacherSections", (classId: IdValue) => [["class_id", classId]]);
+
 const sectionListRow = form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]);
 
 const subjectListRow = form(
@@ -233,10 +235,11 @@ export const laravelAdminLookups = {
     return classes;
   },
   getClassTeacherClassList: staff.op<[], "data list">("data list", get("getCLassTeacherClasses")),
-  getClassTeacherSectionList: staff.op(
-    "data list",
-    form("getCLassTeacherSections", (classId: IdValue) => [["class_id", classId]]),
-  ),
+  /** The class teacher's classes for a page's drop-downs: a failed answer is raised. */
+  getClassTeacherClassListRaising: staff.op<[], "data list, raising">("data list, raising", get("getCLassTeacherClasses")),
+  getClassTeacherSectionList: staff.op("data list", teacherSectionRow),
+  /** The class teacher's sections for a page's drop-downs: a failed answer is raised. */
+  getClassTeacherSectionListRaising: staff.op("data list, raising", teacherSectionRow),
   getSectionList: list(staff, { catchAll: true }, sectionListRow),
   /** The section list for a page's drop-downs: a failed answer is raised, never "no section". */
   getSectionListRaising: staff.op("data list, raising", sectionListRow),

@@ -41,6 +41,8 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a staff list of students behind class drop-downs", "/STAFF_STUDENT_INFO_PAGE", "ci", "No Student Found", "retry", STAFF],
     ["a fee statement behind class, section and student", "/FEE_STATEMENT_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
     ["an evaluation report behind class, section and subject", "/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a CI leave list behind the class teacher's classes", "/STAFF_LEAVE_MANAGEMENT_PAGE", "ci", "No Data found", "retry", STAFF],
+    ["a Laravel leave list behind the class teacher's classes", "/STAFF_LEAVE_MANAGEMENT_LARAVEL", "laravel", "No Data found", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();

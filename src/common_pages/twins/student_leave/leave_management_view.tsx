@@ -10,7 +10,7 @@ import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { LoadStates, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget_progress_bar";
@@ -83,7 +83,7 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
       {customStaffAppBar("Leave Management")}
       <WidgetLinearProgress isVisible={picked.busy} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomRefreshIndicator onRefresh={() => (ready ? load.reload() : Promise.resolve())}>
+        <CustomRefreshIndicator onRefresh={() => (ready ? load.reload() : (picked.failed?.reload() ?? Promise.resolve()))}>
           <Picker {...picked.pickerProps} />
           {full !== undefined && full.length > 0 && (
             <CustomAdminSearchAndFilter
@@ -99,7 +99,10 @@ export function LeaveManagementView({ source, given }: LeaveManagementViewProps)
               onFilter={() => void onSort()}
             />
           )}
-          {!ready ? (
+          {!ready && picked.failed ? (
+            // A class or section list that failed is told, never "no data".
+            <LoadFailed load={picked.failed} isHalfScreen />
+          ) : !ready ? (
             <WidgetNoDataFound text={NO_DATA} isHalfScreen />
           ) : (
             <LoadStates load={load} emptyText={NO_DATA} isEmpty={() => shown.length === 0} isHalfScreen>

@@ -30,8 +30,8 @@ function readWithoutFlag(json: Record<string, unknown>, flag: string, text: unkn
 export const ciLeaveSource: LeaveManagementSource = {
   lists: {
     name: "ci leave",
-    classes: () => StaffApis.getClassListOffline(),
-    sections: (classId) => StaffApis.getClassTeacherSectionList(classId),
+    classes: () => StaffApis.getClassListOffline(true),
+    sections: (classId) => StaffApis.getClassTeacherSectionList(classId, true),
     openClassOnStart: true,
   },
   Picker: WidgetClassSection,
@@ -55,8 +55,8 @@ export const ciLeaveSource: LeaveManagementSource = {
 export const laravelLeaveSource: LeaveManagementSource = {
   lists: {
     name: "laravel leave",
-    classes: () => LaravelAdminApis.getClassTeacherClassList(),
-    sections: (classId) => LaravelAdminApis.getClassTeacherSectionList(classId),
+    classes: () => LaravelAdminApis.getClassTeacherClassListRaising(),
+    sections: (classId) => LaravelAdminApis.getClassTeacherSectionListRaising(classId),
     openClassOnStart: true,
   },
   Picker: LaravelAttendancePicker,
