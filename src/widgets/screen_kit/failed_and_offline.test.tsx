@@ -45,6 +45,7 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a Laravel leave list behind the class teacher's classes", "/STAFF_LEAVE_MANAGEMENT_LARAVEL", "laravel", "No Data found", "retry", STAFF],
     ["a CI marks list behind term, exam, class and subject", "/STAFF_STUDENT_MARKS_LIST_PAGE", "ci", "No data found..", "retry", STAFF],
     ["a Laravel marks list behind term, exam, class and subject", "/STAFF_STUDENT_MARKS_LIST_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a balance report behind class and section", "/CURRENT_BALANCE_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
