@@ -46,6 +46,8 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a CI marks list behind term, exam, class and subject", "/STAFF_STUDENT_MARKS_LIST_PAGE", "ci", "No data found..", "retry", STAFF],
     ["a Laravel marks list behind term, exam, class and subject", "/STAFF_STUDENT_MARKS_LIST_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
     ["a balance report behind class and section", "/CURRENT_BALANCE_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a Laravel student activity behind class and section", "/STUDENT_ACTIVITY_PAGE_LVL", "laravel", "No activity available", "retry", STAFF],
+    ["a Laravel daily timetable behind the class teacher's classes", "/STAFF_DAILY_CLASS_TIME_TABLE_PAGE_LVL", "laravel", "No Timetable Scheduled", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();

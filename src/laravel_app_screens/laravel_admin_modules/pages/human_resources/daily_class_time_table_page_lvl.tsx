@@ -14,7 +14,7 @@ import type { JsonMap } from "../../../../models/json_fields";
 import { textForm } from "../../../../utility/add_ons";
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { CustomIconButton } from "../../../../widgets/custom_icon_button";
-import { isRefusal, LoadStates, useDeviceValue, useScreenLoad, useSubmit } from "../../../../widgets/screen_kit";
+import { isRefusal, LoadFailed, LoadStates, useDeviceValue, useScreenLoad, useSubmit } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { TabPages } from "../../../../widgets/tab_pages";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
@@ -59,8 +59,8 @@ function DatePage({ day, now, onEdit }: { day: DateEntry; now: Date; onEdit?: (p
 export function DailyClassTimeTablePageLvl() {
   const picker = useClassSection({
     name: "daily timetable lvl",
-    classes: () => LaravelAdminApis.getClassTeacherClassList(),
-    sections: (classId) => LaravelAdminApis.getClassTeacherSectionList(classId),
+    classes: () => LaravelAdminApis.getClassTeacherClassListRaising(),
+    sections: (classId) => LaravelAdminApis.getClassTeacherSectionListRaising(classId),
     openClassOnStart: true,
   });
   const { classId, sectionId } = picker;
@@ -124,6 +124,9 @@ export function DailyClassTimeTablePageLvl() {
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {picker.busy || save.pending ? (
           <WidgetProgressBar />
+        ) : !chosen && picker.failed ? (
+          // A class or section list that failed is told, never "no timetable".
+          <LoadFailed load={picker.failed} />
         ) : !chosen ? (
           <WidgetNoDataFound text={NO_TIMETABLE} />
         ) : (
