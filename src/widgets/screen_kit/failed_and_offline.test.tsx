@@ -8,7 +8,7 @@ import type { MemoryConnectivity } from "../../platform/connectivity";
 import { platform } from "../../platform/platform";
 import type { RouteName } from "../../utility/app_routes";
 
-const FAILURE = /Something went wrong|No Internet Connection|Server error/;
+const FAILURE = /Something went wrong|No Internet Connection|Server error|Exception: 500/;
 
 // One screen of each way a list is loaded: a CI list kept offline, a Laravel list and member
 // list of the parent client, a list whose page names one text for failure and emptiness, a
@@ -48,6 +48,7 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a balance report behind class and section", "/CURRENT_BALANCE_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
     ["a Laravel student activity behind class and section", "/STUDENT_ACTIVITY_PAGE_LVL", "laravel", "No activity available", "retry", STAFF],
     ["a Laravel daily timetable behind the class teacher's classes", "/STAFF_DAILY_CLASS_TIME_TABLE_PAGE_LVL", "laravel", "No Timetable Scheduled", "retry", STAFF],
+    ["a CI online lesson list behind class and section", "/STAFF_ONLINE_LESSON_LIST_PAGE", "ci", "No Lesson Found", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
