@@ -51,6 +51,7 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a CI online lesson list behind class and section", "/STAFF_ONLINE_LESSON_LIST_PAGE", "ci", "No Lesson Found", "retry", STAFF],
     ["a Laravel online lesson list behind class, section and subject", "/STAFF_LESSON_LIST_PAGE", "laravel", "No data found", "retry", STAFF],
     ["a Laravel lesson planner report behind class and section", "/STAFF_LP_REPORT_PAGE_LVL", "laravel", "No report available", "retry", STAFF],
+    ["a Laravel staff list naming one text for both", "/NPS_SERVICES", "laravel", "No service available", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();
