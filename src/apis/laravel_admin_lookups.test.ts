@@ -191,28 +191,32 @@ describe("failures, row by row", () => {
     expect(await A.deletePtm("9")).toBe(false);
   });
 
-  it("students: an answer that isn't JSON reaches the caller; an error status gives an empty list", async () => {
+  it("students: an answer that isn't JSON reaches the caller; an error status is raised, never an empty list", async () => {
     school.failNext("broken-json", "staffApi/getAllstudent");
     await expect(A.getAllStudent("5", "1")).rejects.toBeInstanceOf(SyntaxError);
     school.failNext("500", "staffApi/getAllstudent");
-    expect(await A.getAllStudent("5", "1")).toEqual([]);
+    await expect(A.getAllStudent("5", "1")).rejects.toBeInstanceOf(ApiFailure);
     expect(await A.getAllStudent("8", "1")).toHaveLength(2);
   });
 
-  it("role list: an error status gives an empty list; a failure to decode is raised as its text", async () => {
+  it("role list: an error status gives an empty list (raised by the raising form); a failure to decode is raised as its text", async () => {
     school.failNext("500", "adminApi/role_list");
     expect(await A.getRoleList()).toEqual([]);
+    school.failNext("500", "adminApi/role_list");
+    await expect(A.getRoleListRaising()).rejects.toBeInstanceOf(ApiFailure);
+    expect(await A.getRoleListRaising()).not.toHaveLength(0);
     school.failNext("html", "adminApi/role_list");
     await expect(A.getRoleList()).rejects.toBeInstanceOf(ApiFailure);
     school.failNext("refused", "adminApi/role_list");
     await expect(A.getRoleList()).rejects.toBeInstanceOf(ConnectionError);
   });
 
-  it("the answer maps: the decoded answer of a 200, an empty map for an error status or HTML", async () => {
+  it("the answer maps: the decoded answer of a 200; an error status an empty map, or raised where a page shows the rows", async () => {
     serverAnswers({ success: true, data: { students: [] } });
     expect(await A.getPrimaryEvaluationStudent("4", "5", "1")).toEqual({ success: true, data: { students: [] } });
     serverAnswers({ message: "Server error" }, 500);
-    expect(await A.getPrimaryEvaluationStudent("4", "5", "1")).toEqual({});
+    await expect(A.getPrimaryEvaluationStudent("4", "5", "1")).rejects.toThrow("Something went wrong");
+    expect(await A.getCoCurricularMarksList("5", "1", undefined, "2")).toEqual({});
     platform.http = new FetchTransport(async () => new Response("<html></html>", { status: 200 }));
     expect(await A.getCoCurricularMarksList("5", "1", undefined, "2")).toEqual({});
   });

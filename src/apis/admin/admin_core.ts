@@ -243,6 +243,8 @@ export const adminApisCore = {
     }
     return listOf(member(json, "data"));
   },
+  /** The class list for a page's drop-downs: a failed answer is raised, never "no class". */
+  getClassListRaising: ciAdminClient.op<[], "data list, raising">("data list, raising", getClassListRow),
   /** The class list's answer as it came, for a screen that tells a failed load from an empty list. */
   getClassListAnswer: ciAdminClient.op("response", getClassListRow),
   /** The class list, kept as this staff member's offline copy and read back when no connection can be made. */
@@ -253,6 +255,8 @@ export const adminApisCore = {
     "data list",
     get("StaffApi/getRolesList", { failureText: "Fail to get role list" }),
   ),
+  /** The roles for a page's drop-down: a failed answer is raised, never "no role". */
+  getRoleListRaising: ciAdminClient.op("data list, raising", get("StaffApi/getRolesList")),
   /** Notices page by page; the first page is start "0", end "12". */
   getNotification: ciAdminClient.op(
     "response",

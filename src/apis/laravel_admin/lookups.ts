@@ -26,6 +26,7 @@ import {
   postJson,
   postJsonText,
   readOfflineCopy,
+  SHARED_FAILURE_TEXT,
   successFlag,
   UnreadableFileError,
   writeCopyFile,
@@ -58,6 +59,8 @@ interface ListRules {
   expiredErrorOn401?: boolean;
   /** Every error gives an empty list: type errors and the expired-session error too. */
   catchAll?: boolean;
+  /** Another status than 200 is raised as the shared failure text, never an empty list. */
+  statusRaises?: boolean;
 }
 
 function failed(rule: OnFailure, what: string, e: unknown): unknown[] {
@@ -78,6 +81,7 @@ function list<A extends unknown[]>(c: ApiClient, rules: ListRules, row: Endpoint
       if (res.statusCode === 401 && rules.expiredErrorOn401) throw new ExpiredSessionError();
       if (res.statusCode !== 200) {
         debugLine(what, `status ${res.statusCode}`);
+        if (rules.statusRaises) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode);
         return [];
       }
       body = res.body;
@@ -104,13 +108,17 @@ function list<A extends unknown[]>(c: ApiClient, rules: ListRules, row: Endpoint
   };
 }
 
-/** The decoded answer of a 200 (an object); any other status or an undecodable answer gives an empty map. */
-function answerMap<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>) {
+/**
+ * The decoded answer of a 200 (an object); any other status or an undecodable answer gives
+ * an empty map, or with `raising` the shared failure text (a page that shows the answer as rows).
+ */
+function answerMap<A extends unknown[]>(c: ApiClient, row: EndpointRow<A>, raising = false) {
   return async (...args: A): Promise<Record<string, unknown>> => {
     const res = await c.send(row, args);
-    if (res.statusCode !== 200) return {};
-    const json = parseJson(res.body);
-    return isJsonMap(json) ? json : {};
+    const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
+    if (isJsonMap(json)) return json;
+    if (raising) throw new ApiFailure(SHARED_FAILURE_TEXT, res.statusCode);
+    return {};
   };
 }
 
@@ -151,6 +159,28 @@ const staffListRow = form("staff_list", (named?: { roleId?: IdValue; search?: st
 ]);
 
 const roleListRow: EndpointRow<[]> = get("role_list");
+
+const teacherSectionRow = form("getCLassTeacherSections", (classId: IdValue) => [["class_id", classId]]);
+
+const sectionListRow = form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]);
+
+const subjectListRow = form(
+  "getSubjectByClassSection",
+  (classId: IdValue, sectionId: IdValue, named?: { examId?: IdValue }) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+    ["exam_id", named?.examId],
+  ],
+);
+
+const activityRow = form(
+  "getActivity",
+  (classId: IdValue, sectionId: IdValue, subjectId: IdValue) => [
+    ["class_id", classId],
+    ["section_id", sectionId],
+    ["subject_id", subjectId],
+  ],
+);
 
 /** The role list, and whether it came from a good answer; a failure to send or decode is raised as its text. */
 async function fetchRoles(): Promise<{ roles: unknown[]; good: boolean }> {
@@ -229,7 +259,7 @@ export const laravelAdminLookups = {
   /** A failure to send or decode reaches the caller. */
   getAllStudent: list(
     staff,
-    { send: "pass", decode: "pass" },
+    { send: "pass", decode: "pass", statusRaises: true },
     form(
       "getAllstudent",
       (classId: IdValue, sectionId: IdValue) => [
@@ -248,6 +278,12 @@ export const laravelAdminLookups = {
   getStaffListRaising: admin.op("data list, raising", staffListRow),
   /** The staff roles; a failure to send or decode is raised as its text. */
   getRoleList: async (): Promise<unknown[]> => (await fetchRoles()).roles,
+  /** The roles for a page's drop-down: another status is raised too, never "no role". */
+  async getRoleListRaising(): Promise<unknown[]> {
+    const { roles, good } = await fetchRoles();
+    if (!good) throw new ApiFailure(SHARED_FAILURE_TEXT);
+    return roles;
+  },
   /**
    * The role list from "role_list.json" while that copy exists (no request), else fetched
    * and kept. A failed fetch is not kept, so the next call asks the server again.
@@ -321,18 +357,14 @@ export const laravelAdminLookups = {
   ),
   saveCoCurricularMarks: jsonSave("comarkgradeAdddata"),
   /** The list is "activities" inside "data". */
-  getActivity: list(
+  getActivity: list(admin, { at: ["data", "activities"], catchAll: true }, activityRow),
+  /** The activities for a page's drop-down: a failed answer is raised, never "no activity". */
+  getActivityRaising: list(
     admin,
-    { at: ["data", "activities"], catchAll: true },
-    form(
-      "getActivity",
-      (classId: IdValue, sectionId: IdValue, subjectId: IdValue) => [
-        ["class_id", classId],
-        ["section_id", sectionId],
-        ["subject_id", subjectId],
-      ],
-    ),
+    { at: ["data", "activities"], send: "raise as text", decode: "raise as text", statusRaises: true },
+    activityRow,
   ),
+  /** A failed answer (another status, an unreadable body) is raised: the page tells it. */
   getPrimaryEvaluationStudent: answerMap(
     admin,
     form("getPrimaryEvaluationStudent", (activityId: IdValue, classId: IdValue, sectionId: IdValue) => [
@@ -340,6 +372,7 @@ export const laravelAdminLookups = {
       ["section_id", sectionId],
       ["activity_id", activityId],
     ]),
+    true,
   ),
   savePrimaryEvaluationStudent: jsonSave("savePrimaryEvaluationStudent"),
   /** A 401 ends the session and gives an empty list; every error gives an empty list. */

@@ -146,22 +146,27 @@ async function listOrRaise(row: EndpointRow<[]>, failure: string): Promise<unkno
   return listOf(decoded(res).data);
 }
 
-/** A list taken from one member of a 200 answer; failures of the request and the decoding give an empty list. */
+/**
+ * A list taken from one member of a 200 answer; another status and failures of the request
+ * and the decoding give an empty list, or with `raising` are raised (a page that tells them).
+ */
 async function memberList<A extends unknown[]>(
   row: EndpointRow<A>,
   args: A,
   member: (json: Record<string, unknown>) => unknown,
+  raising = false,
 ): Promise<unknown[]> {
   let json: Record<string, unknown>;
   try {
     const res = await admin.send(row, args);
     if (res.statusCode !== 200) {
       console.debug(`LaravelAdminApis: status ${res.statusCode}`);
+      if (raising) throw new ApiFailure("Something went wrong...", res.statusCode);
       return [];
     }
     json = decoded(res);
   } catch (e) {
-    if (!isRequestFailure(e)) throw e;
+    if (!isRequestFailure(e) || raising) throw e;
     debug("LaravelAdminApis", e);
     return [];
   }
@@ -634,10 +639,9 @@ export const laravelAdminOffice = {
   ),
   getDashBoardData: admin.op("response", get("dashboard")),
   /** The services, only when the server said success and sent a list. */
+  /** A failed answer is raised: the page tells it with a retry; a refusal is no service. */
   getNpsServices: (): Promise<unknown[]> =>
-    memberList(npsServicesRow, [], (json) =>
-      json.success === true && Array.isArray(json.data) ? json.data : [],
-    ),
+    memberList(npsServicesRow, [], (json) => (json.success === true && Array.isArray(json.data) ? json.data : []), true),
   addUpdateNpsService: admin.op(
     "response",
     form(

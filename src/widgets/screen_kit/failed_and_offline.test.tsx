@@ -8,7 +8,7 @@ import type { MemoryConnectivity } from "../../platform/connectivity";
 import { platform } from "../../platform/platform";
 import type { RouteName } from "../../utility/app_routes";
 
-const FAILURE = /Something went wrong|No Internet Connection|Server error/;
+const FAILURE = /Something went wrong|No Internet Connection|Server error|Exception: 500/;
 
 // One screen of each way a list is loaded: a CI list kept offline, a Laravel list and member
 // list of the parent client, a list whose page names one text for failure and emptiness, a
@@ -42,6 +42,19 @@ describe("every school call failing: a failure and a way to load again, never th
     ["a Laravel staff report behind its own class filters", "/STAFF_STUDENT_ATTENDANCE_REPORT_PAGE_LARAVEL", "laravel", "No Student Available", "pull", STAFF],
     ["a staff page of one section behind its class list, with pull", "/STAFF_LEAVE_MANAGEMENT_PAGE", "ci", "No Data found", "pull", STAFF],
     ["a Laravel week behind the class teacher's class list", "/STAFF_DAILY_CLASS_TIME_TABLE_PAGE_LVL", "laravel", "No Timetable Scheduled", "retry", STAFF],
+    ["a CI staff page whose lookups tell the red bar", "/STAFF_CO_CURRICULAR_MARKS_PAGE", "ci", "No marks available", "retry", STAFF],
+    ["a staff list of students behind class drop-downs", "/STAFF_STUDENT_INFO_PAGE", "ci", "No Student Found", "retry", STAFF],
+    ["a fee statement behind class, section and student", "/FEE_STATEMENT_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["an evaluation report behind class, section and subject", "/STAFF_HOMEWORK_EVALUATION_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a Laravel leave list behind the class teacher's classes", "/STAFF_LEAVE_MANAGEMENT_LARAVEL", "laravel", "No Data found", "pull", STAFF],
+    ["a CI marks list behind term, exam, class and subject", "/STAFF_STUDENT_MARKS_LIST_PAGE", "ci", "No data found..", "retry", STAFF],
+    ["a Laravel marks list behind term, exam, class and subject", "/STAFF_STUDENT_MARKS_LIST_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a balance report behind class and section", "/CURRENT_BALANCE_PAGE_LVL", "laravel", "No Data Found...", "retry", STAFF],
+    ["a Laravel student activity behind class and section", "/STUDENT_ACTIVITY_PAGE_LVL", "laravel", "No activity available", "retry", STAFF],
+    ["a CI online lesson list behind class and section", "/STAFF_ONLINE_LESSON_LIST_PAGE", "ci", "No Lesson Found", "retry", STAFF],
+    ["a Laravel online lesson list behind class, section and subject", "/STAFF_LESSON_LIST_PAGE", "laravel", "No data found", "retry", STAFF],
+    ["a Laravel lesson planner report behind class and section", "/STAFF_LP_REPORT_PAGE_LVL", "laravel", "No report available", "retry", STAFF],
+    ["a Laravel staff list naming one text for both", "/NPS_SERVICES", "laravel", "No service available", "retry", STAFF],
   ])("%s (%s)", async (_family, route, flavour, emptyText, again, session = "parent1") => {
     const s = await openScreen(route, { flavour, session, school: (school) => school.failNext("500", undefined, 1000) });
     expect(await s.page.findByText(FAILURE)).toBeVisible();

@@ -81,6 +81,8 @@ export function BalanceReportView({ source }: { source: BalanceSource }) {
   };
   let rows: ReactNode;
   if (load.status === "failed") rows = <LoadFailed load={load} height={SizeConfig.screenHeight * 0.6} />;
+  // A class or section list that failed is told, never "no data".
+  else if (target === null && cascade.failed) rows = <LoadFailed load={cascade.failed} height={SizeConfig.screenHeight * 0.6} />;
   else if (shown.length === 0) rows = <WidgetNoDataFound text="No Data Found..." height={SizeConfig.screenHeight * 0.6} />;
   else if (scroller)
     rows = (

@@ -58,8 +58,8 @@ const LaravelClassSection = ({ withAll: _, ...props }: ClassSectionPickerProps &
 
 const ciName = (row: JsonMap) => (row.name === undefined || row.name === null ? "n/a" : textForm(row.name));
 const laravelLabel = () => (CustomizationProvider.getAdmissionShortTitle === "Gr. No." ? "Gr. No." : "Admission Number");
-const ciChain = chain(() => AdminApis.getClassList(), (id) => AdminApis.getSectionList(id), false);
-const laravelChain = chain(() => LaravelAdminApis.getClassList(), (id) => LaravelAdminApis.getSectionList(id), true);
+const ciChain = chain(() => AdminApis.getClassListRaising(), (id) => AdminApis.getSectionList(id), false);
+const laravelChain = chain(() => LaravelAdminApis.getClassListRaising(), (id) => LaravelAdminApis.getSectionListRaising(id), true);
 const notTeacher = async () => false;
 const ci = {
   rowKeys: ["data"],

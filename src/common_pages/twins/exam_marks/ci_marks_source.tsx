@@ -42,8 +42,15 @@ async function shown<T>(load: () => Promise<T>, empty: T, quiet: boolean): Promi
   }
 }
 
-const lookup = (ask: () => Promise<ApiResponse>, quiet: boolean) => () =>
-  shown(async () => listOf(readMarksAnswer(await ask())), [] as unknown[], quiet);
+/** A drop-down's list; a failure shows in the red bar (unless `quiet`) and is raised: the page tells it with a retry. */
+const lookup = (ask: () => Promise<ApiResponse>, quiet: boolean) => async () => {
+  try {
+    return listOf(readMarksAnswer(await ask()));
+  } catch (e) {
+    if (!quiet && !isAbort(e) && !(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(barText(e));
+    throw e;
+  }
+};
 
 /** The CI chain: subjects by class and section; a first exam choice loads only the classes. */
 function ciMarksCascade({ quiet, ignoreSameTerm, openOnStart }: { quiet: boolean; ignoreSameTerm: boolean; openOnStart: boolean }): CascadeLevels<MarksLevel> {
@@ -54,7 +61,7 @@ function ciMarksCascade({ quiet, ignoreSameTerm, openOnStart }: { quiet: boolean
     levels: [
       { key: "term", load: lookup(() => StaffApis.getTermList(), quiet), ignoreSame: ignoreSameTerm, clears: ["exam"], clearsLists: ["exam"], loads: ["exam"] },
       { key: "exam", load: (c) => lookup(() => StaffApis.getExamListByTerm(c.term ?? ""), quiet)(), loads: ["class"], whenEmpty: ["class"] },
-      // A failed class lookup shows nothing.
+      // A failed class lookup shows no red bar.
       { key: "class", load: lookup(() => StaffApis.getClassList(), true), clears: ["section", "subject"], clearsLists: ["section", "subject"], loads: ["section"] },
       {
         key: "section",

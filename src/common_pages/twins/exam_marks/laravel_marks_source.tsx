@@ -22,25 +22,25 @@ export function laravelMarksCascade(openOnStart: boolean): CascadeLevels<MarksLe
     openOnStart,
     openNext: true,
     levels: [
-      { key: "term", load: () => LaravelAdminApis.getTermList(), ignoreSame: true, clears: ["exam"], clearsLists: ["exam"], loads: ["exam"] },
+      { key: "term", load: () => LaravelAdminApis.getTermListRaising(), ignoreSame: true, clears: ["exam"], clearsLists: ["exam"], loads: ["exam"] },
       { key: "exam", load: (c) => LaravelAdminApis.getExamListByTerm(c.term ?? ""), loads: ["class"], whenEmpty: ["class"] },
       {
         key: "class",
-        load: () => LaravelAdminApis.getClassList(),
+        load: () => LaravelAdminApis.getClassListRaising(),
         clears: ["section", "subject"],
         clearsLists: ["section", "subject"],
         loads: ["section"],
       },
       {
         key: "section",
-        load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""),
+        load: (c) => LaravelAdminApis.getSectionListRaising(c.class ?? ""),
         clears: ["subject"],
         clearsLists: ["subject"],
         loads: ["subject"],
       },
       {
         key: "subject",
-        load: (c) => LaravelAdminApis.getSubjectList(c.class ?? "", c.section ?? "", { examId: c.exam }),
+        load: (c) => LaravelAdminApis.getSubjectListRaising(c.class ?? "", c.section ?? "", { examId: c.exam }),
       },
     ],
   };

@@ -38,6 +38,8 @@ export function MarksListView({ source }: { source: MarksListSource }) {
   let area: React.ReactNode;
   if (loading || (source.oneBusyFlag && cascade.busy)) area = <WidgetProgressBar isHalfScreen />;
   else if (query && load.status === "failed" && rows.length === 0) area = <LoadFailed load={load} isHalfScreen />;
+  // A drop-down's list that failed is told, never "no data".
+  else if (!query && cascade.failed) area = <LoadFailed load={cascade.failed} isHalfScreen />;
   else if (!query || rows.length === 0) area = <WidgetNoDataFound text={source.emptyText} isHalfScreen />;
   else if (shown.length === 0) area = <WidgetNoDataFound text={source.noMatchText} isHalfScreen />;
   else if (scroller) area = <VirtualList items={shown} itemKey={(r) => r.id} renderItem={renderRow} scrollParent={scroller} initialItemCount={8} />;

@@ -57,7 +57,7 @@ export const ciStatementSource: FeeStatementSource<JsonMap> = {
   name: "ci",
   studentIdOf: (argument) => (typeof argument === "string" ? argument : undefined),
   cascade: straightChain<Level>([
-    ["class", () => AdminApis.getClassList()],
+    ["class", () => AdminApis.getClassListRaising()],
     ["section", (c) => AdminApis.getSectionList(c.class ?? "")],
     ["student", (c) => AdminApis.getAllStudent(c.class, c.section)],
   ]),

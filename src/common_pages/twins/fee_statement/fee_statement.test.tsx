@@ -187,6 +187,28 @@ describe("the CI fee statement", () => {
   });
 });
 
+describe("the fee statement's drop-down lists", () => {
+  it.each<["ci" | "laravel", RegExp, RegExp]>([
+    ["ci", /CommonApi\/getClassList/, /studentApi\/getAllstudent/],
+    ["laravel", /staffApi\/getClassList/, /staffApi\/getAllstudent/],
+  ])("%s: a class or student list answering 500 is told with Retry, never as no data", async (flavour, classes, students) => {
+    const s = await (flavour === "ci" ? openCi : openLaravel)({ school: (school) => school.failNext("500", classes) });
+    const failed = async () => {
+      expect(await s.find(/^Something went wrong|^Fail to get/)).toBeVisible();
+      expect(s.page.queryByText("No Data Found...")).toBeNull();
+    };
+    await failed();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    await screen.findByRole("listbox");
+    s.school.failNext("500", students);
+    await chooseClassSection(s, "Class 8", "A");
+    await failed();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    await choose(s, "Student", "Kabir Mehta", true);
+    await waitFor(() => expect(s.page.getByRole("button", { name: "Paid" })).toBeVisible());
+  });
+});
+
 describe("the Laravel fee statement", () => {
   it("opened with the student's record: no pickers, one request; paid rows latest first, dues before unpaid fees", async () => {
     const s = await openLaravel({ args: AARAV });

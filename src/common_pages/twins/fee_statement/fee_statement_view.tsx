@@ -164,6 +164,9 @@ export function FeeStatementView<R>({ source }: { source: FeeStatementSource<R> 
           <WidgetProgressBar height={SizeConfig.screenHeight * (given === undefined ? 0.6 : 0.9)} />
         ) : studentId !== undefined && load.status === "failed" ? (
           <LoadFailed load={load} height={SizeConfig.screenHeight * (given === undefined ? 0.6 : 0.9)} />
+        ) : studentId === undefined && cascade.failed ? (
+          // A class, section or student list that failed is told, never "no data".
+          <LoadFailed load={cascade.failed} height={SizeConfig.screenHeight * 0.6} />
         ) : (
           <>
             {switchShown && <ViewSwitch paid={paid} choose={setPaid} />}

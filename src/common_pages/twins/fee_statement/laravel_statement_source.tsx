@@ -79,8 +79,8 @@ export const laravelStatementSource: FeeStatementSource<LaravelRow> = {
   name: "laravel",
   studentIdOf: (argument) => (isJsonMap(argument) ? textForm(argument.id) : undefined),
   cascade: straightChain<Level>([
-    ["class", () => LaravelAdminApis.getClassList()],
-    ["section", (c) => LaravelAdminApis.getSectionList(c.class ?? "")],
+    ["class", () => LaravelAdminApis.getClassListRaising()],
+    ["section", (c) => LaravelAdminApis.getSectionListRaising(c.class ?? "")],
     ["student", (c) => LaravelAdminApis.getAllStudent(c.class ?? "", c.section ?? "")],
   ]),
   ClassSection: (props) => <WidgetClassSectionLvl {...props} isRequired={false} isVertical={false} />,

@@ -11,7 +11,7 @@ import { CustomAdminDropDown } from "../../../widgets/admin_custom_widgets/custo
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
 import { type CascadeLevels, useCascade } from "../../../widgets/screen_kit/use_cascade";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
@@ -28,19 +28,19 @@ const CASCADE: CascadeLevels<Level> = {
   levels: [
     {
       key: "class",
-      load: () => LaravelAdminApis.getClassList(),
+      load: () => LaravelAdminApis.getClassListRaising(),
       clears: ["section", "subject"],
       clearsLists: ["section", "subject"],
       loads: ["section"],
     },
     {
       key: "section",
-      load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""),
+      load: (c) => LaravelAdminApis.getSectionListRaising(c.class ?? ""),
       clears: ["subject"],
       clearsLists: ["subject"],
       loads: ["subject"],
     },
-    { key: "subject", load: (c) => LaravelAdminApis.getSubjectList(c.class ?? "", c.section ?? "") },
+    { key: "subject", load: (c) => LaravelAdminApis.getSubjectListRaising(c.class ?? "", c.section ?? "") },
   ],
 };
 
@@ -111,6 +111,9 @@ export function EvaluationReportView({ source }: { source: EvaluationSource }) {
               ))
             }
           </LoadStates>
+        ) : c.failed ? (
+          // A class, section or subject list that failed is told, never "no data".
+          <LoadFailed load={c.failed} isHalfScreen />
         ) : (
           <WidgetNoDataFound text="No Data Found..." isHalfScreen />
         )}

@@ -28,8 +28,8 @@ const entryItems = (list: readonly unknown[]) =>
   (list as PickerEntry[]).map((e) => dropdownMenuItem(e.value, e.label));
 
 /** Class, section and subject: each choice clears what follows and loads the next list, which opens. */
-function chain(subjectValue: "id" | "subject_id", ignoreSame: boolean): CascadeLevels<OnlineLevel> {
-  const lists = laravelClassLists(subjectValue);
+function chain(subjectValue: "id" | "subject_id", ignoreSame: boolean, classesRaise = false): CascadeLevels<OnlineLevel> {
+  const lists = laravelClassLists(subjectValue, classesRaise);
   return {
     start: ["class"],
     openOnStart: true,
@@ -75,7 +75,8 @@ export function openLaravelLessonForm(lesson?: OnlineLesson): Promise<unknown> {
 export const laravelOnlineLessonList: OnlineLessonListSource = {
   title: "Online Class Lesson",
   emptyText: "No data found",
-  cascade: chain("id", false),
+  // The list tells a failed class list (with a retry); the form keeps its drop-downs as they are.
+  cascade: chain("id", false, true),
   query: (c) => (c.class && c.section && c.subject ? [c.class, c.section, c.subject] : undefined),
   load: async ([classId, sectionId, subjectId], signal) => {
     try {

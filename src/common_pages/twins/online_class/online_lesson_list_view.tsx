@@ -7,7 +7,7 @@ import { ShowDeleteAlertBox } from "../../../widgets/custom_delete_alert_box";
 import type { CloseDialog } from "../../../widgets/dialog_host";
 import { CustomFAB } from "../../../widgets/custom_fab";
 import { CustomRefreshIndicator } from "../../../widgets/custom_refresh_indicator";
-import { LoadStates, useDeviceValue, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, useDeviceValue, useScreenLoad, useSubmit } from "../../../widgets/screen_kit";
 import { useCascade } from "../../../widgets/screen_kit/use_cascade";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
@@ -77,7 +77,10 @@ export function OnlineLessonListView({ source }: { source: OnlineLessonListSourc
   const body = (
     <>
       <Pickers cascade={cascade} onChoose={(level, id) => void cascade.choose(level, id)} />
-      {query === undefined ? (
+      {query === undefined && cascade.failed ? (
+        // A class, section or subject list that failed is told, never "no lesson".
+        <LoadFailed load={cascade.failed} height={0.6 * SizeConfig.screenHeight} />
+      ) : query === undefined ? (
         <WidgetNoDataFound text={source.emptyText} height={0.6 * SizeConfig.screenHeight} />
       ) : (
         <LoadStates load={lessons} emptyText={source.emptyText} failureText={source.emptyText} height={0.6 * SizeConfig.screenHeight}>

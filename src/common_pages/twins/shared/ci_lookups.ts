@@ -31,10 +31,10 @@ const shown = (e: unknown, which: ShownFailures) =>
   which === "all" || (which === "all but no connection" && !(e instanceof ConnectionError));
 
 /**
- * A CI drop-down's list. An answer gives a list: the answer's list when "response" has the
- * endpoint's own form, else (a refusal, another status, a broken body) an empty one, so
- * the drop-down holds its "Select" entry alone. A request that got no answer raises, and
- * the drop-down stays as it was. Failures show in the red bar where `shows` says so.
+ * A CI drop-down's list: the answer's list when "response" has the endpoint's own form, an
+ * empty one for a refusal (the drop-down holds its "Select" entry alone). Another status, a
+ * broken body or no answer raises, so the page tells the failure with a retry rather than an
+ * empty list. Failures show in the red bar where `shows` says so.
  */
 export function ciLookup<C>(ask: (chosen: C) => Promise<ApiResponse>, rules: CiLookupRules) {
   const bar = (e: unknown, text: string) => {
@@ -53,7 +53,7 @@ export function ciLookup<C>(ask: (chosen: C) => Promise<ApiResponse>, rules: CiL
       return readCi(res, { success: rules.success, member: rules.member, parse: listOf, whenRefused: () => [] }).value;
     } catch (e) {
       bar(e, failureText(e));
-      return [];
+      throw e;
     }
   };
 }

@@ -86,6 +86,18 @@ describe("the daily report", () => {
     await waitFor(() => expect(rows(s).length).toBeGreaterThan(0));
   });
 
+  it.each([
+    ["ci", "api/adminApi/StaffApi/getRolesList"],
+    ["laravel", "adminApi/role_list"],
+  ] as const)("%s: a failed role list is told with a retry above the report; the retry brings the roles", async (flavour, path) => {
+    const s = await openDaily(flavour, (school) => school.failNext("500", path));
+    await waitFor(() => expect(rows(s).length).toBeGreaterThan(0));
+    expect(await s.find(/^Something went wrong/)).toBeVisible();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(s.page.queryByText(/^Something went wrong/)).toBeNull());
+    await pickOption(s, s.page.getAllByRole("combobox")[0], "Admin");
+  });
+
   it("Laravel: a row opens the month sheet, which asks for the month as two digits; \"Today\" and the day's times", async () => {
     const s = await openDaily("laravel");
     await waitFor(() => expect(rows(s)).toHaveLength(2));

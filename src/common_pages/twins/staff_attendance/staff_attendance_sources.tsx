@@ -47,7 +47,7 @@ async function dayReport(staff: JsonMap[], flavour: Flavour, report: () => Promi
 export const ciStaffAttendanceSource: StaffAttendanceSource = {
   flavour: "ci",
   appBar: () => customStaffAppBar("Staff Attendance Report"),
-  roles: async () => (await AdminApis.getRoleList()).filter(isJsonMap),
+  roles: async () => (await AdminApis.getRoleListRaising()).filter(isJsonMap),
   load: async (roleId, day, signal) => {
     const staff = dataList(await AdminApis.getStaffList.withSignal(signal)(roleId, ""));
     return dayReport(staff, "ci", () => AdminApis.getStaffAttendanceReport.withSignal(signal)(day, roleId));
@@ -59,7 +59,7 @@ export const ciStaffAttendanceSource: StaffAttendanceSource = {
 export const laravelStaffAttendanceSource: StaffAttendanceSource = {
   flavour: "laravel",
   appBar: () => appBarWithBackButton("Staff Attendance Report", { isCenterTitle: true }),
-  roles: async () => (await LaravelAdminApis.getRoleList()).filter(isJsonMap),
+  roles: async () => (await LaravelAdminApis.getRoleListRaising()).filter(isJsonMap),
   load: async (roleId, day, signal) => {
     const staff = (await LaravelAdminApis.getStaffListRaising.withSignal(signal)({ roleId })).filter(isJsonMap);
     return dayReport(staff, "laravel", () => LaravelAdminApis.getStaffAttendanceReport.withSignal(signal)(day, roleId));

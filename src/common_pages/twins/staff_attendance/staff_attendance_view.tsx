@@ -24,6 +24,7 @@ import { CustomDateTextField } from "../../../widgets/custom_text_field/custom_d
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import { GetCircleAvatar, WidgetUserImage } from "../../../widgets/widget_user_image";
+import { useLookupFailure } from "../shared/lookup_failure";
 import { getAttTypeColor, rowCode, rowLabel, SORT_OPTIONS, schoolTimingText, searchRows, sortRows, type StaffRow } from "./staff_attendance_rules";
 import type { StaffAttendanceSource } from "./staff_attendance_sources";
 
@@ -81,6 +82,8 @@ export function StaffAttendanceView({ source }: { source: StaffAttendanceSource 
       return { value };
     },
   });
+  // A failed role list is told, never a drop-down offering nothing.
+  const rolesFailure = useLookupFailure(roles, report);
   const timing = useDeviceValue(async () => schoolTimingText(await UserPreferences.getSchoolTiming(), source.flavour), undefined);
   const imagePrefix = useDeviceValue(() => UserPreferences.getStaffImagesPrefix(), "");
 
@@ -147,7 +150,8 @@ export function StaffAttendanceView({ source }: { source: StaffAttendanceSource 
             </IconButton>
           )}
         </Box>
-        <LoadStates load={report} emptyText="No staff Found..." isEmpty={() => shown.length === 0} height={(SizeConfig.screenHeight * 2) / 3} refresh retry>
+        {rolesFailure.told}
+        <LoadStates load={rolesFailure.load} emptyText="No staff Found..." isEmpty={() => shown.length === 0} height={(SizeConfig.screenHeight * 2) / 3} refresh retry>
           {() =>
             shown.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown as they are ordered now

@@ -11,6 +11,7 @@ const ADMIN = "principal@school.example";
 const CI_STAFF = "api/adminApi/StaffApi/getStaffList";
 const LV_STAFF = "adminApi/staff_list";
 const PERMISSIONS = "adminApi/permissions_list";
+const ROLES = "api/adminApi/StaffApi/getRolesList";
 
 const cards = () => screen.queryAllByTestId("staff-card");
 const names = () => screen.queryAllByTestId("staff-name").map((n) => n.textContent);
@@ -48,14 +49,28 @@ describe("the staff directory", () => {
   it.each<[string, OpenScreenOptions["school"], string]>([
     ["\"response\" as the text \"1\"", (school) => school.route("ci", "POST", CI_STAFF, () => json({ response: "1", data: [{ id: "11", name: "Anita" }] })), "No staff Found..."],
     ["another status", (school) => school.failNext("500", CI_STAFF), "Something went wrong"],
-    ["an empty role list: \"All\" alone, the staff still load", (school) => school.failNext("500", "api/adminApi/StaffApi/getRolesList"), "Anita Desai"],
+    ["an empty role list: \"All\" alone, the staff still load", (school) => school.route("ci", "GET", ROLES, () => json({ response: 1, data: [] })), "Anita Desai"],
   ])("CI: %s", async (_case, school, text) => {
     const s = await open("ci", ADMIN, { school });
     expect(await s.find(text)).toBeVisible();
     if (text === "Anita Desai") {
       await s.user.click(screen.getByRole("combobox"));
       expect((await screen.findAllByRole("option")).map((o) => o.textContent)).toEqual(["All"]);
+      expect(screen.queryByText(/Something went wrong/)).toBeNull();
     }
+  });
+
+  it.each<["ci" | "laravel", string]>([
+    ["ci", ROLES],
+    ["laravel", "adminApi/role_list"],
+  ])("%s: a role list answering 500 is told with Retry above the staff; Retry brings the roles", async (flavour, path) => {
+    const s = await open(flavour, ADMIN, { school: (school) => school.failNext("500", path) });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(await s.find(/^Something went wrong/)).toBeVisible();
+    await s.user.click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(screen.queryByText(/Something went wrong/)).toBeNull());
+    await chooseRole(s, "Driver");
+    await waitFor(() => expect(cards()).toHaveLength(1));
   });
 
   it("Laravel: typing sends every text; an answer to an older text arriving last changes nothing", async () => {

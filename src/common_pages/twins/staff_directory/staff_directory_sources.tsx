@@ -1,7 +1,7 @@
 import LocationOn from "@mui/icons-material/LocationOn";
 import { AdminApis } from "../../../apis/admin_apis";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
-import { ApiFailure, ExpiredSessionError, isAbort, listOf, readCi } from "../../../apis/request_engine";
+import { ApiFailure, listOf, readCi } from "../../../apis/request_engine";
 import { showStaffDetailBottom } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/show_staff_detail_bottom";
 import { showStaffDetailBottomLvl } from "../../../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/show_staff_detail_bottom_lvl";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
@@ -13,7 +13,7 @@ import { checkStaffIsDriver, getStaffName, getStaffRoles } from "../../../utilit
 import { formatMobileNumber } from "../../../utility/other_methods_views";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
-import { type Loaded, useDeviceValue } from "../../../widgets/screen_kit";
+import { useDeviceValue } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { GetCircleAvatar, WidgetUserImage } from "../../../widgets/widget_user_image";
 import { staffIdText } from "../staff_picker/staff_search";
@@ -28,16 +28,6 @@ const UNREAD = new Promise<string>(() => undefined);
 const maps = (data: unknown): JsonMap[] => listOf(data).filter(isJsonMap);
 const text = (v: unknown) => (v === undefined || v === null ? "" : textForm(v));
 
-/** A failed lookup is an empty one; only a cancelled load or an expired session pass on. */
-async function orNone(load: () => Promise<unknown[]>): Promise<Loaded<unknown[]>> {
-  try {
-    return { value: await load() };
-  } catch (e) {
-    if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
-    console.debug("role list", e instanceof Error ? e.message : e);
-    return { value: [] };
-  }
-}
 
 function CiStaffCard({ staff }: { staff: JsonMap }) {
   return (
@@ -57,7 +47,7 @@ function CiStaffCard({ staff }: { staff: JsonMap }) {
 export const ciStaffDirectory: StaffDirectorySource = {
   flavour: "ci",
   emptyText: "No staff Found...",
-  roles: () => orNone(() => AdminApis.getRoleList()),
+  roles: async (signal) => ({ value: await AdminApis.getRoleListRaising.withSignal(signal)() }),
   // Only the number 1 gives staff; any other answer of the server is an empty list.
   staff: async (roleId, search, signal) => {
     let res: Awaited<ReturnType<typeof AdminApis.getStaffList>>;
@@ -114,7 +104,7 @@ function LaravelStaffCard({ staff, mayOpen }: { staff: JsonMap; mayOpen: boolean
 export const laravelStaffDirectory: StaffDirectorySource = {
   flavour: "laravel",
   emptyText: "No staff found...",
-  roles: () => orNone(() => LaravelAdminApis.getRoleList()),
+  roles: async () => ({ value: await LaravelAdminApis.getRoleListRaising() }),
   staff: async (roleId, search, signal) => ({
     value: (await LaravelAdminApis.getStaffListRaising.withSignal(signal)({ roleId, search })).filter(isJsonMap),
   }),

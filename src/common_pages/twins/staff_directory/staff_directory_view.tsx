@@ -9,6 +9,7 @@ import { dropdownMenuItem } from "../../../widgets/custom_drop_down_core";
 import { CustomAdminTextField } from "../../../widgets/custom_text_field/custom_admin_text_field";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
 import { type Loaded, LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
+import { useLookupFailure } from "../shared/lookup_failure";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 
@@ -16,7 +17,7 @@ import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 export interface StaffDirectorySource {
   flavour: string;
   emptyText: string;
-  /** The roles of the drop-down; a failure is none ("All" alone). */
+  /** The roles of the drop-down; a failure is raised (the page tells it, with a retry). */
   roles: (signal: AbortSignal) => Promise<Loaded<unknown[]>>;
   /** The staff of a role (none: every role) matching the text, as the server finds them. */
   staff: (roleId: string | undefined, search: string, signal: AbortSignal) => Promise<Loaded<JsonMap[]>>;
@@ -42,6 +43,8 @@ export function StaffDirectoryView({ source }: { source: StaffDirectorySource })
   const items = setAllToDropDownItems(
     (roles.value ?? []).filter(isJsonMap).map((r) => dropdownMenuItem<string>(textForm(r.id), textForm(r.name))),
   );
+  // A failed role list never passes for "All" alone.
+  const rolesFailure = useLookupFailure(roles, staff);
   const { Card } = source;
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#f5f5f5" }}>
@@ -55,8 +58,9 @@ export function StaffDirectoryView({ source }: { source: StaffDirectorySource })
         </Box>
       </Box>
       <WidgetLinearProgress isVisible={staff.reloading} />
+      {rolesFailure.told}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoadStates load={staff} emptyText={source.emptyText}>
+        <LoadStates load={rolesFailure.load} emptyText={source.emptyText}>
           {(list) => (
             <VirtualList items={list} renderItem={(s: JsonMap) => <Card staff={s} mayOpen={mayOpen} />} initialItemCount={10} footer={<Box sx={{ height: 16 }} />} />
           )}

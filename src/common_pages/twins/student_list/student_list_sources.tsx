@@ -36,8 +36,8 @@ export const ciStudentList: StudentListSource = {
   title: "Student Profile",
   lists: {
     name: "ci student list",
-    classes: () => AdminApis.getClassList(),
-    sections: (classId) => AdminApis.getSectionList(classId).catch(() => []),
+    classes: () => AdminApis.getClassListRaising(),
+    sections: (classId) => AdminApis.getSectionList(classId),
     openClassOnStart: true,
   },
   Picker: WidgetClassSection,
@@ -86,8 +86,8 @@ function LaravelStudentCard({ student }: { student: JsonMap }) {
 
 /** The Laravel section lists, shared by the student pages. */
 export const LARAVEL_SECTION_LISTS = {
-  classes: () => LaravelAdminApis.getClassList(),
-  sections: (classId: string) => LaravelAdminApis.getSectionList(classId),
+  classes: () => LaravelAdminApis.getClassListRaising(),
+  sections: (classId: string) => LaravelAdminApis.getSectionListRaising(classId),
   openClassOnStart: true,
 };
 

@@ -7,7 +7,7 @@ import { hideKeyboard } from "../../../utility/other_methods";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
@@ -89,8 +89,11 @@ export function StudentListView({ source, overlay }: StudentListViewProps) {
         </>
       )}
       <div style={{ height: b }} />
-      <StudentListArea onRefresh={() => (ready ? load.reload() : Promise.resolve())}>
-        {!ready ? (
+      <StudentListArea onRefresh={() => (ready ? load.reload() : (picked.failed?.reload() ?? Promise.resolve()))}>
+        {!ready && picked.failed ? (
+          // A class or section list that failed is told, never "no student".
+          <LoadFailed load={picked.failed} isHalfScreen />
+        ) : !ready ? (
           <WidgetNoDataFound text={source.emptyText} isHalfScreen />
         ) : (
           <LoadStates

@@ -196,6 +196,32 @@ describe("the staff student lists", () => {
     },
   );
 
+  it.each<["ci" | "laravel", "/STAFF_STUDENT_INFO_PAGE" | "/STAFF_STUDENT_INFO_PAGE_LARAVEL", string, RegExp, RegExp, string]>([
+    ["ci", "/STAFF_STUDENT_INFO_PAGE", "No Student Found", /CommonApi\/getClassList/, /CommonApi\/getClassList/, "Diya Sharma"],
+    ["laravel", "/STAFF_STUDENT_INFO_PAGE_LARAVEL", "No Data Found", /staffApi\/getClassList/, /getSectionByClassId/, "Ishaan Sharma"],
+  ])("%s: a class or section list answering 500 is told with Retry, never as no student", async (flavour, route, empty, classes, sections, student) => {
+    const s = await openScreen(route, {
+      flavour,
+      session: ADMIN,
+      stack: [flavour === "ci" ? "/DASH_BOARD" : "/ADMIN_DASH_BOARD"],
+      school: (school) => school.failNext("500", classes),
+    });
+    const failed = async () => {
+      expect(await s.find(/^Something went wrong|^Fail to get section list/)).toBeVisible();
+      expect(s.page.queryByText(empty)).toBeNull();
+    };
+    await failed();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    // The classes have come (their list opens by itself); the sections then fail once.
+    await screen.findByRole("listbox");
+    s.school.failNext("500", sections);
+    await choose(s, "Class", flavour === "ci" ? "Class 1" : "Class 8", true);
+    await failed();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    await choose(s, "Section", "B", true);
+    expect(await s.find(student)).toBeVisible();
+  });
+
   it("CI: picking the chosen class again asks for its sections anew and clears the section", async () => {
     const s = await openScreen("/STAFF_STUDENT_INFO_PAGE", { flavour: "ci", session: TEACHER, stack: ["/DASH_BOARD"] });
     await chooseClassSection(s, "Class 8", "A");

@@ -38,6 +38,24 @@ describe("the global student and staff search", () => {
     expect(cards()).toEqual(["Suresh Pal"]);
   });
 
+  it("CI: a search answering 500 is told with Retry, not as no hits; Retry asks the same text again", async () => {
+    const s = await openScreen(<GlobalStudentSearch />, {
+      flavour: "ci",
+      session: ADMIN,
+      stack: ["/DASH_BOARD"],
+      school: (school) => school.failNext("500", "api/adminApi/IncomeApi/searchStudent"),
+    });
+    await s.user.type(await screen.findByRole("textbox"), "ka");
+    expect(await screen.findByText(/^Something went wrong|^Server error/)).toBeVisible();
+    expect(screen.queryByText("No Data Found")).toBeNull();
+    await s.user.click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(cards()).toContain("Kabir Mehta"));
+    expect(s.school.received("api/adminApi/IncomeApi/searchStudent").map((r) => r.fields[0])).toEqual([
+      ["search", "ka"],
+      ["search", "ka"],
+    ]);
+  });
+
   it.each([
     [TEACHER, false],
     [ADMIN, true],

@@ -6,7 +6,7 @@ import { hideKeyboard } from "../../../utility/other_methods";
 import { appBarWithBackButton } from "../../../widgets/app_bar_widget";
 import { CustomAdminSearchAndFilter } from "../../../widgets/custom_text_field/custom_admin_search_and_filter";
 import { TextEditingController } from "../../../widgets/custom_text_field/text_editing_controller";
-import { useDeviceValue } from "../../../widgets/screen_kit";
+import { LoadFailed, useDeviceValue } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { ModeButtons } from "../shared/mode_buttons";
@@ -55,7 +55,9 @@ export function GlobalSearchView({ source, header }: { source: GlobalSearchSourc
   const Card = source.Card[mode];
   const b = hBlock();
   let area = null;
-  if (source.saysFailure && active.failure !== "") area = <WidgetNoDataFound text={active.failure} isHalfScreen />;
+  // A failed search is told with a retry of the same text, never as no hits.
+  if (active.failure !== "" && (source.saysFailure || hits.length === 0))
+    area = <LoadFailed load={{ failure: active.failure, reload: async () => active.change(text) }} isHalfScreen />;
   else if (hits.length > 0)
     area = (
       <div style={{ paddingBottom: 4 * b }}>

@@ -74,7 +74,13 @@ describe("the CI driver's route page", () => {
       await closingPage(() => act(() => navigatorKey.currentState.pop()));
       s.school.route("ci", "POST", ROUTE, answer);
       void navigatorKey.currentState.pushNamed("/DRIVER_TRANSPORT_PAGE");
-      await waitFor(() => expect(screen.getByText(/No Data Found|Something went wrong/)).toBeVisible());
+      // The page itself, not the dashboard kept under it, tells it.
+      const page = await waitFor(() => {
+        const shown = document.querySelector<HTMLElement>('[data-route="/DRIVER_TRANSPORT_PAGE"][aria-hidden="false"]');
+        if (!shown) throw new Error("the route page is not shown yet");
+        return within(shown);
+      });
+      expect(await page.findByText(/No Data Found|Something went wrong/)).toBeVisible();
       expect(cards()).toEqual([]);
     }
   });

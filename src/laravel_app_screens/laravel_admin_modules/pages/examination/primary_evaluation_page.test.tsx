@@ -180,6 +180,23 @@ describe("primary-class assessment", () => {
     });
   });
 
+  it.each<[string, RegExp, (s: OpenedScreen) => Promise<void>]>([
+    ["the subject list", /getSubjectByClassSection/, async (s) => {
+      await pick(s, "Class", "Class 1");
+      await pick(s, "Section", "B");
+    }],
+    ["the students", /getPrimaryEvaluationStudent/, (s) => choose(s)],
+  ])("%s answering 500: the failure and Retry, not the empty text; Retry loads it", async (_, failing, reach) => {
+    const s = await open(ADMIN, (school) => school.failNext("500", failing));
+    await reach(s);
+    expect(await s.find(/^Something went wrong/)).toBeVisible();
+    expect(s.page.queryByText("No marks available")).toBeNull();
+    await s.user.click(s.page.getByRole("button", { name: "Retry" }));
+    if (failing.source.includes("Subject")) await pick(s, "Subject", "English (th)");
+    if (failing.source.includes("Subject")) await pick(s, "Assessment", "Storytelling");
+    expect(await card("Riya Kapoor")).toBeDefined();
+  });
+
   it("drops the late students of a subject no longer chosen", async () => {
     const { held, release } = heldAnswer();
     const s = await open(ADMIN, (school) =>

@@ -1,5 +1,5 @@
 import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
-import { ExpiredSessionError, isAbort, listOf } from "../../../../apis/request_engine";
+import { listOf } from "../../../../apis/request_engine";
 import type { MarksRow } from "../../../../common_pages/twins/exam_marks/marks_rows";
 import { laravelStudentSorts } from "../../../../common_pages/twins/shared/laravel_sorts";
 import type { ChosenRowsSource } from "../../../../common_pages/twins/shared/use_chosen_rows";
@@ -24,14 +24,14 @@ const CASCADE: CascadeLevels<AssessmentLevel> = {
     },
     {
       key: "section",
-      load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""),
+      load: (c) => LaravelAdminApis.getSectionListRaising(c.class ?? ""),
       clears: ["subject", "assessment"],
       clearsLists: ["subject", "assessment"],
       loads: ["subject"],
     },
     {
       key: "subject",
-      load: (c) => LaravelAdminApis.getSubjectList(c.class ?? "", c.section ?? ""),
+      load: (c) => LaravelAdminApis.getSubjectListRaising(c.class ?? "", c.section ?? ""),
       clears: ["assessment"],
       clearsLists: ["assessment"],
       loads: ["assessment"],
@@ -40,7 +40,7 @@ const CASCADE: CascadeLevels<AssessmentLevel> = {
       key: "assessment",
       load: (c) =>
         c.class && c.section && c.subject
-          ? LaravelAdminApis.getActivity(c.class, c.section, c.subject)
+          ? LaravelAdminApis.getActivityRaising(c.class, c.section, c.subject)
           : Promise.resolve([]),
     },
   ],
@@ -55,23 +55,15 @@ function assessmentQuery(c: Choices<AssessmentLevel>): readonly string[] | undef
   return [c.assessment, c.class, c.section, c.subject];
 }
 
-/**
- * The page's chain and students. A failed request gives no students on the entry page and
- * keeps those shown on the list (null); an error answer gives none on both.
- */
+/** The page's chain and students; a failed list or student answer is raised: the page tells it with a retry. */
 export function assessmentRows(list: boolean): ChosenRowsSource<AssessmentLevel> {
   return {
     name: `primary assessment ${list ? "list" : "entry"}`,
     cascade: CASCADE,
     query: assessmentQuery,
     load: async (ids) => {
-      try {
-        const answer = await LaravelAdminApis.getPrimaryEvaluationStudent(ids[0], ids[1], ids[2]);
-        return Array.isArray(answer.data) ? listOf(answer.data) : [];
-      } catch (e) {
-        if (isAbort(e) || e instanceof ExpiredSessionError) throw e;
-        return list ? null : [];
-      }
+      const answer = await LaravelAdminApis.getPrimaryEvaluationStudent(ids[0], ids[1], ids[2]);
+      return Array.isArray(answer.data) ? listOf(answer.data) : [];
     },
     sortChoices: laravelStudentSorts("row name"),
     defaultSort: "name",

@@ -39,14 +39,14 @@ const CHAIN: CascadeLevels<Level> = {
   levels: [
     {
       key: "class",
-      load: () => LaravelAdminApis.getClassList(),
+      load: () => LaravelAdminApis.getClassListRaising(),
       clears: ["section"],
       clearsLists: ["section"],
       loads: ["section"],
     },
     {
       key: "section",
-      load: (c) => LaravelAdminApis.getSectionList(c.class ?? ""),
+      load: (c) => LaravelAdminApis.getSectionListRaising(c.class ?? ""),
       clears: ["activity"],
       clearsLists: ["activity"],
       loads: ["activity"],
@@ -179,6 +179,7 @@ export function AdminStudentActivity() {
       busyHeight={0.7 * SizeConfig.screenHeight}
       rows={sorted}
       emptyText="No activity available"
+      failure={chosen && load.status === "failed" ? load : cascade.failed}
       renderRow={(row) => (
         <ActivityRowCard row={row} edits={edits} imagePrefix={prefix} onEdit={(r) => void onEdit(r)} />
       )}

@@ -13,7 +13,7 @@ import { CustomAdminDropDown } from "../../../../widgets/admin_custom_widgets/cu
 import { customStaffAppBar } from "../../../../widgets/app_bar_widget";
 import { dropdownMenuItem } from "../../../../widgets/custom_drop_down";
 import { InkWellIconButton } from "../../../../widgets/inkwell_icon_button";
-import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
+import { LoadFailed, LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { type CascadeLevels, useCascade } from "../../../../widgets/screen_kit/use_cascade";
 import { WidgetNoDataFound } from "../../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
@@ -22,7 +22,8 @@ import { classMaps, laravelClassLists, sectionMaps } from "../class_home_work/lv
 import { showLessonPlannerDetailsDialog } from "./lp_report_detail_bottom_sheet";
 
 type ReportLevel = "class" | "section" | "subject";
-const lists = laravelClassLists("subject_id");
+// A failed class list is raised: the page tells it with a retry.
+const lists = laravelClassLists("subject_id", true);
 const LEVELS: CascadeLevels<ReportLevel> = {
   start: ["class"],
   openOnStart: true,
@@ -87,7 +88,10 @@ export function LessonPlannerReport() {
             }}
           />
         </Box>
-        {section === undefined ? (
+        {section === undefined && cascade.failed ? (
+          // A class or section list that failed is told, never "no report".
+          <LoadFailed load={cascade.failed} isHalfScreen />
+        ) : section === undefined ? (
           <WidgetNoDataFound text="No report available" isHalfScreen />
         ) : (
           <LoadStates load={report} emptyText="No report available" failureText="No report available" isHalfScreen>
