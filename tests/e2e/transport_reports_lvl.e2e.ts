@@ -1,6 +1,6 @@
 import { subDays } from "date-fns";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, openStaffMenuEntry, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
+import { e2eBrowser, openStaffMenuEntry, scrollToRow, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
 import { pick } from "./pick";
 
 const browser = e2eBrowser();
@@ -31,7 +31,8 @@ describe("a Laravel administrator reads the transport reports", () => {
     await menu.getByRole("button", { name: "Student Transport Report", exact: true }).click();
     await waitForRoute(page, "/STAFF_STUDENT_TRANSPORT_REPORT_PAGE_LVL");
     const users = shownRoute(page, "/STAFF_STUDENT_TRANSPORT_REPORT_PAGE_LVL");
-    await users.getByRole("region", { name: "Zara Khan" }).waitFor();
+    // Six users, by name: the last is below the first screenful.
+    await scrollToRow(page, users, users.getByRole("region", { name: "Zara Khan" }));
     await users.getByRole("textbox", { name: /^Route Title/ }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Route 3 - Lake Road" }).click();
     await pick(page, "Bus Stop", "Market Square");
