@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { FakeSchool } from "../../fake_school/school";
 import { type DemoBuild, demoStorage } from "../../src/main/demo_storage";
 import { launchBrowser } from "./browser_launch";
@@ -55,12 +55,28 @@ export async function openDemo(
 
 /** Waits until the top page of the navigator is the given route. */
 export async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ timeout: 15_000 });
+  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor();
 }
 
 /** The top page of the navigator, when it is the given route. */
 export function shownRoute(page: Page, route: string) {
   return page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+}
+
+/**
+ * Scrolls the page's list down, as a user does, until `row` is drawn. A long list draws only
+ * the rows in view; the rows it draws before it has measured itself are gone a frame later,
+ * so a row further down is only there once the list is scrolled to it.
+ */
+export async function scrollToRow(page: Page, shown: Locator, row: Locator): Promise<void> {
+  await shown.hover();
+  await expect
+    .poll(async () => {
+      if ((await row.count()) === 0) await page.mouse.wheel(0, 300);
+      return row.count();
+    })
+    .toBeGreaterThan(0);
+  await row.scrollIntoViewIfNeeded();
 }
 
 /** From a staff dashboard: the Menu tab, the module unfolded, its entry tapped; waits for the entry's page and answers it. */
@@ -82,15 +98,24 @@ export async function openStaffMenuEntry(
 
 /**
  * Unfolds a module of the staff Menu until `entry` shows: the entries come with the
- * permission list, and a module tapped while that list is rebuilt can fold again.
+ * permission list, and a module tapped while that list is rebuilt can fold again. The module
+ * is tapped only while it shows folded, so a tap never folds one that is open.
  */
 export async function unfoldMenuModule(menu: Locator, module: string, entry: string): Promise<void> {
   const shown = menu.getByRole("button", { name: entry, exact: true });
-  for (let tries = 0; tries < 5 && !(await shown.isVisible()); tries++) {
-    await menu.getByRole("button", { name: module, exact: true }).click();
-    await shown.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  }
-  await shown.waitFor();
+  const header = menu.getByRole("button", { name: module, exact: true });
+  await header.waitFor();
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true;
+        if ((await header.getAttribute("aria-expanded")) === "false") await header.click();
+        return shown.isVisible();
+      },
+      // As long as a step's own wait (the browser's 30 s): the permission list may still come.
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 /** Signs in on the login page shown (either flavour) with a demo account; waits for `next`. */

@@ -29,8 +29,8 @@ describe("chat between a teacher and a parent", () => {
   it("each opens the conversation from a chat message; what one writes the other reads and answers", async () => {
     const staff = await browser.open("ci", teacher, chatPayload("staff_chat", { id: "101", name: "Aarav Sharma (Class 5-A)" }));
     const parent = await browser.open("ci", parentOfAarav, chatPayload("student_chat", { id: "11", name: "Anita Desai" }));
-    await staff.getByRole("heading", { name: "Aarav Sharma (Class 5-A)" }).waitFor({ timeout: 15_000 });
-    await parent.getByRole("heading", { name: "Anita Desai" }).waitFor({ timeout: 15_000 });
+    await staff.getByRole("heading", { name: "Aarav Sharma (Class 5-A)" }).waitFor();
+    await parent.getByRole("heading", { name: "Anita Desai" }).waitFor();
 
     const question = `Please bring the science project on Monday (${Date.now()})`;
     await write(staff, question);

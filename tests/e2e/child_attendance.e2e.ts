@@ -5,8 +5,6 @@ import { e2eBrowser, shownRoute, signInDemo, signInParentWithChild, storedPrefs,
 const browser = e2eBrowser();
 
 const monthTitle = (tab: Locator) => tab.locator(".month-title").textContent();
-/** A loaded machine may take a while to draw a month. */
-const SLOW = { timeout: 15_000 };
 const monthName = (offset: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() + offset, 1).toLocaleString("en-US", { month: "long", year: "numeric" });
@@ -19,17 +17,17 @@ describe("the child's attendance tab", () => {
     const dashboard = shownRoute(page, "/STUDENT_DASHBOARD");
     await dashboard.getByRole("button", { name: "Attendance" }).click();
     const tab = dashboard.getByRole("tabpanel", { name: "Attendance" });
-    await tab.getByRole("status", { name: "Present" }).waitFor(SLOW);
+    await tab.getByRole("status", { name: "Present" }).waitFor();
     expect(await monthTitle(tab)).toBe(monthName(0));
 
     await tab.getByRole("button", { name: /next/i }).click();
-    await expect.poll(() => monthTitle(tab), SLOW).toBe(monthName(1));
+    await expect.poll(() => monthTitle(tab)).toBe(monthName(1));
     await tab.getByRole("button", { name: /prev/i }).click();
-    await expect.poll(() => monthTitle(tab), SLOW).toBe(monthName(0));
+    await expect.poll(() => monthTitle(tab)).toBe(monthName(0));
     // Last month is over: its school days are drawn, most of them present.
     await tab.getByRole("button", { name: /prev/i }).click();
-    await expect.poll(() => monthTitle(tab), SLOW).toBe(monthName(-1));
-    await tab.locator(".month-entry", { hasText: /^Present$/ }).first().waitFor(SLOW);
+    await expect.poll(() => monthTitle(tab)).toBe(monthName(-1));
+    await tab.locator(".month-entry", { hasText: /^Present$/ }).first().waitFor();
     expect(await tab.locator(".month-entry", { hasText: /^Present$/ }).count()).toBeGreaterThan(5);
     const cards = await tab.getByRole("status").allTextContents();
     expect(cards.map((c) => c.replace(/\d+$/, ""))).toEqual(["Present", "Absent", "Leave", "Holiday", "Half Day"]);
@@ -41,17 +39,17 @@ describe("the child's attendance tab", () => {
     await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "student2", "student123", "/STUDENT_DASHBOARD_LARAVEL");
     // The home's first load stores how the school marks attendance; the app opened again reads it.
     await expect
-      .poll(() => storedPrefs(page, "laravel", ["studentAttendanceType"]), SLOW)
+      .poll(() => storedPrefs(page, "laravel", ["studentAttendanceType"]))
       .toEqual({ studentAttendanceType: "1" });
     await page.reload();
     await waitForRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
     const dashboard = shownRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
     await dashboard.getByRole("button", { name: "Attendance" }).click();
     const tab = dashboard.getByRole("tabpanel", { name: "Attendance" });
-    await tab.getByRole("status", { name: "Present" }).waitFor(SLOW);
-    await expect.poll(() => tab.getByRole("combobox").textContent(), SLOW).toBe("1");
+    await tab.getByRole("status", { name: "Present" }).waitFor();
+    await expect.poll(() => tab.getByRole("combobox").textContent()).toBe("1");
     await tab.getByRole("combobox").click();
-    await page.getByRole("listbox").waitFor(SLOW);
+    await page.getByRole("listbox").waitFor();
     expect(await page.getByRole("listbox").getByRole("option").allTextContents()).toEqual(["1", "2", "3"]);
   });
 });

@@ -16,13 +16,12 @@ async function pickAll(page: Page, steps: Steps): Promise<void> {
  * field races the opening menu (the menu's backdrop would swallow the tap).
  */
 async function pickAllOnOpen(page: Page, steps: Steps): Promise<void> {
-  await page.getByRole("listbox").waitFor({ timeout: 15_000 });
+  await page.getByRole("listbox").waitFor();
   await pickAll(page, steps);
 }
 
 // Sign-in, the menu, two rounds of four drop-downs and a save: generous on a loaded machine.
 const ROAD = { timeout: 90_000 };
-const SHOWN = { timeout: 15_000 };
 
 describe("a teacher records a co-curricular grade and finds it on the list", () => {
   it(
@@ -42,8 +41,8 @@ describe("a teacher records a co-curricular grade and finds it on the list", () 
       ] as const;
       await pickAll(page, choices);
       const cells = (name: string) => shownRoute(page, list).getByRole("region", { name }).getByRole("cell");
-      await expect.poll(() => cells("Kabir Mehta").allTextContents(), SHOWN).toEqual(["Music", "A"]);
-      await expect.poll(() => cells("Meera Iyer").allTextContents(), SHOWN).toEqual(["Music", ""]);
+      await expect.poll(() => cells("Kabir Mehta").allTextContents()).toEqual(["Music", "A"]);
+      await expect.poll(() => cells("Meera Iyer").allTextContents()).toEqual(["Music", ""]);
 
       await shownRoute(page, list).getByRole("button", { name: "Add" }).click();
       await pickAllOnOpen(page, choices);
@@ -54,8 +53,8 @@ describe("a teacher records a co-curricular grade and finds it on the list", () 
       // The list keeps what it showed; choosing the class again asks for the grades anew.
       await waitForRoute(page, list);
       await pickAll(page, choices.slice(1));
-      await expect.poll(() => cells("Meera Iyer").allTextContents(), SHOWN).toEqual(["Music", "B"]);
-      await expect.poll(() => cells("Kabir Mehta").allTextContents(), SHOWN).toEqual(["Music", "A"]);
+      await expect.poll(() => cells("Meera Iyer").allTextContents()).toEqual(["Music", "B"]);
+      await expect.poll(() => cells("Kabir Mehta").allTextContents()).toEqual(["Music", "A"]);
     },
   );
 });
@@ -84,7 +83,7 @@ describe("an administrator writes assessment remarks and reads them back", () =>
       ] as const;
       await pickAllOnOpen(page, choices);
       const card = (name: string) => shownRoute(page, list).getByRole("region", { name });
-      await expect.poll(() => card("Anaya Joshi").textContent(), SHOWN).toContain("Remark :- N/A");
+      await expect.poll(() => card("Anaya Joshi").textContent()).toContain("Remark :- N/A");
 
       await shownRoute(page, list).getByRole("button", { name: "Add" }).click();
       await page.getByText("Add Assessment").waitFor();
@@ -99,7 +98,7 @@ describe("an administrator writes assessment remarks and reads them back", () =>
         await sheet.getByRole("textbox", { name: "Remark" }).fill(remark);
         await sheet.getByRole("button", { name: "Add" }).click();
         await expect
-          .poll(() => page.getByRole("region", { name }).textContent(), SHOWN)
+          .poll(() => page.getByRole("region", { name }).textContent())
           .toContain(`Remark : ${remark}`);
       }
       await page.getByRole("button", { name: "Save" }).click();
@@ -108,13 +107,13 @@ describe("an administrator writes assessment remarks and reads them back", () =>
       // Closing the entry page reloads the list for the same choices.
       await waitForRoute(page, list);
       await expect
-        .poll(() => card("Anaya Joshi").textContent(), SHOWN)
+        .poll(() => card("Anaya Joshi").textContent())
         .toContain("Remark :- Retells the story in her own words.");
       await expect
-        .poll(() => card("Diya Sharma").textContent(), SHOWN)
+        .poll(() => card("Diya Sharma").textContent())
         .toContain("Remark :- Joins in with the refrain.");
       await expect
-        .poll(() => card("Riya Kapoor").textContent(), SHOWN)
+        .poll(() => card("Riya Kapoor").textContent())
         .toContain("Remark :- Speaks clearly and with expression.");
     },
   );

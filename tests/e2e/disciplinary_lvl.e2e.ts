@@ -37,7 +37,7 @@ describe("the disciplinary report", () => {
     await pick(page, "Section", "A");
     await pick(page, "Month", "February");
     await pick(page, "Assessment", "Uniform");
-    await expect.poll(() => list.getByRole("region", { name: "Kabir Mehta" }).innerText(), { timeout: 15_000 }).toMatch(/Grade :- A\s+Remark :- Always in full uniform/);
+    await expect.poll(() => list.getByRole("region", { name: "Kabir Mehta" }).innerText()).toMatch(/Grade :- A\s+Remark :- Always in full uniform/);
     expect(await list.getByRole("region", { name: "Meera Iyer" }).innerText()).toMatch(/Grade :- B\+\s+Remark :- Forgot the tie once/);
   });
 });

@@ -111,8 +111,9 @@ describe("parents pay through the web payment pages and are told the outcome", (
     await bank.getByRole("link", { name: "Pay", exact: true }).click();
 
     await page.getByText("Payment successfully collected").waitFor();
+    // The dues come again after the collection: the paid month goes with that answer, not with the toast.
+    await expect.poll(() => fees.getByRole("article", { name: "December" }).count()).toBe(0);
     await fees.getByRole("article", { name: "January" }).waitFor();
-    expect(await fees.getByRole("article", { name: "December" }).count()).toBe(0);
     await fees.getByRole("tab", { name: "Paid Fee" }).click();
     await fees.getByRole("article", { name: "December" }).waitFor();
   });

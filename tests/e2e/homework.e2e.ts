@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
+import { e2eBrowser, e2eOrigin, openStaffMenuEntry, scrollToRow, shownRoute, signInDemo, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -157,6 +157,7 @@ describe("a CI teacher sets homework", () => {
     expect(await first.textContent()).toContain("Class 5");
 
     const student = await browser.open("ci");
-    await (await studentHomework(student)).getByText(description).waitFor();
+    const homework = await studentHomework(student);
+    await scrollToRow(student, homework, homework.getByText(description));
   });
 });

@@ -22,7 +22,7 @@ describe("hostel visits and absent students", () => {
     await clock.getByRole("button", { name: "OK" }).click();
     await page.getByRole("button", { name: "Save" }).click();
     await waitForRoute(page, LIST);
-    await expect.poll(() => priya.getByText("Out Time").locator("xpath=following-sibling::*[1]").textContent(), { timeout: 15_000 }).toMatch(/^11:30[AP]M$/);
+    await expect.poll(() => priya.getByText("Out Time").locator("xpath=following-sibling::*[1]").textContent()).toMatch(/^11:30[AP]M$/);
 
     await list.getByRole("region", { name: "Rohit Sharma" }).getByRole("button", { name: "Delete" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();

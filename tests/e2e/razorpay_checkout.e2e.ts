@@ -48,8 +48,9 @@ describe("parents pay through the Razorpay checkout", () => {
     await page.getByRole("dialog", { name: "Pay Fees" }).getByRole("button", { name: /^Pay / }).click();
     await payInDemoCheckout(page);
     await page.getByText("Fee successfully collected").waitFor();
+    // The dues come again after the collection: the paid month goes with that answer, not with the toast.
+    await expect.poll(() => fees.getByRole("article", { name: "December" }).count()).toBe(0);
     await fees.getByRole("article", { name: "January" }).waitFor();
-    expect(await fees.getByRole("article", { name: "December" }).count()).toBe(0);
   });
 
   it('CI: paid in the checkout and collected; October leaves the dues and its receipt shows on "Paid Fee"', async () => {
@@ -59,8 +60,9 @@ describe("parents pay through the Razorpay checkout", () => {
     await fees.getByRole("button", { name: "Pay" }).click();
     await payInDemoCheckout(page);
     await page.getByText("Payment successfully collected").waitFor();
+    // The dues come again after the collection: the paid month goes with that answer, not with the toast.
+    await expect.poll(() => fees.getByRole("article", { name: "October" }).count()).toBe(0);
     await fees.getByRole("article", { name: "January" }).waitFor();
-    expect(await fees.getByRole("article", { name: "October" }).count()).toBe(0);
     await fees.getByRole("tab", { name: "Paid Fee" }).click();
     await fees.getByRole("article", { name: /^October/ }).waitFor();
   });

@@ -19,8 +19,9 @@ describe("an administrator reads the staff attendance", () => {
     await picker.getByRole("gridcell", { name: "9", exact: true }).click();
     await picker.getByRole("button", { name: "OK" }).click();
     await picker.waitFor({ state: "detached" });
+    // The list shown before (today's) may hold the same row: the 9th's answer replaces it.
     await daily.getByRole("article", { name: "Suresh Pal" }).waitFor();
-    expect(await daily.getByTestId("attendance-chip").first().textContent()).toBe("Absent");
+    await expect.poll(() => daily.getByTestId("attendance-chip").first().textContent()).toBe("Absent");
     expect(e2eSchool().received("adminApi/staff_attendance").at(-1)?.fields).toEqual([
       ["role_id", "8"],
       ["date", "09-03-2027"],

@@ -7,7 +7,6 @@ import { countShownFiles, e2eBrowser, e2eSchool, openStaffMenuEntry, shownRoute,
 
 const browser = e2eBrowser();
 const ROAD = { timeout: 90_000 };
-const SHOWN = { timeout: 15_000 };
 
 describe("staff read the school's complaints", () => {
   it("Laravel: the administrator replies with a PDF to a requested complaint, and the list reloads on Requested without it", ROAD, async () => {
@@ -20,7 +19,7 @@ describe("staff read the school's complaints", () => {
     const list = shownRoute(page, route);
     await list.getByRole("radio", { name: "Requested" }).click();
     const replies = list.getByRole("button", { name: "Reply", exact: true });
-    await expect.poll(() => replies.count(), SHOWN).toBe(2);
+    await expect.poll(() => replies.count()).toBe(2);
     await replies.first().click();
 
     const sheet = page.getByRole("dialog");
@@ -34,7 +33,7 @@ describe("staff read the school's complaints", () => {
     await sheet.getByRole("button", { name: "Save" }).click();
     await page.getByText("complain reply successfully...").waitFor();
 
-    await expect.poll(() => replies.count(), SHOWN).toBe(1);
+    await expect.poll(() => replies.count()).toBe(1);
     await expect(list.getByRole("radio", { name: "Requested" }).getAttribute("aria-checked")).resolves.toBe("true");
     const rows = e2eSchool().data.tables.complaints as ComplaintRow[];
     const answered = rows.filter((r) => r.reply_attachment?.endsWith("bus_route_change.pdf"));
@@ -51,9 +50,9 @@ describe("staff read the school's complaints", () => {
     const sheet = page.getByRole("dialog");
     const download = sheet.getByRole("region", { name: "Attachment" }).getByRole("button", { name: "Download" });
     await download.click();
-    await expect.poll(shownFiles, SHOWN).toBe(1);
+    await expect.poll(shownFiles).toBe(1);
     await download.click();
-    await expect.poll(shownFiles, SHOWN).toBe(2);
+    await expect.poll(shownFiles).toBe(2);
     expect(e2eSchool().received(/uploads\/complaints\/noise_report\.jpg$/)).toHaveLength(1);
   });
 });

@@ -40,7 +40,7 @@ describe("staff dashboards", () => {
       ["Human Resource", "Payslip", "/STAFF_PAYSLIP_PAGE"],
       ["Homework / Classwork", "Homework", "/STAFF_HOMEWORK_PAGE"],
     ]) {
-      await menu.getByRole("button", { name: module }).click();
+      await unfoldMenuModule(menu, module, entry);
       await menu.getByRole("button", { name: entry, exact: true }).click();
       await waitForRoute(page, route);
       await page.goBack();
@@ -48,7 +48,8 @@ describe("staff dashboards", () => {
     }
     const strip = menu.getByTestId("recent-strip");
     await strip.getByText("Recently Visited").waitFor();
-    expect(await strip.getByRole("button").allTextContents()).toEqual(["Apply Leave", "Payslip", "Homework"]);
+    // The dashboard, covered while the pages were open, catches up once it shows again.
+    await expect.poll(() => strip.getByRole("button").allTextContents()).toEqual(["Apply Leave", "Payslip", "Homework"]);
 
     await menu.getByRole("button", { name: "Profile menu" }).click();
     await page.getByRole("menuitem", { name: "Logout" }).click();

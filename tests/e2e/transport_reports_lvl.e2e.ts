@@ -1,6 +1,6 @@
 import { subDays } from "date-fns";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, openStaffMenuEntry, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
+import { e2eBrowser, openStaffMenuEntry, scrollToRow, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
 import { pick } from "./pick";
 
 const browser = e2eBrowser();
@@ -11,7 +11,7 @@ describe("a Laravel administrator reads the transport reports", () => {
     await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "principal@school.example", "admin123", "/ADMIN_DASH_BOARD");
     const report = await openStaffMenuEntry(page, "/ADMIN_DASH_BOARD", "Transport", "Student Pickup/Drop Report", "/STAFF_PICKUP_TRANSPORT_REPORT_PAGE_LVL");
     const counters = report.getByLabel("Counters");
-    await expect.poll(() => counters.innerText(), { timeout: 15_000 }).toMatch(/Total\s+5\s+Pick Up\s+1\s+Self Return\s+0\s+Drop\s+1\s+Absent\s+1/);
+    await expect.poll(() => counters.innerText()).toMatch(/Total\s+5\s+Pick Up\s+1\s+Self Return\s+0\s+Drop\s+1\s+Absent\s+1/);
     await pick(page, "Route Title", "Route 5 - Hill View");
     await report.getByRole("region", { name: "Ishaan Sharma" }).waitFor();
     await report.getByRole("textbox", { name: /^Choose Date/ }).click();
@@ -21,7 +21,7 @@ describe("a Laravel administrator reads the transport reports", () => {
     await dialog.getByRole("gridcell", { name: String(yesterday.getDate()), exact: true }).click();
     await dialog.getByRole("button", { name: "OK" }).click();
     // Nothing was marked yesterday on route 5.
-    await expect.poll(() => counters.innerText(), { timeout: 15_000 }).toMatch(/Total\s+2\s+Pick Up\s+0/);
+    await expect.poll(() => counters.innerText()).toMatch(/Total\s+2\s+Pick Up\s+0/);
 
     await report.getByRole("button", { name: "Back" }).click();
     await waitForRoute(page, "/ADMIN_DASH_BOARD");
@@ -31,11 +31,12 @@ describe("a Laravel administrator reads the transport reports", () => {
     await menu.getByRole("button", { name: "Student Transport Report", exact: true }).click();
     await waitForRoute(page, "/STAFF_STUDENT_TRANSPORT_REPORT_PAGE_LVL");
     const users = shownRoute(page, "/STAFF_STUDENT_TRANSPORT_REPORT_PAGE_LVL");
-    await users.getByRole("region", { name: "Zara Khan" }).waitFor();
+    // Six users, by name: the last is below the first screenful.
+    await scrollToRow(page, users, users.getByRole("region", { name: "Zara Khan" }));
     await users.getByRole("textbox", { name: /^Route Title/ }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Route 3 - Lake Road" }).click();
     await pick(page, "Bus Stop", "Market Square");
-    await expect.poll(() => users.getByTestId("student-count").textContent(), { timeout: 15_000 }).toMatch(/^2\/\d+$/);
+    await expect.poll(() => users.getByTestId("student-count").textContent()).toMatch(/^2\/\d+$/);
     await users.getByRole("region", { name: "Meera Iyer" }).waitFor();
     expect(await shownRoute(page, "/STAFF_STUDENT_TRANSPORT_REPORT_PAGE_LVL").getByRole("region").count()).toBe(2);
   });
