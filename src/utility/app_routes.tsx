@@ -379,11 +379,48 @@ function screenEntry(name: ScreenName): LoadableScreen {
   return c;
 }
 
+/**
+ * The view kit's pieces that nearly every form and list page draws with (fields, drop-downs,
+ * sheets, buttons, attachments, the date pickers' openers, the long list). A dashboard fetches
+ * them while the phone is idle after it has been drawn, so that the first such page opened from
+ * it does not wait for them. The heavy libraries are not among them: they come only with the
+ * screens that draw with them.
+ */
+const warmKit = () =>
+  Promise.all([
+    import("../widgets/custom_text_field/custom_admin_text_field"),
+    import("../widgets/custom_text_field/custom_admin_search_and_filter"),
+    import("../widgets/admin_custom_widgets/custom_admin_drop_down"),
+    import("../widgets/admin_custom_widgets/custom_date_filter_dropdown"),
+    import("../widgets/admin_custom_widgets/date_picker_dialog"),
+    import("../widgets/admin_custom_widgets/date_range_picker_dialog"),
+    import("../widgets/custom_drop_down"),
+    import("../widgets/bottom_sheet"),
+    import("../widgets/modal_sheet"),
+    import("../widgets/custom_button"),
+    import("../widgets/divider"),
+    import("../widgets/upload_attachment"),
+    import("../widgets/choose_file/pick_attachment"),
+    import("../widgets/virtual_list"),
+    import("../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/custom_header_bottom_sheet"),
+  ]);
+
+/** The dashboards, after which the kit is fetched. */
+const DASHBOARDS: ReadonlySet<ScreenName> = new Set([
+  "StudentDashBoard",
+  "LaravelStudentDashBoard",
+  "AdminDashboardPage",
+  "AdminDashboardPageLvl",
+]);
+
 function prefetchAfter(name: ScreenName): (() => void) | undefined {
-  const next = LIKELY_NEXT[name];
-  if (!next) return undefined;
+  const next = LIKELY_NEXT[name] ?? [];
+  const kit = DASHBOARDS.has(name);
+  if (next.length === 0 && !kit) return undefined;
   return () => {
     for (const n of next) void screenEntry(n).preload?.()?.catch(() => undefined);
+    // A piece that can't be fetched now is fetched by the page that needs it.
+    if (kit) void warmKit().catch(() => undefined);
   };
 }
 

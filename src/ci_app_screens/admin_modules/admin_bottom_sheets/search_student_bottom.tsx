@@ -2,7 +2,7 @@ import {
   openSearchStudent,
   type PickedStudent,
 } from "../../../common_pages/twins/student_search/search_student_sheet";
-import { ciSearchStudent } from "../../../common_pages/twins/student_search/search_student_sources";
+import { ciSearchStudent } from "../../../common_pages/twins/student_search/ci_search_student_source";
 import { textForm } from "../../../utility/add_ons";
 
 export type { PickedStudent };

@@ -181,17 +181,21 @@ function FilterChip({ label, selected, flavour, onTap }: { label: string; select
 
 const MODES: Record<Flavour, readonly string[]> = { ci: ["Cash", "Online", "Cheque"], laravel: ["Cash", "Online", "APP", "Cheque"] };
 
+/** What a flavour's filter sheet is opened with. */
+export interface FilterSheetProps {
+  current: DcrFilter;
+  close: (answer: DcrFilter) => void;
+}
+
 /** The payment mode and collector filter; "Filter" and the back key answer the choice, Laravel "Clear" answers none. */
 export function DcrFilterSheet({
   current,
   flavour,
   loadCollectors,
   close,
-}: {
-  current: DcrFilter;
+}: FilterSheetProps & {
   flavour: Flavour;
   loadCollectors: () => Promise<unknown[]>;
-  close: (answer: DcrFilter) => void;
 }) {
   const b = hBlock();
   const { list, loading } = useCollectors(loadCollectors);

@@ -6,7 +6,9 @@ import { signInAs } from "../../../../tests/sign_in_as";
 import { ApiFailure } from "../../../apis/request_engine";
 import { platform } from "../../../platform/platform";
 import type { EntryValues } from "./entry_form_rules";
-import { ciExpenseForm, ciIncomeForm, type EntryFormSource, laravelExpenseForm, laravelIncomeForm } from "./entry_form_sources";
+import { ciExpenseForm, ciIncomeForm } from "./ci_entry_form_source";
+import type { EntryFormSource } from "./entry_form_sources";
+import { laravelExpenseForm, laravelIncomeForm } from "./laravel_entry_form_source";
 
 const PHOTO = "/temp/picked/voucher 12.jpg";
 const FORMS = { ciIncome: ciIncomeForm, ciExpense: ciExpenseForm, lvIncome: laravelIncomeForm, lvExpense: laravelExpenseForm };

@@ -1,10 +1,9 @@
-import { AdminApis } from "../../../apis/admin_apis";
-import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
+import type { AdminApis } from "../../../apis/admin_apis";
 import { type ApiResponse, readCi, readLaravel } from "../../../apis/request_engine";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { ConnectionError } from "../../../platform/http";
 import { textForm } from "../../../utility/add_ons";
-import { CI_EXPENSE_LIST, CI_INCOME_LIST, LARAVEL_EXPENSE_LIST, LARAVEL_INCOME_LIST, type ListMember } from "./entry_list_rules";
+import type { ListMember } from "./entry_list_rules";
 
 /** A good answer: its entries in the server's order, and the address their documents follow (Laravel). */
 export interface ListAnswer {
@@ -18,7 +17,12 @@ export interface EntryListSource {
   key: string;
   /** The entries of a span; nothing when the page keeps what it shows. */
   load: (start: string, end: string, signal: AbortSignal) => Promise<ListAnswer | null>;
+  /** Whether the user holds a permission (the add button's); without it the button is always there. */
+  checkPermission?: (permission: string) => Promise<boolean>;
 }
+
+// Each flavour's lists are in a module of their own (ci_entry_list_source.ts,
+// laravel_entry_list_source.ts), so that a page fetches only its own flavour's client.
 
 const EMPTY: ListAnswer = { entries: [], url: "" };
 const entriesOf = (data: unknown): JsonMap[] => (Array.isArray(data) ? data.filter(isJsonMap) : []);
@@ -38,15 +42,15 @@ async function read(member: ListMember, send: () => Promise<ApiResponse>): Promi
   }
 }
 
-function source(member: ListMember, op: typeof AdminApis.getIncomeList): EntryListSource {
+export function entryListSource(
+  member: ListMember,
+  op: typeof AdminApis.getIncomeList,
+  checkPermission?: (permission: string) => Promise<boolean>,
+): EntryListSource {
   return {
     member,
     key: `${member.flavour} ${member.kind} list`,
     load: (start, end, signal) => read(member, () => op.withSignal(signal)(start, end)),
+    checkPermission,
   };
 }
-
-export const ciIncomeList = (): EntryListSource => source(CI_INCOME_LIST, AdminApis.getIncomeList);
-export const ciExpenseList = (): EntryListSource => source(CI_EXPENSE_LIST, AdminApis.getExpenseList);
-export const laravelIncomeList = (): EntryListSource => source(LARAVEL_INCOME_LIST, LaravelAdminApis.getIncomeList);
-export const laravelExpenseList = (): EntryListSource => source(LARAVEL_EXPENSE_LIST, LaravelAdminApis.getExpenseList);

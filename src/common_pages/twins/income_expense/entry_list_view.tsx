@@ -1,7 +1,6 @@
 import Add from "@mui/icons-material/Add";
 import { Box } from "@mui/material";
 import { type ReactNode, useMemo, useRef, useState } from "react";
-import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { showSortByBottomDialog } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
 import { kBlueColor8 } from "../../../colors/light_colors";
 import type { JsonMap } from "../../../models/json_fields";
@@ -32,8 +31,9 @@ import type { EntryListSource, ListAnswer } from "./entry_list_sources";
 const NOTHING: ListAnswer = { entries: [], url: "" };
 
 /** The add button's permission, asked when the page opens and again after the add form saved. */
-function useMayAdd(permission: string | undefined, round: number): boolean {
-  return useDeviceValue(() => (permission === undefined ? Promise.resolve(true) : LaravelAdminApis.checkPermission(permission)), false, [permission, round]);
+function useMayAdd(source: EntryListSource, permission: string | undefined, round: number): boolean {
+  const check = source.checkPermission;
+  return useDeviceValue(() => (permission === undefined || !check ? Promise.resolve(true) : check(permission)), false, [permission, round]);
 }
 
 /** An income or expense list of either flavour: the entries of a span, their documents and the add form. */
@@ -75,7 +75,7 @@ export function EntryListView({ source }: { source: EntryListSource }) {
     return load.reload();
   };
 
-  const mayAdd = useMayAdd(m.addPermission, round);
+  const mayAdd = useMayAdd(source, m.addPermission, round);
   const { download, downloading } = useDownload();
 
   const chooseSpan = (next: ListSpan) => {

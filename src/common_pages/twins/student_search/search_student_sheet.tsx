@@ -1,7 +1,8 @@
 import KeyboardArrowRight from "@mui/icons-material/KeyboardArrowRight";
 import { ButtonBase } from "@mui/material";
 import { type ComponentType, useMemo, useState } from "react";
-import type { JsonMap } from "../../../models/json_fields";
+import { listOf } from "../../../apis/request_engine";
+import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { hBlock } from "../../../theme/padding";
 import {
   kBold1BlackTextStyle,
@@ -23,6 +24,9 @@ export interface PickedStudent {
 }
 
 /** One flavour's picker: how it searches, what a row shows and what a pick answers. */
+/** The rows of a search answer's list (each flavour's source reads its answer with it). */
+export const studentRows = (data: unknown): JsonMap[] => listOf(data).filter(isJsonMap);
+
 export interface SearchStudentSource {
   /** The rows of a search; a failure leaves the rows as they were. */
   search: (text: string, signal: AbortSignal) => Promise<JsonMap[]>;

@@ -1,12 +1,11 @@
-import { AdminApis } from "../../../apis/admin_apis";
-import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import type { ApiResponse } from "../../../apis/request_engine";
-import { HiveStorage } from "../../../utility/hive_storage";
-import { showDcrFilterBottomDialog, showDcrFilterBottomDialogLvL } from "../dcr_report/dcr_sources";
 import type { DcrFilter } from "../dcr_report/dcr_source";
-import { compactCurrency, type Flavour } from "./transaction_rules";
+import type { Flavour } from "./transaction_rules";
 
-/** What differs between the CI and Laravel transaction reports. */
+/**
+ * What differs between the CI and Laravel transaction reports (each flavour's in a module of
+ * its own, so that a page fetches only its own flavour's client).
+ */
 export interface TransactionSource {
   flavour: Flavour;
   getTransactionReport: {
@@ -18,19 +17,3 @@ export interface TransactionSource {
   /** Work started as the page opens, not waited for. */
   onOpen?: () => Promise<unknown>;
 }
-
-export const ciTransactionSource: TransactionSource = {
-  flavour: "ci",
-  getTransactionReport: AdminApis.getTransactionReport,
-  openFilter: showDcrFilterBottomDialog,
-  tick: (v) => compactCurrency(v, "₹", "en-IN"),
-};
-
-export const laravelTransactionSource: TransactionSource = {
-  flavour: "laravel",
-  getTransactionReport: LaravelAdminApis.getTransactionReport,
-  openFilter: showDcrFilterBottomDialogLvL,
-  tick: (v) => compactCurrency(v, `${HiveStorage.getCurrencySymbol().trim() || "₹"} `, "en-US"),
-  // The filter sheet reads the collectors' copy: this page renews it.
-  onOpen: () => LaravelAdminApis.getCollectedByStaffListOffline(),
-};

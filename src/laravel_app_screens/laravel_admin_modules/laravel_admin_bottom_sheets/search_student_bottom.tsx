@@ -2,7 +2,7 @@ import {
   openSearchStudent,
   type PickedStudent,
 } from "../../../common_pages/twins/student_search/search_student_sheet";
-import { laravelSearchStudent } from "../../../common_pages/twins/student_search/search_student_sources";
+import { laravelSearchStudent } from "../../../common_pages/twins/student_search/laravel_search_student_source";
 
 export type { PickedStudent };
 

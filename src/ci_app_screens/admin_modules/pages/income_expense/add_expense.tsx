@@ -1,5 +1,5 @@
 import { EntryFormView } from "../../../../common_pages/twins/income_expense/entry_form_view";
-import { ciExpenseForm } from "../../../../common_pages/twins/income_expense/entry_form_sources";
+import { ciExpenseForm } from "../../../../common_pages/twins/income_expense/ci_entry_form_source";
 
 const SOURCE = ciExpenseForm();
 

@@ -1,5 +1,5 @@
 import { EntryFormView } from "../../../../common_pages/twins/income_expense/entry_form_view";
-import { ciIncomeForm } from "../../../../common_pages/twins/income_expense/entry_form_sources";
+import { ciIncomeForm } from "../../../../common_pages/twins/income_expense/ci_entry_form_source";
 
 const SOURCE = ciIncomeForm();
 

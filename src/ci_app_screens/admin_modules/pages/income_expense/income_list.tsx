@@ -1,5 +1,5 @@
 import { EntryListView } from "../../../../common_pages/twins/income_expense/entry_list_view";
-import { ciIncomeList } from "../../../../common_pages/twins/income_expense/entry_list_sources";
+import { ciIncomeList } from "../../../../common_pages/twins/income_expense/ci_entry_list_source";
 
 const SOURCE = ciIncomeList();
 

@@ -1,5 +1,5 @@
 import { EntryFormView } from "../../../../common_pages/twins/income_expense/entry_form_view";
-import { laravelExpenseForm } from "../../../../common_pages/twins/income_expense/entry_form_sources";
+import { laravelExpenseForm } from "../../../../common_pages/twins/income_expense/laravel_entry_form_source";
 
 const SOURCE = laravelExpenseForm();
 

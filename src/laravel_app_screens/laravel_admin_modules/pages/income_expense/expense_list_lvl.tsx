@@ -1,5 +1,5 @@
 import { EntryListView } from "../../../../common_pages/twins/income_expense/entry_list_view";
-import { laravelExpenseList } from "../../../../common_pages/twins/income_expense/entry_list_sources";
+import { laravelExpenseList } from "../../../../common_pages/twins/income_expense/laravel_entry_list_source";
 
 const SOURCE = laravelExpenseList();
 

@@ -1,5 +1,5 @@
 import { EntryListView } from "../../../../common_pages/twins/income_expense/entry_list_view";
-import { laravelIncomeList } from "../../../../common_pages/twins/income_expense/entry_list_sources";
+import { laravelIncomeList } from "../../../../common_pages/twins/income_expense/laravel_entry_list_source";
 
 const SOURCE = laravelIncomeList();
 
