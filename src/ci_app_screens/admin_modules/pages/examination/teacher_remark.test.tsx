@@ -180,7 +180,7 @@ describe("CI teacher remarks", () => {
   it.each<[string, (school: FakeSchool) => void, string[], string[] | undefined]>([
     ["the terms answer 500", (school) => school.failNext("500", TERMS), ["Exception: 500"], undefined],
     ["the terms get no answer", (school) => school.failNext("refused", TERMS), [], undefined],
-    ["the classes answer 500", (school) => school.failNext("500", CLASSES), ["Exception: 500"], ["Select"]],
+    ["the classes answer 500", (school) => school.failNext("500", CLASSES), ["Exception: 500"], []],
     ["the classes answer none", (school) => school.route("ci", "POST", CLASSES, () => ciOk([])), [], ["Select"]],
     ["the classes get no answer", (school) => school.failNext("refused", CLASSES), ["No Internet Connection..."], []],
   ])("on the list, %s: the red bar and the class entries as the page gives them", async (_, fail, redBars, classEntries) => {
@@ -196,7 +196,11 @@ describe("CI teacher remarks", () => {
     await waitFor(() => expect(s.redBars()).toEqual(redBars));
     const classBox = screen.getByRole("combobox", { name: /^Class/ });
     if (classEntries.length > 0) expect(classBox).toHaveTextContent("Select");
-    else expect(classBox).not.toHaveTextContent("Select");
+    else {
+      // A list that could not be had is told with a way to ask again, never as no class.
+      expect(classBox).not.toHaveTextContent("Select");
+      expect(await screen.findByRole("button", { name: "Retry" })).toBeVisible();
+    }
     await s.user.click(classBox);
     const menu = screen.queryByRole("listbox");
     expect(menu ? within(menu).queryAllByRole("option").map((o) => o.textContent) : []).toEqual(classEntries);
