@@ -95,14 +95,15 @@ function placesOf(module: string, route: string): { flavours: Flavour[]; role: R
 }
 
 /**
- * Every screen of the route table with the flavours and role it opens in (BENCH_SCREENS, a
- * part of a route name, picks the screens of a quick look).
+ * Every screen of the route table with the flavours and role it opens in (BENCH_SCREENS, parts
+ * of route names separated by commas, picks the screens of a quick look: "DASH_BOARD,CALENDAR").
  */
 export function screenRoads(only = process.env.BENCH_SCREENS ?? ""): ScreenRoad[] {
   const modules = screenModules();
+  const parts = only.split(",").map((p) => p.trim());
   const roads: ScreenRoad[] = [];
   for (const row of ROUTES) {
-    if (BEFORE_SESSION.has(row.screen) || !row.route.includes(only)) continue;
+    if (BEFORE_SESSION.has(row.screen) || !parts.some((p) => row.route.includes(p))) continue;
     const module = modules.get(row.screen) ?? "";
     const { flavours, role } = placesOf(module, row.route);
     for (const flavour of flavours) roads.push({ route: row.route, flavour, role, argument: usualArgument(row.route) });
