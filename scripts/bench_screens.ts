@@ -96,11 +96,11 @@ function placesOf(module: string, route: string): { flavours: Flavour[]; role: R
 
 /**
  * Every screen of the route table with the flavours and role it opens in (BENCH_SCREENS, parts
- * of route names separated by commas, picks the screens of a quick look).
+ * of route names separated by commas, picks the screens of a quick look: "DASH_BOARD,CALENDAR").
  */
 export function screenRoads(only = process.env.BENCH_SCREENS ?? ""): ScreenRoad[] {
   const modules = screenModules();
-  const parts = only.split(",");
+  const parts = only.split(",").map((p) => p.trim());
   const roads: ScreenRoad[] = [];
   for (const row of ROUTES) {
     if (BEFORE_SESSION.has(row.screen) || !parts.some((p) => row.route.includes(p))) continue;

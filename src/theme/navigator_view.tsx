@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { memo, Suspense, useEffect, useRef, useState } from "react";
+import { memo, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useNotifier } from "../utility/change_notifier";
 import type { NavigatorState, PageEntry } from "./navigator_state";
 import { PageContext, PageShownContext } from "./page_context";
@@ -41,9 +41,12 @@ const STACK = { position: "relative", width: "100%", height: "100%", overflow: "
  * does), not whenever a page is pushed or closed above or below it.
  */
 const PageView = memo(function PageView({ page, state, phase }: { page: PageEntry; state: NavigatorState; phase: Phase }) {
-  useNotifier(themeNotifier);
+  const theme = useNotifier(themeNotifier).changeCount;
   const build = page.routeName !== undefined ? state.routes[page.routeName] : undefined;
-  const content = build ? build(page.arguments) : page.element;
+  // Built once per page and role theme: being covered or shown again redraws only what
+  // follows that (its clocks, its loads), not the whole page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new role theme draws the page anew
+  const content = useMemo(() => (build ? build(page.arguments) : page.element), [build, page, theme]);
   // The slide plays once, when the page first comes in; showing the page again after
   // the one above it closed must not replay it.
   const [entered, setEntered] = useState(page.transition !== "slide-up");

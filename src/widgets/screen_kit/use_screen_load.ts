@@ -70,6 +70,10 @@ class LoadFailure extends Error {
   }
 }
 
+/** What a screen reads of its query: a change to any of these redraws a shown page. */
+const READ_PROPS = ["data", "error", "status", "isFetching", "isPlaceholderData"] as const;
+const NONE: [] = [];
+
 /** The stored values named, once read; absent until then. */
 function useStoredValues(names: readonly string[] | undefined): readonly string[] | undefined {
   const wanted = (names ?? []).join("\n");
@@ -117,6 +121,8 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   }, []);
   // When the connection returns, the shown page loads again by itself, once, if what it
   // shows is the offline copy or a failure; a covered page catches up when shown again.
+  // A covered page is not redrawn as its answers change (another page's loads of the same
+  // answer change them too): shown again, it draws what they are by then.
   const shown = usePageShown();
   const shownRef = useRef(shown);
   shownRef.current = shown;
@@ -127,6 +133,7 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
       queryKey: [...source.key, ...(ids ?? [])],
       enabled: ids !== undefined && source.enabled !== false && !ended,
       placeholderData: source.keepPrevious ? keepPreviousData : undefined,
+      notifyOnChangeProps: () => (shownRef.current ? [...READ_PROPS] : NONE),
       refetchOnReconnect: (q) => shownRef.current && (q.state.status === "error" || q.state.data?.fromOfflineCopy === true),
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;

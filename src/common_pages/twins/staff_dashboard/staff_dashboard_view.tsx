@@ -6,7 +6,7 @@ import { kDefaultGoogleFont } from "../../../theme/text_style";
 import { cssColor } from "../../../utility/build_config";
 import { useSizeConfig } from "../../../utility/size_config";
 import { growingBar, dashboardBarItem } from "../shared/bottom_bar_item";
-import { KeptTabPanel } from "../../../widgets/kept_tabs";
+import { KeptTabPanel, useKeptTabs } from "../../../widgets/kept_tabs";
 
 const BODY = { flex: 1, minHeight: 0, position: "relative", bgcolor: "#ffffff" } as const;
 
@@ -44,13 +44,14 @@ interface StaffDashboardViewProps {
 }
 
 /**
- * The staff dashboards of both flavours: four pages created together and kept alive (their
- * loads, timers and scroll stay while another is shown), and the bottom bar that switches
- * between them. No back handling: the system back leaves the app from here.
+ * The staff dashboards of both flavours: four pages created at the opening and kept alive
+ * (their loads, timers and scroll stay while another is shown), and the bottom bar that
+ * switches between them. The shown page is drawn first; the hidden ones are created once it
+ * has been painted. No back handling: the system back leaves the app from here.
  */
 export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights }: StaffDashboardViewProps) {
   useSizeConfig();
-  const [selected, setSelected] = useState(initialTab);
+  const { selected, select, mounted } = useKeptTabs(initialTab, { createAll: true });
   const primary = cssColor(kPrimaryColor);
   return (
     <Box
@@ -60,12 +61,12 @@ export function StaffDashboardView({ testId, tabs, initialTab = 0, labelWeights 
       {tabs[selected]?.appBar}
       <Box sx={BODY}>
         {tabs.map((t, i) => (
-          <KeptTabPanel key={t.label} label={t.label} shown={i === selected} mounted>
+          <KeptTabPanel key={t.label} label={t.label} shown={i === selected} mounted={mounted(i)}>
             <TabShownContext.Provider value={i === selected}>{t.page}</TabShownContext.Provider>
           </KeptTabPanel>
         ))}
       </Box>
-      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => setSelected(i)} sx={{ ...growingBar, bgcolor: primary, flexShrink: 0 }}>
+      <BottomNavigation showLabels value={selected} onChange={(_, i: number) => select(i)} sx={{ ...growingBar, bgcolor: primary, flexShrink: 0 }}>
         {tabs.map((t, i) => (
           <BottomNavigationAction
             key={t.label}

@@ -112,7 +112,8 @@ describe("the CI notice composer", () => {
 
   it("an administrator writes to Student and a role; a mode change empties the choice and Group asks for the roles again", async () => {
     const s = await open(ADMIN);
-    // The dashboard below asks for its own classes.
+    // The dashboard below asks for its own classes (its attendance tab, created once its home is drawn).
+    await waitFor(() => expect(s.school.received(CLASSES).length).toBeGreaterThan(0));
     const asked = s.school.received(CLASSES).length;
     await s.user.click(s.page.getByRole("button", { name: "Select" }));
     expect(await sheetLabels()).toEqual([

@@ -151,7 +151,7 @@ describe("deleting a notice", () => {
     const s = await open({ school: setUp });
     await confirmDelete(s, "Staff Meeting");
     await waitFor(() => expect(s.school.received(DELETE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId("widget-progress-bar")).toBeNull());
+    await waitFor(() => expect(s.page.queryByTestId("widget-progress-bar")).toBeNull());
     expect(s.toasts()).toEqual(toasts);
     expect(s.bars()).toEqual([]);
     expect(crashes.reports.length - before).toBe(reports);
