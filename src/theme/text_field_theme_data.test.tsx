@@ -1,8 +1,10 @@
 import { TextField, ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { setPrimaryColor } from "../colors/colors";
 import { setStaffTheme } from "./text_style";
-import { dropDownThemeData2, loginTextFieldTheme, textFieldTheme } from "./text_field_theme_data";
+import { dropDownThemeData2, loginTextFieldTheme, textFieldTheme, textFieldThemeData } from "./text_field_theme_data";
+import { resetThemeForTests } from "./theme_reset";
 
 function outline(theme: ReturnType<typeof textFieldTheme>, props: { error?: boolean; disabled?: boolean } = {}) {
   const { container, unmount } = render(
@@ -27,6 +29,17 @@ describe("the field themes", () => {
     expect(outline(textFieldTheme(), { error: true })).toMatchObject({ border: "1px rgb(204, 51, 0)", helper: "rgb(194, 52, 52)" });
     expect(outline(textFieldTheme(), { disabled: true }).border).toBe("1.5px rgb(189, 189, 189)");
     expect(outline(loginTextFieldTheme()).border).toBe("1.5px rgb(0, 0, 0)");
+  });
+
+  it("keeps one theme per look, and draws a later primary colour", () => {
+    setStaffTheme();
+    const border = () => ({ color: 0xff00ff00, width: 1 });
+    expect(textFieldThemeData(border(), 12)).toBe(textFieldThemeData(border(), 12));
+    expect(textFieldThemeData(border(), 12)).not.toBe(textFieldThemeData(undefined, 12));
+    expect(textFieldTheme()).toBe(textFieldTheme({ radius: 8 }));
+    setPrimaryColor(0xff00ff00);
+    expect(outline(textFieldTheme()).border).toBe("1.5px rgb(0, 255, 0)");
+    resetThemeForTests();
   });
 
   it("the compact drop-down theme draws no outline", () => {

@@ -92,9 +92,28 @@ function fieldTheme(look: FieldThemeLook): Theme {
   });
 }
 
+// Building a theme costs a few milliseconds and every field draws under one, so each look is built
+// once; a new primary colour or text theme (the school's own) makes them afresh.
+const built = new Map<string, Theme>();
+let builtFor: readonly unknown[] = [];
+
+function once(key: string, build: () => Theme): Theme {
+  const inputs = [kPrimaryColor, kDefaultTextTheme];
+  if (inputs.some((v, i) => v !== builtFor[i])) {
+    built.clear();
+    builtFor = inputs;
+  }
+  let theme = built.get(key);
+  if (!theme) {
+    theme = build();
+    built.set(key, theme);
+  }
+  return theme;
+}
+
 /** The outlined text, date and drop-down fields and the chat input. */
 export function textFieldTheme({ radius = 8 }: { radius?: number } = {}): Theme {
-  return fieldTheme({
+  return once(`text ${radius}`, () => fieldTheme({
     radius,
     label: kGreyColor7,
     hint: kGreyColor7,
@@ -108,12 +127,12 @@ export function textFieldTheme({ radius = 8 }: { radius?: number } = {}): Theme 
     errorText: ERROR_TEXT,
     primary: FIELD_PRIMARY,
     textTheme: kDefaultTextTheme,
-  });
+  }));
 }
 
 /** The staff text field; its enabled outline can be given. */
 export function textFieldThemeData(enabledBorder?: FieldBorder, radius = 8): Theme {
-  return fieldTheme({
+  return once(`staff ${JSON.stringify(enabledBorder ?? null)} ${radius}`, () => fieldTheme({
     radius,
     label: kGreyColor6,
     hint: kGreyColor6,
@@ -126,12 +145,12 @@ export function textFieldThemeData(enabledBorder?: FieldBorder, radius = 8): The
     disabled: { color: GREY_600, width: 1.5 },
     primary: kPrimaryColor,
     textTheme: kDefaultTextTheme,
-  });
+  }));
 }
 
 /** The login fields. */
 export function loginTextFieldTheme(): Theme {
-  return fieldTheme({
+  return once(`login ${hBlock()}`, () => fieldTheme({
     radius: 8,
     enabled: { color: BLACK, width: 1.5 },
     focused: { color: FIELD_PRIMARY, width: 2 },
@@ -143,12 +162,12 @@ export function loginTextFieldTheme(): Theme {
     contentPaddingH: 4,
     primary: FIELD_PRIMARY,
     textTheme: kDefaultTextTheme,
-  });
+  }));
 }
 
 /** The top drop-down of the CI fee page. */
 export function dropDownThemeData(): Theme {
-  return fieldTheme({
+  return once("drop-down", () => fieldTheme({
     radius: 12,
     label: GREY_600,
     hint: GREY_500,
@@ -161,12 +180,12 @@ export function dropDownThemeData(): Theme {
     disabled: { color: BLACK, width: 1.5 },
     primary: FIELD_PRIMARY,
     textTheme: kDefaultTextTheme,
-  });
+  }));
 }
 
 /** Compact drop-downs in headers: no outline, no fill, dense. */
 export function dropDownThemeData2(): Theme {
-  return fieldTheme({
+  return once("compact drop-down", () => fieldTheme({
     label: GREY_600,
     hint: GREY_500,
     fill: "transparent",
@@ -174,10 +193,15 @@ export function dropDownThemeData2(): Theme {
     focused: "none",
     dense: true,
     primary: FIELD_PRIMARY,
-  });
+  }));
 }
 
 /** The date-filter drop-down (the same as the compact drop-downs). */
 export function dateDropDownTheme(): Theme {
   return dropDownThemeData2();
+}
+
+/** The app bar's drop-down: the toolkit's look in the primary colour. */
+export function appBarDropDownTheme(): Theme {
+  return once("app bar", () => createTheme({ palette: { primary: { main: cssColor(kPrimaryColor) } } }));
 }

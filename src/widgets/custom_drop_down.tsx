@@ -1,9 +1,9 @@
 import KeyboardArrowDownRounded from "@mui/icons-material/KeyboardArrowDownRounded";
-import { createTheme } from "@mui/material/styles";
-import { useId, useMemo } from "react";
+import { useId } from "react";
 import { kPrimaryColor } from "../colors/colors";
 import { kBlueGreyColor8 } from "../colors/light_colors";
 import { hBlock, kEdgeInsetsOnly } from "../theme/padding";
+import { appBarDropDownTheme } from "../theme/text_field_theme_data";
 import { kBold2BlackTextStyle, kMedium1BlackTextStyle } from "../theme/text_style";
 import { cssColor } from "../utility/build_config";
 import { SizeConfig } from "../utility/size_config";
@@ -85,12 +85,10 @@ export interface CustomAppBarDropDownProps {
   items: readonly DropdownMenuItem<string>[];
 }
 
-const appBarTheme = () => createTheme({ palette: { primary: { main: cssColor(kPrimaryColor) } } });
-
 /** The compact drop-down of an app bar (the academic session on the student dashboard). */
 export function CustomAppBarDropDown({ hintText = "Select", onChanged, value, items }: CustomAppBarDropDownProps) {
   const id = useId();
-  const theme = useMemo(appBarTheme, []);
+  const theme = appBarDropDownTheme();
   return (
     <div
       style={{

@@ -83,12 +83,8 @@ export function CustomAdminTextField({
 }: CustomAdminTextFieldProps) {
   const id = useId();
   const b = hBlock();
-  // Callers often build the border afresh on every render; the theme follows its value.
-  const borderKey = JSON.stringify(enabledBorder ?? null);
-  const theme = useMemo(
-    () => textFieldThemeData(JSON.parse(borderKey) ?? undefined, radius),
-    [borderKey, radius],
-  );
+  // Callers often build the border afresh on every render; the theme is kept by its value.
+  const theme = textFieldThemeData(enabledBorder, radius);
   const disabledNode = useMemo(() => new AlwaysDisabledFocusNode(), []);
   const blocked = readOnly || isDate;
   const multiline = maxLines !== 1;

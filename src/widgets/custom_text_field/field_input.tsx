@@ -221,6 +221,10 @@ export function FieldInput({
   };
 
   const multiline = maxLines !== 1;
+  // A field of a fixed number of lines is a plain text area of that many rows: the toolkit's
+  // growing text area measures itself with a forced layout on every draw, which a field that never
+  // grows does not need.
+  const fixedRows = multiline && maxLines > 0 && minLines === maxLines ? maxLines : undefined;
   const capitalize = capitalization === "none" ? "off" : capitalization;
 
   return (
@@ -231,18 +235,20 @@ export function FieldInput({
         variant="outlined"
         value={text}
         placeholder={hintText}
-        type={obscureText ? "password" : "text"}
+        type={multiline ? undefined : obscureText ? "password" : "text"}
         disabled={!enabled}
         autoFocus={autofocus && !blocked}
         error={error !== undefined}
         helperText={error}
         multiline={multiline}
-        minRows={multiline ? (minLines ?? 1) : undefined}
-        maxRows={multiline && maxLines > 0 ? maxLines : undefined}
+        rows={fixedRows}
+        minRows={multiline && !fixedRows ? (minLines ?? 1) : undefined}
+        maxRows={multiline && !fixedRows && maxLines > 0 ? maxLines : undefined}
         onChange={(e) => change(e.target.value, e.target)}
         inputRef={inputRef}
         slotProps={{
           input: {
+            ...(fixedRows ? { inputComponent: "textarea" as const } : {}),
             startAdornment: prefix,
             endAdornment: suffix,
             readOnly: blocked,

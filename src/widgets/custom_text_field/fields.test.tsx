@@ -47,6 +47,19 @@ describe("text fields", () => {
     expect(validate(form)).toBe(true);
   });
 
+  it.each([
+    ["a fixed number of lines", 4, 4, "4"],
+    ["lines that grow", 3, 5, null],
+  ])("a field of %s keeps its rows and takes new lines", async (_, minLines, maxLines, rows) => {
+    const controller = new TextEditingController();
+    render(<CustomAdminTextField labelText="Note" controller={controller} minLines={minLines} maxLines={maxLines} />);
+    const area = screen.getByLabelText("Note");
+    expect(area.tagName).toBe("TEXTAREA");
+    expect(area.getAttribute("rows")).toBe(rows);
+    await userEvent.type(area, "one{Enter}two");
+    expect(controller.text).toBe("one\ntwo");
+  });
+
   it("a date field takes no keyboard but reports taps", async () => {
     const onTap = vi.fn();
     const controller = new TextEditingController("05-Mar-2024");
