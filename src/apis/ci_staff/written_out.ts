@@ -8,7 +8,6 @@ import {
   form,
   get,
   listOf,
-  SHARED_FAILURE_TEXT,
   UnreadableFileError,
 } from "../request_engine";
 import { globalOverlay, TOAST_SHORT_MS } from "../../utility/feedback";

@@ -160,19 +160,6 @@ const staffListRow = form("staff_list", (named?: { roleId?: IdValue; search?: st
 
 const roleListRow: EndpointRow<[]> = get("role_list");
 
-const teacherSectionRow = form("getCLassTeacherSections", (classId: IdValue) => [["class_id", classId]]);
-
-const sectionListRow = form("getSectionByClassId", (classId: IdValue) => [["class_id", classId]]);
-
-const subjectListRow = form(
-  "getSubjectByClassSection",
-  (classId: IdValue, sectionId: IdValue, named?: { examId?: IdValue }) => [
-    ["class_id", classId],
-    ["section_id", sectionId],
-    ["exam_id", named?.examId],
-  ],
-);
-
 const activityRow = form(
   "getActivity",
   (classId: IdValue, sectionId: IdValue, subjectId: IdValue) => [
