@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { connectFakeSchool } from "../../tests/fake_school_client";
 import { ciOk, lvOk } from "../../fake_school/school";
+import type { MemoryFileSystem } from "../platform/files";
 import { platform } from "../platform/platform";
 import { navigatorKey } from "../theme/navigator_key";
 import { UserPreferences } from "../utility/user_preferences";
@@ -141,6 +142,14 @@ describe("Laravel permission list", () => {
     expect(await laravelAdminPermissionOps.getPermissionOffline()).toContain("homework");
     await tick();
     expect(navigatorKey.storageProvider.staffPermissionListLvl).toEqual(["marker"]);
+  });
+
+  it("a copy that cannot be written still gives the list the server answered", async () => {
+    connectFakeSchool("laravel");
+    await signInLaravelStaff(["2"]);
+    (platform.files as MemoryFileSystem).failing.add(`${cacheFolderPath()}/permission_file.json`);
+    quietDebugLog();
+    expect(await laravelAdminPermissionOps.getPermissionOffline()).toContain("homework");
   });
 
   it("a 401 ends the session and raises the failure text; administrators never ask", async () => {

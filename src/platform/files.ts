@@ -165,12 +165,17 @@ export class CapacitorFileSystem implements AppFileSystem {
     await Filesystem.rmdir({ ...this.map(path), recursive: true });
   }
   async mkdirs(path: string): Promise<void> {
-    if (await this.exists(path)) return;
-    try {
-      await Filesystem.mkdir({ ...this.map(path), recursive: true });
-    } catch (e) {
-      // Made meanwhile by another write: that is what was wanted.
-      if (!(await this.exists(path))) throw e;
+    // Two writes at once make the same folders: the plugin refuses a level the other has just
+    // made, the folder wanted or one above it. Each refusal means one more level exists, so
+    // asking again goes further; the folder being there is what was wanted.
+    for (let attempt = 0; ; attempt++) {
+      if (await this.exists(path)) return;
+      try {
+        await Filesystem.mkdir({ ...this.map(path), recursive: true });
+        return;
+      } catch (e) {
+        if (attempt >= 8) throw e;
+      }
     }
   }
   async list(path: string): Promise<string[]> {

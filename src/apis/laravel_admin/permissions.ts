@@ -50,7 +50,8 @@ export const laravelAdminPermissionOps = {
       }
       const list = await laravelAdminPermissionOps.getPermissionsList();
       setTimeout(() => navigatorKey.storageProvider.setStaffPermissionListLvl(keysOf(list)), 0);
-      await writePermissionCopy(list);
+      // A copy that cannot be written must not cost the list the server gave.
+      await writePermissionCopy(list).catch((e) => console.debug("permission copy not written", e));
       return list;
     } catch (e) {
       if (e instanceof ConnectionError) {
