@@ -63,7 +63,8 @@ export function ParentDashboardView({
   busy = false,
 }: ParentDashboardViewProps) {
   const { selected, select, mounted } = useKeptTabs(initialTab);
-  const isStudent = useDeviceValue(() => UserPreferences.getIsStudentLogin(), false);
+  // Unknown until read: a student is never shown the parent's change-child icon, not even for a frame.
+  const isStudent = useDeviceValue<boolean | undefined>(() => UserPreferences.getIsStudentLogin(), undefined);
   const unseen = useUnseenNotificationCount();
 
   useWillPop(() => {
@@ -77,7 +78,7 @@ export function ParentDashboardView({
     <>
       {leadingAction}
       {showBell && <WidgetNotificationBellIcon count={unseen} iconColor="#ffffff" iconSize={26} />}
-      {!isStudent && (
+      {isStudent === false && (
         <CustomIconButton
           image={AssetsParent.icChange}
           iconColor="#ffffff"
