@@ -176,11 +176,28 @@ export interface ScreenFigure {
   scripts: string[];
 }
 
-/** Waits until the shown page has no progress indicator, then lets it settle as a user would look at it. */
+/**
+ * Waits until the shown page has no progress indicator and has finished what it does after its
+ * first paint (hidden tabs made, their loads, the idle warm-up of the kit's code): no script or
+ * request started for a second. Then lets it settle as a user would look at it.
+ */
 async function settle(page: Page, route: string): Promise<void> {
   const shown = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
   await shown.waitFor({ timeout: 60_000 });
   await shown.locator('[role="progressbar"]').first().waitFor({ state: "detached", timeout: 30_000 }).catch(() => undefined);
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { benchQuiet?: { count: number; since: number } };
+        const count = performance.getEntriesByType("resource").length;
+        const now = performance.now();
+        if (!w.benchQuiet || w.benchQuiet.count !== count) w.benchQuiet = { count, since: now };
+        return now - w.benchQuiet.since >= 1000;
+      },
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    )
+    .catch(() => undefined);
   await page.waitForTimeout(800);
 }
 
