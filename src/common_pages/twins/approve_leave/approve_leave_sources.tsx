@@ -14,7 +14,7 @@ import { kFailedLoadText, kNoConnectionText } from "../../../utility/constant";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { type Loaded, useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { holdsCiMenuRight } from "../shared/right_on_opening";
+import { holdsCiMenuRight } from "../shared/ci_menu_right";
 import type { LeaveFlavour } from "../staff_leave/staff_leave_rules";
 import { CiRequestCard, LaravelRequestCard, type RequestCardProps } from "./approve_leave_cards";
 import type { LeaveRequest } from "./approve_leave_rules";
