@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { LaravelStaffApis } from "../../../../apis/laravel_staff_apis";
 import { readLaravel } from "../../../../apis/request_engine";
 import { laravelAdminChoosesOpening, TeacherPickerButton, useTeacherChoice } from "../../../../common_pages/twins/teacher_timetable/teacher_choice";
-import { laravelTeacherTimetable } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_sources";
+import { laravelTeacherTimetable } from "../../../../common_pages/twins/teacher_timetable/laravel_teacher_timetable_source";
 import { type DayEntry, daysOfMap } from "../../../../common_pages/twins/timetable/timetable_logic";
 import { useDayTabs } from "../../../../common_pages/twins/timetable/timetable_view";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";
