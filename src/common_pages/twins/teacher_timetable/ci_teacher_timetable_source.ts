@@ -6,8 +6,16 @@ import { checkNull, textForm } from "../../../utility/add_ons";
 import { launchWebURL } from "../../../utility/launch_url";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { daysOfList } from "../timetable/timetable_logic";
-import { ciTeacherOpening, teachersOf } from "./teacher_choice";
+import { type TeacherOpening, teachersOf } from "./teacher_choice";
+import { isStaffAdmin } from "../../../utility/other_methods";
 import { type TeacherTimetableSource, classLine } from "./teacher_timetable_sources";
+
+/** CI: a teacher sees their own week; an administrator chooses, from the app bar or the centred "Select Teacher". */
+export async function ciTeacherOpening(): Promise<TeacherOpening> {
+  return (await isStaffAdmin())
+    ? { asked: false, canChoose: true, selectText: "Select Teacher", selectWhenEmpty: false }
+    : { asked: true, canChoose: false, selectWhenEmpty: false };
+}
 
 export const ciTeacherTimetable: TeacherTimetableSource = {
   title: "Timetable",
