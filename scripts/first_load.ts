@@ -6,7 +6,9 @@
 // - the build reports a dynamic import that moves nothing out of the first load, or a module
 //   that some code imports lazily comes with the first load all the same,
 // - a module that belongs behind a lazy boundary (dialogs and modals, @noble, firebase,
-//   recharts, the payment and map layers, any screen) reaches it.
+//   recharts, the payment and map layers, any screen) reaches it;
+// and for each screen of one server flavour when its opening fetches the other flavour's client
+// (named with the chain from the screen).
 // Each failure names the chain of static imports from the entry that brings the module in.
 // `npx tsx scripts/first_load.ts` prints the figures and the failures (`--why <path part>` the
 // chains that bring matching modules in); the test beside it runs
