@@ -3,6 +3,7 @@ import {
   type BuildGraph,
   buildEntries,
   type ChunkNode,
+  crossFlavourProblems,
   FIRST_LOAD_BUDGET_KB,
   firstLoadProblems,
   lazyChunkProblems,
@@ -37,6 +38,84 @@ describe("every school build's first load", () => {
       expect(lazyChunkProblems(graph, entry)).toEqual([]);
     },
   );
+
+  it.each(entries)("%s: no screen of one flavour fetches the other flavour's client on its opening", (entry) => {
+    expect(crossFlavourProblems(graph, entry)).toEqual([]);
+  });
+});
+
+describe("the check of each flavour's client", () => {
+  const entry = "src/main/main_x.tsx";
+  const ciScreen = "src/ci_app_screens/pages/notice_page.tsx";
+  const laravelScreen = "src/laravel_app_screens/pages/notice_page_lvl.tsx";
+  const common = "src/common_pages/chat_page.tsx";
+  const ciClient = "src/apis/parent_apis.ts";
+  const laravelClient = "src/apis/laravel_parent_apis.ts";
+  const session = "src/apis/laravel_session.ts";
+  const mixed = "src/common_pages/twins/notice/notice_sources.ts";
+  const link = (to: string) => ({ to, names: null });
+  const chunk = (fileName: string, modules: string[], imports: string[] = []): ChunkNode => ({
+    fileName,
+    gzipBytes: 1024,
+    imports,
+    modules: Object.fromEntries(modules.map((id) => [id, 1000])),
+  });
+  /** Three screens; `sources` is what the notice pages import, `chunks` beside the entry's. */
+  const app = (sources: Record<string, string[]>, chunks: ChunkNode[]): BuildGraph => ({
+    modules: new Map<string, ModuleNode>([
+      [entry, { imports: [], dynamicImports: ["src/utility/app_routes.tsx"] }],
+      ["src/utility/app_routes.tsx", { imports: [], dynamicImports: [ciScreen, laravelScreen, common] }],
+      ...Object.entries(sources).map(([id, to]): [string, ModuleNode] => [id, { imports: to.map(link), dynamicImports: [] }]),
+    ]),
+    chunks: [chunk("assets/main_x.js", [entry]), ...chunks],
+    entryChunks: { [entry]: "assets/main_x.js" },
+    ineffective: [],
+  });
+
+  it("passes screens that fetch their own flavour's client, and a common screen that fetches both", () => {
+    const graph = app(
+      { [ciScreen]: [ciClient], [laravelScreen]: [laravelClient], [laravelClient]: [session], [common]: [ciClient, laravelClient] },
+      [
+        chunk("assets/notice_page.js", [ciScreen], ["assets/parent_apis.js"]),
+        chunk("assets/parent_apis.js", [ciClient]),
+        chunk("assets/notice_page_lvl.js", [laravelScreen], ["assets/laravel.js"]),
+        chunk("assets/laravel.js", [laravelClient, session]),
+        chunk("assets/chat_page.js", [common], ["assets/parent_apis.js", "assets/laravel.js"]),
+      ],
+    );
+    expect(crossFlavourProblems(graph, entry)).toEqual([]);
+  });
+
+  it("names each screen that fetches the other flavour's client with the chain that brings it, and lets a named exception pass", () => {
+    const graph = app(
+      { [ciScreen]: [mixed], [laravelScreen]: [mixed], [mixed]: [ciClient, laravelClient], [laravelClient]: [session] },
+      [
+        chunk("assets/notice_page.js", [ciScreen], ["assets/sources.js"]),
+        chunk("assets/notice_page_lvl.js", [laravelScreen], ["assets/sources.js"]),
+        chunk("assets/sources.js", [mixed, ciClient, laravelClient, session]),
+        chunk("assets/chat_page.js", [common]),
+      ],
+    );
+    expect(crossFlavourProblems(graph, entry)).toEqual([
+      `${ciScreen}: a ci screen whose opening fetches the laravel client (with 1 more client module(s)): ${ciScreen} → ${mixed} → ${laravelClient}`,
+      `${laravelScreen}: a laravel screen whose opening fetches the ci client: ${laravelScreen} → ${mixed} → ${ciClient}`,
+    ]);
+    expect(crossFlavourProblems(graph, entry, { [ciScreen]: "its sheet needs both" })).toEqual([
+      `${laravelScreen}: a laravel screen whose opening fetches the ci client: ${laravelScreen} → ${mixed} → ${ciClient}`,
+    ]);
+  });
+
+  it("names the shared chunk when the other flavour's client only shares a chunk with what the screen imports", () => {
+    const graph = app({ [ciScreen]: [ciClient] }, [
+      chunk("assets/notice_page.js", [ciScreen], ["assets/clients.js"]),
+      chunk("assets/clients.js", [ciClient, laravelClient]),
+      chunk("assets/chat_page.js", [common]),
+      chunk("assets/notice_page_lvl.js", [laravelScreen]),
+    ]);
+    expect(crossFlavourProblems(graph, entry)).toEqual([
+      `${ciScreen}: a ci screen whose opening fetches the laravel client: ${laravelClient} (in assets/clients.js, which the opening fetches; no import of the screen asks for it)`,
+    ]);
+  });
 });
 
 describe("the check of the screens' chunks", () => {

@@ -6,7 +6,9 @@
 // - the build reports a dynamic import that moves nothing out of the first load, or a module
 //   that some code imports lazily comes with the first load all the same,
 // - a module that belongs behind a lazy boundary (dialogs and modals, @noble, firebase,
-//   recharts, the payment and map layers, any screen) reaches it.
+//   recharts, the payment and map layers, any screen) reaches it;
+// and for each screen of one server flavour when its opening fetches the other flavour's client
+// (named with the chain from the screen).
 // Each failure names the chain of static imports from the entry that brings the module in.
 // `npx tsx scripts/first_load.ts` prints the figures and the failures (`--why <path part>` the
 // chains that bring matching modules in); the test beside it runs
@@ -391,6 +393,34 @@ function heavyOf(id: string): string | undefined {
   return HEAVY_LIBRARIES.find((l) => l.test.test(id))?.name;
 }
 
+/** Whether a chunk holds code of the module (a module shaken out of it has no length there). */
+const holds = (c: ChunkNode, id: string) => (c.modules[id] ?? 0) > 0;
+
+/**
+ * What opening a screen fetches before it can draw: its chunk and the chunks that one imports
+ * statically, less what came with the first load (`undefined`: the screen is in no lazy chunk).
+ */
+function openingOf(
+  graph: BuildGraph,
+  screen: string,
+  first: ReadonlySet<string>,
+  byName: ReadonlyMap<string, ChunkNode>,
+): { own: ChunkNode; fetched: ChunkNode[] } | undefined {
+  const own = graph.chunks.find((c) => holds(c, screen));
+  if (!own || first.has(own.fileName)) return undefined;
+  const fetched: ChunkNode[] = [];
+  const seen = new Set<string>();
+  const queue = [own.fileName];
+  for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+    const chunk = byName.get(name);
+    if (!chunk || seen.has(name) || first.has(name)) continue;
+    seen.add(name);
+    fetched.push(chunk);
+    queue.push(...chunk.imports);
+  }
+  return { own, fetched };
+}
+
 /**
  * Every way the lazy chunks break the rules: the chunk that holds a screen stays within its
  * budget; what a screen's opening fetches before it can draw its frame (its chunk and the
@@ -407,21 +437,10 @@ export function lazyChunkProblems(
   const byName = new Map(graph.chunks.map((c) => [c.fileName, c]));
   const first = new Set(firstChunks(graph, entry).map((c) => c.fileName));
   const screens = new Set(graph.modules.get(ROUTE_TABLE)?.dynamicImports ?? []);
-  const holds = (c: ChunkNode, id: string) => (c.modules[id] ?? 0) > 0;
   for (const screen of [...screens].sort()) {
-    const own = graph.chunks.find((c) => holds(c, screen));
-    if (!own || first.has(own.fileName)) continue;
-    // The screen's chunk and what it imports statically: fetched before the screen draws.
-    const fetched: ChunkNode[] = [];
-    const seen = new Set<string>();
-    const queue = [own.fileName];
-    for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-      const chunk = byName.get(name);
-      if (!chunk || seen.has(name) || first.has(name)) continue;
-      seen.add(name);
-      fetched.push(chunk);
-      queue.push(...chunk.imports);
-    }
+    const opening = openingOf(graph, screen, first, byName);
+    if (!opening) continue;
+    const { own, fetched } = opening;
     // The screen's own chunk (what the rest of the app shares is counted where it lives).
     if (own.gzipBytes / 1024 > budgetKb) {
       const largest = Object.entries(own.modules)
@@ -444,6 +463,78 @@ export function lazyChunkProblems(
     if (libraries.size > 1) problems.push(`${chunk.fileName} holds several heavy libraries: ${[...libraries].join(", ")}`);
     const screen = held.find((id) => screens.has(id));
     if (screen) problems.push(`${chunk.fileName} holds ${[...libraries].join(", ")} with the screen ${screen}`);
+  }
+  return problems;
+}
+
+export type Flavour = "ci" | "laravel";
+
+/**
+ * Each server flavour's client modules (its clients and its session); the modules both
+ * flavours read (the request engine, the shared fields, the offline copies) are no one's.
+ */
+export const FLAVOUR_CLIENTS: Readonly<Record<Flavour, RegExp>> = {
+  ci: /^src\/apis\/((admin|parent|staff)_apis\.ts$|admin\/|ci_staff\/)/,
+  laravel: /^src\/apis\/laravel_[^/]*(\.ts$|\/)/,
+};
+
+/** The flavour whose screens a folder holds; a screen elsewhere serves both. */
+const FLAVOUR_FOLDERS: ReadonlyArray<readonly [RegExp, Flavour]> = [
+  [/^src\/ci_app_screens\//, "ci"],
+  [/^src\/(laravel_app_screens|download_manager)\//, "laravel"],
+];
+
+/** The flavour a screen's module belongs to (`undefined`: both). */
+export function screenFlavour(id: string): Flavour | undefined {
+  return FLAVOUR_FOLDERS.find(([folder]) => folder.test(id))?.[1];
+}
+
+/**
+ * Screens whose opening may fetch the other flavour's client all the same, each with the
+ * reason (none: every screen of one flavour fetches its own flavour's client only).
+ */
+export const CROSS_FLAVOUR_SCREENS: Readonly<Record<string, string>> = {};
+
+/**
+ * Every screen of one flavour whose opening (its chunk and what that imports statically)
+ * fetches a client module of the other flavour, named with the import chain that brings it
+ * (or the chunk it shares, when no import of the screen's asks for it).
+ */
+export function crossFlavourProblems(
+  graph: BuildGraph,
+  entry: string,
+  allowed: Readonly<Record<string, string>> = CROSS_FLAVOUR_SCREENS,
+): string[] {
+  const problems: string[] = [];
+  const byName = new Map(graph.chunks.map((c) => [c.fileName, c]));
+  const firstLoad = firstChunks(graph, entry);
+  const first = new Set(firstLoad.map((c) => c.fileName));
+  const screens = graph.modules.get(ROUTE_TABLE)?.dynamicImports ?? [];
+  for (const screen of [...screens].sort()) {
+    const flavour = screenFlavour(screen);
+    if (!flavour || Object.hasOwn(allowed, screen)) continue;
+    const opening = openingOf(graph, screen, first, byName);
+    if (!opening) continue;
+    const other: Flavour = flavour === "ci" ? "laravel" : "ci";
+    const held = new Set<string>();
+    for (const c of [...firstLoad, ...opening.fetched])
+      for (const id of Object.keys(c.modules)) if (holds(c, id)) held.add(id);
+    const wrong = [
+      ...new Set(
+        opening.fetched.flatMap((c) =>
+          Object.keys(c.modules).filter((id) => holds(c, id) && FLAVOUR_CLIENTS[other].test(id)),
+        ),
+      ),
+    ];
+    if (wrong.length === 0) continue;
+    const chainOf = chainsFrom(graph, screen, held);
+    const chain = (id: string) =>
+      chainOf(id) ??
+      `${id} (in ${opening.fetched.find((c) => holds(c, id))?.fileName}, which the opening fetches; no import of the screen asks for it)`;
+    // The shortest chain is the one to cut; cutting it may leave others, named on the next run.
+    const shortest = wrong.sort((a, b) => chain(a).length - chain(b).length || a.localeCompare(b))[0];
+    const more = wrong.length > 1 ? ` (with ${wrong.length - 1} more client module(s))` : "";
+    problems.push(`${screen}: a ${flavour} screen whose opening fetches the ${other} client${more}: ${chain(shortest)}`);
   }
   return problems;
 }
@@ -473,7 +564,11 @@ async function main(): Promise<void> {
     console.log(
       `${entry}: ${figure.gzipKb.toFixed(1)} KB gzip (budget ${FIRST_LOAD_BUDGET_KB} KB) in ${figure.chunks.length} file(s)`,
     );
-    const problems = [...firstLoadProblems(graph, entry), ...lazyChunkProblems(graph, entry)];
+    const problems = [
+      ...firstLoadProblems(graph, entry),
+      ...lazyChunkProblems(graph, entry),
+      ...crossFlavourProblems(graph, entry),
+    ];
     for (const p of problems) console.log(`  ${p}`);
     failed ||= problems.length > 0;
   }

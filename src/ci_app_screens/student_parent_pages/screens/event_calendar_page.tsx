@@ -1,5 +1,5 @@
 import { EventCalendarView } from "../../../common_pages/twins/event_calendar/event_calendar_view";
-import { CI_EVENT_CALENDAR } from "../../../common_pages/twins/event_calendar/event_sources";
+import { CI_EVENT_CALENDAR } from "../../../common_pages/twins/event_calendar/ci_event_source";
 
 /** The school's events on a CI school, opened from the dashboard's event icon. */
 export function EventCalendarPage() {

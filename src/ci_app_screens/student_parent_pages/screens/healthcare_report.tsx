@@ -1,5 +1,5 @@
 import { HealthcareListView } from "../../../common_pages/twins/healthcare/healthcare_list_view";
-import { ciHealthcareSource } from "../../../common_pages/twins/healthcare/healthcare_sources";
+import { ciHealthcareSource } from "../../../common_pages/twins/healthcare/ci_healthcare_source";
 
 /** The CI child's health records. */
 export function HealthcareReport() {

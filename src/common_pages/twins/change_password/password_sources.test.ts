@@ -4,7 +4,8 @@ import { json } from "../../../../fake_school/school";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
 import { signInAs } from "../../../../tests/sign_in_as";
 import { passwordChecks, PasswordFailure } from "./password_rules";
-import { ciPasswordSource, laravelPasswordSource } from "./password_sources";
+import { ciPasswordSource } from "./ci_password_source";
+import { laravelPasswordSource } from "./laravel_password_source";
 
 describe("the password checks", () => {
   it.each([

@@ -1,7 +1,5 @@
 import { useMemo } from "react";
-import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
-import { ApiFailure, ExpiredSessionError, isAbort, readCi, readLaravel } from "../../../apis/request_engine";
-import { StaffApis } from "../../../apis/staff_apis";
+import { ApiFailure, ExpiredSessionError, isAbort } from "../../../apis/request_engine";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { hBlock } from "../../../theme/padding";
 import { customStaffAppBar } from "../../../widgets/app_bar_widget";
@@ -23,27 +21,7 @@ export interface StaffPasswordSource {
 }
 
 /** A refusal always reads the page's own words; the server's "msg" or "message" is not shown. */
-const refusalText = () => "password not match";
-
-export const ciStaffPasswordSource: StaffPasswordSource = {
-  update: async (again, current, next) => {
-    const res = await StaffApis.updatePassword(again, current, next);
-    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
-    return readCi<true | string>(res, { success: "number one", parse: () => true, whenRefused: refusalText }).value;
-  },
-  logoRadius: () => 55,
-  logoFillsWidth: false,
-};
-
-export const laravelStaffPasswordSource: StaffPasswordSource = {
-  update: async (again, current, next) => {
-    const res = await LaravelStaffApis.updatePassword(again, current, next);
-    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong...", res.statusCode);
-    return readLaravel<true | string>(res, { flag: "status", parse: () => true, whenRefused: refusalText }).value;
-  },
-  logoRadius: (b) => 10 * b,
-  logoFillsWidth: true,
-};
+export const refusalText = () => "password not match";
 
 /** A refusal the page shows in the red bar, in the server's words where it gave some. */
 class PasswordRefused extends ApiFailure {}

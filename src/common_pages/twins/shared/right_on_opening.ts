@@ -1,19 +1,8 @@
 import { useEffect } from "react";
-import { AdminApis } from "../../../apis/admin_apis";
-import { ciMenuRemovals } from "../../../apis/admin/permissions";
-import { permissionsOrStoredCopy } from "../../../apis/staff_permission_copy";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { usePage } from "../../../theme/page_context";
-import { isStaffAdmin } from "../../../utility/other_methods";
 import { useDeviceValue } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-
-/** The CI staff menu's own rule for an entry: administrators pass; others unless their permission list withholds it. */
-export async function holdsCiMenuRight(entryKey: string): Promise<boolean> {
-  if (await isStaffAdmin()) return true;
-  const groups = await permissionsOrStoredCopy(() => AdminApis.getPermissionOffline({ isRefresh: false }));
-  return groups !== undefined && !ciMenuRemovals(groups).removedKeys.has(entryKey);
-}
 
 /**
  * Whether the staff member may see a page that a menu entry guards (undefined until known).

@@ -9,7 +9,7 @@ import { checkNull, textForm } from "../../../utility/add_ons";
 import { onWillPopStaffCi } from "../../../utility/app_routes";
 import { convertDateDayMonthYearDash } from "../../../utility/date_converter";
 import { getClassName, getStudentName } from "../../../utility/other_methods";
-import { holdsCiMenuRight } from "../shared/right_on_opening";
+import { holdsCiMenuRight } from "../shared/ci_menu_right";
 import { type CardLine, ComplaintCardFrame } from "./complaint_card_frame";
 import type { ComplaintCardProps, StaffComplaintSource } from "./staff_complaint_list_view";
 import { isParentComplaint } from "./staff_complaint_rules";

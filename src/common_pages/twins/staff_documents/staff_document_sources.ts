@@ -1,5 +1,3 @@
-import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
-import { StaffApis } from "../../../apis/staff_apis";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { checkNull, textForm } from "../../../utility/add_ons";
 
@@ -15,23 +13,7 @@ export interface StaffDocumentSource {
   upload: (file: string, title: string) => Promise<boolean>;
 }
 
-const maps = (list: unknown[]) => list.filter(isJsonMap);
-
-export const ciStaffDocuments: StaffDocumentSource = {
-  flavour: "ci",
-  list: async (signal) => maps(await StaffApis.getStaffDocumentList.withSignal(signal)()),
-  addressKey: "doc",
-  types: async (signal) => maps(await StaffApis.getStaffDocumentTypeList.withSignal(signal)()),
-  upload: (file, title) => StaffApis.uploadStaffDocument(file, title),
-};
-
-export const laravelStaffDocuments: StaffDocumentSource = {
-  flavour: "laravel",
-  list: async (signal) => maps(await LaravelStaffApis.getStaffDocumentList.withSignal(signal)()),
-  addressKey: "document",
-  types: async (signal) => maps(await LaravelStaffApis.getDocumentTypeListForStaff.withSignal(signal)()),
-  upload: (file, title) => LaravelStaffApis.uploadStaffDocument(file, title),
-};
+export const maps = (list: unknown[]) => list.filter(isJsonMap);
 
 /** "staff_document", the id, "_" and the first 12 characters of the title; blanks become "_". */
 export function staffDocumentFileName(doc: JsonMap): string {

@@ -1,12 +1,9 @@
 import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
 import { useState } from "react";
-import { isStaffAdminLvl } from "../../../apis/laravel_admin/permissions";
-import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { ExpiredSessionError, isAbort } from "../../../apis/request_engine";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { kSemiBold1BlackTextStyle } from "../../../theme/text_style";
-import { getStaffName, isStaffAdmin } from "../../../utility/other_methods";
-import { UserPreferences } from "../../../utility/user_preferences";
+import { getStaffName } from "../../../utility/other_methods";
 import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { type Loaded, type ScreenLoad, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import { staffIdText } from "../staff_picker/staff_search";
@@ -33,50 +30,6 @@ export interface TeacherChoiceSource {
   teachers: (signal: AbortSignal) => Promise<Loaded<JsonMap[]>>;
   /** Opens the flavour's picker; a text is a choice, anything else none. */
   pick: (current: string | undefined, teachers: readonly JsonMap[]) => Promise<unknown>;
-}
-
-/** CI: a teacher sees their own week; an administrator chooses, from the app bar or the centred "Select Teacher". */
-export async function ciTeacherOpening(): Promise<TeacherOpening> {
-  return (await isStaffAdmin())
-    ? { asked: false, canChoose: true, selectText: "Select Teacher", selectWhenEmpty: false }
-    : { asked: true, canChoose: false, selectWhenEmpty: false };
-}
-
-/**
- * Laravel: a teacher (role id "2") sees their own week at once; administrators ("7" or "1")
- * get "Select Staff" while nothing is shown; holders of "all_class" the app-bar picker.
- */
-export function laravelTeacherOpening(): Promise<TeacherOpening> {
-  return laravelOpening({
-    canChoose: () =>
-      LaravelAdminApis.checkPermission("all_class").catch((e: unknown) => {
-        if (e instanceof ExpiredSessionError) throw e;
-        return false;
-      }),
-    othersSeeOwn: false,
-  });
-}
-
-/**
- * Laravel pages where administrators choose the teacher: a teacher starts on their own
- * week, an administrator who does not teach on "Select Staff", anyone else on their own.
- */
-export function laravelAdminChoosesOpening(): Promise<TeacherOpening> {
-  return laravelOpening({ canChoose: () => isStaffAdminLvl({ includeAdmin: true }), othersSeeOwn: true });
-}
-
-async function laravelOpening(rule: { canChoose: () => Promise<boolean>; othersSeeOwn: boolean }): Promise<TeacherOpening> {
-  const roles = await UserPreferences.getMultipleRoleIds().catch(() => [] as string[]);
-  const admin = await isStaffAdminLvl({ includeAdmin: true });
-  const canChoose = await rule.canChoose();
-  const teacher = roles.includes("2");
-  return {
-    asked: teacher || (rule.othersSeeOwn && !admin),
-    staffId: teacher ? await UserPreferences.getStaffId() : undefined,
-    canChoose,
-    selectText: admin ? "Select Staff" : undefined,
-    selectWhenEmpty: admin,
-  };
 }
 
 /** The staff records of a list answer; a failed answer is no teachers, an expired session passes on. */

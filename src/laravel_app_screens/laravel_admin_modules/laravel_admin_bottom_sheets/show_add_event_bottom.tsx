@@ -1,5 +1,5 @@
 import { AddEventSheet, showAddEventSheet } from "../../../common_pages/twins/staff_events/add_event_sheet";
-import { laravelEventSheet } from "../../../common_pages/twins/staff_events/staff_event_sources";
+import { laravelEventSheet } from "../../../common_pages/twins/staff_events/laravel_staff_event_source";
 import type { JsonMap } from "../../../models/json_fields";
 import type { CloseDialog } from "../../../widgets/dialog_host";
 

@@ -1,5 +1,5 @@
 import { EventDaySheet, showEventDaySheet } from "../../../common_pages/twins/staff_events/event_day_sheet";
-import { laravelEventSheet } from "../../../common_pages/twins/staff_events/staff_event_sources";
+import { laravelEventSheet } from "../../../common_pages/twins/staff_events/laravel_staff_event_source";
 import type { JsonMap } from "../../../models/json_fields";
 import type { CloseDialog } from "../../../widgets/dialog_host";
 

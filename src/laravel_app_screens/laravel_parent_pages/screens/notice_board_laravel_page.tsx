@@ -1,5 +1,5 @@
 import { NoticeBoardView } from "../../../common_pages/twins/notice_board/notice_board_view";
-import { LARAVEL_NOTICE_BOARD } from "../../../common_pages/twins/notice_board/notice_sources";
+import { LARAVEL_NOTICE_BOARD } from "../../../common_pages/twins/notice_board/laravel_notice_source";
 
 /** The notices of the stored child (or of the signed-in student) on a Laravel school, with their attachments. */
 export function NoticeBoardLaravelPage() {

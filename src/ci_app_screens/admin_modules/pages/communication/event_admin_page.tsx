@@ -1,4 +1,4 @@
-import { ciEventSheet, ciEvents } from "../../../../common_pages/twins/staff_events/staff_event_sources";
+import { ciEventSheet, ciEvents } from "../../../../common_pages/twins/staff_events/ci_staff_event_source";
 import { StaffEventPageView } from "../../../../common_pages/twins/staff_events/staff_event_page_view";
 import { showEventDetailsBottomSheet } from "../../admin_bottom_sheets/show_events_list_bottom";
 

@@ -1,5 +1,5 @@
 import { StaffLeaveListView } from "../../../../common_pages/twins/staff_leave/staff_leave_list_view";
-import { ciStaffLeaveList } from "../../../../common_pages/twins/staff_leave/staff_leave_sources";
+import { ciStaffLeaveList } from "../../../../common_pages/twins/staff_leave/ci_staff_leave_source";
 
 /** A CI staff member's own leave requests. */
 export function StaffLeaveListPage() {

@@ -1,4 +1,5 @@
-import { ciStaffPasswordSource, StaffPasswordView } from "../../../../common_pages/twins/change_password/staff_password_view";
+import { ciStaffPasswordSource } from "../../../../common_pages/twins/change_password/ci_staff_password_source";
+import { StaffPasswordView } from "../../../../common_pages/twins/change_password/staff_password_view";
 
 /** A CI staff member changes their own password. */
 export function ChangePassword() {

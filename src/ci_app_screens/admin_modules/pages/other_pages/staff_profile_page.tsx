@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { ApiFailure, readCi } from "../../../../apis/request_engine";
 import { StaffApis } from "../../../../apis/staff_apis";
 import { StaffDocumentListPage } from "../../../../common_pages/twins/staff_documents/staff_document_list";
-import { ciStaffDocuments } from "../../../../common_pages/twins/staff_documents/staff_document_sources";
+import { ciStaffDocuments } from "../../../../common_pages/twins/staff_documents/ci_staff_document_source";
 import { AddDocumentFab, type ProfileSection, ProfileSectionSwitch } from "../../../../common_pages/twins/staff_documents/profile_section_switch";
 import { useDocumentUpload } from "../../../../common_pages/twins/staff_documents/use_document_upload";
 import { isJsonMap, type JsonMap } from "../../../../models/json_fields";

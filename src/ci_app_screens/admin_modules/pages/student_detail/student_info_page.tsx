@@ -1,5 +1,5 @@
 import { StudentListView } from "../../../../common_pages/twins/student_list/student_list_view";
-import { ciStudentList } from "../../../../common_pages/twins/student_list/student_list_sources";
+import { ciStudentList } from "../../../../common_pages/twins/student_list/ci_student_list_source";
 import { useWillPop } from "../../../../theme/page_context";
 import { onWillPopStaffCi } from "../../../../utility/app_routes";
 

@@ -1,5 +1,5 @@
 import { AddDocumentForm } from "../../../../common_pages/twins/student_documents/add_document_form";
-import { ciDocumentForm } from "../../../../common_pages/twins/student_documents/document_form_sources";
+import { ciDocumentForm } from "../../../../common_pages/twins/student_documents/ci_document_form_source";
 
 /** A new document of the CI child. */
 export function AddStudentDocument() {

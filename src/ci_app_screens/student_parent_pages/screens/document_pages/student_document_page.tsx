@@ -1,4 +1,4 @@
-import { ciDocumentList } from "../../../../common_pages/twins/student_documents/document_sources";
+import { ciDocumentList } from "../../../../common_pages/twins/student_documents/ci_document_source";
 import { DocumentListView } from "../../../../common_pages/twins/student_documents/document_list_view";
 
 /** The CI child's documents. */

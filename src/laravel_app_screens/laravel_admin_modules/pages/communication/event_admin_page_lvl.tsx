@@ -1,4 +1,4 @@
-import { laravelEventSheet, laravelEvents } from "../../../../common_pages/twins/staff_events/staff_event_sources";
+import { laravelEventSheet, laravelEvents } from "../../../../common_pages/twins/staff_events/laravel_staff_event_source";
 import { StaffEventPageView } from "../../../../common_pages/twins/staff_events/staff_event_page_view";
 import { showEventDetailsBottomSheet } from "../../laravel_admin_bottom_sheets/show_events_list_bottom";
 

@@ -1,4 +1,4 @@
-import { laravelApproveLeaveSource } from "../../../../common_pages/twins/approve_leave/approve_leave_sources";
+import { laravelApproveLeaveSource } from "../../../../common_pages/twins/approve_leave/laravel_approve_leave_source";
 import { ApproveLeaveView } from "../../../../common_pages/twins/approve_leave/approve_leave_view";
 
 /** A Laravel approver decides on staff members' leave requests. */

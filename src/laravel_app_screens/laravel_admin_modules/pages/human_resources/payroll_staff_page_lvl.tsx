@@ -1,4 +1,4 @@
-import { laravelPayslipSource } from "../../../../common_pages/twins/payslip/payslip_sources";
+import { laravelPayslipSource } from "../../../../common_pages/twins/payslip/laravel_payslip_source";
 import { PayslipView } from "../../../../common_pages/twins/payslip/payslip_view";
 
 /** A Laravel staff member's own pay slips. */

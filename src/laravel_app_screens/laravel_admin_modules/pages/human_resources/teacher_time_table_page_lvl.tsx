@@ -1,4 +1,4 @@
-import { laravelTeacherTimetable } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_sources";
+import { laravelTeacherTimetable } from "../../../../common_pages/twins/teacher_timetable/laravel_teacher_timetable_source";
 import { TeacherTimetableView } from "../../../../common_pages/twins/teacher_timetable/teacher_timetable_view";
 
 /** A Laravel teacher's week; administrators and holders of "all_class" choose the teacher. */

@@ -6,7 +6,7 @@ import { ApiFailure, listOf, UnreadableFileError } from "../../../../apis/reques
 import { kPrimaryColor } from "../../../../colors/colors";
 import { AddDocumentFab, type ProfileSection, ProfileSectionSwitch } from "../../../../common_pages/twins/staff_documents/profile_section_switch";
 import { StaffDocumentListPage } from "../../../../common_pages/twins/staff_documents/staff_document_list";
-import { laravelStaffDocuments } from "../../../../common_pages/twins/staff_documents/staff_document_sources";
+import { laravelStaffDocuments } from "../../../../common_pages/twins/staff_documents/laravel_staff_document_source";
 import { useDocumentUpload } from "../../../../common_pages/twins/staff_documents/use_document_upload";
 import { isJsonMap, type JsonMap, parseJson } from "../../../../models/json_fields";
 import { usePage } from "../../../../theme/page_context";

@@ -1,4 +1,4 @@
-import { laravelStaffDocuments } from "../../../../common_pages/twins/staff_documents/staff_document_sources";
+import { laravelStaffDocuments } from "../../../../common_pages/twins/staff_documents/laravel_staff_document_source";
 import { type DocumentToUpload, openUploadStaffDocument } from "../../../../common_pages/twins/staff_documents/upload_staff_document_sheet";
 import type { DialogContext } from "../../../../widgets/dialog_host";
 

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { LeaveManagementView } from "../../../../common_pages/twins/student_leave/leave_management_view";
-import { laravelLeaveSource } from "../../../../common_pages/twins/student_leave/leave_sources";
+import { laravelLeaveSource } from "../../../../common_pages/twins/student_leave/laravel_leave_source";
 import { isJsonMap } from "../../../../models/json_fields";
 import { useRouteArgument } from "../../../../theme/page_context";
 import { checkNull, textForm } from "../../../../utility/add_ons";

@@ -1,5 +1,5 @@
 import { StudentListView } from "../../../../common_pages/twins/student_list/student_list_view";
-import { laravelStudentList } from "../../../../common_pages/twins/student_list/student_list_sources";
+import { laravelStudentList } from "../../../../common_pages/twins/student_list/laravel_student_list_source";
 import { useWillPop } from "../../../../theme/page_context";
 import { onWillPopStaffLvl } from "../../../../utility/app_routes";
 

@@ -1,4 +1,4 @@
-import { laravelDocumentList } from "../../../../common_pages/twins/student_documents/document_sources";
+import { laravelDocumentList } from "../../../../common_pages/twins/student_documents/laravel_document_source";
 import { DocumentListView } from "../../../../common_pages/twins/student_documents/document_list_view";
 
 /** The Laravel child's documents. */

@@ -1,4 +1,4 @@
-import { ciStaffDocuments } from "../../../../../common_pages/twins/staff_documents/staff_document_sources";
+import { ciStaffDocuments } from "../../../../../common_pages/twins/staff_documents/ci_staff_document_source";
 import { type DocumentToUpload, openUploadStaffDocument } from "../../../../../common_pages/twins/staff_documents/upload_staff_document_sheet";
 import type { DialogContext } from "../../../../../widgets/dialog_host";
 

@@ -6,7 +6,7 @@ import {
   LaravelStudentLines,
   laravelPhoto,
   laravelStudentList,
-} from "../../../../../common_pages/twins/student_list/student_list_sources";
+} from "../../../../../common_pages/twins/student_list/laravel_student_list_source";
 import type { StudentListSource } from "../../../../../common_pages/twins/student_list/student_list_source";
 import { StudentListView } from "../../../../../common_pages/twins/student_list/student_list_view";
 import { PersonCard } from "../../../../../common_pages/twins/student_search/person_card";

@@ -1,63 +1,20 @@
-import type { ComponentType } from "react";
-import { AdminApis } from "../../../apis/admin_apis";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
-import { ApiFailure, listOf, readCi, readLaravel } from "../../../apis/request_engine";
-import { showApproveLeaveBottomDialog } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/approve_leave_bottom_sheet";
+import { ApiFailure, readLaravel } from "../../../apis/request_engine";
 import { showApproveLeaveBottomDialogLvl } from "../../../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/approve_leave_bottom_sheet";
 import { isJsonMap, parseJson } from "../../../models/json_fields";
 import { ConnectionError } from "../../../platform/http";
 import { platform } from "../../../platform/platform";
 import { usePage } from "../../../theme/page_context";
 import { textForm } from "../../../utility/add_ons";
-import { onWillPopStaffCi, onWillPopStaffLvl } from "../../../utility/app_routes";
+import { onWillPopStaffLvl } from "../../../utility/app_routes";
 import { kFailedLoadText, kNoConnectionText } from "../../../utility/constant";
 import { UserPreferences } from "../../../utility/user_preferences";
-import { type Loaded, useSubmit } from "../../../widgets/screen_kit";
+import { useSubmit } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { holdsCiMenuRight } from "../shared/right_on_opening";
-import type { LeaveFlavour } from "../staff_leave/staff_leave_rules";
-import { CiRequestCard, LaravelRequestCard, type RequestCardProps } from "./approve_leave_cards";
+import { LaravelRequestCard } from "./approve_leave_cards";
 import type { LeaveRequest } from "./approve_leave_rules";
 import { useGuardedAction } from "../../../widgets/use_guarded_tap";
-
-/** How one flavour's page opens the sheet for a request and saves the decision. */
-export interface Decisions {
-  /** From a tap on the card ("card") or the CI ⋯ button ("more"). */
-  open: (request: LeaveRequest, via: "card" | "more") => void;
-  /** A save runs (the list waits behind the busy layer). */
-  saving: boolean;
-}
-
-export interface ApproveLeaveSource {
-  flavour: LeaveFlavour;
-  load: (signal: AbortSignal) => Promise<Loaded<LeaveRequest[]>>;
-  /** Whether the staff member may decide on leave (false when it can't be read). */
-  mayOpen: () => Promise<boolean>;
-  willPop: () => Promise<boolean>;
-  Card: ComponentType<RequestCardProps>;
-  useDecisions: (reload: () => Promise<void>) => Decisions;
-}
-
-const requestList = (data: unknown) => listOf(data).filter(isJsonMap);
-
-/** The CI sheet saves by itself; the list loads again after any save, also one the user dragged away from. */
-function useCiDecisions(reload: () => Promise<void>): Decisions {
-  const page = usePage();
-  return {
-    open: (request, via) => {
-      let closed = false;
-      let saved = false;
-      void showApproveLeaveBottomDialog(page, request, () => {
-        saved = true;
-        if (closed) void reload();
-      }).then(() => {
-        closed = true;
-        if (saved || via === "more") void reload();
-      });
-    },
-    saving: false,
-  };
-}
+import { type Decisions, type ApproveLeaveSource, requestList } from "./approve_leave_sources";
 
 /** The Laravel sheet answers the choice; the page sends it with its own staff id as the approver. */
 function useLaravelDecisions(reload: () => Promise<void>): Decisions {
@@ -96,19 +53,6 @@ function useLaravelDecisions(reload: () => Promise<void>): Decisions {
     saving: save.pending,
   };
 }
-
-export const ciApproveLeaveSource: ApproveLeaveSource = {
-  flavour: "ci",
-  load: async (signal) => {
-    const res = await AdminApis.getStaffLeaveRequestReport.withSignal(signal)();
-    if (res.statusCode !== 200) throw new ApiFailure(kFailedLoadText, res.statusCode);
-    return readCi(res, { success: "number one", failureText: kFailedLoadText, parse: requestList, whenRefused: () => [] });
-  },
-  mayOpen: () => holdsCiMenuRight("staff_leave_report"),
-  willPop: () => onWillPopStaffCi(),
-  Card: CiRequestCard,
-  useDecisions: useCiDecisions,
-};
 
 export const laravelApproveLeaveSource: ApproveLeaveSource = {
   flavour: "laravel",

@@ -3,58 +3,20 @@ import { lazy } from "react";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import { ApiFailure, listOf } from "../../../apis/request_engine";
-import { StaffApis } from "../../../apis/staff_apis";
 import { isJsonMap, parseJson } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";
 import { checkNull, textForm } from "../../../utility/add_ons";
-import { onWillPopStaffCi, onWillPopStaffLvl } from "../../../utility/app_routes";
+import { onWillPopStaffLvl } from "../../../utility/app_routes";
 import { kFailedLoadText } from "../../../utility/constant";
-import { Customization } from "../../../utility/customization";
-import { DateConverter } from "../../../utility/date_converter";
 import type { ApiResponse } from "../../../apis/request_engine";
 import { failureKind } from "../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { type LeaveFlavour, readLeaveDay, type StaffLeave } from "./staff_leave_rules";
+import { readLeaveDay, type StaffLeave } from "./staff_leave_rules";
+import { dates, type StaffLeaveListSource } from "./staff_leave_sources";
 
-const ApplyLeavePage = lazy(() =>
-  import("../../../ci_app_screens/admin_modules/pages/human_resources/apply_leave_page").then((m) => ({ default: m.ApplyLeavePage })),
-);
 const AddLeavePageLvl = lazy(() =>
   import("../../../laravel_app_screens/laravel_admin_modules/pages/human_resources/add_leave_page_lvl").then((m) => ({ default: m.AddLeavePageLvl })),
 );
-
-const dates = new DateConverter();
-
-/** One flavour's own leave list. */
-export interface StaffLeaveListSource {
-  flavour: LeaveFlavour;
-  title: string;
-  load: (signal: AbortSignal) => Promise<{ value: StaffLeave[] }>;
-  emptyText: string;
-  replyLabel: string;
-  /** A first or last day as the card shows it. */
-  day: (value: unknown) => string;
-  appliedOn: (leave: StaffLeave) => string;
-  /** Laravel's "Half Day" / "Full Day" under the days. */
-  dayKind?: (leave: StaffLeave) => string;
-  /** Reason, reply and date folded to two lines (Laravel). */
-  folds: boolean;
-  /** Which of Edit and Delete a pending request offers. */
-  rights: () => Promise<{ edit: boolean; remove: boolean }>;
-  /** Withdraws a request, telling the outcome; true when the list should reload. */
-  remove: (leave: StaffLeave) => Promise<boolean>;
-  /** Opens the form, empty or with the request to change; completes when it closes. */
-  openForm: (leave?: StaffLeave) => Promise<unknown>;
-  back: () => Promise<boolean>;
-}
-
-/** A CI list: "data" whatever "response" says; an answer that is no list is a failure. */
-function ciLeaves(res: ApiResponse): StaffLeave[] {
-  if (res.statusCode !== 200) throw new ApiFailure(kFailedLoadText, res.statusCode);
-  const json = parseJson(res.body);
-  if (!isJsonMap(json) || (json.data !== undefined && json.data !== null && !Array.isArray(json.data))) throw new ApiFailure(kFailedLoadText);
-  return listOf(json.data).filter(isJsonMap);
-}
 
 /** A Laravel list: "status" true; the refusal's "msg" or the failed status, after "Exception: ". */
 function laravelLeaves(res: ApiResponse): StaffLeave[] {
@@ -64,25 +26,6 @@ function laravelLeaves(res: ApiResponse): StaffLeave[] {
   if (json.status !== true) throw new ApiFailure(`Exception: ${textForm(json.msg)}`, 200, true);
   return listOf(json.data).filter(isJsonMap);
 }
-
-export const ciStaffLeaveList: StaffLeaveListSource = {
-  flavour: "ci",
-  title: "Manage Leave",
-  load: async (signal) => ({ value: ciLeaves(await StaffApis.getLeave.withSignal(signal)()) }),
-  emptyText: "No Leave Found...",
-  replyLabel: "Admin Reply",
-  day: (value) => dates.convertDateWithDayName(value),
-  appliedOn: (leave) => textForm(leave.date),
-  folds: false,
-  rights: async () => {
-    const shown = await Customization.isShowHalfDayDropDownInStaffLeave();
-    return { edit: shown, remove: shown };
-  },
-  // The client tells the outcome itself.
-  remove: (leave) => StaffApis.deleteStaffLeave(textForm(leave.staff_leave_request_id)),
-  openForm: (leave) => kNavigator(null, <ApplyLeavePage leave={leave} />),
-  back: () => onWillPopStaffCi(),
-};
 
 async function removeLaravel(leave: StaffLeave): Promise<boolean> {
   try {

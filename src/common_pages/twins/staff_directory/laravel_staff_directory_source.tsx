@@ -1,13 +1,8 @@
 import LocationOn from "@mui/icons-material/LocationOn";
-import { AdminApis } from "../../../apis/admin_apis";
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
-import { ApiFailure, listOf, readCi } from "../../../apis/request_engine";
-import { showStaffDetailBottom } from "../../../ci_app_screens/admin_modules/admin_bottom_sheets/show_staff_detail_bottom";
 import { showStaffDetailBottomLvl } from "../../../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/show_staff_detail_bottom_lvl";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
-import { ConnectionError } from "../../../platform/http";
 import { isValidDatabaseKey } from "../../../platform/realtime_database";
-import { textForm } from "../../../utility/add_ons";
 import { Customization } from "../../../utility/customization";
 import { checkStaffIsDriver, getStaffName, getStaffRoles } from "../../../utility/other_methods";
 import { formatMobileNumber } from "../../../utility/other_methods_views";
@@ -15,54 +10,16 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { useDeviceValue } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
-import { GetCircleAvatar, WidgetUserImage } from "../../../widgets/widget_user_image";
+import { WidgetUserImage } from "../../../widgets/widget_user_image";
 import { staffIdText } from "../staff_picker/staff_search";
 import { runTrack, useShown } from "../transport/run_track";
 import { NOT_AVAILABLE } from "../transport/transport_rules";
 import { StaffCard } from "./staff_card";
 import type { StaffDirectorySource } from "./staff_directory_view";
+import { text } from "./staff_directory_sources";
 
 /** Stands for the prefix not read yet: the photo keeps its empty box. */
 const UNREAD = new Promise<string>(() => undefined);
-
-const maps = (data: unknown): JsonMap[] => listOf(data).filter(isJsonMap);
-const text = (v: unknown) => (v === undefined || v === null ? "" : textForm(v));
-
-
-function CiStaffCard({ staff }: { staff: JsonMap }) {
-  return (
-    <StaffCard
-      photo={<GetCircleAvatar image={text(staff.image)} size={12} padding={0} showProgress={false} />}
-      idLabel="Staff Id : "
-      employeeId={text(staff.employee_id)}
-      name={getStaffName(staff)}
-      role={`Role: ${text(staff.user_type)}`}
-      phone={<span>{text(staff.contact_no)}</span>}
-      ellipsis
-      onTap={() => void showStaffDetailBottom(null, staff)}
-    />
-  );
-}
-
-export const ciStaffDirectory: StaffDirectorySource = {
-  flavour: "ci",
-  emptyText: "No staff Found...",
-  roles: async (signal) => ({ value: await AdminApis.getRoleListRaising.withSignal(signal)() }),
-  // Only the number 1 gives staff; any other answer of the server is an empty list.
-  staff: async (roleId, search, signal) => {
-    let res: Awaited<ReturnType<typeof AdminApis.getStaffList>>;
-    try {
-      res = await AdminApis.getStaffList.withSignal(signal)(roleId ?? "", search);
-    } catch (e) {
-      if (e instanceof ConnectionError) ShowSnack.showStaticNoInternetSnack();
-      throw e;
-    }
-    if (res.statusCode !== 200) throw new ApiFailure("Something went wrong", res.statusCode);
-    return readCi(res, { success: "number one", parse: maps, whenRefused: () => [] });
-  },
-  mayOpen: async () => true,
-  Card: CiStaffCard,
-};
 
 /** The bus map of a driver, on the deployment that follows buses; elsewhere a toast says it isn't there. */
 async function trackDriver(staff: JsonMap, shown: () => boolean): Promise<void> {

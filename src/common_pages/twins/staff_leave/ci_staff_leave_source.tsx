@@ -1,0 +1,43 @@
+import { lazy } from "react";
+import { ApiFailure, listOf } from "../../../apis/request_engine";
+import { StaffApis } from "../../../apis/staff_apis";
+import { isJsonMap, parseJson } from "../../../models/json_fields";
+import { kNavigator } from "../../../theme/navigator";
+import { textForm } from "../../../utility/add_ons";
+import { onWillPopStaffCi } from "../../../utility/app_routes";
+import { kFailedLoadText } from "../../../utility/constant";
+import { Customization } from "../../../utility/customization";
+import type { ApiResponse } from "../../../apis/request_engine";
+import type { StaffLeave } from "./staff_leave_rules";
+import { dates, type StaffLeaveListSource } from "./staff_leave_sources";
+
+const ApplyLeavePage = lazy(() =>
+  import("../../../ci_app_screens/admin_modules/pages/human_resources/apply_leave_page").then((m) => ({ default: m.ApplyLeavePage })),
+);
+
+/** A CI list: "data" whatever "response" says; an answer that is no list is a failure. */
+function ciLeaves(res: ApiResponse): StaffLeave[] {
+  if (res.statusCode !== 200) throw new ApiFailure(kFailedLoadText, res.statusCode);
+  const json = parseJson(res.body);
+  if (!isJsonMap(json) || (json.data !== undefined && json.data !== null && !Array.isArray(json.data))) throw new ApiFailure(kFailedLoadText);
+  return listOf(json.data).filter(isJsonMap);
+}
+
+export const ciStaffLeaveList: StaffLeaveListSource = {
+  flavour: "ci",
+  title: "Manage Leave",
+  load: async (signal) => ({ value: ciLeaves(await StaffApis.getLeave.withSignal(signal)()) }),
+  emptyText: "No Leave Found...",
+  replyLabel: "Admin Reply",
+  day: (value) => dates.convertDateWithDayName(value),
+  appliedOn: (leave) => textForm(leave.date),
+  folds: false,
+  rights: async () => {
+    const shown = await Customization.isShowHalfDayDropDownInStaffLeave();
+    return { edit: shown, remove: shown };
+  },
+  // The client tells the outcome itself.
+  remove: (leave) => StaffApis.deleteStaffLeave(textForm(leave.staff_leave_request_id)),
+  openForm: (leave) => kNavigator(null, <ApplyLeavePage leave={leave} />),
+  back: () => onWillPopStaffCi(),
+};
