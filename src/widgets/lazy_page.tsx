@@ -19,3 +19,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return LazyPage;
 }
+
+/** Answers once the frame being drawn now has been painted (at once where nothing paints). */
+function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return Promise.resolve();
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
+/**
+ * A part of a page drawn with a heavy library. Its code is asked for only once the page's
+ * frame, with this part's progress view in its place, has been painted: a library that
+ * arrives at once would otherwise be run before the browser paints, and the page would
+ * show nothing until it had. A failed fetch is told and tried again as for `lazyPage`.
+ */
+export function lazyHeavyPart<P extends object>(load: () => Promise<ComponentType<P>>, name = "HeavyPart"): ComponentType<P> {
+  return lazyPage(() => afterPaint().then(load), name);
+}

@@ -9,10 +9,10 @@ import { calendarEvents } from "../../../widgets/month_calendar_entries";
 import { LoadStates, type ScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import type { AttendanceCard } from "./attendance_entries";
-import { lazyPage } from "../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const MonthCalendar = lazyPage(() => import("../../../widgets/month_calendar").then((m) => m.MonthCalendar));
+const MonthCalendar = lazyHeavyPart(() => import("../../../widgets/month_calendar").then((m) => m.MonthCalendar));
 
 /** A month of a year (month 1 to 12). */
 export interface MonthShown {

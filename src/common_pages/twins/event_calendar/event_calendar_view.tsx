@@ -11,10 +11,10 @@ import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import { eventMeetings, eventsStartingIn, rowDate, type SchoolEvent } from "./event_logic";
 import type { EventCalendarSource } from "./event_sources";
-import { lazyPage } from "../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const MonthCalendar = lazyPage(() => import("../../../widgets/month_calendar").then((m) => m.MonthCalendar));
+const MonthCalendar = lazyHeavyPart(() => import("../../../widgets/month_calendar").then((m) => m.MonthCalendar));
 
 const NONE: SchoolEvent[] = [];
 

@@ -8,10 +8,10 @@ import { StackedViewModel } from "../../../utility/stacked_view_model";
 import { CustomDateTextField } from "../../../widgets/custom_text_field/custom_date_text_field";
 import type { ExamQuestion } from "./exam_answers";
 import { examPlainText, isMathView } from "./exam_texts";
-import { lazyPage } from "../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const TeXViewElement = lazyPage(() => import("../../../widgets/tex_view").then((m) => m.TeXViewElement));
+const TeXViewElement = lazyHeavyPart(() => import("../../../widgets/tex_view").then((m) => m.TeXViewElement));
 
 /** An exam text through the formula view, made once for the text. */
 function ExamTex({ html }: { html: string }) {

@@ -7,10 +7,10 @@ import { type ColorValue, cssColor } from "../../../utility/build_config";
 import { StackedResultViewModel } from "../../../utility/stacked_view_model";
 import { CORRECT_OPTION, type ResultOption, type ResultQuestion } from "./exam_result";
 import { examOneLineText, isMathView } from "./exam_texts";
-import { lazyPage } from "../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const TeXViewElement = lazyPage(() => import("../../../widgets/tex_view").then((m) => m.TeXViewElement));
+const TeXViewElement = lazyHeavyPart(() => import("../../../widgets/tex_view").then((m) => m.TeXViewElement));
 
 /** A result text through the formula view, on the given colours. */
 function ResultTex({ html, background, color }: { html: string; background: ColorValue; color: ColorValue }) {

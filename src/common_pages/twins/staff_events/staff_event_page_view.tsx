@@ -11,10 +11,10 @@ import { type ScreenSource, useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetLinearProgress } from "../../../widgets/widget_progress_bar";
 import type { EventSheetSource } from "./add_event_sheet";
 import { eventEntries, eventsOfMonth } from "./staff_event_logic";
-import { lazyPage } from "../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const MonthCalendar = lazyPage(() => import("../../../widgets/month_calendar").then((m) => m.MonthCalendar));
+const MonthCalendar = lazyHeavyPart(() => import("../../../widgets/month_calendar").then((m) => m.MonthCalendar));
 
 /** One flavour's staff event calendar: its event list and its sheets. */
 export interface StaffEventSource {

@@ -6,11 +6,11 @@ import { BirthdayCard, type BirthdayRowProps } from "./birthday_card";
 import { type PresenceCounter, PresenceCounters, type QuickAction, QuickActions } from "./home_cards";
 import type { BirthdayEntry, ChartData } from "./home_figures";
 import { HomeCompactBar, HomeHeader } from "./home_header";
-import { lazyPage } from "../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const EarningModeChart = lazyPage(() => import("./home_charts").then((m) => m.EarningModeChart));
-const GenderChart = lazyPage(() => import("./home_charts").then((m) => m.GenderChart));
+const EarningModeChart = lazyHeavyPart(() => import("./home_charts").then((m) => m.EarningModeChart));
+const GenderChart = lazyHeavyPart(() => import("./home_charts").then((m) => m.GenderChart));
 
 /** The compact bar replaces the header from this scrolled distance on. */
 export const HEADER_SCROLL_LIMIT = 130;

@@ -15,10 +15,10 @@ import { WidgetLinearProgress, WidgetProgressBar } from "../../../widgets/widget
 import { periodReportRows, useReportFilters } from "../fee_reports/report_filter_bar";
 import { getChartTitle, getTitle, type TransactionRow, transactionRows, transactionSummary } from "./transaction_rules";
 import type { TransactionSource } from "./transaction_sources";
-import { lazyPage } from "../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const TransactionChart = lazyPage(() => import("./transaction_chart").then((m) => m.TransactionChart));
+const TransactionChart = lazyHeavyPart(() => import("./transaction_chart").then((m) => m.TransactionChart));
 
 function Tile({ label, amount, icon: Icon, color }: { label: string; amount: number; icon: SvgIconComponent; color: ColorValue }) {
   const b = hBlock();

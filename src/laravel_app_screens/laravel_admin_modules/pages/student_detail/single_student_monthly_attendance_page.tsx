@@ -15,10 +15,10 @@ import { useDeviceValue, useScreenLoad } from "../../../../widgets/screen_kit";
 import { calendarEvents } from "../../../../widgets/month_calendar_entries";
 import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
 import { attendanceStatus, BAR_CODES, monthMeetings } from "./student_month_entries";
-import { lazyPage } from "../../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const MonthCalendar = lazyPage(() => import("../../../../widgets/month_calendar").then((m) => m.MonthCalendar));
+const MonthCalendar = lazyHeavyPart(() => import("../../../../widgets/month_calendar").then((m) => m.MonthCalendar));
 
 const ACCENT = "#3a3591";
 const NONE: readonly unknown[] = [];

@@ -12,10 +12,10 @@ import { AppImage } from "../../../../widgets/app_image";
 import { useScreenLoad } from "../../../../widgets/screen_kit";
 import { WidgetLinearProgress } from "../../../../widgets/widget_progress_bar";
 import { mealsOfDay, monthRange } from "./meal_rules";
-import { lazyPage } from "../../../../widgets/lazy_page";
+import { lazyHeavyPart } from "../../../../widgets/lazy_page";
 
 // Drawn with a heavy library, whose code comes after the page's frame (its place shows progress meanwhile).
-const MonthCalendar = lazyPage(() => import("../../../../widgets/month_calendar").then((m) => m.MonthCalendar));
+const MonthCalendar = lazyHeavyPart(() => import("../../../../widgets/month_calendar").then((m) => m.MonthCalendar));
 
 const NONE: readonly unknown[] = [];
 const RANGE = { start: new Date(2010, 9, 16), end: new Date(2030, 2, 15) };
