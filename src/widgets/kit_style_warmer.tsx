@@ -43,6 +43,9 @@ function Sample({ onDrawn }: { onDrawn: () => void }) {
   );
 }
 
+/** The app themes' colours whose pieces have been drawn. */
+const warmed = new Set<string>();
+
 /**
  * Draws the kit's common pieces once into a root that is never put in the page, then takes
  * the root down. The styles a piece is drawn with are made and inserted the first time it is
@@ -51,6 +54,12 @@ function Sample({ onDrawn }: { onDrawn: () => void }) {
  * first.
  */
 export function warmKitStyles(): Promise<void> {
+  // The styles stay made for the app's life; only a theme of other colours (another role's)
+  // makes new ones.
+  const theme = buildAppTheme();
+  const colours = `${theme.palette.primary.main} ${theme.palette.secondary.main}`;
+  if (warmed.has(colours)) return Promise.resolve();
+  warmed.add(colours);
   const root = createRoot(document.createElement("div"));
   return new Promise<void>((resolve) => {
     // Taken down after the commit that drew it, not inside it.
@@ -62,7 +71,7 @@ export function warmKitStyles(): Promise<void> {
     };
     startTransition(() => {
       root.render(
-        <ThemeProvider theme={buildAppTheme()}>
+        <ThemeProvider theme={theme}>
           <Sample onDrawn={drawn} />
         </ThemeProvider>,
       );
