@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material";
 import { startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { buildAppTheme } from "../theme/app_theme";
+import { navigatorKey } from "../theme/navigator_key";
 import { CustomAdminDropDown } from "./admin_custom_widgets/custom_admin_drop_down";
 import { CustomDateFilterDropdown } from "./admin_custom_widgets/custom_date_filter_dropdown";
 import { appBarWhite, appBarWithBackButton, customStaffAppBar } from "./app_bar_widget";
@@ -62,13 +63,22 @@ export function warmKitStyles(): Promise<void> {
   warmed.add(colours);
   const root = createRoot(document.createElement("div"));
   return new Promise<void>((resolve) => {
-    // Taken down after the commit that drew it, not inside it.
-    const drawn = () => {
-      setTimeout(() => {
-        root.unmount();
-        resolve();
-      }, 0);
+    let over = false;
+    const end = () => {
+      if (over) return;
+      over = true;
+      leave();
+      root.unmount();
+      resolve();
     };
+    // A page pushed or popped before the pieces are drawn goes first: what is left of the
+    // drawing is dropped (after the navigator's own update), and a later dashboard draws them.
+    const leave = navigatorKey.currentState.addListener(() => {
+      warmed.delete(colours);
+      queueMicrotask(end);
+    });
+    // Taken down after the commit that drew it, not inside it.
+    const drawn = () => setTimeout(end, 0);
     startTransition(() => {
       root.render(
         <ThemeProvider theme={theme}>
