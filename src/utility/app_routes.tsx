@@ -403,6 +403,9 @@ const warmKit = () =>
     import("../widgets/choose_file/pick_attachment"),
     import("../widgets/virtual_list"),
     import("../laravel_app_screens/laravel_admin_modules/laravel_admin_bottom_sheets/custom_header_bottom_sheet"),
+    // And their styles: the common pieces drawn once off the page, so that the first form or
+    // list opened finds them made.
+    import("../widgets/kit_style_warmer").then((m) => m.warmKitStyles()),
   ]);
 
 /** The dashboards, after which the kit is fetched. */

@@ -143,6 +143,11 @@ export interface KitDropdownProps<T> {
   disabled?: boolean;
 }
 
+/** The box a drop-down's list is anchored to (the outlined or underlined input around the shown value). */
+function selectBox(field: HTMLElement | null): HTMLElement | null {
+  return field?.querySelector<HTMLElement>(".MuiSelect-select")?.parentElement ?? null;
+}
+
 /** The drop-down shared by the kit's labelled drop-downs. */
 export function KitDropdown<T>({
   id,
@@ -165,11 +170,28 @@ export function KitDropdown<T>({
   disabled,
 }: KitDropdownProps<T>) {
   const [open, setOpen] = useState(false);
+  // The list is as wide as the field at least. The field is measured only when its list
+  // opens: the toolkit's controlled select measures it on every draw, a forced layout per
+  // drop-down while a page is first drawn.
+  const [menuWidth, setMenuWidth] = useState<number | undefined>(undefined);
   const index = selectedIndexOf(items, value);
   const error = useFieldValidation(validator, index >= 0 ? items[index].value : value);
   const page = usePage();
   const field = useRef<HTMLDivElement>(null);
   if (dropdownKey) dropdownKey.isOpen = open;
+  const openList = () => {
+    const box = selectBox(field.current);
+    if (box) setMenuWidth(box.clientWidth);
+    setOpen(true);
+  };
+  const shown = open && !disabled;
+  useEffect(() => {
+    const box = selectBox(field.current);
+    if (!shown || !box || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setMenuWidth(box.clientWidth));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [shown]);
 
   const [wakes, setWakes] = useState(0);
   useEffect(() => {
@@ -193,7 +215,7 @@ export function KitDropdown<T>({
     // on screen, and neither is a dashboard tab kept alive behind the one shown.
     if (page && navigatorKey.currentState.top !== page) return;
     if (field.current?.closest("[hidden]")) return;
-    setOpen(true);
+    openList();
   }, [dropdownKey, items, page, wakes]);
 
   const hintView = <span style={kNormal1BlackTextStyle({ color: "#757575" })}>{hint}</span>;
@@ -207,10 +229,11 @@ export function KitDropdown<T>({
           value={index >= 0 ? String(index) : ""}
           displayEmpty
           disabled={disabled}
-          open={open && !disabled}
+          open={shown}
+          autoWidth
           onOpen={() => {
             if (dropdownKey) dropdownKey.userOpens++;
-            setOpen(true);
+            openList();
           }}
           onClose={() => setOpen(false)}
           onChange={(e) => {
@@ -234,6 +257,7 @@ export function KitDropdown<T>({
             slotProps: {
               paper: {
                 elevation: menu.elevation,
+                style: { minWidth: menuWidth },
                 sx: {
                   maxHeight: menu.maxHeight,
                   borderRadius: `${menu.radius}px`,
