@@ -78,7 +78,9 @@ export function warmKitStyles(): Promise<void> {
       queueMicrotask(end);
     });
     // Taken down after the commit that drew it, not inside it.
-    const drawn = () => setTimeout(end, 0);
+    const drawn = () => {
+      setTimeout(end, 0);
+    };
     startTransition(() => {
       root.render(
         <ThemeProvider theme={theme}>
