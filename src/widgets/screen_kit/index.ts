@@ -152,7 +152,7 @@ export { screenFailureText } from "./failures";
 export { LoadFailed, type LoadFailedProps, LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
 export { type ListTab, type ScreenTab, TabbedScreen, type TabbedScreenProps, type ViewTab } from "./tabbed_screen";
-export { useConnected } from "./use_connected";
+export { connectedNow, useConnected } from "./use_connected";
 export { useAppVersion, useDeviceValue } from "./use_device_value";
 export { type Download, useDownload } from "./use_download";
 export {

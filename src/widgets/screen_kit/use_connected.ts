@@ -30,3 +30,12 @@ export function useConnected(): boolean {
   }, []);
   return connected;
 }
+
+/**
+ * Whether the device has a connection at this moment, for a tap that acts on it: the answer of
+ * `useConnected` is the one of the page's last drawing, which a tap just after the connection
+ * came back can beat. A check the platform can't answer counts as no connection.
+ */
+export function connectedNow(): Promise<boolean> {
+  return platform.connectivity.current().then(isConnected, () => false);
+}

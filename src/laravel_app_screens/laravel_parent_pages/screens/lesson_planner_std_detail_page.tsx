@@ -7,7 +7,7 @@ import { useWillPop } from "../../../theme/page_context";
 import { textForm } from "../../../utility/add_ons";
 import { changeTimePart } from "../../../utility/download_names";
 import { appBarWhite } from "../../../widgets/app_bar_widget";
-import { useConnected, useDownload } from "../../../widgets/screen_kit";
+import { connectedNow, useDownload } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { useVideoFullScreen } from "../../../widgets/video_full_screen";
 import { useVideoController, VideoPlayerView } from "../../../widgets/video_player_view";
@@ -35,7 +35,6 @@ export interface LessonPlannerStdDetailPageProps {
 export function LessonPlannerStdDetailPage({ videoId, title, lessonPlan }: LessonPlannerStdDetailPageProps) {
   const controller = useVideoController(videoId, SETTINGS);
   const { fullScreen, leave } = useVideoFullScreen(controller);
-  const connected = useConnected();
   const { download: downloadFile } = useDownload();
 
   useWillPop(() => {
@@ -44,10 +43,10 @@ export function LessonPlannerStdDetailPage({ videoId, title, lessonPlan }: Lesso
     return false;
   });
 
-  const download = () => {
+  const download = async () => {
     if (!lessonPlan) return;
-    // Followed while the page is shown: a connection that came back since it opened counts.
-    if (!connected) {
+    // Asked at the tap: a connection that came back since the page opened counts.
+    if (!(await connectedNow())) {
       ShowSnack.showErrorSnack("No Internet connection...");
       return;
     }
