@@ -418,24 +418,21 @@ const DASHBOARDS: ReadonlySet<ScreenName> = new Set([
 ]);
 
 /**
- * Runs `job` once the dashboard's loads have answered and none is under way, when the phone is
- * idle again: warming the kit while the dashboard waits on the network would run its code just
- * as the dashboard's answer arrives and delay the dashboard itself. A dashboard whose loads had
- * all answered already (or that loads nothing) warms a moment later all the same.
+ * Runs `job` once the loads under way have all answered (a dashboard's data is in and drawn),
+ * when the phone is idle again: warming the kit while the dashboard waits on the network would
+ * run its code just as the dashboard's answer arrives and delay the dashboard itself.
  */
 function whenLoadsSettled(job: () => void): void {
-  let started = false;
-  const start = () => {
-    if (started || queryClient.isFetching() > 0) return;
-    started = true;
+  const settled = () => queryClient.isFetching() === 0;
+  if (settled()) {
+    job();
+    return;
+  }
+  const stop = queryClient.getQueryCache().subscribe(() => {
+    if (!settled()) return;
     stop();
-    clearTimeout(fallback);
     whenIdle(job);
-  };
-  const stop = queryClient.getQueryCache().subscribe((event) => {
-    if (event.type === "updated" && (event.action.type === "success" || event.action.type === "error")) start();
   });
-  const fallback = setTimeout(start, 2000);
 }
 
 function prefetchAfter(name: ScreenName): (() => void) | undefined {
