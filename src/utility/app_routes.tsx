@@ -1,12 +1,11 @@
 import type { ComponentType } from "react";
 import { Apis } from "../apis/apis";
 import { SplashScreen } from "../common_pages/splash_screen";
-import { type NavigatorState, type RouteBuilder, whenIdle } from "../theme/navigator_state";
+import type { NavigatorState, RouteBuilder } from "../theme/navigator_state";
 import { navigatorKey } from "../theme/navigator_key";
 import { kNavigatorReplacementName } from "../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../theme/text_style";
 import { lazyComponent } from "../widgets/lazy_component";
-import { queryClient } from "../widgets/screen_kit/query_client";
 import { placeholderScreen } from "../widgets/placeholder_page";
 import { UserPreferences } from "./user_preferences";
 import { isJsonMap } from "../models/json_fields";
@@ -417,24 +416,6 @@ const DASHBOARDS: ReadonlySet<ScreenName> = new Set([
   "AdminDashboardPageLvl",
 ]);
 
-/**
- * Runs `job` once the loads under way have all answered (a dashboard's data is in and drawn),
- * when the phone is idle again: warming the kit while the dashboard waits on the network would
- * run its code just as the dashboard's answer arrives and delay the dashboard itself.
- */
-function whenLoadsSettled(job: () => void): void {
-  const settled = () => queryClient.isFetching() === 0;
-  if (settled()) {
-    job();
-    return;
-  }
-  const stop = queryClient.getQueryCache().subscribe(() => {
-    if (!settled()) return;
-    stop();
-    whenIdle(job);
-  });
-}
-
 function prefetchAfter(name: ScreenName): (() => void) | undefined {
   const next = LIKELY_NEXT[name] ?? [];
   const kit = DASHBOARDS.has(name);
@@ -442,7 +423,7 @@ function prefetchAfter(name: ScreenName): (() => void) | undefined {
   return () => {
     for (const n of next) void screenEntry(n).preload?.()?.catch(() => undefined);
     // A piece that can't be fetched now is fetched by the page that needs it.
-    if (kit) whenLoadsSettled(() => void warmKit().catch(() => undefined));
+    if (kit) void warmKit().catch(() => undefined);
   };
 }
 
