@@ -26,19 +26,23 @@ export async function laravelFrontSite(signal: AbortSignal): Promise<{ record: J
   return { record: frontSiteRecord(res, () => readLaravel(res, { whenRefused: () => ({}) })), fromOfflineCopy: res.fromOfflineCopy };
 }
 
+/** The school's name on a Laravel about page: the record's, else the build's. */
+export async function laravelSchoolName(record: JsonMap): Promise<string> {
+  return shownSchoolName({
+    recordName: record.name,
+    storedName: "",
+    multi: false,
+    tempBaseUrl: await UserPreferences.getTempBaseUrl(),
+    buildName: StringConstant.schoolName,
+  });
+}
+
 export const laravelAboutSource: AboutSchoolSource = {
   title: "About School",
   key: "laravel-about-school",
   // The client answers an empty record for any failure; the rows then read "N/A".
   load: async () => ({ value: await LaravelParentApis.getSchoolData() }),
-  name: async (record) =>
-    shownSchoolName({
-      recordName: record.name,
-      storedName: "",
-      multi: false,
-      tempBaseUrl: await UserPreferences.getTempBaseUrl(),
-      buildName: StringConstant.schoolName,
-    }),
+  name: laravelSchoolName,
   logoRadius: (b) => 13 * b,
   logoFillsWidth: true,
   showSession: false,

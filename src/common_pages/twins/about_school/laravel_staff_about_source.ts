@@ -1,12 +1,10 @@
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import { ApiFailure, readLaravel } from "../../../apis/request_engine";
 import { type JsonMap, isJsonMap, memberAt } from "../../../models/json_fields";
-import { StringConstant } from "../../../utility/constant";
 import { Customization } from "../../../utility/customization";
-import { UserPreferences } from "../../../utility/user_preferences";
-import { laravelFrontSite } from "./laravel_about_source";
+import { laravelFrontSite, laravelSchoolName } from "./laravel_about_source";
 import type { AboutSchoolSource } from "./about_school_view";
-import { laravelSocialButtons, shownSchoolName } from "./about_rules";
+import { laravelSocialButtons, } from "./about_rules";
 import { staffBar } from "./staff_about_sources";
 
 /** The Laravel school record; the social row of the front site for the deployments that show it. */
@@ -18,14 +16,7 @@ export const laravelStaffAboutSource: AboutSchoolSource = {
     if (res.statusCode !== 200) throw new ApiFailure("No data found...", res.statusCode);
     return readLaravel<JsonMap | null>(res, { flag: "status", failureText: "Something went wrong...", parse: (d) => (isJsonMap(d) ? d : null) });
   },
-  name: async (record) =>
-    shownSchoolName({
-      recordName: record.name,
-      storedName: "",
-      multi: false,
-      tempBaseUrl: await UserPreferences.getTempBaseUrl(),
-      buildName: StringConstant.schoolName,
-    }),
+  name: laravelSchoolName,
   logoRadius: () => 50,
   logoFillsWidth: false,
   showSession: true,
