@@ -159,6 +159,11 @@ export function convertCapitalLetter(text: string | null | undefined): string {
   return t[0].toUpperCase() + t.slice(1).toLowerCase();
 }
 
+/** What the HTML parser reads otherwise than as itself: tags, references, CR, NUL, a byte-order mark. */
+const MARKUP_OR_NORMALISED = /[<&\r\0\uFEFF]/;
+/** The white space the HTML parser drops before the body's first text. */
+const LEADING_SPACE = /^[\t\n\f ]+/;
+
 /**
  * The plain text of an HTML fragment, with tags removed and character references
  * decoded (twice, for fragments the server escaped once more). Parsing only: no
@@ -166,6 +171,10 @@ export function convertCapitalLetter(text: string | null | undefined): string {
  */
 export function parseHtmlString(html: string | null | undefined): string {
   const text = html ?? "";
+  // Text with no tag, no character reference and no line ending to normalise reads as itself
+  // less the leading white space the parser drops. Long lists (a name per row) come through
+  // here, and a document per row for plain names was the bulk of their first draw.
+  if (!MARKUP_OR_NORMALISED.test(text)) return text.replace(LEADING_SPACE, "");
   if (typeof DOMParser === "undefined") return text.replace(/<[^>]*>/g, "");
   const parser = new DOMParser();
   const bodyText = parser.parseFromString(text, "text/html").body?.textContent ?? "";

@@ -54,8 +54,20 @@ describe("plain text of server HTML", () => {
     ["&amp;lt;b&amp;gt;", "<b>"],
     ["<img src=x onerror=alert(1)>Hello", "Hello"],
     ["", ""],
+    ["Line\r\nbreak", "Line\nbreak"],
   ])("%j reads %j", (html, text) => {
     expect(parseHtmlString(html)).toBe(text);
+  });
+
+  it("reads plain text as the parser reads it", () => {
+    const viaParser = (t: string) => {
+      const p = new DOMParser();
+      const once = p.parseFromString(t, "text/html").body?.textContent ?? "";
+      return p.parseFromString(once, "text/html").documentElement?.textContent ?? "";
+    };
+    for (const t of ["Asha Rao", "\t\n Asha", "Asha \n Rao  ", "Ravi's \"class\" 5-B", "\u00e9l\u00e8ve", ""]) {
+      expect(parseHtmlString(t)).toBe(viaParser(t));
+    }
   });
 });
 
