@@ -28,7 +28,8 @@ describe("the student picker of the staff forms", () => {
     await s.user.clear(again);
     await s.user.type(again, "m");
     expect(rows()).toEqual([]);
-    await s.user.type(again, "ee");
+    // Pasted, so that a busy machine's pause between two keys does not search "me" on the way.
+    await s.user.paste("ee");
     await waitFor(() => expect(rows()).toEqual(["Meera Iyer"]));
     expect(within(screen.getByRole("list")).getByText("Roll No.")).toBeVisible();
     await s.user.click(screen.getByRole("button", { name: "Meera Iyer" }));
@@ -42,7 +43,9 @@ describe("the student picker of the staff forms", () => {
     const s = await openScreen("/ADMIN_DASH_BOARD", { flavour: "laravel", session: ADMIN });
     const answer = showSearchStudentBottomDialogLvl(null);
     const field = await screen.findByRole("textbox");
-    await s.user.type(field, "sharma");
+    // Pasted: the searches counted below are of whole texts, whatever the machine's speed.
+    await s.user.click(field);
+    await s.user.paste("sharma");
     await waitFor(() => expect(rows()).toEqual(["Aarav Sharma", "Diya Sharma", "Ishaan Sharma"]));
     expect(within(screen.getByRole("list")).getAllByText("Admission Number")).toHaveLength(3);
     s.school.route("laravel", "POST", "adminApi/student_search", () =>

@@ -112,7 +112,9 @@ describe("the recipient search", () => {
     const anita = { id: 11, name: "Anita", surname: "Desai" };
     const { s, handedBack } = await open(ADMIN, [], [anita]);
     s.school.failNext("500", "adminApi/student_search");
-    await s.user.type(await sheet().findByRole("textbox"), "aarav");
+    // Pasted: the searches counted below are of whole texts, whatever the machine's speed.
+    await s.user.click(await sheet().findByRole("textbox"));
+    await s.user.paste("aarav");
     expect(await sheet().findByText("Server error")).toBeVisible();
     // A search still running when the sheet closes is dropped.
     const late = heldAnswer();

@@ -93,7 +93,9 @@ describe("the hostel visitor form", () => {
     const s = await openForm((school) => school.failNext("500", "adminApi/student_search"));
     await s.user.click(field(s, /^Student Name/));
     const sheet = within(await screen.findByRole("dialog"));
-    await s.user.type(sheet.getByPlaceholderText("Search student by name"), "Meera");
+    // Pasted: the failing search is of the whole name, whatever the machine's speed.
+    await s.user.click(sheet.getByPlaceholderText("Search student by name"));
+    await s.user.paste("Meera");
     await sheet.findByText("Something went wrong");
     await s.user.type(sheet.getByPlaceholderText("Search student by name"), " ");
     const meera = await sheet.findByRole("button", { name: "Meera Iyer" });
