@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from "@mui/material";
-import { memo, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useNotifier } from "../utility/change_notifier";
 import type { NavigatorState, PageEntry } from "./navigator_state";
-import { PageContext, PageShownContext } from "./page_context";
+import { PageContext, PageShownContext, PageShownStateContext, PageShownStore } from "./page_context";
 import { themeNotifier } from "./theme_notifier";
 
 /** How long a sliding page takes to come in, and to go out. */
@@ -51,6 +51,9 @@ const PageView = memo(function PageView({ page, state, phase }: { page: PageEntr
   // the one above it closed must not replay it.
   const [entered, setEntered] = useState(page.transition !== "slide-up");
   const visible = phase === "shown";
+  const [shownStore] = useState(() => new PageShownStore(visible));
+  // Set before the frame paints, so that a page back on top draws what its loads have by then.
+  useLayoutEffect(() => shownStore.set(visible), [shownStore, visible]);
   return (
     <Box
       data-route={page.routeName ?? ""}
@@ -60,8 +63,10 @@ const PageView = memo(function PageView({ page, state, phase }: { page: PageEntr
     >
       <PageContext.Provider value={page}>
         <PageShownContext.Provider value={visible}>
-          {/* Named routes arrive with their code; this covers code a screen loads on its own. */}
-          <Suspense fallback={FALLBACK}>{content}</Suspense>
+          <PageShownStateContext.Provider value={shownStore}>
+            {/* Named routes arrive with their code; this covers code a screen loads on its own. */}
+            <Suspense fallback={FALLBACK}>{content}</Suspense>
+          </PageShownStateContext.Provider>
         </PageShownContext.Provider>
       </PageContext.Provider>
     </Box>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import type { PageEntry } from "./navigator_state";
 import { navigatorKey } from "./navigator_key";
 
@@ -13,6 +13,50 @@ export const PageShownContext = createContext(true);
  */
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
+}
+
+/**
+ * Whether a page is shown, readable at any moment. Its `returns` count grows each time the
+ * page comes back on top, so a view can draw again then without drawing when it is covered.
+ */
+export interface PageShownState {
+  readonly shown: boolean;
+  readonly returns: number;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A page's shown state as its navigator sets it. */
+export class PageShownStore implements PageShownState {
+  shown: boolean;
+  returns = 0;
+  private readonly listeners = new Set<() => void>();
+  constructor(shown: boolean) {
+    this.shown = shown;
+  }
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  readonly getReturns = () => this.returns;
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    if (!shown) return;
+    this.returns++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const PageShownStateContext = createContext<PageShownStore>(new PageShownStore(true));
+
+/**
+ * The page's shown state for a view that must not draw again when its page is covered (a load
+ * that holds back its answers meanwhile): it draws again only when the page is back on top.
+ */
+export function usePageShownState(): PageShownState {
+  const store = useContext(PageShownStateContext);
+  useSyncExternalStore(store.subscribe, store.getReturns, store.getReturns);
+  return store;
 }
 
 /** The page the calling view belongs to (its route name and argument). */

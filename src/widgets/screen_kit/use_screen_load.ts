@@ -5,7 +5,7 @@ import { currentSignIn } from "../../utility/session_reset";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../show_snack";
 import { failureKind, screenFailureText } from "./failures";
-import { usePageShown } from "../../theme/page_context";
+import { usePageShownState } from "../../theme/page_context";
 import { holdNetworkFeed, queryClient } from "./query_client";
 
 /** What a source's load gives: the value, and whether it was read back from the offline copy. */
@@ -123,9 +123,8 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   // shows is the offline copy or a failure; a covered page catches up when shown again.
   // A covered page is not redrawn as its answers change (another page's loads of the same
   // answer change them too): shown again, it draws what they are by then.
-  const shown = usePageShown();
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  // Read at each answer, not drawn from: being covered draws nothing here.
+  const shownState = usePageShownState();
   useEffect(() => holdNetworkFeed(), []);
 
   const query = useQuery<Boxed<T>>(
@@ -133,8 +132,8 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
       queryKey: [...source.key, ...(ids ?? [])],
       enabled: ids !== undefined && source.enabled !== false && !ended,
       placeholderData: source.keepPrevious ? keepPreviousData : undefined,
-      notifyOnChangeProps: () => (shownRef.current ? [...READ_PROPS] : NONE),
-      refetchOnReconnect: (q) => shownRef.current && (q.state.status === "error" || q.state.data?.fromOfflineCopy === true),
+      notifyOnChangeProps: () => (shownState.shown ? [...READ_PROPS] : NONE),
+      refetchOnReconnect: (q) => shownState.shown && (q.state.status === "error" || q.state.data?.fromOfflineCopy === true),
       queryFn: async ({ signal }) => {
         let loaded: Loaded<T>;
         try {
