@@ -75,6 +75,9 @@ describe("letter avatars", () => {
     ["e\u0301mile", "e\u0301"],
     ["👩🏽‍🏫 Class teacher", "👩🏽‍🏫"],
     ["🇮🇳 India", "🇮🇳"],
+    ["Asha", "A"],
+    ["a\u0308bc", "a\u0308"],
+    ["\r\nx", "\r\n"],
     ["", ""],
   ])("the initial of %j is %j", (name, initial) => {
     expect(getInitials(name)).toBe(initial);

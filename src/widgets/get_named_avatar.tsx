@@ -4,13 +4,21 @@ import { hBlock } from "../theme/padding";
 import { kBold3BlackTextStyle } from "../theme/text_style";
 import { cssColor } from "../utility/build_config";
 
-const segmenter = typeof Intl !== "undefined" && "Segmenter" in Intl ? new Intl.Segmenter(undefined, { granularity: "grapheme" }) : undefined;
+// Made at the first name that needs it: making one costs more than a whole list of plain names.
+let segmenter: Intl.Segmenter | null | undefined;
+function graphemes(): Intl.Segmenter | null {
+  segmenter ??= typeof Intl !== "undefined" && "Segmenter" in Intl ? new Intl.Segmenter(undefined, { granularity: "grapheme" }) : null;
+  return segmenter;
+}
 
 /** The name's first character as the reader sees it (a letter with its marks, a whole emoji); "" for "". */
 export function getInitials(name: string): string {
   if (name === "") return "";
-  if (segmenter) {
-    for (const { segment } of segmenter.segment(name)) return segment;
+  // Two ASCII characters are never one character to the reader ("\r\n" aside, which a trimmed name has not).
+  if (name.charCodeAt(0) < 0x80 && (name.length === 1 || name.charCodeAt(1) < 0x80) && name[0] !== "\r") return name[0];
+  const s = graphemes();
+  if (s) {
+    for (const { segment } of s.segment(name)) return segment;
   }
   return [...name][0] ?? "";
 }
