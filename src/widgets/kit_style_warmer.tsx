@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material";
 import { startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { buildAppTheme } from "../theme/app_theme";
+import { kitStylesHeld, setKitStylesEnding } from "./kit_style_hold";
 import { navigatorKey } from "../theme/navigator_key";
 import { CustomAdminDropDown } from "./admin_custom_widgets/custom_admin_drop_down";
 import { CustomDateFilterDropdown } from "./admin_custom_widgets/custom_date_filter_dropdown";
@@ -59,7 +60,7 @@ export function warmKitStyles(): Promise<void> {
   // makes new ones.
   const theme = buildAppTheme();
   const colours = `${theme.palette.primary.main} ${theme.palette.secondary.main}`;
-  if (warmed.has(colours)) return Promise.resolve();
+  if (warmed.has(colours) || kitStylesHeld()) return Promise.resolve();
   warmed.add(colours);
   const root = createRoot(document.createElement("div"));
   return new Promise<void>((resolve) => {
@@ -67,6 +68,7 @@ export function warmKitStyles(): Promise<void> {
     const end = () => {
       if (over) return;
       over = true;
+      setKitStylesEnding(undefined);
       leave();
       root.unmount();
       resolve();
@@ -76,6 +78,11 @@ export function warmKitStyles(): Promise<void> {
     const leave = navigatorKey.currentState.addListener(() => {
       warmed.delete(colours);
       queueMicrotask(end);
+    });
+    // Ended at once when the page is taken down under it (a test's end).
+    setKitStylesEnding(() => {
+      warmed.delete(colours);
+      end();
     });
     // Taken down after the commit that drew it, not inside it.
     const drawn = () => {
