@@ -53,9 +53,24 @@ export async function openDemo(
   return { context, page };
 }
 
-/** Waits until the top page of the navigator is the given route. */
+/**
+ * Waits until the top page of the navigator is the given route. When it never comes, the
+ * error says which pages there were and what the shown one said, so that a run that failed
+ * once on a busy machine tells what the app did instead.
+ */
 export async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor();
+  try {
+    await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor();
+  } catch (e) {
+    const seen = await page
+      .evaluate(() => {
+        const pages = [...document.querySelectorAll("[data-route]")];
+        const shown = pages.find((p) => p.getAttribute("aria-hidden") === "false");
+        return `pages ${pages.map((p) => `${p.getAttribute("data-route") || "(unnamed)"}${p === shown ? " (shown)" : ""}`).join(", ")}; shown page says: ${(shown?.textContent ?? "").slice(0, 300)}; elsewhere: ${[...document.querySelectorAll('[role="alert"], [role="status"]')].map((x) => x.textContent).join(" | ")}`;
+      })
+      .catch(() => "the page could not be read");
+    throw new Error(`${route} was never shown: ${seen}`, { cause: e });
+  }
 }
 
 /** The top page of the navigator, when it is the given route. */
