@@ -49,8 +49,28 @@ export async function openDemo(
     { group: demoStorage(school).group, securePrefix: demoStorage(school).securePrefix, entries: prefs },
   );
   const page = await context.newPage();
+  keepLog(page);
   await page.goto(`${e2eOrigin()}/?school=${school}${extraQuery}`);
   return { context, page };
+}
+
+/** The last things each page said (its console, its errors, its failed requests), for a failure to tell. */
+const pageLogs = new WeakMap<Page, string[]>();
+
+function keepLog(page: Page): void {
+  const log: string[] = [];
+  const started = Date.now();
+  const add = (line: string) => {
+    log.push(`${Date.now() - started} ms ${line}`);
+    if (log.length > 20) log.shift();
+  };
+  pageLogs.set(page, log);
+  page.on("console", (m) => add(`${m.type()}: ${m.text().slice(0, 200)}`));
+  page.on("pageerror", (e) => add(`error: ${e.message.slice(0, 200)}`));
+  page.on("requestfailed", (r) => add(`request failed: ${new URL(r.url()).pathname} ${r.failure()?.errorText ?? ""}`));
+  page.on("response", (r) => {
+    if (r.status() >= 400) add(`answer ${r.status()}: ${new URL(r.url()).pathname}`);
+  });
 }
 
 /**
@@ -69,7 +89,8 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
         return `pages ${pages.map((p) => `${p.getAttribute("data-route") || "(unnamed)"}${p === shown ? " (shown)" : ""}`).join(", ")}; shown page says: ${(shown?.textContent ?? "").slice(0, 300)}; elsewhere: ${[...document.querySelectorAll('[role="alert"], [role="status"]')].map((x) => x.textContent).join(" | ")}`;
       })
       .catch(() => "the page could not be read");
-    throw new Error(`${route} was never shown: ${seen}`, { cause: e });
+    const said = (pageLogs.get(page) ?? []).join("\n  ");
+    throw new Error(`${route} was never shown: ${seen}\nthe page's last messages:\n  ${said}`, { cause: e });
   }
 }
 
