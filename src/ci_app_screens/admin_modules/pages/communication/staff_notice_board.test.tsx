@@ -142,6 +142,11 @@ describe("the CI staff notice board: windows", () => {
     await waitFor(() => expect(windows(s)).toEqual(["0-12", "12-24"]));
     reachEndAgain(s, 12);
     reachEndAgain(s, 12);
+    // The list tells an arrival at its end 50 ms after the scroll (the virtualiser holds its
+    // "at the bottom" signal that long). A timer of 100 ms set now always fires after that one,
+    // so both arrivals are told while the window still runs, whatever the machine's speed;
+    // released at once, a fast machine's answer came first and the late signal asked again.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     held.release();
     await settled(s);
     expect(windows(s)).toEqual(["0-12", "12-24"]);
