@@ -1,7 +1,7 @@
 import { lazy } from "react";
-import { ApiFailure, listOf } from "../../../apis/request_engine";
+import { ApiFailure, listOf, readCi } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
-import { isJsonMap, parseJson } from "../../../models/json_fields";
+import { isJsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";
 import { textForm } from "../../../utility/add_ons";
 import { onWillPopStaffCi } from "../../../utility/app_routes";
@@ -15,13 +15,15 @@ const ApplyLeavePage = lazy(() =>
   import("../../../ci_app_screens/admin_modules/pages/human_resources/apply_leave_page").then((m) => ({ default: m.ApplyLeavePage })),
 );
 
-/** A CI list: "data" whatever "response" says; an answer that is no list is a failure. */
-function ciLeaves(res: ApiResponse): StaffLeave[] {
-  if (res.statusCode !== 200) throw new ApiFailure(kFailedLoadText, res.statusCode);
-  const json = parseJson(res.body);
-  if (!isJsonMap(json) || (json.data !== undefined && json.data !== null && !Array.isArray(json.data))) throw new ApiFailure(kFailedLoadText);
-  return listOf(json.data).filter(isJsonMap);
+/** The "data" of a CI list; anything but a list (or nothing) is a failure. */
+function leavesOf(data: unknown): StaffLeave[] {
+  if (data !== undefined && data !== null && !Array.isArray(data)) throw new ApiFailure(kFailedLoadText);
+  return listOf(data).filter(isJsonMap);
 }
+
+/** A CI list: "data" whatever "response" says; any unusable answer is the one failure text. */
+const ciLeaves = (res: ApiResponse): StaffLeave[] =>
+  readCi(res, { success: "either", failureText: kFailedLoadText, parse: leavesOf, whenRefused: (json) => leavesOf(json.data) }).value;
 
 export const ciStaffLeaveList: StaffLeaveListSource = {
   flavour: "ci",
