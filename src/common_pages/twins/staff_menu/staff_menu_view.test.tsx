@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
 import { pullToRefresh } from "../../../../tests/open_screen";
@@ -82,6 +82,24 @@ describe("CI staff menu", () => {
     await openModule(o, "Human Resource");
     expect(o.page.queryByRole("button", { name: "Apply Leave" })).not.toBeInTheDocument();
     expect(await o.page.findByText("v1.0.0")).toBeVisible();
+  });
+
+  it("an answer that comes before the deployment's changes keeps the menu busy until it has trimmed it", async () => {
+    let flagsIn: (driver: boolean) => void = () => {};
+    const driver = vi.spyOn(UserPreferences, "getIsDriver").mockReturnValue(new Promise((r) => (flagsIn = r)));
+    try {
+      const o = await openMenu("ci", "anita.desai@school.example");
+      await waitFor(() => expect(o.school.received(PERMISSIONS)).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 300));
+      // The entries the answer removes are still drawn, so nothing may be tapped yet.
+      expect(screen.getByTestId("widget-progress-bar")).toBeInTheDocument();
+      act(() => flagsIn(false));
+      await notBusy();
+      const box = await search(o, "leave");
+      expect(within(box).getAllByRole("option").map((r) => r.textContent)).toEqual(["Apply Leave"]);
+    } finally {
+      driver.mockRestore();
+    }
   });
 
   it("a driver reaches his route pages from Transport and sees no office modules", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { StaffMenuItem } from "../../../models/staff_models/staff_menu_item";
 import { platform } from "../../../platform/platform";
 import { useScreenLoad } from "../../../widgets/screen_kit";
@@ -67,13 +67,18 @@ export function useStaffMenu(source: StaffMenuSource) {
     load: whileSignedIn<MenuTrim>((list) => [...list], () => source.permissionTrim()),
   });
   const trim = permissions.value;
-  useEffect(() => {
+  // Applied before the frame paints: no frame shows an answer's entries untrimmed with the page
+  // no longer busy, where a tap would land on an entry about to go.
+  useLayoutEffect(() => {
     // Each answer trims the list as it then stands, after the deployment's changes: never brings one back.
     if (trim && flagged) setList(trim(listRef.current));
   }, [trim, flagged, setList]);
 
   const [signingOut, setSigningOut] = useState(false);
-  const asking = exempt === false && (permissions.status === "loading" || permissions.reloading);
+  // The permission step is busy until its answer has trimmed the list; an answer that comes
+  // before the deployment's changes waits for them, and so does the busy layer.
+  const trimWaiting = trim !== undefined && !flagged;
+  const asking = exempt === false && (permissions.status === "loading" || permissions.reloading || trimWaiting);
   const busy = asking || signingOut;
 
   const [recent, setRecent] = useState<RecentState>([]);
