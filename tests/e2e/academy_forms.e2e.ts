@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eSchool, openMoreEntry, shownRoute, signInParentWithChild, waitForRoute } from "./browser";
+import { e2eBrowser, e2eSchool, openMoreEntry, shownRoute, signInParentWithChild, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 const APP = "&app=com.orvuschool.vorenza";
@@ -62,7 +62,7 @@ describe("the academy's parent forms", () => {
     await refer.getByRole("textbox", { name: /^Note/ }).fill("Plays at school");
     await refer.getByRole("button", { name: "Save" }).click();
     await waitForRoute(page, "/STUDENT_DASHBOARD_LARAVEL");
-    await page.getByText("Student Refer Successfully..!!").waitFor();
+    await waitForMessage(page, "Student Refer Successfully..!!");
     expect(await page.locator("[data-route]").count()).toBe(1);
     await shownRoute(page, "/STUDENT_DASHBOARD_LARAVEL").waitFor();
   });

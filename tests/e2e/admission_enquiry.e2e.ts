@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, openStaffMenuEntry, signInDemo } from "./browser";
+import { e2eBrowser, openStaffMenuEntry, signInDemo, waitForMessage } from "./browser";
 import { pick } from "./pick";
 
 const browser = e2eBrowser();
@@ -22,7 +22,7 @@ describe("staff follow up admission enquiries", () => {
     const sheet = page.getByRole("dialog");
     await sheet.getByText("Admission Enquiry").waitFor();
     await pick(page, "Status", "Lost");
-    await page.getByText("Status changed successfully").waitFor();
+    await waitForMessage(page, "Status changed successfully");
     // A tap above the sheet, outside it, closes it.
     await page.mouse.click(195, 40);
     await sheet.waitFor({ state: "detached" });

@@ -48,10 +48,49 @@ export async function openDemo(
     },
     { group: demoStorage(school).group, securePrefix: demoStorage(school).securePrefix, entries: prefs },
   );
+  await context.addInitScript(recordMessages);
   const page = await context.newPage();
+  // E2E_CPU_SLOWDOWN=4 runs each page on a quarter of the processor: a test that only passes
+  // on a fast machine fails then, here and not first on a loaded CI machine.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? "1");
+  if (slowdown > 1) await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   keepLog(page);
   await page.goto(`${e2eOrigin()}/?school=${school}${extraQuery}`);
   return { context, page };
+}
+
+/**
+ * Runs in the page before the app: keeps the text of every toast and bar as it appears, so
+ * that a test can ask whether the app told something after it has gone (a toast lasts 2 s,
+ * and the step before the check can take longer on a busy machine).
+ */
+function recordMessages(): void {
+  const told: string[] = [];
+  (window as unknown as { __told: string[] }).__told = told;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        const role = node.getAttribute("role");
+        if (role === "status" || role === "alert") told.push((node.textContent ?? "").replace(/\s+/g, " ").trim());
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Waits until the app has told `text` in a toast or a bar, shown now or gone already. Each
+ * message the app showed answers one wait, so a second wait needs a second message.
+ */
+export async function waitForMessage(page: Page, text: string): Promise<void> {
+  const take = (wanted: string) => {
+    const told = (window as unknown as { __told?: string[] }).__told ?? [];
+    const i = told.findIndex((m) => m.toLowerCase().includes(wanted.toLowerCase()));
+    if (i < 0) return false;
+    told.splice(i, 1);
+    return true;
+  };
+  await expect.poll(() => page.evaluate(take, text), { message: `the app never told "${text}"` }).toBe(true);
 }
 
 /** The last things each page said (its console, its errors, its failed requests), for a failure to tell. */

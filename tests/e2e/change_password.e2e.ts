@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eSchool, shownRoute, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
+import { e2eBrowser, e2eSchool, shownRoute, signInDemo, signInParentWithChild, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -37,7 +37,7 @@ describe("a parent's own account", () => {
     await page.getByRole("option", { name: "School website" }).click();
     await page.getByRole("button", { name: "Register", exact: true }).click();
     await waitForRoute(page, "/LOGIN_PAGE");
-    await page.getByText("Thank you, the school will contact you soon").waitFor();
+    await waitForMessage(page, "Thank you, the school will contact you soon");
     expect(e2eSchool().received("api/studentApi/saveEnquiry")).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, shownRoute, waitForRoute } from "./browser";
+import { e2eBrowser, e2eOrigin, shownRoute, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -110,7 +110,7 @@ describe("parents pay through the web payment pages and are told the outcome", (
     await bank.getByRole("link", { name: "Continue to SBI" }).click();
     await bank.getByRole("link", { name: "Pay", exact: true }).click();
 
-    await page.getByText("Payment successfully collected").waitFor();
+    await waitForMessage(page, "Payment successfully collected");
     // The dues come again after the collection: the paid month goes with that answer, not with the toast.
     await expect.poll(() => fees.getByRole("article", { name: "December" }).count()).toBe(0);
     await fees.getByRole("article", { name: "January" }).waitFor();

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, openStaffMenuEntry, scrollToRow, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, e2eOrigin, openStaffMenuEntry, scrollToRow, shownRoute, signInDemo, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -150,7 +150,7 @@ describe("a CI teacher sets homework", () => {
     await page.getByText("exercise_5_1.pdf").waitFor();
     await page.getByRole("button", { name: "Submit" }).click();
 
-    await page.getByText("Added Homework successfully").waitFor();
+    await waitForMessage(page, "Added Homework successfully");
     const first = list.getByRole("article").first();
     await expect.poll(() => first.getAttribute("aria-label")).toBe("Mathematics");
     await first.getByRole("button", { name: "Edit" }).waitFor();

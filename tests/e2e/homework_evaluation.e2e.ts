@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute, openStaffMenuEntry } from "./browser";
+import { e2eBrowser, openStaffMenuEntry, shownRoute, signInDemo, waitForMessage, waitForRoute } from "./browser";
 
 import { pick } from "./pick";
 
@@ -48,7 +48,7 @@ describe("a Laravel teacher evaluates a homework", () => {
     await top().getByText("Evaluated HomeWork").waitFor();
     await top().getByRole("radio", { name: "Complete", exact: true }).click();
     await expect.poll(() => top().getByText("Evaluated HomeWork").count()).toBe(0);
-    await page.getByText("Status changed successfully...").waitFor();
+    await waitForMessage(page, "Status changed successfully...");
     await top().getByRole("button", { name: "Back" }).click();
     await expect
       .poll(() => top().getByRole("article", { name: "Kabir Mehta" }).textContent())

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eSchool, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, e2eSchool, shownRoute, signInDemo, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 const LIST = "/ONLINE_EXAM_PAGE_LARAVEL";
@@ -54,7 +54,7 @@ describe("a Laravel student takes an online exam", () => {
 
     await waitForRoute(page, LIST);
     await expect.poll(() => page.locator("[data-route]").count()).toBe(1);
-    await page.getByText("Exam is submitted successfully").waitFor();
+    await waitForMessage(page, "Exam is submitted successfully");
     const saves = e2eSchool().received("api/saveExamQuestion");
     expect(saves.map((r) => r.json)).toEqual([
       [

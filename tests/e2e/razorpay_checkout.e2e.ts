@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, shownRoute, waitForRoute } from "./browser";
+import { e2eBrowser, e2eOrigin, shownRoute, waitForMessage, waitForRoute } from "./browser";
 
 // This file's fake school names Razorpay for both flavours (read when its fee ledger is first used).
 process.env.FAKE_SCHOOL_LARAVEL_GATEWAY = "razorpay";
@@ -47,7 +47,7 @@ describe("parents pay through the Razorpay checkout", () => {
     await fees.getByRole("button", { name: "Pay" }).click();
     await page.getByRole("dialog", { name: "Pay Fees" }).getByRole("button", { name: /^Pay / }).click();
     await payInDemoCheckout(page);
-    await page.getByText("Fee successfully collected").waitFor();
+    await waitForMessage(page, "Fee successfully collected");
     // The dues come again after the collection: the paid month goes with that answer, not with the toast.
     await expect.poll(() => fees.getByRole("article", { name: "December" }).count()).toBe(0);
     await fees.getByRole("article", { name: "January" }).waitFor();
@@ -59,7 +59,7 @@ describe("parents pay through the Razorpay checkout", () => {
     await fees.getByRole("article", { name: "October" }).waitFor();
     await fees.getByRole("button", { name: "Pay" }).click();
     await payInDemoCheckout(page);
-    await page.getByText("Payment successfully collected").waitFor();
+    await waitForMessage(page, "Payment successfully collected");
     // The dues come again after the collection: the paid month goes with that answer, not with the toast.
     await expect.poll(() => fees.getByRole("article", { name: "October" }).count()).toBe(0);
     await fees.getByRole("article", { name: "January" }).waitFor();

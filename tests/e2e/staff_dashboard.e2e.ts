@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, unfoldMenuModule, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -13,7 +13,7 @@ describe("staff dashboards", () => {
     await home.getByText("Clock In: n/a").waitFor();
     await home.getByRole("button", { name: "Clock In" }).click();
     await home.getByText(/^Clock In: \d\d:\d\d [AP]M$/).waitFor();
-    await page.getByText("Checked In Successfully").waitFor();
+    await waitForMessage(page, "Checked In Successfully");
 
     await dashboard.getByRole("button", { name: "Menu" }).click();
     await dashboard.getByRole("tabpanel", { name: "Menu" }).getByRole("button", { name: "Human Resource" }).waitFor();
@@ -54,7 +54,7 @@ describe("staff dashboards", () => {
     await menu.getByRole("button", { name: "Profile menu" }).click();
     await page.getByRole("menuitem", { name: "Logout" }).click();
     await waitForRoute(page, "/LOGIN_PAGE");
-    await page.getByText("Logout successfully").waitFor();
+    await waitForMessage(page, "Logout successfully");
     expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.staffId"))).toBeNull();
   });
 
@@ -88,6 +88,6 @@ describe("the Laravel staff home", () => {
     await home.getByText("Clock In: n/a").waitFor();
     await home.getByRole("button", { name: "Clock In" }).click();
     await home.getByText(/^Clock In: \d\d:\d\d [AP]M$/).waitFor();
-    await page.getByText("Checked In Successfully").waitFor();
+    await waitForMessage(page, "Checked In Successfully");
   });
 });

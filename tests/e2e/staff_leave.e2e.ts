@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { pick, pickDay } from "./pick";
-import { e2eBrowser, e2eSchool, openStaffMenuEntry, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, e2eSchool, openStaffMenuEntry, shownRoute, signInDemo, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -38,7 +38,7 @@ describe("a teacher applies for leave", () => {
     await form.getByRole("button", { name: "Submit" }).click();
 
     await waitForRoute(page, "/STAFF_LEAVE_PAGE_LVL");
-    await page.getByText("Leave applied successfully").waitFor();
+    await waitForMessage(page, "Leave applied successfully");
     await expect.poll(() => cards.count()).toBe(before + 1);
     const added = cards.last();
     expect(await added.getByTestId("leave-badge").textContent()).toBe("Pending");

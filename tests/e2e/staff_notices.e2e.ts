@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eSchool, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, e2eSchool, shownRoute, signInDemo, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -27,7 +27,7 @@ describe("staff notices", () => {
     await composer.getByRole("button", { name: "Submit" }).click();
 
     await waitForRoute(page, "/DASH_BOARD");
-    await page.getByText("Notice added successfully").waitFor();
+    await waitForMessage(page, "Notice added successfully");
     await expect.poll(() => board.getByRole("article").first().getAttribute("aria-label")).toBe("Science quiz");
     const first = board.getByRole("article").first();
     expect(await first.getByTestId("audience-chip").allTextContents()).toEqual(["Class 8", "Class 5"]);

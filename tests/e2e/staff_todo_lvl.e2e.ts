@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, shownRoute, signInDemo, waitForMessage, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 const TODO = "/STAFF_TODO_PAGE_LVL";
@@ -33,7 +33,7 @@ describe("a Laravel teacher's to-do list", () => {
     await task.waitFor();
     expect(await task.innerText()).toMatch(/Assignees :\s*Rajesh Kumar,\s*Suresh Pal/);
     await task.getByRole("checkbox").check();
-    await page.getByText("Status Change Successfully").waitFor();
+    await waitForMessage(page, "Status Change Successfully");
     await expect.poll(() => task.getByText("Annual day rehearsal").evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe("line-through");
 
     await task.getByRole("button", { name: /^Annual day rehearsal/ }).click();

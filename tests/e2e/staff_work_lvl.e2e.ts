@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, e2eOrigin, signInDemo, openStaffMenuEntry } from "./browser";
+import { e2eBrowser, e2eOrigin, openStaffMenuEntry, signInDemo, waitForMessage } from "./browser";
 
 const browser = e2eBrowser();
 const PHOTO = resolve(import.meta.dirname, "../../public/assets/parent_assets/images/ic_no_image.jpg");
@@ -91,7 +91,7 @@ describe("Laravel staff set classwork and homework", () => {
     await expect.poll(() => form.getByRole("button", { name: /^Delete / }).count()).toBe(3);
     await form.getByRole("button", { name: "Submit" }).click();
 
-    await page.getByText("Classwork created successfully").waitFor();
+    await waitForMessage(page, "Classwork created successfully");
     const added = () => list.getByRole("article", { name: "MATHEMATICS" }).last();
     await expect
       .poll(() =>
@@ -152,7 +152,7 @@ describe("Laravel staff set classwork and homework", () => {
     await form.getByRole("textbox", { name: /^Description/ }).fill("Revise the two-times table");
     await form.getByRole("button", { name: "Submit" }).click();
 
-    await page.getByText("Homework created successfully").waitFor();
+    await waitForMessage(page, "Homework created successfully");
     await expect.poll(() => list.getByRole("article").count()).toBe(before + 1);
     for (const cls of ["8", "5"]) {
       expect(
