@@ -9,8 +9,13 @@ describe("a Laravel teacher's to-do list", () => {
     const page = await browser.open("laravel");
     await signInDemo(page, "/LOGIN_PAGE_LARAVEL", "anita.desai@school.example", "teacher123", "/ADMIN_DASH_BOARD");
     const home = shownRoute(page, "/ADMIN_DASH_BOARD").getByRole("tabpanel", { name: "Home" });
-    // The header's to-do bell (its badge counts the open tasks); the header redraws with its clock every second.
-    await home.getByTestId("home-header").getByRole("button", { name: "Todo List" }).click({ force: true });
+    // The header's to-do bell. Its row grows when the name comes (the bell moves down with it), so the
+    // tap waits for the name; the badge with the open tasks' count covers the bell's middle, so the
+    // tap goes under it, with every check of an ordinary tap.
+    await expect.poll(() => home.getByTestId("home-staff-name").textContent()).toBe("Anita Desai");
+    const bell = home.getByTestId("home-header").getByRole("button", { name: "Todo List" });
+    const size = await bell.boundingBox();
+    await bell.click({ position: { x: (size?.width ?? 40) / 2, y: (size?.height ?? 40) - 4 } });
     await waitForRoute(page, TODO);
     const list = shownRoute(page, TODO);
     await list.getByRole("region", { name: "Submit lesson plans" }).waitFor();
