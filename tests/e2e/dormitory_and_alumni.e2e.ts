@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, e2eSchool, shownRoute, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
-import { pick } from "./pick";
+import { pick, pickDate } from "./pick";
 
 const browser = e2eBrowser();
 const MONTHS = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
@@ -47,8 +47,7 @@ describe("alumni timeline and dormitory", () => {
     yesterday.setDate(yesterday.getDate() - 1);
     await tab.getByRole("textbox", { name: /^Choose Date/ }).click();
     const picker = page.getByRole("dialog");
-    if (yesterday.getMonth() !== new Date().getMonth()) await picker.getByRole("button", { name: /Previous month/ }).click();
-    await picker.getByRole("gridcell", { name: String(yesterday.getDate()), exact: true }).click();
+    await pickDate(picker, yesterday);
     await picker.getByRole("button", { name: "OK" }).click();
     await tab.getByText("Check in - 9:10 PM").waitFor();
 

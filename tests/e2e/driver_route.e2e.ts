@@ -2,6 +2,7 @@ import { subDays } from "date-fns";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, e2eSchool, openMoreEntry, openStaffMenuEntry, shownRoute, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
+import { pickDate } from "./pick";
 
 const browser = e2eBrowser();
 const ROUTE_PAGE = "/DRIVER_TRANSPORT_PAGE";
@@ -61,8 +62,7 @@ describe("a CI driver's route", () => {
     await report.getByRole("textbox", { name: /^Choose Date/ }).click();
     const dialog = driver.getByRole("dialog");
     const yesterday = subDays(new Date(), 1);
-    if (yesterday.getMonth() !== new Date().getMonth()) await dialog.getByRole("button", { name: "Previous month" }).click();
-    await dialog.getByRole("gridcell", { name: String(yesterday.getDate()), exact: true }).click();
+    await pickDate(dialog, yesterday);
     await dialog.getByRole("button", { name: "OK" }).click();
     await report.getByRole("region", { name: "Meera Iyer" }).getByText("Absent").first().waitFor();
   });

@@ -36,3 +36,15 @@ export async function pickDay(page: Page, form: Locator, field: string, day: num
   await dialog.getByRole("button", { name: "OK" }).click();
   await dialog.waitFor({ state: "detached" });
 }
+
+/**
+ * Taps `date` in the open calendar, which shows this month: a date of the month before is
+ * reached with "Previous month" first. The months slide, and until the old one has gone both
+ * are drawn, so the tap waits until the day is there once.
+ */
+export async function pickDate(dialog: Locator, date: Date): Promise<void> {
+  if (date.getMonth() !== new Date().getMonth()) await dialog.getByRole("button", { name: /Previous month/ }).click();
+  const day = dialog.getByRole("gridcell", { name: String(date.getDate()), exact: true });
+  await expect.poll(() => day.count()).toBe(1);
+  await day.click();
+}

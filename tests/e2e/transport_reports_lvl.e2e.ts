@@ -1,7 +1,7 @@
 import { subDays } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, openStaffMenuEntry, scrollToRow, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
-import { pick } from "./pick";
+import { pick, pickDate } from "./pick";
 
 const browser = e2eBrowser();
 
@@ -17,8 +17,7 @@ describe("a Laravel administrator reads the transport reports", () => {
     await report.getByRole("textbox", { name: /^Choose Date/ }).click();
     const dialog = page.getByRole("dialog");
     const yesterday = subDays(new Date(), 1);
-    if (yesterday.getMonth() !== new Date().getMonth()) await dialog.getByRole("button", { name: "Previous month" }).click();
-    await dialog.getByRole("gridcell", { name: String(yesterday.getDate()), exact: true }).click();
+    await pickDate(dialog, yesterday);
     await dialog.getByRole("button", { name: "OK" }).click();
     // Nothing was marked yesterday on route 5.
     await expect.poll(() => counters.innerText()).toMatch(/Total\s+2\s+Pick Up\s+0/);
