@@ -9,11 +9,16 @@ import type { MemoryLocationService } from "../../../../platform/location";
 import { platform } from "../../../../platform/platform";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { UserPreferences } from "../../../../utility/user_preferences";
+import { fixClock } from "../../../../../tests/fixed_clock";
+
+// Wednesday 16 December 2026: the days these tests pick (the 1st, yesterday, another month) are
+// then other days than today, whatever the date of the run.
+fixClock(new Date(2026, 11, 16, 9, 30));
 
 const DRIVER = "driver@school.example";
 const ROUTE = "api/staffApp/DriverApi/getStudentRouteList";
 const NODE = "driver_tracking/13/current_lat_long";
-const today = format(new Date(), "yyyy-MM-dd");
+const today = () => format(new Date(), "yyyy-MM-dd");
 const cards = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 
 async function openRoute(staffId?: string) {
@@ -35,7 +40,7 @@ describe("the CI driver's route page", () => {
     expect(s.school.received(ROUTE)[0].fields).toEqual([
       ["staff_id", "13"],
       ["sess_id", "21"],
-      ["date", today],
+      ["date", today()],
     ]);
     expect(cards()).toEqual(["Anita Rao", "Kabir Mehta", "Roshan", "Meera Iyer", "DANIEL DSOUZA"]);
     expect(s.page.getByText(format(new Date(), "EEE, dd MMM, yyyy"))).toBeVisible();
@@ -139,7 +144,7 @@ describe("the CI driver's route report", () => {
         school.route("ci", "POST", ROUTE, async (c: RouteContext) => {
           const date = c.field("date");
           if (date === format(first, "yyyy-MM-dd")) await slow.held;
-          if (date !== today) return ciOk({ student_list: [{ firstname: `Pupil of ${date}`, route_name: "Route 3", std_pickup: "Absent", std_drop: "Absent" }] });
+          if (date !== today()) return ciOk({ student_list: [{ firstname: `Pupil of ${date}`, route_name: "Route 3", std_pickup: "Absent", std_drop: "Absent" }] });
           return ciOk({
             student_list: [
               { firstname: "Anita", lastname: "Rao", route_name: "Route 3", std_pickup: "07:35 AM", route_title: "Lake Road Stop" },

@@ -3,11 +3,16 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { openScreen, tapOption } from "../../../../../tests/open_screen";
+import { fixClock } from "../../../../../tests/fixed_clock";
+
+// Wednesday 16 December 2026: the days these tests pick (the 1st, yesterday, another month) are
+// then other days than today, whatever the date of the run.
+fixClock(new Date(2026, 11, 16, 9, 30));
 
 const STUDENTS = "adminApi/getDisciplinaryStudent";
 const PARAMETERS = "adminApi/getParameterDisciplinary";
 const SAVE = "adminApi/saveDisciplinary";
-const month = String(new Date().getMonth() + 1);
+const month = () => String(new Date().getMonth() + 1);
 const cards = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 type Opened = Awaited<ReturnType<typeof openScreen>>;
 
@@ -32,7 +37,7 @@ describe("the disciplinary report", () => {
     await chooseSection(s);
     await choose(s, /^Assessment/, "Punctuality", true);
     await waitFor(() => expect(cards()).toEqual(["Aditya Rao", "Kabir Mehta", "Meera Iyer", "zara Khan"]));
-    expect(s.school.received(STUDENTS)[0].fields).toEqual([["class_id", "8"], ["section_id", "1"], ["parameter_id", "1"], ["month", month]]);
+    expect(s.school.received(STUDENTS)[0].fields).toEqual([["class_id", "8"], ["section_id", "1"], ["parameter_id", "1"], ["month", month()]]);
     const meera = within(s.page.getByRole("region", { name: "Meera Iyer" }));
     expect(meera.getByText("Grade :- N/A")).toBeVisible();
     expect(meera.getByText("Remark :- Late twice this month")).toBeVisible();
@@ -126,7 +131,7 @@ describe("the disciplinary entry page", () => {
     await s.user.click(warning.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.school.received(SAVE)).toHaveLength(1));
     expect(s.school.received(SAVE)[0].json).toEqual({
-      data: [{ parameter_id: "2", month, student_session_id: "5103", remarks: "Keeps the class calm", grade: "A" }],
+      data: [{ parameter_id: "2", month: month(), student_session_id: "5103", remarks: "Keeps the class calm", grade: "A" }],
     });
     await waitFor(() => expect(s.toasts()).toContain("Remarks saved successfully..."));
     // Back on the list, for the same choices.

@@ -5,9 +5,14 @@ import type { FakeSchool } from "../../../../../fake_school";
 import { lvOk } from "../../../../../fake_school/school";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { openScreen } from "../../../../../tests/open_screen";
+import { fixClock } from "../../../../../tests/fixed_clock";
+
+// Wednesday 16 December 2026: the days these tests pick (the 1st, yesterday, another month) are
+// then other days than today, whatever the date of the run.
+fixClock(new Date(2026, 11, 16, 9, 30));
 
 const LIST = "staffApi/getStudentRouteList";
-const today = format(new Date(), "yyyy-MM-dd");
+const today = () => format(new Date(), "yyyy-MM-dd");
 const cards = () => screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
 const counters = () => within(screen.getByLabelText("Counters")).getAllByText(/^\d+$/).map((n) => n.textContent);
 
@@ -24,7 +29,7 @@ describe("the Laravel pick-up and drop report", () => {
   it("shows today's route at once with its counters, the times as marked, absence in both rows", async () => {
     const s = await openReport();
     await s.find("Kabir Mehta");
-    expect(s.school.received(LIST)[0].fields).toEqual([["date", today]]);
+    expect(s.school.received(LIST)[0].fields).toEqual([["date", today()]]);
     expect(s.page.getByRole("textbox", { name: /Choose Date/ })).toHaveValue(format(new Date(), "dd MMM yyyy, EEE"));
     expect(counters()).toEqual(["5", "1", "0", "1", "1"]);
     const kabir = within(s.page.getByRole("region", { name: "Kabir Mehta" }));
@@ -45,11 +50,11 @@ describe("the Laravel pick-up and drop report", () => {
     await s.find("Kabir Mehta");
     await chooseRoute(s, "Route 5 - Hill View");
     await s.find("Ishaan Sharma");
-    expect(s.school.received(LIST)[1].fields).toEqual([["date", today], ["route_id", "5"]]);
+    expect(s.school.received(LIST)[1].fields).toEqual([["date", today()], ["route_id", "5"]]);
     expect(s.page.getByText("Route 5 - Hill View", { selector: "div" })).toBeVisible();
     await chooseRoute(s, "Select");
     await s.find("Kabir Mehta");
-    expect(s.school.received(LIST)[2].fields).toEqual([["date", today]]);
+    expect(s.school.received(LIST)[2].fields).toEqual([["date", today()]]);
     await s.user.click(s.page.getByRole("textbox", { name: /Choose Date/ }));
     const dialog = within(await screen.findByRole("dialog"));
     const first = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
