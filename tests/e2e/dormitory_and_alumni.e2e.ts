@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, e2eSchool, shownRoute, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
-import { pick, pickDate } from "./pick";
+import { pick, pickDay } from "./pick";
 
 const browser = e2eBrowser();
 const MONTHS = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
@@ -45,10 +45,7 @@ describe("alumni timeline and dormitory", () => {
 
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
-    await tab.getByRole("textbox", { name: /^Choose Date/ }).click();
-    const picker = page.getByRole("dialog");
-    await pickDate(picker, yesterday);
-    await picker.getByRole("button", { name: "OK" }).click();
+    await pickDay(page, tab, "Choose Date", yesterday);
     await tab.getByText("Check in - 9:10 PM").waitFor();
 
     await tab.getByRole("tab", { name: "In / Out Report" }).click();

@@ -2,7 +2,7 @@ import { subDays } from "date-fns";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, e2eSchool, openMoreEntry, openStaffMenuEntry, shownRoute, signInDemo, signInParentWithChild, waitForRoute } from "./browser";
-import { pickDate } from "./pick";
+import { pickDay } from "./pick";
 
 const browser = e2eBrowser();
 const ROUTE_PAGE = "/DRIVER_TRANSPORT_PAGE";
@@ -59,11 +59,7 @@ describe("a CI driver's route", () => {
 
     const report = await openStaffMenuEntry(driver, "/DASH_BOARD", "Transport", "Transport Report", REPORT);
     await report.getByRole("region", { name: "Meera Iyer" }).waitFor();
-    await report.getByRole("textbox", { name: /^Choose Date/ }).click();
-    const dialog = driver.getByRole("dialog");
-    const yesterday = subDays(new Date(), 1);
-    await pickDate(dialog, yesterday);
-    await dialog.getByRole("button", { name: "OK" }).click();
+    await pickDay(driver, report, "Choose Date", subDays(new Date(), 1));
     await report.getByRole("region", { name: "Meera Iyer" }).getByText("Absent").first().waitFor();
   });
 });

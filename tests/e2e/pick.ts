@@ -28,11 +28,14 @@ export async function pick(page: Page, label: string, option: string): Promise<v
   await expect.poll(() => tapped?.evaluate((el) => el.isConnected)).toBe(false);
 }
 
-/** Picks a day of the month shown in a date field's calendar ("OK" closes it). */
-export async function pickDay(page: Page, form: Locator, field: string, day: number): Promise<void> {
+/**
+ * Picks a day in a date field's calendar ("OK" closes it): a day of this month by its number,
+ * or a date, of this month or the one before.
+ */
+export async function pickDay(page: Page, form: Locator, field: string, day: number | Date): Promise<void> {
   await form.getByRole("textbox", { name: new RegExp(`^${field}`) }).click();
   const dialog = page.getByRole("dialog");
-  await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
+  await pickDate(dialog, typeof day === "number" ? new Date(new Date().setDate(day)) : day);
   await dialog.getByRole("button", { name: "OK" }).click();
   await dialog.waitFor({ state: "detached" });
 }
@@ -42,7 +45,7 @@ export async function pickDay(page: Page, form: Locator, field: string, day: num
  * reached with "Previous month" first. The months slide, and until the old one has gone both
  * are drawn, so the tap waits until the day is there once.
  */
-export async function pickDate(dialog: Locator, date: Date): Promise<void> {
+async function pickDate(dialog: Locator, date: Date): Promise<void> {
   if (date.getMonth() !== new Date().getMonth()) await dialog.getByRole("button", { name: /Previous month/ }).click();
   const day = dialog.getByRole("gridcell", { name: String(date.getDate()), exact: true });
   await expect.poll(() => day.count()).toBe(1);

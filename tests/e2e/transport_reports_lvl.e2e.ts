@@ -1,7 +1,7 @@
 import { subDays } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { e2eBrowser, openStaffMenuEntry, scrollToRow, shownRoute, signInDemo, unfoldMenuModule, waitForRoute } from "./browser";
-import { pick, pickDate } from "./pick";
+import { pick, pickDay } from "./pick";
 
 const browser = e2eBrowser();
 
@@ -14,11 +14,7 @@ describe("a Laravel administrator reads the transport reports", () => {
     await expect.poll(() => counters.innerText()).toMatch(/Total\s+5\s+Pick Up\s+1\s+Self Return\s+0\s+Drop\s+1\s+Absent\s+1/);
     await pick(page, "Route Title", "Route 5 - Hill View");
     await report.getByRole("region", { name: "Ishaan Sharma" }).waitFor();
-    await report.getByRole("textbox", { name: /^Choose Date/ }).click();
-    const dialog = page.getByRole("dialog");
-    const yesterday = subDays(new Date(), 1);
-    await pickDate(dialog, yesterday);
-    await dialog.getByRole("button", { name: "OK" }).click();
+    await pickDay(page, report, "Choose Date", subDays(new Date(), 1));
     // Nothing was marked yesterday on route 5.
     await expect.poll(() => counters.innerText()).toMatch(/Total\s+2\s+Pick Up\s+0/);
 
