@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { ApiFailure } from "../../../../apis/request_engine";
 import {
@@ -10,7 +10,7 @@ import {
   kRedColor5,
   withAlpha,
 } from "../../../../colors/light_colors";
-import { isJsonMap, member, textOf } from "../../../../models/json_fields";
+import { isJsonMap, type JsonMap, member, textOf } from "../../../../models/json_fields";
 import { hBlock } from "../../../../theme/padding";
 import { kBold1BlackTextStyle } from "../../../../theme/text_style";
 import { cssColor, type ColorValue } from "../../../../utility/build_config";
@@ -64,6 +64,21 @@ function Legend() {
   );
 }
 
+/** The ratings of one answer being edited, by service id ("" for one not rated yet). */
+interface Edits {
+  list: readonly JsonMap[] | undefined;
+  round: number;
+  ratings: Map<string, unknown>;
+}
+
+function editsOf(list: readonly JsonMap[] | undefined, round: number): Edits {
+  return {
+    list,
+    round,
+    ratings: new Map((list ?? []).map((s) => [textOf(s, "id"), s.rating === undefined || s.rating === null ? "" : s.rating])),
+  };
+}
+
 /** The parent rates each school service for a month, as the child's father or mother. */
 export function NPSRatingPage() {
   const b = hBlock();
@@ -76,20 +91,17 @@ export function NPSRatingPage() {
     enabled: studentName !== undefined,
     load: async () => ({ value: (await LaravelParentApis.getNpsRating(month, parent)).filter(isJsonMap) }),
   });
-  // Emptied for each answer: a service the server no longer lists is not saved with the next month.
-  const ratings = useRef(new Map<string, unknown>());
-  const [shownAnswer, setShownAnswer] = useState(0);
+  // Made anew for each answer: a service the server no longer lists is not saved with the next
+  // month. It is made in the render that first shows the answer, not in an effect after it: the
+  // cards are drawn once, with the answer's ratings, and a slide made at once is not drawn over.
   const list = services.value;
-  useEffect(() => {
-    ratings.current = new Map(
-      (list ?? []).map((s) => [textOf(s, "id"), s.rating === undefined || s.rating === null ? "" : s.rating]),
-    );
-    setShownAnswer((n) => n + 1);
-  }, [list]);
-  const rate = useCallback((id: string, rating: string) => void ratings.current.set(id, rating), []);
+  const [edits, setEdits] = useState(() => editsOf(list, 0));
+  if (edits.list !== list) setEdits(editsOf(list, edits.round + 1));
+  const ratings = edits.ratings;
+  const rate = useCallback((id: string, rating: string) => void ratings.set(id, rating), [ratings]);
   const save = useSubmit(
     async () => {
-      if (!(await LaravelParentApis.saveNPSRating(month, parent, Object.fromEntries(ratings.current))))
+      if (!(await LaravelParentApis.saveNPSRating(month, parent, Object.fromEntries(ratings))))
         throw new ApiFailure("Something went wrong...");
     },
     {
@@ -136,7 +148,7 @@ export function NPSRatingPage() {
               {(items) =>
                 items.map((service, i) => (
                   <NpsRatingCard
-                    key={`${shownAnswer}-${textOf(service, "id")}`}
+                    key={`${edits.round}-${textOf(service, "id")}`}
                     number={i + 1}
                     service={service}
                     initial={member(service, "rating") ?? ""}
