@@ -10,3 +10,9 @@ export function fixClock(at: Date): void {
     vi.useRealTimers();
   });
 }
+
+/**
+ * Wednesday 16 December 2026, 09:30: for a file whose tests pick the 1st, yesterday or another
+ * month, which are then other days than today, whatever the date of the run.
+ */
+export const MID_MONTH = new Date(2026, 11, 16, 9, 30);

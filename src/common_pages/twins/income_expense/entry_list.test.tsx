@@ -11,11 +11,9 @@ import type { MemoryFileOpener } from "../../../platform/file_opener";
 import { platform } from "../../../platform/platform";
 import { formatCurrency } from "../../../utility/add_ons";
 import type { RouteName } from "../../../utility/app_routes";
-import { fixClock } from "../../../../tests/fixed_clock";
+import { fixClock, MID_MONTH } from "../../../../tests/fixed_clock";
 
-// Wednesday 16 December 2026: the days these tests pick (the 1st, yesterday, another month) are
-// then other days than today, whatever the date of the run.
-fixClock(new Date(2026, 11, 16, 9, 30));
+fixClock(MID_MONTH);
 
 const ADMIN = "principal@school.example";
 const TEACHER = "anita.desai@school.example";

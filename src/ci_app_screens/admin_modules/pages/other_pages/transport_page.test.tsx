@@ -9,11 +9,9 @@ import type { MemoryLocationService } from "../../../../platform/location";
 import { platform } from "../../../../platform/platform";
 import { navigatorKey } from "../../../../theme/navigator_key";
 import { UserPreferences } from "../../../../utility/user_preferences";
-import { fixClock } from "../../../../../tests/fixed_clock";
+import { fixClock, MID_MONTH } from "../../../../../tests/fixed_clock";
 
-// Wednesday 16 December 2026: the days these tests pick (the 1st, yesterday, another month) are
-// then other days than today, whatever the date of the run.
-fixClock(new Date(2026, 11, 16, 9, 30));
+fixClock(MID_MONTH);
 
 const DRIVER = "driver@school.example";
 const ROUTE = "api/staffApp/DriverApi/getStudentRouteList";

@@ -3,11 +3,9 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { openScreen, tapOption } from "../../../../../tests/open_screen";
-import { fixClock } from "../../../../../tests/fixed_clock";
+import { fixClock, MID_MONTH } from "../../../../../tests/fixed_clock";
 
-// Wednesday 16 December 2026: the days these tests pick (the 1st, yesterday, another month) are
-// then other days than today, whatever the date of the run.
-fixClock(new Date(2026, 11, 16, 9, 30));
+fixClock(MID_MONTH);
 
 const STUDENTS = "adminApi/getDisciplinaryStudent";
 const PARAMETERS = "adminApi/getParameterDisciplinary";

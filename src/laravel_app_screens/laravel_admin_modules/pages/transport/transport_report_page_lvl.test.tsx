@@ -5,11 +5,9 @@ import type { FakeSchool } from "../../../../../fake_school";
 import { lvOk } from "../../../../../fake_school/school";
 import { heldAnswer } from "../../../../../tests/held_answer";
 import { openScreen } from "../../../../../tests/open_screen";
-import { fixClock } from "../../../../../tests/fixed_clock";
+import { fixClock, MID_MONTH } from "../../../../../tests/fixed_clock";
 
-// Wednesday 16 December 2026: the days these tests pick (the 1st, yesterday, another month) are
-// then other days than today, whatever the date of the run.
-fixClock(new Date(2026, 11, 16, 9, 30));
+fixClock(MID_MONTH);
 
 const LIST = "staffApi/getStudentRouteList";
 const today = () => format(new Date(), "yyyy-MM-dd");

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school/school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { fixClock, MID_MONTH } from "../../../../../tests/fixed_clock";
 import { toldInFile } from "../../../../../tests/told";
 import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
@@ -11,14 +12,7 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 const APP = "vur.eruveruvev.ariveze";
 const told = toldInFile();
 
-beforeEach(() => {
-  // Wednesday 16 December 2026, 09:30; only the date is faked, the timers run.
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2026, 11, 16, 9, 30, 0));
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fixClock(MID_MONTH);
 
 function open(route: "/NPS_RATING_PAGE_LARAVEL" | "/CCTV_PAGE_LARAVEL" | "/NPS_SERVICES", options: { session?: string; child?: string; school?: (school: FakeSchool) => void } = {}) {
   return openScreen(route, {
