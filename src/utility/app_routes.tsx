@@ -406,7 +406,17 @@ const warmKit = () =>
     // And their styles: the common pieces drawn once off the page, so that the first form or
     // list opened finds them made.
     import("../widgets/kit_style_warmer").then((m) => m.warmKitStyles()),
+    warmFormats(),
   ]);
+
+/**
+ * The browser loads its number and date format data at the first format made (some 40 ms on a
+ * slow phone); made here, the first calendar or amount drawn does not wait for it.
+ */
+async function warmFormats(): Promise<void> {
+  new Intl.NumberFormat().format(1);
+  new Intl.DateTimeFormat(undefined, { weekday: "short", day: "numeric", month: "long", year: "numeric" }).format(0);
+}
 
 /** The dashboards, after which the kit is fetched. */
 const DASHBOARDS: ReadonlySet<ScreenName> = new Set([

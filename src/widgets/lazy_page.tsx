@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense } from "react";
+import { type ComponentType, Suspense, useEffect, useState } from "react";
 import { lazyComponent } from "./lazy_component";
 import { WidgetProgressBar } from "./widget_progress_bar";
 
@@ -6,14 +6,34 @@ import { WidgetProgressBar } from "./widget_progress_bar";
  * A page shown inside another (a dashboard's tab) whose code loads when it is first drawn;
  * until then its own place shows the progress view, and the page around it stays as it is.
  * A failed fetch is tried again when the page is next drawn anew.
+ *
+ * The progress view is the part's own state, not a suspense fallback: React holds back the
+ * content of a fallback that has just been shown until 300 ms after it came, so a part whose
+ * code arrives within a frame would still keep its progress for a third of a second. The
+ * code's arrival is an ordinary update, drawn at once.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name = "LazyPage"): ComponentType<P> {
-  const Loaded = lazyComponent(name, load).Component;
+  const part = lazyComponent(name, load);
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page, made once at module level
   function LazyPage(props: P) {
+    // A promise while the code is on its way (the fetch starts with the first draw), nothing once here.
+    const [pending, setPending] = useState(part.preload);
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      const arrived = () => {
+        if (live) setPending(undefined);
+      };
+      pending.then(arrived, arrived);
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    if (pending) return <WidgetProgressBar />;
+    // Here, the code draws at once; a failed fetch is told (and draws nothing) by the lazy part.
     return (
       <Suspense fallback={<WidgetProgressBar />}>
-        <Loaded {...props} />
+        <part.Component {...props} />
       </Suspense>
     );
   }
