@@ -1,17 +1,20 @@
-import { lazy } from "react";
+
 import { isJsonMap, parseJson } from "../models/json_fields";
 import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";
 import { UserPreferences } from "../utility/user_preferences";
+import { lazyPage } from "../widgets/lazy_page";
 
 // The start decision of the splash: what it runs once it leaves, loaded after the first frame.
 
 // The conversation pages load only when a tapped chat message opens one.
-const StaffPersonalChatPage = lazy(() =>
-  import("./staff_chat_pages/staff_personal_chat_page").then((m) => ({ default: m.StaffPersonalChatPage })),
+const StaffPersonalChatPage = lazyPage(
+  () => import("./staff_chat_pages/staff_personal_chat_page").then((m) => m.StaffPersonalChatPage),
+  "StaffPersonalChatPage",
 );
-const StudentPersonalChatPage = lazy(() =>
-  import("./student_chat_pages/student_personal_chat_page").then((m) => ({ default: m.StudentPersonalChatPage })),
+const StudentPersonalChatPage = lazyPage(
+  () => import("./student_chat_pages/student_personal_chat_page").then((m) => m.StudentPersonalChatPage),
+  "StudentPersonalChatPage",
 );
 
 function payloadObject(payload: string | undefined): Record<string, unknown> | undefined {

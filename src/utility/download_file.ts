@@ -1,5 +1,5 @@
 import { parseISO } from "date-fns";
-import { createElement, lazy } from "react";
+import { createElement } from "react";
 import { Apis } from "../apis/apis";
 import type { ApiResponse } from "../apis/request_engine";
 import { FileManagerModel } from "../download_manager/download_manager_model";
@@ -16,6 +16,7 @@ import { requestExternalStorageDirectory } from "./app_folders";
 import { ChangeNotifier } from "./change_notifier";
 import { openOutside } from "./file_opening";
 import { isJsonMap, member, parseJson } from "../models/json_fields";
+import { lazyPage } from "../widgets/lazy_page";
 
 /**
  * Downloaded documents: the app's two folders, the extension table, the download of one
@@ -23,11 +24,13 @@ import { isJsonMap, member, parseJson } from "../models/json_fields";
  * opening of a saved file (in-app for private PDFs and pictures).
  */
 
-const InternalPDFViewer = lazy(() =>
-  import("../widgets/file_viewer/internal_pdf_viewer").then((m) => ({ default: m.InternalPDFViewer })),
+const InternalPDFViewer = lazyPage(
+  () => import("../widgets/file_viewer/internal_pdf_viewer").then((m) => m.InternalPDFViewer),
+  "InternalPDFViewer",
 );
-const PrivatePhotoViewer = lazy(() =>
-  import("../widgets/file_viewer/internal_image_viewer").then((m) => ({ default: m.PrivatePhotoViewer })),
+const PrivatePhotoViewer = lazyPage(
+  () => import("../widgets/file_viewer/internal_image_viewer").then((m) => m.PrivatePhotoViewer),
+  "PrivatePhotoViewer",
 );
 
 // ---------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import NotificationsRounded from "@mui/icons-material/Notifications";
 import { Box } from "@mui/material";
-import { lazy, useEffect, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import { kRedColor7 } from "../../colors/light_colors";
 import { navigatorKey } from "../../theme/navigator_key";
 import { hBlock } from "../../theme/padding";
@@ -9,9 +9,11 @@ import { SizeConfig } from "../../utility/size_config";
 import { CustomIconButton } from "../../widgets/custom_icon_button";
 import { colorCss, type KitColor } from "../../widgets/kit_color";
 import { InstanceNotification, inboxCopy } from "../instance_notification";
+import { lazyPage } from "../../widgets/lazy_page";
 
-const RecentNotificationPage = lazy(() =>
-  import("./recent_notification_page").then((m) => ({ default: m.RecentNotificationPage })),
+const RecentNotificationPage = lazyPage(
+  () => import("./recent_notification_page").then((m) => m.RecentNotificationPage),
+  "RecentNotificationPage",
 );
 
 /** The staff to-do list, opened by the to-do variant of the bell. */

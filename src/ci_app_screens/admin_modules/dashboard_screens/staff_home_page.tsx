@@ -1,4 +1,4 @@
-import { lazy, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { BirthdayRow } from "../../../common_pages/twins/staff_home/birthday_card";
 import type { QuickAction } from "../../../common_pages/twins/staff_home/home_cards";
 import {
@@ -13,11 +13,18 @@ import { navigatorKey } from "../../../theme/navigator_key";
 import { Customization } from "../../../utility/customization";
 import { useCiStaffHome } from "./use_ci_staff_home";
 import { WidgetClockInOut } from "./widget_clock_in_out";
+import { lazyPage } from "../../../widgets/lazy_page";
 
 // Its code loads when the search is first opened.
-const GlobalStudentSearch = lazy(() => import("./global_student_search").then((m) => ({ default: m.GlobalStudentSearch })));
+const GlobalStudentSearch = lazyPage(
+  () => import("./global_student_search").then((m) => m.GlobalStudentSearch),
+  "GlobalStudentSearch",
+);
 /** The whole list of a birthday card, its code loaded at "See All". */
-export const StdBirthPage = lazy(() => import("../pages/human_resources/std_birth_page").then((m) => ({ default: m.StdBirthPage })));
+export const StdBirthPage = lazyPage(
+  () => import("../pages/human_resources/std_birth_page").then((m) => m.StdBirthPage),
+  "StdBirthPage",
+);
 
 const I = "assets/admin_assets/";
 

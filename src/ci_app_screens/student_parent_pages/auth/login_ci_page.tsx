@@ -1,4 +1,4 @@
-import { lazy, useEffect } from "react";
+import { useEffect } from "react";
 import { Apis } from "../../../apis/apis";
 import { FbApis, signInAnonymously } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
@@ -30,9 +30,11 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { Validator } from "../../../utility/validate";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { checkUserStatus, NO_INTERNET_CI } from "./single_device_check";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const AdmissionEnquiryByParentPage = lazy(() =>
-  import("./admission_enquiry_by_parent_page").then((m) => ({ default: m.AdmissionEnquiryByParentPage })),
+const AdmissionEnquiryByParentPage = lazyPage(
+  () => import("./admission_enquiry_by_parent_page").then((m) => m.AdmissionEnquiryByParentPage),
+  "AdmissionEnquiryByParentPage",
 );
 
 /** Whether a token save was accepted ("response" the number 1); a broken answer raises. */

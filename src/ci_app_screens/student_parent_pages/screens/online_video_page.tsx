@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { createElement, lazy } from "react";
+import { createElement } from "react";
 import { ParentApis } from "../../../apis/parent_apis";
 import { ApiFailure, type ApiResponse, isAbort, readCi } from "../../../apis/request_engine";
 import { isJsonMap } from "../../../models/json_fields";
@@ -13,8 +13,12 @@ import { customAppBar } from "../../../widgets/app_bar_widget";
 import { LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { OnlineVideoCard } from "./online_video_card";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const YoutubePlayerPage = lazy(() => import("../other/youtube_player_page").then((m) => ({ default: m.YoutubePlayerPage })));
+const YoutubePlayerPage = lazyPage(
+  () => import("../other/youtube_player_page").then((m) => m.YoutubePlayerPage),
+  "YoutubePlayerPage",
+);
 
 const FAILED = "Something went wrong...";
 

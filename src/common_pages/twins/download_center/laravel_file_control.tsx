@@ -2,7 +2,7 @@ import ArrowDropDownRounded from "@mui/icons-material/ArrowDropDownRounded";
 import AttachFileRounded from "@mui/icons-material/AttachFileRounded";
 import LinkRounded from "@mui/icons-material/LinkRounded";
 import { ButtonBase, Menu, MenuItem } from "@mui/material";
-import { createElement, lazy, useState } from "react";
+import { createElement, useState } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import type { JsonMap } from "../../../models/json_fields";
 import { navigatorKey } from "../../../theme/navigator_key";
@@ -15,11 +15,11 @@ import { hideKeyboard } from "../../../utility/other_methods";
 import { InkWellIconButton } from "../../../widgets/inkwell_icon_button";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { fileControlOf, getYoutubeVideoId, isPrivateRecord, laravelFileName } from "./download_center_logic";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const LessonPlannerStdDetailPage = lazy(() =>
-  import("../../../laravel_app_screens/laravel_parent_pages/screens/lesson_planner_std_detail_page").then((m) => ({
-    default: m.LessonPlannerStdDetailPage,
-  })),
+const LessonPlannerStdDetailPage = lazyPage(
+  () => import("../../../laravel_app_screens/laravel_parent_pages/screens/lesson_planner_std_detail_page").then((m) => m.LessonPlannerStdDetailPage),
+  "LessonPlannerStdDetailPage",
 );
 
 /** A link of the video site plays in the lesson page; any other web address opens in the in-app browser. */

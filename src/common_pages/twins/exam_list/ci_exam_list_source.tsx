@@ -1,5 +1,5 @@
 import { ButtonBase } from "@mui/material";
-import { createElement, lazy, useEffect } from "react";
+import { createElement, useEffect } from "react";
 import { ParentApis } from "../../../apis/parent_apis";
 import { kBlueColor7 } from "../../../colors/light_colors";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
@@ -16,11 +16,11 @@ import { ShowSnack } from "../../../widgets/show_snack";
 import { readCiCopiedList } from "../shared/ci_copied_list";
 import { admitCardDownload, offersAdmitCard, readAdmitCardBalance } from "./exam_list_rules";
 import type { ExamListSource } from "./exam_list_view";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const ExamSchedulePage = lazy(() =>
-  import("../../../ci_app_screens/student_parent_pages/screens/exam_schedule_page").then((m) => ({
-    default: m.ExamSchedulePage,
-  })),
+const ExamSchedulePage = lazyPage(
+  () => import("../../../ci_app_screens/student_parent_pages/screens/exam_schedule_page").then((m) => m.ExamSchedulePage),
+  "ExamSchedulePage",
 );
 
 /** "data"."examList" of a good answer; anything else is no exams. */

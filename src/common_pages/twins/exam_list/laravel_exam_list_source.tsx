@@ -1,4 +1,4 @@
-import { createElement, lazy } from "react";
+import { createElement } from "react";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { isJsonMap, type JsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";
@@ -6,11 +6,11 @@ import { onWillPopStudentLvl } from "../../../utility/app_routes";
 import { useScreenLoad } from "../../../widgets/screen_kit";
 import { laravelExamName, laravelStartDate } from "./exam_list_rules";
 import type { ExamListSource } from "./exam_list_view";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const ExamSchedulePage = lazy(() =>
-  import("../../../laravel_app_screens/laravel_parent_pages/screens/examination_pages/exam_schedule_page").then((m) => ({
-    default: m.ExamSchedulePage,
-  })),
+const ExamSchedulePage = lazyPage(
+  () => import("../../../laravel_app_screens/laravel_parent_pages/screens/examination_pages/exam_schedule_page").then((m) => m.ExamSchedulePage),
+  "ExamSchedulePage",
 );
 
 const NO_EXAM = "No exam available..";

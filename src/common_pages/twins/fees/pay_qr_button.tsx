@@ -1,13 +1,13 @@
-import { lazy } from "react";
+
 import { kNavigatorPushTransition } from "../../../theme/navigator";
 import { AssetsCommon } from "../../../utility/assets";
 import { runningApplicationId } from "../../../utility/customization";
 import { FeeButton } from "./fee_buttons";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const PrivatePhotoViewer = lazy(() =>
-  import("../../../widgets/file_viewer/internal_image_viewer").then((m) => ({
-    default: m.PrivatePhotoViewer,
-  })),
+const PrivatePhotoViewer = lazyPage(
+  () => import("../../../widgets/file_viewer/internal_image_viewer").then((m) => m.PrivatePhotoViewer),
+  "PrivatePhotoViewer",
 );
 
 /** The school's payment QR picture, for the deployments that have one. */

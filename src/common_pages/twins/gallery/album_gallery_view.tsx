@@ -1,5 +1,5 @@
 import { ButtonBase } from "@mui/material";
-import { lazy, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { kPrimaryColor } from "../../../colors/colors";
 import { kNavigatorPushTransition } from "../../../theme/navigator";
 import { useWillPop } from "../../../theme/page_context";
@@ -11,8 +11,12 @@ import { CachedImage } from "../../../widgets/cached_network";
 import { HtmlView } from "../../../widgets/html_view";
 import { type Loaded, LoadStates, useScreenLoad } from "../../../widgets/screen_kit";
 import { WidgetNoDataFound } from "../../../widgets/widget_no_data_found";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const GalleryImageViewer = lazy(() => import("./photo_viewer").then((m) => ({ default: m.GalleryImageViewer })));
+const GalleryImageViewer = lazyPage(
+  () => import("./photo_viewer").then((m) => m.GalleryImageViewer),
+  "GalleryImageViewer",
+);
 
 export interface AlbumPhoto {
   thumb: string;

@@ -1,5 +1,5 @@
 import { Divider } from "@mui/material";
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { Loaded } from "../../../widgets/screen_kit";
 import { kNavigator, kNavigatorPushTransition } from "../../../theme/navigator";
 import { hBlock } from "../../../theme/padding";
@@ -11,8 +11,9 @@ import { CachedImage } from "../../../widgets/cached_network";
 import { LoadStates, useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import { VirtualList } from "../../../widgets/virtual_list";
 import { type Folder, photoAddress } from "./gallery_rules";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const PhotoViewer = lazy(() => import("./photo_viewer").then((m) => ({ default: m.PhotoViewer })));
+const PhotoViewer = lazyPage(() => import("./photo_viewer").then((m) => m.PhotoViewer), "PhotoViewer");
 
 /** Where a gallery's folders and photos come from. */
 export interface GallerySource {

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { ParentApis } from "../../../apis/parent_apis";
 import { checkUserStatus } from "../../../ci_app_screens/student_parent_pages/screens/user_status_check";
 import { MenuPage } from "../../../ci_app_screens/student_parent_pages/screens/menu_page";
@@ -20,8 +20,9 @@ import { isJsonMap } from "../../../models/json_fields";
 
 // Tab pages and pages of later work, shown as the shared placeholder until they are built.
 const AttendancePage = lazyPage(() => import("../../../ci_app_screens/student_parent_pages/dashboard_screens/attendance_page").then((m) => m.AttendancePage));
-const EventCalendarPage = lazy(() =>
-  import("../../../ci_app_screens/student_parent_pages/screens/event_calendar_page").then((m) => ({ default: m.EventCalendarPage })),
+const EventCalendarPage = lazyPage(
+  () => import("../../../ci_app_screens/student_parent_pages/screens/event_calendar_page").then((m) => m.EventCalendarPage),
+  "EventCalendarPage",
 );
 const ReportCardPage = tableScreen("ReportCardPage");
 const DormitoryTabBarPage = tableScreen("DormitoryTabBarPage");

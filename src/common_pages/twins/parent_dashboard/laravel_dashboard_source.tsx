@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { MenuPage } from "../../../laravel_app_screens/laravel_parent_pages/menu_page";
 import { StudentHomePageLvl } from "../../../laravel_app_screens/laravel_parent_pages/student_home_page_lvl";
 import { kNavigatorPushNamed } from "../../../theme/navigator";
@@ -9,8 +9,9 @@ import { lazyPage } from "../../../widgets/lazy_page";
 import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import type { DashboardTab, ParentDashboardViewProps } from "./parent_dashboard_view";
 
-const ReportCardTab = lazy(() =>
-  import("../../../laravel_app_screens/laravel_parent_pages/dashboard_screens/report_card_page_lvl").then((m) => ({ default: m.ReportCardPage })),
+const ReportCardTab = lazyPage(
+  () => import("../../../laravel_app_screens/laravel_parent_pages/dashboard_screens/report_card_page_lvl").then((m) => m.ReportCardPage),
+  "ReportCardPage",
 );
 
 /** The tab's code arrives on its own; meanwhile only the tab shows progress. */

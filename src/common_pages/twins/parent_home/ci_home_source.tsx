@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { lazy, useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Apis } from "../../../apis/apis";
 import { FbApis, registerChatUser } from "../../../apis/fire_store_apis";
 import { ParentApis } from "../../../apis/parent_apis";
@@ -23,8 +23,9 @@ import { type HomeNotice, useFirstNotice } from "./use_first_notice";
 import { isJsonMap, type JsonMap, textOf } from "../../../models/json_fields";
 
 // The student's profile has no route name; it is pushed as a page.
-const StudentProfilePage = lazy(() =>
-  import("../../../ci_app_screens/student_parent_pages/screens/student_profile_page").then((m) => ({ default: m.StudentProfilePage })),
+const StudentProfilePage = lazyPage(
+  () => import("../../../ci_app_screens/student_parent_pages/screens/student_profile_page").then((m) => m.StudentProfilePage),
+  "StudentProfilePage",
 );
 /** The student's own check-in and check-out, on the home of its deployment. */
 const StudentCheckInOutInDashboard = lazyPage(() =>

@@ -1,4 +1,4 @@
-import { lazy, useMemo } from "react";
+import { useMemo } from "react";
 import { registerChatUser } from "../../../apis/fire_store_apis";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { removeUser } from "../../../apis/laravel_session";
@@ -18,10 +18,12 @@ import { anyRunning, useLastValue } from "../shared/load_helpers";
 import type { HomeStudent, ParentHomeViewProps } from "./parent_home_view";
 import { type HomeNotice, useFirstNotice } from "./use_first_notice";
 import { isJsonMap, type JsonMap, memberAt } from "../../../models/json_fields";
+import { lazyPage } from "../../../widgets/lazy_page";
 
 // The student's profile has no route name; it is pushed as a page.
-const ProfilePage = lazy(() =>
-  import("../../../laravel_app_screens/laravel_parent_pages/screens/profile/profile_page").then((m) => ({ default: m.ProfilePage })),
+const ProfilePage = lazyPage(
+  () => import("../../../laravel_app_screens/laravel_parent_pages/screens/profile/profile_page").then((m) => m.ProfilePage),
+  "ProfilePage",
 );
 
 const text = (v: unknown) => textForm(v);

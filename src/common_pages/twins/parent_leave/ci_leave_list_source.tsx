@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { ParentApis } from "../../../apis/parent_apis";
 import { asJsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";
@@ -7,9 +7,11 @@ import { onWillPopStudentCi } from "../../../utility/app_routes";
 import { readCiCopiedList } from "../shared/ci_copied_list";
 import { ciLeaveFileName } from "./leave_rules";
 import { type LeaveListSource, WHOSE } from "./leave_list_sources";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const AddStudentLeavePage = lazy(() =>
-  import("../../../ci_app_screens/student_parent_pages/screens/add_student_leave_page").then((m) => ({ default: m.AddStudentLeavePage })),
+const AddStudentLeavePage = lazyPage(
+  () => import("../../../ci_app_screens/student_parent_pages/screens/add_student_leave_page").then((m) => m.AddStudentLeavePage),
+  "AddStudentLeavePage",
 );
 
 export const CI_LEAVE_LIST: LeaveListSource = {

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { asJsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";
@@ -6,9 +6,11 @@ import { textForm } from "../../../utility/add_ons";
 import { onWillPopStudentLvl } from "../../../utility/app_routes";
 import { laravelLeaveFileName } from "./leave_rules";
 import { type LeaveListSource, WHOSE } from "./leave_list_sources";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const AddLeavePageLvl = lazy(() =>
-  import("../../../laravel_app_screens/laravel_parent_pages/screens/add_leave_page_lvl").then((m) => ({ default: m.AddLeavePageLvl })),
+const AddLeavePageLvl = lazyPage(
+  () => import("../../../laravel_app_screens/laravel_parent_pages/screens/add_leave_page_lvl").then((m) => m.AddLeavePageLvl),
+  "AddLeavePageLvl",
 );
 
 export const LARAVEL_LEAVE_LIST: LeaveListSource = {

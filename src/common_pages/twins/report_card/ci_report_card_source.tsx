@@ -1,5 +1,5 @@
 import ArrowDownward from "@mui/icons-material/ArrowDownward";
-import { lazy } from "react";
+
 import { ParentApis } from "../../../apis/parent_apis";
 import { kPrimaryColor } from "../../../colors/colors";
 import { isJsonMap } from "../../../models/json_fields";
@@ -10,11 +10,11 @@ import { useScreenLoad } from "../../../widgets/screen_kit";
 import { readCiCopiedList } from "../shared/ci_copied_list";
 import type { ReportCardSource } from "./report_card_view";
 import { ciExamCard } from "./report_card_rows";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const ReportCardTermListPage = lazy(() =>
-  import("../../../ci_app_screens/student_parent_pages/dashboard_screens/report_card_term_list_page").then((m) => ({
-    default: m.ReportCardTermListPage,
-  })),
+const ReportCardTermListPage = lazyPage(
+  () => import("../../../ci_app_screens/student_parent_pages/dashboard_screens/report_card_term_list_page").then((m) => m.ReportCardTermListPage),
+  "ReportCardTermListPage",
 );
 
 /** "data"."examSchedule" of a good answer; anything else is no exams. */

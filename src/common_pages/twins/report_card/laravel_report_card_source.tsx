@@ -1,5 +1,5 @@
 import ArrowDownward from "@mui/icons-material/ArrowDownward";
-import { lazy, useState } from "react";
+import { useState } from "react";
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { kNavigator } from "../../../theme/navigator";
 import { checkNull } from "../../../utility/add_ons";
@@ -11,11 +11,11 @@ import { useDeviceValue, useScreenLoad } from "../../../widgets/screen_kit";
 import type { ReportCardSource } from "./report_card_view";
 import { laravelExamCard } from "./report_card_rows";
 import { SessionDropDown } from "./session_drop_down";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const ReportCardTermListLvl = lazy(() =>
-  import("../../../laravel_app_screens/laravel_parent_pages/screens/report_card_term_list_lvl").then((m) => ({
-    default: m.ReportCardTermListLvl,
-  })),
+const ReportCardTermListLvl = lazyPage(
+  () => import("../../../laravel_app_screens/laravel_parent_pages/screens/report_card_term_list_lvl").then((m) => m.ReportCardTermListLvl),
+  "ReportCardTermListLvl",
 );
 
 /**

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { ApiFailure, listOf, readCi } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import { isJsonMap } from "../../../models/json_fields";
@@ -10,9 +10,11 @@ import { Customization } from "../../../utility/customization";
 import type { ApiResponse } from "../../../apis/request_engine";
 import type { StaffLeave } from "./staff_leave_rules";
 import { dates, type StaffLeaveListSource } from "./staff_leave_sources";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const ApplyLeavePage = lazy(() =>
-  import("../../../ci_app_screens/admin_modules/pages/human_resources/apply_leave_page").then((m) => ({ default: m.ApplyLeavePage })),
+const ApplyLeavePage = lazyPage(
+  () => import("../../../ci_app_screens/admin_modules/pages/human_resources/apply_leave_page").then((m) => m.ApplyLeavePage),
+  "ApplyLeavePage",
 );
 
 /** The "data" of a CI list; anything but a list (or nothing) is a failure. */

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { lazy } from "react";
+
 import { LaravelAdminApis } from "../../../apis/laravel_admin_apis";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import { ApiFailure, listOf } from "../../../apis/request_engine";
@@ -13,9 +13,11 @@ import { failureKind } from "../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../widgets/show_snack";
 import { readLeaveDay, type StaffLeave } from "./staff_leave_rules";
 import { dates, type StaffLeaveListSource } from "./staff_leave_sources";
+import { lazyPage } from "../../../widgets/lazy_page";
 
-const AddLeavePageLvl = lazy(() =>
-  import("../../../laravel_app_screens/laravel_admin_modules/pages/human_resources/add_leave_page_lvl").then((m) => ({ default: m.AddLeavePageLvl })),
+const AddLeavePageLvl = lazyPage(
+  () => import("../../../laravel_app_screens/laravel_admin_modules/pages/human_resources/add_leave_page_lvl").then((m) => m.AddLeavePageLvl),
+  "AddLeavePageLvl",
 );
 
 /** A Laravel list: "status" true; the refusal's "msg" or the failed status, after "Exception: ". */

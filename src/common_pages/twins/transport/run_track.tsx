@@ -1,13 +1,15 @@
-import { lazy, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { openInternalWebViewPage } from "../../../ci_app_screens/student_parent_pages/other/open_internal_web_view_page";
 import { kNavigator } from "../../../theme/navigator";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ShowSnack } from "../../../widgets/show_snack";
 import type { TrackAction } from "./transport_rules";
+import { lazyPage } from "../../../widgets/lazy_page";
 
 // The map and its layers load with the first bus followed.
-const TrackDriverGoogleMapPage = lazy(() =>
-  import("../../track_driver_google_map_page").then((m) => ({ default: m.TrackDriverGoogleMapPage })),
+const TrackDriverGoogleMapPage = lazyPage(
+  () => import("../../track_driver_google_map_page").then((m) => m.TrackDriverGoogleMapPage),
+  "TrackDriverGoogleMapPage",
 );
 
 /** Follows the bus as the track button decided; `shown` tells whether the page is still open. */

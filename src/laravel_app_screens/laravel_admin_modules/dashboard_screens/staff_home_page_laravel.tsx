@@ -1,4 +1,4 @@
-import { lazy, useMemo } from "react";
+import { useMemo } from "react";
 import type { QuickAction } from "../../../common_pages/twins/staff_home/home_cards";
 import {
   birthdayList,
@@ -13,11 +13,18 @@ import type { StorageProvider } from "../../../utility/storage_provider";
 import { WidgetBirthdayListItem } from "../add_on_widgets/widget_birthday_list_item";
 import { WidgetClockInOutLvl } from "../add_on_widgets/widget_clock_in_out_lvl";
 import { useLaravelStaffHome } from "./use_laravel_staff_home";
+import { lazyPage } from "../../../widgets/lazy_page";
 
 // Its code loads when the search is first opened.
-const GlobalStudentSearchLvl = lazy(() => import("./global_student_search_lvl").then((m) => ({ default: m.GlobalStudentSearchLvl })));
+const GlobalStudentSearchLvl = lazyPage(
+  () => import("./global_student_search_lvl").then((m) => m.GlobalStudentSearchLvl),
+  "GlobalStudentSearchLvl",
+);
 /** The whole list of a birthday card, its code loaded at "See All". */
-export const StdBirthPageLvl = lazy(() => import("../pages/human_resources/std_birth_page_lvl").then((m) => ({ default: m.StdBirthPageLvl })));
+export const StdBirthPageLvl = lazyPage(
+  () => import("../pages/human_resources/std_birth_page_lvl").then((m) => m.StdBirthPageLvl),
+  "StdBirthPageLvl",
+);
 
 const MENU = "assets/admin_assets/menu_icons/";
 

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { lazy, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { hBlock } from "../../../../theme/padding";
 import { kNavigator } from "../../../../theme/navigator";
 import { navigatorKey } from "../../../../theme/navigator_key";
@@ -7,9 +7,11 @@ import { kMedium1BlackTextStyle } from "../../../../theme/text_style";
 import { textForm } from "../../../../utility/add_ons";
 import { useScreenLoad } from "../../../../widgets/screen_kit";
 import { ciDueSource } from "./ci_fee_loads";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const RewardPointHistoryPage = lazy(() =>
-  import("./reward_point_history_page").then((m) => ({ default: m.RewardPointHistoryPage })),
+const RewardPointHistoryPage = lazyPage(
+  () => import("./reward_point_history_page").then((m) => m.RewardPointHistoryPage),
+  "RewardPointHistoryPage",
 );
 
 /** "My Points : " with the balance the due months report; opens the reward-point history. */

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import type { ReceiptCardModel } from "../../../../common_pages/twins/fees/receipt_card";
 import { ReceiptList } from "../../../../common_pages/twins/fees/receipt_list";
 import { receiptStatus, receiptTitle } from "../../../../common_pages/twins/fees/fee_texts";
@@ -12,9 +12,11 @@ import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { ciPaidSource } from "./ci_fee_loads";
 import { amountForm } from "../../../../utility/amount_text";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const PaymentReceiptPage = lazy(() =>
-  import("../payment_receipt_page").then((m) => ({ default: m.PaymentReceiptPage })),
+const PaymentReceiptPage = lazyPage(
+  () => import("../payment_receipt_page").then((m) => m.PaymentReceiptPage),
+  "PaymentReceiptPage",
 );
 
 const dates = new DateConverter();

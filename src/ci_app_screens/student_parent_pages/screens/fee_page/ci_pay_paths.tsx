@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { Apis } from "../../../../apis/apis";
 import { kNavigator, kNavigatorPushRemove } from "../../../../theme/navigator";
 import { BuildConfig } from "../../../../utility/build_config";
@@ -9,15 +9,18 @@ import type { CiPath } from "./ci_pay";
 import type { CiPathRun } from "./ci_path_run";
 import { payWithRazorpay } from "./ci_razorpay_payment";
 import { payWithPaytm } from "./paytm_payment";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
 // The payment pages and the fresh fee page load with their first use.
-const SbiPaymentGatewayPage = lazy(() =>
-  import("./sbi_payment_gateway_page").then((m) => ({ default: m.SbiPaymentGatewayPage })),
+const SbiPaymentGatewayPage = lazyPage(
+  () => import("./sbi_payment_gateway_page").then((m) => m.SbiPaymentGatewayPage),
+  "SbiPaymentGatewayPage",
 );
-const EasyPayGatewayPage = lazy(() =>
-  import("../../other/easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })),
+const EasyPayGatewayPage = lazyPage(
+  () => import("../../other/easy_pay_fee_page").then((m) => m.EasyPayGatewayPage),
+  "EasyPayGatewayPage",
 );
-const FeePage = lazy(() => import("./fee_page").then((m) => ({ default: m.FeePage })));
+const FeePage = lazyPage(() => import("./fee_page").then((m) => m.FeePage), "FeePage");
 
 /** The school server's SBI start page for the payment's amount, child and months; each value encoded. */
 export async function sbiPaymentAddress(run: Pick<CiPathRun, "amount" | "monthIds" | "owner">): Promise<string> {

@@ -1,6 +1,6 @@
 import Add from "@mui/icons-material/Add";
 import { Box } from "@mui/material";
-import { lazy, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { showSortByBottomDialog } from "../../../../ci_app_screens/admin_modules/admin_bottom_sheets/sort_by_bottom_sheet";
 import { LaravelAdminApis } from "../../../../apis/laravel_admin_apis";
 import { listOf, readLaravel } from "../../../../apis/request_engine";
@@ -31,8 +31,12 @@ import { deleteEnquiryAsked, PERMISSION_KEYS, permissionsOf } from "./enquiry_ac
 import { EnquiryCardLvl } from "./enquiry_card_lvl";
 import { ENQUIRY_SORTS, type EnquiryPeriod, enquiryDateText, groupEnquiries, searchEnquiries, sortEnquiries, statusChoices } from "./enquiry_list_lvl";
 import { StatusTabs } from "./status_tabs";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const AddUpdateEnquiry = lazy(() => import("./add_update_enquiry").then((m) => ({ default: m.AddUpdateEnquiry })));
+const AddUpdateEnquiry = lazyPage(
+  () => import("./add_update_enquiry").then((m) => m.AddUpdateEnquiry),
+  "AddUpdateEnquiry",
+);
 const NO_SOURCE = "";
 
 async function openSheet(enquiry: JsonMap): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { failureText } from "../../../../apis/request_engine";
 import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
@@ -8,8 +8,9 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import { ccAvenueGatewayUrl } from "./cc_avenue_settings";
 import { collectFeePayment } from "./laravel_collect";
 import type { LaravelPathRun } from "./laravel_path_run";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const CcAvenuePage = lazy(() => import("./cc_avenue_page").then((m) => ({ default: m.CcAvenuePage })));
+const CcAvenuePage = lazyPage(() => import("./cc_avenue_page").then((m) => m.CcAvenuePage), "CcAvenuePage");
 
 /** CCAvenue: the school server's order, the gateway's pages, then the collect with the order id. */
 export async function startCcAvenueTransaction(run: LaravelPathRun): Promise<void> {

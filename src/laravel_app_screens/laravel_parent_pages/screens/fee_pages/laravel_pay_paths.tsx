@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { ownerSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";
 import { ShowSnack } from "../../../../widgets/show_snack";
@@ -11,9 +11,11 @@ import { createRazorpayOrder } from "./laravel_razorpay_payment";
 import { startNttTransaction } from "./ntt_path";
 import { createPayubizzOrder } from "./payubiz_path";
 import { startPhonePeTransaction } from "./phonepe_payment";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const EasyPayGatewayPage = lazy(() =>
-  import("./easy_pay_fee_page").then((m) => ({ default: m.EasyPayGatewayPage })),
+const EasyPayGatewayPage = lazyPage(
+  () => import("./easy_pay_fee_page").then((m) => m.EasyPayGatewayPage),
+  "EasyPayGatewayPage",
 );
 
 /** EazyPay: the gateway's own return records the payment on the school's server; the dues then reload. */

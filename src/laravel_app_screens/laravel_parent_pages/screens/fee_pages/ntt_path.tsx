@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";
@@ -9,9 +9,11 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import { collectFeePayment } from "./laravel_collect";
 import type { LaravelPathRun } from "./laravel_path_run";
 import { InitializeNttPg } from "./ntt_data_payment_gateway/ntt_gateway_page";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const NttPaymentWebView = lazy(() =>
-  import("./ntt_data_payment_gateway/ntt_payment_web_view").then((m) => ({ default: m.NttPaymentWebView })),
+const NttPaymentWebView = lazyPage(
+  () => import("./ntt_data_payment_gateway/ntt_payment_web_view").then((m) => m.NttPaymentWebView),
+  "NttPaymentWebView",
 );
 
 const setting = (name: string) => textForm(BuildConfig.settings[name]);

@@ -1,4 +1,4 @@
-import { lazy, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { receiptStatus, receiptTitle } from "../../../../common_pages/twins/fees/fee_texts";
 import { downloadInvoice } from "../../../../common_pages/twins/fees/fee_invoice";
 import type { ReceiptCardModel } from "../../../../common_pages/twins/fees/receipt_card";
@@ -11,9 +11,11 @@ import { LoadStates, useScreenLoad } from "../../../../widgets/screen_kit";
 import { WidgetDownloadProgress } from "../../../../widgets/widget_download_progress";
 import { laravelInvoiceAddress, laravelReceiptsSource } from "./laravel_receipts";
 import { amountForm } from "../../../../utility/amount_text";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const PaymentReceiptLvlPage = lazy(() =>
-  import("./payment_receipt_lvl_page").then((m) => ({ default: m.PaymentReceiptLvlPage })),
+const PaymentReceiptLvlPage = lazyPage(
+  () => import("./payment_receipt_lvl_page").then((m) => m.PaymentReceiptLvlPage),
+  "PaymentReceiptLvlPage",
 );
 
 function cardOf(r: JsonMap, hideAmounts: boolean): ReceiptCardModel {

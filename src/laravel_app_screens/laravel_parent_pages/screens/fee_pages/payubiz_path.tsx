@@ -1,4 +1,4 @@
-import { lazy } from "react";
+
 import { Apis } from "../../../../apis/apis";
 import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";
@@ -6,9 +6,11 @@ import { ShowSnack } from "../../../../widgets/show_snack";
 import { collectFeePayment } from "./laravel_collect";
 import { reloadLaravelDues } from "./laravel_fee_loads";
 import type { LaravelPathRun } from "./laravel_path_run";
+import { lazyPage } from "../../../../widgets/lazy_page";
 
-const PayuBizzFeePaymentPage = lazy(() =>
-  import("./payu_bizz_page").then((m) => ({ default: m.PayuBizzFeePaymentPage })),
+const PayuBizzFeePaymentPage = lazyPage(
+  () => import("./payu_bizz_page").then((m) => m.PayuBizzFeePaymentPage),
+  "PayuBizzFeePaymentPage",
 );
 
 /** The school server's PayUbiz start page: one JSON value, without "month_id" when no month is covered. */
