@@ -26,6 +26,9 @@ export default defineConfig({
     outDir: process.env.SCHOOL_OUT_DIR ?? "dist",
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // The app runs in a recent Chromium (the phone's web view), which preloads modules itself:
+    // the polyfill would only weigh on the first chunk.
+    modulePreload: { polyfill: false },
     // The splash is both the first page and a route, and the demo's facility list imports
     // statically some modules the production list loads on demand: a warning per module on
     // every build would read as a fault (what the first chunk weighs is measured, not warned).
