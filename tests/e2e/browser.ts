@@ -133,6 +133,16 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
   }
 }
 
+/**
+ * Waits until no page of the navigator is sliding in or out. A page that slides up is at its
+ * place only once its slide has ended: a gesture aimed from where it was before lands elsewhere.
+ */
+export async function slidesEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll("[data-route]")].every((p) => p.getAnimations().every((a) => a.playState !== "running")),
+  );
+}
+
 /** The top page of the navigator, when it is the given route. */
 export function shownRoute(page: Page, route: string) {
   return page.locator(`[data-route="${route}"][aria-hidden="false"]`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, openMoreEntry, shownRoute, signInParentWithChild } from "./browser";
+import { e2eBrowser, openMoreEntry, shownRoute, signInParentWithChild, slidesEnded } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -14,6 +14,7 @@ describe("the school's pages", () => {
     await page.getByRole("button", { name: /Annual Function 2026/ }).click();
     await page.getByRole("button", { name: "Photo 5" }).click();
     await expect.poll(() => photoShown(page)).toMatch(/stage_5\.png$/);
+    await slidesEnded(page);
     const box = await page.getByTestId("gallery-photo").boundingBox();
     if (!box) throw new Error("no photo area");
     const y = box.y + box.height / 2;

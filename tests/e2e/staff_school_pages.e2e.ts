@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { e2eBrowser, openStaffMenuEntry, shownRoute, signInDemo, waitForRoute } from "./browser";
+import { e2eBrowser, openStaffMenuEntry, shownRoute, signInDemo, slidesEnded, waitForRoute } from "./browser";
 
 const browser = e2eBrowser();
 
@@ -19,6 +19,7 @@ describe("the school's pages for staff", () => {
     await page.getByRole("button", { name: /Annual Function 2026/ }).click();
     await page.getByRole("button", { name: "Photo 2" }).click();
     await expect.poll(() => photoShown(page)).toMatch(/stage_2\.png$/);
+    await slidesEnded(page);
     const box = await page.getByTestId("gallery-photo").boundingBox();
     if (!box) throw new Error("no photo area");
     const y = box.y + box.height / 2;
