@@ -6,6 +6,7 @@ import { navigatorKey } from "../theme/navigator_key";
 import { kNavigatorReplacementName } from "../theme/navigator";
 import { setStaffTheme, setStudentTheme } from "../theme/text_style";
 import { lazyComponent } from "../widgets/lazy_component";
+import { progressUntilHere } from "../widgets/lazy_page";
 import { placeholderScreen } from "../widgets/placeholder_page";
 import { UserPreferences } from "./user_preferences";
 import { isJsonMap } from "../models/json_fields";
@@ -444,10 +445,13 @@ const ADMITS: Record<RouteArgumentKind, (v: unknown) => boolean> = {
 
 /**
  * A screen of the table as a component, for the pages a screen shows inside itself (the
- * dashboards' tabs): its lazy module once built, the shared placeholder until then.
+ * dashboards' tabs): its lazy module once built (with the progress view in its place while its
+ * code is on its way), the shared placeholder until then.
  */
 export function tableScreen(name: ScreenName): ScreenComponent {
-  return screenEntry(name).Component;
+  const entry = screenEntry(name);
+  const { preload } = entry;
+  return preload ? progressUntilHere({ Component: entry.Component, preload }) : entry.Component;
 }
 
 /** Names of screens still shown as the placeholder. */

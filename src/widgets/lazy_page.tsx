@@ -1,22 +1,20 @@
 import { type ComponentType, Suspense, useEffect, useState } from "react";
-import { lazyComponent } from "./lazy_component";
+import { type LazyComponent, lazyComponent } from "./lazy_component";
 import { WidgetProgressBar } from "./widget_progress_bar";
 
 /**
- * A page shown inside another (a dashboard's tab) whose code loads when it is first drawn;
- * until then its own place shows the progress view, and the page around it stays as it is.
- * A failed fetch is tried again when the page is next drawn anew.
+ * The component of a lazily fetched part that shows the progress view in its own place until
+ * the part's code is here (its fetch starts with the first draw), then the part.
  *
  * The progress view is the part's own state, not a suspense fallback: React holds back the
  * content of a fallback that has just been shown until 300 ms after it came, so a part whose
  * code arrives within a frame would still keep its progress for a third of a second. The
  * code's arrival is an ordinary update, drawn at once.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name = "LazyPage"): ComponentType<P> {
-  const part = lazyComponent(name, load);
-  // biome-ignore lint/correctness/noComponentHookFactories: one component per page, made once at module level
+export function progressUntilHere<P extends object>(part: LazyComponent<P>): ComponentType<P> {
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per part, made once at module level
   function LazyPage(props: P) {
-    // A promise while the code is on its way (the fetch starts with the first draw), nothing once here.
+    // A promise while the code is on its way, nothing once here.
     const [pending, setPending] = useState(part.preload);
     useEffect(() => {
       if (!pending) return;
@@ -38,6 +36,15 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
   }
   return LazyPage;
+}
+
+/**
+ * A page shown inside another (a dashboard's tab) whose code loads when it is first drawn;
+ * until then its own place shows the progress view, and the page around it stays as it is.
+ * A failed fetch is tried again when the page is next drawn anew.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name = "LazyPage"): ComponentType<P> {
+  return progressUntilHere(lazyComponent(name, load));
 }
 
 /** Answers once the frame being drawn now has been painted (at once where nothing paints). */
