@@ -1,4 +1,3 @@
-
 import { isJsonMap, parseJson } from "../models/json_fields";
 import { kNavigatorPushNamedRemoveUntil, kNavigatorPushRemove } from "../theme/navigator";
 import { navigatorKey } from "../theme/navigator_key";

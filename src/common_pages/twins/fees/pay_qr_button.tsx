@@ -1,4 +1,3 @@
-
 import { kNavigatorPushTransition } from "../../../theme/navigator";
 import { AssetsCommon } from "../../../utility/assets";
 import { runningApplicationId } from "../../../utility/customization";

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import { MenuPage } from "../../../laravel_app_screens/laravel_parent_pages/menu_page";
 import { StudentHomePageLvl } from "../../../laravel_app_screens/laravel_parent_pages/student_home_page_lvl";
 import { kNavigatorPushNamed } from "../../../theme/navigator";
@@ -6,22 +6,13 @@ import { AssetsParent } from "../../../utility/assets";
 import { checkForInAppUpdate } from "../../../utility/check_for_update";
 import { CustomIconButton } from "../../../widgets/custom_icon_button";
 import { lazyPage } from "../../../widgets/lazy_page";
-import { WidgetProgressBar } from "../../../widgets/widget_progress_bar";
 import type { DashboardTab, ParentDashboardViewProps } from "./parent_dashboard_view";
 
-const ReportCardTab = lazyPage(
+// The tab's code arrives on its own; meanwhile only the tab shows progress.
+const ReportCardPage = lazyPage(
   () => import("../../../laravel_app_screens/laravel_parent_pages/dashboard_screens/report_card_page_lvl").then((m) => m.ReportCardPage),
   "ReportCardPage",
 );
-
-/** The tab's code arrives on its own; meanwhile only the tab shows progress. */
-function ReportCardPage() {
-  return (
-    <Suspense fallback={<WidgetProgressBar />}>
-      <ReportCardTab />
-    </Suspense>
-  );
-}
 
 // Tab pages, each loaded with its own code when first shown.
 const AttendancePage = lazyPage(() => import("../../../laravel_app_screens/laravel_parent_pages/dashboard_screens/attendance_page").then((m) => m.AttendancePage));

@@ -1,4 +1,3 @@
-
 import { ParentApis } from "../../../apis/parent_apis";
 import { asJsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";

@@ -1,4 +1,3 @@
-
 import { LaravelParentApis } from "../../../apis/laravel_parent_apis";
 import { asJsonMap } from "../../../models/json_fields";
 import { kNavigator } from "../../../theme/navigator";

@@ -1,4 +1,3 @@
-
 import { ApiFailure, listOf, readCi } from "../../../apis/request_engine";
 import { StaffApis } from "../../../apis/staff_apis";
 import { isJsonMap } from "../../../models/json_fields";

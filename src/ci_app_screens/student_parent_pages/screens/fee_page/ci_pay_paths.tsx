@@ -1,4 +1,3 @@
-
 import { Apis } from "../../../../apis/apis";
 import { kNavigator, kNavigatorPushRemove } from "../../../../theme/navigator";
 import { BuildConfig } from "../../../../utility/build_config";

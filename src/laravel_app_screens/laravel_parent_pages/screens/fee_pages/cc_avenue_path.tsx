@@ -1,4 +1,3 @@
-
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { failureText } from "../../../../apis/request_engine";
 import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";

@@ -1,4 +1,3 @@
-
 import { ownerSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";
 import { ShowSnack } from "../../../../widgets/show_snack";

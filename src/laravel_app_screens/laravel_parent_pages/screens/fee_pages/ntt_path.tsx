@@ -1,4 +1,3 @@
-
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
 import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";

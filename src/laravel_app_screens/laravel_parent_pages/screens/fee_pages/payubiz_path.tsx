@@ -1,4 +1,3 @@
-
 import { Apis } from "../../../../apis/apis";
 import { stillSignedIn } from "../../../../common_pages/twins/fees/payment_owner";
 import { kNavigator } from "../../../../theme/navigator";
