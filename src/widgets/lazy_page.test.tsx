@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { navigatorKey } from "../theme/navigator_key";
-import { lazyHeavyPart } from "./lazy_page";
+import { lazyHeavyPart, lazyPage } from "./lazy_page";
 
 function Calendar({ month }: { month: string }) {
   return <p>{month} calendar</p>;
@@ -56,5 +57,28 @@ describe("a page part drawn with a heavy library", () => {
     await waitFor(() => expect(told).toHaveBeenCalledWith(error, "Calendar"));
     expect(screen.getByRole("heading", { name: "Event" })).toBeVisible();
     expect(screen.queryByText("March calendar")).toBeNull();
+  });
+
+  it("a failed fetch of a part drawn twice at first (strict mode) is told once and leaves no unhandled rejection", async () => {
+    const told = vi.fn();
+    navigatorKey.currentState.onLoadFailed = told;
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const error = new TypeError("Failed to fetch dynamically imported module");
+      const Part = lazyPage<{ month: string }>(() => Promise.reject(error), "Calendar");
+      render(
+        <StrictMode>
+          <Part month="March" />
+        </StrictMode>,
+      );
+      await waitFor(() => expect(told).toHaveBeenCalledWith(error, "Calendar"));
+      // Rejections are reported after a turn of the event loop.
+      await new Promise((done) => setTimeout(done, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(told).toHaveBeenCalledTimes(1);
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
   });
 });

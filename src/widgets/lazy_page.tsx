@@ -14,8 +14,14 @@ import { WidgetProgressBar } from "./widget_progress_bar";
 export function progressUntilHere<P extends object>(part: LazyComponent<P>): ComponentType<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: one component per part, made once at module level
   function LazyPage(props: P) {
-    // A promise while the code is on its way, nothing once here.
-    const [pending, setPending] = useState(part.preload);
+    // A promise while the code is on its way, nothing once here. A failed fetch is told by the
+    // lazy part; a promise of a first draw that is thrown away (strict mode draws twice) must
+    // not end as an unhandled rejection.
+    const [pending, setPending] = useState(() => {
+      const fetching = part.preload();
+      fetching?.catch(() => undefined);
+      return fetching;
+    });
     useEffect(() => {
       if (!pending) return;
       let live = true;
