@@ -878,7 +878,7 @@ describe("deleteStaffLeave", () => {
         school.failNext("500");
       },
       false,
-      undefined,
+      "Something went wrong to deleting this leave...",
     ],
     [
       "broken JSON",

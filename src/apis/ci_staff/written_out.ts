@@ -23,6 +23,7 @@ import { staffClassEndpoints } from "./endpoints";
 import { member, parseJson } from "../../models/json_fields";
 
 const SHORT_TOAST_MS = TOAST_SHORT_MS;
+const LEAVE_NOT_DELETED = "Something went wrong to deleting this leave...";
 
 const adminClassListRow: EndpointRow<[]> = form("CommonApi/getClassList", async () => [
   ["staff_id", await storedStaffId()],
@@ -99,14 +100,20 @@ export const staffWrittenOut = {
   /** The same list for a page's drop-down: a failure is raised, never "no section". */
   getClassTeacherSectionListRaising: (classId: string): Promise<unknown[]> => classTeacherSectionList(classId, "raise"),
 
-  /** true, with a toast, only when the server answers "response" as the number 1. */
+  /**
+   * true, with a toast, only when the server answers "response" as the number 1; every
+   * other outcome is told with a toast too, so a failed delete never passes in silence.
+   */
   async deleteStaffLeave(leaveId: string): Promise<boolean> {
     try {
       const res = await ciStaffClient.send(
         get((id: string) => `LeaveApi/deleteLeave/${encodeURIComponent(id)}`),
         [leaveId],
       );
-      if (res.statusCode !== 200) return false;
+      if (res.statusCode !== 200) {
+        globalOverlay.showToast(LEAVE_NOT_DELETED, SHORT_TOAST_MS);
+        return false;
+      }
       const json = parseJson(res.body);
       if (json === undefined) throw new SyntaxError("unreadable answer");
       if (member(json, "response") === 1) {
@@ -115,11 +122,11 @@ export const staffWrittenOut = {
       }
       // A refusal is told, in the server's words when it gave some.
       const msg = member(json, "msg");
-      globalOverlay.showToast(typeof msg === "string" && msg.trim() !== "" ? msg : "Something went wrong to deleting this leave...", SHORT_TOAST_MS);
+      globalOverlay.showToast(typeof msg === "string" && msg.trim() !== "" ? msg : LEAVE_NOT_DELETED, SHORT_TOAST_MS);
       return false;
     } catch (e) {
       console.debug("delete leave:", e instanceof Error ? e.message : e);
-      globalOverlay.showToast("Something went wrong to deleting this leave...", SHORT_TOAST_MS);
+      globalOverlay.showToast(LEAVE_NOT_DELETED, SHORT_TOAST_MS);
       return false;
     }
   },

@@ -30,9 +30,11 @@ export function failureKind(e: unknown): FailureKind {
  * Anything unexpected goes to crash reporting here.
  */
 export function screenFailureText(e: unknown): string {
-  if (failureKind(e) === "unexpected") {
-    void platform.crashReporting.recordError(e, false).catch(() => undefined);
-    return failureText(undefined);
-  }
-  return failureText(e);
+  if (failureKind(e) === "unexpected") void platform.crashReporting.recordError(e, false).catch(() => undefined);
+  return untoldFailureText(e);
+}
+
+/** The same text, for a caller that records the failure itself. */
+export function untoldFailureText(e: unknown): string {
+  return failureText(failureKind(e) === "unexpected" ? undefined : e);
 }

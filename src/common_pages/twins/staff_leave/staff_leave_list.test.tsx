@@ -156,6 +156,20 @@ describe("the own leave list", () => {
     await waitFor(() => expect(s.school.received(flavour === "ci" ? CI_LIST : LV_LIST).length).toBe(before + 1));
   });
 
+  it("CI: a delete answered 500 is told and the request stays", async () => {
+    const s = await openList("ci", undefined, { applicationId: CHANGING_DEPLOYMENT });
+    await waitFor(() => expect(cards(s)).toHaveLength(4));
+    await s.user.click(cards(s)[1]);
+    s.school.failNext("500", /^api\/staffApp\/LeaveApi\/deleteLeave\//);
+    await s.user.click(within(cards(s)[1]).getByRole("button", { name: "Delete" }));
+    await s.user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Delete" }));
+    expect(await screen.findByText("Something went wrong to deleting this leave...")).toBeVisible();
+    expect(s.school.received(/^api\/staffApp\/LeaveApi\/deleteLeave\//)).toHaveLength(1);
+    expect(cards(s)).toHaveLength(4);
+    expect(cards(s)[1]).toHaveTextContent("Pending");
+    expect(screen.queryByText("Leave Deleted Successfully..!")).toBeNull();
+  });
+
   it("Laravel: a refused delete says nothing and keeps the list; a withdrawal reloads it", async () => {
     const s = await openList("laravel", "principal@school.example");
     await waitFor(() => expect(cards(s)).toHaveLength(2));

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ApiFailure } from "../../../apis/request_engine";
+import { ApiFailure, ExpiredSessionError } from "../../../apis/request_engine";
+import type { MemoryCrashReporting } from "../../../platform/crash_reporting";
 import { ConnectionError } from "../../../platform/http";
+import { platform } from "../../../platform/platform";
 import { type CascadeLoaders, type CascadeRules, ClassCascade, type PickerEntry } from "./class_cascade";
 
 const e = (value: string, label = value): PickerEntry => ({ value, label });
@@ -63,6 +65,22 @@ describe("class, section and subject pickers", () => {
     await loading;
     expect(c.classes.map((x) => x.value)).toEqual(entries);
     expect(failures).toEqual([failure]);
+  });
+
+  it.each([
+    ["a refusal", new ApiFailure("Something went wrong... error code (500)", 500), []],
+    ["no connection", new ConnectionError("offline"), []],
+    ["an expired session", new ExpiredSessionError(), []],
+    ["a body that is no JSON", new SyntaxError("Unexpected token <"), []],
+    ["a fault of the app", new TypeError("x is undefined"), [{ message: "TypeError: x is undefined", fatal: false }]],
+  ])("a failed list, %s: crash reporting gets %j", async (_case, failure, reports) => {
+    const h = heldLoaders();
+    const c = new ClassCascade(h.loaders, { ...HOMEWORK, onFailure: () => undefined });
+    const loading = c.loadClasses();
+    h.pending.splice(0, 1)[0].reject(failure);
+    await loading;
+    await new Promise((r) => setTimeout(r, 0));
+    expect((platform.crashReporting as MemoryCrashReporting).reports).toEqual(reports);
   });
 
   it("classwork drops a kept subject that the new section's list doesn't hold", async () => {

@@ -1,6 +1,7 @@
-import { ApiFailure, ExpiredSessionError } from "../../../apis/request_engine";
+import { ApiFailure } from "../../../apis/request_engine";
 import { platform } from "../../../platform/platform";
 import { ChangeNotifier } from "../../../utility/change_notifier";
+import { failureKind } from "../../../widgets/screen_kit/failures";
 
 /** One entry of a class, section or subject picker. */
 export interface PickerEntry {
@@ -30,7 +31,7 @@ export interface CascadeRules {
   repickReloads: boolean;
   /** Choosing "Select" changes nothing (a form); otherwise it clears that choice and what follows. */
   ignoreSelect: boolean;
-  /** A list failed to load (after its own handling): the screen's message, if any. */
+  /** A list failed to load (after its own handling): the screen's message, if any (the cascade records what needs recording). */
   onFailure?: (level: Level, e: unknown) => void;
   /** A list arrived with entries (a form opens the next picker by itself). */
   onArrived?: (level: Level) => void;
@@ -38,10 +39,13 @@ export interface CascadeRules {
 
 export const SELECT_ENTRY: PickerEntry = { value: "", label: "Select" };
 
-/** Errors no screen shows go to crash reporting (an expired session has its own path). */
+/**
+ * A failed list is the screen's to tell (or to leave as it was). Only an error no server
+ * answer explains is recorded, and never as a crash of the app: a failed request, a lost
+ * connection, a cancelled request and an expired session are the ordinary kind.
+ */
 function passOn(e: unknown): void {
-  if (e instanceof ExpiredSessionError) return;
-  void platform.crashReporting.recordError(e, true).catch(() => undefined);
+  if (failureKind(e) === "unexpected") void platform.crashReporting.recordError(e, false).catch(() => undefined);
 }
 
 /**

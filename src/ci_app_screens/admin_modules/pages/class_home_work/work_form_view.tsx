@@ -24,7 +24,8 @@ import {
 import { CustomTextField } from "../../../../widgets/custom_text_field/custom_text_field";
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
-import { screenFailureText, useSubmit, withException } from "../../../../widgets/screen_kit";
+import { useSubmit, withException } from "../../../../widgets/screen_kit";
+import { untoldFailureText } from "../../../../widgets/screen_kit/failures";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetUploadAttachment } from "../../../../widgets/upload_attachment";
 import { WidgetLinearProgress, WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
@@ -43,7 +44,7 @@ function useFormState(twin: WorkFormTwin, item: CiStaffItem | undefined) {
       // A class list answered with another status reads "Exception: " and the status.
       onFailure: (level, e) => {
         if (level !== "class") return;
-        ShowSnack.showErrorSnack(e instanceof ApiFailure && e.statusCode !== undefined ? exceptionStatus(e.statusCode) : screenFailureText(e));
+        ShowSnack.showErrorSnack(e instanceof ApiFailure && e.statusCode !== undefined ? exceptionStatus(e.statusCode) : untoldFailureText(e));
       },
       onArrived: (level) => {
         if (level === "class") void openDropdown(keys.class);

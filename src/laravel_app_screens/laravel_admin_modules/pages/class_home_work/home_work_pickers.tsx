@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
-import { failureKind, screenFailureText } from "../../../../widgets/screen_kit/failures";
+import { failureKind, untoldFailureText } from "../../../../widgets/screen_kit/failures";
 import { ClassCascade, type Level } from "../../../../common_pages/twins/staff_work/class_cascade";
 import type { WorkFilter } from "../../../../common_pages/twins/staff_work/staff_work_list_view";
 import { hBlock } from "../../../../theme/padding";
@@ -91,7 +91,7 @@ export function useHomeWorkPickers(): WorkFilter<HwFilter> {
       onFailure: (level, e) => {
         const kind = failureKind(e);
         if (level === "class" && kind !== "cancelled" && kind !== "expired")
-          classesFailed = kind === "expected" ? screenFailureText(e) : "Something went wrong...";
+          classesFailed = untoldFailureText(e);
       },
     });
     return {

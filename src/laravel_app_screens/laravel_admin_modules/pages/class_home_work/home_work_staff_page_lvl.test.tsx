@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school";
 import { LV_SUBJECTS } from "../../../../../fake_school/helpers";
 import { json, lvFail, lvOk } from "../../../../../fake_school/school";
-import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
+import { type OpenedScreen, openScreen, pullToRefresh } from "../../../../../tests/open_screen";
+import type { MemoryCrashReporting } from "../../../../platform/crash_reporting";
 import type { MemoryFileOpener } from "../../../../platform/file_opener";
 import { expiredSessionSpy } from "../../../../apis/test_kit";
 import { platform } from "../../../../platform/platform";
@@ -44,6 +45,20 @@ describe("the Laravel staff homework list", () => {
     if (lastPick === "Section") await pick(s, "Section", "A");
     await waitFor(() => expect(expired).toHaveBeenCalled());
     expect(s.school.received(LIST)).toEqual([]);
+  });
+
+  it.each([
+    ["500", "Something went wrong"],
+    ["refused", "No Internet Connection..."],
+  ] as const)("a class list answered %s: its failure in the list's place, and no crash reported; a pull brings the classes", async (mode, text) => {
+    const s = await open((school) => school.failNext(mode, "staffApi/getClassList"));
+    expect(await s.find(text)).toBeVisible();
+    expect(s.page.queryByText("No Homework Found")).toBeNull();
+    expect((platform.crashReporting as MemoryCrashReporting).reports).toEqual([]);
+    pullToRefresh();
+    await pick(s, "Class", "Class 8");
+    expect(s.school.received("staffApi/getClassList")).toHaveLength(2);
+    expect((platform.crashReporting as MemoryCrashReporting).reports).toEqual([]);
   });
 
   it("asks for nothing before the third choice; then the homework of the class, section and subject (by the subject's 'id')", async () => {
