@@ -30,11 +30,16 @@ export function failureKind(e: unknown): FailureKind {
  * Anything unexpected goes to crash reporting here.
  */
 export function screenFailureText(e: unknown): string {
-  if (failureKind(e) === "unexpected") void platform.crashReporting.recordError(e, false).catch(() => undefined);
+  recordUnexpected(e);
   return untoldFailureText(e);
 }
 
-/** The same text, for a caller that records the failure itself. */
+/** Records a failure no server answer explains, non-fatal; the ordinary kinds are the screen's to tell. */
+export function recordUnexpected(e: unknown): void {
+  if (failureKind(e) === "unexpected") void platform.crashReporting.recordError(e, false).catch(() => undefined);
+}
+
+/** The same text, for a caller whose failures are recorded elsewhere (with `recordUnexpected`). */
 export function untoldFailureText(e: unknown): string {
   return failureText(failureKind(e) === "unexpected" ? undefined : e);
 }

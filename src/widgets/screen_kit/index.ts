@@ -148,7 +148,7 @@
 
 export type { Envelope, ReadOptions, SuccessRule } from "../../apis/request_engine";
 export { ApiFailure, listOf, readCi, readLaravel } from "../../apis/request_engine";
-export { screenFailureText } from "./failures";
+export { screenFailureText, untoldFailureText } from "./failures";
 export { LoadFailed, type LoadFailedProps, LoadStates, type LoadStatesProps } from "./load_states";
 export { queryClient } from "./query_client";
 export { type ListTab, type ScreenTab, TabbedScreen, type TabbedScreenProps, type ViewTab } from "./tabbed_screen";

@@ -1,7 +1,6 @@
 import { ApiFailure } from "../../../apis/request_engine";
-import { platform } from "../../../platform/platform";
 import { ChangeNotifier } from "../../../utility/change_notifier";
-import { failureKind } from "../../../widgets/screen_kit/failures";
+import { recordUnexpected } from "../../../widgets/screen_kit/failures";
 
 /** One entry of a class, section or subject picker. */
 export interface PickerEntry {
@@ -38,15 +37,6 @@ export interface CascadeRules {
 }
 
 export const SELECT_ENTRY: PickerEntry = { value: "", label: "Select" };
-
-/**
- * A failed list is the screen's to tell (or to leave as it was). Only an error no server
- * answer explains is recorded, and never as a crash of the app: a failed request, a lost
- * connection, a cancelled request and an expired session are the ordinary kind.
- */
-function passOn(e: unknown): void {
-  if (failureKind(e) === "unexpected") void platform.crashReporting.recordError(e, false).catch(() => undefined);
-}
 
 /**
  * The chosen class, section and subject of a form or filter, and the entries of their
@@ -112,7 +102,8 @@ export class ClassCascade extends ChangeNotifier {
         if (level === "class") this.classes = this.listOf([]);
       }
       this.rules.onFailure?.(level, e);
-      passOn(e);
+      // A failed list is the screen's to tell (or to leave as it was); it is never a crash of the app.
+      recordUnexpected(e);
     } finally {
       this.loading--;
       this.notifyListeners();

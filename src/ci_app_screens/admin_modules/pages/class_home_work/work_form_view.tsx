@@ -24,8 +24,7 @@ import {
 import { CustomTextField } from "../../../../widgets/custom_text_field/custom_text_field";
 import { Form, FormKey } from "../../../../widgets/custom_text_field/form";
 import { TextEditingController } from "../../../../widgets/custom_text_field/text_editing_controller";
-import { useSubmit, withException } from "../../../../widgets/screen_kit";
-import { untoldFailureText } from "../../../../widgets/screen_kit/failures";
+import { untoldFailureText, useSubmit, withException } from "../../../../widgets/screen_kit";
 import { ShowSnack } from "../../../../widgets/show_snack";
 import { WidgetUploadAttachment } from "../../../../widgets/upload_attachment";
 import { WidgetLinearProgress, WidgetSavingOverlay } from "../../../../widgets/widget_progress_bar";
