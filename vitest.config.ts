@@ -11,8 +11,9 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "fake_school/**/*.test.ts", "scripts/**/*.test.ts"],
-          // Some node tests load a built screen's code before they read the stack.
-          testTimeout: 30_000,
+          // Some node tests load a built screen's code before they read the stack. Their waits are
+          // bounded (tests/busy_wait.ts); the whole test's bound only catches a hang.
+          testTimeout: 120_000,
           setupFiles: ["tests/setup_node.ts"],
         },
       },

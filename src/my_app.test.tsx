@@ -27,9 +27,7 @@ describe("the application frame", () => {
     BuildConfig.create("Green Valley Public School", { logo: "demo_logo.png", ...values });
     for (const [k, v] of Object.entries(prefs)) await UserPreferences.setString(k, v);
     render(<MyApp />);
-    await waitFor(() => expect(document.querySelector('[data-route][aria-hidden="false"]')).toHaveAttribute("data-route", route), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(document.querySelector('[data-route][aria-hidden="false"]')).toHaveAttribute("data-route", route));
     expect(document.title).toBe("Green Valley Public School");
   });
 

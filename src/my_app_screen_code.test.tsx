@@ -21,7 +21,7 @@ describe("a screen whose code can't be fetched", () => {
   it("keeps the page shown, says something went wrong and reports it", async () => {
     BuildConfig.create("Green Valley Public School", { logo: "demo_logo.png", baseUrl: `${TEST_ORIGIN}/ci/`, is_laravel: false });
     render(<MyApp />);
-    await waitFor(() => expect(shownRoute()).toBe("/LOGIN_PAGE"), { timeout: 4000 });
+    await waitFor(() => expect(shownRoute()).toBe("/LOGIN_PAGE"));
     let opened: Promise<unknown> | undefined;
     act(() => {
       opened = navigatorKey.currentState.pushNamed("/SELECT_CHILD");

@@ -17,6 +17,7 @@ import { ExpiredSessionError } from "./request_engine";
 import { sessionFolderPaths } from "../utility/app_folders";
 import { quietDebugLog } from "../../tests/quiet_console";
 import { FetchTransport } from "../platform/http";
+import { BUSY_WAIT } from "../../tests/busy_wait";
 
 const files = () => platform.files as MemoryFileSystem;
 const nav = () => navigatorKey.currentState;
@@ -73,7 +74,7 @@ function expiringOp(kind: keyof typeof clients) {
 }
 
 async function sessionEnded(): Promise<void> {
-  await vi.waitFor(() => expect(nav().top?.routeName).toBe("/LOGIN_PAGE_LARAVEL"));
+  await vi.waitFor(() => expect(nav().top?.routeName).toBe("/LOGIN_PAGE_LARAVEL"), BUSY_WAIT);
   await UserPreferences.flush();
 }
 

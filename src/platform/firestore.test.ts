@@ -3,6 +3,7 @@ import { createFakeSchool } from "../../fake_school";
 import { sentChatPushes } from "../../fake_school/modules/chat_store";
 import { FakeSchoolFirestore, isValidDocumentId, MemoryFirestore, type StoredDocument } from "./firestore";
 import { FakeSchoolPushSender } from "./push_sender";
+import { BUSY_WAIT } from "../../tests/busy_wait";
 
 describe("document ids from outside", () => {
   it.each([
@@ -51,7 +52,7 @@ describe("the demo's store at the fake school", () => {
     }, () => {});
     const id = await teacher.addDoc(["root", "chat_data", "messages"], { text: "Hello", createdAt: "2026-05-11 10:00:00.000" });
     await teacher.setDoc(["root", "chat_data", "users", "101"], { user_token: "" });
-    await vi.waitFor(() => expect(shown.map((d) => d.id)).toEqual([id]), { timeout: 5000 });
+    await vi.waitFor(() => expect(shown.map((d) => d.id)).toEqual([id]), BUSY_WAIT);
     stop();
     expect(await parent.getDoc(["root", "chat_data", "users", "101"])).toEqual({ user_token: "" });
     expect(await parent.getDoc(["root", "chat_data", "users", "102"])).toBeUndefined();

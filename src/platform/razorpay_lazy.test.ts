@@ -7,6 +7,7 @@ import {
   type RazorpaySuccess,
 } from "./razorpay_checkout";
 import { lazyRazorpay } from "./razorpay_lazy";
+import { BUSY_WAIT } from "../../tests/busy_wait";
 
 const options = {
   key: "k",
@@ -30,14 +31,15 @@ describe("the checkout whose code loads at the first payment", () => {
     checkout.open(options);
     await vi.waitFor(() =>
       expect(paid).toEqual([{ paymentId: "pay_order_9", orderId: "order_9", signature: "0".repeat(64) }]),
+      BUSY_WAIT,
     );
     checkout.open(options);
-    await vi.waitFor(() => expect(failed).toHaveLength(1));
+    await vi.waitFor(() => expect(failed).toHaveLength(1), BUSY_WAIT);
     expect(load).toHaveBeenCalledTimes(1);
     // A closed screen hears nothing more.
     checkout.clear();
     checkout.open(options);
-    await vi.waitFor(() => expect(payer.asked).toHaveLength(3));
+    await vi.waitFor(() => expect(payer.asked).toHaveLength(3), BUSY_WAIT);
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect([paid.length, failed.length]).toEqual([1, 1]);
   });
@@ -54,9 +56,10 @@ describe("the checkout whose code loads at the first payment", () => {
     checkout.open(options);
     await vi.waitFor(() =>
       expect(events).toEqual([`error ${RAZORPAY_NOT_AVAILABLE} Payment Gateway Not Available`]),
+      BUSY_WAIT,
     );
     checkout.open(options);
-    await vi.waitFor(() => expect(events).toHaveLength(2));
+    await vi.waitFor(() => expect(events).toHaveLength(2), BUSY_WAIT);
     expect(events[1]).toBe("paid order_9");
   });
 });

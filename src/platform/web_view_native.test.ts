@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { NativeWebView, type PaymentWebViewPlugin } from "./web_view_native";
+import { BUSY_WAIT } from "../../tests/busy_wait";
 
 type Listener = Parameters<PaymentWebViewPlugin["addListener"]>[1];
 
@@ -50,7 +51,7 @@ describe("the native web view", () => {
       onNavigationRequest: (url) => (url.startsWith("https://") ? "navigate" : "prevent"),
     });
     session.load({ url: "https://bank.example/start", headers: { Accept: "text/html" } });
-    await vi.waitFor(() => expect(calls.map(([n]) => n)).toEqual(["open", "load"]));
+    await vi.waitFor(() => expect(calls.map(([n]) => n)).toEqual(["open", "load"]), BUSY_WAIT);
     const id = (calls[0][1] as { id: string }).id;
     expect(calls[0][1]).toEqual({ id, x: 0, y: 56, width: 390, height: 788 });
 
@@ -61,7 +62,7 @@ describe("the native web view", () => {
 
     emit("navigationRequest", { id, requestId: "r1", url: "upi://pay" });
     emit("navigationRequest", { id, requestId: "r2", url: "https://bank.example/next" });
-    await vi.waitFor(() => expect(calls.filter(([n]) => n === "decide")).toHaveLength(2));
+    await vi.waitFor(() => expect(calls.filter(([n]) => n === "decide")).toHaveLength(2), BUSY_WAIT);
     expect(calls.filter(([n]) => n === "decide").map(([, o]) => o)).toEqual([
       { id, requestId: "r1", allow: false },
       { id, requestId: "r2", allow: true },
@@ -77,13 +78,13 @@ describe("the native web view", () => {
       { onPageFinished: finished },
       { mediaPlaybackWithoutGesture: true, transparentBackground: true },
     );
-    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    await vi.waitFor(() => expect(calls).toHaveLength(1), BUSY_WAIT);
     const id = (calls[0][1] as { id: string }).id;
     expect(calls[0][1]).toMatchObject({ mediaPlaybackWithoutGesture: true, transparentBackground: true });
     session.close();
     emit("pageFinished", { id, url: "https://bank.example/done" });
     expect(finished).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(listeners.every((l) => l.removed)).toBe(true));
-    await vi.waitFor(() => expect(calls.map(([n]) => n)).toContain("close"));
+    await vi.waitFor(() => expect(listeners.every((l) => l.removed)).toBe(true), BUSY_WAIT);
+    await vi.waitFor(() => expect(calls.map(([n]) => n)).toContain("close"), BUSY_WAIT);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from "./app_routes";
 import { BuildConfig } from "./build_config";
 import { UserPreferences } from "./user_preferences";
+import { BUSY_WAIT } from "../../tests/busy_wait";
 
 type Flavour = "ci" | "laravel" | "multi-empty" | "multi-ci" | "multi-laravel";
 
@@ -300,7 +301,7 @@ describe("the route table", () => {
     nav.routes = routes;
     void nav.pushNamed(route, argument);
     // A built screen's page is added once its code has arrived (slow on a busy machine).
-    await vi.waitFor(() => expect(nav.stack).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(1), BUSY_WAIT);
     expect(nav.top?.arguments).toEqual(seen);
   });
 });
@@ -333,13 +334,11 @@ describe("back on a module page", () => {
       if (fromDashboard) void nav.pushNamed("/DASH_BOARD");
       void nav.pushNamed("/STAFF_LEAVE_MANAGEMENT_PAGE");
       // A built dashboard's page lands once its code has arrived.
-      await vi.waitFor(() => expect(nav.stack).toHaveLength(fromDashboard ? 2 : 1), { timeout: 25_000 });
+      await vi.waitFor(() => expect(nav.stack).toHaveLength(fromDashboard ? 2 : 1), BUSY_WAIT);
       expect(await handlers[name](loading)).toBe(closes);
       // A built dashboard replaces the stack once its code has arrived.
-      await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(after), { timeout: 10_000 });
+      await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(after), BUSY_WAIT);
     },
-    // The dashboards' code is large: on a loaded machine it takes a while to arrive.
-    30_000,
   );
 
   it("through the navigator's back handling: a page opened alone is replaced by the dashboard, not closed", async () => {
@@ -349,15 +348,13 @@ describe("back on a module page", () => {
     nav.onExit = () => exited++;
     void nav.pushNamedAndRemoveUntil("/HOMEWORK_PAGE");
     // A built screen's page is on the stack once its code has arrived.
-    await vi.waitFor(() => expect(nav.top?.routeName).toBe("/HOMEWORK_PAGE"), { timeout: 10_000 });
+    await vi.waitFor(() => expect(nav.top?.routeName).toBe("/HOMEWORK_PAGE"), BUSY_WAIT);
     nav.top?.willPop.push(() => onWillPopStudentCi({}, { loading: false }));
     expect(await nav.handleBack()).toBe(false);
-    await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]), BUSY_WAIT);
     expect(exited).toBe(0);
     // The dashboard has no handler of its own: back there closes the app.
     expect(await nav.handleBack()).toBe(false);
     expect(exited).toBe(1);
-  }, 30_000);
+  });
 });

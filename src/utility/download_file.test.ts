@@ -28,6 +28,7 @@ import {
   validateUrl,
 } from "./download_file";
 import { quietDebugLog } from "../../tests/quiet_console";
+import { BUSY_WAIT } from "../../tests/busy_wait";
 
 const PDF_BYTES = new TextEncoder().encode("%PDF-1.4 a small report");
 
@@ -150,7 +151,7 @@ describe("CustomDownloadFile", () => {
       return new Response(PDF_BYTES as BlobPart);
     });
     const run = download().initializeDownloadFile();
-    await vi.waitFor(() => expect(dialogHost.entries).toHaveLength(1));
+    await vi.waitFor(() => expect(dialogHost.entries).toHaveLength(1), BUSY_WAIT);
     release();
     await run;
     expect(dialogHost.entries).toHaveLength(0);

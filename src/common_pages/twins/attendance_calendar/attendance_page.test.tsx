@@ -6,6 +6,7 @@ import { countOfCode } from "../../../models/staff_models/attendance_codes";
 import { heldAnswer } from "../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
 import { MONTH_WAIT_MS } from "./attendance_view";
+import { BUSY_WAIT } from "../../../../tests/busy_wait";
 
 // Tuesday 12 March 2024.
 const TODAY = new Date(2024, 2, 12, 10, 0);
@@ -75,9 +76,9 @@ describe("CI attendance tab", () => {
     await new Promise((r) => setImmediate(r));
     expect(months(s, CALENDAR)).toEqual(["3"]);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    await vi.waitFor(() => expect(months(s, CALENDAR)).toEqual(["3", "4"]));
+    await vi.waitFor(() => expect(months(s, CALENDAR)).toEqual(["3", "4"]), BUSY_WAIT);
     expect(months(s, TOTALS)).toEqual(["3", "4"]);
-    await vi.waitFor(() => expect(title()).toBe("April 2024"));
+    await vi.waitFor(() => expect(title()).toBe("April 2024"), BUSY_WAIT);
   });
 
   it("paging on before a month has answered shows the month paged to, never the late answer", async () => {

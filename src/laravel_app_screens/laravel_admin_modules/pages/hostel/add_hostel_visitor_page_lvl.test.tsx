@@ -40,9 +40,12 @@ async function pickTime(s: Awaited<ReturnType<typeof openForm>>, label: RegExp, 
 
 describe("the hostel visitor form", () => {
   it("a scanned code finds the student and the relatives open at once", async () => {
+    // A minute may turn while the form opens.
+    const before = format(new Date(), "h:mm a");
     const s = await openForm();
+    const after = format(new Date(), "h:mm a");
     expect(field(s, /^Date/)).toHaveValue(format(new Date(), "dd-MM-yyyy"));
-    expect(field(s, /^In Time/)).toHaveValue(format(new Date(), "h:mm a"));
+    expect([before, after]).toContain((field(s, /^In Time/) as HTMLInputElement).value);
     await scan(s, [textCode("ADM0103")]);
     await waitFor(() => expect(s.school.received("adminApi/student_search")[0]?.fields).toEqual([["search_text", "ADM0103"]]));
     await chooseRelative(s, "Priya Mehta");
