@@ -83,8 +83,9 @@ describe("the daily collection report", () => {
     const s = await openLaravel();
     await s.page.findAllByRole("article");
     await choose(s, "Date filter", "Custom Range");
-    await s.user.click(await screen.findByRole("button", { name: "Cancel" }));
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull());
+    const range = await screen.findByRole("dialog", { name: "Select Date Range" });
+    await s.user.click(within(range).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(range).not.toBeInTheDocument());
     expect(sent(s, LARAVEL_DCR)).toHaveLength(1);
   });
 
@@ -93,12 +94,15 @@ describe("the daily collection report", () => {
     await s.page.findAllByRole("article");
     // The first two days of this month as the range (the first tap ends the range begun today).
     await choose(s, "Date filter", "Custom Range");
-    const range = within(await screen.findByRole("dialog", { name: "Select Date Range" }));
+    const rangeDialog = await screen.findByRole("dialog", { name: "Select Date Range" });
+    const range = within(rangeDialog);
     await s.user.click(range.getByRole("gridcell", { name: "3" }));
     await s.user.click(range.getByRole("gridcell", { name: "1" }));
     await s.user.click(range.getByRole("gridcell", { name: "2" }));
     await s.user.click(range.getByRole("button", { name: "Okay" }));
     await waitFor(() => expect(sent(s, LARAVEL_DCR)).toHaveLength(2));
+    // The page is hidden from the queries below until the dialog has finished closing.
+    await waitFor(() => expect(rangeDialog).not.toBeInTheDocument());
     const [from, to] = sent(s, LARAVEL_DCR)[1].map(([, v]) => v.slice(8, 10));
     expect([from, to]).toEqual(["01", "02"]);
     await waitFor(() => expect(s.page.queryByRole("progressbar")).toBeNull());
@@ -106,10 +110,12 @@ describe("the daily collection report", () => {
 
     // A single day after the kept end.
     await s.user.click(s.page.getByRole("button", { name: /^01 \w{3} - 02 \w{3}$/ }));
-    const picker = within(await screen.findByRole("dialog"));
+    const pickerDialog = await screen.findByRole("dialog");
+    const picker = within(pickerDialog);
     await s.user.click(picker.getByRole("gridcell", { name: "20" }));
     await s.user.click(picker.getByRole("button", { name: "OK" }));
     await waitFor(() => expect(s.toasts()).toEqual(["Start date must not be after end date"]));
+    await waitFor(() => expect(pickerDialog).not.toBeInTheDocument());
     await new Promise((r) => setTimeout(r, 50));
     expect(sent(s, LARAVEL_DCR)).toHaveLength(2);
     expect(titles(s)).toEqual(before);
