@@ -11,6 +11,7 @@ import { ERROR_BAR_COLOR } from "../src/utility/feedback";
 import { globalOverlay } from "../src/widgets/global_overlay";
 import { connectFakeSchool } from "./fake_school_client";
 import { type SignInOptions, signInAs } from "./sign_in_as";
+import { untilTestEnds } from "./test_end";
 
 export interface OpenScreenOptions {
   flavour: "ci" | "laravel";
@@ -39,7 +40,12 @@ export interface OpenedScreen {
   closed: Promise<unknown>;
   /** The route names of the stack, bottom first. */
   routes: () => string[];
+  /**
+   * The plain toasts told since the screen opened, in order, also those whose time has run
+   * out: on a loaded machine a test may look only after a toast's two seconds.
+   */
   toasts: () => string[];
+  /** The bars told since the screen opened, in order, also those whose time has run out. */
   bars: () => string[];
   /** The red error bars among the bars. */
   redBars: () => string[];
@@ -62,6 +68,24 @@ function isLoadingModule(page: HTMLElement): boolean {
   );
 }
 
+/** Every toast and bar queued since the screen opened, by id. */
+interface Told {
+  toasts: Map<number, string>;
+  bars: Map<number, { message: string; background: string }>;
+}
+
+/** Starts keeping what the overlay is asked to tell, also what its time has taken away since. */
+function keepTold(): Told {
+  const told: Told = { toasts: new Map(), bars: new Map() };
+  const keep = () => {
+    for (const t of globalOverlay.plainToasts) told.toasts.set(t.id, t.message);
+    for (const b of globalOverlay.bars) told.bars.set(b.id, { message: b.message, background: b.background });
+  };
+  keep();
+  untilTestEnds(globalOverlay.addListener(keep));
+  return told;
+}
+
 /**
  * Opens a screen as the user reaches it, for view tests: a fresh fake school of the flavour,
  * the account signed in, the stack below it, the app frame rendered; waits until the
@@ -80,6 +104,7 @@ export async function openScreen(target: RouteName | ReactElement, options: Open
   options.school?.(school);
   if (options.session)
     await signInAs(options.flavour, options.session, { ...options.signIn, data: school.data });
+  const told = keepTold();
   const nav = navigatorKey.currentState;
   nav.routes = AppRoutes.getRoutes();
   for (const below of options.stack ?? []) void nav.pushNamed(below);
@@ -98,9 +123,9 @@ export async function openScreen(target: RouteName | ReactElement, options: Open
     page,
     closed,
     routes: () => navigatorKey.currentState.stack.map((p) => p.routeName ?? ""),
-    toasts: () => globalOverlay.plainToasts.map((t) => t.message),
-    bars: () => globalOverlay.bars.map((b) => b.message),
-    redBars: () => globalOverlay.bars.filter((b) => b.background === ERROR_BAR_COLOR).map((b) => b.message),
+    toasts: () => [...told.toasts.values()],
+    bars: () => [...told.bars.values()].map((b) => b.message),
+    redBars: () => [...told.bars.values()].filter((b) => b.background === ERROR_BAR_COLOR).map((b) => b.message),
     find: (text) => page.findByText(text),
   };
 }

@@ -150,10 +150,9 @@ describe("teacher reviews", () => {
   ])("without a connection: %s", async (_case, file, shown) => {
     await platform.files.writeText(offlineCopyPath(file), JSON.stringify({ success: true, data: [{ id: 11, staff_name: "Anita Desai" }] }));
     const s = await open("/REVIEW_RATINGS_PAGE_LARAVEL", (school) => school.failNext("refused", "api/teacherlist"));
-    // The bar stays three seconds: looked for first, before the slower search of the page.
-    await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
     if (shown) expect(await screen.findByRole("button", { name: /Anita Desai/ })).toBeVisible();
     else expect(await s.find("No Internet Connection...")).toBeVisible();
+    await waitFor(() => expect(s.bars()).toContain("No Internet Connection"));
   });
 });
 
