@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement, type ReactElement } from "react";
-import { expect } from "vitest";
+import { expect, onTestFinished } from "vitest";
 import type { FakeSchool } from "../fake_school";
 import type { BuildSettings } from "../src/utility/build_config";
 import { MyApp } from "../src/my_app";
@@ -11,7 +11,6 @@ import { ERROR_BAR_COLOR } from "../src/utility/feedback";
 import { globalOverlay } from "../src/widgets/global_overlay";
 import { connectFakeSchool } from "./fake_school_client";
 import { type SignInOptions, signInAs } from "./sign_in_as";
-import { untilTestEnds } from "./test_end";
 
 export interface OpenScreenOptions {
   flavour: "ci" | "laravel";
@@ -82,7 +81,7 @@ function keepTold(): Told {
     for (const b of globalOverlay.bars) told.bars.set(b.id, { message: b.message, background: b.background });
   };
   keep();
-  untilTestEnds(globalOverlay.addListener(keep));
+  onTestFinished(globalOverlay.addListener(keep));
   return told;
 }
 

@@ -3,7 +3,6 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { holdKitStyles, resumeKitStyles } from "../src/widgets/kit_style_hold";
 import { resetApp } from "./reset";
-import { endOfTest } from "./test_end";
 import { quietDebugLog } from "./quiet_console";
 
 // Screens load lazily; on a machine busy with other work the first load of a page can take
@@ -16,7 +15,6 @@ beforeEach(() => {
   quietDebugLog();
 });
 afterEach(() => {
-  endOfTest();
   cleanup();
   // The kit's off-page drawing, started by a dashboard, would otherwise draw on after the
   // test, past the page's end.

@@ -3,13 +3,11 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school/school";
 import { json } from "../../../../fake_school/school";
 import { closingPage, type OpenedScreen, openScreen } from "../../../../tests/open_screen";
-import { toldInFile } from "../../../../tests/told";
 import { platform } from "../../../platform/platform";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { cacheFolderPath } from "../../../utility/app_folders";
 import { UserPreferences } from "../../../utility/user_preferences";
 
-const told = toldInFile();
 const POSTS = "api/alumniApp/timelineApi/getTimelineList";
 const SAVE = "api/alumniApp/timelineApi/addUpdateTimeline";
 const LOGOUT = "NotificationApischool/logoutRemoveToken";
@@ -58,7 +56,7 @@ describe("the alumni timeline", () => {
     const sent = s.school.received(SAVE)[0].fields;
     expect(sent.map(([k]) => k)).toEqual(["user_id", "title", "date", "description"]);
     expect(sent[2][1]).toMatch(/^10-\d{2}-\d{4}$/);
-    expect(told.toasts()).toContain("Data added successfully");
+    expect(s.toasts()).toContain("Data added successfully");
   });
 
   it("editing: the post's own date goes untouched; a date that can't be read opens empty", async () => {
@@ -75,7 +73,7 @@ describe("the alumni timeline", () => {
       ["description", "Started B.Sc. Physics at Fergusson College, Pune."],
       ["id", "1"],
     ]);
-    await waitFor(() => expect(told.toasts()).toContain("Timeline updated successfully"));
+    await waitFor(() => expect(s.toasts()).toContain("Timeline updated successfully"));
     // The form sends the day alone; the unchanged post keeps the time it was stored with.
     await waitFor(() => expect(s.school.received("api/alumniApp/timelineApi/getTimelineList")).toHaveLength(2));
     await waitFor(() => expect(within(posts()[0]).getByText("15-Jul-2025 | 10:00 AM")).toBeVisible());
@@ -95,7 +93,7 @@ describe("the alumni timeline", () => {
     await s.user.click(within(posts()[0]).getByRole("button", { name: "Edit" }));
     await screen.findByRole("textbox", { name: /^Title/ });
     await submitForm(s);
-    await waitFor(() => expect(told.redBars()).toEqual(bars));
+    await waitFor(() => expect(s.redBars()).toEqual(bars));
     expect(field(/^Title/)).toHaveValue("Joined university");
     expect(s.routes()).toEqual(["/TIMELINE_PAGE", ""]);
   });
@@ -110,7 +108,7 @@ describe("the alumni timeline", () => {
     const s = await openTimeline(setUp);
     await s.user.click(screen.getByRole("button", { name: "Menu" }));
     await s.user.click(await screen.findByRole("menuitem", { name: "Logout" }));
-    await waitFor(() => expect(told.toasts()).toEqual(toasts));
+    await waitFor(() => expect(s.toasts()).toEqual(toasts));
     if (signedOut) await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE"]));
     else expect(s.routes()).toEqual(["/TIMELINE_PAGE"]);
     expect(await UserPreferences.getString("userId")).toBe(signedOut ? null : "105");
@@ -118,12 +116,12 @@ describe("the alumni timeline", () => {
   });
 
   it("failed loads: the red bar once for an answer, nothing for a lost connection", async () => {
-    await openTimeline((school) => {
+    const s = await openTimeline((school) => {
       school.route("ci", "POST", POSTS, () => json({ response: 0, msg: "Timeline closed" }));
       school.failNext("refused", "api/StudentApi/getAlumniDetails");
     });
     await waitFor(() => expect(screen.getAllByText("Something went wrong")).toHaveLength(2));
-    expect(told.redBars()).toEqual(["Exception: Timeline closed"]);
+    expect(s.redBars()).toEqual(["Exception: Timeline closed"]);
   });
 
   it("back on the page closes the form whatever it holds, and the posts are asked for again", async () => {

@@ -3,11 +3,9 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school/school";
 import { json } from "../../../../fake_school/school";
 import { closingPage, type OpenedScreen, openScreen } from "../../../../tests/open_screen";
-import { toldInFile } from "../../../../tests/told";
 import { navigatorKey } from "../../../theme/navigator_key";
 
 const APP = "com.orvuschool.vyxdarsun";
-const told = toldInFile();
 
 function openCanteen(options: { school?: (school: FakeSchool) => void; session?: string; child?: string } = {}) {
   return openScreen("/CANTEEN_PAGE", {
@@ -52,7 +50,7 @@ describe("the canteen", () => {
     expect(within(dialog).getByText("₹ 100.00")).toBeVisible();
     await s.user.click(within(dialog).getByRole("button", { name: "Submit Order" }));
 
-    await waitFor(() => expect(told.toasts()).toContain("Order successfully done..."));
+    await waitFor(() => expect(s.toasts()).toContain("Order successfully done..."));
     expect(s.school.received("api/CanteenApi/addStudentCateeenOrder")[0].json).toEqual({
       order_detail: [
         { menu_id: "11", price: 60, quantity: 1 },
@@ -106,7 +104,7 @@ describe("the canteen", () => {
     await s.user.click(within(item("Fruit Juice")).getByRole("button", { name: "Add Fruit Juice" }));
     await s.user.click(screen.getByRole("button", { name: "Proceed" }));
     await s.user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Submit Order" }));
-    await waitFor(() => expect(told.redBars()).toEqual(["Something went wrong"]));
+    await waitFor(() => expect(s.redBars()).toEqual(["Something went wrong"]));
     expect(await screen.findByTestId("food-quantity")).toHaveTextContent("1");
   });
 
@@ -118,7 +116,7 @@ describe("the canteen", () => {
     const s = await openCanteen({ session, child: session === "parent1" ? "102" : undefined, school: setUp });
     await waitFor(() => expect(s.school.received("api/CanteenApi/getStudentWalletAmount")).toHaveLength(1));
     await waitFor(() => expect(balance()).toHaveTextContent(shown));
-    expect(told.redBars()).toEqual(bars);
+    expect(s.redBars()).toEqual(bars);
   });
 
   it("a wallet that cannot be reached: the red bar, no menu asked, the failure with a retry that loads the menu", async () => {
@@ -129,7 +127,7 @@ describe("the canteen", () => {
     const retry = await screen.findByRole("button", { name: "Retry" });
     // In the page's place, beside the bars.
     expect(screen.getByText("No Internet Connection...", { selector: "div:not(.MuiTypography-root)" })).toBeVisible();
-    expect(told.redBars()).toEqual(["No Internet Connection...", "No Internet Connection..."]);
+    expect(s.redBars()).toEqual(["No Internet Connection...", "No Internet Connection..."]);
     expect(s.school.received(/getFoodMenuList/)).toEqual([]);
     await s.user.click(retry);
     expect(await screen.findByRole("article", { name: "Veg Sandwich" })).toBeVisible();
@@ -159,6 +157,6 @@ describe("the canteen", () => {
     const s = await openCanteen({ school: setUp });
     await s.user.click(await screen.findByRole("button", { name: "Food Order" }));
     expect(await screen.findByText("Something went wrong")).toBeVisible();
-    expect(told.redBars()).toEqual(bars);
+    expect(s.redBars()).toEqual(bars);
   });
 });

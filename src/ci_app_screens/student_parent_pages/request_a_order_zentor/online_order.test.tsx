@@ -4,13 +4,11 @@ import type { FakeSchool } from "../../../../fake_school/school";
 import { json } from "../../../../fake_school/school";
 import { heldAnswer } from "../../../../tests/held_answer";
 import { type OpenedScreen, openScreen } from "../../../../tests/open_screen";
-import { toldInFile } from "../../../../tests/told";
 import { navigatorKey } from "../../../theme/navigator_key";
 import { clearPersonalSession } from "../../../utility/session_reset";
 import { UserPreferences } from "../../../utility/user_preferences";
 
 const ORDERS = "/ONLINE_ORDER_PAGE_CI";
-const told = toldInFile();
 const cards = () => screen.queryAllByRole("article", { name: /^Order \d+/ });
 const itemCard = (name: string) => screen.getByRole("article", { name });
 const cart = () => navigatorKey.orderViewModel;
@@ -117,7 +115,7 @@ describe("ordering", () => {
     expect(await screen.findByTestId("total-items")).toHaveTextContent("3");
     expect(screen.getByTestId("total-amount")).toHaveTextContent("₹ 93.00");
     await s.user.click(screen.getByRole("button", { name: "Submit Order" }));
-    expect(told.toasts()).toEqual(["Please select pickup location..."]);
+    expect(s.toasts()).toEqual(["Please select pickup location..."]);
     await choose(s, /Select Pickup Location/, "Junior Wing");
     await s.user.click(screen.getByRole("button", { name: "Submit Order" }));
 
@@ -147,13 +145,13 @@ describe("ordering", () => {
     expect(await screen.findByText("No Item Found...")).toBeVisible();
     await choose(s, /Select Pickup Location/, "Senior Wing");
     await s.user.click(screen.getByRole("button", { name: "Submit Order" }));
-    expect(told.toasts()).toEqual(["Please add minimum one item to order..."]);
+    expect(s.toasts()).toEqual(["Please add minimum one item to order..."]);
     act(() => cart().add(TIE));
     await screen.findByRole("article", { name: "School Tie" });
     expect(s.school.received("api/OnlineorderApi/add")).toHaveLength(0);
 
     await s.user.click(screen.getByRole("button", { name: "Submit Order" }));
-    await waitFor(() => expect(told.toasts()).toContain("Something went wrong to make an order..."));
+    await waitFor(() => expect(s.toasts()).toContain("Something went wrong to make an order..."));
     expect(cart().orderItems.map((e) => e.id)).toEqual(["15"]);
     expect(screen.getByRole("combobox", { name: /Select Pickup Location/ })).toHaveTextContent("Senior Wing");
   });

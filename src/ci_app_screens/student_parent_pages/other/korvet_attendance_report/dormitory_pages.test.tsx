@@ -3,9 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school/school";
 import { json } from "../../../../../fake_school/school";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
-import { toldInFile } from "../../../../../tests/told";
 
-const told = toldInFile();
 const DAY = "api/dormitory/studentDormitoryAttendence";
 const REPORT = "api/inoutattendence/report";
 
@@ -127,6 +125,6 @@ describe("the month's ins and outs", () => {
     await openReport(s);
     expect(await screen.findByRole("button", { name: "Retry" })).toBeVisible();
     expect(screen.queryByText("No report found")).toBeNull();
-    await waitFor(() => expect(told.redBars()).toEqual(["Something went wrong"]));
+    await waitFor(() => expect(s.redBars()).toEqual(["Something went wrong"]));
   });
 });

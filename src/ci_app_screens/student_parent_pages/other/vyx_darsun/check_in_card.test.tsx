@@ -3,12 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school/school";
 import { json } from "../../../../../fake_school/school";
 import { openScreen } from "../../../../../tests/open_screen";
-import { toldInFile } from "../../../../../tests/told";
 
 const APP = "com.orvuschool.vyxdarsun";
 const STATUS = /^api\/StudentApi\/studentAttendance\//;
 const MARK = /^api\/StudentApi\/markAttendance\//;
-const told = toldInFile();
 
 beforeEach(() => {
   // Wednesday 16 December 2026, 08:05:00; only the date is faked, the timers run.
@@ -67,12 +65,12 @@ describe("the check-in and check-out card", () => {
     await waitFor(() => expect(within(shown).getByTestId("check-in-clock")).toHaveTextContent("08:05:01 AM"));
 
     await s.user.click(await waitFor(() => button(/^Check Out$/)));
-    expect(told.toasts()).toEqual(["Please check in first..."]);
+    expect(s.toasts()).toEqual(["Please check in first..."]);
     expect(s.school.received(MARK)).toHaveLength(0);
 
     await s.user.click(button(/^Check In$/));
     await waitFor(() => expect(button(/^Checked in at/)).toHaveTextContent("Checked in at 08:05 AM"));
-    expect(told.toasts()).toEqual(["Please check in first...", "Checked In Successfully"]);
+    expect(s.toasts()).toEqual(["Please check in first...", "Checked In Successfully"]);
     expect(s.school.received(MARK).map((r) => r.path)).toEqual(["api/StudentApi/markAttendance/5101/1"]);
     expect(s.school.received(STATUS)).toHaveLength(2);
   });
@@ -88,8 +86,8 @@ describe("the check-in and check-out card", () => {
     await s.user.click(await waitFor(() => button(/^Check In$/)));
     await waitFor(() => expect(s.school.received(MARK)).toHaveLength(1));
     await waitFor(() => expect(button(/^Check In$/)).toBeEnabled());
-    expect(told.toasts()).toEqual(toasts);
-    expect(told.redBars()).toEqual(bars);
+    expect(s.toasts()).toEqual(toasts);
+    expect(s.redBars()).toEqual(bars);
     expect(s.school.received(STATUS)).toHaveLength(1);
   });
 

@@ -3,13 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school/school";
 import { json } from "../../../../../fake_school/school";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
-import { toldInFile } from "../../../../../tests/told";
 import { ShowSnack } from "../../../../widgets/show_snack";
 
 const APP = "vur.eruveruvev.ariveze";
 const ROWS = "adminApi/studentActivity";
 const SAVE = "adminApi/addStudentActivity";
-const told = toldInFile();
 
 beforeEach(() => {
   // Wednesday 16 December 2026, 09:41:07.250; only the date is faked, the timers run.
@@ -112,7 +110,7 @@ describe("the staff student activity", () => {
     const s = await openActivity((school) => school.route("laravel", "POST", SAVE, () => json({ success: false, message: "Locked" })));
     await editRow(s, "Kabir Mehta", "3", "NO");
     await s.user.click(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(told.toasts()).toEqual(["Something went wrong..."]));
+    await waitFor(() => expect(s.toasts()).toEqual(["Something went wrong..."]));
     expect(shown("Kabir Mehta")).toEqual(["No", "3"]);
 
     await s.user.click(screen.getByRole("combobox", { name: /^Section/ }));

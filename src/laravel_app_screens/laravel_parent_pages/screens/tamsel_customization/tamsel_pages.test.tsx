@@ -4,13 +4,11 @@ import type { FakeSchool } from "../../../../../fake_school/school";
 import { json, lvOk } from "../../../../../fake_school/school";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
 import { fixClock, MID_MONTH } from "../../../../../tests/fixed_clock";
-import { toldInFile } from "../../../../../tests/told";
 import type { MemoryLauncher } from "../../../../platform/launcher";
 import { platform } from "../../../../platform/platform";
 import { ShowSnack } from "../../../../widgets/show_snack";
 
 const APP = "vur.eruveruvev.ariveze";
-const told = toldInFile();
 
 fixClock(MID_MONTH);
 
@@ -80,7 +78,7 @@ describe("the NPS rating", () => {
     await waitFor(() => expect(screen.queryByRole("article", { name: "Canteen" })).toBeNull());
     slide("Teaching", 100);
     await s.user.click(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(told.toasts()).toEqual(["Something went wrong..."]));
+    await waitFor(() => expect(s.toasts()).toEqual(["Something went wrong..."]));
     expect(ratingValue(s, 0)).toEqual({ "1": "10" });
     expect(within(card("Teaching")).getByTestId("rating-text")).toHaveTextContent("10");
   });
@@ -110,7 +108,7 @@ describe("the CCTV page", () => {
       school: (school) => school.route("laravel", "POST", "api/cctv", () => lvOk({ url: "javascript:alert(1)", start_time: "09:00:00", end_time: "10:00:00" })),
     });
     await s.user.click(await screen.findByRole("button", { name: "View" }));
-    await waitFor(() => expect(told.toasts()).toEqual(["Invalid url"]));
+    await waitFor(() => expect(s.toasts()).toEqual(["Invalid url"]));
     expect(launcher().opened).toEqual([]);
   });
 
@@ -145,7 +143,7 @@ describe("the NPS services", () => {
     await sheetSave(s);
     await screen.findByRole("article", { name: "Transport" });
     expect(s.school.received("adminApi/npsService_addUpdate").map((r) => r.fields)).toEqual([[["id", "null"], ["name", "Transport"]]]);
-    expect(told.toasts()).toEqual(["save Successfully"]);
+    expect(s.toasts()).toEqual(["save Successfully"]);
     expect(s.school.received("adminApi/npsServiceList")).toHaveLength(2);
   });
 
@@ -164,7 +162,7 @@ describe("the NPS services", () => {
     await sheetSave(s);
     await waitFor(() => expect(s.school.received("adminApi/npsService_addUpdate")).toHaveLength(2));
     expect(screen.getByRole("dialog")).toBeVisible();
-    expect(told.toasts()).toEqual(["save Successfully"]);
+    expect(s.toasts()).toEqual(["save Successfully"]);
   });
 
   it.each<[string, ((school: FakeSchool) => void) | undefined, string[], boolean]>([
@@ -176,7 +174,7 @@ describe("the NPS services", () => {
     await s.user.click(within(card("Canteen")).getByRole("button", { name: "Delete" }));
     await s.user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Delete" }));
     await waitFor(() => expect(s.school.received("adminApi/npsService_delete")).toHaveLength(1));
-    await waitFor(() => expect(told.toasts()).toEqual(toasts));
+    await waitFor(() => expect(s.toasts()).toEqual(toasts));
     await screen.findByRole("article", { name: "Teaching" });
     expect(screen.queryByRole("article", { name: "Canteen" }) === null).toBe(gone);
   });

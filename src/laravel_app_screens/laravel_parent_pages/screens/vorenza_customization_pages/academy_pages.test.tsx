@@ -3,12 +3,10 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../../fake_school/school";
 import { json } from "../../../../../fake_school/school";
 import { type OpenedScreen, openScreen } from "../../../../../tests/open_screen";
-import { toldInFile } from "../../../../../tests/told";
 import { platform } from "../../../../platform/platform";
 import { offlineCopyPath } from "../../../../utility/app_folders";
 
 const APP = "com.orvuschool.vorenza";
-const told = toldInFile();
 
 function open(route: "/EXTERNAL_TOURNAMENT_PAGE_LARAVEL" | "/REVIEW_RATINGS_PAGE_LARAVEL" | "/VORENZA_REFER_PAGE_LARAVEL", school?: (school: FakeSchool) => void) {
   return openScreen(route, { flavour: "laravel", session: "parent1", stack: ["/STUDENT_DASHBOARD_LARAVEL"], applicationId: APP, school });
@@ -52,7 +50,7 @@ describe("external tournaments", () => {
     ]);
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await screen.findByRole("article", { name: "CITY BLITZ" });
-    expect(told.toasts()).toEqual(["Event Added Successfully..!!"]);
+    expect(s.toasts()).toEqual(["Event Added Successfully..!!"]);
     const sent = s.school.received("api/savestudentevent")[0].fields;
     expect(sent.map(([k]) => k)).toHaveLength(22);
     expect(sentFields(s, "api/savestudentevent")).toMatchObject({ name: "City Blitz", time: "", fide_rating: "", id: "", date: "" });
@@ -67,7 +65,7 @@ describe("external tournaments", () => {
     expect(field(/^Opponent Name/)).toHaveValue("Rohan Kulkarni");
     await fill(s, [[/^Final Rank/, "9"]]);
     await s.user.click(screen.getByRole("button", { name: "Update" }));
-    await waitFor(() => expect(told.toasts()).toEqual(["Event Update Successfully..!!"]));
+    await waitFor(() => expect(s.toasts()).toEqual(["Event Update Successfully..!!"]));
     expect(sentFields(s, "api/savestudentevent")).toMatchObject({ id: "1", date: "12-10-2026", time: "15+10", fide_rating: "1420", final_rank: "9", starting_time: "10:00 AM" });
   });
 
@@ -82,7 +80,7 @@ describe("external tournaments", () => {
     await s.user.click(await screen.findByRole("button", { name: "Update" }));
     await waitFor(() => expect(s.school.received("api/savestudentevent")).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole("button", { name: "Update" })).toBeEnabled());
-    expect(told.redBars()).toEqual(bars);
+    expect(s.redBars()).toEqual(bars);
     expect(field(/^Name/)).toHaveValue("Pune Open Rapid");
   });
 
@@ -122,7 +120,7 @@ describe("teacher reviews", () => {
     await waitFor(() => expect(s.school.received("api/saveteacherreview")).toHaveLength(1));
     expect(sentFields(s, "api/saveteacherreview").rating).toBe("4.5");
     // Refused without words: "Something went wrong...", and the sheet stays.
-    await waitFor(() => expect(told.redBars()).toEqual(["Something went wrong..."]));
+    await waitFor(() => expect(s.redBars()).toEqual(["Something went wrong..."]));
     await s.user.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await s.user.click(screen.getByRole("button", { name: /Anita Desai/ }));
@@ -178,11 +176,11 @@ describe("referral", () => {
       [/^Mobile Number/, "+99876543210"],
     ]);
     await s.user.click(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(told.redBars()).toEqual(["The email has already been taken."]));
+    await waitFor(() => expect(s.redBars()).toEqual(["The email has already been taken."]));
     await s.user.clear(field(/^Email/));
     await s.user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(s.routes()).toEqual(["/STUDENT_DASHBOARD_LARAVEL"]));
-    expect(told.toasts()).toEqual(["Student Refer Successfully..!!"]);
+    expect(s.toasts()).toEqual(["Student Refer Successfully..!!"]);
     expect(sentFields(s, "api/savestudentreferral", 1)).toEqual({ name: "Ira Joshi", email: "", note: "Plays at school", number: "+99876543210" });
   });
 });
