@@ -747,8 +747,9 @@ export class ParentApis {
    * and reaches the caller.
    */
   static async redirectUserToSchoolCodePage(): Promise<void> {
-    await removeSession({ strict: true });
-    await UserPreferences.clearPref();
+    // Every stored value goes before the session's end is over, so that nothing still loading
+    // reads an emptied id and sends it.
+    await removeSession({ strict: true, thenClear: () => UserPreferences.clearPref() });
     ShowSnack.showToast("Session expired", { isLong: true });
     navigatorKey.currentState
       .pushNamedAndRemoveUntil("/SCHOOL_CODE", () => false)

@@ -5,6 +5,7 @@ import { platform } from "../platform/platform";
 import { isNumberOne, isTextOne, textFormIsOne } from "../utility/add_ons";
 import { offlineCopyPath } from "../utility/app_folders";
 import { ShowSnack } from "../utility/feedback";
+import { assertSessionLasts, currentSignIn, writeForSession } from "../utility/session_reset";
 import { Apis, InsecureServerError, isAcceptableBaseUrl } from "./apis";
 
 /**
@@ -88,6 +89,12 @@ export interface RequestSpec {
   files?: readonly FilePart[];
   multiFiles?: readonly MultiFilePart[];
   signal?: AbortSignal;
+  /**
+   * The sign-in the request belongs to (`currentSignIn()` when its values were read; by
+   * default when it is sent): once that session is over, nothing is sent and a late answer
+   * is a cancellation.
+   */
+  signIn?: number;
 }
 
 function fieldText(v: FieldValue): string | undefined {
@@ -168,13 +175,20 @@ export async function buildRequest(request: RequestSpec): Promise<HttpRequest> {
   }
 }
 
-/** Sends one request; a failure to connect surfaces as `ConnectionError`. */
+/**
+ * Sends one request; a failure to connect surfaces as `ConnectionError`. A request of a
+ * session that is over is not sent, and its late answer is a cancellation: what it would
+ * have shown or kept belongs to someone who has signed out.
+ */
 export async function sendRequest(request: RequestSpec): Promise<HttpResponse> {
+  const signIn = request.signIn ?? currentSignIn();
   const req = await buildRequest(request);
   assertNoAbort(request.signal);
+  assertSessionLasts(signIn);
   const res = await platform.http.send(req);
   // A transport that ignores the signal still answers; a cancelled caller never sees it.
   assertNoAbort(request.signal);
+  assertSessionLasts(signIn);
   return res;
 }
 
@@ -380,11 +394,12 @@ const copying = new Map<string, Promise<void>>();
  * Writes a copy without holding up the answer it keeps: the caller need not wait. Writes of
  * one copy follow each other in order, and a read of it waits for the last.
  */
-export function writeOfflineCopy(fileName: string, text: string): Promise<void> {
+export function writeOfflineCopy(fileName: string, text: string, signIn = currentSignIn()): Promise<void> {
+  // A copy of a session that has ended since its answer came is never written.
   const write = () =>
-    platform.files
-      .writeText(offlineCopyPath(fileName), text)
-      .catch((e: unknown) => console.debug("offline copy not written", e instanceof Error ? e.message : e));
+    writeForSession(signIn, () => platform.files.writeText(offlineCopyPath(fileName), text)).catch((e: unknown) => {
+      if (!isAbort(e)) console.debug("offline copy not written", e instanceof Error ? e.message : e);
+    });
   const before = copying.get(fileName);
   const done: Promise<void> = (before ? before.then(write) : write()).finally(() => {
     if (copying.get(fileName) === done) copying.delete(fileName);
@@ -419,17 +434,36 @@ export function copyTextOf(value: unknown): string | undefined {
 
 /**
  * Keeps a decoded value as an offline copy, encoded now and written after the answer has
- * gone on; never fails (a value that can't be encoded or written is not kept).
+ * gone on; never fails (a value that can't be encoded or written is not kept, nor one of a
+ * session that is over: `signIn` is the sign-in its request was sent under).
  */
-export async function keepOfflineCopy(fileName: string, value: unknown): Promise<void> {
+export async function keepOfflineCopy(fileName: string, value: unknown, signIn = currentSignIn()): Promise<void> {
   const text = copyTextOf(value);
-  if (text !== undefined) void writeOfflineCopy(fileName, text);
+  if (text !== undefined) void writeOfflineCopy(fileName, text, signIn);
 }
 
-/** Writes a value's copy to its file: a value that can't be encoded is not kept; a file failure reaches the caller. */
-export async function writeCopyFile(path: string, value: unknown): Promise<void> {
+/**
+ * Writes a value's copy to its file: a value that can't be encoded is not kept; a file
+ * failure reaches the caller, and so does the cancellation when the session of `signIn`
+ * is over (nothing is written then).
+ */
+export async function writeCopyFile(path: string, value: unknown, signIn = currentSignIn()): Promise<void> {
   const text = copyTextOf(value);
-  if (text !== undefined) await platform.files.writeText(path, text);
+  if (text !== undefined) await writeForSession(signIn, () => platform.files.writeText(path, text));
+}
+
+/**
+ * Puts downloaded bytes at `target` through a temporary name beside it, so a failed write
+ * leaves the old file. Nothing is written when the session of `signIn` is over (the
+ * cancellation is raised); a session that ends meanwhile waits for the write, then deletes
+ * the folder it went to.
+ */
+export async function putInPlace(target: string, bytes: Uint8Array, signIn: number): Promise<void> {
+  const part = `${target}.download`;
+  await writeForSession(signIn, async () => {
+    await platform.files.writeBytes(part, bytes);
+    await platform.files.rename(part, target);
+  });
 }
 
 // ---------------------------------------------------------------------------
@@ -534,8 +568,11 @@ export class ApiClient {
     return [...common, ...own];
   }
 
-  /** Builds and sends a row's request; answers the raw response (after the client's response hook). */
-  async send<A extends unknown[]>(row: EndpointRow<A>, args: A, signal?: AbortSignal): Promise<HttpResponse> {
+  /**
+   * Builds and sends a row's request; answers the raw response (after the client's response
+   * hook). `signIn` is the sign-in the operation began under, before it read any stored id.
+   */
+  async send<A extends unknown[]>(row: EndpointRow<A>, args: A, signal?: AbortSignal, signIn = currentSignIn()): Promise<HttpResponse> {
     const path = typeof row.path === "function" ? await row.path(...args) : row.path;
     const url = await this.url(path, row.noPrefix);
     if (row.verb === "URL") throw new Error("A URL row sends no request");
@@ -549,6 +586,7 @@ export class ApiClient {
       files: row.files?.(...args),
       multiFiles: row.multiFiles?.(...args),
       signal,
+      signIn,
     };
     const res = await sendRequest(request);
     await this.applyExpiryRule(row, res, request.headers ?? []);
@@ -558,18 +596,19 @@ export class ApiClient {
   /**
    * "GET to file": the body arrives as bytes and is written under a temporary name,
    * then moved over the target, so a failed or partial transfer leaves the old file.
+   * A file that arrives after its session ended is not written.
    */
-  private async downloadTo<A extends unknown[]>(row: EndpointRow<A>, args: A, target: string, signal?: AbortSignal): Promise<void> {
+  private async downloadTo<A extends unknown[]>(row: EndpointRow<A>, args: A, target: string, signal: AbortSignal | undefined, signIn: number): Promise<void> {
     const path = typeof row.path === "function" ? await row.path(...args) : row.path;
     const url = await this.url(path, row.noPrefix);
     const headers = await this.headersFor(row, args);
     const req = await buildRequest({ verb: "GET to file", url, headers, signal });
+    assertSessionLasts(signIn);
     const res = await platform.http.download(req);
+    assertSessionLasts(signIn);
     await this.applyExpiryRule(row, { statusCode: res.statusCode, body: "", headers: res.headers }, headers);
     if (res.statusCode !== 200) throw new ApiFailure(row.failureText ?? SHARED_FAILURE_TEXT, res.statusCode);
-    const part = `${target}.download`;
-    await platform.files.writeBytes(part, res.bytes);
-    await platform.files.rename(part, target);
+    await putInPlace(target, res.bytes, signIn);
   }
 
   private async applyExpiryRule<A extends unknown[]>(row: EndpointRow<A>, res: HttpResponse, sent: HeaderPairs): Promise<void> {
@@ -589,19 +628,21 @@ export class ApiClient {
   }
 
   private async run<A extends unknown[]>(result: ResultKind, row: EndpointRow<A>, args: A, signal: AbortSignal | undefined): Promise<unknown> {
+    // Taken before anything reads a stored id, so that ids read while a session ends are never sent.
+    const signIn = currentSignIn();
     if (result === "URL text") {
       const path = typeof row.path === "function" ? await row.path(...args) : row.path;
       return this.url(path, row.noPrefix);
     }
     switch (result) {
       case "response":
-        return this.runResponse(row, args, signal);
+        return this.runResponse(row, args, signal, signIn);
       case "nothing": {
         if (row.verb === "GET to file" && row.toFile) {
-          await this.downloadTo(row, args, await row.toFile(...args), signal);
+          await this.downloadTo(row, args, await row.toFile(...args), signal, signIn);
           return undefined;
         }
-        await this.send(row, args, signal);
+        await this.send(row, args, signal, signIn);
         return undefined;
       }
       case "data list":
@@ -609,7 +650,7 @@ export class ApiClient {
         let res: HttpResponse;
         let json: unknown;
         try {
-          res = await this.send(row, args, signal);
+          res = await this.send(row, args, signal, signIn);
           if (res.statusCode !== 200) {
             console.debug(row.failureText ?? `${this.config.name}: status ${res.statusCode}`);
             return [];
@@ -626,7 +667,7 @@ export class ApiClient {
         let res: HttpResponse;
         let json: unknown;
         try {
-          res = await this.send(row, args, signal);
+          res = await this.send(row, args, signal, signIn);
           if (res.statusCode !== 200) {
             const text = row.failureText ?? SHARED_FAILURE_TEXT;
             console.debug(text);
@@ -647,18 +688,20 @@ export class ApiClient {
   }
 
   /** "response": with an offline copy, a good answer is kept and read back when no connection can be made. */
-  private async runResponse<A extends unknown[]>(row: EndpointRow<A>, args: A, signal?: AbortSignal): Promise<ApiResponse> {
+  private async runResponse<A extends unknown[]>(row: EndpointRow<A>, args: A, signal: AbortSignal | undefined, signIn: number): Promise<ApiResponse> {
     const copy = row.offline;
-    if (!copy) return this.send(row, args, signal);
+    if (!copy) return this.send(row, args, signal, signIn);
     const file = typeof copy.file === "function" ? await copy.file(...args) : copy.file;
     try {
-      const res = await this.send(row, args, signal);
+      const res = await this.send(row, args, signal, signIn);
       const keep = copy.keep ? copy.keep(res) : this.decode(res).ok;
       // The answer goes on at once; its copy follows.
-      if (keep) void writeOfflineCopy(file, res.body);
+      if (keep) void writeOfflineCopy(file, res.body, signIn);
       return res;
     } catch (e) {
       if (!(e instanceof ConnectionError)) throw e;
+      // A copy is never read under ids a session's end has emptied.
+      assertSessionLasts(signIn);
       const kept = await readOfflineCopy(file);
       if (kept === undefined) throw e;
       return { statusCode: 200, body: kept, headers: {}, fromOfflineCopy: true };

@@ -1,6 +1,7 @@
 import { platform } from "../platform/platform";
 import { ChangeNotifier } from "../utility/change_notifier";
 import { UserPreferences } from "../utility/user_preferences";
+import { assertSessionLasts, currentSignIn } from "../utility/session_reset";
 import type { HttpResponse } from "../platform/http";
 import { ApiFailure, listOf, writeCopyFile } from "./request_engine";
 import { offlineCopyPath } from "../utility/app_folders";
@@ -28,8 +29,13 @@ async function owner(): Promise<string> {
 /** Told whenever the copy is rewritten, so that what reads it (dashboard panels) reads it again. */
 export const permissionCopyChanges = new ChangeNotifier();
 
-export async function writePermissionCopy(list: unknown[]): Promise<void> {
-  await writeCopyFile(offlineCopyPath(PERMISSION_FILE), { owner: await owner(), list });
+/**
+ * Writes the copy for the staff member signed in; `signIn` is the sign-in the list was
+ * asked under, and a session that is over by then keeps nothing (the cancellation is raised).
+ */
+export async function writePermissionCopy(list: unknown[], signIn = currentSignIn()): Promise<void> {
+  assertSessionLasts(signIn);
+  await writeCopyFile(offlineCopyPath(PERMISSION_FILE), { owner: await owner(), list }, signIn);
   permissionCopyChanges.notifyListeners();
 }
 

@@ -17,6 +17,7 @@ import { ChangeNotifier } from "./change_notifier";
 import { openOutside } from "./file_opening";
 import { isJsonMap, member, parseJson } from "../models/json_fields";
 import { lazyPage } from "../widgets/lazy_page";
+import { currentSignIn, sessionEnded, writeForSession } from "./session_reset";
 
 /**
  * Downloaded documents: the app's two folders, the extension table, the download of one
@@ -252,6 +253,11 @@ export class CustomDownloadFile {
   openIfExists: boolean;
   extension: string | null | undefined;
   isPrivate: boolean | null | undefined;
+  /**
+   * The sign-in of the tap: a document that arrives after that session ended is dropped
+   * (nothing saved, recorded, opened or told), since it belongs to someone who left.
+   */
+  private readonly signIn = currentSignIn();
 
   constructor(init: CustomDownloadFileInit) {
     this.document = init.document;
@@ -274,7 +280,7 @@ export class CustomDownloadFile {
     const found = await index.findFile(this.fileName, this.fileSource);
     if (found && found.FilePath !== "" && this.openIfExists) {
       if (await platform.files.exists(found.FilePath)) {
-        await openFile(found.FilePath, { type: found.FileType, isPrivate: this.isPrivate });
+        if (!this.ended()) await openFile(found.FilePath, { type: found.FileType, isPrivate: this.isPrivate });
         return;
       }
       // The saved copy has gone: forget it and fetch the document again.
@@ -328,20 +334,31 @@ export class CustomDownloadFile {
     });
     const index = new InstanceDownloadManager();
     if (!(this.openIfExists && (await platform.files.exists(path)))) {
-      if (!(await this.transfer(url, path))) {
+      const fetched = await this.transfer(url, path);
+      if (fetched === "session ended") return;
+      if (!fetched) {
         ShowSnack.showToast("File not found...");
         return;
       }
     }
-    if (!(await index.insert(record))) console.debug(`download index: ${savedName} not recorded`);
+    if (this.ended()) return;
+    const recorded = await writeForSession(this.signIn, () => index.insert(record)).catch(() => undefined);
+    if (this.ended()) return;
+    if (recorded === false) console.debug(`download index: ${savedName} not recorded`);
     await openFile(path, { isPrivate: this.isPrivate, type });
+  }
+
+  /** Whether the session of the tap is over. */
+  private ended(): boolean {
+    return sessionEnded(this.signIn);
   }
 
   /**
    * Fetches the address into a temporary file beside the target and puts it in place
-   * only when every byte has arrived; answers whether the file is there.
+   * only when every byte has arrived; answers whether the file is there, or that the
+   * session of the tap ended before it could be (nothing is put in place then).
    */
-  private async transfer(url: string, path: string): Promise<boolean> {
+  private async transfer(url: string, path: string): Promise<boolean | "session ended"> {
     const temp = `${path}.download`;
     presenter.show(DOWNLOADING_TEXT);
     downloadProgress.start();
@@ -355,11 +372,16 @@ export class CustomDownloadFile {
       if (!encoded && declared > 0 && res.bytes.length < declared) {
         throw new Error(`${res.bytes.length} of ${declared} bytes arrived`);
       }
-      await platform.files.writeBytes(temp, res.bytes);
-      if (await platform.files.exists(path)) await platform.files.deleteFile(path);
-      await platform.files.rename(temp, path);
+      if (this.ended()) return "session ended";
+      // A session that ends meanwhile waits for this, then deletes the folder it went to.
+      await writeForSession(this.signIn, async () => {
+        await platform.files.writeBytes(temp, res.bytes);
+        if (await platform.files.exists(path)) await platform.files.deleteFile(path);
+        await platform.files.rename(temp, path);
+      });
       return true;
     } catch (e) {
+      if (this.ended()) return "session ended";
       console.debug(`download of ${baseName(path)} failed: ${errorText(e)}`);
       try {
         if (await platform.files.exists(temp)) await platform.files.deleteFile(temp);
@@ -381,6 +403,8 @@ export class CustomDownloadFile {
       const json = res.statusCode === 200 ? parseJson(res.body) : undefined;
       link = member(json, "link");
     } catch (e) {
+      // A session that ended meanwhile hears nothing of its document.
+      if (this.ended()) throw e;
       ShowSnack.showSnackBar("Invalid document!");
       throw new Error(errorText(e));
     }

@@ -4,6 +4,7 @@ import { platform } from "../platform/platform";
 import { ShowSnack } from "./feedback";
 import { validateUrl } from "./download_file";
 import { safeFileName } from "../platform/files";
+import { currentSignIn, sessionEnded } from "./session_reset";
 
 export const SHARE_FAILED_TEXT = "File not found...";
 
@@ -38,13 +39,16 @@ export async function shareFile(url: string): Promise<boolean> {
     ShowSnack.showToast(SHARE_FAILED_TEXT);
     return false;
   }
+  // A file that arrives after the session it was asked in has ended is not offered.
+  const signIn = currentSignIn();
   let res: DownloadResult;
   try {
     res = await fetchFile(url);
   } catch (e) {
-    ShowSnack.showToast(failureText(e));
+    if (!sessionEnded(signIn)) ShowSnack.showToast(failureText(e));
     return false;
   }
+  if (sessionEnded(signIn)) return false;
   if (res.statusCode !== 200 || res.bytes.length === 0) {
     ShowSnack.showToast(SHARE_FAILED_TEXT);
     return false;

@@ -1,6 +1,7 @@
 import { ConnectionError, type HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { UserPreferences } from "../../utility/user_preferences";
+import { assertSessionLasts, currentSignIn, sessionEnded } from "../../utility/session_reset";
 import { Apis } from "../apis";
 import { classSectionFields, collectionReportFields, dateRangeFields } from "../shared_fields";
 import {
@@ -16,6 +17,7 @@ import {
   listOf,
   post,
   postMap,
+  putInPlace,
   readOfflineCopy,
   SHARED_FAILURE_TEXT,
 } from "../request_engine";
@@ -74,13 +76,14 @@ export function failedLookup(on: LookupFailure, fault?: unknown): unknown[] {
  * another status or an unreadable answer is then a failure, never "no class".
  */
 export async function classListWithCopy(send: () => Promise<HttpResponse>, on: LookupFailure = "empty"): Promise<unknown[]> {
+  const signIn = currentSignIn();
   const file = await classListCopyName();
   let res: HttpResponse;
   try {
     res = await send();
   } catch (e) {
     console.debug("class list:", e instanceof Error ? e.message : e);
-    const copy = e instanceof ConnectionError ? await readListCopy(file) : undefined;
+    const copy = e instanceof ConnectionError && !sessionEnded(signIn) ? await readListCopy(file) : undefined;
     return copy ?? failedLookup(on, e);
   }
   if (res.statusCode !== 200) {
@@ -94,7 +97,7 @@ export async function classListWithCopy(send: () => Promise<HttpResponse>, on: L
     return listOf(answer.json?.data);
   }
   const list = listOf(answer.data);
-  await keepOfflineCopy(file, list);
+  await keepOfflineCopy(file, list, signIn);
   return list;
 }
 
@@ -192,12 +195,16 @@ export const adminApisCore = {
    * 200 raises; nothing is written or opened then. Answers the saved file's path.
    */
   async downloadVisitorsCard(visitorId: string): Promise<string> {
+    const signIn = currentSignIn();
     const url = await ciAdminClient.url(downloadVisitorsCardPath(visitorId));
     const result = await platform.http.download(await buildRequest({ verb: "GET", url }));
+    // A card that arrives after its session ended is neither saved nor opened.
+    assertSessionLasts(signIn);
     if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
     const folder = await requestExternalStorageDirectory();
     const path = `${folder}/${safeFileName(`downloadVisitorsCard_${visitorId}.pdf`)}`;
-    await platform.files.writeBytes(path, result.bytes);
+    await putInPlace(path, result.bytes, signIn);
+    assertSessionLasts(signIn);
     await openOutside(path, "application/pdf");
     return path;
   },

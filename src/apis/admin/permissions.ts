@@ -1,4 +1,5 @@
 import { UserPreferences } from "../../utility/user_preferences";
+import { currentSignIn } from "../../utility/session_reset";
 import { form, isRequestFailure } from "../request_engine";
 import { ciAdminClient } from "./admin_core";
 import {
@@ -65,6 +66,7 @@ export const adminPermissionOps = {
    * falls back to the copy.
    */
   async getPermissionOffline({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<unknown[]> {
+    const signIn = currentSignIn();
     if (!isRefresh) {
       const copy = await readPermissionCopy().catch(() => undefined);
       if (copy) return copy;
@@ -79,7 +81,7 @@ export const adminPermissionOps = {
       if (copy) return copy;
       throw new PermissionListUnavailableError(e);
     }
-    await writePermissionCopy(list).catch((e) => console.debug("permission copy not written", e));
+    await writePermissionCopy(list, signIn).catch((e) => console.debug("permission copy not written", e));
     return list;
   },
 

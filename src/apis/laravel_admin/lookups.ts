@@ -19,6 +19,7 @@ import {
   type FieldValue,
   form,
   get,
+  isAbort,
   isOrdinaryFailure,
   isTrue,
   listOf,
@@ -32,6 +33,7 @@ import {
   writeCopyFile,
 } from "../request_engine";
 import { offlineCopyPath } from "../../utility/app_folders";
+import { currentSignIn } from "../../utility/session_reset";
 import { isJsonMap, memberAt, parseJson } from "../../models/json_fields";
 
 /**
@@ -201,7 +203,8 @@ function decodedList(text: string): unknown[] {
 
 /** A file failure of the copies, raised as its text. */
 function asText(e: unknown): Error {
-  if (e instanceof ApiFailure) return e;
+  // A session that ended meanwhile stays a cancellation, never a failure to tell.
+  if (e instanceof ApiFailure || isAbort(e)) return e as Error;
   return new ApiFailure(e instanceof Error ? e.message : String(e));
 }
 
@@ -224,9 +227,10 @@ export const laravelAdminLookups = {
    * never read here). A file failure is raised as its text.
    */
   async getClassListOffline(): Promise<unknown[]> {
+    const signIn = currentSignIn();
     const classes = await getClassList();
     try {
-      await writeCopyFile(offlineCopyPath(CLASS_LIST_COPY), classes);
+      await writeCopyFile(offlineCopyPath(CLASS_LIST_COPY), classes, signIn);
     } catch (e) {
       debugLine("class list copy", e);
       throw asText(e);
@@ -276,6 +280,7 @@ export const laravelAdminLookups = {
    * and kept. A failed fetch is not kept, so the next call asks the server again.
    */
   async getRoleListOffline(): Promise<unknown[]> {
+    const signIn = currentSignIn();
     try {
       const text = await readOfflineCopy(ROLE_LIST_COPY);
       if (text !== undefined) return decodedList(text);
@@ -286,7 +291,7 @@ export const laravelAdminLookups = {
     const { roles, good } = await fetchRoles();
     if (!good) return roles;
     try {
-      await writeCopyFile(offlineCopyPath(ROLE_LIST_COPY), roles);
+      await writeCopyFile(offlineCopyPath(ROLE_LIST_COPY), roles, signIn);
     } catch (e) {
       debugLine("role list copy", e);
       throw asText(e);

@@ -1,6 +1,7 @@
 import type { HttpResponse } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { UserPreferences } from "../../utility/user_preferences";
+import { currentSignIn } from "../../utility/session_reset";
 import { ShowSnack } from "../../utility/feedback";
 import { laravelAdminClient, laravelAdminStaffBaseClient, laravelHeaders } from "../laravel_session";
 import { classSectionFields, collectionReportFields, dateRangeFields } from "../shared_fields";
@@ -216,6 +217,7 @@ export const laravelAdminOffice = {
   }: {
     isRefresh?: boolean;
   } = {}): Promise<unknown[]> {
+    const signIn = currentSignIn();
     try {
       const path = await getFilePathUsingName(COLLECTED_BY_STAFF_COPY);
       const exists = await platform.files.exists(path);
@@ -224,7 +226,7 @@ export const laravelAdminOffice = {
         return Array.isArray(copy) ? copy : [];
       }
       const { list, fetched } = await getCollectedByStaffListChecked();
-      if (fetched || !exists) await writeCopyFile(path, list);
+      if (fetched || !exists) await writeCopyFile(path, list, signIn);
       return list;
     } catch (e) {
       if (!isRequestFailure(e)) throw e;

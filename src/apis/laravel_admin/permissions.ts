@@ -1,6 +1,7 @@
 import { ConnectionError } from "../../platform/http";
 import { navigatorKey } from "../../theme/navigator_key";
 import { UserPreferences } from "../../utility/user_preferences";
+import { currentSignIn, sessionEnded } from "../../utility/session_reset";
 import { laravelAdminClient } from "../laravel_session";
 import { get, isRequestFailure } from "../request_engine";
 import {
@@ -43,15 +44,18 @@ export const laravelAdminPermissionOps = {
    * failed fetch is never mistaken for a list that grants nothing.
    */
   async getPermissionOffline({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<unknown[]> {
+    const signIn = currentSignIn();
     try {
       if (!isRefresh) {
         const copy = await readPermissionCopy();
         if (copy) return copy;
       }
       const list = await laravelAdminPermissionOps.getPermissionsList();
-      setTimeout(() => navigatorKey.storageProvider.setStaffPermissionListLvl(keysOf(list)), 0);
+      setTimeout(() => {
+        if (!sessionEnded(signIn)) navigatorKey.storageProvider.setStaffPermissionListLvl(keysOf(list));
+      }, 0);
       // A copy that cannot be written must not cost the list the server gave.
-      await writePermissionCopy(list).catch((e) => console.debug("permission copy not written", e));
+      await writePermissionCopy(list, signIn).catch((e) => console.debug("permission copy not written", e));
       return list;
     } catch (e) {
       if (e instanceof ConnectionError) {

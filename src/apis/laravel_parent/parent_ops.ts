@@ -4,6 +4,7 @@ import { checkInteger } from "../../utility/add_ons";
 import { requestExternalStorageDirectory } from "../../utility/app_folders";
 import { openOutside } from "../../utility/file_opening";
 import { UserPreferences } from "../../utility/user_preferences";
+import { assertSessionLasts, currentSignIn } from "../../utility/session_reset";
 import { ShowSnack } from "../../utility/feedback";
 import { copyOf, isDecodedAnswer } from "../ci_parent/offline_copies";
 import { getToken, laravelHeaders, laravelParentClient, tokenExpired } from "../laravel_session";
@@ -18,6 +19,7 @@ import {
   type FieldValue,
   form,
   get,
+  isAbort,
   isOrdinaryFailure,
   isTrue,
   keepOfflineCopy,
@@ -26,6 +28,7 @@ import {
   orderAnswer,
   post,
   postJsonText,
+  putInPlace,
   readAnswer,
   readOfflineCopy,
   readSuccessList,
@@ -419,13 +422,17 @@ export const laravelParentOps = {
    * error page is never saved as the letter.
    */
   async downloadConsentLetter(letterId: IdValue): Promise<void> {
+    const signIn = currentSignIn();
     const url = await client.url(`viewConsentLetter/${segment(letterId)}`);
     const headers = await laravelHeaders.parent();
     const result = await platform.http.download(await buildRequest({ verb: "GET to file", url, headers }));
+    // A letter that arrives after its session ended is neither saved nor opened.
+    assertSessionLasts(signIn);
     if (result.statusCode === 401) await tokenExpired("parent", headers);
     if (result.statusCode !== 200) throw new ApiFailure(SHARED_FAILURE_TEXT, result.statusCode);
     const path = `${await requestExternalStorageDirectory()}/${safeFileName(`consent_${letterId}.pdf`)}`;
-    await platform.files.writeBytes(path, result.bytes);
+    await putInPlace(path, result.bytes, signIn);
+    assertSessionLasts(signIn);
     await openOutside(path, "application/pdf");
   },
 
@@ -646,7 +653,7 @@ export const laravelParentOps = {
       ShowSnack.showToast(message);
       return true;
     } catch (e) {
-      if (!(e instanceof ExpiredSessionError)) ShowSnack.showErrorSnack(`Exception: ${failureText(e)}`);
+      if (!(e instanceof ExpiredSessionError) && !isAbort(e)) ShowSnack.showErrorSnack(`Exception: ${failureText(e)}`);
       throw e;
     }
   },
@@ -681,6 +688,7 @@ export const laravelParentOps = {
    * A failed request is not kept, so the next call asks the server again.
    */
   async getCollectedBySubjectListOffline(): Promise<unknown[]> {
+    const signIn = currentSignIn();
     const file = personalCopyName("collected_by_subject_list", await studentId());
     try {
       const text = await readOfflineCopy(file);
@@ -690,7 +698,7 @@ export const laravelParentOps = {
         return kept ?? [];
       }
       const { list, good } = await readSuccessList(client, subjectListRow, [undefined], false);
-      if (good) await keepOfflineCopy(file, list);
+      if (good) await keepOfflineCopy(file, list, signIn);
       return list;
     } catch (e) {
       if (!isOrdinaryFailure(e)) throw e;
@@ -742,11 +750,12 @@ export const laravelParentOps = {
    * and read back only when no connection can be made.
    */
   async getReportCard(sId?: IdValue, student?: IdValue): Promise<unknown[]> {
+    const signIn = currentSignIn();
     const id = given(student) ? student : await studentId();
     const file = personalCopyName("report_card_page", String(id), ...(given(sId) ? [String(sId)] : []));
     let body: string;
     try {
-      const res = await client.send(reportCardRow, [given(sId) ? sId : undefined, id]);
+      const res = await client.send(reportCardRow, [given(sId) ? sId : undefined, id], undefined, signIn);
       if (res.statusCode !== 200) {
         debugLine("reportCard", `status ${res.statusCode}`);
         throw new ApiFailure(SOMETHING_WRONG, res.statusCode);
@@ -756,6 +765,7 @@ export const laravelParentOps = {
       // A failed load says so; only without a connection is the copy read, and without one
       // the connection failure stands.
       if (!(e instanceof ConnectionError)) throw e;
+      assertSessionLasts(signIn);
       debugLine("reportCard", e);
       const kept = listFromCopy(await readOfflineCopy(file));
       if (kept === undefined) throw e;
@@ -767,7 +777,7 @@ export const laravelParentOps = {
       throw new ApiFailure(SOMETHING_WRONG);
     }
     const list = listOf(memberAt(decoded, ["data", "exam_data"]));
-    await keepOfflineCopy(file, list);
+    await keepOfflineCopy(file, list, signIn);
     return list;
   },
   getTermList: client.op(
