@@ -29,6 +29,9 @@ import {
 } from "./download_file";
 import { quietDebugLog } from "../../tests/quiet_console";
 import { BUSY_WAIT } from "../../tests/busy_wait";
+import { heldAnswer } from "../../tests/held_answer";
+import { signInAs } from "../../tests/sign_in_as";
+import { sessionFiles } from "../../tests/session_files";
 
 const PDF_BYTES = new TextEncoder().encode("%PDF-1.4 a small report");
 
@@ -286,6 +289,52 @@ describe("CustomDownloadFile", () => {
     await download().initializeDownloadFile();
     expect(opener().storageAsked).toBe(1);
     expect(opener().opened).toHaveLength(1);
+  });
+});
+
+describe("a download whose session ends before the file has arrived", () => {
+  const endings = {
+    // Another request of the session answered 401: the expired-session path signs out.
+    "a Laravel 401 to another request": async () => {
+      const { LaravelParentApis } = await import("../apis/laravel_parent_apis");
+      const { installExpiredSessionPath } = await import("../main/expired_session");
+      installExpiredSessionPath();
+      await LaravelParentApis.getStudentData().catch(() => undefined);
+      await vi.waitFor(() => expect(navigatorKey.currentState.top?.routeName).toBe("/LOGIN_PAGE_LARAVEL"), BUSY_WAIT);
+    },
+    "a CI parent's Logout": async () => {
+      const { signOutWithServer } = await import("../ci_app_screens/student_parent_pages/screens/parent_sign_out");
+      await signOutWithServer("menu");
+    },
+  };
+
+  it.each([
+    ["a Laravel 401 to another request", "laravel", LARAVEL_BASE],
+    ["a CI parent's Logout", "ci", CI_BASE],
+  ] as const)("%s: when it arrives nothing is saved, recorded, opened or told", async (ending, flavour, base) => {
+    quietDebugLog();
+    const school = connectFakeSchool(flavour);
+    if (flavour === "laravel") school.failNext("401", "api/getStudentProfile");
+    await signInAs(flavour, "parent1", { data: school.data });
+    navigatorKey.currentState.routes = { "/HOME": () => null, "/LOGIN_PAGE": () => null, "/LOGIN_PAGE_LARAVEL": () => null };
+    void navigatorKey.currentState.pushNamed("/HOME");
+    const file = heldAnswer();
+    school.route(flavour, "GET", "files/report.pdf", async () => {
+      await file.held;
+      return new Response(PDF_BYTES as BlobPart);
+    });
+
+    const run = download({ document: `${base}files/report.pdf` }).initializeDownloadFile();
+    await vi.waitFor(() => expect(school.received("files/report.pdf")).toHaveLength(1), BUSY_WAIT);
+    await endings[ending]();
+    file.release();
+    await run;
+
+    expect(sessionFiles()).toEqual([]);
+    expect(await new InstanceDownloadManager().findFile("term_report_7", "term_report")).toBeFalsy();
+    expect(opener().opened).toEqual([]);
+    expect(toasts()).not.toContain("File not found...");
+    expect(navigatorKey.currentState.stack.map((p) => p.routeName)).toEqual([flavour === "ci" ? "/LOGIN_PAGE" : "/LOGIN_PAGE_LARAVEL"]);
   });
 });
 

@@ -16,6 +16,9 @@ import type { MemoryFirestore } from "../../../platform/firestore";
 import { platform } from "../../../platform/platform";
 import type { MemoryLauncher } from "../../../platform/launcher";
 import { UserPreferences } from "../../../utility/user_preferences";
+import { type HeldAnswers, holdAnswers } from "../../../../tests/held_answer";
+import { sessionFiles } from "../../../../tests/session_files";
+import { ciStaffMenuSource } from "./staff_menu_source";
 
 const FIGURES = "api/adminApi/CommonApi/getDashboardData";
 const PERMISSIONS = "api/adminApi/StaffApi/getPermissionsList";
@@ -215,5 +218,22 @@ describe("CI staff home page", () => {
     }
     expect(bar).toHaveTextContent(/^Good|Morning|Afternoon|Evening/);
     expect(bar).toHaveTextContent(", Anita Desai");
+  });
+
+  it("signed out while its loads are on their way: their answers, when they come, keep nothing", async () => {
+    let loads: HeldAnswers | undefined;
+    const o = await openScreen("/DASH_BOARD", {
+      flavour: "ci",
+      session: TEACHER,
+      school: (school) => {
+        loads = holdAnswers(school, (path) => /getPermissionsList|getClassTeacherClasses|getSchoolDetail/.test(path));
+      },
+    });
+    await waitFor(() => expect(loads?.held()).toEqual(expect.arrayContaining([SCHOOL, PERMISSIONS, "api/staffApp/ClassSectionApi/getClassTeacherClasses"])));
+    // "Logout" in the menu.
+    await act(() => ciStaffMenuSource.signOut());
+    await waitFor(() => expect(o.routes()).toEqual(["/LOGIN_PAGE"]));
+    await act(() => loads?.release());
+    expect(sessionFiles()).toEqual([]);
   });
 });

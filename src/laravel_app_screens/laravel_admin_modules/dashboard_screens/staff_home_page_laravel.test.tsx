@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { json, lvOk } from "../../../../fake_school/school";
@@ -13,6 +13,10 @@ import { AppRoutes } from "../../../utility/app_routes";
 import { HiveStorage } from "../../../utility/hive_storage";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { globalOverlay } from "../../../widgets/global_overlay";
+import { type HeldAnswers, holdAnswers } from "../../../../tests/held_answer";
+import { sessionFiles } from "../../../../tests/session_files";
+import { installExpiredSessionPath } from "../../../main/expired_session";
+import { lvlStaffMenuSource } from "./menu_staff_source_lvl";
 
 const TEACHER = "anita.desai@school.example";
 const ADMIN = "principal@school.example";
@@ -158,5 +162,31 @@ describe("Laravel staff home page", () => {
     );
     const bar = o.home.getByTestId("home-header");
     await waitFor(() => expect(within(bar).getAllByTestId("notification-badge")[0]).toHaveTextContent("3"));
+  });
+
+  it.each(["signed out", "answered 401 to one of them"] as const)("%s while its loads are on their way: their answers, when they come, keep nothing", async (ending) => {
+    const figures = "adminApi/dashboard";
+    installExpiredSessionPath();
+    let loads: HeldAnswers | undefined;
+    const o = await openScreen("/ADMIN_DASH_BOARD", {
+      flavour: "laravel",
+      session: TEACHER,
+      school: (school) => {
+        // The first permission list comes, so that the class list is asked for too.
+        let permissionLists = 0;
+        loads = holdAnswers(school, (path) =>
+          path === "adminApi/permissions_list" ? ++permissionLists > 1 : /^(staffApi\/getClassList|adminApi\/dashboard)$/.test(path),
+        );
+      },
+    });
+    await waitFor(() => expect(loads?.held()).toEqual(expect.arrayContaining(["adminApi/permissions_list", "staffApi/getClassList", figures])));
+    if (ending === "signed out") await act(() => lvlStaffMenuSource.signOut());
+    else {
+      o.school.failNext("401", figures);
+      await act(() => loads?.release(new RegExp(`^${figures}$`)));
+    }
+    await waitFor(() => expect(o.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+    await act(() => loads?.release());
+    expect(sessionFiles()).toEqual([]);
   });
 });
