@@ -2,7 +2,7 @@ import Download from "@mui/icons-material/Download";
 import { ButtonBase, Divider } from "@mui/material";
 import { useState } from "react";
 import { LaravelParentApis } from "../../../../apis/laravel_parent_apis";
-import { ApiFailure, readLaravel } from "../../../../apis/request_engine";
+import { ApiFailure, isAbort, readLaravel } from "../../../../apis/request_engine";
 import { kPrimaryColor } from "../../../../colors/colors";
 import { type JsonMap, isJsonMap, member } from "../../../../models/json_fields";
 import { ConnectionError } from "../../../../platform/http";
@@ -58,7 +58,8 @@ export function ConsentLetterLvlPage() {
       await LaravelParentApis.downloadConsentLetter(textForm(member(entry, "id")));
     } catch (e) {
       console.debug("consent letter download failed:", e instanceof Error ? e.message : e);
-      ShowSnack.showToast("File not found...");
+      // A letter whose session ended before it came is told nothing of.
+      if (!isAbort(e)) ShowSnack.showToast("File not found...");
     } finally {
       setDownloading(false);
     }
