@@ -453,15 +453,16 @@ export async function writeCopyFile(path: string, value: unknown, signIn = curre
 }
 
 /**
- * Puts downloaded bytes at `target` through a temporary name beside it, so a failed write
- * leaves the old file. Nothing is written when the session of `signIn` is over (the
- * cancellation is raised); a session that ends meanwhile waits for the write, then deletes
- * the folder it went to.
+ * Puts downloaded bytes at `target` through a temporary name beside it (`<target>.download`),
+ * so a failed write leaves the old file; an old file is replaced only once the new one is
+ * whole. Nothing is written when the session of `signIn` is over (the cancellation is
+ * raised); a session that ends meanwhile waits for the write, then deletes the folder it went to.
  */
 export async function putInPlace(target: string, bytes: Uint8Array, signIn: number): Promise<void> {
   const part = `${target}.download`;
   await writeForSession(signIn, async () => {
     await platform.files.writeBytes(part, bytes);
+    if (await platform.files.exists(target)) await platform.files.deleteFile(target);
     await platform.files.rename(part, target);
   });
 }

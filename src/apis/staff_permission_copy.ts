@@ -1,7 +1,7 @@
 import { platform } from "../platform/platform";
 import { ChangeNotifier } from "../utility/change_notifier";
 import { UserPreferences } from "../utility/user_preferences";
-import { assertSessionLasts, currentSignIn } from "../utility/session_reset";
+import { currentSignIn } from "../utility/session_reset";
 import type { HttpResponse } from "../platform/http";
 import { ApiFailure, listOf, writeCopyFile } from "./request_engine";
 import { offlineCopyPath } from "../utility/app_folders";
@@ -34,7 +34,6 @@ export const permissionCopyChanges = new ChangeNotifier();
  * asked under, and a session that is over by then keeps nothing (the cancellation is raised).
  */
 export async function writePermissionCopy(list: unknown[], signIn = currentSignIn()): Promise<void> {
-  assertSessionLasts(signIn);
   await writeCopyFile(offlineCopyPath(PERMISSION_FILE), { owner: await owner(), list }, signIn);
   permissionCopyChanges.notifyListeners();
 }

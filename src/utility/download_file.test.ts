@@ -293,25 +293,23 @@ describe("CustomDownloadFile", () => {
 });
 
 describe("a download whose session ends before the file has arrived", () => {
-  const endings = {
-    // Another request of the session answered 401: the expired-session path signs out.
-    "a Laravel 401 to another request": async () => {
-      const { LaravelParentApis } = await import("../apis/laravel_parent_apis");
-      const { installExpiredSessionPath } = await import("../main/expired_session");
-      installExpiredSessionPath();
-      await LaravelParentApis.getStudentData().catch(() => undefined);
-      await vi.waitFor(() => expect(navigatorKey.currentState.top?.routeName).toBe("/LOGIN_PAGE_LARAVEL"), BUSY_WAIT);
-    },
-    "a CI parent's Logout": async () => {
-      const { signOutWithServer } = await import("../ci_app_screens/student_parent_pages/screens/parent_sign_out");
-      await signOutWithServer("menu");
-    },
-  };
+  // Another request of the session answered 401: the expired-session path signs out.
+  async function laravel401(): Promise<void> {
+    const { LaravelParentApis } = await import("../apis/laravel_parent_apis");
+    const { installExpiredSessionPath } = await import("../main/expired_session");
+    installExpiredSessionPath();
+    await LaravelParentApis.getStudentData().catch(() => undefined);
+    await vi.waitFor(() => expect(navigatorKey.currentState.top?.routeName).toBe("/LOGIN_PAGE_LARAVEL"), BUSY_WAIT);
+  }
+  async function ciLogout(): Promise<void> {
+    const { signOutWithServer } = await import("../ci_app_screens/student_parent_pages/screens/parent_sign_out");
+    await signOutWithServer("menu");
+  }
 
   it.each([
-    ["a Laravel 401 to another request", "laravel", LARAVEL_BASE],
-    ["a CI parent's Logout", "ci", CI_BASE],
-  ] as const)("%s: when it arrives nothing is saved, recorded, opened or told", async (ending, flavour, base) => {
+    ["a Laravel 401 to another request", "laravel", LARAVEL_BASE, laravel401],
+    ["a CI parent's Logout", "ci", CI_BASE, ciLogout],
+  ] as const)("%s: when it arrives nothing is saved, recorded, opened or told", async (_ending, flavour, base, endSession) => {
     quietDebugLog();
     const school = connectFakeSchool(flavour);
     if (flavour === "laravel") school.failNext("401", "api/getStudentProfile");
@@ -326,7 +324,7 @@ describe("a download whose session ends before the file has arrived", () => {
 
     const run = download({ document: `${base}files/report.pdf` }).initializeDownloadFile();
     await vi.waitFor(() => expect(school.received("files/report.pdf")).toHaveLength(1), BUSY_WAIT);
-    await endings[ending]();
+    await endSession();
     file.release();
     await run;
 

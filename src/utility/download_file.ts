@@ -1,7 +1,7 @@
 import { parseISO } from "date-fns";
 import { createElement } from "react";
 import { Apis } from "../apis/apis";
-import type { ApiResponse } from "../apis/request_engine";
+import { type ApiResponse, putInPlace } from "../apis/request_engine";
 import { FileManagerModel } from "../download_manager/download_manager_model";
 import { InstanceDownloadManager } from "../download_manager/instance_download_manager";
 import type { OpenResultType } from "../platform/file_opener";
@@ -341,7 +341,6 @@ export class CustomDownloadFile {
         return;
       }
     }
-    if (this.ended()) return;
     const recorded = await writeForSession(this.signIn, () => index.insert(record)).catch(() => undefined);
     if (this.ended()) return;
     if (recorded === false) console.debug(`download index: ${savedName} not recorded`);
@@ -372,13 +371,8 @@ export class CustomDownloadFile {
       if (!encoded && declared > 0 && res.bytes.length < declared) {
         throw new Error(`${res.bytes.length} of ${declared} bytes arrived`);
       }
-      if (this.ended()) return "session ended";
-      // A session that ends meanwhile waits for this, then deletes the folder it went to.
-      await writeForSession(this.signIn, async () => {
-        await platform.files.writeBytes(temp, res.bytes);
-        if (await platform.files.exists(path)) await platform.files.deleteFile(path);
-        await platform.files.rename(temp, path);
-      });
+      // A session of the tap that has ended raises the cancellation here, caught below.
+      await putInPlace(path, res.bytes, this.signIn);
       return true;
     } catch (e) {
       if (this.ended()) return "session ended";

@@ -68,7 +68,7 @@ export const currentSignIn = (): number => signInNumber;
 export const sessionEnded = (signIn: number): boolean => signIn !== signInNumber || endsUnderWay > 0;
 
 /** What work of a session that has ended raises: a cancellation, which every caller already lets pass in silence. */
-export function sessionEndedError(): DOMException {
+function sessionEndedError(): DOMException {
   return new DOMException("The session has ended", "AbortError");
 }
 
