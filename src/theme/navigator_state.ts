@@ -27,6 +27,11 @@ export interface PageEntry {
   /** Back handlers of the page, newest last; any answering false keeps the page. */
   readonly willPop: Array<() => Promise<boolean> | boolean>;
   readonly complete: (result: unknown) => void;
+  /**
+   * Set once the session the page was opened under has ended: whatever the page draws from
+   * then on (a kept tab, a part whose code came late, a dialog) loads, sends and keeps nothing.
+   */
+  sessionEnded?: boolean;
 }
 
 export type RoutePredicate = (page: PageEntry) => boolean;
@@ -59,6 +64,8 @@ export class NavigatorState extends ChangeNotifier {
   /** Stack changes waiting for their screen's code, kept in call order. */
   private waiting: Promise<void> = Promise.resolve();
   private waitingCount = 0;
+  /** The pages pushed whose code is still on its way. */
+  private readonly waitingPages = new Set<PageEntry>();
 
   get stack(): readonly PageEntry[] {
     return this._stack;
@@ -114,6 +121,7 @@ export class NavigatorState extends ChangeNotifier {
       return done;
     }
     this.waitingCount++;
+    this.waitingPages.add(e);
     const outcome = Promise.resolve(loading).then(
       () => ({ ok: true as const }),
       (error: unknown) => ({ ok: false as const, error }),
@@ -127,6 +135,7 @@ export class NavigatorState extends ChangeNotifier {
       .catch((error: unknown) => console.error(error))
       .finally(() => {
         this.waitingCount--;
+        this.waitingPages.delete(e);
       });
     return done;
   }
@@ -219,6 +228,14 @@ export class NavigatorState extends ChangeNotifier {
     if (this.pop()) return true;
     if (exitWhenLast) this.onExit();
     return false;
+  }
+
+  /**
+   * Marks every page opened so far, also those whose code is still on its way, as belonging
+   * to a session that has ended; `goesOn` (the page that signs in) belongs to the next one.
+   */
+  endSessionOfPages(goesOn?: PageEntry): void {
+    for (const page of [...this._stack, ...this.waitingPages]) if (page !== goesOn) page.sessionEnded = true;
   }
 
   /** Test hook: empty stack. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import type { PageEntry } from "./navigator_state";
 import { navigatorKey } from "./navigator_key";
 
@@ -59,9 +59,24 @@ export function usePageShownState(): PageShownState {
   return store;
 }
 
+/** The page a dialog or sheet was opened on (absent outside the dialog host). */
+export const DialogPageContext = createContext<PageEntry | null>(null);
+
 /** The page the calling view belongs to (its route name and argument). */
 export function usePage(): PageEntry | null {
   return useContext(PageContext);
+}
+
+/**
+ * Whether the session that the calling view's page (or the page its dialog was opened on)
+ * was opened under has ended, read at the moment of asking: a view drawn after that loads,
+ * sends and keeps nothing. False outside the navigator's pages.
+ */
+export function usePageSessionEnded(): () => boolean {
+  const dialogPage = useContext(DialogPageContext);
+  const page = useContext(PageContext);
+  const owner = dialogPage ?? page;
+  return useCallback(() => owner?.sessionEnded === true, [owner]);
 }
 
 /** The page's route argument when it has the expected type, else absent. */

@@ -25,6 +25,8 @@ export interface DialogOptions {
 
 interface HostedDialog {
   readonly id: number;
+  /** The page it was opened on: what it draws belongs to that page's session. */
+  readonly page: PageEntry | null;
   readonly render: (close: CloseDialog) => ReactNode;
   readonly close: CloseDialog;
   /** Sets the result the back key closes the dialog with (none until set). */
@@ -68,6 +70,7 @@ class DialogHostStore extends ChangeNotifier {
       };
       const entry: HostedDialog = {
         id: this.next++,
+        page: page ?? null,
         render: render as (close: CloseDialog) => ReactNode,
         close,
         answerOnBack: (result) => {

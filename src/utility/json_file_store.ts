@@ -1,4 +1,5 @@
 import { platform } from "../platform/platform";
+import { currentSignIn, writeForSession } from "./session_reset";
 
 /**
  * A store kept as one small JSON file that every operation reads whole and, when it
@@ -30,11 +31,16 @@ export interface JsonFileStoreOptions<T> {
 export class JsonFileStore<T> {
   constructor(private readonly options: JsonFileStoreOptions<T>) {}
 
-  /** The file, created holding the empty content when missing; nothing when it can't be had. */
-  async file(): Promise<string | undefined> {
+  /**
+   * The file, created holding the empty content when missing; nothing when it can't be had.
+   * It belongs to the session of sign-in `signIn`: once that has ended, nothing is created
+   * (the folder has been emptied, or is being emptied).
+   */
+  async file(signIn = currentSignIn()): Promise<string | undefined> {
     try {
       const path = this.options.path();
-      if (!(await platform.files.exists(path))) await platform.files.writeText(path, JSON.stringify(this.options.empty));
+      const empty = JSON.stringify(this.options.empty);
+      if (!(await platform.files.exists(path))) await writeForSession(signIn, () => platform.files.writeText(path, empty));
       return path;
     } catch (e) {
       this.log("file unavailable", e);
@@ -48,11 +54,14 @@ export class JsonFileStore<T> {
    * an error answers `failed`.
    */
   run<R>(what: string, failed: R, job: (file: StoreFile<T> | undefined) => Promise<R>): Promise<R> {
+    // The operation belongs to the session it was asked under: a write that would land after
+    // that session's end would bring back a file of the person who has gone.
+    const signIn = currentSignIn();
     return inTurn(async () => {
       try {
-        const path = await this.file();
+        const path = await this.file(signIn);
         const log = (e: unknown) => this.log(`${what}: unreadable`, e);
-        return await job(path === undefined ? undefined : new StoreFile(path, this.options.decode, log));
+        return await job(path === undefined ? undefined : new StoreFile(path, signIn, this.options.decode, log));
       } catch (e) {
         this.log(`${what} failed`, e);
         return failed;
@@ -69,6 +78,7 @@ export class JsonFileStore<T> {
 export class StoreFile<T> {
   constructor(
     readonly path: string,
+    private readonly signIn: number,
     private readonly decode: (json: unknown) => T,
     private readonly logUnreadable: (e: unknown) => void,
   ) {}
@@ -88,7 +98,9 @@ export class StoreFile<T> {
     }
   }
 
+  /** Writes the content whole, only while the operation's session lasts (else it raises the cancellation). */
   async write(value: unknown): Promise<void> {
-    await platform.files.writeText(this.path, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    await writeForSession(this.signIn, () => platform.files.writeText(this.path, text));
   }
 }

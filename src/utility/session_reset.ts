@@ -107,11 +107,16 @@ export function clearSessionCaches(): void {
 
 /**
  * One end of a session: the sign-in number moves on before anything is cleared, so that
- * what was on its way keeps nothing, and the writes already under way finish first.
+ * what was on its way keeps nothing, and the writes already under way finish first. The
+ * pages open so far belong to the session that ends: what they draw later loads nothing.
+ * A sign-in clears the previous session itself (`signingIn`): the page on top is the one
+ * signing in, and what it draws next belongs to the new session.
  */
-async function endSession(clear: () => Promise<void>): Promise<void> {
+async function endSession(clear: () => Promise<void>, { signingIn = false }: { signingIn?: boolean } = {}): Promise<void> {
   signInNumber++;
   endsUnderWay++;
+  const pages = navigatorKey.currentState;
+  pages.endSessionOfPages(signingIn ? pages.top : undefined);
   try {
     await Promise.allSettled([...writesUnderWay]);
     await clear();
@@ -131,10 +136,11 @@ async function clearPersonalValues(extraKeys: readonly string[]): Promise<void> 
  * Removes the person's session: every personal key (and `extraKeys`), the app-wide
  * in-memory copies (role ids, permissions, the session list and the chosen session),
  * and the cached answers of the screens.
- * Nothing of one user survives for the next.
+ * Nothing of one user survives for the next. It is a sign-in's own clear: the page on top,
+ * which signs in, goes on under the new session.
  */
 export function clearPersonalSession(extraKeys: readonly string[] = []): Promise<void> {
-  return endSession(() => clearPersonalValues(extraKeys));
+  return endSession(() => clearPersonalValues(extraKeys), { signingIn: true });
 }
 
 /**

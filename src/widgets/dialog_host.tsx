@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect } from "react";
+import { DialogPageContext } from "../theme/page_context";
 import { useNotifier } from "../utility/change_notifier";
 import { type CloseDialog, dialogHost } from "../utility/dialog_queue";
 
@@ -36,9 +37,11 @@ export function DialogHost() {
   return (
     <>
       {store.entries.map((e) => (
-        <DialogCloseContext.Provider key={e.id} value={e.close}>
-          <DialogBackContext.Provider value={e.answerOnBack}>{e.render(e.close)}</DialogBackContext.Provider>
-        </DialogCloseContext.Provider>
+        <DialogPageContext.Provider key={e.id} value={e.page}>
+          <DialogCloseContext.Provider value={e.close}>
+            <DialogBackContext.Provider value={e.answerOnBack}>{e.render(e.close)}</DialogBackContext.Provider>
+          </DialogCloseContext.Provider>
+        </DialogPageContext.Provider>
       ))}
     </>
   );

@@ -5,6 +5,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { kRedColor7 } from "../../colors/light_colors";
 import { navigatorKey } from "../../theme/navigator_key";
 import { hBlock } from "../../theme/padding";
+import { usePageSessionEnded } from "../../theme/page_context";
 import { SizeConfig } from "../../utility/size_config";
 import { CustomIconButton } from "../../widgets/custom_icon_button";
 import { colorCss, type KitColor } from "../../widgets/kit_color";
@@ -25,9 +26,11 @@ export const TODO_LIST_ROUTE = "/STAFF_TODO_PAGE_LVL";
  * the calling view first shows (it may have changed while no view watched it).
  */
 export function useUnseenNotificationCount(): number {
+  const pageSessionEnded = usePageSessionEnded();
   useEffect(() => {
-    void new InstanceNotification().getAll();
-  }, []);
+    // A page whose session has ended reads no inbox: the read would make its file again.
+    if (!pageSessionEnded()) void new InstanceNotification().getAll();
+  }, [pageSessionEnded]);
   return useSyncExternalStore(inboxCopy.subscribe, inboxCopy.unseenCount, inboxCopy.unseenCount);
 }
 

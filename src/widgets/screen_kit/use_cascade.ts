@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { usePageSessionEnded } from "../../theme/page_context";
 import { DropdownKey, openDropdown } from "../custom_drop_down_core";
 import { failureKind, screenFailureText } from "./failures";
 
@@ -99,10 +100,12 @@ export function useCascade<K extends string>(
     }
   }, []);
 
+  const pageSessionEnded = usePageSessionEnded();
   const loadList = useCallback(
     async (key: K, open: boolean) => {
       const level = byKey.get(key);
-      if (!level) return;
+      // A page whose session has ended asks for nothing more (it would send emptied ids).
+      if (!level || pageSessionEnded()) return;
       const prev = requests.current.get(key);
       prev?.abort.abort();
       const mine = { n: (prev?.n ?? 0) + 1, abort: new AbortController() };
@@ -136,7 +139,7 @@ export function useCascade<K extends string>(
       const stillWanted = () => requests.current.get(key) === mine && chosenRef.current[key] === undefined;
       if (opens && list.length > 0) void openDropdown(keys.get(key), stillWanted);
     },
-    [byKey, keys],
+    [byKey, keys, pageSessionEnded],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start lists load once

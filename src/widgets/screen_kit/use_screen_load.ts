@@ -5,7 +5,7 @@ import { currentSignIn } from "../../utility/session_reset";
 import { UserPreferences } from "../../utility/user_preferences";
 import { ShowSnack } from "../show_snack";
 import { failureKind, screenFailureText } from "./failures";
-import { usePageShownState } from "../../theme/page_context";
+import { usePageSessionEnded, usePageShownState } from "../../theme/page_context";
 import { holdNetworkFeed, queryClient } from "./query_client";
 
 /** What a source's load gives: the value, and whether it was read back from the offline copy. */
@@ -110,9 +110,11 @@ export function useScreenLoad<T>(source: ScreenSource<T>): ScreenLoad<T> {
   // A page belongs to the sign-in it was opened under. Once that session has ended (an
   // answer that signs the person out, a sign-out elsewhere), the page is on its way out: the
   // emptied query client would otherwise send its loads again at once, and an answer that
-  // ends the session again would go round for ever.
+  // ends the session again would go round for ever. A view the page draws after the end (a
+  // kept tab, a part whose code came late) would read the emptied ids and send them.
   const signIn = useRef(currentSignIn());
-  const ended = expired || currentSignIn() !== signIn.current;
+  const pageSessionEnded = usePageSessionEnded();
+  const ended = expired || pageSessionEnded() || currentSignIn() !== signIn.current;
   useEffect(() => {
     mounted.current = true;
     return () => {

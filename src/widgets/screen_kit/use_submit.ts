@@ -1,7 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { navigatorKey } from "../../theme/navigator_key";
-import { usePage } from "../../theme/page_context";
+import { usePage, usePageSessionEnded } from "../../theme/page_context";
 import { ShowSnack } from "../show_snack";
 import { ApiFailure } from "../../apis/request_engine";
 import { failureKind, screenFailureText } from "./failures";
@@ -89,6 +89,7 @@ export interface Submit<A = undefined> {
  */
 export function useSubmit<R, A = undefined>(save: (arg: A) => Promise<R>, options: SubmitOptions<R> = {}): Submit<A> {
   const page = usePage();
+  const pageSessionEnded = usePageSessionEnded();
   const running = useRef(false);
   const [failure, setFailure] = useState("");
   const saveRef = useRef(save);
@@ -103,7 +104,8 @@ export function useSubmit<R, A = undefined>(save: (arg: A) => Promise<R>, option
   useEffect(() => () => settle.current?.(), []);
 
   const submitWith = useCallback((arg: A): Promise<void> => {
-    if (running.current) return Promise.resolve();
+    // A page whose session has ended is on its way out: it sends nothing more.
+    if (running.current || pageSessionEnded()) return Promise.resolve();
     if (optionsRef.current.validate && !optionsRef.current.validate()) return Promise.resolve();
     running.current = true;
     const ended = new Promise<void>((done) => {
@@ -137,7 +139,7 @@ export function useSubmit<R, A = undefined>(save: (arg: A) => Promise<R>, option
       },
     });
     return ended;
-  }, [mutate, page]);
+  }, [mutate, page, pageSessionEnded]);
   const submit = useCallback(() => submitWith(undefined as A), [submitWith]);
 
   return { submit, submitWith, pending: mutation.isPending, failure };

@@ -1,7 +1,10 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../fake_school/school";
+import { settle, whenFirstDrawn } from "../../../../tests/first_draw";
 import { openScreen } from "../../../../tests/open_screen";
+import { sessionFiles } from "../../../../tests/session_files";
+import { ParentApis } from "../../../apis/parent_apis";
 import { InstanceNotification } from "../../../notification/instance_notification";
 import { NotificationModel } from "../../../notification/notification_model";
 import { navigatorKey } from "../../../theme/navigator_key";
@@ -56,6 +59,29 @@ describe("CI parent dashboard", () => {
     await inbox.insert(new NotificationModel({ Title: "Fees", IsSeen: false }));
     await openScreen("/STUDENT_DASHBOARD", { flavour: "ci", session: "parent1" });
     expect(await screen.findByTestId("notification-badge")).toHaveTextContent("2");
+  });
+});
+
+describe("a session that ends as the dashboard's frame shows", () => {
+  it("the CI forced exit: the tabs drawn after it send nothing and keep nothing", async () => {
+    let exit: Promise<void> | undefined;
+    let sentBefore = 0;
+    const s = await openScreen("/STUDENT_DASHBOARD", {
+      flavour: "ci",
+      session: "parent1",
+      school: (school) =>
+        whenFirstDrawn("student-dashboard", () => {
+          sentBefore = school.records.length;
+          exit = ParentApis.redirectUserToSchoolCodePage();
+        }),
+    });
+    await waitFor(() => expect(s.routes()).toEqual(["/SCHOOL_CODE"]));
+    await act(async () => {
+      await exit;
+      await settle();
+    });
+    expect(s.school.records.slice(sentBefore).map((r) => [r.path, r.fields])).toEqual([]);
+    expect(sessionFiles()).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { MenuPage } from "../../../ci_app_screens/student_parent_pages/screens/m
 import { ParentHomePage } from "../../../ci_app_screens/student_parent_pages/screens/parent_home_page";
 import { kNavigator, kNavigatorPushNamedRemoveUntil } from "../../../theme/navigator";
 import { navigatorKey } from "../../../theme/navigator_key";
+import { usePageSessionEnded } from "../../../theme/page_context";
 import { tableScreen } from "../../../utility/app_routes";
 import { AssetsParent } from "../../../utility/assets";
 import { checkForInAppUpdate } from "../../../utility/check_for_update";
@@ -84,8 +85,10 @@ export function useCiDashboardSource(): Omit<ParentDashboardViewProps, "initialT
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
   const bySession = CustomizationProvider.isShowSessionWiseData();
+  const pageSessionEnded = usePageSessionEnded();
 
   useEffect(() => {
+    if (pageSessionEnded()) return;
     shown.current = true;
     void Promise.all([Customization.isShowStudentNameInReceipt(), Customization.isDrumelInstitute()]).then(
       ([dormitory, drumel]) => shown.current && setFlags({ dormitory, drumel }),
@@ -104,7 +107,7 @@ export function useCiDashboardSource(): Omit<ParentDashboardViewProps, "initialT
     return () => {
       shown.current = false;
     };
-  }, [bySession]);
+  }, [bySession, pageSessionEnded]);
 
   return {
     tabs: ciTabs(flags),
