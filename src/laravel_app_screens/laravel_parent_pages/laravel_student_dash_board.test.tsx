@@ -1,7 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../fake_school/school";
+import { settle, whenFirstDrawn } from "../../../tests/first_draw";
 import { openScreen } from "../../../tests/open_screen";
+import { sessionFiles } from "../../../tests/session_files";
+import { endExpiredSession } from "../../apis/laravel_session";
 import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
 import { HiveStorage } from "../../utility/hive_storage";
@@ -36,6 +39,29 @@ describe("Laravel parent dashboard", () => {
     await s.user.click(screen.getByRole("button", { name: "Change child" }));
     // A built page is shown once its code has arrived.
     await waitFor(() => expect(s.routes()).toEqual(["/NOTICE_PAGE_LARAVEL", "/STUDENT_DASHBOARD_LARAVEL", "/SELECT_CHILD_LARAVEL"]));
+  });
+});
+
+describe("a session that ends as the dashboard's frame shows", () => {
+  it.each(["parent1", "student1"])("a 401 (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
+    let ended: Promise<void> | undefined;
+    let sentBefore = 0;
+    const s = await openScreen("/STUDENT_DASHBOARD_LARAVEL", {
+      flavour: "laravel",
+      session: account,
+      school: (school) =>
+        whenFirstDrawn("laravel-student-dashboard", () => {
+          sentBefore = school.records.length;
+          ended = endExpiredSession(() => undefined);
+        }),
+    });
+    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+    await act(async () => {
+      await ended;
+      await settle();
+    });
+    expect(s.school.records.slice(sentBefore).map((r) => [r.path, r.fields, r.headers.authorization])).toEqual([]);
+    expect(sessionFiles()).toEqual([]);
   });
 });
 

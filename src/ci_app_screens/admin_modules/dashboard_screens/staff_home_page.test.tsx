@@ -4,6 +4,7 @@ import type { FakeSchool } from "../../../../fake_school";
 import { ciOk, json } from "../../../../fake_school/school";
 import { staffDashboardFigures } from "../../../../fake_school/staff_dashboard_data";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
+import { settle, whenFirstDrawn } from "../../../../tests/first_draw";
 import { openScreen, pullToRefresh } from "../../../../tests/open_screen";
 import { signInAs } from "../../../../tests/sign_in_as";
 import { MyApp } from "../../../my_app";
@@ -19,6 +20,7 @@ import { UserPreferences } from "../../../utility/user_preferences";
 import { type HeldAnswers, holdAnswers } from "../../../../tests/held_answer";
 import { sessionFiles } from "../../../../tests/session_files";
 import { ciStaffMenuSource } from "./staff_menu_source";
+import { ParentApis } from "../../../apis/parent_apis";
 
 const FIGURES = "api/adminApi/CommonApi/getDashboardData";
 const PERMISSIONS = "api/adminApi/StaffApi/getPermissionsList";
@@ -218,6 +220,27 @@ describe("CI staff home page", () => {
     }
     expect(bar).toHaveTextContent(/^Good|Morning|Afternoon|Evening/);
     expect(bar).toHaveTextContent(", Anita Desai");
+  });
+
+  it.each([TEACHER, ADMIN])("the CI forced exit as the dashboard's frame shows (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
+    let exit: Promise<void> | undefined;
+    let sentBefore = 0;
+    const o = await openScreen("/DASH_BOARD", {
+      flavour: "ci",
+      session: account,
+      school: (school) =>
+        whenFirstDrawn("admin-dashboard-page", () => {
+          sentBefore = school.records.length;
+          exit = ParentApis.redirectUserToSchoolCodePage();
+        }),
+    });
+    await waitFor(() => expect(o.routes()).toEqual(["/SCHOOL_CODE"]));
+    await act(async () => {
+      await exit;
+      await settle();
+    });
+    expect(o.school.records.slice(sentBefore).map((r) => [r.path, r.fields])).toEqual([]);
+    expect(sessionFiles()).toEqual([]);
   });
 
   it("signed out while its loads are on their way: their answers, when they come, keep nothing", async () => {

@@ -8,6 +8,7 @@ import { usePanels, useStaffHomeSession, useStoredHomeValues } from "../../../co
 import { whileSignedIn } from "../../../common_pages/twins/staff_home/while_signed_in";
 import { isTextOne, textForm } from "../../../utility/add_ons";
 import { convertHourFormat } from "../../../utility/date_converter";
+import { usePageSessionEnded } from "../../../theme/page_context";
 import { isStaffAdmin } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { ApiFailure, listOf, readCi, type ScreenLoad, useScreenLoad } from "../../../widgets/screen_kit";
@@ -98,7 +99,10 @@ export function useCiStaffHome() {
     [endOnce],
   );
   const [isAdmin, setIsAdmin] = useState(false);
+  const pageSessionEnded = usePageSessionEnded();
   useEffect(() => {
+    // A home drawn after its session ended asks nothing (the check would end the next session).
+    if (pageSessionEnded()) return;
     let live = true;
     void isStaffAdmin().then((v) => live && setIsAdmin(v));
     void FbApis.checkAppIsLaravel().then((moved) => {
@@ -107,7 +111,7 @@ export function useCiStaffHome() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [pageSessionEnded]);
 
   const loads = { ids: ["staffId"], enabled: signedIn } as const;
   const staff = useScreenLoad({ ...loads, key: ["staff detail"], load: whileSignedIn(false, (s) => loadStaffDetail(s, endSession)) });

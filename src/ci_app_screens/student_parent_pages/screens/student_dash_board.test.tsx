@@ -63,12 +63,12 @@ describe("CI parent dashboard", () => {
 });
 
 describe("a session that ends as the dashboard's frame shows", () => {
-  it("the CI forced exit: the tabs drawn after it send nothing and keep nothing", async () => {
+  it.each(["parent1", "student1"])("the CI forced exit (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
     let exit: Promise<void> | undefined;
     let sentBefore = 0;
     const s = await openScreen("/STUDENT_DASHBOARD", {
       flavour: "ci",
-      session: "parent1",
+      session: account,
       school: (school) =>
         whenFirstDrawn("student-dashboard", () => {
           sentBefore = school.records.length;

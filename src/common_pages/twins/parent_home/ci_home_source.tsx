@@ -9,6 +9,7 @@ import { DormitoryAttendanceDashboard } from "../../../ci_app_screens/student_pa
 import { dashboardTilesOf, useCiHomeTiles } from "./ci_home_tiles";
 import { ConnectionError } from "../../../platform/http";
 import { kNavigator, kNavigatorPushNamed } from "../../../theme/navigator";
+import { usePageSessionEnded } from "../../../theme/page_context";
 import { Customization } from "../../../utility/customization";
 import { parseHtmlString } from "../../../utility/other_methods";
 import { UserPreferences } from "../../../utility/user_preferences";
@@ -182,10 +183,13 @@ export function useCiHomeSource(): ParentHomeViewProps {
   const [baseUrl, setBaseUrl] = useState("");
   const today = useMemo(() => format(new Date(), "yyyy-MM-dd"), []);
   const tiles = useCiHomeTiles();
+  const pageSessionEnded = usePageSessionEnded();
 
   const checkSchoolMoved = useCallback(async () => {
+    // A home drawn after its session ended asks nothing (and would end the next one).
+    if (pageSessionEnded()) return;
     if (await FbApis.checkAppIsLaravel()) await ParentApis.redirectUserToSchoolCodePage().catch(() => undefined);
-  }, []);
+  }, [pageSessionEnded]);
 
   useEffect(() => {
     let live = true;

@@ -2,6 +2,7 @@ import { DRILLMATE_ROUTE, type StaffMenuItem, type StaffMenuRoute } from "../../
 import { ROUTES } from "../../../utility/route_names";
 import { platform } from "../../../platform/platform";
 import { getFilePathUsingName } from "../../../utility/download_file";
+import { currentSignIn, writeForSession } from "../../../utility/session_reset";
 
 /**
  * The staff menu's recently visited entries, shared by both flavours: one JSON object in
@@ -23,10 +24,11 @@ export class RecentMenuUnreadableError extends Error {
 
 type Members = Array<[route: string, item: Record<string, unknown>]>;
 
-async function readMembers(): Promise<{ path: string; members: Members }> {
+/** The file's entries; a missing file is created empty, only while the session of `signIn` lasts. */
+async function readMembers(signIn: number): Promise<{ path: string; members: Members }> {
   const path = await getFilePathUsingName(RECENT_MENU_FILE);
   if (!(await platform.files.exists(path))) {
-    await platform.files.writeText(path, "{}");
+    await writeForSession(signIn, () => platform.files.writeText(path, "{}"));
     return { path, members: [] };
   }
   let decoded: unknown;
@@ -59,7 +61,7 @@ function asItem(value: Record<string, unknown>): StaffMenuItem | undefined {
 
 /** The stored entries, oldest first; a missing file is created empty. Rejects when it can't be read. */
 export async function getRecentMenuItem(): Promise<StaffMenuItem[]> {
-  const { members } = await readMembers();
+  const { members } = await readMembers(currentSignIn());
   return members.map(([, v]) => asItem(v)).filter((i): i is StaffMenuItem => i !== undefined);
 }
 
@@ -80,8 +82,10 @@ let writing: Promise<unknown> = Promise.resolve();
  * Recordings run one after another, so two quick taps never write over each other.
  */
 export function setRecentItem(item: StaffMenuItem): Promise<void> {
+  // The visit belongs to the session it was made in: nothing of it lands after that session's end.
+  const signIn = currentSignIn();
   const run = writing.then(async () => {
-    const { path, members } = await readMembers();
+    const { path, members } = await readMembers(signIn);
     const at = members.findIndex(([route]) => route === item.route);
     if (at >= 0) {
       members[at] = [item.route, { ...item }];
@@ -89,7 +93,8 @@ export function setRecentItem(item: StaffMenuItem): Promise<void> {
       while (members.length >= RECENT_MENU_LIMIT) members.shift();
       members.push([item.route, { ...item }]);
     }
-    await platform.files.writeText(path, JSON.stringify(Object.fromEntries(members)));
+    const text = JSON.stringify(Object.fromEntries(members));
+    await writeForSession(signIn, () => platform.files.writeText(path, text));
   });
   writing = run.catch(() => undefined);
   return run;

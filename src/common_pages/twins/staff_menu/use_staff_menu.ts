@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { StaffMenuItem } from "../../../models/staff_models/staff_menu_item";
 import { platform } from "../../../platform/platform";
+import { usePageSessionEnded } from "../../../theme/page_context";
 import { useScreenLoad } from "../../../widgets/screen_kit";
 import { getRecentMenuItem, setRecentItem } from "./recent_menu_items";
 import { whileSignedIn } from "../staff_home/while_signed_in";
@@ -84,7 +85,10 @@ export function useStaffMenu(source: StaffMenuSource) {
   const [recent, setRecent] = useState<RecentState>([]);
   // A file that could not be written keeps the strip hidden until a later visit is recorded.
   const unwritable = useRef(false);
+  const pageSessionEnded = usePageSessionEnded();
   const readRecent = useCallback(() => {
+    // A menu drawn after its session ended reads nothing: the read would make the file again.
+    if (pageSessionEnded()) return;
     getRecentMenuItem().then(
       (items) => mounted.current && setRecent(unwritable.current ? "hidden" : items),
       (e) => {
@@ -92,7 +96,7 @@ export function useStaffMenu(source: StaffMenuSource) {
         if (mounted.current) setRecent("hidden");
       },
     );
-  }, [mounted]);
+  }, [mounted, pageSessionEnded]);
   useEffect(readRecent, [readRecent]);
 
   /** Records a visit; the entry opens whatever happens to the file, but a broken file hides the strip. */

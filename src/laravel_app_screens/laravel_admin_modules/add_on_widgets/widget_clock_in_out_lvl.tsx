@@ -3,6 +3,7 @@ import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import { ClockInOutCard } from "../../../common_pages/twins/clock_in_out/clock_in_out_card";
 import { punchTimeOf, useClockInStatus } from "../../../common_pages/twins/clock_in_out/use_clock_in_status";
 import { platform } from "../../../platform/platform";
+import { usePageSessionEnded } from "../../../theme/page_context";
 import { textForm } from "../../../utility/add_ons";
 import { CustomizationProvider } from "../../../utility/customization_provider";
 import { GetDeviceLocation, HandlePermission } from "../../../utility/device_location";
@@ -41,7 +42,10 @@ export function WidgetClockInOutLvl() {
     }).value,
   );
   const position = useRef<Position | undefined>(undefined);
+  const pageSessionEnded = usePageSessionEnded();
   useEffect(() => {
+    // Drawn after its session ended, the card asks the device nothing (no permission prompt).
+    if (pageSessionEnded()) return;
     let live = true;
     void currentPosition().then((p) => {
       if (live && p) position.current = p;
@@ -49,7 +53,7 @@ export function WidgetClockInOutLvl() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [pageSessionEnded]);
 
   /** The server judges the place; a refused punch is its message. Nothing when it answers another status. */
   const punch = useCallback(async (checkIn: boolean): Promise<string | undefined> => {

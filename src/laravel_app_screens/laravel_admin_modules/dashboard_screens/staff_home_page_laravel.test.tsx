@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { json, lvOk } from "../../../../fake_school/school";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
+import { settle, whenFirstDrawn } from "../../../../tests/first_draw";
 import { openScreen, pullToRefresh } from "../../../../tests/open_screen";
 import { signInAs } from "../../../../tests/sign_in_as";
 import { MyApp } from "../../../my_app";
@@ -17,6 +18,7 @@ import { type HeldAnswers, holdAnswers } from "../../../../tests/held_answer";
 import { sessionFiles } from "../../../../tests/session_files";
 import { installExpiredSessionPath } from "../../../main/expired_session";
 import { lvlStaffMenuSource } from "./menu_staff_source_lvl";
+import { endExpiredSession } from "../../../apis/laravel_session";
 
 const TEACHER = "anita.desai@school.example";
 const ADMIN = "principal@school.example";
@@ -162,6 +164,27 @@ describe("Laravel staff home page", () => {
     );
     const bar = o.home.getByTestId("home-header");
     await waitFor(() => expect(within(bar).getAllByTestId("notification-badge")[0]).toHaveTextContent("3"));
+  });
+
+  it.each([TEACHER, ADMIN])("a 401 as the dashboard's frame shows (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
+    let ended: Promise<void> | undefined;
+    let sentBefore = 0;
+    const o = await openScreen("/ADMIN_DASH_BOARD", {
+      flavour: "laravel",
+      session: account,
+      school: (school) =>
+        whenFirstDrawn("admin-dashboard-page-lvl", () => {
+          sentBefore = school.records.length;
+          ended = endExpiredSession(() => undefined);
+        }),
+    });
+    await waitFor(() => expect(o.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
+    await act(async () => {
+      await ended;
+      await settle();
+    });
+    expect(o.school.records.slice(sentBefore).map((r) => [r.path, r.fields, r.headers.authorization])).toEqual([]);
+    expect(sessionFiles()).toEqual([]);
   });
 
   it.each(["signed out", "answered 401 to one of them"] as const)("%s while its loads are on their way: their answers, when they come, keep nothing", async (ending) => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { usePageSessionEnded } from "../../../theme/page_context";
 import { Customization } from "../../../utility/customization";
 import { UserPreferences } from "../../../utility/user_preferences";
 import { DriverLocationState } from "../pages/transport/driver_location_update";
@@ -16,6 +17,7 @@ export function useDriverPosition(ready: boolean): void {
   const started = useRef(false);
   const stop = useRef<(() => void) | undefined>(undefined);
   const closed = useRef(false);
+  const pageSessionEnded = usePageSessionEnded();
   useEffect(() => {
     closed.current = false;
     return () => {
@@ -25,16 +27,17 @@ export function useDriverPosition(ready: boolean): void {
     };
   }, []);
   useEffect(() => {
-    if (!ready || started.current) return;
+    if (!ready || started.current || pageSessionEnded()) return;
     started.current = true;
     void (async () => {
       if (!(await publishesPosition())) return;
       const staffId = await UserPreferences.getStaffId();
       const start = () => {
-        if (!closed.current) stop.current = new DriverLocationState(staffId).locationListener();
+        // The session may have ended while the permission was asked: nothing is published for it.
+        if (!closed.current && !pageSessionEnded()) stop.current = new DriverLocationState(staffId).locationListener();
       };
       // The listener itself refuses an id that can't be a database key.
       if (await HandlePermission.askLocationPermission()) start();
     })().catch((e) => console.debug("driver position", e instanceof Error ? e.message : e));
-  }, [ready]);
+  }, [ready, pageSessionEnded]);
 }

@@ -6,6 +6,7 @@ import { onTokenExpire } from "../../../apis/laravel_session";
 import { LaravelStaffApis } from "../../../apis/laravel_staff_apis";
 import type { DashboardFigures } from "../../../common_pages/twins/staff_home/home_figures";
 import { navigatorKey } from "../../../theme/navigator_key";
+import { usePageSessionEnded } from "../../../theme/page_context";
 import { textForm } from "../../../utility/add_ons";
 import { convertHourFormat } from "../../../utility/date_converter";
 import { HiveStorage } from "../../../utility/hive_storage";
@@ -116,7 +117,10 @@ export function useLaravelStaffHome() {
   const endExpired = useCallback(() => endOnce(() => onTokenExpire("admin")), [endOnce]);
 
   const [canSearch, setCanSearch] = useState(false);
+  const pageSessionEnded = usePageSessionEnded();
   useEffect(() => {
+    // A home drawn after its session ended asks nothing: the permission list would go out without a token.
+    if (pageSessionEnded()) return;
     let live = true;
     void (async () => {
       const admin = await isStaffAdminLvl({ includeAdmin: true });
@@ -126,7 +130,7 @@ export function useLaravelStaffHome() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [pageSessionEnded]);
 
   const loads = { ids: ["staffId"], enabled: signedIn } as const;
   const staff = useScreenLoad({ ...loads, key: ["staff detail lvl"], load: whileSignedIn(false, (s) => loadStaff(s, endSession)) });

@@ -10,6 +10,7 @@ import { kBoxDecoration, kGreyColor3 } from "../../../../colors/light_colors";
 import { useSecondTick } from "../../../../common_pages/twins/staff_home/live_text";
 import { member } from "../../../../models/json_fields";
 import { hBlock } from "../../../../theme/padding";
+import { usePageSessionEnded } from "../../../../theme/page_context";
 import { kBold1BlackTextStyle, kBold2BlackTextStyle, kMedium1BlackTextStyle } from "../../../../theme/text_style";
 import { AssetsParent } from "../../../../utility/assets";
 import { cssColor } from "../../../../utility/build_config";
@@ -104,7 +105,10 @@ export function StudentCheckInOutInDashboard() {
   const b = hBlock();
   const [today] = useState(() => format(new Date(), "EEE, dd MMM "));
   const [timingStored, setTimingStored] = useState(0);
+  const pageSessionEnded = usePageSessionEnded();
   useEffect(() => {
+    // Drawn after its session ended, the card asks for and stores nothing.
+    if (pageSessionEnded()) return;
     let live = true;
     void storeSchoolTiming().then((stored) => {
       if (live && stored) setTimingStored((n) => n + 1);
@@ -112,7 +116,7 @@ export function StudentCheckInOutInDashboard() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [pageSessionEnded]);
   const timing = useDeviceValue(() => UserPreferences.getSchoolTiming(), "", [timingStored]);
   const status = useScreenLoad({ key: ["ci-check-in-status"], ids: ["studentSessionId"], load: loadStatus });
   const primary = cssColor(kPrimaryColor);
