@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../fake_school";
 import { ciFail, ciOk, json } from "../../../fake_school/school";
 import { connectFakeSchool } from "../../../tests/fake_school_client";
+import { settle } from "../../../tests/first_draw";
 import { laravelParentClient, setExpiredSessionHandler } from "../../apis/laravel_session";
 import { ApiClient, listOf, readCi, readLaravel } from "../../apis/request_engine";
 import { member } from "../../common_pages/login_session";
@@ -12,7 +13,8 @@ import { MemoryCrashReporting } from "../../platform/crash_reporting";
 import { platform } from "../../platform/platform";
 import { navigatorKey } from "../../theme/navigator_key";
 import { textForm } from "../../utility/add_ons";
-import { clearPersonalSession } from "../../utility/session_reset";
+import { clearPersonalSession, removeSession } from "../../utility/session_reset";
+import { showDialog } from "../dialog_host";
 import { UserPreferences } from "../../utility/user_preferences";
 import { globalOverlay } from "../global_overlay";
 import { ERROR_BAR_COLOR } from "../../utility/feedback";
@@ -233,6 +235,53 @@ describe("useScreenLoad with LoadStates: one outcome per answer", () => {
   });
 });
 
+/** A page whose list is drawn only when asked: a part drawn after the page (a kept tab, late code). */
+function LaterList() {
+  const [drawn, setDrawn] = useState(false);
+  if (drawn) return <ListScreen />;
+  return (
+    <button type="button" onClick={() => setDrawn(true)}>
+      Draw the list
+    </button>
+  );
+}
+
+describe("a page belongs to the session it was opened under", () => {
+  it.each([
+    ["a sign-out: the list the page draws after it asks nothing", () => removeSession(), "the page", 0],
+    ["a sign-out: a dialog opened on the page after it asks nothing", () => removeSession(), "a dialog", 0],
+    ["a sign-out: a page opened after it loads", () => removeSession(), "a new page", 1],
+    ["a sign-in's own clear: the page signing in goes on loading", () => clearPersonalSession(), "the page", 1],
+  ] as const)("%s", async (_case, end, where, sent) => {
+    const nav = navigatorKey.currentState;
+    nav.routes = { "/LATER": () => <LaterList /> };
+    void nav.pushNamed("/LATER");
+    const { NavigatorView } = await import("../../theme/navigator_view");
+    const { DialogHost } = await import("../dialog_host");
+    render(
+      <>
+        <NavigatorView state={nav} />
+        <DialogHost />
+      </>,
+    );
+    const user = userEvent.setup();
+    await screen.findByRole("button", { name: "Draw the list" });
+    await act(() => end());
+    if (where === "a dialog") act(() => void showDialog(() => <ListScreen />));
+    else {
+      if (where === "a new page") act(() => void nav.pushNamed("/LATER"));
+      const buttons = await screen.findAllByRole("button", { name: "Draw the list" });
+      await user.click(buttons[buttons.length - 1]);
+    }
+    if (sent > 0) expect(await screen.findByText("Diya")).toBeVisible();
+    else
+      await act(async () => {
+        await settle();
+      });
+    expect(school.received("apischool/kitList")).toHaveLength(sent);
+  });
+});
+
 function NoteForm({ valid = true, showFailure }: { valid?: boolean; showFailure?: FailureShown }) {
   const [text, setText] = useState("");
   const save = useSubmit(async () => readCi(await saveNote(text), { success: "number one" }), {
@@ -271,6 +320,18 @@ describe("useSubmit", () => {
     await user.type(screen.getByLabelText("Note"), "Bring the atlas");
     await user.click(screen.getByRole("button", { name: "Save" }));
     await new Promise((r) => setTimeout(r, 20));
+    expect(school.received("apischool/kitSave")).toEqual([]);
+    expect(routes()).toEqual(["/LIST", "/FORM"]);
+  });
+
+  it("a page whose session has ended sends no save", async () => {
+    const { user } = await openForm();
+    await user.type(screen.getByLabelText("Note"), "Bring the atlas");
+    await act(() => removeSession());
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    await act(async () => {
+      await settle();
+    });
     expect(school.received("apischool/kitSave")).toEqual([]);
     expect(routes()).toEqual(["/LIST", "/FORM"]);
   });
