@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../fake_school/school";
-import { settle, whenFirstDrawn } from "../../../tests/first_draw";
+import { endAsFrameShows } from "../../../tests/first_draw";
 import { openScreen } from "../../../tests/open_screen";
 import { sessionFiles } from "../../../tests/session_files";
 import { endExpiredSession } from "../../apis/laravel_session";
@@ -44,23 +44,14 @@ describe("Laravel parent dashboard", () => {
 
 describe("a session that ends as the dashboard's frame shows", () => {
   it.each(["parent1", "student1"])("a 401 (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
-    let ended: Promise<void> | undefined;
-    let sentBefore = 0;
-    const s = await openScreen("/STUDENT_DASHBOARD_LARAVEL", {
+    const { sentAfter } = await endAsFrameShows("/STUDENT_DASHBOARD_LARAVEL", {
       flavour: "laravel",
       session: account,
-      school: (school) =>
-        whenFirstDrawn("laravel-student-dashboard", () => {
-          sentBefore = school.records.length;
-          ended = endExpiredSession(() => undefined);
-        }),
+      frame: "laravel-student-dashboard",
+      end: () => endExpiredSession(() => undefined),
+      landsOn: "/LOGIN_PAGE_LARAVEL",
     });
-    await waitFor(() => expect(s.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
-    await act(async () => {
-      await ended;
-      await settle();
-    });
-    expect(s.school.records.slice(sentBefore).map((r) => [r.path, r.fields, r.headers.authorization])).toEqual([]);
+    expect(sentAfter.map((r) => [r.path, r.fields, r.headers.authorization])).toEqual([]);
     expect(sessionFiles()).toEqual([]);
   });
 });

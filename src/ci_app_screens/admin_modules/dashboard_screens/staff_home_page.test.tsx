@@ -4,7 +4,7 @@ import type { FakeSchool } from "../../../../fake_school";
 import { ciOk, json } from "../../../../fake_school/school";
 import { staffDashboardFigures } from "../../../../fake_school/staff_dashboard_data";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
-import { settle, whenFirstDrawn } from "../../../../tests/first_draw";
+import { endAsFrameShows } from "../../../../tests/first_draw";
 import { openScreen, pullToRefresh } from "../../../../tests/open_screen";
 import { signInAs } from "../../../../tests/sign_in_as";
 import { MyApp } from "../../../my_app";
@@ -223,23 +223,14 @@ describe("CI staff home page", () => {
   });
 
   it.each([TEACHER, ADMIN])("the CI forced exit as the dashboard's frame shows (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
-    let exit: Promise<void> | undefined;
-    let sentBefore = 0;
-    const o = await openScreen("/DASH_BOARD", {
+    const { sentAfter } = await endAsFrameShows("/DASH_BOARD", {
       flavour: "ci",
       session: account,
-      school: (school) =>
-        whenFirstDrawn("admin-dashboard-page", () => {
-          sentBefore = school.records.length;
-          exit = ParentApis.redirectUserToSchoolCodePage();
-        }),
+      frame: "admin-dashboard-page",
+      end: () => ParentApis.redirectUserToSchoolCodePage(),
+      landsOn: "/SCHOOL_CODE",
     });
-    await waitFor(() => expect(o.routes()).toEqual(["/SCHOOL_CODE"]));
-    await act(async () => {
-      await exit;
-      await settle();
-    });
-    expect(o.school.records.slice(sentBefore).map((r) => [r.path, r.fields])).toEqual([]);
+    expect(sentAfter.map((r) => [r.path, r.fields])).toEqual([]);
     expect(sessionFiles()).toEqual([]);
   });
 

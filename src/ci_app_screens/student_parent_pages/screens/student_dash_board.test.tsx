@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { json } from "../../../../fake_school/school";
-import { settle, whenFirstDrawn } from "../../../../tests/first_draw";
+import { endAsFrameShows } from "../../../../tests/first_draw";
 import { openScreen } from "../../../../tests/open_screen";
 import { sessionFiles } from "../../../../tests/session_files";
 import { ParentApis } from "../../../apis/parent_apis";
@@ -64,23 +64,14 @@ describe("CI parent dashboard", () => {
 
 describe("a session that ends as the dashboard's frame shows", () => {
   it.each(["parent1", "student1"])("the CI forced exit (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
-    let exit: Promise<void> | undefined;
-    let sentBefore = 0;
-    const s = await openScreen("/STUDENT_DASHBOARD", {
+    const { sentAfter } = await endAsFrameShows("/STUDENT_DASHBOARD", {
       flavour: "ci",
       session: account,
-      school: (school) =>
-        whenFirstDrawn("student-dashboard", () => {
-          sentBefore = school.records.length;
-          exit = ParentApis.redirectUserToSchoolCodePage();
-        }),
+      frame: "student-dashboard",
+      end: () => ParentApis.redirectUserToSchoolCodePage(),
+      landsOn: "/SCHOOL_CODE",
     });
-    await waitFor(() => expect(s.routes()).toEqual(["/SCHOOL_CODE"]));
-    await act(async () => {
-      await exit;
-      await settle();
-    });
-    expect(s.school.records.slice(sentBefore).map((r) => [r.path, r.fields])).toEqual([]);
+    expect(sentAfter.map((r) => [r.path, r.fields])).toEqual([]);
     expect(sessionFiles()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FakeSchool } from "../../../../fake_school";
 import { json, lvOk } from "../../../../fake_school/school";
 import { connectFakeSchool } from "../../../../tests/fake_school_client";
-import { settle, whenFirstDrawn } from "../../../../tests/first_draw";
+import { endAsFrameShows } from "../../../../tests/first_draw";
 import { openScreen, pullToRefresh } from "../../../../tests/open_screen";
 import { signInAs } from "../../../../tests/sign_in_as";
 import { MyApp } from "../../../my_app";
@@ -167,23 +167,14 @@ describe("Laravel staff home page", () => {
   });
 
   it.each([TEACHER, ADMIN])("a 401 as the dashboard's frame shows (%s): the tabs drawn after it send nothing and keep nothing", async (account) => {
-    let ended: Promise<void> | undefined;
-    let sentBefore = 0;
-    const o = await openScreen("/ADMIN_DASH_BOARD", {
+    const { sentAfter } = await endAsFrameShows("/ADMIN_DASH_BOARD", {
       flavour: "laravel",
       session: account,
-      school: (school) =>
-        whenFirstDrawn("admin-dashboard-page-lvl", () => {
-          sentBefore = school.records.length;
-          ended = endExpiredSession(() => undefined);
-        }),
+      frame: "admin-dashboard-page-lvl",
+      end: () => endExpiredSession(() => undefined),
+      landsOn: "/LOGIN_PAGE_LARAVEL",
     });
-    await waitFor(() => expect(o.routes()).toEqual(["/LOGIN_PAGE_LARAVEL"]));
-    await act(async () => {
-      await ended;
-      await settle();
-    });
-    expect(o.school.records.slice(sentBefore).map((r) => [r.path, r.fields, r.headers.authorization])).toEqual([]);
+    expect(sentAfter.map((r) => [r.path, r.fields, r.headers.authorization])).toEqual([]);
     expect(sessionFiles()).toEqual([]);
   });
 
