@@ -16,6 +16,7 @@ import {
 import { navigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import { useWillPop } from "./page_context";
+import { removeSession } from "../utility/session_reset";
 
 function Page({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -231,6 +232,23 @@ describe("the navigator", () => {
       });
       await expect(result).resolves.toBe("chosen");
       // Opened again, the page shows at once.
+      act(() => {
+        void nav.pushNamed("/CLASSWORK_PAGE");
+      });
+      expect(shownRoute()).toBe("/CLASSWORK_PAGE");
+    });
+
+    it("a page asked for by a session that ends while its code is on its way never shows", async () => {
+      const { nav, code } = mountWithSlowRoute();
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = nav.pushNamed("/CLASSWORK_PAGE");
+      });
+      await act(() => removeSession());
+      await act(async () => code.settle().resolve());
+      await expect(result).resolves.toBeUndefined();
+      expect(nav.stack.map((p) => p.routeName)).toEqual(["/STUDENT_DASHBOARD"]);
+      // Asked for again, by the session now in force, it shows.
       act(() => {
         void nav.pushNamed("/CLASSWORK_PAGE");
       });

@@ -89,8 +89,9 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * Adds a page once its screen's code has arrived: until then the stack, and the page
-   * shown, stay as they are; when the code can't be fetched the stack never changes and the
-   * push resolves with nothing. Changes made meanwhile wait their turn.
+   * shown, stay as they are; when the code can't be fetched, or the session that asked for
+   * the page has ended meanwhile, the stack never changes and the push resolves with
+   * nothing. Changes made meanwhile wait their turn.
    */
   private pushEntry<T>(
     target: { routeName?: string; element?: ReactNode },
@@ -128,9 +129,9 @@ export class NavigatorState extends ChangeNotifier {
     );
     this.waiting = Promise.all([this.waiting, outcome])
       .then(([, o]) => {
-        if (o.ok) return this.commit(e, below);
+        if (o.ok && !e.sessionEnded) return this.commit(e, below);
         e.complete(undefined);
-        this.onLoadFailed(o.error, routeName ?? "");
+        if (!o.ok) this.onLoadFailed(o.error, routeName ?? "");
       })
       .catch((error: unknown) => console.error(error))
       .finally(() => {
