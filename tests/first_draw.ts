@@ -2,6 +2,7 @@ import { act, waitFor } from "@testing-library/react";
 import { expect, onTestFinished } from "vitest";
 import type { RecordedRequest } from "../fake_school";
 import type { RouteName } from "../src/utility/app_routes";
+import { settle } from "./held_answer";
 import { type OpenScreenOptions, openScreen } from "./open_screen";
 
 /**
@@ -17,11 +18,6 @@ export function whenFirstDrawn(testId: string, run: () => void): void {
   });
   observer.observe(document.body, { childList: true, subtree: true });
   onTestFinished(() => observer.disconnect());
-}
-
-/** Lets the app act on what has arrived: a few turns of the event loop, not a timed wait. */
-export async function settle(turns = 10): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await new Promise((r) => setTimeout(r, 0));
 }
 
 /**

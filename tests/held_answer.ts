@@ -9,6 +9,11 @@ export function heldAnswer(): { held: Promise<void>; release: () => void } {
   return { held, release };
 }
 
+/** Lets the app act on what has arrived: a few turns of the event loop, not a timed wait. */
+export async function settle(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) await new Promise((r) => setTimeout(r, 0));
+}
+
 export interface HeldAnswers {
   /** The paths of the requests held so far, in the order they came. */
   held: () => string[];
@@ -43,7 +48,7 @@ export function holdAnswers(school: FakeSchool, holds: (path: string) => boolean
       for (const h of going) h.gate.release();
       await Promise.all(going.map((h) => h.answer));
       // What arrived is read and acted on in the turns that follow its answer.
-      for (let turn = 0; turn < 10; turn++) await new Promise((r) => setTimeout(r, 0));
+      await settle();
     },
   };
 }

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSchool } from "../../../fake_school";
 import { ciFail, ciOk, json } from "../../../fake_school/school";
 import { connectFakeSchool } from "../../../tests/fake_school_client";
-import { settle } from "../../../tests/first_draw";
+import { settle } from "../../../tests/held_answer";
 import { laravelParentClient, setExpiredSessionHandler } from "../../apis/laravel_session";
 import { ApiClient, listOf, readCi, readLaravel } from "../../apis/request_engine";
 import { member } from "../../common_pages/login_session";
